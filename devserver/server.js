@@ -1,0 +1,216 @@
+// Local development backend: serves the web build and fixture answers from one HTTPS origin,
+// answers Socket.IO, and keeps a log of what it received for tests to read.
+const fs = require('fs');
+const https = require('https');
+const path = require('path');
+const selfsigned = require('selfsigned');
+const { Server: SocketServer } = require('socket.io');
+
+const SERVICES = require('./services');
+
+const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
+const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
+const CONTROL_PREFIX = '/__devserver/';
+const SAFE_SEGMENT = /^[A-Za-z0-9_.@-]+$/;
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+async function makeCertificate() {
+  const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
+    keySize: 2048,
+    days: 30,
+    algorithm: 'sha256',
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+        ],
+      },
+    ],
+  });
+  return { key: pems.private, cert: pems.cert };
+}
+
+function send(res, status, body, headers = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+    req.on('error', () => resolve(undefined));
+  });
+}
+
+/**
+ * The fixture for a request: fixtures/<service>/<METHOD>/<rest of path>.json. A fixture that
+ * holds "$body" (with optional "$status" and "$headers") sets the whole answer; any other JSON
+ * is the body of a 200 answer.
+ */
+function findFixture(fixturesDir, method, segments) {
+  if (
+    segments.length < 2 ||
+    !segments.every((s) => SAFE_SEGMENT.test(s) && s !== '..' && s !== '.')
+  ) {
+    return undefined;
+  }
+  const [service, ...rest] = segments;
+  const file = path.join(fixturesDir, service, method, ...rest) + '.json';
+  if (!fs.existsSync(file)) return undefined;
+  const content = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (content && typeof content === 'object' && '$body' in content) {
+    return { status: content.$status ?? 200, headers: content.$headers ?? {}, body: content.$body };
+  }
+  return { status: 200, headers: {}, body: content };
+}
+
+function serveStatic(webRoot, pathname, res) {
+  const relative = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(webRoot, relative);
+  if (!file.startsWith(webRoot)) return false;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // Single-page app: every other page address gets the app's index.
+    file = path.join(webRoot, 'index.html');
+    if (!fs.existsSync(file)) return false;
+  }
+  res.writeHead(200, {
+    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+/**
+ * Starts the server. Resolves with { url, port, requests, clearRequests, io, close }.
+ * Rejects with a clear message when the port is taken.
+ */
+async function startDevServer(options = {}) {
+  const port = options.port ?? 8443;
+  const fixturesDir = path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES);
+  const webRoot = path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT);
+  const services = new Set(SERVICES);
+  const requests = [];
+
+  const server = https.createServer(await makeCertificate(), async (req, res) => {
+    const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (url.pathname === `${CONTROL_PREFIX}requests`) {
+        if (req.method === 'DELETE') requests.length = 0;
+        return send(res, 200, requests);
+      }
+      return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'Unknown control address' });
+    }
+
+    const segments = url.pathname.split('/').filter(Boolean);
+    if (segments.length > 0 && services.has(segments[0])) {
+      const body = await readBody(req);
+      requests.push({
+        kind: 'http',
+        method: req.method,
+        service: segments[0],
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+        time: Date.now(),
+      });
+      let fixture;
+      try {
+        fixture = findFixture(fixturesDir, req.method ?? 'GET', segments);
+      } catch (error) {
+        return send(res, 500, { errorCode: 'BAD_FIXTURE', errorMessage: String(error) });
+      }
+      if (!fixture) {
+        return send(res, 404, {
+          errorCode: 'NOT_FOUND',
+          errorMessage: `No fixture for ${req.method} ${url.pathname}`,
+        });
+      }
+      return send(res, fixture.status, fixture.body, fixture.headers);
+    }
+
+    if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(webRoot, url.pathname, res))
+      return;
+    return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: `Nothing at ${url.pathname}` });
+  });
+
+  const io = new SocketServer(server, { transports: ['websocket'], serveClient: false });
+  // Every namespace is accepted: the chat address's path names it.
+  io.of(/^\/.*$/).on('connection', (socket) => {
+    const namespace = socket.nsp.name;
+    requests.push({
+      kind: 'socket',
+      event: 'connection',
+      namespace,
+      query: socket.handshake.query,
+      headers: socket.handshake.headers,
+      time: Date.now(),
+    });
+    socket.onAny((event, ...args) => {
+      requests.push({ kind: 'socket', event, namespace, args, time: Date.now() });
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', (error) => {
+      if (error.code === 'EADDRINUSE') {
+        reject(
+          new Error(
+            `Port ${port} is already in use. Stop what holds it or choose another port (PORT=...).`,
+          ),
+        );
+      } else {
+        reject(error);
+      }
+    });
+    server.listen(port, resolve);
+  });
+
+  const actualPort = server.address().port;
+  return {
+    url: `https://localhost:${actualPort}`,
+    port: actualPort,
+    requests,
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    io,
+    close: () =>
+      new Promise((resolve) => {
+        io.close();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+module.exports = { startDevServer, findFixture };

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import https from 'https';
+import os from 'os';
+import path from 'path';
+
+import { SERVICE_KEYS } from '../src/core/config/environments';
+
+ 
+const { startDevServer } = require('./server');
+ 
+const SERVICES: string[] = require('./services');
+
+type Answer = { status: number; headers: Record<string, unknown>; body: any };
+
+function request(url: string, method = 'GET', body?: unknown): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = https.request(url, { method, rejectUnauthorized: false }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => {
+        let parsed: unknown = text;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          // not JSON
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed });
+      });
+    });
+    req.on('error', reject);
+    if (body !== undefined) {
+      req.setHeader('content-type', 'application/json');
+      req.write(JSON.stringify(body));
+    }
+    req.end();
+  });
+}
+
+function writeFixture(dir: string, relative: string, content: unknown) {
+  const file = path.join(dir, relative);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(content));
+}
+
+describe('development backend', () => {
+  let server: any;
+  let fixtures: string;
+  let webRoot: string;
+
+  beforeAll(async () => {
+    fixtures = fs.mkdtempSync(path.join(os.tmpdir(), 'fixtures-'));
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+    writeFixture(fixtures, 'app/GET/v1/tabs.json', { tabs: ['home'] });
+    writeFixture(fixtures, 'user/GET/v1/tabs.json', { owner: 'user' });
+    writeFixture(fixtures, 'user/POST/v1/login.json', {
+      $status: 400,
+      $headers: { 'x-qel-token': 'refreshed' },
+      $body: { errorCode: 'BAD', errorMessage: 'wrong otp' },
+    });
+    server = await startDevServer({ port: 0, fixturesDir: fixtures, webRoot });
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  beforeEach(() => server.clearRequests());
+
+  it('answers by service key, method and path, so two services never share an answer', async () => {
+    const app = await request(`${server.url}/app/v1/tabs?x=1`);
+    const user = await request(`${server.url}/user/v1/tabs`);
+    expect(app).toMatchObject({ status: 200, body: { tabs: ['home'] } });
+    expect(user).toMatchObject({ status: 200, body: { owner: 'user' } });
+    expect((await request(`${server.url}/user/v1/tabs`, 'POST')).status).toBe(404);
+  });
+
+  it('lets a fixture set status and headers', async () => {
+    const answer = await request(`${server.url}/user/v1/login`, 'POST', { otp: '1' });
+    expect(answer.status).toBe(400);
+    expect(answer.headers['x-qel-token']).toBe('refreshed');
+    expect(answer.body).toEqual({ errorCode: 'BAD', errorMessage: 'wrong otp' });
+  });
+
+  it('gives a JSON 404 for a service path without fixture, never the app page', async () => {
+    const answer = await request(`${server.url}/lms/v1/nothing`);
+    expect(answer.status).toBe(404);
+    expect(answer.body.errorCode).toBe('NOT_FOUND');
+    expect((await request(`${server.url}/app/..%2F..%2Fetc/passwd`)).status).toBe(404);
+  });
+
+  it('serves the web build for other page addresses', async () => {
+    expect((await request(`${server.url}/some/screen`)).body).toBe('<html>app</html>');
+  });
+
+  it('keeps a log of service requests that tests can read and clear', async () => {
+    await request(`${server.url}/app/v1/tabs?grade=7`);
+    await request(`${server.url}/user/v1/login`, 'POST', { otp: '1234' });
+    await request(`${server.url}/index.html`);
+    const log = (await request(`${server.url}/__devserver/requests`)).body;
+    expect(log.map((r: any) => [r.method, r.service, r.path])).toEqual([
+      ['GET', 'app', '/app/v1/tabs'],
+      ['POST', 'user', '/user/v1/login'],
+    ]);
+    expect(log[0].query).toEqual({ grade: '7' });
+    expect(log[1].body).toEqual({ otp: '1234' });
+    await request(`${server.url}/__devserver/requests`, 'DELETE');
+    expect((await request(`${server.url}/__devserver/requests`)).body).toEqual([]);
+  });
+
+  it('stops with a clear message when its port is taken', async () => {
+    await expect(
+      startDevServer({ port: server.port, fixturesDir: fixtures, webRoot }),
+    ).rejects.toThrow(`Port ${server.port} is already in use`);
+  });
+
+  it('knows every service key of the build configuration', () => {
+    expect(SERVICES).toEqual(expect.arrayContaining([...SERVICE_KEYS, 'platform']));
+  });
+});

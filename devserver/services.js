@@ -1,0 +1,20 @@
+// First path segments that are backend services (the development configuration puts every
+// service at https://localhost:8443/<service key>), plus the platform base's "/platform".
+module.exports = [
+  'lms',
+  'user',
+  'subscription',
+  'scheduling',
+  'dinero',
+  'doubts',
+  'search',
+  'gamemodereal',
+  'app',
+  'quilloradata',
+  'platformdinero',
+  'otm_node',
+  'notification_center',
+  'fosnode',
+  'analytics',
+  'platform',
+];

@@ -1,0 +1,20 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the browser build loads from the development backend and shows the first screen', async () => {
+  const { page, context } = await openApp(browser);
+  await page.getByTestId('app-starting').waitFor();
+  await screenshot(page, 'startup');
+  await context.close();
+});

@@ -1,0 +1,63 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Layers import one way: platform <- core <- ui <- modules <- navigations <- App.
+const layerRule = (forbidden) => [
+  'error',
+  {
+    patterns: forbidden.map((layer) => ({
+      group: [`@/${layer}`, `@/${layer}/*`],
+      message: `This layer may not import from src/${layer}.`,
+    })),
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-output/*', '.expo/*'],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 10 }],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': layerRule(['core', 'ui', 'modules', 'navigations', 'shorts', 'App']),
+    },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: [
+      'src/core/store/rootReducer.ts',
+      'src/core/store/store.ts',
+      'src/core/store/persistConfig.ts',
+    ],
+    rules: {
+      'no-restricted-imports': layerRule(['ui', 'modules', 'navigations', 'shorts', 'App']),
+    },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: { 'no-restricted-imports': layerRule(['modules', 'navigations', 'shorts', 'App']) },
+  },
+  {
+    files: ['src/modules/**', 'src/shorts/**'],
+    rules: { 'no-restricted-imports': layerRule(['navigations', 'App']) },
+  },
+  {
+    files: ['devserver/**/*.js', 'scripts/**', 'e2e/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+  },
+  {
+    // Jest module factories must use require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,5 @@
+import { clearRecordedCalls } from '@/platform/recorder';
+
+afterEach(() => {
+  clearRecordedCalls();
+});

@@ -1,0 +1,56 @@
+const expoAndroid = require('jest-expo/android/jest-preset');
+
+const passThrough = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'lottie-react-native',
+];
+
+// Each src/platform/<name> resolves to its recording browser stand-in, so tests read what
+// reached the platform.
+const moduleNameMapper = {
+  '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+const ignorePatterns = (expoAndroid.transformIgnorePatterns || []).map((pattern) =>
+  pattern.replace('node_modules/(?!', `node_modules/(?!(${passThrough.join('|')})/|`),
+);
+
+// Jest's watch plugins are not installed; the preset's list would only warn.
+const { watchPlugins: _unused, ...unitPreset } = expoAndroid;
+
+module.exports = {
+  projects: [
+    {
+      ...unitPreset,
+      displayName: 'unit',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/devserver/**/*.test.ts',
+      ],
+      setupFiles: [...(expoAndroid.setupFiles || []), '<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
+      transformIgnorePatterns: ignorePatterns,
+      // The platform mapping must come before the preset's own '@/' entry.
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        ...expoAndroid.moduleNameMapper,
+        ...moduleNameMapper,
+      },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/globalSetup.js',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.js',
+      moduleNameMapper,
+    },
+  ],
+};

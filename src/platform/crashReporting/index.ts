@@ -1,0 +1,19 @@
+import { recordCall } from '../recorder';
+import type { CrashReporting } from './types';
+
+export type { CrashReporting, CrashReportingStartOptions } from './types';
+
+// Browser stand-in: records what would be reported (the error's name and message, not the object).
+export const crashReporting: CrashReporting = {
+  start: (options) => recordCall('crashReporting', 'start', [options]),
+  recordError: (error, context) =>
+    recordCall('crashReporting', 'recordError', [
+      { name: error?.name, message: error?.message },
+      context ?? {},
+    ]),
+  log: (message) => recordCall('crashReporting', 'log', [message]),
+  setUserId: (userId) => recordCall('crashReporting', 'setUserId', [userId]),
+  wrapNavigationContainer: (container) => container,
+};
+
+export default crashReporting;

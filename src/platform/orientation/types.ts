@@ -1,0 +1,5 @@
+export type Orientation = {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+  unlock(): Promise<void>;
+};

@@ -1,0 +1,3 @@
+import type { GetPageOrigin } from './types';
+
+export const getPageOrigin: GetPageOrigin = () => undefined;

@@ -1,0 +1,36 @@
+import { recordCall } from '../recorder';
+import type { PushMessaging, RemoteMessage, RemoteMessageHandler } from './types';
+
+export type { PushMessaging, RemoteMessage, RemoteMessageHandler } from './types';
+
+// Browser stand-in: registration always succeeds; tests deliver messages by hand.
+const foreground = new Set<RemoteMessageHandler>();
+let background: RemoteMessageHandler | undefined;
+
+export const pushMessaging: PushMessaging = {
+  registerDeviceForRemoteMessages: async () => {
+    recordCall('pushMessaging', 'registerDeviceForRemoteMessages', []);
+  },
+  getToken: async () => {
+    recordCall('pushMessaging', 'getToken', []);
+    return 'web-push-token';
+  },
+  subscribeToTopic: async (topic) => {
+    recordCall('pushMessaging', 'subscribeToTopic', [topic]);
+  },
+  setBackgroundMessageHandler: (handler) => {
+    recordCall('pushMessaging', 'setBackgroundMessageHandler', []);
+    background = handler;
+  },
+  onMessage: (handler) => {
+    foreground.add(handler);
+    return () => foreground.delete(handler);
+  },
+};
+
+export async function deliverRemoteMessage(message: RemoteMessage, inBackground: boolean) {
+  if (inBackground) return background?.(message);
+  await Promise.all([...foreground].map((handler) => handler(message)));
+}
+
+export default pushMessaging;

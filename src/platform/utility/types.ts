@@ -1,0 +1,19 @@
+export type AppOpenData = { app_open_source?: string; [key: string]: unknown } | null | undefined;
+
+export type NotificationData =
+  { notification_category?: string; [key: string]: unknown } | null | undefined;
+
+/** The app's own native utility module: window, picture-in-picture, remote config, app-open data. */
+export type UtilityModule = {
+  isAvailable: boolean;
+  getRemoteConfigValues(): Promise<Record<string, unknown> | null | undefined>;
+  getAppOpenData(): Promise<AppOpenData>;
+  getNotificationData(): Promise<NotificationData>;
+  resetWindowBackGroundColor(): void;
+  setCanEnterPIPMode(
+    canEnter: boolean,
+    sessionId: string,
+    sessionUrl: string,
+    sessionType: string,
+  ): void;
+};
