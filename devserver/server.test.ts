@@ -8,9 +8,8 @@ import path from 'path';
 
 import { SERVICE_KEYS } from '../src/core/config/environments';
 
- 
 const { startDevServer } = require('./server');
- 
+
 const SERVICES: string[] = require('./services');
 
 type Answer = { status: number; headers: Record<string, unknown>; body: any };

@@ -2,7 +2,6 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
- 
 const { findChromium, INSTALL_COMMAND } = require('../scripts/findChromium');
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'https://localhost:8543';
