@@ -24,11 +24,26 @@ export type ServiceKey = (typeof SERVICE_KEYS)[number];
 export type DomainKey = `${Uppercase<ServiceKey>}_DOMAIN`;
 
 export type BuildConfig = {
-  ENV: 'development' | 'qa' | 'production';
+  /** "prod" in the store build; any other name is a test environment. */
+  ENV: 'development' | 'qa' | 'prod';
   PLATFORM_URL: string;
   HOST_TO_USE: string;
   GROWTH_URL: string;
   GROWTH_FE: string;
+  /** Secure address of the maker's main web host (deep links, showcase pages). */
+  PUBLIC_WEB_URL: string;
+  /** Host (no scheme) of the internal web pages that get the session cookie. */
+  INTERNAL_WEB_DOMAIN: string;
+  /** Live-session site hosts; SESSION_HOST_PER_ENV holds "{env}" for the environment name. */
+  SESSION_HOST_PROD: string;
+  SESSION_HOST_PREPROD: string;
+  SESSION_HOST_PER_ENV: string;
+  /** Host of the expert video-call page. */
+  EXPERT_CALL_HOST: string;
+  /** Host of the game-mode pages. */
+  GAME_MODE_HOST: string;
+  /** Host label that replaces "www" in HOST_TO_USE for the membership site. */
+  MEMBERSHIP_HOST_LABEL: string;
   CHAT_PORT: string;
   VERSION_NAME: string;
   VERSION_CODE: number;
@@ -36,7 +51,8 @@ export type BuildConfig = {
   OTA_CODE_SIGNING_PUBLIC_KEY: string;
 } & Record<DomainKey, string>;
 
-export type EnvironmentName = BuildConfig['ENV'];
+/** The names APP_ENV chooses an environment by. */
+export type EnvironmentName = 'development' | 'qa' | 'production';
 
 export const VERSION_NAME = '1.0.0';
 export const VERSION_CODE = 1;
@@ -60,6 +76,14 @@ export function developmentConfig(origin = 'https://localhost:8443'): BuildConfi
     HOST_TO_USE: origin,
     GROWTH_URL: origin,
     GROWTH_FE: origin,
+    PUBLIC_WEB_URL: origin,
+    INTERNAL_WEB_DOMAIN: host,
+    SESSION_HOST_PROD: host,
+    SESSION_HOST_PREPROD: host,
+    SESSION_HOST_PER_ENV: host,
+    EXPERT_CALL_HOST: host,
+    GAME_MODE_HOST: host,
+    MEMBERSHIP_HOST_LABEL: 'membership',
     CHAT_PORT: '',
     VERSION_NAME,
     VERSION_CODE,
@@ -76,6 +100,14 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     HOST_TO_USE: 'https://qa.quillora.example',
     GROWTH_URL: 'https://growth.qa.quillora.example',
     GROWTH_FE: 'https://growth-fe.qa.quillora.example',
+    PUBLIC_WEB_URL: 'https://qa.quillora.example',
+    INTERNAL_WEB_DOMAIN: 'qa.quillora.example',
+    SESSION_HOST_PROD: 'session.quillora.example',
+    SESSION_HOST_PREPROD: 'session-preprod.quillora.example',
+    SESSION_HOST_PER_ENV: 'session-{env}.quillora.example',
+    EXPERT_CALL_HOST: 'call.qa.quillora.example',
+    GAME_MODE_HOST: 'play.qa.quillora.example',
+    MEMBERSHIP_HOST_LABEL: 'orvex',
     CHAT_PORT: '443',
     VERSION_NAME,
     VERSION_CODE,
@@ -83,11 +115,19 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     ...serviceDomains((service) => `${service.replace(/_/g, '-')}.qa.quillora.example`),
   },
   production: {
-    ENV: 'production',
+    ENV: 'prod',
     PLATFORM_URL: 'https://platform.quillora.example',
     HOST_TO_USE: 'https://www.quillora.example',
     GROWTH_URL: 'https://growth.quillora.example',
     GROWTH_FE: 'https://growth-fe.quillora.example',
+    PUBLIC_WEB_URL: 'https://www.quillora.example',
+    INTERNAL_WEB_DOMAIN: 'www.quillora.example',
+    SESSION_HOST_PROD: 'session.quillora.example',
+    SESSION_HOST_PREPROD: 'session-preprod.quillora.example',
+    SESSION_HOST_PER_ENV: 'session-{env}.quillora.example',
+    EXPERT_CALL_HOST: 'call.quillora.example',
+    GAME_MODE_HOST: 'play.quillora.example',
+    MEMBERSHIP_HOST_LABEL: 'orvex',
     CHAT_PORT: '443',
     VERSION_NAME,
     VERSION_CODE,
