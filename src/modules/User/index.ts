@@ -1,5 +1,11 @@
-export { user } from './userReducer';
+export { user, userStart } from './userReducer';
 export type { UserSlice } from './userReducer';
 export { userDefault } from './userDefault';
 export type { UserState, UserData, UserError, UserErrorBody } from './userDefault';
-export { selectUserId, selectedGrade } from './selectors';
+export type { UserAction, ProfileBuilderWrapper } from './userAction';
+export type { UserDispatch, UserThunk } from './thunkTypes';
+export * from './actionTypes';
+export * from './plainActions';
+export * from './selectors';
+export { authErrorTexts, authErrorText } from './authErrorTexts';
+export { clickstreamShortKeyNames } from './clickstreamShortKeyNames';

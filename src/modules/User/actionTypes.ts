@@ -1,0 +1,54 @@
+import { getActionStates } from '@/core/util/actionStates';
+
+const FAMILIES = [
+  'MOBILEVERIFY',
+  'EDITPROFILE',
+  'LOGOUT',
+  'GETUSERPROFILE',
+  'SETTOKEN',
+  'CHANGEPASSWORD',
+  'INITUPLOADER',
+  'SETPROFILEPIC',
+  'MODALSHOWHIDE',
+  'PRE_LOGIN_VERIFICATION',
+  'RESEND_PRE_LOGIN_VERIFICATION_OTP',
+  'VERIFY_OTP',
+  'LOGIN_BY_TOKEN',
+  'SIGNUP_USER',
+  'PROFILE_BUILDER',
+  'TRUECALLER_LOGIN',
+  'CLEAR_USER_ERROR',
+  'GET_USER_PAID_STATUS',
+  'REFERRAL_BANNER_IMPRESSION_COUNT',
+  'SET_SPLASHSCREEN_FLOWTYPE',
+] as const;
+
+export type UserFamily = (typeof FAMILIES)[number];
+
+/** The four action types (in progress, success, failure, clear) of every user request family. */
+export const userActionTypes = Object.freeze(
+  Object.fromEntries(FAMILIES.map((name) => [name, getActionStates(name)])) as Record<
+    UserFamily,
+    ReturnType<typeof getActionStates>
+  >,
+);
+
+// Only `clearData` uses it and no slice reacts to it, so it stays out of the exported families.
+export const DELETEDATA = getActionStates('DELETEDATA');
+
+// Plain types: the type text equals the name.
+export const PDF_SAVED = 'PDF_SAVED';
+export const FEEDBACK_GIVEN = 'FEEDBACK_GIVEN';
+export const PDF_SAVED_CLEAR = 'PDF_SAVED_CLEAR';
+export const VIDEO_VIEWED_CLEAR = 'VIDEO_VIEWED_CLEAR';
+export const FEEDBACK_GIVEN_CLEAR = 'FEEDBACK_GIVEN_CLEAR';
+export const RATING_POP_SHOWN = 'RATING_POP_SHOWN';
+export const DISTINCT_SAVED_PDF = 'DISTINCT_SAVED_PDF';
+export const CLEAR_DISTINCT_LISTS = 'CLEAR_DISTINCT_LISTS';
+export const REDUCE_COUNT = 'REDUCE_COUNT';
+export const PLAYSTORE_RATING_SERVER_TIME = 'PLAYSTORE_RATING_SERVER_TIME';
+export const SET_SHOW_NUDGE = 'SET_SHOW_NUDGE';
+export const TOGGLE_PLAY_TOOLTIP = 'TOGGLE_PLAY_TOOLTIP';
+export const SAVE_LANG_PREF = 'SAVE_LANG_PREF';
+export const SET_FCM_TOKEN = 'SET_FCM_TOKEN';
+export const CLEAR_FCM_TOKEN = 'CLEAR_FCM_TOKEN';
