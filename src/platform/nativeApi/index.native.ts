@@ -6,6 +6,7 @@ export type { NativeApiModule } from './types';
 export const NativeAPI: NativeApiModule = bindNativeModule('NativeAPI', {
   updateXQelToken: () => undefined,
   saveUserId: () => undefined,
+  logout: () => undefined,
   setDeeplinkOnNativeSide: () => undefined,
   getDeeplinkFromNativeSide: async () => '',
   getHasConsumedNeltCall: async () => false,

@@ -11,6 +11,7 @@ export const NativeAPI: NativeApiModule = {
   ...recordingModule<Omit<NativeApiModule, 'isAvailable'>>('NativeAPI', {
     updateXQelToken: () => undefined,
     saveUserId: () => undefined,
+    logout: () => undefined,
     setDeeplinkOnNativeSide: (link: string) => {
       kept.deeplink = link;
     },

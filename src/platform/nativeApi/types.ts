@@ -4,6 +4,8 @@ export type NativeApiModule = {
   isAvailable: boolean;
   updateXQelToken(token: string): void;
   saveUserId(userId: string): void;
+  /** The native side forgets the signed-in user. */
+  logout(): void;
   setDeeplinkOnNativeSide(link: string): void;
   getDeeplinkFromNativeSide(): Promise<string>;
   getHasConsumedNeltCall(): Promise<boolean>;

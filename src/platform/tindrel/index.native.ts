@@ -1,0 +1,10 @@
+import { bindNativeModule } from '../nativeModule';
+import type { TindrelReactModuleType } from './types';
+
+export type { TindrelReactModuleType } from './types';
+
+export const TindrelReactModule: TindrelReactModuleType = bindNativeModule('TindrelReactModule', {
+  logoutTindrel: () => undefined,
+});
+
+export default TindrelReactModule;
