@@ -1,0 +1,5 @@
+import { standInSlice } from '../standInSlice';
+
+export type BranchDataState = { branchData: Record<string, unknown> };
+
+export const branchData = standInSlice<BranchDataState>({ branchData: {} });

@@ -1,0 +1,7 @@
+import { standInSlice } from '../standInSlice';
+
+export type CurrentAudioInChatState = { currentlyPlayingChatAudio: string };
+
+export const currentAudioInChatReducer = standInSlice<CurrentAudioInChatState>({
+  currentlyPlayingChatAudio: '',
+});

@@ -1,0 +1,5 @@
+import { standInSlice } from '../standInSlice';
+
+export type NetworkSpeedState = { networkSpeed: number };
+
+export const networkSpeedReducer = standInSlice<NetworkSpeedState>({ networkSpeed: 0 });

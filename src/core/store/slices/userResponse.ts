@@ -1,0 +1,4 @@
+import { standInSlice } from '../standInSlice';
+
+// Starts as an empty map; later holds the payload of the last action of its family.
+export const userResponse = standInSlice({});

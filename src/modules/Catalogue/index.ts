@@ -1,0 +1,3 @@
+export { microCourses } from './microCourses';
+export { subscription } from './subscription';
+export { courseEnrollment } from './courseEnrollment';

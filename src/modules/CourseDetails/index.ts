@@ -1,0 +1,1 @@
+export { courseDetails } from './courseDetails';

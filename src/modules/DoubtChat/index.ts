@@ -1,0 +1,1 @@
+export { registerFCMForBackgroundMessages } from './pushHandlers';

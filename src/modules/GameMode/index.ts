@@ -1,0 +1,1 @@
+export { GameModeReducer } from './GameModeReducer';

@@ -1,0 +1,3 @@
+export { RevampedHomeReducer } from './RevampedHomeReducer';
+export { liveMasterClassReducer } from './liveMasterClassReducer';
+export { revampedHomeStaticDataReducer } from './revampedHomeStaticDataReducer';

@@ -1,0 +1,7 @@
+import { standInSlice } from '@/core/store/standInSlice';
+
+export type RevampedHomeStaticDataState = { layouts: unknown[] };
+
+export const revampedHomeStaticDataReducer = standInSlice<RevampedHomeStaticDataState>({
+  layouts: [],
+});

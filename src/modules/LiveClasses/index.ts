@@ -1,0 +1,2 @@
+export { masterClass } from './masterClass';
+export { missedClasses } from './missedClasses';

@@ -1,0 +1,2 @@
+export { BottomSheetReducer } from './BottomSheetReducer';
+export { EditProfileNavigator } from './screens/EditProfileNavigator';

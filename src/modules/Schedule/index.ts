@@ -1,0 +1,1 @@
+export { mySchedule } from './mySchedule';

@@ -1,0 +1,30 @@
+export {
+  SignUpPersistReducer,
+  setBaseIteration,
+  signUpPersistDefault,
+  ITERATION_FIELDS,
+  SET_BASE_ITERATION,
+} from './SignUpPersistReducer';
+export type { BaseIteration, SignUpPersistState } from './SignUpPersistReducer';
+export { BeConfigReducer } from './BeConfigReducer';
+export { FlowStatusReducer } from './FlowStatusReducer';
+export { SignUpDataReducer } from './SignUpDataReducer';
+export { QuestionAndAnswersReducer } from './QuestionAndAnswersReducer';
+export { BeConfigBottomSheetReducer } from './BeConfigBottomSheetReducer';
+export { FlowTypeReducer } from './FlowTypeReducer';
+export { isSignUpReducer } from './isSignUpReducer';
+export { ActiveFlowFormsReducer } from './ActiveFlowFormsReducer';
+export { ZeroTouchOnboardingReducer } from './ZeroTouchOnboardingReducer';
+export { USER_ACTIVE_FLOW } from './flowCodes';
+export { authEffect, clearAllDataSignUpData, CLEAR_ALL_DATA } from './actions';
+export { flowStatusSelector, isOldUserSelector } from './selectors';
+export { QNAFullScreen } from './screens/QNAFullScreen';
+export { OnboardingScreen } from './screens/OnboardingScreen';
+export { BoardOrStreamScreen } from './screens/BoardOrStreamScreen';
+export { GoalsSelectionScreen } from './screens/GoalsSelectionScreen';
+export { LanguageIntentScreen } from './screens/LanguageIntentScreen';
+export { AcademicYearScreen } from './screens/AcademicYearScreen';
+export { AskLocationScreen } from './screens/AskLocationScreen';
+export { Tnc } from './screens/Tnc';
+export { TargetScreen } from './screens/TargetScreen';
+export { PrivacyPolicy } from './screens/PrivacyPolicy';

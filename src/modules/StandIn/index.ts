@@ -1,0 +1,2 @@
+// Shared by the stand-ins of features that are not built yet.
+export { standInScreen } from './standInScreen';

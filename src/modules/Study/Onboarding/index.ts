@@ -1,0 +1,1 @@
+export { onboardingFlow } from './onboardingFlow';

@@ -1,0 +1,1 @@
+export { studyTab } from './studyTab';

@@ -1,0 +1,4 @@
+export { study } from './study';
+export { subjectDetailReducer } from './subjectDetailReducer';
+export { contentLibraryReducer } from './contentLibraryReducer';
+export { searchReducer } from './searchReducer';

@@ -1,0 +1,13 @@
+import { standInSlice } from '@/core/store/standInSlice';
+
+export type SubjectDetailState = {
+  subjectDetailLoading: boolean;
+  subjectData: Record<string, unknown>;
+  subjectDetailError: Record<string, unknown>;
+};
+
+export const subjectDetailReducer = standInSlice<SubjectDetailState>({
+  subjectDetailLoading: false,
+  subjectData: {},
+  subjectDetailError: {},
+});

@@ -1,0 +1,7 @@
+import { standInSlice } from '@/core/store/standInSlice';
+
+export type DownloadProgressState = { progressSessions: unknown[] };
+
+export const DownloadProgressReducer = standInSlice<DownloadProgressState>({
+  progressSessions: [],
+});

@@ -1,0 +1,2 @@
+export { setCanEnterPIPMode } from './pictureInPicture';
+export type { PipSession } from './pictureInPicture';

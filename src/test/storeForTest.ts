@@ -1,0 +1,40 @@
+import type { Persistor } from 'redux-persist';
+
+import { createAppStore } from '@/core/store/createAppStore';
+import { PERSISTED_ENTRY } from '@/core/store/persistConfig';
+
+import { createMemorySecureStorage, createMemoryStorage } from './memoryStorage';
+import { encodePersistedEntry } from './persistedEntry';
+
+/** Resolves once the persisted slices are restored and the persistence gate would open. */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+export type StoreFixture = {
+  /** Slices already in "persist:root" when the store starts. */
+  stored?: Record<string, unknown>;
+  /** Secure-storage values when the store starts. */
+  secure?: Record<string, string>;
+};
+
+/** A fresh store over its own in-memory storages, restored and ready. */
+export async function makeTestStore({ stored, secure }: StoreFixture = {}) {
+  const storage = createMemoryStorage(
+    stored ? { [PERSISTED_ENTRY]: encodePersistedEntry(stored) } : {},
+  );
+  const secureStorage = createMemorySecureStorage(secure);
+  const { store, persistor } = createAppStore({ storage, secureStorage });
+  await whenRehydrated(persistor);
+  return { store, persistor, storage, secureStorage };
+}
