@@ -1,0 +1,125 @@
+// A real HTTPS server on the loopback address for the network clients' tests: it records what it
+// receives and answers from a table that each test fills. Test-only; the app never imports it.
+import https from 'https';
+import type { AddressInfo } from 'net';
+import { generate } from 'selfsigned';
+
+export type ReceivedRequest = {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+export type Answer = {
+  status?: number;
+  headers?: Record<string, string>;
+  body?: unknown;
+  /** Holds the answer back until `release()` is called. */
+  hold?: boolean;
+};
+
+export type LocalHttpsServer = {
+  origin: string;
+  host: string;
+  server: https.Server;
+  certificate: string;
+  received: ReceivedRequest[];
+  answer(method: string, path: string, answer: Answer): void;
+  /** Sends the answers that were held back. */
+  release(): void;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
+  const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
+    keyType: 'ec',
+    algorithm: 'sha256',
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+        ],
+      },
+    ],
+  });
+  const received: ReceivedRequest[] = [];
+  const answers = new Map<string, Answer>();
+  const held: (() => void)[] = [];
+
+  const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      let body: unknown = text === '' ? undefined : text;
+      try {
+        body = text === '' ? undefined : JSON.parse(text);
+      } catch {
+        // kept as text
+      }
+      const url = new URL(req.url ?? '/', 'https://localhost');
+      received.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+      });
+      const answer = answers.get(`${req.method} ${url.pathname}`) ?? {
+        status: 404,
+        body: { errorCode: 'NOT_FOUND', errorMessage: 'No answer for this path' },
+      };
+      const send = () => {
+        res.writeHead(answer.status ?? 200, {
+          'content-type': 'application/json',
+          ...(answer.headers ?? {}),
+        });
+        res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+      };
+      if (answer.hold) held.push(send);
+      else send();
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  // The client under test uses Node's default agent; it trusts this server's certificate only.
+  https.globalAgent.options.ca = pems.cert;
+
+  return {
+    origin: `https://127.0.0.1:${port}`,
+    host: `127.0.0.1:${port}`,
+    server,
+    certificate: pems.cert,
+    received,
+    answer: (method, path, answer) => answers.set(`${method} ${path}`, answer),
+    release: () => held.splice(0).forEach((send) => send()),
+    reset: () => {
+      received.length = 0;
+      answers.clear();
+      held.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Resolves once the condition holds, checking after each turn of the event loop. */
+export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > 5000) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
