@@ -9,3 +9,66 @@ export * from './plainActions';
 export * from './selectors';
 export { authErrorTexts, authErrorText } from './authErrorTexts';
 export { clickstreamShortKeyNames } from './clickstreamShortKeyNames';
+export { userActionContext } from './userActionContext';
+export type { UserActionContext, PickedFile } from './userActionContext';
+export {
+  perLoginVerification,
+  perLoginVerificationSuccess,
+  perLoginVerificationError,
+  resendPerLoginVerificationOtp,
+  verifyOtp,
+  verifyOtpSuccess,
+  verifyOtpError,
+  verifyPassword,
+  verifyPasswordSuccess,
+  verifyPasswordError,
+  truecallerLogin,
+  truecallerLoginSuccess,
+  truecallerLoginFailure,
+  loginByToken,
+  getTextLinkByUserTokenId,
+} from './signInActions';
+export type { TruecallerAnswer } from './signInActions';
+export {
+  signUpUser,
+  signUpUserSuccess,
+  sendAssignableLanguageEvent,
+  sendAssignableCoreAdaptionEvent,
+} from './signUpActions';
+export {
+  logRegisteredUserEvent,
+  logRegisteredUserEventWithPassword,
+  logUserLoggedInEvent,
+  sendOneTimeGradeEvents,
+  ADJUST_REGISTRATION_EVENT_TOKEN,
+} from './registrationEvents';
+export { getVariationTypeForEvent, getFlowTypeForEvent } from './eventLabels';
+export {
+  getUserProfile,
+  getUserProfileInprogress,
+  getUserProfileSuccess,
+  getUserProfileError,
+  profileBuilder,
+  profileBuilderSuccess,
+  profileBuilderError,
+  changePassword,
+  changePasswordSuccess,
+  updateEmail,
+  updatePhone,
+  verifyEmailOTP,
+  verifyPhoneNumberOTP,
+} from './profileActions';
+export {
+  initUploader,
+  initUploaderSuccess,
+  uploadFile,
+  setProfilePic,
+  setProfilePicSuccess,
+  nameChangeUploader,
+  nameChangeUploadFile,
+  nameChange,
+  getBlob,
+} from './uploadActions';
+export { logout } from './logout';
+export { getShowRatingPopup, getUserReferalLink } from './sideRequests';
+export { mobileVerify, mobileVerifySuccess, mobileVerifyError } from './mobileVerify';

@@ -16,7 +16,6 @@ import {
   userActionTypes as T,
 } from './actionTypes';
 import type { UserThunk } from './thunkTypes';
-import type { ProfileBuilderWrapper } from './userAction';
 import type { UserError } from './userDefault';
 
 const action = (type: string) => (): { type: string } => ({ type });
@@ -97,14 +96,6 @@ export const signUpUserError = (error: UserError) => ({ type: T.SIGNUP_USER.fail
 
 export const profileBuilderInprogress = action(T.PROFILE_BUILDER.inProgress);
 export const profileBuilderClear = action(T.PROFILE_BUILDER.clear);
-export const profileBuilderDone = (wrapperData: ProfileBuilderWrapper) => ({
-  type: T.PROFILE_BUILDER.success,
-  wrapperData,
-});
-export const profileBuilderFailed = (error: UserError) => ({
-  type: T.PROFILE_BUILDER.failure,
-  error,
-});
 
 export const truecallerLoginProgress = action(T.TRUECALLER_LOGIN.inProgress);
 export const clearTruecallerResponse = action(T.TRUECALLER_LOGIN.clear);

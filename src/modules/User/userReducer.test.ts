@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { userActionTypes as T } from './actionTypes';
 import * as plain from './plainActions';
-import type { UserAction } from './userAction';
+import type { ProfileBuilderWrapper, UserAction } from './userAction';
 import { type UserState, userDefault } from './userDefault';
 import { user, userStart } from './userReducer';
 
@@ -14,6 +14,15 @@ const from = (changes: Partial<UserState> = {}): Slice =>
 const run = (actions: UserAction[], state: Slice = userStart()) =>
   actions.reduce((s, a) => user(s, a), state);
 const js = (state: Slice) => state.toJS() as UserState;
+
+const done = (wrapperData: ProfileBuilderWrapper): UserAction => ({
+  type: T.PROFILE_BUILDER.success,
+  wrapperData,
+});
+const failed = (error: UserAction['error']): UserAction => ({
+  type: T.PROFILE_BUILDER.failure,
+  error,
+});
 
 const signedIn = { userId: 7, firstName: 'Asha', 'X-Qel-Token': 'tok-7' };
 
@@ -309,7 +318,7 @@ describe('profile and account families', () => {
       run(
         [
           plain.profileBuilderInprogress(),
-          plain.profileBuilderDone({
+          done({
             data,
             addAuthEffect: false,
             isFromGradeUpdateFlow: true,
@@ -343,7 +352,7 @@ describe('profile and account families', () => {
   test('profile builder success from the sign-in effect keeps the update flag and grade events', () => {
     const state = js(
       run(
-        [plain.profileBuilderDone({ data: null, addAuthEffect: true })],
+        [done({ data: null, addAuthEffect: true })],
         from({ userData: signedIn, shouldSendGradeEvents: true }),
       ),
     );
@@ -356,13 +365,13 @@ describe('profile and account families', () => {
   });
 
   test('profile builder failure and clear', () => {
-    const failed = run([plain.profileBuilderFailed({ errorCode: 'E' })]);
-    expect(js(failed)).toMatchObject({
+    const afterFailure = run([failed({ errorCode: 'E' })]);
+    expect(js(afterFailure)).toMatchObject({
       editableState: true,
       profilBuilderError: { errorCode: 'E' },
       profilBuilderEffectFlag: true,
     });
-    expect(js(user(failed, plain.profileBuilderClear()))).toMatchObject({
+    expect(js(user(afterFailure, plain.profileBuilderClear()))).toMatchObject({
       profilBuilderError: '',
       profilBuilderData: '',
       editableState: false,

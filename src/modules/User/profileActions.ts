@@ -1,0 +1,226 @@
+import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import { isEmpty } from '@/core/util/isEmpty';
+
+import { userActionTypes as T } from './actionTypes';
+import { amplitude, clickstream, fanOut } from './analyticsEvents';
+import {
+  getActiveTabsOrder,
+  getSamCallbackFeatureEnableFailure,
+  getSamCallbackFeatureEnableInprogress,
+  getSamCallbackFeatureEnableSuccess,
+} from './neighbours/elsewhere';
+import { formattedTarget, getAcademicYear } from './neighbours/signUp';
+import {
+  changePasswordError,
+  changePasswordInprogress,
+  modalShowHide,
+  profileBuilderInprogress,
+} from './plainActions';
+import { sendOneTimeGradeEvents } from './registrationEvents';
+import type { UserThunk } from './thunkTypes';
+import type { ProfileBuilderWrapper } from './userAction';
+import { followUpDispatch, userActionContext } from './userActionContext';
+import type { UserError } from './userDefault';
+
+type Plain = Record<string, unknown>;
+const record = (value: unknown): Plain =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
+
+// ---- Profile fetch
+
+/** Fetches the signed-in user's profile; the slice accepts only a student's. */
+export const getUserProfile =
+  (userId: unknown): UserThunk =>
+  (dispatch) => {
+    userActionContext.dispatch = dispatch;
+    fetchData.platform.get(
+      dispatch,
+      '/user/v3/userProfile',
+      { userId, appType: 'STUDENT_APP' },
+      getUserProfileInprogress,
+      getUserProfileSuccess,
+      getUserProfileError,
+      false,
+      false,
+      true,
+    );
+  };
+
+export function getUserProfileInprogress() {
+  followUpDispatch()(getSamCallbackFeatureEnableInprogress());
+  return { type: T.GETUSERPROFILE.inProgress };
+}
+
+export function getUserProfileSuccess(userData: unknown) {
+  const success = record(userData).canAccessSAMInboundFeature;
+  followUpDispatch()(getSamCallbackFeatureEnableSuccess({ success: success === true }));
+  return { type: T.GETUSERPROFILE.success, userData };
+}
+
+export function getUserProfileError(error: UserError) {
+  followUpDispatch()(getSamCallbackFeatureEnableFailure(error));
+  return { type: T.GETUSERPROFILE.failure, error };
+}
+
+// ---- Profile builder: the one save path of the study profile
+
+export type ProfileBuilderContext = {
+  shouldSendGradeEvents: boolean;
+  grade: unknown;
+  fireLangEvent?: boolean;
+  addAuthEffect?: boolean;
+  isFromGradeUpdateFlow?: boolean;
+};
+
+const NO_CENTRE = Object.freeze({
+  manualSelectedCity: '',
+  manualSelectedArea: '',
+  manualSelectedState: '',
+  manualSelectedCentre: '',
+});
+
+export const profileBuilder =
+  (
+    fullName?: string | null,
+    email?: string | null,
+    grade?: string | number | null,
+    board?: string | null,
+    stream?: string | null,
+    goal?: string | null,
+    yearChoice?: string | null,
+    shouldSendGradeEvents = false,
+    callback?: ResultCallback | null,
+    contextRecord?: Plain | null,
+    isFromGradeUpdateFlow?: boolean,
+    medium?: string | null,
+    fireLangEvent?: boolean,
+    allGoals?: unknown[] | null,
+    addAuthEffect?: boolean,
+    studentInfo?: Plain | null,
+    whatsAppPhone = '',
+    whatsAppPhoneCode = '',
+    whatsAppPhoneVerified: boolean | string = '',
+  ): UserThunk =>
+  (dispatch) => {
+    userActionContext.dispatch = dispatch;
+    const context: ProfileBuilderContext = {
+      ...(contextRecord ?? {}),
+      shouldSendGradeEvents,
+      grade,
+      fireLangEvent,
+      addAuthEffect,
+      isFromGradeUpdateFlow,
+    };
+    const body = {
+      fullName: fullName ?? null,
+      email: email ?? null,
+      board: board ?? null,
+      stream: stream ?? null,
+      target: formattedTarget(goal as string),
+      grade,
+      acadYear:
+        Number(grade) === 13 || isEmpty(yearChoice) ? '2023' : getAcademicYear(String(yearChoice)),
+      languagePrefsV2: [medium ?? null],
+      allGoals: isEmpty(allGoals) ? null : [...(allGoals as unknown[])],
+      studentInfo:
+        studentInfo === undefined ? { ...NO_CENTRE } : isEmpty(studentInfo) ? {} : studentInfo,
+      whatsAppPhone,
+      whatsAppPhoneCode,
+      whatsAppPhoneVerified,
+    };
+    fetchData.subsystem.post(
+      dispatch,
+      'user',
+      '/profileBuilderPostLogin',
+      body,
+      profileBuilderInprogress,
+      profileBuilderSuccess,
+      profileBuilderError,
+      false,
+      false,
+      false,
+      callback ?? undefined,
+      context,
+    );
+  };
+
+function gradeUpdateEvents(status: 'success' | 'fail') {
+  const eventName = 'app_gradeupdate_profilepage_submitted_status';
+  clickstream(eventName, 'Response', { 1: ['status', status] });
+  amplitude(eventName, 'Response', { status }, 'growth_app');
+}
+
+export function profileBuilderSuccess(answer: unknown, context?: ProfileBuilderContext) {
+  const ctx: Partial<ProfileBuilderContext> = context ?? {};
+  const dispatch = followUpDispatch();
+  const wrapperData: ProfileBuilderWrapper = {
+    data: answer,
+    addAuthEffect: ctx.addAuthEffect ?? false,
+  };
+  if (ctx.fireLangEvent === true) fanOut('ServiceableLanguage', 'load', null);
+  const userId = record(record(answer).user).id;
+  if (!isEmpty(userId)) dispatch(getUserProfile(userId));
+  if (ctx.shouldSendGradeEvents) {
+    sendOneTimeGradeEvents(ctx.grade);
+    wrapperData.shouldSendGradeEvents = false;
+  }
+  if (ctx.isFromGradeUpdateFlow) gradeUpdateEvents('success');
+  wrapperData.isFromGradeUpdateFlow = ctx.isFromGradeUpdateFlow;
+  if (ctx.addAuthEffect === true) dispatch(getActiveTabsOrder());
+  return { type: T.PROFILE_BUILDER.success, wrapperData };
+}
+
+export function profileBuilderError(error: UserError, context?: ProfileBuilderContext) {
+  if (context?.isFromGradeUpdateFlow) gradeUpdateEvents('fail');
+  if (context?.addAuthEffect === true) followUpDispatch()(getActiveTabsOrder());
+  return { type: T.PROFILE_BUILDER.failure, error };
+}
+
+// ---- Password change
+
+export const changePassword =
+  (oldPassword: string, password: string, reloginRequired: boolean): UserThunk =>
+  (dispatch) => {
+    userActionContext.dispatch = dispatch;
+    fetchData.platform.post(
+      dispatch,
+      '/user/changePassword',
+      { oldPassword, password, reloginRequired },
+      changePasswordInprogress,
+      changePasswordSuccess,
+      changePasswordError,
+      false,
+      false,
+      true,
+    );
+  };
+
+export function changePasswordSuccess(userData: unknown) {
+  followUpDispatch()(modalShowHide(false));
+  return { type: T.CHANGEPASSWORD.success, userData };
+}
+
+// ---- Contact changes with OTP (the caller's body, answer to the callback)
+
+const contactChange =
+  (path: string) =>
+  (dispatch: unknown, body: Plain, callback: ResultCallback): void => {
+    fetchData.subsystem.post(
+      dispatch as never,
+      'user',
+      path,
+      body,
+      null,
+      null,
+      null,
+      false,
+      false,
+      false,
+      callback,
+    );
+  };
+
+export const updateEmail = contactChange('/profile/emailChangeVerification');
+export const updatePhone = contactChange('/profile/phoneChangeVerification');
+export const verifyEmailOTP = contactChange('/profile/verifyEmailChangeOTP');
+export const verifyPhoneNumberOTP = contactChange('/profile/verifyPhoneChangeOTP');

@@ -1,0 +1,182 @@
+import { fetchData } from '@/core/net/fetchData';
+import { isEmpty } from '@/core/util/isEmpty';
+import { AmplitudeModule } from '@/platform/amplitude';
+
+import { userActionTypes as T } from './actionTypes';
+import { clickstream, fanOut } from './analyticsEvents';
+import {
+  clearBranchData,
+  setAssignableCoreAdoptionEventTriggered,
+  setAssignableEventTriggered,
+  setAssignableLanguageCoreAdoptionEventTriggered,
+} from './neighbours/elsewhere';
+import {
+  formattedTarget,
+  language,
+  setIsSignUp,
+  sign_up_flow_active_flow,
+  updateFlowType,
+} from './neighbours/signUp';
+import { signUpUserError, signUpUserInprogress } from './plainActions';
+import {
+  logRegisteredUserEvent,
+  sendOneTimeGradeEvents,
+  studyProfileProperties,
+} from './registrationEvents';
+import { readAnalyticsFlags, readUserRecord } from './storeReads';
+import type { UserThunk } from './thunkTypes';
+import { followUpDispatch, userActionContext } from './userActionContext';
+
+type Plain = Record<string, unknown>;
+const record = (value: unknown): Plain =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
+
+const ASSIGNABLE_BOARDS = new Set(['CBSE', 'ICSE', 'MH', 'IB', 'IGCSE']);
+const ASSIGNABLE_TARGETS = new Set(['JEE', 'NEET', 'Foundation']);
+
+/** A new user whom the assignable-content programme serves. */
+export function isAssignable(grade: unknown, board: unknown, target: unknown): boolean {
+  const value = Number(grade);
+  return (
+    value === 4 ||
+    value === 5 ||
+    ASSIGNABLE_BOARDS.has(String(board)) ||
+    ASSIGNABLE_TARGETS.has(String(target))
+  );
+}
+
+/** Creates the account once the sign-up answers are complete. */
+export const signUpUser =
+  (
+    email: string,
+    phoneNumber: string | null,
+    phoneCode: string | null,
+    verificationToken: string | number | null,
+    fullName: string,
+    grade: string,
+    board: string,
+    stream: string,
+    goal: string,
+    role: string,
+    truecallerToken: unknown,
+    appVersionCode: string,
+    referrerEncryptCode: string,
+    acadYear: string,
+    parentRegistration?: boolean,
+    userType?: string | null,
+    source?: string | null,
+    allGoals?: unknown[],
+  ): UserThunk =>
+  (dispatch) => {
+    userActionContext.dispatch = dispatch;
+    const target = formattedTarget(goal);
+    const body = {
+      truecallerToken: truecallerToken ?? null,
+      email,
+      phoneNumber,
+      phoneCode,
+      verificationToken:
+        verificationToken === null || verificationToken === undefined
+          ? null
+          : String(verificationToken),
+      studentInfo: { board, grade, stream, target, acadYears: [acadYear], deviceType: 'MOBILE' },
+      fullName,
+      grade,
+      board,
+      stream,
+      target,
+      role,
+      socialSource: 'QUILLORA',
+      signUpFeature: 'DOUBT_APP',
+      appVersionCode,
+      referrerEncryptCode: referrerEncryptCode ?? '',
+      parentRegistration,
+      tncVersion: 'v8',
+      userType,
+      source,
+      allGoals,
+    };
+    fetchData.subsystem.post(
+      dispatch,
+      'user',
+      '/signUpUser',
+      body,
+      signUpUserInprogress,
+      signUpUserSuccess,
+      signUpUserError,
+      false,
+      false,
+    );
+  };
+
+/** The new account: follow-up flow, registration and adoption events, then the slice. */
+export function signUpUserSuccess(answer: unknown) {
+  const dispatch = followUpDispatch();
+  const user = record(record(answer).user);
+  const studentInfo = record(user.studentInfo);
+  const properties = studyProfileProperties(studentInfo);
+  fanOut('Onb_SignupCompleted', 'Click', properties, { firebase: true }, true);
+  AmplitudeModule.setUserProperty({
+    Grade: properties.grade,
+    Board: properties.board,
+    Stream: properties.stream,
+    target: properties.target,
+    medium_lang: properties.medium_lang,
+  });
+  dispatch(updateFlowType(sign_up_flow_active_flow));
+  dispatch(setIsSignUp(true));
+  dispatch(clearBranchData());
+  logRegisteredUserEvent(answer, 'new_registration');
+  const assignable = isAssignable(studentInfo.grade, studentInfo.board, studentInfo.target);
+  dispatch(setAssignableEventTriggered(assignable));
+  if (assignable) {
+    clickstream('assignable', 'Click_Response');
+    if (properties.medium_lang === language.english) {
+      dispatch(sendAssignableLanguageEvent(language.english));
+    }
+  }
+  clickstream('app_user_signed_up', 'Click_Response', null, { firebase: true });
+  if (!isEmpty(user.id)) sendOneTimeGradeEvents(studentInfo.grade);
+  AmplitudeModule.sendEvent('app_user_signed_up', 'Onboarding', 'Load');
+  return { type: T.SIGNUP_USER.success, userData: answer };
+}
+
+export const sendAssignableLanguageEvent =
+  (languageName = ''): UserThunk =>
+  (dispatch) => {
+    userActionContext.dispatch = dispatch;
+    fanOut('assignable_Language', 'load', { language: languageName });
+  };
+
+/** The first use of a core feature by an assignable user; each event goes out once. */
+export const sendAssignableCoreAdaptionEvent =
+  (adoptionActivity = ''): UserThunk =>
+  (dispatch, getState) => {
+    userActionContext.dispatch = dispatch;
+    const state = getState();
+    const userRecord = readUserRecord(state);
+    const flags = readAnalyticsFlags(state);
+    const prefs = userRecord.languagePrefsV2;
+    if (!Array.isArray(prefs) || prefs.length === 0) return;
+    const medium = prefs[0];
+    if (
+      flags.isAssignableEventTriggered &&
+      medium === language.english &&
+      !flags.isAssignableLangCoreAdoptionEventTriggered
+    ) {
+      const properties = { language: medium, adoption_activity: adoptionActivity };
+      fanOut('assignable_LangCoreAdoption', 'load', properties);
+      const grade = Number(userRecord.grade ?? 0);
+      const target = String(userRecord.target ?? '');
+      if (grade >= 6 && grade <= 10) {
+        fanOut('assignable_LangCoreAdoptionTuitions', 'load', properties);
+      } else if (grade >= 13 || ((grade === 11 || grade === 12) && /^(JEE|NEET)$/.test(target))) {
+        fanOut('assignable_LangCoreAdoptionTestPrep', 'load', properties);
+      }
+      dispatch(setAssignableLanguageCoreAdoptionEventTriggered(true));
+    }
+    if (!flags.isAssignableCoreAdoptionEventTriggered) {
+      fanOut('assignable_CoreAdoption', 'load', { adoption_activity: adoptionActivity });
+      dispatch(setAssignableCoreAdoptionEventTriggered(true));
+    }
+  };
