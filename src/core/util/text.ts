@@ -1,0 +1,47 @@
+import { isEmpty } from './isEmpty';
+
+/** A text trimmed at both ends; other values unchanged. */
+export const removeSpaces = <T>(value: T): T =>
+  (typeof value === 'string' ? value.trim() : value) as T;
+
+/** First character upper case, the rest lower case. */
+export const capFirstLetter = (text: string): string =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+
+/** Like `capFirstLetter`, with "" for an empty value (a state MISSED reads Missed). */
+export const capitalizeFirstLetter = (text: string | null | undefined): string =>
+  isEmpty(text) ? '' : capFirstLetter(String(text));
+
+/** The text cut to `maxLength` characters with "..." in place of its last three. */
+export function convertToTitleLength<T extends string | null | undefined>(
+  text: T,
+  maxLength: number,
+): T | string {
+  if (typeof text !== 'string' || text.length <= maxLength) return text;
+  return `${text.slice(0, Math.max(0, maxLength - 3))}...`;
+}
+
+const shorten = (text: string, limit: number) =>
+  typeof text === 'string' && text.length > limit ? `${text.slice(0, limit)}...` : text;
+
+export const trimName = (text: string): string => shorten(text, 10);
+
+export const trimTitle = (text: string): string => shorten(text, 30);
+
+/**
+ * Renders text pieces, those written as "{…}" in bold: the results are appended in order (a
+ * render may give one element or a list of them).
+ */
+export function plainToBoldText<R>(
+  pieces: readonly string[],
+  render: (piece: string, weight: 'bold' | 'plain') => R | R[],
+): R[] {
+  const rendered: R[] = [];
+  for (const piece of pieces ?? []) {
+    const bold = piece.startsWith('{') && piece.endsWith('}');
+    const result = render(piece, bold ? 'bold' : 'plain');
+    if (Array.isArray(result)) rendered.push(...result);
+    else rendered.push(result);
+  }
+  return rendered;
+}
