@@ -1,0 +1,157 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { normalize } from '@/core/util/normalize';
+
+import { setIsCustomButtonClicked } from '../network/offlineActions';
+import { networkStatusSelector } from '../network/offlineSelectors';
+
+/** An action a kit control runs; it receives the button's `data`. */
+export type PressHandler = ((data: never) => unknown) | null;
+
+export type CustomButtonProps = {
+  onPress?: PressHandler;
+  data?: unknown;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  isAnimEnabledForOnClick?: boolean;
+  showRippleForAuthStack?: boolean;
+  rippleColor?: string;
+  rippleOverflow?: boolean;
+  rippleRadius?: number;
+  /** Accepted for older callers; it has no effect. */
+  showRipple?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessible?: boolean;
+  nativeID?: string;
+  hitSlop?: number;
+  onLayout?: Parameters<typeof TouchableOpacity>[0]['onLayout'];
+  /** Any further prop (analytics fields some screens pass among them) reaches the touchable. */
+  [prop: string]: unknown;
+};
+
+const SHIFT_MS = 100;
+
+function exitOnBack(): boolean {
+  BackHandler.exitApp();
+  return true;
+}
+
+/**
+ * The touchable that nearly every tappable element is built on. Offline it runs no action and
+ * makes the offline notice shake instead; an action that throws is rethrown on the next render
+ * so the error boundary takes over the screen.
+ */
+export default function CustomButton({
+  onPress,
+  data,
+  disabled = false,
+  style,
+  isAnimEnabledForOnClick = false,
+  showRippleForAuthStack = false,
+  rippleColor = '',
+  rippleOverflow = false,
+  rippleRadius = 24,
+  showRipple: _showRipple,
+  isNetworkConnected: _callerNetworkFlag,
+  children,
+  ...rest
+}: CustomButtonProps) {
+  const isNetworkConnected = useFactorySelector(networkStatusSelector);
+  const dispatch = useDispatch();
+  const [err, setErr] = useState<unknown>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const online = isNetworkConnected !== false;
+
+  const handlePress = useCallback(() => {
+    if (!onPress) return;
+    if (!online) {
+      dispatch(setIsCustomButtonClicked(true));
+      return;
+    }
+    try {
+      onPress(data as never);
+    } catch (error) {
+      BackHandler.addEventListener('hardwareBackPress', exitOnBack);
+      setErr(error instanceof Error ? error : new Error(String(error)));
+    }
+  }, [onPress, online, dispatch, data]);
+
+  const shiftTo = useCallback(
+    (toValue: number) => {
+      Animated.timing(offset, {
+        toValue,
+        duration: SHIFT_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }).start();
+    },
+    [offset],
+  );
+
+  if (err) throw err;
+
+  if (isAnimEnabledForOnClick) {
+    return (
+      <TouchableWithoutFeedback
+        {...rest}
+        disabled={disabled}
+        onPress={handlePress}
+        onPressIn={(_event: GestureResponderEvent) => {
+          offset.setValue(0);
+          shiftTo(normalize(4));
+        }}
+        onPressOut={() => shiftTo(0)}
+      >
+        <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>
+          {children}
+        </Animated.View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  if (showRippleForAuthStack) {
+    return (
+      <Pressable
+        {...rest}
+        disabled={disabled}
+        onPress={handlePress}
+        unstable_pressDelay={0}
+        android_ripple={{
+          color: rippleColor || undefined,
+          borderless: rippleOverflow,
+          radius: rippleRadius,
+        }}
+        style={style}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      {...rest}
+      disabled={disabled}
+      onPress={handlePress}
+      activeOpacity={online ? 0.2 : 1}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,108 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../tokens/colors';
+import { fonts } from '../tokens/fonts';
+
+/** One entry of the drop-down: the text shown and the value reported. */
+export type PickerEntry = { item?: string; value?: string | number };
+
+export type CustomPickerProps = {
+  list?: readonly PickerEntry[];
+  selectedValue?: string | number | null;
+  onValueChange?: (value: string | number | undefined, index: number) => void;
+  enabled?: boolean;
+  prompt?: string;
+  style?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A drop-down: the chosen entry, and a list of every entry that opens on a press. */
+export default function CustomPicker({
+  list = [],
+  selectedValue,
+  onValueChange,
+  enabled = true,
+  prompt,
+  style,
+  itemStyle,
+  testID,
+}: CustomPickerProps) {
+  const [open, setOpen] = useState(false);
+  // Values compare loosely, as the entries mix numbers and their texts.
+  const selectedIndex = list.findIndex((entry) => String(entry.value) === String(selectedValue));
+  const shown = list[selectedIndex >= 0 ? selectedIndex : 0];
+  return (
+    <View style={style}>
+      <TouchableOpacity
+        testID={testID}
+        disabled={!enabled}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
+        <Text style={[styles.fieldText, itemStyle]} numberOfLines={1}>
+          {shown?.item ?? ''}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.lightText} />
+      </TouchableOpacity>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={styles.menu}>
+            {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
+            <FlatList
+              data={list}
+              keyExtractor={(_entry, index) => String(index)}
+              renderItem={({ item: entry, index }) => (
+                <TouchableOpacity
+                  testID={testID ? `${testID}_option_${index}` : undefined}
+                  style={[styles.option, index === selectedIndex && styles.selected]}
+                  onPress={() => {
+                    setOpen(false);
+                    onValueChange?.(entry.value, index);
+                  }}
+                >
+                  <Text style={[styles.optionText, itemStyle]}>{entry.item ?? ''}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  fieldText: { flex: 1, fontSize: 16, color: colors.textColor },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  menu: { backgroundColor: colors.bgWhite, borderRadius: 8, maxHeight: '70%', paddingVertical: 8 },
+  prompt: {
+    fontFamily: fonts.poppins_medium,
+    fontSize: 14,
+    color: colors.lightText,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  option: { paddingHorizontal: 20, paddingVertical: 12 },
+  selected: { backgroundColor: colors.accentOrange },
+  optionText: { fontSize: 16, color: colors.textColor },
+});

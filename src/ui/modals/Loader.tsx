@@ -1,0 +1,36 @@
+import type { ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../tokens/colors';
+
+export type LoaderProps = Omit<ComponentProps<typeof Modal>, 'children'> & {
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A spinner over the whole window; shown unless `visible` is false. */
+export default function Loader({ containerStyle, visible = true, ...modalProps }: LoaderProps) {
+  return (
+    <Modal transparent animationType="fade" {...modalProps} visible={visible}>
+      <View style={[styles.cover, containerStyle]}>
+        <ActivityIndicator size="large" color={colors.themeColor} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    backgroundColor: '#fff',
+    opacity: 0.5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
