@@ -42,7 +42,7 @@ export {
   sendOneTimeGradeEvents,
   ADJUST_REGISTRATION_EVENT_TOKEN,
 } from './registrationEvents';
-export { getVariationTypeForEvent, getFlowTypeForEvent } from './eventLabels';
+export { getVariationTypeForEvent, getFlowTypeForEvent } from '@/core/util/signupEventTypes';
 export {
   getUserProfile,
   getUserProfileInprogress,

@@ -1,8 +1,9 @@
-// What the user actions use of features and core parts that are not built yet. Stand-ins with
-// the names and action records those parts will export.
+// What the user actions use of other features and core parts: the built ones re-exported, the
+// others as stand-ins with the names and action records those parts will export.
 import { getActionStates } from '@/core/util/actionStates';
 
-import type { UserThunk } from '../thunkTypes';
+export { stopSocket } from '@/core/net/socketClient';
+export { clearActiveTabsData, getActiveTabsOrder } from '@/core/store/slices/activeTabs';
 
 const SAM = getActionStates('GET_SAM_CALL_BACK_FEATURE_ENABLE');
 
@@ -22,14 +23,6 @@ export const getUpcomingSessionsClear = () => ({
 export const getTasksListClear = () => ({ type: getActionStates('GET_TASKS_LIST_API').clear });
 
 export const clearBranchData = () => ({ type: 'CLEAR_BRANCH_DATA' });
-
-export const clearActiveTabsData = () => ({ type: 'CLEAR_ACTIVE_TABS' });
-
-/** Asks for the server's tab order (stand-in: does nothing yet). */
-export const getActiveTabsOrder = (): UserThunk => () => undefined;
-
-/** Disconnects the chat socket when there is one (stand-in: there is none yet). */
-export const stopSocket = (): void => undefined;
 
 export const setUserIdToThirdParty = (userId: string): void => {
   void userId;

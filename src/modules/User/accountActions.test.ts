@@ -1,0 +1,363 @@
+/**
+ * @jest-environment node
+ */
+import { AppVersion } from '@/core/config/deviceFacts';
+import { developmentConfig, type BuildConfig } from '@/core/config/environments';
+import {
+  startLocalHttpsServer,
+  until,
+  type LocalHttpsServer,
+} from '@/core/net/testing/localHttpsServer';
+import * as activeTabs from '@/core/store/slices/activeTabs';
+import { getRecordedCalls } from '@/platform/recorder';
+
+import { userActionTypes as T } from './actionTypes';
+import { mobileVerify } from './mobileVerify';
+import { changePassword, getUserProfile, profileBuilder } from './profileActions';
+import { getShowRatingPopup, getUserReferalLink } from './sideRequests';
+import { makeUserStore, watchEvents } from './testing/userTestStore';
+import { initUploader, nameChangeUploader } from './uploadActions';
+
+let mockConfig: BuildConfig | undefined;
+jest.mock('@/core/config/buildConfig', () => ({
+  get buildConfig() {
+    return mockConfig;
+  },
+}));
+
+let server: LocalHttpsServer;
+let events: ReturnType<typeof watchEvents>;
+
+beforeAll(async () => {
+  server = await startLocalHttpsServer();
+  mockConfig = developmentConfig(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  events = watchEvents();
+});
+afterEach(() => events.restore());
+
+const common = { requestSource: 'ANDROID', appVersionCode: AppVersion, callingUserId: 42 };
+const signedIn = { userId: 42, firstName: 'Asha', 'X-Qel-Token': 'tok-1' };
+const requestTo = (path: string) => server.received.find((r) => r.path === path);
+type Made = Awaited<ReturnType<typeof makeUserStore>>;
+const userSlice = (made: Made) =>
+  (made.store.getState() as unknown as { user: { toJS(): Record<string, unknown> } }).user.toJS();
+const sawAny =
+  (made: Made, ...types: string[]) =>
+  () =>
+    types.some((t) => made.types().includes(t));
+
+describe('profile fetch', () => {
+  test('asks the platform with the app type; the account-manager flag follows the answer', async () => {
+    server.answer('GET', '/platform/user/v3/userProfile', {
+      body: { userId: 42, role: 'STUDENT', email: 'a@b.in', canAccessSAMInboundFeature: true },
+    });
+    const made = await makeUserStore(signedIn);
+    made.store.dispatch(getUserProfile(42) as never);
+    await until(sawAny(made, T.GETUSERPROFILE.success));
+    expect(requestTo('/platform/user/v3/userProfile')?.query).toEqual({
+      userId: '42',
+      appType: 'STUDENT_APP',
+      ...common,
+      callingUserId: '42',
+    });
+    const sam = made.seen.filter((a) => a.type.includes('GET_SAM_CALL_BACK_FEATURE_ENABLE'));
+    expect(sam.map((a) => a.type)).toEqual([
+      'FETCHING_GET_SAM_CALL_BACK_FEATURE_ENABLE',
+      'FETCH_GET_SAM_CALL_BACK_FEATURE_ENABLE_SUCCESS',
+    ]);
+    expect(sam[1].data).toEqual({ success: true });
+    expect(userSlice(made)).toMatchObject({ editableState: false, userData: { email: 'a@b.in' } });
+  });
+
+  test('a profile without the flag turns the call-back feature off; a teacher is refused', async () => {
+    server.answer('GET', '/platform/user/v3/userProfile', {
+      body: { userId: 42, role: 'TEACHER' },
+    });
+    const made = await makeUserStore(signedIn);
+    made.store.dispatch(getUserProfile(42) as never);
+    await until(sawAny(made, T.GETUSERPROFILE.success));
+    expect(
+      made.seen.find((a) => a.type === 'FETCH_GET_SAM_CALL_BACK_FEATURE_ENABLE_SUCCESS')?.data,
+    ).toEqual({
+      success: false,
+    });
+    expect(userSlice(made)).toMatchObject({
+      userDataError: 'ACCESS_NOT_ALLOWED',
+      userData: signedIn,
+    });
+  });
+});
+
+describe('profile builder', () => {
+  const answer = { user: { id: 42, studentInfo: { grade: '13' } } };
+
+  test('body: grade 13 gives 2023, no medium gives [null], no centre gives the empty centre', async () => {
+    server.answer('POST', '/user/profileBuilderPostLogin', { body: answer });
+    server.answer('GET', '/platform/user/v3/userProfile', {
+      body: { userId: 42, role: 'STUDENT' },
+    });
+    const made = await makeUserStore(signedIn);
+    made.store.dispatch(profileBuilder('Asha', null, '13', 'CBSE', null, 'JEE', '2026') as never);
+    await until(sawAny(made, T.PROFILE_BUILDER.success));
+    expect(requestTo('/user/profileBuilderPostLogin')?.body).toEqual({
+      fullName: 'Asha',
+      email: null,
+      board: 'CBSE',
+      stream: null,
+      target: 'JEE',
+      grade: '13',
+      acadYear: '2023',
+      languagePrefsV2: [null],
+      allGoals: null,
+      studentInfo: {
+        manualSelectedCity: '',
+        manualSelectedArea: '',
+        manualSelectedState: '',
+        manualSelectedCentre: '',
+      },
+      whatsAppPhone: '',
+      whatsAppPhoneCode: '',
+      whatsAppPhoneVerified: '',
+      ...common,
+    });
+    // The fresh profile is fetched for the answer's user.
+    await until(
+      () => requestTo('/platform/user/v3/userProfile') !== undefined,
+      'the profile fetch',
+    );
+    expect(userSlice(made)).toMatchObject({ profileUpdateFlag: true, userData: { grade: '13' } });
+  });
+
+  test.each([
+    ['success', { body: answer }, 'success'],
+    ['failure', { status: 400, body: { errorCode: 'E', errorMessage: 'm' } }, 'fail'],
+  ])(
+    'grade update with the sign-in effect, on %s: status event and tab order',
+    async (_n, reply, status) => {
+      const tabOrder = jest.spyOn(activeTabs, 'getActiveTabsOrder');
+      server.answer('POST', '/user/profileBuilderPostLogin', reply);
+      const made = await makeUserStore(signedIn);
+      made.store.dispatch(
+        profileBuilder(
+          'A',
+          null,
+          '8',
+          'CBSE',
+          null,
+          'Goal',
+          '',
+          true,
+          null,
+          null,
+          true,
+          'Hindi Medium',
+          false,
+          [],
+          true,
+        ) as never,
+      );
+      await until(sawAny(made, T.PROFILE_BUILDER.success, T.PROFILE_BUILDER.failure));
+      expect(tabOrder).toHaveBeenCalledTimes(1);
+      expect(
+        events
+          .clickstream()
+          .find((e) => e.event === 'app_gradeupdate_profilepage_submitted_status'),
+      ).toMatchObject({
+        action: 'Response',
+        properties: { key1: 'status', value1: status },
+      });
+      expect(events.amplitude()).toEqual([
+        expect.objectContaining({ category: 'growth_app', properties: { status } }),
+      ]);
+      const gradeEvents = events.clickstream().filter((e) => e.event === 'app_grade_reg_89');
+      expect(gradeEvents).toHaveLength(status === 'success' ? 1 : 0);
+      if (status === 'success') expect(userSlice(made).shouldSendGradeEvents).toBe(false);
+      tabOrder.mockRestore();
+    },
+  );
+
+  test('with a callback only the callback hears the answer; the in-progress action still goes', async () => {
+    server.answer('POST', '/user/profileBuilderPostLogin', { body: answer });
+    const made = await makeUserStore(signedIn);
+    const results: unknown[] = [];
+    made.store.dispatch(
+      profileBuilder('A', null, '8', null, null, null, null, false, (r) =>
+        results.push(r),
+      ) as never,
+    );
+    await until(() => results.length === 1);
+    expect(results[0]).toEqual({ success: true, resp: answer });
+    expect(made.types()).toContain(T.PROFILE_BUILDER.inProgress);
+    expect(made.types()).not.toContain(T.PROFILE_BUILDER.success);
+  });
+});
+
+test('password change posts to the platform and closes the modal on success', async () => {
+  server.answer('POST', '/platform/user/changePassword', { body: { ok: true } });
+  const made = await makeUserStore(signedIn);
+  made.store.dispatch(changePassword('old', 'new', false) as never);
+  await until(sawAny(made, T.CHANGEPASSWORD.success));
+  expect(requestTo('/platform/user/changePassword')?.body).toEqual({
+    oldPassword: 'old',
+    password: 'new',
+    reloginRequired: false,
+    ...common,
+  });
+  expect(made.seen.find((a) => a.type === T.MODALSHOWHIDE.success)?.payload).toBe(false);
+  expect(userSlice(made).userDataMessage).toEqual({
+    actionType: 'CHANGEPASSWORD',
+    message: 'Password changed successfully.',
+  });
+});
+
+describe('uploads', () => {
+  const realFetch = global.fetch;
+  let putStatus: number | 'no answer';
+  let puts: { url: string; withBody: boolean; headers: unknown }[];
+  const file = { name: 'me.png', mime: 'image/png', size: 3, uri: 'data:image/png;base64,AQID' };
+  const signed = 'https://storage.example/bucket/me.png?X-Sig=abc&exp=1';
+
+  beforeEach(() => {
+    putStatus = 200;
+    puts = [];
+    // The pre-signed storage address is outside the app's backend: stand in for it here.
+    global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+      if (init?.method !== 'PUT') return realFetch(input, init);
+      puts.push({ url: String(input), withBody: init.body != null, headers: init.headers });
+      if (putStatus === 'no answer') throw new TypeError('network down');
+      return new Response(null, { status: putStatus });
+    }) as typeof fetch;
+    server.answer('POST', '/user/profile/pic/getPreSignedUrl', { body: { uploadUrl: signed } });
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  test('a stored picture becomes the profile picture, without the signature query', async () => {
+    server.answer('POST', '/user/setProfilePic', { body: { ok: true } });
+    const made = await makeUserStore(signedIn);
+    made.store.dispatch(initUploader(file, 42) as never);
+    await until(sawAny(made, T.SETPROFILEPIC.success, T.SETPROFILEPIC.failure));
+    expect(requestTo('/user/profile/pic/getPreSignedUrl')?.body).toEqual({
+      fileName: 'me.png',
+      contentType: 'image/png',
+      size: 3,
+      userId: 42,
+      ...common,
+    });
+    // Straight to storage: the file's bytes and none of the app's headers.
+    expect(puts).toEqual([{ url: signed, withBody: true, headers: undefined }]);
+    expect(requestTo('/user/setProfilePic')?.body).toMatchObject({
+      url: 'https://storage.example/bucket/me.png',
+      userId: 42,
+    });
+    expect(userSlice(made)).toMatchObject({
+      userDataLoading: false,
+      userData: { profilePicUrl: 'https://storage.example/bucket/me.png' },
+    });
+  });
+
+  test.each([403, 'no answer' as const])(
+    'a PUT answered %p takes the failure path',
+    async (status) => {
+      putStatus = status;
+      const made = await makeUserStore(signedIn);
+      made.store.dispatch(initUploader(file, 42) as never);
+      await until(sawAny(made, T.SETPROFILEPIC.failure));
+      expect(requestTo('/user/setProfilePic')).toBeUndefined();
+      expect(userSlice(made).userDataLoading).toBe(false);
+    },
+  );
+
+  test('name-change proof: stored proof goes on to the request, any failure reaches the callback', async () => {
+    server.answer('POST', '/user/profile/v1/nameChangeRequest', {
+      status: 400,
+      body: { errorCode: 'REQUEST_ALREADY_PROCESSING' },
+    });
+    const made = await makeUserStore(signedIn);
+    const results: unknown[] = [];
+    const report = (r: unknown) => results.push(r);
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report) as never);
+    await until(() => results.length === 1);
+    expect(requestTo('/user/profile/v1/nameChangeRequest')?.body).toMatchObject({
+      fileURL: 'https://storage.example/bucket/me.png',
+      reason: 'Spelling',
+    });
+    expect(results[0]).toEqual({
+      success: false,
+      resp: { errorCode: 'REQUEST_ALREADY_PROCESSING' },
+    });
+
+    putStatus = 500;
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report) as never);
+    await until(() => results.length === 2);
+    expect(results[1]).toEqual({ success: false, resp: null });
+
+    server.answer('POST', '/user/profile/pic/getPreSignedUrl', {
+      status: 500,
+      body: { errorCode: 'E' },
+    });
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report) as never);
+    await until(() => results.length === 3);
+    expect(results[2]).toEqual({ success: false, resp: { errorCode: 'E' } });
+  });
+});
+
+describe('mobile number verification', () => {
+  test('success: the OTP flag and the user info; event error "no"', async () => {
+    server.answer('POST', '/user/requestOTP', {
+      body: { sended: true, userInfo: { tempContactNumber: '98' } },
+    });
+    const made = await makeUserStore(signedIn);
+    made.store.dispatch(mobileVerify('91', '98') as never);
+    await until(sawAny(made, T.MOBILEVERIFY.success));
+    expect(requestTo('/user/requestOTP')?.body).toEqual({
+      number: '98',
+      phoneCode: '91',
+      ...common,
+    });
+    expect(userSlice(made).userData).toMatchObject({ otpSent: true, tempContactNumber: '98' });
+    expect(events.clickstream()[0]).toMatchObject({
+      event: 'app_mobile_submit',
+      action: 'click',
+      properties: { key1: 'error', value1: 'no' },
+    });
+  });
+
+  test('a failure without a message sends errorMessage ""', async () => {
+    server.answer('POST', '/user/requestOTP', { status: 400, body: { errorCode: 'E' } });
+    const made = await makeUserStore(signedIn);
+    made.store.dispatch(mobileVerify('91', '98') as never);
+    await until(sawAny(made, T.MOBILEVERIFY.failure));
+    expect(events.amplitude()[0].properties).toEqual({ error: 'yes', errorMessage: '' });
+    expect(userSlice(made).userDataError).toEqual({ errorCode: 'E' });
+  });
+});
+
+test('rating prompt and referral link answer their callbacks and change no slice', async () => {
+  server.answer('GET', '/platform/misc/showPopup', { body: { showPopup: true } });
+  server.answer('GET', '/user/getUserReferralLink', { status: 500, body: { errorCode: 'E' } });
+  const made = await makeUserStore(signedIn);
+  const before = made.store.getState().user;
+  const results: unknown[] = [];
+  made.store.dispatch(getShowRatingPopup(42, 1700, '9.9.9', (r) => results.push(r)) as never);
+  made.store.dispatch(getUserReferalLink(42, (r) => results.push(r)) as never);
+  await until(() => results.length === 2);
+  expect(results).toEqual(
+    expect.arrayContaining([
+      { success: true, resp: { showPopup: true } },
+      { success: false, resp: { errorCode: 'E' } },
+    ]),
+  );
+  expect(requestTo('/platform/misc/showPopup')?.query).toMatchObject({
+    userId: '42',
+    releaseTime: '1700',
+  });
+  expect(requestTo('/user/getUserReferralLink')?.query).toMatchObject({ userId: '42' });
+  expect(made.store.getState().user).toBe(before);
+  expect(getRecordedCalls('AmplitudeModule')).toHaveLength(0);
+});
