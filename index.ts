@@ -1,5 +1,21 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import AppWithUpdates, { appName, CODEPUSH_VERSION, crashReportingStartOptions } from './src/App';
+import { registerFCMForBackgroundMessages } from './src/modules/DoubtChat';
+import { AmplitudeModule } from './src/platform/amplitude';
+import { crashReporting } from './src/platform/crashReporting';
+import { deviceInfo } from './src/platform/deviceInfo';
+import { disableFontScaling } from './src/platform/fontScaling';
 
-registerRootComponent(App);
+// Loading the root component's module above also made the store and started the restore.
+crashReporting.start(
+  crashReportingStartOptions(CODEPUSH_VERSION, deviceInfo.getDeviceFacts().appVersion),
+);
+registerFCMForBackgroundMessages();
+AmplitudeModule.sendEvent('app_script_entry', 'growth_app', 'Load', null);
+// Expo's host starts "main"; the app's own native part starts the app by its name.
+registerRootComponent(AppWithUpdates);
+AppRegistry.registerComponent(appName.name, () => AppWithUpdates);
+disableFontScaling();

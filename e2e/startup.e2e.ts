@@ -14,7 +14,8 @@ afterAll(async () => {
 
 test('the browser build loads from the development backend and shows the first screen', async () => {
   const { page, context } = await openApp(browser);
-  await page.getByTestId('app-starting').waitFor();
+  // Without a stored user the app opens the sign-in stack at its introduction.
+  await page.getByTestId('IntroductionScreen').waitFor();
   await screenshot(page, 'startup');
   await context.close();
 });

@@ -1,14 +1,93 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { buildConfig } from '@/core/config/buildConfig';
+import { appStore, persistedStore } from '@/core/store/store';
+import Navigations from '@/navigations/navigations';
+import { setCanEnterPIPMode } from '@/modules/WebPages';
+import { AmplitudeModule } from '@/platform/amplitude';
+import { crashReporting } from '@/platform/crashReporting';
+import { orientation } from '@/platform/orientation';
+import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
+import { pushMessaging } from '@/platform/pushMessaging';
+import ErrorBoundary from '@/ui/shell/ErrorBoundary';
+
+/** Label of the over-the-air bundle; a store build ships "0", a bundle without label. */
+export const CODEPUSH_VERSION = '0';
+
+/** The name the native side starts the app under, and the name shown to the user. */
+export const appName = { name: 'Quillora', displayName: 'Quillora' };
+
+declare global {
+  /** False until the My Learning screen has been opened once since the app started. */
+  var landingScreen: boolean | undefined;
+}
+
+/** Crash reporting's start options: a labelled bundle is reported as "<version>-<label>". */
+export function crashReportingStartOptions(label: string, appVersion: string) {
+  return label === '0' ? {} : { codeBundleId: `${appVersion}-${label}` };
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/** The root component's mount steps; a failing step is recorded and the others still run. */
+export async function runMountSteps(): Promise<void> {
+  try {
+    await orientation.lockPortrait();
+  } catch (error) {
+    crashReporting.recordError(asError(error), { operation: 'lock portrait' });
+  }
+  setCanEnterPIPMode(false);
+  globalThis.landingScreen = false;
+  try {
+    await pushMessaging.registerDeviceForRemoteMessages();
+  } catch (error) {
+    crashReporting.recordError(asError(error), { operation: 'register for remote messages' });
+  }
+}
+
+const SYNC_EVENTS: Partial<Record<OtaSyncStatus, string>> = {
+  CHECKING_FOR_UPDATE: 'CodepushSync checking for updates',
+  DOWNLOADING_PACKAGE: 'CodepushSync Downloading update',
+  INSTALLING_UPDATE: 'CodepushSync Installing update',
+  UP_TO_DATE: 'CodepushSync Up-To-Date',
+  UPDATE_INSTALLED: 'CodepushSync Update installed',
+};
+
+/** Reports a change of the over-the-air updater's state; other states send nothing. */
+export function reportSyncStatus(status: OtaSyncStatus): void {
+  const eventName = SYNC_EVENTS[status];
+  if (eventName) AmplitudeModule.sendEvent(eventName, 'growth_app', 'CodepushSync', null);
+}
+
+// The in-app log overlay would cover the screens.
+LogBox.ignoreAllLogs();
+
+export function App() {
+  useEffect(() => {
+    void runMountSteps();
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-starting">
-      <Text style={styles.text}>Quillora is starting…</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={appStore}>
+        <PersistGate persistor={persistedStore} loading={null}>
+          <ErrorBoundary>
+            <Navigations />
+          </ErrorBoundary>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 16, color: '#333' },
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withOverTheAirUpdates(App, {
+  codeSigningPublicKey: buildConfig.OTA_CODE_SIGNING_PUBLIC_KEY,
+  rollbackRetry: { delayInHours: 3, maxRetryAttempts: 3 },
+  onSyncStatus: reportSyncStatus,
 });

@@ -80,7 +80,7 @@ describe('the persisted entry', () => {
       },
     });
     const state = store.getState();
-    expect(state.abTestingReducer.get('features').size).toBe(0);
+    expect(state.abTestingReducer.get('features')).toEqual(List());
     expect(state.AppConfigReducer.get('appOpenCount')).toBe(5);
     expect(state.FCMReducer.get('fcmToken')).toBe('push-1');
   });

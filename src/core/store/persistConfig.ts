@@ -4,6 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { createImmutableTransform } from './immutableTransform';
 import { createLoadingFlagsTransform } from './loadingFlagsTransform';
 import type { SessionTokenKeeper } from './sessionToken';
+import { PERSIST_KEY } from './storageKeys';
 
 /** The slices that survive a restart, in the order they are listed for persistence. */
 export const PERSISTED_SLICES = [
@@ -29,9 +30,7 @@ export const PERSISTED_SLICES = [
 
 export type PersistedSliceKey = (typeof PERSISTED_SLICES)[number];
 
-/** Persistence key; the entry in key-value storage is "persist:" followed by it. */
-export const PERSIST_KEY = 'root';
-export const PERSISTED_ENTRY = `persist:${PERSIST_KEY}`;
+export { PERSISTED_ENTRY, PERSIST_KEY } from './storageKeys';
 
 const persisted = new Set<string>(PERSISTED_SLICES);
 

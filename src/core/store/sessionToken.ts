@@ -7,10 +7,9 @@ import {
   type SecureStorage,
 } from '@/platform/secureStorage';
 
-/** The member of the user record that holds the session token. */
-export const SESSION_TOKEN_FIELD = 'X-Qel-Token';
-/** Where the session token is kept in secure storage. */
-export const SESSION_TOKEN_KEY = 'session_token';
+import { SESSION_TOKEN_FIELD, SESSION_TOKEN_KEY } from './storageKeys';
+
+export { SESSION_TOKEN_FIELD, SESSION_TOKEN_KEY } from './storageKeys';
 
 type Slice = Map<string, unknown>;
 

@@ -1,0 +1,41 @@
+import { fromJS } from 'immutable';
+
+import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
+import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secureStorage/types';
+import { encodePersistedEntry } from '@/test/persistedEntry';
+
+export type StoredUser = {
+  userId?: number;
+  grade?: string | number;
+  firstName?: string;
+  /** The session token, kept in the secure-storage stand-in as the app keeps it. */
+  token?: string;
+};
+
+/** A user slice as the app stores it (without the token, which lives in secure storage). */
+export function storedUserSlice({ userId, grade, firstName = 'Asha' }: StoredUser) {
+  return fromJS({
+    userData: {
+      ...(userId === undefined ? {} : { userId }),
+      firstName,
+      ...(grade === undefined ? {} : { studentInfo: { grade } }),
+    },
+    userDataLoading: false,
+  });
+}
+
+/**
+ * A script for `openApp({ initScript })` that seeds the browser's storage before the app starts:
+ * "persist:root" in the app's own encoding and the token under the secure-storage stand-in's key.
+ * It seeds only the first page load, so the app's own writes survive a reload.
+ */
+export function seedScript(user: StoredUser): string {
+  const entry = encodePersistedEntry({ user: storedUserSlice(user) });
+  const writes = [[PERSISTED_ENTRY, entry]];
+  if (user.token) writes.push([WEB_SECURE_STORAGE_PREFIX + SESSION_TOKEN_KEY, user.token]);
+  return `(() => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of ${JSON.stringify(writes)}) localStorage.setItem(key, value);
+  })();`;
+}

@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './browser';
+import { seedScript } from './seed';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Call = { module: string; method: string; args: unknown[] };
+
+// Functions passed to page.evaluate run in the page as written; babel's helpers are not there,
+// so they take their arguments without destructuring.
+const platformCalls = (page: Page, module: string, method: string) =>
+  page.evaluate(
+    (wanted) =>
+      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).filter(
+        (call) => call.module === wanted.module && call.method === wanted.method,
+      ),
+    { module, method },
+  );
+
+test('a new user lands on the sign-in stack at the introduction', async () => {
+  const { page, context } = await openApp(browser);
+  await page.getByTestId('IntroductionScreen').waitFor();
+  await expect(page.getByTestId('splash').count()).resolves.toBe(0);
+  // The mount steps ran: portrait first, picture-in-picture off, push registration.
+  const order = await page.evaluate(() =>
+    ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? [])
+      .map((call) => `${call.module}.${call.method}`)
+      .filter((name) =>
+        [
+          'orientation.lockPortrait',
+          'Utility.setCanEnterPIPMode',
+          'pushMessaging.registerDeviceForRemoteMessages',
+        ].includes(name),
+      ),
+  );
+  expect(order).toEqual([
+    'orientation.lockPortrait',
+    'Utility.setCanEnterPIPMode',
+    'pushMessaging.registerDeviceForRemoteMessages',
+  ]);
+  await screenshot(page, 'spine-new-user');
+  await context.close();
+});
+
+test.each([
+  ['the text', '15'],
+  ['the number', 14],
+])('a stored user of grade 14 or 15 (%s) gets the higher-grades stack', async (_kind, grade) => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId: 501, grade, token: 'token-higher' }),
+  });
+  await page.getByTestId('NoContentScreenForGraduationGrades').waitFor();
+  await page.getByText('Change Profile').waitFor();
+  await screenshot(page, `spine-higher-grades-${typeof grade}`);
+  await page.getByText('Change Profile').click();
+  await page.getByTestId('EditProfileNavigator').waitFor();
+  await context.close();
+});
+
+test('a stored signed-in user keeps the splash until the tab order arrives', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId: 502, grade: '9', token: 'token-signed-in' }),
+  });
+  await page.getByTestId('splash').waitFor();
+  // The start-up asked the native side for the tab order (the browser build has no token there).
+  await page.waitForFunction(() =>
+    ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).some(
+      (call) => call.module === 'ActiveTabsOrderAPI' && call.method === 'getActiveTabsRes',
+    ),
+  );
+  expect(await page.getByTestId('splash').isVisible()).toBe(true);
+  expect(await page.getByTestId('IntroductionScreen').count()).toBe(0);
+  expect(await page.getByTestId('AppStack').count()).toBe(0);
+
+  // The token is back in secure storage and was never written to the plain entry.
+  await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('"rehydrated'));
+  const stored = await page.evaluate(() => ({
+    entry: localStorage.getItem('persist:root') ?? '',
+    token: localStorage.getItem('secure:session_token'),
+  }));
+  expect(stored.entry).toContain('502');
+  expect(stored.entry).not.toContain('token-signed-in');
+  expect(stored.token).toBe('token-signed-in');
+  expect(await platformCalls(page, 'secureStorage', 'getItem')).not.toHaveLength(0);
+  await screenshot(page, 'spine-signed-in-splash');
+  await context.close();
+});
+
+test('the kit gallery opens at its address in the development build', async () => {
+  const { page, context } = await openApp(browser, { route: '/kit-gallery' });
+  await page.getByTestId('kit-gallery').waitFor();
+  await screenshot(page, 'spine-kit-gallery');
+  await context.close();
+});

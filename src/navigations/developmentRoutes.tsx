@@ -1,0 +1,17 @@
+import { buildConfig } from '@/core/config/buildConfig';
+import { routeLinking } from '@/platform/navigationLinking';
+import KitGalleryScreen from '@/ui/gallery/KitGalleryScreen';
+
+import type { RootStack } from './navigationRootHelpers';
+
+// Tools for looking at the app while it is built; production builds register none of them.
+const isDevelopment = buildConfig.ENV === 'development';
+
+export const DEVELOPMENT_PATHS = { KitGallery: 'kit-gallery' };
+
+export const developmentLinking = isDevelopment ? routeLinking(DEVELOPMENT_PATHS) : undefined;
+
+export function developmentScreens(Stack: RootStack) {
+  if (!isDevelopment) return null;
+  return <Stack.Screen name="KitGallery" component={KitGalleryScreen} />;
+}

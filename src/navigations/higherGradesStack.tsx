@@ -1,0 +1,24 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EditProfileNavigator } from '@/modules/Profile';
+
+import { NoContentScreenForGraduationGrades } from './NoContentScreenForGraduationGrades';
+
+const HigherGrades = createStackNavigator<ParamListBase>();
+
+/** For graduation grades: the no-content screen and the profile editor. */
+export function higherGradesStack() {
+  return (
+    <HigherGrades.Navigator
+      initialRouteName="NoContentScreenForGraduationGrades"
+      screenOptions={{ headerShown: false }}
+    >
+      <HigherGrades.Screen
+        name="NoContentScreenForGraduationGrades"
+        component={NoContentScreenForGraduationGrades}
+      />
+      <HigherGrades.Screen name="EditProfileNavigator" component={EditProfileNavigator} />
+    </HigherGrades.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import type { InjectedDispatch } from '@/core/store/injectedStore';
+import { isEmpty } from '@/core/util/isEmpty';
+import {
+  deleteDownload,
+  deleteSetDeletedDownloadMaterial,
+  type DeletedDownload,
+  type RequestResult,
+} from '@/modules/Videos';
+
+/** Tells the server of replays removed while offline; an entry stays until its report succeeds. */
+export function sendPendingDeletions(
+  deleted: DeletedDownload[] | '' | null | undefined,
+  dispatch: InjectedDispatch,
+): void {
+  if (!Array.isArray(deleted)) return;
+  for (const entry of deleted) {
+    const sessionId = entry?.sessionId;
+    if (isEmpty(sessionId)) continue;
+    dispatch(
+      deleteDownload(entry, ({ success, resp }: RequestResult) => {
+        const result = (resp as { result?: unknown } | null | undefined)?.result;
+        if (success && result === 'success') {
+          dispatch(deleteSetDeletedDownloadMaterial(sessionId as string));
+        }
+      }),
+    );
+  }
+}

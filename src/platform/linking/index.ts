@@ -1,0 +1,29 @@
+import { recordCall } from '../recorder';
+import type { LinkEvent, LinkService } from './types';
+
+export type { LinkEvent, LinkService, LinkSubscription } from './types';
+
+// Browser stand-in: the page is never started by an app link; tests hand links over by hand.
+const handlers = new Set<(event: LinkEvent) => void>();
+
+export const linking: LinkService = {
+  getInitialURL: async () => {
+    recordCall('linking', 'getInitialURL', []);
+    return null;
+  },
+  addEventListener: (handler) => {
+    recordCall('linking', 'addEventListener', []);
+    handlers.add(handler);
+    return { remove: () => handlers.delete(handler) };
+  },
+  openURL: async (url) => {
+    recordCall('linking', 'openURL', [url]);
+  },
+};
+
+/** Test helper: a link that arrives while the app runs. */
+export function deliverLink(url: string): void {
+  handlers.forEach((handler) => handler({ url }));
+}
+
+export default linking;
