@@ -1,0 +1,30 @@
+import { getNativeModule } from '../nativeModule';
+import type { FileDownloads } from './types';
+
+export type { Base64File, FileDownloads } from './types';
+
+/**
+ * The app's own native file saver: writes into Downloads (through the media store on Android 10
+ * and later) and registers the file with the download manager, with a visible notification.
+ */
+type NativeFileSaver = {
+  saveBase64ToDownloads(
+    base64: string,
+    fileName: string,
+    mimeType: string,
+    title: string,
+    description: string,
+  ): Promise<boolean>;
+};
+
+export const fileDownloads: FileDownloads = {
+  saveBase64ToDownloads: async ({ base64, fileName, mimeType, title, description }) => {
+    const native = getNativeModule<NativeFileSaver>('FileSaver');
+    if (!native) return false;
+    return Boolean(
+      await native.saveBase64ToDownloads(base64, fileName, mimeType, title, description),
+    );
+  },
+};
+
+export default fileDownloads;

@@ -1,0 +1,36 @@
+import { type Permission, PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionAnswer, Permissions } from './types';
+
+export type { PermissionAnswer, Permissions } from './types';
+
+const ANDROID_10 = 29;
+const ANDROID_13 = 33;
+
+const apiLevel = () => (typeof Platform.Version === 'number' ? Platform.Version : 0);
+
+async function ask(permission: Permission): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') return 'unavailable';
+  // Looked up first, as the system dialog may only follow a check on some devices.
+  await PermissionsAndroid.check(permission);
+  const answer = await PermissionsAndroid.request(permission);
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
+  return 'denied';
+}
+
+export const permissions: Permissions = {
+  requestCameraPermission: () => ask(PermissionsAndroid.PERMISSIONS.CAMERA),
+  requestGalleryPermission: () =>
+    ask(
+      apiLevel() >= ANDROID_13
+        ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+        : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    ),
+  requestDownloadPermission: async () => {
+    if (Platform.OS === 'android' && apiLevel() >= ANDROID_10) return 'granted';
+    return ask(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  },
+};
+
+export default permissions;

@@ -1,0 +1,11 @@
+/** An answer of the runtime permission service; "unavailable" where there is no such service. */
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
+
+export type Permissions = {
+  /** Looks up, then requests, the camera permission. */
+  requestCameraPermission(): Promise<PermissionAnswer>;
+  /** The photo gallery: the images read permission on Android 13 and later, storage before. */
+  requestGalleryPermission(): Promise<PermissionAnswer>;
+  /** Saving to Downloads: granted without asking on Android 10 and later (media store). */
+  requestDownloadPermission(): Promise<PermissionAnswer>;
+};

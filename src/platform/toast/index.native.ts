@@ -1,0 +1,14 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+import type { Toast } from './types';
+
+export type { Toast, ToastDuration } from './types';
+
+export const toast: Toast = {
+  show: (message, duration = 'short') => {
+    if (Platform.OS !== 'android') return;
+    ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
+  },
+};
+
+export default toast;
