@@ -9,9 +9,8 @@ import {
   until,
   type LocalHttpsServer,
 } from '@/core/net/testing/localHttpsServer';
-import { PERSISTED_ENTRY } from '@/core/store/persistConfig';
 import { sliceReducers } from '@/core/store/rootReducer';
-import { SESSION_TOKEN_KEY } from '@/core/store/sessionToken';
+import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { setStandInDownloadedFiles } from '@/platform/downloadModule';
 import { getRecordedCalls } from '@/platform/recorder';
 import { secureStorage } from '@/platform/secureStorage';

@@ -1,5 +1,5 @@
 import { fetchData } from '@/core/net/fetchData';
-import { SESSION_TOKEN_KEY } from '@/core/store/sessionToken';
+import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { crashReporting } from '@/platform/crashReporting';
 import { DownloadModule } from '@/platform/downloadModule';
 import { MoEngage } from '@/platform/moengage';

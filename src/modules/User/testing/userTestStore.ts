@@ -4,7 +4,7 @@ import { fromJS } from 'immutable';
 
 import * as analytics from '@/core/analytics/analyticsFanOut';
 import { setSessionHooks } from '@/core/net/fetchData';
-import { SESSION_TOKEN_KEY } from '@/core/store/sessionToken';
+import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
 
