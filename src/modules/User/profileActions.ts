@@ -16,15 +16,12 @@ import {
   modalShowHide,
   profileBuilderInprogress,
 } from './plainActions';
+import { type PlainRecord, record } from './plainRecord';
 import { sendOneTimeGradeEvents } from './registrationEvents';
 import type { UserThunk } from './thunkTypes';
 import type { ProfileBuilderWrapper } from './userAction';
 import { followUpDispatch, userActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
-
-type Plain = Record<string, unknown>;
-const record = (value: unknown): Plain =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
 
 // ---- Profile fetch
 
@@ -90,13 +87,13 @@ export const profileBuilder =
     yearChoice?: string | null,
     shouldSendGradeEvents = false,
     callback?: ResultCallback | null,
-    contextRecord?: Plain | null,
+    contextRecord?: PlainRecord | null,
     isFromGradeUpdateFlow?: boolean,
     medium?: string | null,
     fireLangEvent?: boolean,
     allGoals?: unknown[] | null,
     addAuthEffect?: boolean,
-    studentInfo?: Plain | null,
+    studentInfo?: PlainRecord | null,
     whatsAppPhone = '',
     whatsAppPhoneCode = '',
     whatsAppPhoneVerified: boolean | string = '',
@@ -204,7 +201,7 @@ export function changePasswordSuccess(userData: unknown) {
 
 const contactChange =
   (path: string) =>
-  (dispatch: unknown, body: Plain, callback: ResultCallback): void => {
+  (dispatch: unknown, body: PlainRecord, callback: ResultCallback): void => {
     fetchData.subsystem.post(
       dispatch as never,
       'user',

@@ -4,32 +4,34 @@ import { Adjust } from '@/platform/adjust';
 import { clickstream, fanOut } from './analyticsEvents';
 import { setUserIdToThirdParty } from './neighbours/elsewhere';
 import { getAcademicYear, reverseMappingTarget } from './neighbours/signUp';
+import { type PlainRecord, record } from './plainRecord';
 import { readSignUpData } from './storeReads';
-
-type Plain = Record<string, unknown>;
 
 /** Event token of the registration event in the attribution account. */
 export const ADJUST_REGISTRATION_EVENT_TOKEN = 'k4r9tx';
 
-const record = (value: unknown): Plain =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
 const textOr = (value: unknown, fallback = ''): string =>
   value === undefined || value === null ? fallback : String(value);
 
 /** The medium: the sign-up answer, replaced by the record's first language preference. */
-function mediumOf(signUpData: Plain, languagePrefs?: unknown): unknown {
+function mediumOf(signUpData: PlainRecord, languagePrefs?: unknown): unknown {
   const medium = isEmpty(signUpData.currentLang) ? signUpData.lang : signUpData.currentLang;
   if (Array.isArray(languagePrefs) && !isEmpty(languagePrefs[0])) return languagePrefs[0];
   return medium;
 }
 
 /** The year of the sign-up answers' final-exam choice, "2023" when none can be told. */
-export function academicYearOf(signUpData: Plain): string {
+export function academicYearOf(signUpData: PlainRecord): string {
   const year = getAcademicYear(textOr(signUpData.selectedAcard));
   return isEmpty(year) ? '2023' : year;
 }
 
-function sendRegistration(id: unknown, info: Plain, languagePrefs: unknown, userType: string) {
+function sendRegistration(
+  id: unknown,
+  info: PlainRecord,
+  languagePrefs: unknown,
+  userType: string,
+) {
   const signUpData = readSignUpData();
   const userId = textOr(id);
   const grade = textOr(info.grade);
@@ -90,7 +92,7 @@ export function sendOneTimeGradeEvents(grade: unknown): void {
 }
 
 /** The properties of the signed-in and signed-up events. */
-export function studyProfileProperties(studentInfo: Plain): Plain {
+export function studyProfileProperties(studentInfo: PlainRecord): PlainRecord {
   const signUpData = readSignUpData();
   const grade = studentInfo.grade ?? '';
   return {

@@ -20,6 +20,7 @@ import {
   verifyOtpInprogress,
   verifyPasswordInprogress,
 } from './plainActions';
+import { type PlainRecord, record } from './plainRecord';
 import {
   logRegisteredUserEvent,
   logRegisteredUserEventWithPassword,
@@ -29,10 +30,6 @@ import { readSignUpPersist } from './storeReads';
 import type { UserThunk } from './thunkTypes';
 import { followUpDispatch, userActionContext as ctx } from './userActionContext';
 import type { UserError } from './userDefault';
-
-type Plain = Record<string, unknown>;
-const record = (value: unknown): Plain =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
 
 const RESPONSE = 'Click_Response';
 const orNull = <V>(value: V | undefined): V | null => (value === undefined ? null : value);
@@ -208,7 +205,7 @@ export function verifyOtpSuccess(data: unknown) {
   return { type: T.VERIFY_OTP.success, data };
 }
 
-function clickstreamNamed(eventName: string, properties: Plain) {
+function clickstreamNamed(eventName: string, properties: PlainRecord) {
   // This one event carries its record as named properties instead of numbered pairs.
   clickstreamWithProperties(eventName, RESPONSE, properties, { isApxor: true });
 }

@@ -18,6 +18,7 @@ import {
   updateFlowType,
 } from './neighbours/signUp';
 import { signUpUserError, signUpUserInprogress } from './plainActions';
+import { record } from './plainRecord';
 import {
   logRegisteredUserEvent,
   sendOneTimeGradeEvents,
@@ -26,10 +27,6 @@ import {
 import { readAnalyticsFlags, readUserRecord } from './storeReads';
 import type { UserThunk } from './thunkTypes';
 import { followUpDispatch, userActionContext } from './userActionContext';
-
-type Plain = Record<string, unknown>;
-const record = (value: unknown): Plain =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
 
 const ASSIGNABLE_BOARDS = new Set(['CBSE', 'ICSE', 'MH', 'IB', 'IGCSE']);
 const ASSIGNABLE_TARGETS = new Set(['JEE', 'NEET', 'Foundation']);

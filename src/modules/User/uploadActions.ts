@@ -7,12 +7,9 @@ import {
   setProfilePicError,
   setProfilePicInprogress,
 } from './plainActions';
+import { record } from './plainRecord';
 import type { UserThunk } from './thunkTypes';
 import { followUpDispatch, type PickedFile, userActionContext as ctx } from './userActionContext';
-
-type Plain = Record<string, unknown>;
-const record = (value: unknown): Plain =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
 
 const UPLOAD_ADDRESS_PATH = '/profile/pic/getPreSignedUrl';
 const FAILED = Object.freeze({ success: false, resp: null });

@@ -1,9 +1,5 @@
+import { isRecord } from './plainRecord';
 import type { UserData } from './userDefault';
-
-type PlainRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Each top-level field of the answer replaces the record's field (nested records whole); fields

@@ -22,7 +22,8 @@ import {
 } from './actionTypes';
 import type { UserAction } from './userAction';
 import { type UserData, type UserState, userDefault } from './userDefault';
-import { isRecord, mergeIntoRecord, mergeOrReplaceForUser } from './userRecordMerge';
+import { isRecord } from './plainRecord';
+import { mergeIntoRecord, mergeOrReplaceForUser } from './userRecordMerge';
 
 export type UserSlice = ImmutableMap<string, unknown>;
 
