@@ -1,10 +1,101 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-// Placeholder until the real header lands: shows the title only.
-export default function Header({ title }: { title?: string; [prop: string]: unknown }) {
+import { normalize } from '@/core/util/normalize';
+
+import { screenSizes } from '../sizes/screenSizes';
+import { fonts } from '../tokens/fonts';
+
+const HEADER_TEXT_COLOR = '#222222';
+
+export type HeaderProps = {
+  navigation?: { goBack(): void } | null;
+  title?: string;
+  hideBack?: boolean;
+  /** Called instead of going back, with "back_button" (the device key passes its own text). */
+  onBackPress?: ((source: string) => void) | null;
+  route?: { params?: { hideTitle?: boolean } | object | null } | null;
+  mainTitleStyle?: StyleProp<TextStyle>;
+  extraStyleForHeader?: StyleProp<ViewStyle>;
+};
+
+const hidesTitle = (route: HeaderProps['route']) =>
+  (route?.params as { hideTitle?: unknown } | null | undefined)?.hideTitle === true;
+
+/** The standard bar of stack screens: an optional back arrow and the screen title. */
+export default function Header({
+  navigation,
+  title,
+  hideBack = false,
+  onBackPress,
+  route,
+  mainTitleStyle,
+  extraStyleForHeader,
+}: HeaderProps) {
+  const goBack = () => {
+    if (onBackPress) onBackPress('back_button');
+    else navigation?.goBack();
+  };
   return (
-    <View>
-      <Text>{title}</Text>
+    <View style={styles.bar} testID="screen-header">
+      <View style={[styles.leftGroup, extraStyleForHeader]}>
+        {!hideBack && (
+          <TouchableOpacity
+            style={styles.back}
+            onPress={goBack}
+            testID="screen-header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <Ionicons name="arrow-back" size={24} color={HEADER_TEXT_COLOR} />
+          </TouchableOpacity>
+        )}
+        {!hidesTitle(route) && (
+          <Text
+            style={[styles.title, mainTitleStyle]}
+            numberOfLines={1}
+            testID="screen-header-title"
+          >
+            {title}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: screenSizes.width,
+    height: normalize(56),
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    paddingRight: normalize(16),
+  },
+  leftGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+  },
+  back: {
+    height: '100%',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  title: {
+    fontSize: normalize(18),
+    color: HEADER_TEXT_COLOR,
+    fontFamily: fonts.mukta_bold,
+    marginLeft: normalize(16),
+  },
+});

@@ -1,0 +1,70 @@
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isEmpty } from '@/core/util/isEmpty';
+import { normalize } from '@/core/util/normalize';
+
+import { colors } from '../tokens/colors';
+import TextComponent from '../typography/TextComponent';
+
+export type BoxButtonProps<T = unknown> = {
+  boxText?: string;
+  isSelected?: boolean;
+  textSize?: string;
+  numberOfLines?: number;
+  item?: T;
+  onPress?: (payload: { item: T | Record<string, never> }) => void;
+  buttonExtraStyles?: StyleProp<ViewStyle>;
+  textExtraStyles?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** An outlined text box: a choice chip, a "Skip" button, a popup's negative button. */
+export default function BoxButton<T = unknown>({
+  boxText = '',
+  isSelected = false,
+  textSize = 'LabelSmall',
+  numberOfLines = 1,
+  item,
+  onPress,
+  buttonExtraStyles,
+  textExtraStyles,
+  testID,
+}: BoxButtonProps<T>) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => onPress?.({ item: item ?? {} })}
+      style={[styles.box, isSelected ? styles.on : styles.off, buttonExtraStyles]}
+    >
+      {!isEmpty(boxText) ? (
+        <TextComponent
+          textContent={boxText}
+          textSize={textSize}
+          numberOfLines={numberOfLines}
+          extraStyles={[styles.text, textExtraStyles]}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: normalize(44),
+    paddingVertical: normalize(13),
+    borderWidth: normalize(1.4),
+    borderRadius: normalize(6),
+    marginLeft: normalize(16),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  on: { borderColor: colors.primaryOrange, backgroundColor: colors.accentOrange },
+  off: { borderColor: '#D0D6D9', backgroundColor: colors.bgWhite },
+  text: { textAlign: 'center' },
+});

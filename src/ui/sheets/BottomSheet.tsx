@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type BottomSheetProps = {
+  visible?: boolean;
+  children?: ReactNode;
+  /** The system back action; null routes it to `onDismiss` after 300 ms. */
+  onRequestClose?: (() => void) | null;
+  onDismiss?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  transparent?: boolean;
+};
+
+const DISMISS_DELAY_MS = 300;
+const noop = () => undefined;
+
+/** The kit's slide-up panel. The caller decides its content and when it opens and closes. */
+export default function BottomSheet({
+  visible = false,
+  children,
+  onRequestClose = noop,
+  onDismiss = noop,
+  containerStyle,
+  overlayStyle,
+  testID = '',
+  transparent = true,
+}: BottomSheetProps) {
+  const [shown, setShown] = useState(false);
+  const dismissTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    // Follows `visible` after the drawing, so a sheet created open still slides in.
+    const frame = requestAnimationFrame(() => setShown(visible));
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
+
+  useEffect(
+    () => () => {
+      if (dismissTimer.current) clearTimeout(dismissTimer.current);
+    },
+    [],
+  );
+
+  const handleBack = () => {
+    if (onRequestClose) {
+      onRequestClose();
+      return;
+    }
+    if (dismissTimer.current) clearTimeout(dismissTimer.current);
+    dismissTimer.current = setTimeout(() => {
+      dismissTimer.current = null;
+      onDismiss();
+    }, DISMISS_DELAY_MS);
+  };
+
+  return (
+    <Modal
+      testID={testID}
+      visible={shown}
+      transparent={transparent}
+      animationType="slide"
+      onRequestClose={handleBack}
+    >
+      <View style={[styles.overlay, overlayStyle]}>
+        <View style={[styles.panel, containerStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    flex: 0.8,
+  },
+});

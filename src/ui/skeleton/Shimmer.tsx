@@ -1,0 +1,107 @@
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { normalize } from '@/core/util/normalize';
+
+import { colors } from '../tokens/colors';
+
+/** One rounded rectangle of a shimmer canvas; the radius is in design units. */
+export type ShimmerShape = { x: number; y: number; width: number; height: number; radius: number };
+
+export type ShimmerProps = {
+  width: number;
+  height: number;
+  shapes: readonly ShimmerShape[];
+  baseColor?: string;
+  highlightColor?: string;
+  style?: StyleProp<ViewStyle>;
+  nativeID?: string;
+};
+
+const SWEEP_MS = 1200;
+
+/**
+ * Grey placeholder shapes on a canvas of the given size, with a lighter highlight sweeping
+ * across them from left to right.
+ */
+export default function Shimmer({
+  width,
+  height,
+  shapes,
+  baseColor = colors.grayShade6,
+  highlightColor = colors.bgWhite,
+  style,
+  nativeID,
+}: ShimmerProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const band = Math.max(width * 0.35, 1);
+  const gradientId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  return (
+    <View nativeID={nativeID} style={[{ width, height, overflow: 'hidden' }, style]}>
+      {shapes.map((shape, index) => (
+        <View
+          key={index}
+          style={[
+            styles.shape,
+            {
+              left: shape.x,
+              top: shape.y,
+              width: shape.width,
+              height: shape.height,
+              borderRadius: normalize(shape.radius),
+              backgroundColor: baseColor,
+            },
+          ]}
+        >
+          <Animated.View
+            style={[
+              styles.band,
+              {
+                width: band,
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-band - shape.x, width - shape.x],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            <Svg width={band} height="100%">
+              <Defs>
+                <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor={highlightColor} stopOpacity="0" />
+                  <Stop offset="0.5" stopColor={highlightColor} stopOpacity="0.8" />
+                  <Stop offset="1" stopColor={highlightColor} stopOpacity="0" />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width={band} height="100%" fill={`url(#${gradientId})`} />
+            </Svg>
+          </Animated.View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { position: 'absolute', overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,125 @@
+import { StyleSheet } from 'react-native';
+
+import { normalize as n } from '@/core/util/normalize';
+
+import { pixelToPercentage as P } from '../sizes/svgSizes';
+import { colors } from '../tokens/colors';
+
+/** Frames, cards, circles and lines of the My Learning widgets' placeholders. */
+const studyTabPlaceholderStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: colors.borderColor8,
+    paddingHorizontal: n(16),
+    paddingVertical: n(21),
+    marginVertical: n(16),
+  },
+  card: { width: P(112), borderRadius: n(4), backgroundColor: colors.bgWhite, marginRight: n(16) },
+  liveSessionContainer: { flex: 1, paddingHorizontal: n(16), paddingVertical: n(21) },
+  liveSessionCard: {
+    height: n(232),
+    borderRadius: n(4),
+    overflow: 'hidden',
+    backgroundColor: colors.lightBgColour1,
+    marginVertical: n(19),
+    padding: n(10),
+  },
+  teacherImgContainer: { flex: 1 },
+  circle: {
+    position: 'absolute',
+    width: n(240),
+    height: n(240),
+    borderRadius: n(180),
+    backgroundColor: colors.bgWhite,
+    bottom: -n(63),
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  teacherIcon: {
+    position: 'absolute',
+    fontSize: n(48),
+    color: colors.borderColor8,
+    bottom: n(84),
+    alignSelf: 'center',
+  },
+  bottomContainer: {
+    position: 'absolute',
+    height: n(80),
+    backgroundColor: colors.borderColor8,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: n(16),
+    paddingTop: n(12),
+    paddingBottom: n(8),
+  },
+  bottomInnerContainer: {
+    position: 'absolute',
+    backgroundColor: '#c5cfd4',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: n(16),
+    paddingVertical: n(10),
+  },
+  upcomingSessionView: { flex: 1, marginVertical: n(16) },
+  upcomingSessionContainer: { flexDirection: 'row', marginLeft: n(16), paddingVertical: n(20) },
+  upcomingSessionCard: {
+    width: P(140),
+    height: n(100),
+    borderRadius: n(4),
+    backgroundColor: colors.borderColor8,
+    marginRight: n(16),
+    marginBottom: n(12),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  teacherIconSession: { fontSize: n(44), color: colors.bgWhite },
+  testsLoaderContainer: { flex: 1, paddingVertical: n(20) },
+  testsLoaderCardsContainer: { marginTop: n(20) },
+  testsLoaderCard: {
+    borderRadius: n(8),
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.borderColor8,
+    marginHorizontal: n(16),
+    marginBottom: n(16),
+  },
+  myCoursesContainer: { flex: 1, backgroundColor: colors.topicColor, paddingVertical: n(38) },
+  myCoursesCardContainer: { marginTop: n(24) },
+  myCoursesCard: {
+    borderRadius: n(8),
+    overflow: 'hidden',
+    backgroundColor: colors.bgWhite,
+    marginBottom: n(24),
+    paddingHorizontal: n(16),
+  },
+  myCoursesMiniCard: {
+    borderRadius: n(8),
+    backgroundColor: colors.bgWhite,
+    borderWidth: 1,
+    borderColor: colors.borderColor8,
+    marginTop: n(12),
+  },
+  horizontalLine: {
+    width: P(360),
+    height: n(1),
+    backgroundColor: colors.borderColor8,
+    marginTop: n(31),
+    marginBottom: n(21),
+  },
+  singleBottomLine: {
+    width: n(156),
+    height: n(12),
+    backgroundColor: colors.borderColor8,
+    alignSelf: 'center',
+    marginBottom: n(21),
+  },
+  myCoursesNestedCards: { flex: 1, flexDirection: 'row', marginVertical: n(8) },
+  myCoursesInsideCard: { width: P(148), borderRadius: n(4), backgroundColor: '#e2e7ec' },
+  myCoursesInsideCardContainer: { borderRadius: n(4), marginRight: n(12) },
+  myCoursesSessionHeader: { width: P(104), height: n(12), backgroundColor: colors.borderColor8 },
+});
+
+export default studyTabPlaceholderStyles;
