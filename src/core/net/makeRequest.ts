@@ -5,7 +5,7 @@ import { formPlatformUrl } from '@/core/util/backendUrls';
 import { crashReporting } from '@/platform/crashReporting';
 import { NativeAPI } from '@/platform/nativeApi';
 
-import { readRequestUser } from './requestUser';
+import { readSignedInUser } from './signedInUser';
 import { getSessionHooks } from './sessionHooks';
 
 /** The record handed to a result callback in place of dispatched actions. */
@@ -103,7 +103,7 @@ function onSuccess(response: AxiosResponse, handlers: RequestOutcomeHandlers): v
 function signOutOnce(dispatch: DispatchFn | undefined, request: OutgoingRequest): void {
   // The logout's own rejection, a logout already out, or nobody signed in: nothing to undo.
   if (!dispatch || isLogoutAddress(request.url) || logoutsInFlight > 0) return;
-  if (readRequestUser().userId === undefined) return;
+  if (readSignedInUser().userId === undefined) return;
   const hooks = getSessionHooks();
   if (hooks) quietly(() => dispatch(hooks.logout()));
 }
@@ -145,7 +145,7 @@ function signalOf(controller: unknown): AbortSignal | undefined {
 
 /** Sends one request with the session headers and reports its outcome once (never if aborted). */
 export function makeRequest(request: OutgoingRequest, handlers: RequestOutcomeHandlers): void {
-  const { token } = readRequestUser();
+  const { token } = readSignedInUser();
   const headers: Record<string, string> = { 'X-Qel-Device': PlatformTag };
   if (token) headers['X-Qel-Token'] = token;
   if (request.method !== 'GET') headers['Content-Type'] = 'application/json';

@@ -1,6 +1,6 @@
 import { AppVersion, PlatformTag } from '@/core/config/deviceFacts';
 
-import { readRequestUser } from './requestUser';
+import { readSignedInUser } from './signedInUser';
 
 /** The three parameters the client writes into every request. */
 export type commonRequestParams = {
@@ -34,7 +34,7 @@ export function prepareParams(params: unknown, strip = false): RequestParams & c
   if (strip) stripEmpty(record);
   record.requestSource = PlatformTag;
   record.appVersionCode = AppVersion;
-  const { userId } = readRequestUser();
+  const { userId } = readSignedInUser();
   if (userId === undefined) delete record.callingUserId;
   else record.callingUserId = userId;
   return record;

@@ -12,6 +12,11 @@ export const crashReporting: CrashReporting = {
       context ?? {},
     ]),
   log: (message) => recordCall('crashReporting', 'log', [message]),
+  notify: (error, options) =>
+    recordCall('crashReporting', 'notify', [
+      { name: error?.name, message: error?.message },
+      options,
+    ]),
   setUserId: (userId) => recordCall('crashReporting', 'setUserId', [userId]),
   wrapNavigationContainer: (container) => container,
 };

@@ -11,6 +11,11 @@ export type CrashReporting = {
   /** Records a handled error; `context` must never hold headers or tokens. */
   recordError(error: Error, context?: Record<string, string>): void;
   log(message: string): void;
+  /** Sends a crash report of an error caught by the app (a render failure, for example). */
+  notify(
+    error: Error,
+    options: { severity: 'error' | 'warning' | 'info'; unhandled: boolean },
+  ): void;
   setUserId(userId: string): void;
   /** Wraps the navigation container so that screen changes become breadcrumbs. */
   wrapNavigationContainer<P extends object>(container: ComponentType<P>): ComponentType<P>;

@@ -48,7 +48,8 @@ test('a render failure is replaced by the retry screen and recorded', async () =
       { severity: 'error', unhandled: true },
     ],
   ]);
-  expect(calls('crashReporting', 'log')[0][0]).toMatch(/Fragile/);
+  // The component stack goes to the crash log, never a token or a header.
+  expect(calls('crashReporting', 'log')[0][0]).toMatch(/ErrorBoundary\.test\.tsx/);
   expect(analytics.mock.calls).toEqual([['growth_app', 'crash', 'app_crashed', null, {}]]);
 });
 
@@ -89,8 +90,10 @@ test('without a failure the children sit in a safe-area view that fills its pare
       <Fragile />
     </ErrorBoundary>,
   );
-  const content = screen.getByTestId('content');
-  expect(StyleSheet.flatten(content.parent?.props.style)).toMatchObject({ flex: 1 });
+  expect(screen.getByTestId('content')).toBeOnTheScreen();
+  const root = screen.toJSON() as unknown as { type: string; props: { style: object } };
+  expect(root.type).toBe('RNCSafeAreaView');
+  expect(StyleSheet.flatten(root.props.style)).toMatchObject({ flex: 1 });
 });
 
 describe('Send Issue/Feedback', () => {
@@ -106,7 +109,7 @@ describe('Send Issue/Feedback', () => {
     expect([userId, token, kind, error]).toEqual(['42', '[session token]', 'CRASH', 'Error: boom']);
     expect(typeof stack).toBe('string');
     expect((stack as string).length).toBeLessThanOrEqual(300);
-    expect(stack).toMatch(/Fragile/);
+    expect(stack).toMatch(/ErrorBoundary\.test\.tsx/);
   });
 
   it('cuts a long component stack to its first 300 characters', async () => {

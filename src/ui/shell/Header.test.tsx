@@ -55,11 +55,10 @@ test('hidden arrow and an empty title leave an empty white bar of the same heigh
   expect(screen.getByTestId('screen-header-title')).toHaveTextContent('');
 });
 
-test('the route can hide the title', async () => {
-  await renderScreen(screenWithHeader({ title: 'Hidden' }), { params: { hideTitle: true } });
-  // The header reads the route it is given; the screen passes none here, so pass it directly.
+test('the route param hideTitle hides the title', async () => {
   await renderScreen(() => <Header title="Hidden" route={{ params: { hideTitle: true } }} />);
   expect(screen.queryByTestId('screen-header-title')).toBeNull();
+  expect(screen.getByTestId('screen-header-back')).toBeOnTheScreen();
 });
 
 test('a title style of its own replaces the defaults for the title only', async () => {

@@ -6,7 +6,7 @@ import { immutableToJS } from '@/core/util/immutableToJS';
 /** The member of the user record that holds the session token. */
 export const SESSION_TOKEN_MEMBER = 'X-Qel-Token';
 
-export type RequestUser = {
+export type SignedInUser = {
   /** The user record's id as it holds it; absent when nobody is signed in. */
   userId?: string | number;
   /** The session token; absent when none is held. */
@@ -26,7 +26,7 @@ function userRecord(): Record<string, unknown> | undefined {
 }
 
 /** The signed-in user's id and token, read afresh from the user slice. */
-export function readRequestUser(): RequestUser {
+export function readSignedInUser(): SignedInUser {
   const record = userRecord();
   if (!record) return { hasRecord: false };
   const { userId, [SESSION_TOKEN_MEMBER]: token } = record;
