@@ -16,19 +16,23 @@ export {
   perLoginVerificationSuccess,
   perLoginVerificationError,
   resendPerLoginVerificationOtp,
+  loginByToken,
+  getTextLinkByUserTokenId,
+} from './signInActions';
+export {
   verifyOtp,
   verifyOtpSuccess,
   verifyOtpError,
   verifyPassword,
   verifyPasswordSuccess,
   verifyPasswordError,
+} from './verifyActions';
+export {
   truecallerLogin,
   truecallerLoginSuccess,
   truecallerLoginFailure,
-  loginByToken,
-  getTextLinkByUserTokenId,
-} from './signInActions';
-export type { TruecallerAnswer } from './signInActions';
+} from './truecallerActions';
+export type { TruecallerAnswer } from './truecallerActions';
 export {
   signUpUser,
   signUpUserSuccess,

@@ -18,10 +18,9 @@ import {
   loginByToken,
   perLoginVerification,
   resendPerLoginVerificationOtp,
-  truecallerLogin,
-  verifyOtp,
-  verifyPassword,
 } from './signInActions';
+import { truecallerLogin } from './truecallerActions';
+import { verifyOtp, verifyPassword } from './verifyActions';
 import { makeUserStore, watchEvents } from './testing/userTestStore';
 
 let mockConfig: BuildConfig | undefined;

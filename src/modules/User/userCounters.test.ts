@@ -107,6 +107,11 @@ test('reduce "pdf" on 3 gives 2 and changes nothing else', () => {
   expect(js(after)).toEqual({ ...js(start), pdfSaved: 2 });
 });
 
+test.each(['toString', 'bogus'])('reduce with the unknown kind %p changes nothing', (kind) => {
+  const start = from({ pdfSaved: 3 });
+  expect(user(start, plain.ratingCountConditionDecrement(kind as 'pdf'))).toBe(start);
+});
+
 test('an absent nudge flag makes showNudge absent and leaves the count', () => {
   const state = js(user(from({ nudgeShowCount: 3, showNudge: true }), plain.setShowNudge()));
   expect('showNudge' in state).toBe(false);

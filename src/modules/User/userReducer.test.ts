@@ -36,10 +36,13 @@ describe('start state', () => {
     expect('truecallerResponse' in state).toBe(false);
   });
 
-  test('an unknown action returns the very same state value', () => {
-    const state = from({ userData: signedIn });
-    expect(user(state, { type: 'SOMETHING_ELSE' })).toBe(state);
-  });
+  test.each(['SOMETHING_ELSE', 'toString', 'constructor'])(
+    'the unknown type %p returns the very same state value',
+    (type) => {
+      const state = from({ userData: signedIn });
+      expect(user(state, { type })).toBe(state);
+    },
+  );
 });
 
 describe('sign-in families', () => {
