@@ -1,7 +1,13 @@
 import { lazy, Suspense } from 'react';
 
-// The app stack's code is loaded the first time a signed-in user reaches it.
-const Routes = lazy(() => import('./Routes'));
+import type RoutesModule from './Routes';
+
+// The app stack's modules run the first time a signed-in user reaches it, not at start-up.
+const Routes = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require('./Routes') as { default: typeof RoutesModule };
+  return { default: loaded.default };
+});
 
 /** The signed-in app stack; nothing is drawn until its code is loaded. */
 export function dashboardWrapper() {
