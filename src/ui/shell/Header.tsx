@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: '100%',
+    flexShrink: 1,
   },
   back: {
     height: '100%',
@@ -97,5 +98,7 @@ const styles = StyleSheet.create({
     color: HEADER_TEXT_COLOR,
     fontFamily: fonts.mukta_bold,
     marginLeft: normalize(16),
+    // A long title ends in an ellipsis instead of running off the bar.
+    flexShrink: 1,
   },
 });
