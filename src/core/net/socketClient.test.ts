@@ -29,6 +29,7 @@ let handshakes: Handshake[];
 let peers: ServerSocket[];
 let received: { event: string; args: unknown[] }[];
 let dispatched: unknown[];
+let tlsConnect: jest.SpyInstance | undefined;
 
 const connectedPeers = () => peers.filter((peer) => peer.connected);
 const peer = () => connectedPeers()[connectedPeers().length - 1];
@@ -66,6 +67,7 @@ afterAll(async () => {
   socketClient.stopSocket('test end');
   io.close();
   await http.close();
+  tlsConnect?.mockRestore();
 });
 
 beforeEach(async () => {

@@ -91,7 +91,9 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  // The client under test uses Node's default agent; it trusts this server's certificate only.
+  // The client under test uses Node's default agent; it trusts this server's certificate only
+  // (until the server closes: other test files may share this process).
+  const previousCa = https.globalAgent.options.ca;
   https.globalAgent.options.ca = pems.cert;
 
   return {
@@ -109,6 +111,7 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        https.globalAgent.options.ca = previousCa;
         server.closeAllConnections();
         server.close(() => resolve());
       }),
