@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,6 +15,7 @@ import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
+import { useKitFonts } from '@/ui/tokens/fontFiles';
 
 /** Label of the over-the-air bundle; a store build ships "0", a bundle without label. */
 export const CODEPUSH_VERSION = '0';
@@ -67,19 +69,25 @@ export function reportSyncStatus(status: OtaSyncStatus): void {
 LogBox.ignoreAllLogs();
 
 export function App() {
+  // Screens are drawn once their text faces are loaded (or failed to load).
+  const fontsReady = useKitFonts();
   useEffect(() => {
     void runMountSteps();
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={appStore}>
-        <PersistGate persistor={persistedStore} loading={null}>
-          <ErrorBoundary>
-            <Navigations />
-          </ErrorBoundary>
-        </PersistGate>
-      </Provider>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <PersistGate persistor={persistedStore} loading={null}>
+            {fontsReady ? (
+              <ErrorBoundary>
+                <Navigations />
+              </ErrorBoundary>
+            ) : null}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

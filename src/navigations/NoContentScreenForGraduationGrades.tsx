@@ -1,15 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
 import { selectedGrade } from '@/modules/User';
-
-import { Button, NoContentPicture } from './kitStandIns';
+import { imageAssets } from '@/ui/assets/imageAssets';
+import Button from '@/ui/buttons/ContinueButton';
+import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 export const NO_CONTENT_TEXT =
   "Sorry, we don't have any relevant offerings for undergraduate or postgraduate. Quillora only offers courses and content from KG to 12th Class and Repeater courses for JEE & NEET.";
@@ -50,7 +52,7 @@ export function NoContentScreenForGraduationGrades({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="NoContentScreenForGraduationGrades">
       <View style={styles.content}>
-        <NoContentPicture />
+        <Image source={imageAssets.NO_CONTENT} style={styles.picture} resizeMode="contain" />
         <Text style={styles.message} numberOfLines={5}>
           {NO_CONTENT_TEXT}
         </Text>
@@ -64,7 +66,8 @@ export function NoContentScreenForGraduationGrades({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.bgWhite },
+  picture: { width: normalize(220), height: normalize(180) },
   content: {
     flex: 1,
     alignItems: 'center',
@@ -74,14 +77,16 @@ const styles = StyleSheet.create({
   message: {
     marginTop: normalize(24),
     textAlign: 'center',
-    color: '#344e5a',
+    color: colors.semiBlack,
+    fontFamily: fonts.poppins_regular,
     fontSize: normalize(15),
     lineHeight: normalize(22),
   },
   footer: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   hint: {
     textAlign: 'center',
-    color: '#666666',
+    color: colors.lightText,
+    fontFamily: fonts.poppins_regular,
     fontSize: normalize(13),
     marginBottom: normalize(12),
   },

@@ -22,13 +22,13 @@ import { crashReporting } from '@/platform/crashReporting';
 import { eventBus } from '@/platform/eventBus';
 import { linking } from '@/platform/linking';
 import { Utility } from '@/platform/utility';
+import Loader from '@/ui/modals/Loader';
 
 import { AuthStack } from './AuthStack';
 import { sendAppOpenEvent } from './appOpenEvents';
 import { dashboardWrapper } from './dashboardWrapper';
 import { developmentLinking, developmentScreens } from './developmentRoutes';
 import { higherGradesStack } from './higherGradesStack';
-import { Loader } from './kitStandIns';
 import {
   checkForNetworkConnection,
   getDynamicLink,
