@@ -7,12 +7,6 @@ export const sign_up_flow_active_flow = 'sign-up-flow-active-flow-v5';
 
 export const language = Object.freeze({ english: 'English Medium' });
 
-export type BaseIteration = {
-  iterationType?: string;
-  subVariation?: string;
-  truecallerVariation?: string;
-};
-
 export const updateFlowType = (data: string) => ({
   type: getActionStates('UPDATE_FLOW_TYPE').success,
   data,
@@ -30,7 +24,6 @@ export const clearForms = () => ({ type: getActionStates('GET_FORMS_BY_FLOW_TYPE
 export const clearActiveForms = () => ({
   type: getActionStates('GET_ACTIVE_FORMS_BY_FLOW_TYPE').clear,
 });
-export const setBaseIteration = (data: BaseIteration) => ({ type: 'SET_BASE_ITERATION', data });
 
 /** Goal title for a server target (stand-in: the target itself). */
 export const reverseMappingTarget = (target: string, grade?: unknown): string => {
