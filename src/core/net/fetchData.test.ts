@@ -22,6 +22,7 @@ jest.mock('@/core/config/buildConfig', () => ({
 }));
 
 type Action = UnknownAction & Record<string, unknown>;
+type Dispatch = (action: unknown) => unknown;
 
 let server: LocalHttpsServer;
 let actions: Action[];
@@ -77,8 +78,9 @@ beforeEach(() => {
   logoutsDispatched = 0;
   makeStore({ userId: 42, firstName: 'Asha', 'X-Qel-Token': 'tok-1' });
   setSessionHooks({
-    setToken: (token: string) => (dispatch) => dispatch({ type: 'FETCH_SETTOKEN_SUCCESS', token }),
-    logout: () => (dispatch) => {
+    setToken: (token: string) => (dispatch: Dispatch) =>
+      dispatch({ type: 'FETCH_SETTOKEN_SUCCESS', token }),
+    logout: () => (dispatch: Dispatch) => {
       logoutsDispatched += 1;
       fetchData.platform.post(
         dispatch,
