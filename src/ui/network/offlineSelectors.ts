@@ -6,14 +6,14 @@ import { isEmpty } from '@/core/util/isEmpty';
 type OfflineRecord = { isNetworkConnected?: boolean | null; isCustomButtonClicked?: boolean };
 type EmptyRecord = Record<string, never>;
 
-const offlineSlice = (state: { OfflineReducer?: unknown }): OfflineRecord =>
-  immutableToJS<OfflineRecord>(state.OfflineReducer) ?? {};
+const offlineSlice = (state: { OfflineReducer?: unknown }) => state.OfflineReducer;
 
 function field<K extends keyof OfflineRecord>(key: K) {
   return () =>
-    createSelector([offlineSlice], (slice): OfflineRecord[K] | EmptyRecord =>
-      isEmpty(slice) ? {} : slice[key],
-    );
+    createSelector([offlineSlice], (slice): OfflineRecord[K] | EmptyRecord => {
+      const record = immutableToJS<OfflineRecord | null | undefined>(slice);
+      return !record || isEmpty(record) ? {} : record[key];
+    });
 }
 
 /** Makes a selector of the connectivity the app shell last stored. */

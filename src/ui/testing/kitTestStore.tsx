@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { fromJS, type Map } from 'immutable';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -45,6 +45,9 @@ export function renderWithKitStore(
   options?: { isNetworkConnected?: boolean },
 ) {
   const made = makeKitStore(options);
-  const utils = render(<Provider store={made.store}>{element}</Provider>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={made.store}>{children}</Provider>
+  );
+  const utils = render(element, { wrapper });
   return { ...utils, ...made };
 }
