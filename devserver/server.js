@@ -70,12 +70,27 @@ function readBody(req) {
   });
 }
 
+/** One answer record of a fixture file: "$body" with optional "$status" and "$headers". */
+function toAnswer(content) {
+  if (content && typeof content === 'object' && '$body' in content) {
+    return { status: content.$status ?? 200, headers: content.$headers ?? {}, body: content.$body };
+  }
+  return { status: 200, headers: {}, body: content };
+}
+
+function fieldsMatch(expected, actual) {
+  if (!expected) return true;
+  if (!actual || typeof actual !== 'object') return false;
+  return Object.entries(expected).every(([key, value]) => String(actual[key]) === String(value));
+}
+
 /**
  * The fixture for a request: fixtures/<service>/<METHOD>/<rest of path>.json. A fixture that
- * holds "$body" (with optional "$status" and "$headers") sets the whole answer; any other JSON
- * is the body of a 200 answer.
+ * holds "$body" (with optional "$status" and "$headers") sets the whole answer; one that holds
+ * "$cases" picks the first case whose "$when" query and body fields equal the request's (a case
+ * without "$when" matches any request); any other JSON is the body of a 200 answer.
  */
-function findFixture(fixturesDir, method, segments) {
+function findFixture(fixturesDir, method, segments, request = {}) {
   if (
     segments.length < 2 ||
     !segments.every((s) => SAFE_SEGMENT.test(s) && s !== '..' && s !== '.')
@@ -86,10 +101,15 @@ function findFixture(fixturesDir, method, segments) {
   const file = path.join(fixturesDir, service, method, ...rest) + '.json';
   if (!fs.existsSync(file)) return undefined;
   const content = JSON.parse(fs.readFileSync(file, 'utf8'));
-  if (content && typeof content === 'object' && '$body' in content) {
-    return { status: content.$status ?? 200, headers: content.$headers ?? {}, body: content.$body };
+  if (content && typeof content === 'object' && Array.isArray(content.$cases)) {
+    const chosen = content.$cases.find(
+      (entry) =>
+        fieldsMatch(entry.$when?.query, request.query) &&
+        fieldsMatch(entry.$when?.body, request.body),
+    );
+    return chosen ? toAnswer(chosen) : undefined;
   }
-  return { status: 200, headers: {}, body: content };
+  return toAnswer(content);
 }
 
 function serveStatic(webRoot, pathname, res) {
@@ -133,19 +153,20 @@ async function startDevServer(options = {}) {
     const segments = url.pathname.split('/').filter(Boolean);
     if (segments.length > 0 && services.has(segments[0])) {
       const body = await readBody(req);
+      const query = Object.fromEntries(url.searchParams);
       requests.push({
         kind: 'http',
         method: req.method,
         service: segments[0],
         path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
+        query,
         headers: req.headers,
         body,
         time: Date.now(),
       });
       let fixture;
       try {
-        fixture = findFixture(fixturesDir, req.method ?? 'GET', segments);
+        fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, { query, body });
       } catch (error) {
         return send(res, 500, { errorCode: 'BAD_FIXTURE', errorMessage: String(error) });
       }

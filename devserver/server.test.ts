@@ -60,6 +60,13 @@ describe('development backend', () => {
       $headers: { 'x-qel-token': 'refreshed' },
       $body: { errorCode: 'BAD', errorMessage: 'wrong otp' },
     });
+    writeFixture(fixtures, 'user/POST/v1/verify.json', {
+      $cases: [
+        { $when: { body: { otp: '123456' } }, $body: { userId: 7 } },
+        { $when: { query: { flow: 'a,b' } }, $body: { flow: 'ab' } },
+        { $status: 401, $body: { errorCode: 'WRONG', errorMessage: 'wrong otp' } },
+      ],
+    });
     server = await startDevServer({ port: 0, fixturesDir: fixtures, webRoot });
   });
 
@@ -82,6 +89,15 @@ describe('development backend', () => {
     expect(answer.status).toBe(400);
     expect(answer.headers['x-qel-token']).toBe('refreshed');
     expect(answer.body).toEqual({ errorCode: 'BAD', errorMessage: 'wrong otp' });
+  });
+
+  it('picks the first case whose query and body fields match', async () => {
+    const verify = `${server.url}/user/v1/verify`;
+    expect((await request(verify, 'POST', { otp: '123456' })).body).toEqual({ userId: 7 });
+    expect((await request(`${verify}?flow=a,b`, 'POST', { otp: '1' })).body).toEqual({
+      flow: 'ab',
+    });
+    expect(await request(verify, 'POST', { otp: '1' })).toMatchObject({ status: 401 });
   });
 
   it('gives a JSON 404 for a service path without fixture, never the app page', async () => {
