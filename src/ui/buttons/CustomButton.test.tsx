@@ -99,7 +99,7 @@ describe('CustomButton', () => {
     expect(screen.getByText('caught: boom')).toBeTruthy();
     const [eventName, handler] = addListener.mock.calls.at(-1)!;
     expect(eventName).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
+    expect((handler as () => boolean)()).toBe(true);
     expect(exitApp).toHaveBeenCalled();
   });
 
