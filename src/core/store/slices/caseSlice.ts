@@ -1,0 +1,58 @@
+import { fromJS, type Map } from 'immutable';
+
+import { createSelector } from 'reselect';
+
+import { immutableToJS } from '@/core/util/immutableToJS';
+
+import type { SliceAction } from '../thunk';
+
+export type ImmutableSlice = Map<string, unknown>;
+
+/** One case: changes the plain copy of the slice for the action; false keeps the state as it was. */
+export type SliceCase<T, A extends SliceAction = SliceAction> = (
+  draft: T,
+  action: A,
+) => void | false;
+
+/**
+ * A slice held as an immutable map built from its default record. A handled action takes a
+ * plain copy, lets its case change it and stores it back as a map; any other action returns
+ * the very same state.
+ */
+export function caseSlice<T extends object, A extends SliceAction = SliceAction>(
+  defaultRecord: T,
+  cases: Record<string, SliceCase<T, A>>,
+) {
+  const start = fromJS(defaultRecord) as ImmutableSlice;
+  // A Map, so that a type such as "toString" never finds a case.
+  const table = new globalThis.Map(Object.entries(cases));
+  return function reducer(state: ImmutableSlice = start, action?: A): ImmutableSlice {
+    const change = action && typeof action.type === 'string' ? table.get(action.type) : undefined;
+    if (!change || !action) return state;
+    const draft = { ...immutableToJS<T>(state) };
+    if (change(draft, action) === false) return state;
+    return fromJS(draft) as ImmutableSlice;
+  };
+}
+
+/**
+ * A factory of memoised selectors: `read` gets the slice (an immutable map) and gives a plain
+ * value; `fallback` is the answer while the store holds no such slice.
+ */
+export function sliceSelector<R>(
+  sliceKey: string,
+  read: (slice: ImmutableSlice) => R,
+  fallback: R,
+): () => (state: object) => R {
+  const slice = (state: object): ImmutableSlice | undefined => {
+    const value = (state as Record<string, unknown>)?.[sliceKey];
+    return value && typeof (value as ImmutableSlice).get === 'function'
+      ? (value as ImmutableSlice)
+      : undefined;
+  };
+  return () => createSelector([slice], (found): R => (found ? read(found) : fallback));
+}
+
+/** The same for one member, handed back as a plain value. */
+export const memberSelector = <R>(sliceKey: string, member: string, fallback: R) =>
+  sliceSelector<R>(sliceKey, (found) => immutableToJS<R>(found.get(member)), fallback);
