@@ -1,0 +1,8 @@
+// Dates, clock times, relative ages and class states, in the device's time zone.
+export * from './classStatus';
+export * from './clock';
+export { convertTime12to24, formatAMPM } from './clockTexts';
+export * from './dateTexts';
+export * from './dateTokens';
+export * from './messageTimes';
+export * from './monthNames';
