@@ -1,5 +1,14 @@
-import { standInSlice } from '@/core/store/standInSlice';
+import { formActionTypes as T } from './formActionTypes';
+import { formSlice } from './formSlice';
 
 export type FlowStatusState = { isInactiveFlowCompleted: boolean };
 
-export const FlowStatusReducer = standInSlice<FlowStatusState>({ isInactiveFlowCompleted: false });
+/** Whether the user has reached the end of the chosen flow (persisted). */
+export const FlowStatusReducer = formSlice<FlowStatusState>(
+  { isInactiveFlowCompleted: false },
+  {
+    [T.FLOW_STATUS.success]: (d, a) => {
+      d.isInactiveFlowCompleted = a.data as boolean;
+    },
+  },
+);

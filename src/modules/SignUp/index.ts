@@ -6,7 +6,8 @@ export {
   SET_BASE_ITERATION,
 } from './SignUpPersistReducer';
 export type { BaseIteration, SignUpPersistState } from './SignUpPersistReducer';
-export { BeConfigReducer } from './BeConfigReducer';
+export { BeConfigReducer, beConfigDefault } from './BeConfigReducer';
+export type { BeConfigState } from './BeConfigReducer';
 export { FlowStatusReducer } from './FlowStatusReducer';
 export { SignUpDataReducer } from './SignUpDataReducer';
 export { QuestionAndAnswersReducer } from './QuestionAndAnswersReducer';
@@ -15,9 +16,21 @@ export { FlowTypeReducer } from './FlowTypeReducer';
 export { isSignUpReducer } from './isSignUpReducer';
 export { ActiveFlowFormsReducer } from './ActiveFlowFormsReducer';
 export { ZeroTouchOnboardingReducer } from './ZeroTouchOnboardingReducer';
-export { USER_ACTIVE_FLOW } from './flowCodes';
-export { authEffect, clearAllDataSignUpData, CLEAR_ALL_DATA } from './actions';
-export { flowStatusSelector, isOldUserSelector } from './selectors';
+export * from './flowCodes';
+export * from './formTypes';
+export * from './formVocabulary';
+export * from './formActionTypes';
+export type * from './formRecords';
+export { BeConfigSigninData, BeConfigSignupData } from './builtInFlows';
+export * from './actions';
+export {
+  getFormsByFlowType,
+  getActiveFormsByFlowType,
+  submitForms,
+  submitNPSForm,
+  fetchSearchCities,
+} from './formRequests';
+export * from './selectors';
 export { QNAFullScreen } from './screens/QNAFullScreen';
 export { OnboardingScreen } from './screens/OnboardingScreen';
 export { BoardOrStreamScreen } from './screens/BoardOrStreamScreen';

@@ -3,17 +3,93 @@ import { createSelector } from 'reselect';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
 
+import type { BeConfigState } from './BeConfigReducer';
+import type { FormAnswerEntry } from './formRecords';
+
+type Slice = Map<string, unknown> | undefined;
+
 type WithSignUp = {
-  FlowStatusReducer?: Map<string, unknown>;
-  SignUpPersistReducer?: Map<string, unknown>;
+  BeConfigReducer?: Slice;
+  FlowStatusReducer?: Slice;
+  SignUpDataReducer?: Slice;
+  QuestionAndAnswersReducer?: Slice;
+  BeConfigBottomSheetReducer?: Slice;
+  FlowTypeReducer?: Slice;
+  isSignUpReducer?: Slice;
+  SignUpPersistReducer?: Slice;
 };
 
-export const flowStatusSelector = () =>
-  createSelector([(state: WithSignUp) => state.FlowStatusReducer], (slice) =>
-    slice ? immutableToJS<boolean>(slice.get('isInactiveFlowCompleted')) : {},
-  );
+/** A factory of memoised selectors over one slice, giving a plain value. */
+function sliceSelector<R>(
+  key: keyof WithSignUp,
+  read: (slice: NonNullable<Slice>) => R,
+  fallback: R,
+) {
+  return () =>
+    createSelector([(state: WithSignUp) => state[key]], (slice): R =>
+      slice ? read(slice) : fallback,
+    );
+}
 
-export const isOldUserSelector = () =>
-  createSelector([(state: WithSignUp) => state.SignUpPersistReducer], (slice) =>
-    slice ? immutableToJS<boolean | null>(slice.get('isOldUser')) : false,
-  );
+const field =
+  <R>(name: string) =>
+  (slice: NonNullable<Slice>): R =>
+    immutableToJS<R>(slice.get(name));
+
+export const beConfigSelector = sliceSelector<Partial<BeConfigState>>(
+  'BeConfigReducer',
+  (slice) => immutableToJS<BeConfigState>(slice),
+  {},
+);
+
+export const isBeConfigFormsEmptySelector = sliceSelector<boolean>(
+  'BeConfigReducer',
+  (slice) => {
+    const forms = immutableToJS<unknown>(slice.getIn(['formsData', 'responseObject', 'forms']));
+    return !Array.isArray(forms) || forms.length === 0;
+  },
+  true,
+);
+
+export const storedSignUpDataSelector = sliceSelector<Record<string, unknown>>(
+  'SignUpDataReducer',
+  (slice) => immutableToJS<Record<string, unknown>>(slice.get('signUpData')) ?? {},
+  {},
+);
+
+// Read as a flag by the navigation root, which compares it with the value it saw before.
+export const flowStatusSelector = sliceSelector<boolean | Record<string, never>>(
+  'FlowStatusReducer',
+  field<boolean>('isInactiveFlowCompleted'),
+  {},
+);
+
+export const QuestionAndAnswersSelector = sliceSelector<FormAnswerEntry[]>(
+  'QuestionAndAnswersReducer',
+  (slice) => immutableToJS<FormAnswerEntry[]>(slice.get('questionAndAnswers')) ?? [],
+  [],
+);
+
+export const BeConfigBottomSheetSelector = sliceSelector<boolean>(
+  'BeConfigBottomSheetReducer',
+  field<boolean>('gbsgBottomSliderOpen'),
+  false,
+);
+
+export const beConfigFlowTypeSelector = sliceSelector<string>(
+  'FlowTypeReducer',
+  field<string>('flowType'),
+  '',
+);
+
+export const isSignUpSelector = sliceSelector<boolean>(
+  'isSignUpReducer',
+  field<boolean>('isSignUp'),
+  false,
+);
+
+export const isOldUserSelector = sliceSelector<boolean | null>(
+  'SignUpPersistReducer',
+  field<boolean | null>('isOldUser'),
+  false,
+);

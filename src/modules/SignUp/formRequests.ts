@@ -1,0 +1,149 @@
+import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import type { AppThunk } from '@/core/store/thunk';
+import { immutableToJS } from '@/core/util/immutableToJS';
+
+import { formActionTypes as T } from './formActionTypes';
+import type { FormAnswerEntry } from './formRecords';
+import { isPlainRecord } from './formSlice';
+
+const FLOWS_PATH = '/user-profile-questions/v2/flows';
+
+type Family = { inProgress: string; success: string; failure: string };
+
+const creators = (family: Family) => ({
+  inProgress: () => ({ type: family.inProgress }),
+  success: (data: unknown) => ({ type: family.success, data }),
+  failure: (error: unknown) => ({ type: family.failure, error }),
+});
+
+const GET_FORMS = creators(T.GET_FORMS);
+const GET_ACTIVE_FORMS = creators(T.ACTIVE_FORMS);
+
+/** A field of a slice read from the store's state, whatever the slice is kept as. */
+function sliceField(state: unknown, slice: string, name: string): unknown {
+  const root = isPlainRecord(state) ? state : {};
+  const record = immutableToJS<unknown>(root[slice]);
+  return isPlainRecord(record) ? record[name] : undefined;
+}
+
+const pendingDynamicLink = (state: unknown) =>
+  sliceField(state, 'DynamicLinkReducer', 'firebseDynamicLink') ?? null;
+
+/** Asks the user service for the flows of the given codes (the sign-in and sign-up flows). */
+export const getFormsByFlowType =
+  (
+    flowCodes: readonly string[],
+    callback: ResultCallback | null = null,
+    abortController?: AbortController | null,
+  ): AppThunk =>
+  (dispatch, getState) => {
+    fetchData.subsystem.get(
+      dispatch,
+      'user',
+      FLOWS_PATH,
+      {
+        flowCodes: flowCodes.join(','),
+        segmentType: 'ONE',
+        firebaseDynamicLink: pendingDynamicLink(getState()),
+      },
+      GET_FORMS.inProgress,
+      GET_FORMS.success,
+      GET_FORMS.failure,
+      false,
+      false,
+      undefined,
+      callback,
+      undefined,
+      abortController,
+    );
+  };
+
+/** Asks for the active flow of one code, with the install attribution when there is one. */
+export const getActiveFormsByFlowType =
+  (
+    flowCode: string,
+    callback: ResultCallback | null = null,
+    abortController?: AbortController | null,
+  ): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const attribution = sliceField(state, 'AppConfigReducer', 'attributionData');
+    fetchData.subsystem.get(
+      dispatch,
+      'user',
+      FLOWS_PATH,
+      {
+        flowCodes: flowCode,
+        segmentType: 'ONE',
+        firebaseDynamicLink: pendingDynamicLink(state),
+        ...(isPlainRecord(attribution) && Object.keys(attribution).length > 0
+          ? { attributionData: attribution }
+          : {}),
+      },
+      GET_ACTIVE_FORMS.inProgress,
+      GET_ACTIVE_FORMS.success,
+      GET_ACTIVE_FORMS.failure,
+      false,
+      false,
+      undefined,
+      callback,
+      undefined,
+      abortController,
+    );
+  };
+
+/** Sends the recorded answers of a flow; only the callback hears the outcome. */
+export const submitForms =
+  (forms: FormAnswerEntry[] = [], flowId?: string, callback?: ResultCallback | null): AppThunk =>
+  (dispatch) => {
+    fetchData.subsystem.post(
+      dispatch,
+      'user',
+      '/user-profile-questions/submit',
+      { flowId, forms },
+      null,
+      null,
+      null,
+      false,
+      false,
+      undefined,
+      callback,
+    );
+  };
+
+export const submitNPSForm =
+  (rating: unknown = '', comment: string = '', callback?: ResultCallback | null): AppThunk =>
+  (dispatch) => {
+    fetchData.subsystem.post(
+      dispatch,
+      'user',
+      '/user-profile-questions/npsActivitySubmit',
+      { rating, comment },
+      null,
+      null,
+      null,
+      false,
+      false,
+      undefined,
+      callback,
+    );
+  };
+
+/** Looks up cities by name; the client encodes the text, so "&" or "=" stay in the one value. */
+export const fetchSearchCities =
+  (searchTerm: string, callback?: ResultCallback | null): AppThunk =>
+  (dispatch) => {
+    fetchData.platform.get(
+      dispatch,
+      '/city/search',
+      { searchTerm },
+      null,
+      null,
+      null,
+      false,
+      false,
+      false,
+      undefined,
+      callback,
+    );
+  };
