@@ -8,6 +8,7 @@ export const Utility: UtilityModule = bindNativeModule('Utility', {
   getAppOpenData: async () => undefined,
   getNotificationData: async () => undefined,
   resetWindowBackGroundColor: () => undefined,
+  getGoogleAdsDeeplinkData: async () => 'none',
   setCanEnterPIPMode: () => undefined,
 });
 

@@ -11,6 +11,7 @@ export const Utility: UtilityModule = {
     getAppOpenData: async () => ({ app_open_source: 'direct' }),
     getNotificationData: async () => null,
     resetWindowBackGroundColor: () => undefined,
+    getGoogleAdsDeeplinkData: async () => 'none',
     setCanEnterPIPMode: () => undefined,
   }),
 };

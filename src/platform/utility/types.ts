@@ -10,6 +10,8 @@ export type UtilityModule = {
   getAppOpenData(): Promise<AppOpenData>;
   getNotificationData(): Promise<NotificationData>;
   resetWindowBackGroundColor(): void;
+  /** The Google Ads deep link the install came with, or "none". */
+  getGoogleAdsDeeplinkData(): Promise<string>;
   setCanEnterPIPMode(
     canEnter: boolean,
     sessionId: string,
