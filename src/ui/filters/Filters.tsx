@@ -44,6 +44,7 @@ export type FiltersProps = {
   from?: string;
 };
 
+const SHEET_MARGIN = normalize(16);
 const EMPTY_LIST: SelectionList = [];
 const EMPTY_DEF: FilterDefinition = {};
 const isShown = (def: FilterDefinition | undefined) => !!def && Object.keys(def).length > 0;
@@ -221,7 +222,7 @@ export default function Filters({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: normalize(16) },
+  sheet: { flex: 1, padding: SHEET_MARGIN },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     color: colors.textColor,
@@ -243,7 +244,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: normalize(12) },
   column: { minHeight: normalize(50), maxHeight: normalize(120) },
   option: { flexDirection: 'row', alignItems: 'center' },
-  optionInRow: { width: screenSizes.width / 3, paddingVertical: normalize(6) },
+  // A third of the window less the sheet's margins, so that three options fit in a row.
+  optionInRow: { width: (screenSizes.width - 2 * SHEET_MARGIN) / 3, paddingVertical: normalize(6) },
   optionInColumn: { marginTop: normalize(12) },
   optionName: {
     fontFamily: fonts.inter_regular,

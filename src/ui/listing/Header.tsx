@@ -280,6 +280,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.inter_regular,
     fontSize: normalize(14),
     paddingVertical: normalize(10),
+    // The box itself shows where the input is; no focus ring on top of it in the browser.
+    outlineWidth: 0,
   },
   clear: { paddingLeft: normalize(8), paddingVertical: normalize(6) },
   searchButton: {

@@ -18,7 +18,7 @@ export type LoaderProps = Omit<ComponentProps<typeof Modal>, 'children'> & {
 export default function Loader({ containerStyle, visible = true, ...modalProps }: LoaderProps) {
   return (
     <Modal transparent animationType="fade" {...modalProps} visible={visible}>
-      <View style={[styles.cover, containerStyle]}>
+      <View testID="full-window-loader" style={[styles.cover, containerStyle]}>
         <ActivityIndicator size="large" color={colors.themeColor} />
       </View>
     </Modal>

@@ -14,6 +14,12 @@ export type BottomSheetProps = {
 };
 
 const DISMISS_DELAY_MS = 300;
+
+// A caller's height or flex replaces the panel's share of the overlay.
+function setsOwnSize(style: StyleProp<ViewStyle>): boolean {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return flat.height !== undefined || flat.flex !== undefined;
+}
 const noop = () => undefined;
 
 /** The kit's slide-up panel. The caller decides its content and when it opens and closes. */
@@ -64,7 +70,9 @@ export default function BottomSheet({
       onRequestClose={handleBack}
     >
       <View style={[styles.overlay, overlayStyle]}>
-        <View style={[styles.panel, containerStyle]}>{children}</View>
+        <View style={[styles.panel, !setsOwnSize(containerStyle) && styles.share, containerStyle]}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -72,10 +80,6 @@ export default function BottomSheet({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    flex: 0.8,
-  },
+  panel: { backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  share: { flex: 0.8 },
 });
