@@ -52,6 +52,17 @@ describe('CustomButton', () => {
     },
   );
 
+  it('an undetermined connection counts as offline, as the offline notice reads it', () => {
+    const onPress = jest.fn();
+    const { store, actions } = renderWithKitStore(<CustomButton testID="b" onPress={onPress} />);
+    act(() => {
+      store.dispatch({ type: 'STORE_NETWORK_STATUS', isNetworkConnected: null });
+    });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(actions.at(-1)).toEqual({ type: 'STORE_CLICKED_INFO', isCustomButtonClicked: true });
+  });
+
   it('offline without an action dispatches nothing', () => {
     const { actions } = renderWithKitStore(<CustomButton testID="b" />, {
       isNetworkConnected: false,

@@ -75,7 +75,8 @@ export default function CustomButton({
   const dispatch = useDispatch();
   const [err, setErr] = useState<unknown>(null);
   const [offset] = useState(() => new Animated.Value(0));
-  const online = isNetworkConnected !== false;
+  // As the offline notice reads it: a connection the device could not determine counts as offline.
+  const online = Boolean(isNetworkConnected);
 
   const handlePress = useCallback(() => {
     if (!onPress) return;

@@ -25,7 +25,9 @@ function offline(
   return state;
 }
 
-export function makeKitStore({ isNetworkConnected = true }: { isNetworkConnected?: boolean } = {}) {
+export function makeKitStore({
+  isNetworkConnected = true,
+}: { isNetworkConnected?: boolean | null } = {}) {
   const actions: UnknownAction[] = [];
   const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     if (action && typeof action === 'object') actions.push(action as UnknownAction);
