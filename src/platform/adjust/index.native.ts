@@ -1,10 +1,26 @@
+import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
+
 import { bindNativeModule } from '../nativeModule';
-import type { AdjustType } from './types';
+import type { AdjustAttribution, AdjustConfig, AdjustType } from './types';
 
-export type { AdjustEvent, AdjustType } from './types';
+export type { AdjustAttribution, AdjustConfig, AdjustEvent, AdjustType } from './types';
 
-export const Adjust: AdjustType = bindNativeModule('AdjustBridge', {
-  trackEvent: () => undefined,
+const bridge = bindNativeModule('AdjustBridge', {
+  trackEvent: (_event: Parameters<AdjustType['trackEvent']>[0]) => undefined,
+  start: (_config: AdjustConfig) => undefined,
 });
+
+// The bridge reports attribution changes as a device event.
+let attribution: EmitterSubscription | undefined;
+
+export const Adjust: AdjustType = {
+  ...bridge,
+  setAttributionCallback: (listener) => {
+    attribution?.remove();
+    attribution = DeviceEventEmitter.addListener('AdjustAttributionChanged', (report) =>
+      listener(report as AdjustAttribution),
+    );
+  },
+};
 
 export default Adjust;

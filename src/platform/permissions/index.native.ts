@@ -31,6 +31,10 @@ export const permissions: Permissions = {
     if (Platform.OS === 'android' && apiLevel() >= ANDROID_10) return 'granted';
     return ask(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   },
+  checkLocationPermission: async () =>
+    Platform.OS === 'android' &&
+    PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
+  requestLocationPermission: () => ask(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
 };
 
 export default permissions;

@@ -4,13 +4,59 @@ import type { PermissionAnswer, Permissions } from './types';
 export type { PermissionAnswer, Permissions } from './types';
 
 // Browser stand-in: the browser asks for camera or files itself when a page uses them, so
-// every request answers granted.
+// those requests answer granted. Location follows the browser's own geolocation permission.
 const granted = async (): Promise<PermissionAnswer> => 'granted';
+
+type PermissionsQuery = { query(descriptor: { name: string }): Promise<{ state: string }> };
+
+const browserPermissions = (): PermissionsQuery | undefined =>
+  (globalThis.navigator as { permissions?: PermissionsQuery } | undefined)?.permissions;
+
+async function locationGranted(): Promise<boolean> {
+  try {
+    const status = await browserPermissions()?.query({ name: 'geolocation' });
+    return status?.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+type BrowserGeolocation = {
+  getCurrentPosition(
+    success: () => void,
+    failure: (error: { code: number }) => void,
+    options: { timeout: number },
+  ): void;
+};
+
+const PERMISSION_DENIED = 1;
+
+/** The browser asks for location when a position is first requested. */
+async function askLocation(): Promise<PermissionAnswer> {
+  const status = await browserPermissions()
+    ?.query({ name: 'geolocation' })
+    .catch(() => undefined);
+  const geolocation = (globalThis.navigator as { geolocation?: BrowserGeolocation } | undefined)
+    ?.geolocation;
+  if (!status || !geolocation) return 'unavailable';
+  if (status.state === 'granted') return 'granted';
+  // A browser that was told no keeps saying no without asking again.
+  if (status.state === 'denied') return 'never_ask_again';
+  return new Promise((resolve) => {
+    geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error?.code === PERMISSION_DENIED ? 'denied' : 'granted'),
+      { timeout: 20000 },
+    );
+  });
+}
 
 export const permissions: Permissions = recordingModule<Permissions>('permissions', {
   requestCameraPermission: granted,
   requestGalleryPermission: granted,
   requestDownloadPermission: granted,
+  checkLocationPermission: locationGranted,
+  requestLocationPermission: askLocation,
 });
 
 export default permissions;

@@ -8,4 +8,8 @@ export type Permissions = {
   requestGalleryPermission(): Promise<PermissionAnswer>;
   /** Saving to Downloads: granted without asking on Android 10 and later (media store). */
   requestDownloadPermission(): Promise<PermissionAnswer>;
+  /** Whether the fine-location permission is already granted (nothing is asked). */
+  checkLocationPermission(): Promise<boolean>;
+  /** Asks for the fine-location permission. */
+  requestLocationPermission(): Promise<PermissionAnswer>;
 };
