@@ -1,0 +1,11 @@
+// The clickstream client: short-key records with ids, device, user and campaign data.
+export {
+  clickstream,
+  pushLocationToClickStream,
+  pushToClickStream,
+  pushUTMUrlToClickStream,
+  storeFirstLastUTMParams,
+  storeFirstLastUTMSObject,
+} from './clickstream';
+export { getAllUrlParams } from './urlParams';
+export { getUserProperties } from './userProperties';

@@ -1,0 +1,27 @@
+import { injectedstore } from '@/core/store/injectedStore';
+import { immutableToJS } from '@/core/util/immutableToJS';
+
+export type PlainRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is PlainRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const asRecord = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
+
+/** One slice of the store as a plain record; {} when the store or slice is missing. */
+export function readSlice(key: string): PlainRecord {
+  return asRecord(immutableToJS(asRecord(injectedstore?.getState())[key]));
+}
+
+/** The signed-in user record; {} when nobody is signed in. */
+export const readUser = (): PlainRecord => asRecord(readSlice('user').userData);
+
+/** The server time difference of the server-time slice; 0 when none is known. */
+export function readTimeDifference(): number {
+  const difference = Number(asRecord(readSlice('serverTime').serverTime).timeDifference);
+  return Number.isFinite(difference) ? difference : 0;
+}
+
+/** The store's dispatch; a no-op before the store exists. */
+export const storeDispatch = (action: unknown): unknown =>
+  injectedstore ? injectedstore.dispatch(action as never) : undefined;
