@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { buildConfig } from '@/core/config/buildConfig';
+import { setSessionHooks } from '@/core/net/fetchData';
 import { appStore, persistedStore } from '@/core/store/store';
 import Navigations from '@/navigations/navigations';
+import { logout, setToken } from '@/modules/User';
 import { setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';
@@ -67,6 +69,10 @@ export function reportSyncStatus(status: OtaSyncStatus): void {
 
 // The in-app log overlay would cover the screens.
 LogBox.ignoreAllLogs();
+
+// The HTTP client stores refreshed tokens and signs out rejected sessions with the sign-in
+// module's own actions; it is handed them here so that it imports no feature.
+setSessionHooks({ setToken, logout });
 
 export function App() {
   // Screens are drawn once their text faces are loaded (or failed to load).

@@ -42,15 +42,23 @@ test.each([['15'], [14]])(
   },
 );
 
+// The request is held back (never answered), so the splash waits for the tab list.
+const holdTabOrder = () =>
+  jest.spyOn(activeTabs, 'getActiveTabsOrder').mockImplementation(() => () => undefined);
+
 test('a signed-in start keeps the splash and asks the native side for the tab order once', async () => {
-  const getActiveTabsOrder = jest.spyOn(activeTabs, 'getActiveTabsOrder');
+  const getActiveTabsOrder = holdTabOrder();
   await renderWithStore(<Navigations />, {
     stored: storedUser({ userId: 9, studentInfo: { grade: '9' } }),
   });
   await waitFor(() => expect(getActiveTabsOrder).toHaveBeenCalledWith());
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(getRecordedCalls('ActiveTabsOrderAPI', 'getActiveTabsRes')).toHaveLength(1);
-  expect(getRecordedCalls('AmplitudeModule', 'sendEvent').map((call) => call.args[0])).toEqual([
+  // The analytics fan-out reaches the same module; only the tab-order call's events count here.
+  const tabOrderEvents = getRecordedCalls('AmplitudeModule', 'sendEvent')
+    .map((call) => call.args[0])
+    .filter((name) => String(name).startsWith('active_tabs_native_call'));
+  expect(tabOrderEvents).toEqual([
     'active_tabs_native_call_started',
     'active_tabs_native_call_ended',
   ]);
@@ -58,21 +66,17 @@ test('a signed-in start keeps the splash and asks the native side for the tab or
 });
 
 test('the tab list ends a signed-in splash, hands the user to the native side and reports it', async () => {
-  // The tab-order slice does not fill itself yet; the selector stands in for a filled list.
-  let tabsArrived = false;
-  const tabsEmpty = jest
-    .spyOn(activeTabs, 'isNewActiveTabsEmptySelector')
-    .mockReturnValue(
-      (() => !tabsArrived) as unknown as ReturnType<typeof activeTabs.isNewActiveTabsEmptySelector>,
-    );
+  const getActiveTabsOrder = holdTabOrder();
   const { store } = await renderWithStore(<Navigations />, {
     stored: storedUser({ userId: 9, studentInfo: { grade: '9' } }),
   });
   await screen.findByTestId('splash');
+  await waitFor(() => expect(getActiveTabsOrder).toHaveBeenCalled());
   expect(getRecordedCalls('NativeAPI', 'saveUserId')).toEqual([]);
   await act(async () => {
-    tabsArrived = true;
-    store.dispatch({ type: 'TABS_ARRIVED' });
+    store.dispatch(
+      activeTabs.getActiveTabsOrderSuccess({ activeTabsNewUI: [{ navigationTab: 'STUDY_NEW' }] }),
+    );
   });
   expect(await screen.findByTestId('AppStack')).toBeTruthy();
   expect(getRecordedCalls('NativeAPI', 'saveUserId')).toEqual([
@@ -84,7 +88,7 @@ test('the tab list ends a signed-in splash, hands the user to the native side an
   );
   expect(ended).toHaveLength(1);
   expect(ended[0].args.slice(1)).toEqual(['growth_app', 'Load', { rc_source: expect.any(String) }]);
-  tabsEmpty.mockRestore();
+  getActiveTabsOrder.mockRestore();
 });
 
 test('signing in from the sign-in stack opens the app stack at once and clears the sign-up data once', async () => {

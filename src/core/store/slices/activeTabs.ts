@@ -1,101 +1,106 @@
-import type { Map } from 'immutable';
-import { createSelector } from 'reselect';
-
+import { fetchData } from '@/core/net/fetchData';
+import { getSessionHooks } from '@/core/net/sessionHooks';
+import { readSignedInUser } from '@/core/net/signedInUser';
 import { getActionStates } from '@/core/util/actionStates';
-import { immutableToJS } from '@/core/util/immutableToJS';
-import { isEmpty } from '@/core/util/isEmpty';
+import { toast } from '@/platform/toast';
 
-import { noopThunk, standInSlice } from '../standInSlice';
+import { injectedstore, type InjectedDispatch } from '../injectedStore';
+import { cacheActiveTabsData, clearActiveTabsCacheData } from './activeTabsCache';
+import {
+  ACTIVE_TABS_ERROR,
+  ACTIVE_TABS_SUCCESS,
+  CLEAR_ACTIVE_TABS,
+  activeTabsReducer,
+} from './activeTabsReducer';
+import type { TabOrderAnswer, TabOrderError, TabOrderResult } from './activeTabsTypes';
+import { setShowNudge, userPaidStatusFailure, userPaidStatusSuccess } from './userSliceActions';
 
-export type TabItem = { navigationTab: string; tag?: string; redirectionUrl?: string };
+export * from './activeTabsTypes';
+export * from './activeTabsSelectors';
+export { ACTIVE_TABS_ERROR, ACTIVE_TABS_SUCCESS, CLEAR_ACTIVE_TABS } from './activeTabsReducer';
 
-/** The server's tab-order answer, from HTTP, the native side or the stored copy. */
-export type TabOrderAnswer = {
-  activeTabsNewUI?: TabItem[] | null;
-  isNewUI?: boolean;
-  landingTab?: string;
-  isPaidUser?: boolean;
-  userType?: string;
-  userState?: string;
-  searchUIRes?: Record<string, unknown>;
-  subjectOrder?: string;
-  showNewClassroom?: boolean;
-  showNudge?: boolean;
-  errorCode?: string;
-  [key: string]: unknown;
-};
-
-export type TabOrderError = { errorMessage?: string; [key: string]: unknown } | null | undefined;
-
-/** `{success, resp}` handed to a request's result callback. */
-export type TabOrderResult = { success: boolean; resp?: unknown };
-
-export type ActiveTabsState = {
-  activeTabs: string[];
-  moreMenu: string[];
-  showNewClassroom: boolean;
-  activeTabsError: unknown;
-  subjectList: string | string[];
-  activeTabsNewUI: TabItem[];
-  landingTab: string | null;
-  isPaidUser: boolean;
-  userType: string;
-  searchVersionDetail: Record<string, unknown>;
-  userState: string;
-  isNewUI: boolean;
-};
-
-export const activeTabsDefault: ActiveTabsState = {
-  activeTabs: [],
-  moreMenu: [],
-  showNewClassroom: false,
-  activeTabsError: '',
-  subjectList: '',
-  activeTabsNewUI: [],
-  landingTab: null,
-  isPaidUser: false,
-  userType: '',
-  searchVersionDetail: {},
-  userState: 'UNKNOWN',
-  isNewUI: false,
-};
-
-export const ACTIVE_TABS_SUCCESS = 'ACTIVE_TABS_SUCCESS';
-export const ACTIVE_TABS_ERROR = 'ACTIVE_TABS_ERROR';
-export const CLEAR_ACTIVE_TABS = 'CLEAR_ACTIVE_TABS';
 export const GET_SEARCH_VERSION = 'GET_SEARCH_VERSION';
 export const SEARCH_VERSION = getActionStates(GET_SEARCH_VERSION);
 
-export const activeTabs = standInSlice(activeTabsDefault);
+export const activeTabs = activeTabsReducer;
 
-/** Asks the server for the tab order; with a callback the answer goes only to it. */
-export const getActiveTabsOrder = (callback?: (result: TabOrderResult) => void) => {
-  void callback;
-  return noopThunk();
-};
+const TAB_ORDER_PATH = '/misc/getActiveTabsOrder/v2';
+const SEARCH_UI_PATH = '/api/v1/listing/searchUI';
 
+/** Failures that mean this session can no longer be used. */
+const SIGN_OUT_ERRORS = new Set(['USER_BLOCKED', 'PASSWORD_CHANGED', 'NOT_LOGGED_IN']);
+export const RELOGIN_TOAST = 'Profile password has been changed/updated.Please re-login';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Keeps the answer for the slice; unless `write` is false it is also kept for the next start.
+ * The user slice gets the nudge and paid flags first, so it holds them before the tabs change.
+ */
 export const getActiveTabsOrderSuccess = (data: TabOrderAnswer, write = true) => {
-  void write;
+  const answer = isRecord(data) ? data : {};
+  if (write && isRecord(data)) cacheActiveTabsData(data);
+  injectedstore?.dispatch(setShowNudge(answer.showNudge));
+  injectedstore?.dispatch(userPaidStatusSuccess(answer.isPaidUser));
   return { type: ACTIVE_TABS_SUCCESS, data };
 };
 
-export const getActiveTabsOrderFailure = (error: TabOrderError) => ({
-  type: ACTIVE_TABS_ERROR,
-  error,
-});
+/**
+ * Records a failed tab order. A blocked account, a changed password or a rejected session signs
+ * the user out, through the sign-out the composition root handed to the HTTP client; nobody
+ * signed in means nothing to sign out.
+ */
+export const getActiveTabsOrderFailure = (error: TabOrderError) => {
+  const message = isRecord(error) ? error.errorMessage : undefined;
+  const logout = getSessionHooks()?.logout;
+  if (typeof message === 'string' && SIGN_OUT_ERRORS.has(message)) {
+    if (logout && readSignedInUser().userId !== undefined) {
+      injectedstore?.dispatch(logout() as Parameters<InjectedDispatch>[0]);
+      toast.show(RELOGIN_TOAST, 'short');
+    }
+  }
+  injectedstore?.dispatch(userPaidStatusFailure(error));
+  return { type: ACTIVE_TABS_ERROR, error };
+};
 
-export const clearActiveTabsData = () => ({ type: CLEAR_ACTIVE_TABS });
+/** Empties the slice and removes the stored copy (not awaited). */
+export const clearActiveTabsData = () => {
+  void clearActiveTabsCacheData();
+  return { type: CLEAR_ACTIVE_TABS };
+};
 
-type WithActiveTabs = { activeTabs?: Map<string, unknown> };
+/** Asks the server for the tab order; with a callback the answer goes only to it. */
+export const getActiveTabsOrder =
+  (callback?: (result: TabOrderResult) => void) => (dispatch: InjectedDispatch) => {
+    fetchData.subsystem.get(
+      dispatch,
+      'app',
+      TAB_ORDER_PATH,
+      {},
+      null,
+      (data: TabOrderAnswer) => getActiveTabsOrderSuccess(data),
+      (error: TabOrderError) => getActiveTabsOrderFailure(error),
+      false,
+      false,
+      undefined,
+      callback ?? null,
+    );
+  };
 
-const slice = (state: WithActiveTabs) => state.activeTabs;
+export const getSearchVersionSuccess = (data: unknown) => ({ type: SEARCH_VERSION.success, data });
 
-export const activeTabsNewUISelector = () =>
-  createSelector([slice], (tabs) =>
-    tabs ? immutableToJS<TabItem[]>(tabs.get('activeTabsNewUI')) : '',
+export const getSearchVersionError = (error: unknown) => ({ type: SEARCH_VERSION.failure, error });
+
+/** Asks for the search settings; no slice keeps them (the tab order's are in force). */
+export const getSearchVersion = () => (dispatch: InjectedDispatch) => {
+  fetchData.subsystem.get(
+    dispatch,
+    'app',
+    SEARCH_UI_PATH,
+    {},
+    null,
+    getSearchVersionSuccess,
+    getSearchVersionError,
   );
-
-export const isNewActiveTabsEmptySelector = () =>
-  createSelector([slice], (tabs) =>
-    tabs ? isEmpty(immutableToJS(tabs.get('activeTabsNewUI'))) : true,
-  );
+};

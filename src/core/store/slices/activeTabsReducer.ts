@@ -1,0 +1,64 @@
+import { isEmpty } from '@/core/util/isEmpty';
+
+import type { SliceAction } from '../thunk';
+import {
+  BUILT_IN_TABS,
+  activeTabsDefault,
+  type ActiveTabsState,
+  type TabItem,
+} from './activeTabsTypes';
+import { caseSlice } from './caseSlice';
+
+export const ACTIVE_TABS_SUCCESS = 'ACTIVE_TABS_SUCCESS';
+export const ACTIVE_TABS_ERROR = 'ACTIVE_TABS_ERROR';
+export const CLEAR_ACTIVE_TABS = 'CLEAR_ACTIVE_TABS';
+
+type TabsAction = SliceAction & { data?: unknown; error?: unknown };
+
+type Answer = Record<string, unknown>;
+
+const asRecord = (value: unknown): Answer =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Answer) : {};
+
+/** The answer's tab items; anything that is not a list of records counts as no list. */
+function tabList(value: unknown): TabItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((item) => item !== null && typeof item === 'object') as TabItem[];
+}
+
+function tabsInForce(answer: Answer): TabItem[] {
+  const sent = tabList(answer.activeTabsNewUI);
+  if (answer.isNewUI === true) return sent;
+  return sent.length > 0 ? sent : BUILT_IN_TABS.map((tab) => ({ ...tab }));
+}
+
+/** The slice `activeTabs`: the server's tab order in force and the account facts it carries. */
+export const activeTabsReducer = caseSlice<ActiveTabsState, TabsAction>(activeTabsDefault, {
+  [ACTIVE_TABS_SUCCESS]: (draft, { data }) => {
+    const answer = asRecord(data);
+    draft.isPaidUser = answer.isPaidUser ?? false;
+    draft.userType = answer.userType ?? '';
+    draft.searchVersionDetail = answer.searchUIRes ?? {};
+    draft.activeTabsNewUI = tabsInForce(answer);
+    draft.landingTab = (answer.landingTab as string | undefined) ?? null;
+    draft.isNewUI = answer.isNewUI ?? false;
+    draft.activeTabsError = '';
+    draft.userState = answer.userState ?? '';
+    if (typeof answer.subjectOrder === 'string' && !isEmpty(answer.subjectOrder)) {
+      draft.subjectList = answer.subjectOrder.split(',');
+    }
+    if (!isEmpty(answer.showNewClassroom)) draft.showNewClassroom = answer.showNewClassroom;
+  },
+  [ACTIVE_TABS_ERROR]: (draft, { error }) => {
+    draft.moreMenu = [];
+    draft.activeTabs = [];
+    draft.activeTabsError = asRecord(error).errorMessage;
+    draft.landingTab = null;
+    draft.activeTabsNewUI = [];
+    draft.searchVersionDetail = {};
+    draft.userState = '';
+  },
+  [CLEAR_ACTIVE_TABS]: (draft) => {
+    Object.assign(draft, activeTabsDefault);
+  },
+});
