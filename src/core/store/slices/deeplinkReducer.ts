@@ -1,21 +1,27 @@
-import type { Map } from 'immutable';
-import { createSelector } from 'reselect';
+import type { InjectedDispatch } from '../injectedStore';
+import type { SliceAction } from '../thunk';
+import { caseSlice, memberSelector } from './caseSlice';
 
-import { noopThunk, standInSlice } from '../standInSlice';
+export type DeeplinkState = { deeplinkLoadingState: unknown };
 
-export type DeeplinkState = { deeplinkLoadingState: boolean };
+export const DEEPLINK_LOADING_TOGGLE = 'DEEPLINK_LOADING_TOGGLE';
 
-export const deeplinkReducer = standInSlice<DeeplinkState>({ deeplinkLoadingState: false });
+/** Set while a deep link is being opened. */
+export const deeplinkReducer = caseSlice<DeeplinkState, SliceAction & { payload?: unknown }>(
+  { deeplinkLoadingState: false },
+  {
+    [DEEPLINK_LOADING_TOGGLE]: (draft, { payload }) => {
+      draft.deeplinkLoadingState = payload;
+    },
+  },
+);
 
-export const deeplinkLoaderToggle = (payload: boolean) => {
-  void payload;
-  return noopThunk();
+export const deeplinkLoaderToggle = (payload: unknown) => (dispatch: InjectedDispatch) => {
+  dispatch({ type: DEEPLINK_LOADING_TOGGLE, payload });
 };
 
-type WithDeeplink = { deeplinkReducer?: Map<string, unknown> };
-
-export const deeplinkLoaderSelector = () =>
-  createSelector(
-    [(state: WithDeeplink) => state.deeplinkReducer],
-    (slice) => slice?.get('deeplinkLoadingState') === true,
-  );
+export const deeplinkLoaderSelector = memberSelector<unknown>(
+  'deeplinkReducer',
+  'deeplinkLoadingState',
+  false,
+);

@@ -1,5 +1,27 @@
-import { standInSlice } from '../standInSlice';
+import type { InjectedDispatch } from '../injectedStore';
+import type { SliceAction } from '../thunk';
+import { caseSlice, memberSelector } from './caseSlice';
 
-export type NetworkSpeedState = { networkSpeed: number };
+export type NetworkSpeedState = { networkSpeed: unknown };
 
-export const networkSpeedReducer = standInSlice<NetworkSpeedState>({ networkSpeed: 0 });
+export const SET_NETWORK_BANDWIDTH_SPLASH_SCREEN = 'SET_NETWORK_BANDWIDTH_SPLASH_SCREEN';
+
+/** The measured download speed in megabits per second. */
+export const networkSpeedReducer = caseSlice<NetworkSpeedState, SliceAction & { data?: unknown }>(
+  { networkSpeed: 0 },
+  {
+    [SET_NETWORK_BANDWIDTH_SPLASH_SCREEN]: (draft, { data }) => {
+      draft.networkSpeed = data;
+    },
+  },
+);
+
+export const setNetorkBandwidthSplashScreen = (data: unknown) => (dispatch: InjectedDispatch) => {
+  dispatch({ type: SET_NETWORK_BANDWIDTH_SPLASH_SCREEN, data });
+};
+
+export const networkSpeedSelector = memberSelector<unknown>(
+  'networkSpeedReducer',
+  'networkSpeed',
+  0,
+);

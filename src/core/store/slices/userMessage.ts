@@ -1,4 +1,42 @@
-import { standInSlice } from '../standInSlice';
+import { fetchData } from '@/core/net/fetchData';
 
-// Starts as an empty map; later holds the payload of the last action of its family.
-export const userMessage = standInSlice({});
+import type { InjectedDispatch } from '../injectedStore';
+import { keptValueSlice } from './keptValueSlice';
+
+export const SENDING_USER_MESSAGE = 'SENDING_USER_MESSAGE';
+export const SEND_USER_MESSAGE_SUCCESS = 'SEND_USER_MESSAGE_SUCCESS';
+export const SEND_USER_MESSAGE_ERRORED = 'SEND_USER_MESSAGE_ERRORED';
+export const CLEAR_USER_MESSAGE = 'CLEAR_USER_MESSAGE';
+
+/** The answer to the last message sent to a class; a failure leaves the previous one. */
+export const userMessage = keptValueSlice({
+  success: SEND_USER_MESSAGE_SUCCESS,
+  member: 'userMessage',
+  clears: [CLEAR_USER_MESSAGE],
+  cleared: null,
+});
+
+export const sendingUserMessage = () => ({ type: SENDING_USER_MESSAGE });
+
+export const sendUserMessageSuccess = (userMessage: unknown) => ({
+  type: SEND_USER_MESSAGE_SUCCESS,
+  userMessage,
+});
+
+export const sendUserMessageErrored = (error: unknown) => ({
+  type: SEND_USER_MESSAGE_ERRORED,
+  error,
+});
+
+export const clearUserMessage = () => ({ type: CLEAR_USER_MESSAGE });
+
+export const sendUserMessage = (body: Record<string, unknown>) => (dispatch: InjectedDispatch) => {
+  fetchData.platform.post(
+    dispatch,
+    '/onetofew/userMessage',
+    body,
+    sendingUserMessage,
+    sendUserMessageSuccess,
+    sendUserMessageErrored,
+  );
+};

@@ -1,4 +1,43 @@
-import { standInSlice } from '../standInSlice';
+import { fetchData } from '@/core/net/fetchData';
 
-// Starts as an empty map; later holds the payload of the last action of its family.
-export const userResponse = standInSlice({});
+import type { InjectedDispatch } from '../injectedStore';
+import { keptValueSlice } from './keptValueSlice';
+
+export const SENDING_USER_RESPONSE = 'SENDING_USER_RESPONSE';
+export const SEND_USER_RESPONSE_SUCCESS = 'SEND_USER_RESPONSE_SUCCESS';
+export const SEND_USER_RESPONSE_ERRORED = 'SEND_USER_RESPONSE_ERRORED';
+export const CLEAR_USER_RESPONSE = 'CLEAR_USER_RESPONSE';
+
+/** The answer to the last interest shown in a course listing; a failure leaves the previous one. */
+export const userResponse = keptValueSlice({
+  success: SEND_USER_RESPONSE_SUCCESS,
+  member: 'userResponse',
+  clears: [CLEAR_USER_RESPONSE],
+  cleared: null,
+});
+
+export const sendingUserResponse = () => ({ type: SENDING_USER_RESPONSE });
+
+export const sendUserResponseSuccess = (userResponse: unknown) => ({
+  type: SEND_USER_RESPONSE_SUCCESS,
+  userResponse,
+});
+
+export const sendUserResponseErrored = (error: unknown) => ({
+  type: SEND_USER_RESPONSE_ERRORED,
+  error,
+});
+
+export const clearUserResponse = () => ({ type: CLEAR_USER_RESPONSE });
+
+export const showInterestForCourseListing =
+  (body: Record<string, unknown>) => (dispatch: InjectedDispatch) => {
+    fetchData.platform.post(
+      dispatch,
+      '/user/showInterestForCourseListing',
+      body,
+      sendingUserResponse,
+      sendUserResponseSuccess,
+      sendUserResponseErrored,
+    );
+  };
