@@ -7,10 +7,16 @@ import {
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
+import { injectedstore, type InjectedDispatch } from '@/core/store/injectedStore';
+import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { DownloadedVideoContainer, DownloadsContainer } from '@/modules/Videos';
 import { NativeAPI } from '@/platform/nativeApi';
 
 import OfflineSnackbar from './OfflineSnackbar';
+import { pingConnectivityProbe } from './connectivityProbe';
+import { datadogService } from './datadogService';
+import { hasUserId } from './stackDecision';
 
 export type RootStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
@@ -24,19 +30,73 @@ export type WrappedContainer = ComponentType<NavigationContainerProps>;
 
 type ContainerFactory = (container: WrappedContainer) => WrappedContainer;
 
-/** Checks that the app's host answers and stores the network status. */
-export function checkForNetworkConnection(): void {}
+type AnalyticsEntry = (...args: AnalyticsArguments) => unknown;
 
-/** Counts the app open and sends the install and splash-opened events. */
+const dispatchToStore = (action: unknown) =>
+  injectedstore?.dispatch(action as Parameters<InjectedDispatch>[0]);
+
+/**
+ * Checks once that the app's host answers and stores the outcome as the network status:
+ * connected only for status 200.
+ */
+export function checkForNetworkConnection(): void {
+  void pingConnectivityProbe().then((connected) => dispatchToStore(storeNetworkStatus(connected)));
+}
+
+/** Launches counted so far, as the store holds them now. */
+function storedAppOpenCount(): number {
+  const slice = injectedstore?.getState().AppConfigReducer as
+    { get?: (key: string) => unknown } | undefined;
+  return typeof slice?.get === 'function' ? Number(slice.get('appOpenCount')) || 0 : 0;
+}
+
+/**
+ * Counts this launch: the first launch after installing (count still 0) sends "AppInstalled"
+ * before the count goes up; every launch sends "app_splash_screen_opened".
+ */
 export function handleAppOpenCountFlow(
   userId: unknown,
   increamentAppOpenCount: () => unknown,
   sendToAllAnalyticsTools: unknown,
-  sendEventsToAllAnalyticsTools: unknown,
+  sendEventsToAllAnalyticsTools: AnalyticsEntry,
   grade: unknown,
 ): void {
-  void [userId, increamentAppOpenCount, sendToAllAnalyticsTools, sendEventsToAllAnalyticsTools];
+  void sendToAllAnalyticsTools;
   void grade;
+  if (storedAppOpenCount() === 0) {
+    dispatchToStore(
+      sendEventsToAllAnalyticsTools(
+        'growth_app',
+        'open',
+        'AppInstalled',
+        null,
+        {},
+        null,
+        null,
+        null,
+        undefined,
+        {
+          firebase: true,
+        },
+      ),
+    );
+  }
+  increamentAppOpenCount();
+  dispatchToStore(
+    sendEventsToAllAnalyticsTools(
+      'growth_app',
+      'Load',
+      'app_splash_screen_opened',
+      null,
+      { key1: 'login_status', value1: hasUserId(userId) ? 'logged_in' : 'logged_out' },
+      null,
+      null,
+      null,
+      undefined,
+      undefined,
+      true,
+    ),
+  );
 }
 
 /** Runs the given request (the event amplification factors). */
@@ -81,6 +141,7 @@ export function provideBugsnagNavigationComponent(
   );
 }
 
+/** The offline bar, drawn over every screen; `hideSnackbar` hides it (the offline player). */
 export function provideOfflineSnackbar(hideSnackbar: boolean) {
   return <OfflineSnackbar hideSnackbar={hideSnackbar} />;
 }
@@ -91,8 +152,8 @@ export function saveUserId(userId: unknown): void {
 }
 
 /** Stops the monitoring service's view tracking on the navigation container. */
-export function stopDatadogTracking(ref: unknown): void {
-  void ref;
+export function stopDatadogTracking(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  datadogService.stopTracking(ref);
 }
 
 /** Subscribes a handler to dynamic links that arrive while the app runs. */
