@@ -15,8 +15,7 @@ import {
   Tnc,
   isOldUserSelector,
 } from '@/modules/SignUp';
-
-import { MobileNumberScreen, OtpScreen, Swiper } from './userScreenStandIns';
+import { MobileNumberScreen, OtpScreen, Swiper } from '@/modules/User';
 
 const Auth = createStackNavigator<ParamListBase>();
 

@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backendRequests, launchBrowser, openApp, screenshot, type LoggedRequest } from './browser';
+
+// The development backend's sign-in road: 9876543210 and asha@example.com (password
+// "learn@123") are existing users, every other number is new, and 1234 is the OTP.
+const EXISTING_NUMBER = '9876543210';
+const NEW_NUMBER = '9123456789';
+const DEV_OTP = '1234';
+
+jest.setTimeout(60_000);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Other test files share the development backend, so a test reads only the requests that
+// arrived since it started and that carry its own contact.
+type TimedRequest = LoggedRequest & { time?: number };
+
+async function requestsTo(
+  page: Page,
+  since: number,
+  path: string,
+  body: Record<string, unknown> = {},
+): Promise<TimedRequest[]> {
+  const all = (await backendRequests(page)) as TimedRequest[];
+  return all.filter(
+    (request) =>
+      request.path === path &&
+      (request.time ?? 0) >= since &&
+      Object.entries(body).every(
+        ([key, value]) => (request.body as Record<string, unknown> | undefined)?.[key] === value,
+      ),
+  );
+}
+
+async function openIntroduction() {
+  const since = Date.now();
+  const app = await openApp(browser);
+  await app.page.getByTestId('IntroductionScreen').waitFor();
+  return { ...app, since };
+}
+
+async function typeNumber(page: Page, number: string) {
+  await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+  await page.getByTestId('mobile-number-input').fill(number);
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('BeConfigOtpScreen').waitFor();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`otp-box-${index}`).click();
+    await page.keyboard.type(digit);
+  }
+}
+
+test('a returning user signs in with the OTP and lands in the app stack', async () => {
+  const { page, context, since } = await openIntroduction();
+  await page.getByText('LIVE interactive classes').waitFor();
+  await screenshot(page, 'signin-introduction');
+  const [flows] = await requestsTo(page, since, '/user/user-profile-questions/v2/flows');
+  expect(flows.query).toMatchObject({
+    flowCodes: 'sign-in-flow-v5,sign-up-flow-v5',
+    segmentType: 'ONE',
+  });
+
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+  await page.getByText('Receive OTP via WhatsApp').waitFor();
+  await page.getByTestId('mobile-number-input').fill(EXISTING_NUMBER);
+  await screenshot(page, 'signin-mobile-number');
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('BeConfigOtpScreen').waitFor();
+  await page.getByText(EXISTING_NUMBER).waitFor();
+  await screenshot(page, 'signin-otp');
+  const preLogin = await requestsTo(page, since, '/user/preLoginVerification', {
+    phoneNumber: EXISTING_NUMBER,
+  });
+  expect(preLogin.map((request) => request.body)).toEqual([
+    expect.objectContaining({ phoneCode: '+91', email: null }),
+  ]);
+
+  await typeCode(page, DEV_OTP);
+  await page.getByTestId('AppStack').waitFor();
+  await screenshot(page, 'signin-app-stack');
+  const verify = await requestsTo(page, since, '/user/verifyOTP', { otp: DEV_OTP });
+  expect(verify.map((request) => request.body)).toEqual([
+    expect.objectContaining({ phoneCode: '+91', phoneNumber: EXISTING_NUMBER }),
+  ]);
+  // The form recorded as done is the server's sign-in flow's, not the built-in one's.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('6601a0000000000000000101'),
+  );
+  await context.close();
+});
+
+test('a new user verifies the number and goes on to the first step of the sign-up flow', async () => {
+  const { page, context } = await openIntroduction();
+  await page.getByText('Get started').click();
+  await typeNumber(page, NEW_NUMBER);
+  await typeCode(page, DEV_OTP);
+  // The server's sign-up flow asks a question next (the built-in one would ask for the grade).
+  await page.getByTestId('QNA_Screen').waitFor();
+  await screenshot(page, 'signin-new-user-next-step');
+  expect(await page.getByTestId('AppStack').count()).toBe(0);
+  await context.close();
+});
+
+test('a wrong OTP shows the error and keeps the user on the code screen', async () => {
+  const { page, context, since } = await openIntroduction();
+  await page.getByText('Sign in', { exact: true }).click();
+  await typeNumber(page, EXISTING_NUMBER);
+  await typeCode(page, '9999');
+  await page.getByText('Incorrect OTP. Please try again.').waitFor();
+  await screenshot(page, 'signin-wrong-otp');
+  expect(await requestsTo(page, since, '/user/verifyOTP', { otp: '9999' })).toHaveLength(1);
+  // Typing a digit removes the error.
+  await page.getByTestId('otp-box-3').click();
+  await page.keyboard.type('1');
+  await expect(page.getByText('Incorrect OTP. Please try again.').count()).resolves.toBe(0);
+  await context.close();
+});
+
+test('the e-mail road signs an account with a password in', async () => {
+  const { page, context, since } = await openIntroduction();
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+  await page.getByText('Continue with Email').click();
+  await page.getByTestId('email-input').fill('asha@example.com');
+  await screenshot(page, 'signin-email');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('BeConfigOtpScreen').waitFor();
+  await page.getByText('Enter Password').waitFor();
+  await page.getByTestId('password-input').fill('wrong-pass');
+  await page.getByTestId('verify-button').click();
+  await page.getByText('Password entered is incorrect').waitFor();
+  await screenshot(page, 'signin-wrong-password');
+  await page.getByTestId('password-input').fill('learn@123');
+  await page.getByTestId('verify-button').click();
+  await page.getByTestId('AppStack').waitFor();
+  const attempts = await requestsTo(page, since, '/user/login/authenticateUser', {
+    email: 'asha@example.com',
+  });
+  expect(attempts.map((request) => request.body)).toEqual([
+    expect.objectContaining({ email: 'asha@example.com', password: 'wrong-pass' }),
+    expect.objectContaining({ email: 'asha@example.com', password: 'learn@123' }),
+  ]);
+  await context.close();
+});
