@@ -1,4 +1,5 @@
 // Making the signed-in user known to the outside services, and the parameters of push events.
+export { setAdjustConfig } from './adjustConfig';
 export { sendAnalyticsEvents, trackScreen } from './apxorEvents';
 export { getFirebaseInstanceId } from './firebaseInstance';
 export * from './notificationParams';
