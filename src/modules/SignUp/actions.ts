@@ -1,12 +1,7 @@
 import type { FormAnswerEntry, FormRecord } from './formRecords';
 import { formActionTypes as T, GO_BACK_IN_QNA, SUBMIT_USER_ANSWER } from './formActionTypes';
 
-export const CLEAR_ALL_DATA = 'CLEAR_ALL_DATA';
-
-export const clearAllDataSignUpData = () => ({ type: CLEAR_ALL_DATA });
-
-/** Signs up or submits the stored answers once the sign-up flow is complete. */
-export function authEffect(): void {}
+export { CLEAR_ALL_DATA, clearAllDataSignUpData } from './SignUpPersistReducer';
 
 /** Makes a flow (wrapped as `responseObject`) the one the sign-in steps walk. */
 export const setFormsByFlowType = (data: unknown) => ({ type: T.SET_FORMS.success, data });

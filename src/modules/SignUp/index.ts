@@ -4,6 +4,26 @@ export {
   signUpPersistDefault,
   ITERATION_FIELDS,
   SET_BASE_ITERATION,
+  ONBOARDING_PHASE,
+  ITERATION_TYPE,
+  SUB_VARIATION,
+  TRUECALLER_VARIATION_TYPE,
+  SET_NAME,
+  SET_GRADE,
+  SET_BOARD,
+  SET_STREAM,
+  SET_TARGET,
+  SET_ACAD_YEAR,
+  SET_IS_PARENT,
+  SET_ONBOARDING_PHASE,
+  setName,
+  setGrade,
+  setBoard,
+  setStream,
+  setTarget,
+  setAcadYear,
+  setIsParent,
+  setOnboardingPhase,
 } from './SignUpPersistReducer';
 export type { BaseIteration, SignUpPersistState } from './SignUpPersistReducer';
 export { BeConfigReducer, beConfigDefault } from './BeConfigReducer';
@@ -41,3 +61,13 @@ export { AskLocationScreen } from './screens/AskLocationScreen';
 export { Tnc } from './screens/Tnc';
 export { TargetScreen } from './screens/TargetScreen';
 export { PrivacyPolicy } from './screens/PrivacyPolicy';
+export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
+export { provideAuthRequests } from './authRequests';
+export type { AuthRequests } from './authRequests';
+export * from './profileMappings';
+export * from './questionWalking';
+export { submitFormsData, buildAnswerEntry } from './formSubmission';
+export * from './options/profileOptions';
+export * from './options/goals';
+export * from './options/targets';
+export { getShuffleDataForGBSTL } from './options/shuffle';

@@ -58,10 +58,10 @@ export const storedSignUpDataSelector = sliceSelector<Record<string, unknown>>(
 );
 
 // Read as a flag by the navigation root, which compares it with the value it saw before.
-export const flowStatusSelector = sliceSelector<boolean | Record<string, never>>(
+export const flowStatusSelector = sliceSelector<boolean>(
   'FlowStatusReducer',
-  field<boolean>('isInactiveFlowCompleted'),
-  {},
+  (slice) => slice.get('isInactiveFlowCompleted') === true,
+  false,
 );
 
 export const QuestionAndAnswersSelector = sliceSelector<FormAnswerEntry[]>(
@@ -92,4 +92,21 @@ export const isOldUserSelector = sliceSelector<boolean | null>(
   'SignUpPersistReducer',
   field<boolean | null>('isOldUser'),
   false,
+);
+
+const persisted = <R>(name: string, fallback: R) =>
+  sliceSelector<R>('SignUpPersistReducer', field<R>(name), fallback);
+
+export const nameSelector = persisted<string>('name', '');
+export const gradeSelector = persisted<string | number>('grade', '');
+export const boardSelector = persisted<string>('board', '');
+export const streamSelector = persisted<string>('stream', '');
+export const acad_yearSelector = persisted<string>('acad_year', '');
+export const isParentSelector = persisted<boolean>('isParent', false);
+export const targetSelector = persisted<string>('target', '');
+export const iterationTypeSelector = persisted<string | undefined>('iterationType', undefined);
+export const subVariationSelector = persisted<string | undefined>('subVariation', undefined);
+export const truecallerVariationSelector = persisted<string | undefined>(
+  'truecallerVariation',
+  undefined,
 );

@@ -1,0 +1,57 @@
+// The account and rating requests the auth effect sends. They belong to the sign-in and doubt
+// features, which import this feature, so they are handed over at start-up instead of imported.
+import type { AppThunk } from '@/core/store/thunk';
+
+type Thunk = AppThunk | { type: string };
+
+export type AuthRequests = {
+  signUpUser: (
+    email: string,
+    phoneNumber: string | null,
+    phoneCode: string | null,
+    verificationToken: string | number | null,
+    fullName: string,
+    grade: string,
+    board: string,
+    stream: string,
+    goal: string,
+    role: string,
+    truecallerToken: unknown,
+    appVersionCode: string,
+    referrerEncryptCode: string,
+    acadYear: string,
+    parentRegistration?: boolean,
+    userType?: string | null,
+    source?: string | null,
+    allGoals?: unknown[],
+  ) => Thunk;
+  profileBuilder: (
+    fullName?: string | null,
+    email?: string | null,
+    grade?: string | number | null,
+    board?: string | null,
+    stream?: string | null,
+    goal?: string | null,
+    yearChoice?: string | null,
+    shouldSendGradeEvents?: boolean,
+    callback?: null,
+    contextRecord?: null,
+    isFromGradeUpdateFlow?: boolean,
+    medium?: string | null,
+    fireLangEvent?: boolean,
+    allGoals?: unknown[] | null,
+    addAuthEffect?: boolean,
+    studentInfo?: Record<string, unknown> | null,
+  ) => Thunk;
+  clearEditProfile: () => Thunk;
+  getInitRatingPopupConfiguration: () => Thunk;
+};
+
+let provided: Partial<AuthRequests> = {};
+
+/** Hands the auth effect the request creators of the features that own them. */
+export function provideAuthRequests(requests: Partial<AuthRequests>): void {
+  provided = { ...provided, ...requests };
+}
+
+export const providedAuthRequests = (): Partial<AuthRequests> => provided;

@@ -1,0 +1,47 @@
+// Goal texts the goal lists show and the steps keep as the chosen target.
+export const Target_Enums = Object.freeze({
+  NEET_JEE_Foundation: 'NEET/JEE Foundation',
+  School_Board_Tuitions_PCB_PCM_Commerce_Etc: 'School/Board Tuitions - PCB, PCM, Commerce etc.',
+  English_Speaking_Reading_Writing: 'English - Speaking, Reading, Writing',
+  Competitive_Exams_Olympiad_NTSE_Etc: 'Olympiads/NTSE',
+  Other_Exams_Commerce_CA_CS_CMA_UPSC_CLAT_Arts_Etc:
+    'Other Exams - Commerce - CA/CS/CMA, UPSC, CLAT, Arts etc.',
+  Other_Exams_Polytechnic_SAT_Etc: 'Other Exams - Polytechnic, SAT etc.',
+  School_Board_Tuitions: 'School/Board Tuitions',
+  NDA_Exam: 'NDA Exam',
+  School_Prep: 'School Prep',
+  Olympiads_KVPY: 'Olympiads/KVPY',
+  Class_School_Exams: 'Class/School Exams',
+  JEE_Mains_Advanced: 'JEE Mains & Advanced',
+  NEET_UG: 'NEET UG',
+  ClassBoard_Exams_PCB_PCM_Commerce: 'Class/Board Exams - PCB, PCM, Commerce',
+  Iam_not_preparing: 'I am not preparing',
+  CUET_EXAM: 'CUET Exam',
+  ISI_UGA_UGB: 'ISI-UGA UGB',
+  Olympiads_NTSE: 'Olympiads/NTSE',
+  UPSC_Exam: 'UPSC Exam',
+  Defence_Exams: 'Defence Exams',
+  Commerce_Exams: 'Commerce Exams',
+  Govt_Bank_Exams: 'Govt/Bank Exams',
+  MyExam_is_NOT_listed: 'My Exam is NOT listed',
+  Class_Board_Exams: 'Class/Board Exams',
+  LearnCoding: 'Learn coding',
+  EnglishReading: 'English reading',
+  LearnMath: 'Learn math',
+  SpokenEnglish: 'Spoken English',
+  SAT: 'SAT Exam Preparation',
+} as const);
+
+/** Short target names of the server's user record. */
+export const reverseMappingTargetEnums = Object.freeze({
+  Competitive: 'Competitive',
+  English: 'English',
+  Others: 'Others',
+  NDA: 'NDA',
+  JEE: 'JEE',
+  Olympiads: 'Olympiads',
+  ClassBoardExams: 'Class/Board Exams',
+  CUET: 'CUET',
+  NEET: 'NEET',
+  SAT: 'SAT',
+} as const);
