@@ -1,0 +1,109 @@
+import { googleAdsLinkOf, referralCodeOf, STORE_SHORT_LINK_PREFIX } from './installLinks';
+import {
+  EMAIL_NOT_REGISTERED,
+  emailTypingRule,
+  hintedNumber,
+  isSubmittable,
+  verificationStep,
+} from './mobileNumberRules';
+
+test.each([
+  ['asha@example.com', true],
+  ['asha@example', false],
+  ['', false],
+])('the e-mail %p enables the button: %p', (text, valid) => {
+  expect(emailTypingRule(text)).toEqual({
+    disabledNextButton: !valid,
+    handleButtonColor: valid,
+    typed: valid,
+  });
+});
+
+test.each([
+  ['9876543210', '', true],
+  ['987654321', '', true],
+  ['98765', '', false],
+  ['98765a3210', '', false],
+  ['123456789012345', '', false],
+  ['', 'asha@example.com', true],
+  ['', 'not-an-address', false],
+])('number %p / e-mail %p may be submitted: %p', (number, email, expected) => {
+  expect(isSubmittable(number, email)).toBe(expected);
+});
+
+test.each([
+  ['+91 98765-43210', '9876543210'],
+  ['09876543210', '9876543210'],
+  ['(0)98 76', '09876'],
+  [undefined, ''],
+])('the hint %p fills %p', (picked, number) => {
+  expect(hintedNumber(picked)).toBe(number);
+});
+
+test.each([
+  [
+    'number entry leads to the code',
+    false,
+    { hasPassword: true },
+    { kind: 'otp', hasPassword: true, withEmail: false },
+  ],
+  [
+    'number entry without the flag',
+    false,
+    {},
+    { kind: 'otp', hasPassword: false, withEmail: false },
+  ],
+  [
+    'an unknown e-mail stays',
+    true,
+    { contactExist: false },
+    { kind: 'message', text: EMAIL_NOT_REGISTERED },
+  ],
+  [
+    'an e-mail with a password',
+    true,
+    { contactExist: true, hasPassword: true },
+    { kind: 'otp', hasPassword: true, withEmail: true },
+  ],
+  ['an e-mail without password or phone', true, { contactExist: true }, { kind: 'backToNumber' }],
+  [
+    'an e-mail with an unverified phone',
+    true,
+    { contactExist: true, phone: '98', phoneVerified: false },
+    { kind: 'backToNumber' },
+  ],
+  [
+    'an e-mail with a verified phone',
+    true,
+    { contactExist: true, phone: '98', phoneVerified: true },
+    { kind: 'otp', hasPassword: false, withEmail: true },
+  ],
+])('%s', (_name, isEmailFlow, answer, step) => {
+  expect(verificationStep(isEmailFlow, answer)).toEqual(step);
+});
+
+test.each([
+  [{ $referral_code: 'REF1', $android_url: 'x' }, 'REF1'],
+  [
+    {
+      $android_url: encodeURIComponent(
+        `${STORE_SHORT_LINK_PREFIX}https://x.example/?referrelCode=REF2&a=1`,
+      ),
+    },
+    'REF2',
+  ],
+  [{ $android_url: 'https://x.example/?other=1' }, ''],
+  [{ $referral_code: '  ' }, ''],
+  [null, ''],
+])('the referral code of %p is %p', (data, code) => {
+  expect(referralCodeOf(data)).toBe(code);
+});
+
+test.each([
+  ['https://localhost:8443/app/revampedhome', 'https://localhost:8443/app/revampedhome'],
+  ['none', ''],
+  ['', ''],
+  [null, ''],
+])('the Google Ads text %p keeps %p', (text, link) => {
+  expect(googleAdsLinkOf(text)).toBe(link);
+});
