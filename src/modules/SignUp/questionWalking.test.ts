@@ -124,7 +124,7 @@ test('submitting a question step reports whether the form is complete and sends 
     0,
     [{ answer: 'A0', goalTitle: 'A0' }],
     dispatch,
-    submitForms,
+    submitForms as never,
     { id: 'q1' },
   );
   expect(dispatch.mock.calls[0][0]).toMatchObject({ updateIndexAfterChecking: false });
@@ -139,7 +139,7 @@ test('submitting a question step reports whether the form is complete and sends 
     '',
   );
   dispatch.mockClear();
-  submitFormsData('SUBMITTED', 'QNA', [], 0, ['abc'], dispatch, submitForms, { id: 'q' });
+  submitFormsData('SUBMITTED', 'QNA', [], 0, ['abc'], dispatch, submitForms as never, { id: 'q' });
   expect(dispatch).toHaveBeenCalledTimes(1);
   expect(submitForms).toHaveBeenLastCalledWith([expect.objectContaining({ formId: '' })], '');
 });
