@@ -7,3 +7,4 @@ export { quizUtilsReducer } from './quizUtilsReducer';
 export { doubtAppUtilsReducer } from './doubtAppUtilsReducer';
 export { askDoubtHomeFeedReducer } from './askDoubtHomeFeedReducer';
 export { clearHomeFeedData, GET_HOME_FEED } from './actions';
+export { getUnreadMsgCount, GET_UNREAD_MESSAGE_COUNT } from './unreadMessages';

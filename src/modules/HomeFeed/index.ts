@@ -1,3 +1,51 @@
-export { RevampedHomeReducer } from './RevampedHomeReducer';
-export { liveMasterClassReducer } from './liveMasterClassReducer';
-export { revampedHomeStaticDataReducer } from './revampedHomeStaticDataReducer';
+export { RevampedHomeReducer, revampedHomeDefault } from './RevampedHomeReducer';
+export type { RevampedHomeState } from './RevampedHomeReducer';
+export { liveMasterClassReducer, liveMasterClassDefault } from './liveMasterClassReducer';
+export type { LiveMasterClassState } from './liveMasterClassReducer';
+export {
+  revampedHomeStaticDataReducer,
+  revampedHomeStaticDataDefault,
+} from './revampedHomeStaticDataReducer';
+export type { RevampedHomeStaticDataState } from './revampedHomeStaticDataReducer';
+export * from './actionTypes';
+export * from './actions';
+export * from './selectors';
+export * from './homeConstants';
+export type { HomeLayout } from './data/homeLayout';
+
+// Screens
+export { RevampedHome } from './screens/RevampedHome';
+
+// Pieces other features reuse
+export * from './cards/eventValues';
+export * from './cards/subjectColors';
+export * from './cards/newHomeGate';
+export * from './cards/videoBackdrops';
+export { displayDuration } from './cards/durationText';
+export { default as ClassCard } from './cards/ClassCard';
+export type { ClassCardProps } from './cards/ClassCard';
+export { default as PlayableIcon } from './cards/PlayableIcon';
+export { default as DurationBlock } from './cards/DurationBlock';
+export { default as RemindButton } from './cards/RemindButton';
+export { default as ClassSeekBar } from './cards/ClassSeekBar';
+export { default as LiveClassSeekBar } from './cards/LiveClassSeekBar';
+export { default as SubjectText } from './cards/SubjectText';
+export { default as UpcomingClassCard } from './cards/UpcomingClassCard';
+export type { WebinarRecord } from './cards/webinarRecord';
+export {
+  HomePageLoader,
+  ExploreCoursesLoader,
+  PropertyShowcaseLoader,
+  SubjectCollectionLoader,
+  HomeDoubtsLoader,
+} from './loaders/HomePageLoader';
+export { default as SearchBar } from './search/SearchBar';
+export { default as homeStyles } from './screens/homeStyles';
+export { default as SubjectTagList } from './sections/conceptVideos/SubjectTagList';
+export { default as PlaylistChapters } from './sections/conceptVideos/PlaylistChapters';
+export { default as PlayListChaptersCard } from './sections/conceptVideos/PlayListChaptersCard';
+export { default as HomeConceptVideosLoader } from './sections/conceptVideos/HomeConceptVideosLoader';
+export { default as NoContentCard } from './sections/freeClasses/NoContentCard';
+export { default as PopularFilteredMainPage } from './sections/playlists/PopularFilteredMainPage';
+export { default as PlayListCard } from './sections/playlists/PlayListCard';
+export { Card as SubjectCard } from './sections/startLearning/SubjectTile';

@@ -2,3 +2,4 @@ export { study } from './study';
 export { subjectDetailReducer } from './subjectDetailReducer';
 export { contentLibraryReducer } from './contentLibraryReducer';
 export { searchReducer } from './searchReducer';
+export { HEADER_TYPE } from './headerTypes';

@@ -1,2 +1,3 @@
 export { setCanEnterPIPMode } from './pictureInPicture';
 export type { PipSession } from './pictureInPicture';
+export { openLink } from './openLink';

@@ -5,6 +5,7 @@ export type { TindrelReactModuleType } from './types';
 
 export const TindrelReactModule: TindrelReactModuleType = bindNativeModule('TindrelReactModule', {
   logoutTindrel: () => undefined,
+  startTindrel: () => undefined,
 });
 
 export default TindrelReactModule;

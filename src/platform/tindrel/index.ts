@@ -7,6 +7,7 @@ export const TindrelReactModule: TindrelReactModuleType = {
   isAvailable: true,
   ...recordingModule<Omit<TindrelReactModuleType, 'isAvailable'>>('TindrelReactModule', {
     logoutTindrel: () => undefined,
+    startTindrel: () => undefined,
   }),
 };
 

@@ -1,0 +1,190 @@
+import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import type { AppThunk } from '@/core/store/thunk';
+import { isTimePartOfToday } from '@/core/util/dates';
+
+import {
+  GET_MASTERCLASS_DATA,
+  GET_STUDY_HOME_PAGE_DATA,
+  IS_LIVE_MASTERCLASS_PRESENT,
+  SET_LIVE_TAG,
+  STORE_SEARCH_SHOW_INFO,
+} from './actionTypes';
+import { HOME_PAGE } from './homeConstants';
+
+type Cancel = AbortController | null | undefined;
+type Callback = ResultCallback | null | undefined;
+
+export const getStudyHomePageListingSuccess = (data: unknown) => ({
+  type: GET_STUDY_HOME_PAGE_DATA.success,
+  data,
+});
+
+export const clearStudyHomePageListing = () => ({ type: GET_STUDY_HOME_PAGE_DATA.clear });
+
+export const getLiveMasterClassInProgress = () => ({ type: GET_MASTERCLASS_DATA.inProgress });
+
+export const getLiveMasterClassSuccess = (data: unknown) => ({
+  type: GET_MASTERCLASS_DATA.success,
+  data,
+});
+
+export const getLiveMasterClassFailure = (error: unknown) => ({
+  type: GET_MASTERCLASS_DATA.failure,
+  error,
+});
+
+export const setLiveMasterClassPresent = (data: boolean) => ({
+  type: IS_LIVE_MASTERCLASS_PRESENT,
+  data,
+});
+
+export const showLiveTagHome = (showTag = false) => ({
+  type: SET_LIVE_TAG.success,
+  data: { showTag },
+});
+
+export const storeSearchShowInfo = (data: boolean) => ({ type: STORE_SEARCH_SHOW_INFO, data });
+
+/** One GET to a service: empty parameters are sent too, the outcome goes where it is asked. */
+function appGet(
+  dispatch: Parameters<AppThunk>[0],
+  serviceKey: string,
+  path: string,
+  params: Record<string, unknown>,
+  creators: { inProgress?: unknown; success?: unknown; failure?: unknown },
+  callback?: Callback,
+  cancel?: Cancel,
+) {
+  type Creator = Parameters<typeof fetchData.subsystem.get>[4];
+  fetchData.subsystem.get(
+    dispatch,
+    serviceKey,
+    path,
+    params,
+    creators.inProgress as Creator,
+    creators.success as Creator,
+    creators.failure as Creator,
+    false,
+    false,
+    undefined,
+    callback ?? null,
+    undefined,
+    cancel ?? null,
+  );
+}
+
+/**
+ * The sections of a page. Without a callback a success stores the Home page's list; a failure
+ * changes nothing, so the list stored last stays on screen.
+ */
+export const getExplorePageData =
+  (pageType: string = HOME_PAGE, callback?: Callback, cancel?: Cancel): AppThunk =>
+  (dispatch) => {
+    appGet(
+      dispatch,
+      'app',
+      '/api/v1/listing',
+      { pageType },
+      { success: callback ? undefined : getStudyHomePageListingSuccess },
+      callback,
+      cancel,
+    );
+  };
+
+/** The master classes of the home's live-classes section. */
+export const getMasterClassLiveData = (): AppThunk => (dispatch) => {
+  appGet(
+    dispatch,
+    'app',
+    '/api/v1/getWebinarsForHomeListing',
+    {},
+    {
+      inProgress: getLiveMasterClassInProgress,
+      success: getLiveMasterClassSuccess,
+      failure: getLiveMasterClassFailure,
+    },
+  );
+};
+
+/** One home listing filtered by subject ("concept-videos", "free-classes"). */
+export const getSubjectWiseData =
+  (listingName: string, subject: string, callback: Callback, cancel?: Cancel): AppThunk =>
+  (dispatch) => {
+    appGet(
+      dispatch,
+      'app',
+      `/api/v1/listing/${encodeURIComponent(listingName)}`,
+      { subject },
+      {},
+      callback,
+      cancel,
+    );
+  };
+
+/**
+ * A page of the master-class calendar. The start of today counts from now, so classes that
+ * are already over today are not listed.
+ */
+export const getCalendarWebinars =
+  (
+    date: number,
+    isPast: boolean,
+    start = 0,
+    size = 10,
+    subject = '',
+    callback?: Callback,
+    cancel?: Cancel,
+  ): AppThunk =>
+  (dispatch) => {
+    const fromTime = isTimePartOfToday(date) ? Date.now() : date;
+    appGet(
+      dispatch,
+      'app',
+      '/api/v1/listing/webinars',
+      { fromTime, isPast, start, size, subject },
+      {},
+      callback,
+      cancel,
+    );
+  };
+
+/** Live, upcoming and practice challenges of game mode. */
+export const getChallenges =
+  (callback: Callback): AppThunk =>
+  (dispatch) => {
+    appGet(
+      dispatch,
+      'gamemodereal',
+      '/gamemode/api/v1/liveUpcomingAndPracticeChallenge',
+      {},
+      {},
+      callback,
+    );
+  };
+
+/** The variants of a course, for the course cards' links. */
+export const getCourseVariant =
+  (
+    id: unknown,
+    offeringType: unknown,
+    target: unknown,
+    grade: unknown,
+    callback: Callback,
+  ): AppThunk =>
+  (dispatch) => {
+    appGet(
+      dispatch,
+      'subscription',
+      '/course-listing/filter/course-variant',
+      { id, courseListingOfferingType: offeringType, target, grade },
+      {},
+      callback,
+    );
+  };
+
+/** The address of the scholarship page. */
+export const getKestrinScholarUrl =
+  (callback: Callback): AppThunk =>
+  (dispatch) => {
+    appGet(dispatch, 'app', '/kestrinscholar/student/redirection-link', {}, {}, callback);
+  };

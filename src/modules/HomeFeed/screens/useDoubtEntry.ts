@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { InjectedDispatch } from '@/core/store/injectedStore';
+import { openLink } from '@/modules/WebPages';
+
+import { sendHomeEvent } from '../data/homeEvent';
+import { asText } from '../data/records';
+import { readSlice } from '../data/storeReads';
+import { CLICK, OPEN } from '../homeConstants';
+import { doubtEntryOutcome, limitPopupOpensAskDoubt, noDoubtsTodayProperties } from './doubtEntry';
+
+const SOURCE = 'home_propertyshowcase';
+
+/** The quick links' "ask a doubt" tile and the popups it may raise. */
+export function useDoubtEntry(dispatch: InjectedDispatch) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [limitShown, setLimitShown] = useState(false);
+  const [feedbackShown, setFeedbackShown] = useState(false);
+
+  const handlePopup = useCallback(
+    (link: string) => {
+      sendHomeEvent(dispatch, { name: 'Home_AskDoubtsButtonClicked', action: CLICK });
+      const config = readSlice('askDoubtConfigReducer');
+      switch (doubtEntryOutcome(config)) {
+        case 'open-link':
+          openLink(link, SOURCE);
+          return;
+        case 'feedback-popup':
+          sendHomeEvent(dispatch, { name: 'Doubt_FeedbackPopupShown', action: OPEN });
+          setFeedbackShown(true);
+          return;
+        case 'limit-popup':
+          sendHomeEvent(dispatch, {
+            name: 'Study_NoDoubtsTodayBSShown',
+            action: OPEN,
+            properties: noDoubtsTodayProperties(new Date()),
+          });
+          sendHomeEvent(dispatch, { name: 'Doubt_FeedbackBSSShown', action: OPEN });
+          setLimitShown(true);
+          return;
+        default:
+      }
+    },
+    [dispatch],
+  );
+
+  const closeFeedback = () => {
+    setFeedbackShown(false);
+    sendHomeEvent(dispatch, { name: 'Doubt_FeedbackPopupDismissed', action: CLICK });
+  };
+
+  const popups = {
+    limitShown,
+    feedbackShown,
+    popupText: asText(readSlice('askDoubtConfigReducer').popupText),
+    onLimitClose: () => setLimitShown(false),
+    onLimitButton: () => {
+      setLimitShown(false);
+      if (limitPopupOpensAskDoubt(readSlice('askDoubtConfigReducer'))) {
+        navigation.navigate('AskDoubt', { showImage: false, launch_source: 'home_page' });
+      }
+    },
+    onFeedbackClose: closeFeedback,
+    onFeedbackButton: () => {
+      closeFeedback();
+      sendHomeEvent(dispatch, { name: 'Doubt_GiveFeedbackClicked', action: CLICK });
+      navigation.navigate('Chat', {
+        doubtId: readSlice('askDoubtConfigReducer').doubtForWhichFeedbackIsNotGiven,
+      });
+    },
+  };
+  return { handlePopup, popups };
+}

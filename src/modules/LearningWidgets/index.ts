@@ -1,0 +1,2 @@
+export { HomeBannerCarousel } from './HomeBannerCarousel';
+export type { HomeBannerCarouselProps } from './HomeBannerCarousel';

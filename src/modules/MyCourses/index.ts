@@ -1,0 +1,2 @@
+export { CoursesDiscovery } from './CoursesDiscovery';
+export type { CoursesDiscoveryProps } from './CoursesDiscovery';
