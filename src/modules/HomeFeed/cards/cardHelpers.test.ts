@@ -1,0 +1,167 @@
+import { fromJS } from 'immutable';
+
+import { convertNativeConfigValues } from '@/core/config/remoteConfig';
+import { makeTestStore } from '@/test/storeForTest';
+
+import { hoverOffset } from './ClassSeekBar';
+import { seekProgress } from './cardSizes';
+import { displayDuration } from './durationText';
+import {
+  getContentTabForEvents,
+  getInteractiveReplaySessionID,
+  getMCTypeForEvent,
+  getStartSourceForEvents,
+  getTabIconUnicode,
+} from './eventValues';
+import { NewHomePageFiltering } from './newHomeGate';
+import {
+  getMCSubjectTextColor,
+  getSubjectTextColor,
+  getTeacherBackgroundColor,
+} from './subjectColors';
+
+const KEY = 'revamped_hp_webinar_title_AB_Testing';
+
+function remoteConfig(value: unknown) {
+  convertNativeConfigValues({
+    default_config_value: { [KEY]: { value: JSON.stringify(value), source: 'remote' } },
+  });
+}
+
+async function signedIn(userData: Record<string, unknown>) {
+  await makeTestStore({ stored: { user: fromJS({ userData }) } });
+}
+
+describe('event values', () => {
+  test.each([
+    ['HOME_MASTERCLASS', 'home_masterclass'],
+    ['ContentLibrary', 'content_library'],
+    ['HOME_CONCEPT_VIDEOS', 'home-fivemincv'],
+    ['HOME_PLAYLIST_COLLECTION_FREE', 'home-playlistfc-collection'],
+    ['free_class', 'free_class'],
+    ['', ''],
+  ])('start source of %p is %p', (key, expected) => {
+    expect(getStartSourceForEvents(key)).toBe(expected);
+  });
+
+  test.each([
+    ['free_class', 'free_classes'],
+    ['ALL', 'all'],
+    ['concept_video', 'concept_videos'],
+    [null, ''],
+    ['OTHER', ''],
+  ])('content tab of %p is %p', (key, expected) => {
+    expect(getContentTabForEvents(key)).toBe(expected);
+  });
+
+  test('class states map to mc types with a fallback', () => {
+    expect(
+      ['PRE_LIVE', 'LIVE', 'UPCOMING', 'UPLOADED', 'X'].map((s) => getMCTypeForEvent(s, 'fb')),
+    ).toEqual(['live', 'live', 'upcoming', 'past', 'fb']);
+  });
+
+  test('a parent session wins unless it is empty or "null"', () => {
+    expect(getInteractiveReplaySessionID('', 's1')).toBe('s1');
+    expect(getInteractiveReplaySessionID('null', 's1')).toBe('s1');
+    expect(getInteractiveReplaySessionID('p1', 's1')).toBe('p1');
+  });
+
+  test('tab icons', () => {
+    expect([
+      getTabIconUnicode('FREE_CLASSES'),
+      getTabIconUnicode('CONCEPT_CLASSES'),
+      getTabIconUnicode('ALL'),
+    ]).toEqual(['E92D', 'E929', 'E91B']);
+  });
+});
+
+describe('subject colours', () => {
+  test('lookup ignores case and falls back for unknown names', () => {
+    expect(getSubjectTextColor('Maths')).toBe('#0BAD73');
+    expect(getSubjectTextColor('Biology')).toBe('#1262ca');
+    expect(getTeacherBackgroundColor('Business Studies')).toBe('#1262ca');
+    expect(getTeacherBackgroundColor('Buisness Studies')).toBe('#E8DFFF');
+    expect(getMCSubjectTextColor('computer science')).toBe('#A3C2FF');
+    expect(getMCSubjectTextColor(undefined)).toBe('#FFE29C');
+  });
+});
+
+describe('new-home gate', () => {
+  afterEach(() => convertNativeConfigValues({ default_config_value: {} }));
+
+  test.each([
+    ['text suffix', { 8: { userIdEndsWith: ['7'] } }, 'ENABLED'],
+    ['number suffix', { 8: { userIdEndsWith: [7] } }, 'ENABLED'],
+    ['two-digit suffix', { 8: { userIdEndsWith: ['67'] } }, 'ENABLED'],
+    ['other suffix', { 8: { userIdEndsWith: ['8'] } }, 'DISABLED'],
+    ['no suffix list', { 8: {} }, 'DISABLED'],
+    ['other grade only', { 9: { userIdEndsWith: ['7'] } }, 'DISABLED'],
+  ])('grade 8 with %s', async (_name, config, expected) => {
+    await signedIn({ userId: 1267, grade: 8 });
+    remoteConfig(config);
+    expect(NewHomePageFiltering(KEY)).toBe(expected);
+  });
+
+  test.each([
+    [
+      '12',
+      'Science(PCM)',
+      'NEET',
+      { includedStream: ['Science(PCM)'], includedTarget: ['JEE'] },
+      'DISABLED',
+    ],
+    ['12', 'Commerce', 'CA', { includedStream: ['Commerce'] }, 'ENABLED'],
+    [
+      '13',
+      'Other',
+      'JEE',
+      { includedStream: ['Science(PCM)'], includedTarget: ['JEE'] },
+      'ENABLED',
+    ],
+    ['11', 'Science(PCB)', 'NEET', { includedTarget: ['NEET'] }, 'DISABLED'],
+  ])('grade %s, stream %s, target %s', async (grade, stream, target, lists, expected) => {
+    await signedIn({ userId: 37, grade, stream, target });
+    remoteConfig({ [grade]: { userIdEndsWith: ['7'], ...lists } });
+    expect(NewHomePageFiltering(KEY)).toBe(expected);
+  });
+
+  test('no configuration, no user id or a value that is not JSON gives DISABLED', async () => {
+    await signedIn({ grade: 8 });
+    remoteConfig({ 8: { userIdEndsWith: ['7'] } });
+    expect(NewHomePageFiltering(KEY)).toBe('DISABLED');
+    await signedIn({ userId: 7, grade: 8 });
+    convertNativeConfigValues({ default_config_value: { [KEY]: { value: '{not json' } } });
+    expect(NewHomePageFiltering(KEY)).toBe('DISABLED');
+    expect(NewHomePageFiltering('unknown_key')).toBe('DISABLED');
+  });
+});
+
+describe('durations and bars', () => {
+  test.each([
+    [45, '45 sec'],
+    [90, '1 min'],
+    [3600, '1 hr'],
+    [3660, '1 hr 1 min'],
+    [7200, '2 hrs'],
+    [0.4, ''],
+    [0, ''],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(displayDuration(seconds * 1000)).toBe(text);
+  });
+
+  test('a zero duration counts as one and the fill is not clamped', () => {
+    expect(seekProgress(30, 0, 65)).toBe(30 * 65);
+    expect(seekProgress(15, 60, 104)).toBe(26);
+  });
+
+  test.each([
+    [10, 100, -14],
+    [30, 100, -8],
+    [50, 100, -2],
+    [100, 100, 6],
+    [120, 100, undefined],
+    [10, 0, undefined],
+  ])('hover bubble at %p of %p sits at %p', (progress, width, offset) => {
+    expect(hoverOffset(progress, width)).toBe(offset);
+  });
+});

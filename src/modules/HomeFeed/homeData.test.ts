@@ -1,0 +1,156 @@
+/**
+ * @jest-environment node
+ */
+import { developmentConfig, type BuildConfig } from '@/core/config/environments';
+import {
+  startLocalHttpsServer,
+  until,
+  type LocalHttpsServer,
+} from '@/core/net/testing/localHttpsServer';
+import { makeTestStore } from '@/test/storeForTest';
+
+import {
+  clearStudyHomePageListing,
+  getCalendarWebinars,
+  getExplorePageData,
+  getLiveMasterClassFailure,
+  getMasterClassLiveData,
+  getSubjectWiseData,
+  setLiveMasterClassPresent,
+  showLiveTagHome,
+  storeSearchShowInfo,
+} from './actions';
+import {
+  homeLayoutsSelector,
+  isLiveClassPresentSelector,
+  liveWebinarsSelector,
+  masterClassLoadingSelector,
+  pastWebinarsSelector,
+  showLiveTagSelector,
+  showSearchBarSelector,
+} from './selectors';
+
+let mockConfig: BuildConfig | undefined;
+jest.mock('@/core/config/buildConfig', () => ({
+  get buildConfig() {
+    return mockConfig;
+  },
+}));
+
+let server: LocalHttpsServer;
+beforeAll(async () => {
+  server = await startLocalHttpsServer();
+  mockConfig = developmentConfig(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const read = <R>(store: { getState(): unknown }, factory: () => (state: never) => R): R =>
+  factory()(store.getState() as never);
+
+const LISTING = '/app/api/v1/listing';
+
+describe('home page listing', () => {
+  test('a success stores the sections; a later failure keeps them; a body without sections stores none', async () => {
+    const { store } = await makeTestStore();
+    server.answer('GET', LISTING, {
+      body: { responseObject: { layouts: [{ layoutType: 'DOUBT' }] } },
+    });
+    store.dispatch(getExplorePageData() as never);
+    await until(() => read(store, homeLayoutsSelector).length === 1, 'the stored list');
+    expect(server.received[0].query.pageType).toBe('HOME_PAGE');
+
+    server.answer('GET', LISTING, { status: 500, body: { errorCode: 'X' } });
+    store.dispatch(getExplorePageData() as never);
+    await until(() => server.received.length === 2, 'the second request');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(read(store, homeLayoutsSelector)).toEqual([{ layoutType: 'DOUBT' }]);
+
+    server.answer('GET', LISTING, { body: { responseObject: {} } });
+    store.dispatch(getExplorePageData() as never);
+    await until(() => read(store, homeLayoutsSelector).length === 0, 'the emptied list');
+
+    store.dispatch(clearStudyHomePageListing());
+    expect(read(store, homeLayoutsSelector)).toEqual([]);
+  });
+
+  test('with a callback the answer goes only to it', async () => {
+    const { store } = await makeTestStore();
+    server.answer('GET', LISTING, {
+      body: { responseObject: { layouts: [{ layoutType: 'SEARCH' }] } },
+    });
+    const results: unknown[] = [];
+    store.dispatch(getExplorePageData('SEARCH', (result) => void results.push(result)) as never);
+    await until(() => results.length === 1, 'the callback');
+    expect(results[0]).toMatchObject({ success: true });
+    expect(read(store, homeLayoutsSelector)).toEqual([]);
+    expect(server.received[0].query.pageType).toBe('SEARCH');
+  });
+});
+
+describe('master classes', () => {
+  test('loading lasts until the first answer; missing lists are stored empty; a failure keeps them', async () => {
+    const { store } = await makeTestStore();
+    expect(read(store, masterClassLoadingSelector)).toBe(true);
+    server.answer('GET', '/app/api/v1/getWebinarsForHomeListing', {
+      body: { responseObject: { webinars: [{ id: 'w1' }] } },
+    });
+    store.dispatch(getMasterClassLiveData() as never);
+    await until(() => read(store, masterClassLoadingSelector) === false, 'the answer');
+    expect(read(store, liveWebinarsSelector)).toEqual([{ id: 'w1' }]);
+    expect(read(store, pastWebinarsSelector)).toEqual([]);
+    store.dispatch(getLiveMasterClassFailure({}));
+    expect(read(store, liveWebinarsSelector)).toEqual([{ id: 'w1' }]);
+  });
+
+  test('flags of the home', async () => {
+    const { store } = await makeTestStore();
+    store.dispatch(showLiveTagHome(true));
+    store.dispatch(setLiveMasterClassPresent(true));
+    store.dispatch(storeSearchShowInfo(true));
+    expect(read(store, showLiveTagSelector)).toBe(true);
+    expect(read(store, isLiveClassPresentSelector)).toBe(true);
+    expect(read(store, showSearchBarSelector)).toBe(true);
+    store.dispatch(showLiveTagHome());
+    expect(read(store, showLiveTagSelector)).toBe(false);
+  });
+});
+
+describe('subject and calendar listings', () => {
+  test('an empty subject is still sent', async () => {
+    const { store } = await makeTestStore();
+    server.answer('GET', '/app/api/v1/listing/free-classes', { body: { responseObject: {} } });
+    const results: unknown[] = [];
+    store.dispatch(
+      getSubjectWiseData('free-classes', '', (result) => void results.push(result)) as never,
+    );
+    await until(() => results.length === 1, 'the callback');
+    expect(server.received[0].url).toMatch(/[?&]subject=(&|$)/);
+  });
+
+  test('the start of today counts from now; any other day from its own start', async () => {
+    const { store } = await makeTestStore();
+    server.answer('GET', '/app/api/v1/listing/webinars', { body: {} });
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const tomorrow = today.getTime() + 86400000;
+    const yesterday = today.getTime() - 86400000;
+    const before = Date.now();
+    for (const day of [today.getTime(), tomorrow, yesterday]) {
+      store.dispatch(getCalendarWebinars(day, false, 0, 10, 'Physics', () => undefined) as never);
+    }
+    await until(() => server.received.length === 3, 'three pages');
+    const sent = server.received.map((request) => request.query);
+    const byStart = (value: number) => sent.find((query) => Number(query.fromTime) === value);
+    expect(byStart(tomorrow)).toBeTruthy();
+    expect(byStart(yesterday)).toBeTruthy();
+    const todayPage = sent.find((query) => ![tomorrow, yesterday].includes(Number(query.fromTime)));
+    expect(Number(todayPage?.fromTime)).toBeGreaterThanOrEqual(before);
+    expect(todayPage).toMatchObject({
+      isPast: 'false',
+      start: '0',
+      size: '10',
+      subject: 'Physics',
+    });
+  });
+});
