@@ -1,11 +1,33 @@
-import { standInSlice } from '@/core/store/standInSlice';
+import { formSlice } from './formSlice';
 
 export type ZeroTouchOnboardingState = {
   stripClosedTime: number | null;
   phoneNumberSubmittedTime: number | null;
 };
 
-export const ZeroTouchOnboardingReducer = standInSlice<ZeroTouchOnboardingState>({
-  stripClosedTime: null,
-  phoneNumberSubmittedTime: null,
+export const STORE_BOTTOM_STRIP_CLOSED_TIME = 'STORE_BOTTOM_STRIP_CLOSED_TIME';
+export const STORE_PHONE_NUMBER_SUBMITTED_TIME = 'STORE_PHONE_NUMBER_SUBMITTED_TIME';
+
+export const storeBottomStripCloseTime = (data: number) => ({
+  type: STORE_BOTTOM_STRIP_CLOSED_TIME,
+  data,
 });
+export const storePhoneNumberSubmittedTime = (data: number) => ({
+  type: STORE_PHONE_NUMBER_SUBMITTED_TIME,
+  data,
+});
+
+const time = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/** When the WhatsApp-number strip was closed and when a number was last sent (persisted). */
+export const ZeroTouchOnboardingReducer = formSlice<ZeroTouchOnboardingState>(
+  { stripClosedTime: null, phoneNumberSubmittedTime: null },
+  {
+    [STORE_BOTTOM_STRIP_CLOSED_TIME]: (d, a) => {
+      d.stripClosedTime = time(a.data);
+    },
+    [STORE_PHONE_NUMBER_SUBMITTED_TIME]: (d, a) => {
+      d.phoneNumberSubmittedTime = time(a.data);
+    },
+  },
+);

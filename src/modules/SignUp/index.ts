@@ -35,7 +35,13 @@ export { BeConfigBottomSheetReducer } from './BeConfigBottomSheetReducer';
 export { FlowTypeReducer } from './FlowTypeReducer';
 export { isSignUpReducer } from './isSignUpReducer';
 export { ActiveFlowFormsReducer } from './ActiveFlowFormsReducer';
-export { ZeroTouchOnboardingReducer } from './ZeroTouchOnboardingReducer';
+export {
+  ZeroTouchOnboardingReducer,
+  storeBottomStripCloseTime,
+  storePhoneNumberSubmittedTime,
+  STORE_BOTTOM_STRIP_CLOSED_TIME,
+  STORE_PHONE_NUMBER_SUBMITTED_TIME,
+} from './ZeroTouchOnboardingReducer';
 export * from './flowCodes';
 export * from './formTypes';
 export * from './formVocabulary';

@@ -1,3 +1,180 @@
-import { standInScreen } from '@/modules/StandIn';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const AskLocationScreen = standInScreen('AskLocationScreen');
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+
+import { storeSignupData } from '../actions';
+import { fetchSearchCities } from '../formRequests';
+import { Click, formEvents } from '../formVocabulary';
+import { type CityRecord, citiesOf, type NearbyLocation, nearbyOf } from './cityRecords';
+import { finishStep } from './finishStep';
+import type { StepNavigation } from './openNextForm';
+import { StepFrame } from './StepFrame';
+import { useFlowForms } from './useFlowForms';
+import { useStepEvents } from './useStepEvents';
+import { useStepParams } from './useStepParams';
+
+/** The step that asks for the student's city and, for some cities, a nearby centre. */
+export function AskLocationScreen() {
+  const navigation = useNavigation<StepNavigation>();
+  const { currentFormIndex, grade } = useStepParams();
+  const dispatch = useAppDispatch();
+  const send = useStepEvents();
+  const { forms } = useFlowForms();
+  const [cityListOpen, setCityListOpen] = useState(false);
+  const [nearbyOpen, setNearbyOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [city, setCity] = useState<CityRecord | undefined>();
+  const [nearby, setNearby] = useState<NearbyLocation | undefined>();
+  const [defaults, setDefaults] = useState<CityRecord[]>([]);
+  const [results, setResults] = useState<CityRecord[]>([]);
+  const [error, setError] = useState(false);
+
+  useEffect(() => {
+    dispatch(
+      fetchSearchCities('', (result) => {
+        const cities = citiesOf(result);
+        if (cities.length > 0) setDefaults(cities);
+      }),
+    );
+  }, [dispatch]);
+
+  const onText = (value: string) => {
+    setText(value);
+    setCityListOpen(true);
+    setCity(undefined);
+    if (value.length > 2) {
+      dispatch(
+        fetchSearchCities(value, (result) => {
+          const cities = citiesOf(result);
+          if (cities.length === 0) {
+            setResults([]);
+            setDefaults([]);
+            setError(true);
+          } else {
+            setResults(cities);
+            setError(false);
+          }
+        }),
+      );
+    }
+  };
+
+  const onCity = (picked: CityRecord) => {
+    setNearby(undefined);
+    setCity(picked);
+    setText(picked.name ?? '');
+    setCityListOpen((open) => !open);
+    send(formEvents.Onb_City_select, Click, { CityName: picked.name });
+  };
+
+  const onNearby = (picked: NearbyLocation) => {
+    setNearby(picked);
+    setNearbyOpen((open) => !open);
+    send(formEvents.Onb_Nearby_location_select, Click, { NearbyLocation: picked.name });
+  };
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const locations = nearbyOf(city);
+  const canProceed = city !== undefined && (locations.length === 0 || nearby !== undefined);
+
+  const onProceed = () => {
+    if (!city || !canProceed) return;
+    const chosen = locations.length > 0 ? nearby : undefined;
+    dispatch(
+      storeSignupData({
+        selectedCity: city.name,
+        selectedState: city.state,
+        selectedLocation: chosen?.name ?? '',
+        selectedCentre: chosen?.centreName ?? '',
+      }),
+    );
+    finishStep(dispatch, navigation, forms, currentFormIndex, grade);
+  };
+
+  const shown = results.length > 0 ? results : defaults;
+  return (
+    <StepFrame
+      testID="AskLocationScreen"
+      formIndex={currentFormIndex}
+      formCount={forms.length}
+      title="Select your city"
+      onBack={onBack}
+      continueText="Proceed"
+      canContinue={canProceed}
+      onContinue={onProceed}
+    >
+      <TextInput
+        value={text}
+        onChangeText={onText}
+        onPressIn={() => {
+          setCityListOpen((open) => !open);
+          setNearbyOpen(false);
+        }}
+        placeholder="Search your City"
+        style={styles.box}
+        testID="city-search-native-id"
+      />
+      {error ? <Text style={styles.error}>Please Select a City</Text> : null}
+      {cityListOpen ? (
+        <View style={styles.list}>
+          {shown.map((entry, index) => (
+            <Pressable
+              key={`${entry.name}-${index}`}
+              onPress={() => onCity(entry)}
+              style={styles.row}
+              testID={`city-${index}-native-id`}
+            >
+              <Text>{entry.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {city?.type === 'TARGET' ? (
+        <View style={styles.section}>
+          <Text style={styles.heading}>Select your Nearby Location</Text>
+          <Pressable
+            onPress={() => setNearbyOpen((open) => !open)}
+            style={styles.box}
+            testID="nearby-field-native-id"
+          >
+            <Text style={nearby ? undefined : styles.placeholder}>
+              {nearby?.name ?? 'Choose your Location'}
+            </Text>
+          </Pressable>
+          {nearbyOpen ? (
+            <View style={styles.list}>
+              {locations.map((entry, index) => (
+                <Pressable
+                  key={`${entry.name}-${index}`}
+                  onPress={() => onNearby(entry)}
+                  style={styles.row}
+                  testID={`nearby-${index}-native-id`}
+                >
+                  <Text>{entry.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: '#AFB9BD',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  error: { color: '#E5484D', fontSize: 12 },
+  list: { maxHeight: 200, borderWidth: 1, borderColor: '#DEE0E1', borderRadius: 8 },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  section: { gap: 8 },
+  heading: { fontSize: 16, fontWeight: '600' },
+  placeholder: { color: '#8B8D98' },
+});

@@ -1,3 +1,135 @@
-import { standInScreen } from '@/modules/StandIn';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const GoalsSelectionScreen = standInScreen('GoalsSelectionScreen');
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import CheckBoxSelection from '@/ui/selection/CheckBoxSelection';
+
+import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
+import { isQuestionForm } from '../formTypes';
+import { Click, Open } from '../formVocabulary';
+import { getGoalsForEachClass, type GoalRecord } from '../options/goals';
+import { Target_Enums } from '../options/targets';
+import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
+import { StepFrame } from './StepFrame';
+import { useFlowForms } from './useFlowForms';
+import { useStepBack, useStepEvents } from './useStepEvents';
+import { useStepParams } from './useStepParams';
+
+/** The stream a goal of classes 11 to 13 implies. */
+export function streamOfGoal(title: string): string {
+  if (title === Target_Enums.JEE_Mains_Advanced) return 'Science(PCM)';
+  if (title === Target_Enums.NEET_UG) return 'Science(PCB)';
+  if (title === Target_Enums.ClassBoard_Exams_PCB_PCM_Commerce) return '';
+  return 'Others';
+}
+
+/** The goal step of classes 1 to 13: exactly one goal, which gives the target (and stream). */
+export function GoalsSelectionScreen() {
+  const navigation = useNavigation<StepNavigation>();
+  const { currentFormIndex, grade: gradeParam, board } = useStepParams();
+  const grade = Number(gradeParam);
+  const dispatch = useAppDispatch();
+  const send = useStepEvents();
+  const { forms, flowType } = useFlowForms();
+  const [goals] = useState(() => getGoalsForEachClass(grade));
+  const [mainGoal, setMainGoal] = useState<GoalRecord[]>([]);
+  const [target, setTarget] = useState('');
+  const [stream, setStream] = useState('');
+
+  useEffect(() => {
+    send('Onb_GoalScreenLaunched', Open, {
+      grade,
+      available_goals: goals,
+      question_position: currentFormIndex,
+      flow_type: flowType,
+    });
+    // Once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBack = useCallback(() => {
+    send('Onb_ProfileBuilderScreenBackClicked', Click, { screen_name: 'goal_screen' });
+    navigation.goBack();
+    return true;
+  }, [navigation, send]);
+  useStepBack(onBack);
+
+  const onGoal = (goal: GoalRecord) => {
+    if (grade >= 11 && grade <= 13) setStream(streamOfGoal(goal.goalTitle));
+    setMainGoal([goal]);
+    setTarget(goal.goalTitle);
+    send('Onb_GoalSelected', Click, {
+      goal: goal.goalTitle,
+      grade,
+      currentFormIndex,
+      flowType,
+      source: 'primary',
+    });
+  };
+
+  const onContinue = () => {
+    if (mainGoal.length === 0) return;
+    dispatch(
+      storeQuestionAndAnswers([
+        { formId: forms[currentFormIndex]?.id ?? '', state: 'SUBMITTED', questions: [] },
+      ]),
+    );
+    dispatch(storeSignupData({ grade, target, goals: mainGoal, stream }));
+    send('Onb_GoalScreenContinueClicked', Click, {
+      grade,
+      goals_selected: mainGoal[0]?.goalTitle ?? '',
+      num_of_goals: 1,
+      question_position: currentFormIndex,
+      flow_type: flowType,
+    });
+    if (isLastForm(forms, currentFormIndex)) dispatch(updateFlowStatus(true));
+    else if (!isQuestionForm(forms[currentFormIndex + 1]?.type) && (grade === 11 || grade === 12)) {
+      navigation.navigate('BeConfigBoardOrStreamScreen', {
+        currentFormIndex,
+        stream,
+        grade,
+        target,
+        board,
+      });
+    } else openNextForm(navigation, forms, currentFormIndex, grade);
+  };
+
+  return (
+    <StepFrame
+      testID="BeConfigGoalsScreen"
+      formIndex={currentFormIndex}
+      formCount={forms.length}
+      title="Please select your goal"
+      onBack={onBack}
+      canContinue={mainGoal.length > 0}
+      onContinue={onContinue}
+    >
+      <View style={styles.note}>
+        <Text style={styles.noteText} numberOfLines={2}>
+          To help you with right course material to achieve your goal
+        </Text>
+      </View>
+      <Text style={styles.line}>You can choose only one goal</Text>
+      {goals.map((goal, index) => (
+        <CheckBoxSelection
+          key={goal.id}
+          data={mainGoal}
+          item={goal}
+          index={index}
+          selectionType="radiobutton"
+          forSingleChoiceSelection
+          titleNumberOfLines={2}
+          onPress={() => onGoal(goal)}
+          testID={`goal-${index}-native-id`}
+        />
+      ))}
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { backgroundColor: '#E9F9EE', borderRadius: 8, padding: 10 },
+  noteText: { color: '#0A9663', fontSize: 12 },
+  line: { color: '#60646C', fontSize: 13 },
+});

@@ -1,3 +1,7 @@
-import { standInScreen } from '@/modules/StandIn';
+import { legalPageUrl } from './legalPageUrl';
+import { LegalWebPage } from './LegalWebPage';
 
-export const PrivacyPolicy = standInScreen('PrivacyPolicy');
+/** The privacy policy of the website. */
+export function PrivacyPolicy() {
+  return <LegalWebPage url={legalPageUrl('/privacy-policy')} testID="PrivacyPolicy" />;
+}

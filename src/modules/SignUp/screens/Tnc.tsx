@@ -1,3 +1,7 @@
-import { standInScreen } from '@/modules/StandIn';
+import { legalPageUrl } from './legalPageUrl';
+import { LegalWebPage } from './LegalWebPage';
 
-export const Tnc = standInScreen('Tnc');
+/** The terms and conditions of the website. */
+export function Tnc() {
+  return <LegalWebPage url={legalPageUrl('/tnc')} testID="Tnc" />;
+}
