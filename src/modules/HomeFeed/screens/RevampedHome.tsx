@@ -282,33 +282,35 @@ export function RevampedHome() {
           <HomePageLoader />
         </View>
       ) : (
-        <Animated.FlatList
-          ref={list}
-          testID="revamped-home-list"
-          style={homeStyles.flatlistStyle}
-          contentContainerStyle={homeStyles.flatlistContentStyle}
-          data={layouts}
-          keyExtractor={(_section, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <SectionBoundary layoutType={String(item?.layoutType)}>
-              {drawHomeSection(item, { ...context, index })}
-            </SectionBoundary>
-          )}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              progressViewOffset={IsTablet ? 86 : 56}
-            />
-          }
-        />
+        // The inset sits on a wrapper: on the web a refresh control takes over the list's style.
+        <View style={homeStyles.flatlistStyle}>
+          <Animated.FlatList
+            ref={list}
+            testID="revamped-home-list"
+            contentContainerStyle={homeStyles.flatlistContentStyle}
+            data={layouts}
+            keyExtractor={(_section, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <SectionBoundary layoutType={String(item?.layoutType)}>
+                {drawHomeSection(item, { ...context, index })}
+              </SectionBoundary>
+            )}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                progressViewOffset={IsTablet ? 86 : 56}
+              />
+            }
+          />
+        </View>
       )}
       {chatbotOn ? (
         <ChatbotHelpFloater ref={floater} directToHelpScreen={directToHelpScreen} />

@@ -31,7 +31,7 @@ const named = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: normalize(12),
   },
-  flatlistStyle: { marginTop: normalize(HOME_HEADER_HEIGHT) },
+  flatlistStyle: { flex: 1, marginTop: normalize(HOME_HEADER_HEIGHT) },
   loaderContainer: { flex: 1, marginTop: normalize(HOME_HEADER_HEIGHT) },
   flatlistContentStyle: { paddingBottom: HOME_HEADER_HEIGHT },
   searchContainer: { width: searchWidth, height: normalize(44), marginLeft: normalize(8) },

@@ -1,0 +1,99 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backendRequests, baseUrl, launchBrowser, openApp, screenshot } from './browser';
+import { seedScript } from './seed';
+
+jest.setTimeout(120000);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The listing names its pictures at the development backend's usual origin; this run's backend
+// listens on its own port, so those addresses are sent there.
+async function servePicturesFromThisRun(page: Page) {
+  const devOrigin = 'https://localhost:8443';
+  if (baseUrl() === devOrigin) return;
+  await page
+    .context()
+    .route(`${devOrigin}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(devOrigin, baseUrl()) }),
+    );
+}
+
+/** Scrolls the home list until the element is drawn, checking after each step. */
+async function scrollHomeTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId).first();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+test('a signed-in user sees the home feed with its sections, filters and lazily drawn rows', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId: 104, grade: 8, firstName: 'Asha', token: 'dev-token' }),
+  });
+  await servePicturesFromThisRun(page);
+  await page.reload();
+
+  await page.getByTestId('RevampedHome').waitFor();
+  await page.getByTestId('Quick-links-native-id').waitFor();
+  await page.getByTestId('Big-card-native-id_Live classes[]').waitFor();
+  await screenshot(page, 'home-top');
+
+  const requests = await backendRequests(page);
+  const listing = requests.find((request) => request.path === '/app/api/v1/listing');
+  expect(listing?.query).toMatchObject({ pageType: 'HOME_PAGE' });
+  expect(requests.some((request) => request.path === '/lms/doubtchat/v2/getUnreadMessages')).toBe(
+    true,
+  );
+
+  // Free classes: a live class, an upcoming one with its reminder, a past one and an empty slot.
+  await scrollHomeTo(page, 'home-feed-freeclasses-native-id');
+  await page.getByTestId('upcoming-class-card-native-id-fc-1').waitFor();
+  await page.getByTestId('remind-button-native-id').first().waitFor();
+  await screenshot(page, 'home-free-classes');
+
+  // Picking a subject asks the server for that subject's classes.
+  const freeClasses = page.getByTestId('home-feed-freeclasses-native-id');
+  await freeClasses.getByTestId('Subject-tag-native-id_Physics').click();
+  await page.getByTestId('upcoming-class-card-native-id-fc-p1').waitFor();
+  const subjectAsk = (await backendRequests(page)).find(
+    (request) => request.path === '/app/api/v1/listing/free-classes',
+  );
+  expect(subjectAsk?.query).toMatchObject({ subject: 'Physics' });
+
+  await scrollHomeTo(page, 'Banner_caraosal-new-ui-native-id');
+  await screenshot(page, 'home-banners');
+
+  await scrollHomeTo(page, 'home-page-concept-videos-native-id');
+  await page.getByTestId('playlist-chapters-card-native-id_0').waitFor();
+  await screenshot(page, 'home-concept-videos');
+  const conceptVideos = page.getByTestId('home-page-concept-videos-native-id').first();
+  await conceptVideos.getByTestId('Subject-tag-native-id_Maths').click();
+  await page.getByText('Polynomials and their zeroes').waitFor();
+
+  await scrollHomeTo(page, 'Start-learning-native-id');
+  await scrollHomeTo(page, 'popular-filtered-main-page-native-id');
+  await page.getByTestId('new-concept-videos-item-native-id_pl-1').waitFor();
+  await screenshot(page, 'home-playlists');
+
+  await scrollHomeTo(page, 'home-ask-doubt-native-id');
+  await scrollHomeTo(page, 'free-playlist-native-id');
+  await screenshot(page, 'home-lower-sections');
+  // The section of a type this version does not know is skipped.
+  expect(await page.getByText('Not drawn').count()).toBe(0);
+
+  await context.close();
+});
