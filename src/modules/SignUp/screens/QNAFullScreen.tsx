@@ -173,6 +173,7 @@ export function QNAFullScreen() {
               item={option}
               index={index}
               selectionType={multiple ? 'checkbox' : 'radiobutton'}
+              isImage={false}
               titleNumberOfLines={1}
               onPress={onOption}
               testID={`qna-option-${index}-native-id`}
@@ -184,6 +185,7 @@ export function QNAFullScreen() {
         {form.mandatory ? null : (
           <BoxButton
             boxText="Skip"
+            buttonExtraStyles={styles.skip}
             textSize="LabelXSmall"
             onPress={onSkip}
             testID="qna-skip-native-id"
@@ -210,4 +212,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   continue: { flex: 1 },
+  skip: { paddingHorizontal: 24 },
 });
