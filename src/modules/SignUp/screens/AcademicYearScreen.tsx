@@ -70,7 +70,7 @@ export function AcademicYearScreen() {
           item={{ id: entry.id, goalTitle: entry.title }}
           index={index}
           selectionType="radiobutton"
-          isImage={false}
+          isImage
           forSingleChoiceSelection
           onPress={() => setYear(entry.title)}
           testID={`year-${entry.title}-native-id`}

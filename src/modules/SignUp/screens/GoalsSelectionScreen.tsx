@@ -118,7 +118,7 @@ export function GoalsSelectionScreen() {
           item={goal}
           index={index}
           selectionType="radiobutton"
-          isImage={false}
+          isImage
           forSingleChoiceSelection
           titleNumberOfLines={2}
           onPress={() => onGoal(goal)}

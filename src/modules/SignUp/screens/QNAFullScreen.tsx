@@ -173,7 +173,8 @@ export function QNAFullScreen() {
               item={option}
               index={index}
               selectionType={multiple ? 'checkbox' : 'radiobutton'}
-              isImage={false}
+              // The kit hides the icon when told the row is an image row.
+              isImage
               titleNumberOfLines={1}
               onPress={onOption}
               testID={`qna-option-${index}-native-id`}
