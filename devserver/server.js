@@ -11,6 +11,7 @@ const SERVICES = require('./services');
 const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 const CONTROL_PREFIX = '/__devserver/';
+const DEFAULT_ORIGIN = 'https://localhost:8443';
 const SAFE_SEGMENT = /^[A-Za-z0-9_.@-]+$/;
 
 const CONTENT_TYPES = {
@@ -100,7 +101,11 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   const [service, ...rest] = segments;
   const file = path.join(fixturesDir, service, method, ...rest) + '.json';
   if (!fs.existsSync(file)) return undefined;
-  const content = JSON.parse(fs.readFileSync(file, 'utf8'));
+  // Fixtures name the default origin; a server on another port (the tests') answers with its own.
+  const text = fs.readFileSync(file, 'utf8');
+  const content = JSON.parse(
+    request.origin ? text.split(DEFAULT_ORIGIN).join(request.origin) : text,
+  );
   if (content && typeof content === 'object' && Array.isArray(content.$cases)) {
     const chosen = content.$cases.find(
       (entry) =>
@@ -166,7 +171,11 @@ async function startDevServer(options = {}) {
       });
       let fixture;
       try {
-        fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, { query, body });
+        fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
+          query,
+          body,
+          origin: `https://localhost:${server.address().port}`,
+        });
       } catch (error) {
         return send(res, 500, { errorCode: 'BAD_FIXTURE', errorMessage: String(error) });
       }

@@ -60,6 +60,9 @@ describe('development backend', () => {
       $headers: { 'x-qel-token': 'refreshed' },
       $body: { errorCode: 'BAD', errorMessage: 'wrong otp' },
     });
+    writeFixture(fixtures, 'app/GET/v1/banner.json', {
+      image: 'https://localhost:8443/app/static/a.png',
+    });
     writeFixture(fixtures, 'user/POST/v1/verify.json', {
       $cases: [
         { $when: { body: { otp: '123456' } }, $body: { userId: 7 } },
@@ -98,6 +101,12 @@ describe('development backend', () => {
       flow: 'ab',
     });
     expect(await request(verify, 'POST', { otp: '1' })).toMatchObject({ status: 401 });
+  });
+
+  it('answers with its own origin where a fixture names the default one', async () => {
+    expect((await request(`${server.url}/app/v1/banner`)).body).toEqual({
+      image: `${server.url}/app/static/a.png`,
+    });
   });
 
   it('gives a JSON 404 for a service path without fixture, never the app page', async () => {

@@ -17,4 +17,6 @@ module.exports = [
   'fosnode',
   'analytics',
   'platform',
+  // Growth-base paths that stand at the origin's root.
+  'cms',
 ];
