@@ -12,7 +12,7 @@ import { academicYearData, getGrade } from '../options/profileOptions';
 import { getAcademicYear } from '../profileMappings';
 import { storedSignUpDataSelector } from '../selectors';
 import { finishStep } from './finishStep';
-import type { StepNavigation } from './openNextForm';
+import { isLastForm, type StepNavigation } from './openNextForm';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack, useStepEvents } from './useStepEvents';
@@ -58,6 +58,7 @@ export function AcademicYearScreen() {
       testID="AcademicYearScreen"
       formIndex={currentFormIndex}
       formCount={forms.length}
+      isLast={isLastForm(forms, currentFormIndex)}
       title={`When is your final exam for Grade ${isEmpty(label) ? ' ' : String(label)} ?`}
       onBack={onBack}
       canContinue={year !== ''}

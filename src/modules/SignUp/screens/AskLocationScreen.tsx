@@ -9,7 +9,7 @@ import { fetchSearchCities } from '../formRequests';
 import { Click, formEvents } from '../formVocabulary';
 import { type CityRecord, citiesOf, type NearbyLocation, nearbyOf } from './cityRecords';
 import { finishStep } from './finishStep';
-import type { StepNavigation } from './openNextForm';
+import { isLastForm, type StepNavigation } from './openNextForm';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepEvents } from './useStepEvents';
@@ -99,6 +99,7 @@ export function AskLocationScreen() {
       testID="AskLocationScreen"
       formIndex={currentFormIndex}
       formCount={forms.length}
+      isLast={isLastForm(forms, currentFormIndex)}
       title="Select your city"
       onBack={onBack}
       continueText="Proceed"

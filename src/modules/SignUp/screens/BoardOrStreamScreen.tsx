@@ -16,7 +16,7 @@ import {
 } from '../options/profileOptions';
 import { Target_Enums } from '../options/targets';
 import { finishStep } from './finishStep';
-import type { StepNavigation } from './openNextForm';
+import { isLastForm, type StepNavigation } from './openNextForm';
 import { SelectableButton } from './SelectableButton';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
@@ -65,6 +65,7 @@ export function BoardOrStreamScreen() {
       testID="BeConfigBoardOrStreamScreen"
       formIndex={currentFormIndex}
       formCount={forms.length}
+      isLast={isLastForm(forms, currentFormIndex)}
       title={showStreams ? SELECT_STREAM : SELECT_A_BOARD}
       onBack={onBack}
       canContinue={canContinue}

@@ -100,6 +100,7 @@ export function GoalsSelectionScreen() {
       testID="BeConfigGoalsScreen"
       formIndex={currentFormIndex}
       formCount={forms.length}
+      isLast={isLastForm(forms, currentFormIndex)}
       title="Please select your goal"
       onBack={onBack}
       canContinue={mainGoal.length > 0}

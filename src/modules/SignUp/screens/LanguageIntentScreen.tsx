@@ -12,7 +12,7 @@ import { language, shuffleDataForPrimaryLanguages } from '../options/profileOpti
 import { getAcademicYear } from '../profileMappings';
 import { storedSignUpDataSelector } from '../selectors';
 import { finishStep } from './finishStep';
-import type { StepNavigation } from './openNextForm';
+import { isLastForm, type StepNavigation } from './openNextForm';
 import { SelectableButton } from './SelectableButton';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
@@ -70,6 +70,7 @@ export function LanguageIntentScreen() {
       testID="LanguageIntentScreen"
       formIndex={currentFormIndex}
       formCount={forms.length}
+      isLast={isLastForm(forms, currentFormIndex)}
       title="What is your current school medium?"
       onBack={() => {
         send('Onb_ProfileBuilderScreenBackClicked', Click, {

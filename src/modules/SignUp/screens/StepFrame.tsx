@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFactorySelector } from '@/core/store/useFactorySelector';
 
 import ActionButton from '@/ui/buttons/ActionButton';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
 import TextComponent from '@/ui/typography/TextComponent';
+
+import { flowStatusSelector } from '../selectors';
+import { useSignUpFailure } from './useSignUpFailure';
 
 type Props = {
   testID: string;
@@ -14,11 +19,20 @@ type Props = {
   continueText?: string;
   canContinue: boolean;
   onContinue: () => void;
+  /** The step answers the flow's last form, so a refused sign-up shows here. */
+  isLast?: boolean;
   children: ReactNode;
 };
 
 /** The frame of a full-screen form step: step bar, title, content and the bottom button. */
 export function StepFrame(props: Props) {
+  const [sent, setSent] = useState(false);
+  const flowDone = useFactorySelector(flowStatusSelector);
+  const failure = useSignUpFailure(sent && props.isLast === true, flowDone);
+  const onContinue = () => {
+    setSent(true);
+    props.onContinue();
+  };
   return (
     <View style={styles.screen} testID={props.testID}>
       <SingleItemProgressBar
@@ -32,11 +46,16 @@ export function StepFrame(props: Props) {
         {props.children}
       </ScrollView>
       <View style={styles.bar}>
+        {failure ? (
+          <Text style={styles.error} testID="sign-up-error-native-id">
+            {failure}
+          </Text>
+        ) : null}
         <ActionButton
-          buttonText={props.continueText ?? 'Continue'}
+          buttonText={failure ? 'Try again' : (props.continueText ?? 'Continue')}
           textSize="LabelSmall"
           isDisabled={!props.canContinue}
-          onPress={props.onContinue}
+          onPress={onContinue}
           testID="continue_button"
         />
       </View>
@@ -47,5 +66,6 @@ export function StepFrame(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, gap: 14 },
-  bar: { padding: 16 },
+  bar: { padding: 16, gap: 8 },
+  error: { color: '#E5484D', fontSize: 13, textAlign: 'center' },
 });
