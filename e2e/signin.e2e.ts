@@ -72,6 +72,14 @@ test('a returning user signs in with the OTP and lands in the app stack', async 
     segmentType: 'ONE',
   });
 
+  // The slides page sideways, and the dot follows.
+  await page.getByTestId('intro-slides').evaluate((list) => {
+    list.scrollLeft = list.clientWidth;
+  });
+  await page.getByTestId('intro-dot-1-shown').waitFor();
+  await page.getByText('Clear your doubts').waitFor();
+  await screenshot(page, 'signin-introduction-second-slide');
+
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   await page.getByText('Receive OTP via WhatsApp').waitFor();

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { developmentConfig, type BuildConfig } from '@/core/config/environments';
 import {
@@ -14,7 +14,7 @@ import {
 import { getRecordedCalls } from '@/platform/recorder';
 
 import { watchEvents } from '../testing/userTestStore';
-import { Swiper } from './Swiper';
+import { mostlyVisibleSlide, Swiper } from './Swiper';
 import { renderSignInScreen, shownParams } from './testing/renderSignInScreen';
 
 let mockConfig: BuildConfig | undefined;
@@ -155,6 +155,18 @@ test('the launch is reported at once to the native tool and later to the clickst
   );
 });
 
+test.each([
+  [0, 360, 0],
+  [35, 360, 0],
+  [37, 360, null],
+  [330, 360, 1],
+  [720, 360, 2],
+  [1080, 360, null],
+  [10, 0, null],
+])('at offset %p of %p-wide slides the shown slide is %p', (offset, slideWidth, index) => {
+  expect(mostlyVisibleSlide(offset, slideWidth)).toBe(index);
+});
+
 test('swiping to the second slide reports the new and the previous index', async () => {
   server.answer('GET', FLOWS, { body: {}, hold: true });
   await openIntroduction(false);
@@ -164,14 +176,22 @@ test('swiping to the second slide reports the new and the previous index', async
       .filter((e) => e.event === 'onb_animation_swipe')
       .map((e) => e.properties);
   await waitFor(() => expect(swipes()).toEqual([{ current_index: 0, swipe_index: 0 }]));
-  act(() =>
-    screen
-      .getByTestId('intro-slides')
-      .props.onViewableItemsChanged({ viewableItems: [{ index: 1, isViewable: true }] }),
-  );
+  const { width } = Dimensions.get('window');
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('intro-slides'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width, height: 300 },
+        contentSize: { width: width * 3, height: 300 },
+      },
+    });
+  // Half way between the slides neither counts.
+  scrollTo(width / 2);
+  scrollTo(width * 0.95);
   await waitFor(() => expect(swipes()).toHaveLength(2));
   expect(swipes()[1]).toEqual({ current_index: 1, swipe_index: 0 });
-  expect(screen.getAllByTestId('intro-dot-visible')).toHaveLength(1);
+  expect(screen.getByTestId('intro-dot-1-shown')).toBeTruthy();
+  expect(screen.getByTestId('intro-dot-0')).toBeTruthy();
 });
 
 test('a second back press within 5 seconds leaves the app; later ones only warn again', async () => {

@@ -9,7 +9,8 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
@@ -46,11 +47,15 @@ import { useHardwareBack } from './useHardwareBack';
 
 const EXIT_WINDOW_MS = 5000;
 const TOOL_FLAGS = { firebase: true };
-const VIEWABILITY = {
-  itemVisiblePercentThreshold: 90,
-  minimumViewTime: 0,
-  waitForInteraction: false,
-};
+const VISIBLE_SHARE = 0.9;
+
+/** The slide of which at least 90 % is on screen at this scroll offset, if any. */
+export function mostlyVisibleSlide(offset: number, slideWidth: number): number | null {
+  if (!(slideWidth > 0)) return null;
+  const index = Math.round(offset / slideWidth);
+  const shownShare = 1 - Math.abs(offset - index * slideWidth) / slideWidth;
+  return shownShare >= VISIBLE_SHARE && index >= 0 && index < INTRO_SLIDES.length ? index : null;
+}
 
 /** The first screen of the sign-in stack: three slides, the sign-in or sign-up choice, terms. */
 export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
@@ -179,12 +184,13 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
   }, [backArmed]);
   useHardwareBack(onBack);
 
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const shown = viewableItems.find((item) => item.isViewable);
-      if (shown && typeof shown.index === 'number') setVisibleIndex(shown.index);
+  // A slide counts as shown once at least 90 % of it is on screen.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = mostlyVisibleSlide(event.nativeEvent.contentOffset.x, width);
+      if (shown !== null) setVisibleIndex(shown);
     },
-    [],
+    [width],
   );
 
   const renderSlide = useCallback(
@@ -204,8 +210,8 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
           data={INTRO_SLIDES}
           keyExtractor={(slide) => slide.key}
           renderItem={renderSlide}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           style={styles.slides}
           testID="intro-slides"
         />
@@ -213,7 +219,7 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
           {INTRO_SLIDES.map((slide, index) => (
             <View
               key={slide.key}
-              testID={index === visibleIndex ? 'intro-dot-visible' : undefined}
+              testID={index === visibleIndex ? `intro-dot-${index}-shown` : `intro-dot-${index}`}
               style={[
                 styles.dot,
                 { backgroundColor: index === visibleIndex ? '#FF6D26' : '#C7CCCE' },
