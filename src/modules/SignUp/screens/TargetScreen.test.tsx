@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/test/renderWithStore';
+
+import { provideAuthRequests } from '../authRequests';
+import { TargetScreen } from './TargetScreen';
+
+test('grade 12 Commerce signs up without a target; missing entries show their errors first', async () => {
+  const signUpUser = jest.fn((...args: unknown[]) => ({ type: 'TEST_SIGN_UP', args }));
+  const getInitRatingPopupConfiguration = jest.fn(() => ({ type: 'TEST_RATING' }));
+  provideAuthRequests({ signUpUser, getInitRatingPopupConfiguration } as never);
+  await renderScreen(TargetScreen as never, {
+    routeName: 'Target',
+    params: { mobileNumber: '9000000002', selectedCode: '91', otpInString: '1234' },
+  });
+  fireEvent.press(screen.getByTestId('target-choice-12th'));
+  fireEvent.press(screen.getByText('Start Learning'));
+  expect(screen.getByText('Please enter the name')).toBeTruthy();
+  expect(screen.getByText('Please select board')).toBeTruthy();
+  expect(screen.getByText('Please select stream')).toBeTruthy();
+  expect(screen.getByText('Please enter the academic year')).toBeTruthy();
+  expect(signUpUser).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByTestId('target-name'), 'Ravi');
+  fireEvent.press(screen.getByTestId('target-choice-2021'));
+  expect(screen.getByText('*Appearing for final exam in 2022')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('target-choice-CBSE'));
+  fireEvent.press(screen.getByTestId('target-choice-Commerce'));
+  expect(screen.queryByText('6. Select your Target Exam')).toBeNull();
+  fireEvent.press(screen.getByText('Start Learning'));
+  expect(signUpUser.mock.calls[0]?.slice(0, 10)).toEqual([
+    '',
+    '9000000002',
+    '91',
+    '1234',
+    'Ravi',
+    12,
+    'CBSE',
+    'Commerce',
+    '',
+    'STUDENT',
+  ]);
+  expect(signUpUser.mock.calls[0]?.[13]).toBe('2021');
+  expect(getInitRatingPopupConfiguration).toHaveBeenCalledTimes(1);
+});
