@@ -1,1 +1,7 @@
 export { registerFCMForBackgroundMessages } from './pushHandlers';
+
+// Screens registered by the app's navigators (stand-ins until this feature is built).
+export { ChatScreen } from './screens/ChatScreen';
+export { ConnectToExpertWrapper } from './screens/ConnectToExpertWrapper';
+export { VideoCallRecordingWrapper } from './screens/VideoCallRecordingWrapper';
+export { VideoCallWrapper } from './screens/VideoCallWrapper';

@@ -1,2 +1,3 @@
 // Shared by the stand-ins of features that are not built yet.
 export { standInScreen } from './standInScreen';
+export { standInStack } from './standInStack';

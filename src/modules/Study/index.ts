@@ -1,1 +1,4 @@
 export { studyTab } from './studyTab';
+
+// Screens registered by the app's navigators (stand-ins until this feature is built).
+export { CoursesTabNavigator } from './screens/CoursesTabNavigator';

@@ -11,3 +11,6 @@ export {
 export type { RequestResult } from './actions';
 export { DownloadsContainer } from './screens/DownloadsContainer';
 export { DownloadedVideoContainer } from './screens/DownloadedVideoContainer';
+
+// Screens registered by the app's navigators (stand-ins until this feature is built).
+export { ConsumptionScreen } from './screens/ConsumptionScreen';

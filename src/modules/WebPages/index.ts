@@ -1,3 +1,17 @@
 export { setCanEnterPIPMode } from './pictureInPicture';
 export type { PipSession } from './pictureInPicture';
+
+// Screens registered by the app's navigators (stand-ins until this feature is built).
+export { BODWebview } from './screens/BODWebview';
+export { BrochureFullScreen } from './screens/BrochureFullScreen';
+export { CustomWebview } from './screens/CustomWebview';
+export { GlintWebView } from './screens/GlintWebView';
+export { KestrinScholarWebView } from './screens/KestrinScholarWebView';
+export { MasterClassWebview } from './screens/MasterClassWebview';
+export { MasterTalkWebView } from './screens/MasterTalkWebView';
+export { OfflineCentersNavigator } from './screens/OfflineCentersNavigator';
+export { PdfViewWebview } from './screens/PdfViewWebview';
+export { TestWebView } from './screens/TestWebView';
+export { WebViewForInteractiveReplay } from './screens/WebViewForInteractiveReplay';
+export { WebViewForNotifcation } from './screens/WebViewForNotifcation';
 export { openLink } from './openLink';

@@ -1,0 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { standInScreen } from './standInScreen';
+
+/** A navigator that is not built yet: a stack holding its first screen, showing its route name. */
+export function standInStack(name: string, firstScreen: string): ComponentType {
+  const Stack = createStackNavigator<ParamListBase>();
+  const First = standInScreen(firstScreen);
+  function StandInStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={firstScreen} component={First} />
+      </Stack.Navigator>
+    );
+  }
+  StandInStack.displayName = name;
+  return StandInStack;
+}

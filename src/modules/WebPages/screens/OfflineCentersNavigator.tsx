@@ -1,0 +1,6 @@
+import { standInStack } from '@/modules/StandIn';
+
+export const OfflineCentersNavigator = standInStack(
+  'OfflineCentersNavigator',
+  'MyCoursesCustomWebview',
+);

@@ -1,0 +1,2 @@
+// The short-video feed (a stand-in until it is built).
+export { ShortsNavigator } from './ShortsNavigator';
