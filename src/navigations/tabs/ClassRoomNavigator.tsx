@@ -1,0 +1,66 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { normalize } from '@/core/util/normalize';
+import { InbuildPaymentWebview } from '@/modules/Catalogue';
+import { LiveClasses, Programmes } from '@/modules/LiveClasses';
+import { GlintWebView, MasterClassWebview, WebViewForNotifcation } from '@/modules/WebPages';
+import Header from '@/ui/shell/Header';
+import { fonts } from '@/ui/tokens/fonts';
+
+import { onFirstScreen, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+
+const Stack = createStackNavigator<ParamListBase>();
+const Landing = createStackNavigator<ParamListBase>();
+
+const NO_VERTICAL_INSETS = { headerStatusBarHeight: 0 };
+
+/** The Classroom tab's first screen: live classes, and the programmes behind them. */
+function ClassRoomLanding() {
+  return (
+    <Landing.Navigator screenOptions={{ headerShown: false }}>
+      <Landing.Screen name="LiveClasses" component={LiveClasses} />
+      <Landing.Screen name="Programmes" component={Programmes} />
+    </Landing.Navigator>
+  );
+}
+
+const classRoomOptions = ({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}): StackNavigationOptions => ({
+  ...NO_VERTICAL_INSETS,
+  title: '',
+  headerLeft: () => <Header navigation={navigation} title="Classroom" />,
+  headerStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+  headerTitleStyle: {
+    color: '#333',
+    fontFamily: fonts.semiBold,
+    fontSize: normalize(16),
+    lineHeight: normalize(18),
+    letterSpacing: 0,
+  },
+});
+
+/** The Classroom tab; the bar shows on its first screen only. */
+export function ClassRoomNavigator(props: TabRouteProps) {
+  const listeners = useStackTabBar(props, onFirstScreen);
+  return (
+    <Stack.Navigator initialRouteName="ClassRoom" screenListeners={listeners}>
+      <Stack.Screen name="ClassRoom" component={ClassRoomLanding} options={classRoomOptions} />
+      <Stack.Screen
+        name="masterClassWebView"
+        component={MasterClassWebview}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="ExternalNotificationWebView"
+        component={WebViewForNotifcation}
+        options={{ ...NO_VERTICAL_INSETS, title: '' }}
+      />
+      <Stack.Screen name="InbuildPaymentWebview" component={InbuildPaymentWebview} />
+      <Stack.Screen name="GlintWebView" component={GlintWebView} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
