@@ -1,6 +1,189 @@
-import { standInScreen } from '@/modules/StandIn';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The signed-in app stack: drawer, tab bar and the shared stack of screens. */
-const Routes = standInScreen('AppStack');
+import { getActiveTabsOrder } from '@/core/store/slices/activeTabs';
+import {
+  clearLandingUrl,
+  clearTestingData,
+  toggleBypassLandingUrl,
+} from '@/core/store/slices/abTestingReducer';
+import { getServerTime } from '@/core/store/slices/serverTime';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { isEmpty } from '@/core/util/isEmpty';
+import { checkUserDataChanges, setCustomUserInfoToThirdParty } from '@/core/util/userSetup';
+import { PlaystoreRating } from '@/modules/Profile';
+import { GbsgBottomScreen } from '@/modules/ProfileBuilder';
+import { updateFlowType, user_active_flow } from '@/modules/SignUp';
+import { togglePlayToolTip } from '@/modules/User';
+import LocationPermissionModal from '@/ui/modals/LocationPermissionModal';
+import NotificationPermissionPopup from '@/ui/modals/NotificationPermissionPopup';
 
-export default Routes;
+import { ModalForAppUpdate } from './shell/appUpdate';
+import DrawerNav from './shell/DrawerNav';
+import { returnedToForeground, runMountSteps } from './shell/mountSteps';
+import { pushRegistration } from './shell/pushRegistration';
+import {
+  offersLocationPrompt,
+  shouldDrawAgain,
+  studyProfileChanged,
+  type DrawInputs,
+} from './shell/renderDecision';
+import { runUpdatePass } from './shell/updatePass';
+import { useLocationPrompt } from './shell/useLocationPrompt';
+import { useShellValues } from './shell/useShellValues';
+import { useUpdatePrompt } from './shell/useUpdatePrompt';
+import { BottomTabBar } from './tabs/BottomTabBar';
+
+/**
+ * The signed-in app stack: the drawer over the bottom tabs built from the server's tab list,
+ * the app-wide overlays above them, and the once-per-session work for the user.
+ */
+export default function Routes() {
+  const dispatch = useAppDispatch();
+  const values = useShellValues();
+  const { userData, newActiveTabKeys, isPaidUser } = values;
+  const [showPNPermissionPopup, setShowPNPermissionPopup] = useState(false);
+  const identified = useRef(false);
+  const prompt = useUpdatePrompt(values.doubtAppVersion);
+  const location = useLocationPrompt(userData, dispatch);
+
+  // Construction: the play tab's tooltip is due again.
+  const [constructed] = useState(() => {
+    dispatch(togglePlayToolTip(true));
+    return true;
+  });
+  void constructed;
+
+  const inputs: DrawInputs = {
+    userData,
+    isPaidUser,
+    tabKeys: newActiveTabKeys,
+    tabs: values.activeTabsNewUI,
+    overlays: {
+      LocationModalVisible: location.LocationModalVisible,
+      showPNPermissionPopup,
+      isAppUpdated: prompt.isAppUpdated,
+      isLater: prompt.isLater,
+    },
+  };
+
+  // The navigators are built again only when the render decision allows it.
+  const [drawn, setDrawn] = useState(() => ({
+    inputs,
+    tabs: values.activeTabsNewUI,
+    landing: values.landingTab,
+  }));
+  if (drawn.inputs !== inputs && shouldDrawAgain(drawn.inputs, inputs)) {
+    setDrawn({ inputs, tabs: values.activeTabsNewUI, landing: values.landingTab });
+  }
+  const { tabs, landing } = drawn;
+  const tabStack = useMemo(() => () => BottomTabBar(tabs, landing), [tabs, landing]);
+
+  // The update pass runs after every change of the shell's values or view state.
+  useEffect(() => {
+    runUpdatePass(
+      {
+        userData,
+        userStatus: values.userStatus,
+        isNewActiveTabsEmpty: values.isNewActiveTabsEmpty,
+      },
+      identified,
+      dispatch,
+    );
+  });
+
+  // A changed profile is sent to the analytics tools again.
+  const previousUser = useRef(userData);
+  useEffect(() => {
+    const before = previousUser.current;
+    previousUser.current = userData;
+    if (before !== userData && checkUserDataChanges(before, userData)) {
+      setCustomUserInfoToThirdParty(userData);
+    }
+    if (before !== userData && studyProfileChanged(before, userData) && values.profileUpdateFlag) {
+      dispatch(getActiveTabsOrder());
+    }
+  }, [userData, values.profileUpdateFlag, dispatch]);
+
+  const offersPrompt = offersLocationPrompt(newActiveTabKeys, isPaidUser);
+  const mountInputs = useRef({ offersPrompt, versionError: values.doubtAppVersionErrror });
+  useEffect(() => {
+    mountInputs.current = { offersPrompt, versionError: values.doubtAppVersionErrror };
+  });
+
+  useEffect(() => {
+    const undo = runMountSteps(
+      {
+        userId: (userData || {}).userId,
+        flowType: values.flowType,
+        fcmToken: values.fcmToken,
+        versionError: values.doubtAppVersionErrror,
+        offersLocationPrompt: offersPrompt,
+      },
+      {
+        markVersionError: prompt.markVersionError,
+        startLocationTimer: location.startTimer,
+        showNotificationPopup: () => setShowPNPermissionPopup(true),
+        onAppStateChange: (next, previous) => {
+          pushRegistration.getInitialNotification();
+          if (returnedToForeground(next, previous) && !isEmpty(mountInputs.current.versionError)) {
+            prompt.markVersionError();
+          }
+          prompt.clearOnAppStateChange();
+          dispatch(getServerTime());
+        },
+      },
+      dispatch,
+    );
+    return () => {
+      dispatch(updateFlowType(user_active_flow));
+      dispatch(clearTestingData());
+      dispatch(clearLandingUrl());
+      dispatch(toggleBypassLandingUrl(false));
+      undo();
+    };
+    // Mount and unmount only; later values are read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new paid status or tab list offers the location prompt again.
+  const firstPass = useRef(true);
+  useEffect(() => {
+    if (firstPass.current) {
+      firstPass.current = false;
+      return;
+    }
+    if (mountInputs.current.offersPrompt) location.startTimer();
+  }, [isPaidUser, newActiveTabKeys, location]);
+
+  const hasTabs = Array.isArray(tabs) && tabs.length > 0;
+  return (
+    <View style={styles.root} nativeID="route-native-id" testID="route-native-id">
+      <PlaystoreRating />
+      {prompt.drawn ? (
+        <ModalForAppUpdate
+          visible={prompt.isAppUpdated}
+          forceUpdate={prompt.forceUpdate}
+          onUpdate={prompt.onUpdate}
+          onLater={prompt.onUpdateLater}
+        />
+      ) : null}
+      <LocationPermissionModal
+        locationAccess={location.locationAccess}
+        LocationModalVisible={location.LocationModalVisible}
+      />
+      <GbsgBottomScreen />
+      <NotificationPermissionPopup
+        visible={showPNPermissionPopup}
+        changeVisibility={() => setShowPNPermissionPopup(false)}
+      />
+      {hasTabs ? (
+        <View style={styles.root} testID="learner-dashboard">
+          <DrawerNav tabStack={tabStack} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type RoutesModule from './Routes';
 
@@ -12,8 +13,12 @@ const Routes = lazy(async () => {
 /** The signed-in app stack; nothing is drawn until its code is loaded. */
 export function dashboardWrapper() {
   return (
-    <Suspense fallback={null}>
-      <Routes />
-    </Suspense>
+    <View style={styles.stack} testID="AppStack">
+      <Suspense fallback={null}>
+        <Routes />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });
