@@ -21,7 +21,8 @@ afterAll(async () => {
 const step = (page: Page, id: string) => page.getByTestId(id).last();
 
 async function signUpAs(page: Page, number: string) {
-  await page.getByTestId('IntroductionScreen').waitFor();
+  // The first load may share the backend with other suites starting at the same moment.
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
   await page.getByText('Get started').click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   await page.getByTestId('mobile-number-input').fill(number);
