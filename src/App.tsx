@@ -9,7 +9,8 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { appStore, persistedStore } from '@/core/store/store';
 import Navigations from '@/navigations/navigations';
-import { logout, setToken } from '@/modules/User';
+import { provideAuthRequests } from '@/modules/SignUp';
+import { clearEditProfile, logout, profileBuilder, setToken, signUpUser } from '@/modules/User';
 import { setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';
@@ -73,6 +74,8 @@ LogBox.ignoreAllLogs();
 // The HTTP client stores refreshed tokens and signs out rejected sessions with the sign-in
 // module's own actions; it is handed them here so that it imports no feature.
 setSessionHooks({ setToken, logout });
+// Likewise the finished sign-up flow sends the sign-in module's account requests.
+provideAuthRequests({ signUpUser, profileBuilder, clearEditProfile });
 
 export function App() {
   // Screens are drawn once their text faces are loaded (or failed to load).

@@ -1,8 +1,12 @@
 // The account and rating requests the auth effect sends. They belong to the sign-in and doubt
 // features, which import this feature, so they are handed over at start-up instead of imported.
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
 import type { AppThunk } from '@/core/store/thunk';
 
-type Thunk = AppThunk | { type: string };
+// The owning features type their thunks against redux-thunk's dispatch; the store runs both.
+type Thunk = AppThunk | ThunkAction<unknown, unknown, unknown, UnknownAction> | { type: string };
 
 export type AuthRequests = {
   signUpUser: (
