@@ -149,7 +149,7 @@ test('a signed-in user lands on the server’s tabs and each tab decides whether
 });
 
 test('the once-per-session work runs once however often the shell draws', async () => {
-  const { page, context } = await signIn(602);
+  const { page, context } = await signIn(612);
   // 500 ms after the shell mounts the location permission is looked up, then asked for.
   await page.waitForFunction(() =>
     ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).some(
@@ -176,8 +176,8 @@ test('the once-per-session work runs once however often the shell draws', async 
   for (const [module, method] of once) {
     expect([module, method, await countOf(page, module, method)]).toEqual([module, method, 1]);
   }
-  expect((await recorded(page, 'firebaseAnalytics', 'setUserId'))[0].args).toEqual(['602']);
-  expect((await recorded(page, 'bugsnag', 'setUser'))[0].args).toEqual(['602', '', 'Asha']);
+  expect((await recorded(page, 'firebaseAnalytics', 'setUserId'))[0].args).toEqual(['612']);
+  expect((await recorded(page, 'bugsnag', 'setUser'))[0].args).toEqual(['612', '', 'Asha']);
   // This build's version predates the store's in-app update flow, so nothing is asked of it.
   expect(await countOf(page, 'InAppUpdate', 'checkUpdate')).toBe(0);
 
@@ -202,7 +202,7 @@ test('the once-per-session work runs once however often the shell draws', async 
   const asked = (path: string) =>
     requests.filter(
       (request) =>
-        request.method === 'GET' && request.path === path && request.query?.callingUserId === '602',
+        request.method === 'GET' && request.path === path && request.query?.callingUserId === '612',
     ).length;
   expect(asked('/app/feature')).toBe(1);
   expect(asked('/platform/user/v3/userProfile')).toBe(1);

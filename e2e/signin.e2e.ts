@@ -99,7 +99,11 @@ test('a returning user signs in with the OTP and lands in the app stack', async 
   await typeCode(page, DEV_OTP);
   await page.getByTestId('AppStack').waitFor();
   await screenshot(page, 'signin-app-stack');
-  const verify = await requestsTo(page, since, '/user/verifyOTP', { otp: DEV_OTP });
+  // Other suites sign in against the same backend: keep to this number's requests.
+  const verify = await requestsTo(page, since, '/user/verifyOTP', {
+    otp: DEV_OTP,
+    phoneNumber: EXISTING_NUMBER,
+  });
   expect(verify.map((request) => request.body)).toEqual([
     expect.objectContaining({ phoneCode: '+91', phoneNumber: EXISTING_NUMBER }),
   ]);
