@@ -8,7 +8,7 @@ export * from './actionTypes';
 export * from './plainActions';
 export * from './selectors';
 export { authErrorTexts, authErrorText } from './authErrorTexts';
-export { clickstreamShortKeyNames } from './clickstreamShortKeyNames';
+export { clickstreamShortKeyNames } from '@/core/analytics/clickstreamShortKeyNames';
 export { userActionContext } from './userActionContext';
 export type { UserActionContext, PickedFile } from './userActionContext';
 export {

@@ -1,3 +1,5 @@
+import { Months } from '@/core/config/calendar';
+
 /** Long month names, index 0 is January (English, the app's only date language). */
 export const month_names = Object.freeze([
   'January',
@@ -15,20 +17,7 @@ export const month_names = Object.freeze([
 ] as const);
 
 /** Short month names, index 0 is January. */
-export const month_names_short = Object.freeze([
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const);
+export const month_names_short = Months;
 
 /** The locale key the date texts accept; any other falls back to it. */
 export const DATE_LOCALE = 'en';
