@@ -16,7 +16,6 @@ import { Utility } from '@/platform/utility';
 import CustomPicker from '@/ui/forms/CustomPicker';
 import MaterialTextInput from '@/ui/forms/MaterialTextInput';
 import Loader from '@/ui/modals/Loader';
-import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -56,6 +55,7 @@ import { MultipleAccountsNotice } from './MultipleAccountsNotice';
 import { SendOtpButton } from './SendOtpButton';
 import { useSignInEvents } from './signInEvents';
 import { useHardwareBack } from './useHardwareBack';
+import { SignInRoadSwitch } from './SignInRoadSwitch';
 import { useStoreListener } from './useStoreListener';
 import { reactToTruecallerAnswer, useTruecallerSignIn } from './useTruecallerSignIn';
 
@@ -402,15 +402,11 @@ export function MobileNumberScreen({ route, navigation }: StackScreenProps<Param
           </Text>
         ) : null}
         {hasPassword ? (
-          <View style={styles.switch}>
-            <Text style={styles.or}>OR</Text>
-            <ShowMoreButton
-              testID="change-auth-flow"
-              showIcon={false}
-              buttonTitle={isEmailFlow ? 'Continue with mobile number' : 'Continue with Email'}
-              onPress={changeAuthFlow}
-            />
-          </View>
+          <SignInRoadSwitch
+            testID="change-auth-flow"
+            title={isEmailFlow ? 'Continue with mobile number' : 'Continue with Email'}
+            onPress={changeAuthFlow}
+          />
         ) : null}
         <View style={styles.errorBlock}>
           {userError ? (
@@ -460,8 +456,6 @@ const styles = StyleSheet.create({
     marginTop: normalize(8),
   },
   validation: { color: '#e61717', fontSize: normalize(12), marginTop: normalize(8) },
-  switch: { alignItems: 'center', marginTop: normalize(24) },
-  or: { fontFamily: fonts.poppins_medium, fontSize: normalize(14), color: '#808F95' },
   errorBlock: { height: 80, marginTop: normalize(16) },
   userError: { color: '#ff6200', fontSize: normalize(14), fontFamily: fonts.poppins_regular },
   footer: { padding: normalize(16) },

@@ -24,7 +24,6 @@ import { toast } from '@/platform/toast';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import Loader from '@/ui/modals/Loader';
-import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -45,6 +44,7 @@ import {
 import { resendPerLoginVerificationOtp } from '../signInActions';
 import type { UserData } from '../userDefault';
 import { verifyOtp, verifyPassword } from '../verifyActions';
+import { SignInRoadSwitch } from './SignInRoadSwitch';
 import { chosenFormsOf, openNextForm, submittedEntry } from './formSteps';
 import { OtpBoxes } from './OtpBoxes';
 import { codeOf, loginFactsOf, OTP_LENGTH, otpErrorLine, ERROR_RED } from './otpRules';
@@ -403,15 +403,11 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
           </Text>
         ) : null}
         {hasPassword ? (
-          <View style={styles.switch}>
-            <Text style={styles.or}>OR</Text>
-            <ShowMoreButton
-              testID="change-current-flow"
-              showIcon={false}
-              buttonTitle={isOtpFlow ? 'Continue with Password' : 'Continue with OTP'}
-              onPress={changeCurrentFlow}
-            />
-          </View>
+          <SignInRoadSwitch
+            testID="change-current-flow"
+            title={isOtpFlow ? 'Continue with Password' : 'Continue with OTP'}
+            onPress={changeCurrentFlow}
+          />
         ) : null}
       </View>
       <View style={styles.footer}>
@@ -469,8 +465,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.poppins_regular,
     marginTop: normalize(8),
   },
-  switch: { alignItems: 'center', marginTop: normalize(24) },
-  or: { fontFamily: fonts.poppins_medium, fontSize: normalize(14), color: '#808F95' },
   footer: { padding: normalize(16) },
   timer: {
     textAlign: 'center',
