@@ -46,7 +46,10 @@ afterEach(() => events.restore());
 
 const common = { requestSource: 'ANDROID', appVersionCode: AppVersion };
 const FLOW = 'FETCH_UPDATE_FLOW_TYPE_SUCCESS';
-const lastRequest = () => server.received[server.received.length - 1];
+// The analytics fan-out posts its own records to the same local server; only the user API's
+// requests are under test here.
+const userRequests = () => server.received.filter((r) => r.path.startsWith('/user/'));
+const lastRequest = () => userRequests()[userRequests().length - 1];
 const userSlice = (store: { getState(): unknown }) =>
   (store.getState() as { user: { toJS(): Record<string, unknown> } }).user.toJS();
 
@@ -397,9 +400,12 @@ describe('one-time login token', () => {
         { success: true, resp: { testLink: 'https://t/1' } },
       ]),
     );
-    const post = server.received.find((r) => r.method === 'POST');
-    expect(post?.body).toEqual({ token: 'one-time', ...common });
-    const get = server.received.find((r) => r.method === 'GET');
+    const post = userRequests().filter((r) => r.path === '/user/login/loginByToken');
+    expect(post.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { token: 'one-time', ...common }],
+    ]);
+    const get = userRequests().find((r) => r.path === '/user/getTestLinkByuserLoginTokenId');
+    expect(get?.method).toBe('GET');
     expect(get?.query).toEqual({ userLoginTokenId: 'one-time', ...common });
     expect(userSlice(made.store).userData).toEqual({});
   });

@@ -72,7 +72,9 @@ describe('sign-up request', () => {
       ) as never,
     );
     await until(() => made.types().includes(T.SIGNUP_USER.success));
-    const body = server.received[0].body as Record<string, unknown>;
+    const signUps = server.received.filter((r) => r.path === '/user/signUpUser');
+    expect(signUps).toHaveLength(1);
+    const body = signUps[0].body as Record<string, unknown>;
     expect(Object.keys(body).slice(0, 22)).toEqual([
       'truecallerToken',
       'email',
@@ -138,7 +140,7 @@ describe('sign-up request', () => {
       flags: { firebase: true },
       withUserProperties: true,
     });
-    expect(getRecordedCalls('AmplitudeModule', 'setUserProperty')[0].args[0]).toMatchObject({
+    expect(events.amplitudeUserProperties()[0]).toMatchObject({
       Grade: '5',
       Board: 'ABC',
     });

@@ -3,9 +3,10 @@
 import { fromJS } from 'immutable';
 
 import * as analytics from '@/core/analytics/analyticsFanOut';
+import * as amplitudeLeg from '@/core/analytics/amplitudeStep';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
-import { getRecordedCalls } from '@/platform/recorder';
+import { getRecordedCalls, type PlatformCall } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
 
 import { logout } from '../logout';
@@ -50,10 +51,32 @@ export type SentEvent = {
   withUserProperties?: unknown;
 };
 
-/** Records every event the user actions send, in order, through all three senders. */
+/**
+ * Records every event the user actions send, in order, through all three senders. The fan-out
+ * also reaches Amplitude on its own; those calls are kept apart so `amplitude()` and
+ * `amplitudeUserProperties()` hold only what the user actions send there directly.
+ */
 export function watchEvents() {
   const clickstream = jest.spyOn(analytics, 'sendToCLickStream');
   const fanOut = jest.spyOn(analytics, 'sendEventsToAllAnalyticsTools');
+  const fromFanOut = new Set<PlatformCall>();
+  const originalStep = amplitudeLeg.amplitudeStep;
+  const step = jest
+    .spyOn(amplitudeLeg, 'amplitudeStep')
+    .mockImplementation((...stepArgs: Parameters<typeof originalStep>) => {
+      const send = originalStep(...stepArgs);
+      return (record) => {
+        const before = new Set(getRecordedCalls('AmplitudeModule'));
+        try {
+          send(record);
+        } finally {
+          for (const call of getRecordedCalls('AmplitudeModule'))
+            if (!before.has(call)) fromFanOut.add(call);
+        }
+      };
+    });
+  const direct = (method: string) =>
+    getRecordedCalls('AmplitudeModule', method).filter((call) => !fromFanOut.has(call));
   const fromCall =
     (sender: SentEvent['sender']) =>
     (args: unknown[]): SentEvent => ({
@@ -69,7 +92,7 @@ export function watchEvents() {
     clickstream: () => clickstream.mock.calls.map(fromCall('clickstream')),
     fanOut: () => fanOut.mock.calls.map(fromCall('fanOut')),
     amplitude: () =>
-      getRecordedCalls('AmplitudeModule', 'sendEvent').map(({ args }) => ({
+      direct('sendEvent').map(({ args }) => ({
         sender: 'amplitude' as const,
         event: args[0],
         category: args[1],
@@ -77,16 +100,16 @@ export function watchEvents() {
         properties: args[3],
         flags: undefined,
       })),
+    amplitudeUserProperties: () => direct('setUserProperty').map(({ args }) => args[0]),
     names: () => [
       ...clickstream.mock.calls.map((c) => `clickstream:${String(c[2])}`),
-      ...getRecordedCalls('AmplitudeModule', 'sendEvent').map(
-        (c) => `amplitude:${String(c.args[0])}`,
-      ),
+      ...direct('sendEvent').map((c) => `amplitude:${String(c.args[0])}`),
       ...fanOut.mock.calls.map((c) => `fanOut:${String(c[2])}`),
     ],
     restore: () => {
       clickstream.mockRestore();
       fanOut.mockRestore();
+      step.mockRestore();
     },
   };
 }
