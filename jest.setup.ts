@@ -10,3 +10,17 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The build configuration follows a local test backend while a test file runs one.
+jest.mock('@/core/config/buildConfig', () => {
+  const actual = jest.requireActual('@/core/config/buildConfig');
+  const { buildConfigOverride } = jest.requireActual('@/core/config/testing/buildConfigOverride');
+  return {
+    get buildConfig() {
+      return buildConfigOverride() ?? actual.buildConfig;
+    },
+    get default() {
+      return buildConfigOverride() ?? actual.buildConfig;
+    },
+  };
+});

@@ -3,14 +3,10 @@
  */
 import { fromJS } from 'immutable';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import {
   sendEventsToAllAnalyticsTools,
@@ -21,22 +17,11 @@ import { resetClickstreamCreation } from './clickstream/clickstream';
 import { resetKeptFields } from './clickstream/keptFields';
 import { setAnalyticsRandomSource } from './randomSource';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 let restoreRandom: () => void;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
+beforeAll(async () => {});
 
 beforeEach(() => {
   server.reset();

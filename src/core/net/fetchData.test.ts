@@ -6,21 +6,14 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { thunk } from 'redux-thunk';
 
 import { AppVersion } from '@/core/config/deviceFacts';
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
 import { injectStoreinApp, type InjectedStore } from '@/core/store/injectedStore';
 import { getRecordedCalls } from '@/platform/recorder';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { fetchData, setSessionHooks, type requestResult } from './fetchData';
-import { startLocalHttpsServer, until, type LocalHttpsServer } from './testing/localHttpsServer';
+import { until, type LocalHttpsServer } from './testing/localHttpsServer';
 
 // The address builders read the build configuration when called: point it at the local server.
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 type Action = UnknownAction & Record<string, unknown>;
 type Dispatch = (action: unknown) => unknown;
 
@@ -65,12 +58,8 @@ const typesOf = (list: Action[]) =>
 
 let logoutsDispatched: number;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
+beforeAll(async () => {});
 
 beforeEach(() => {
   server.reset();

@@ -1,13 +1,9 @@
 /**
  * @jest-environment node
  */
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { makeTestStore } from '@/test/storeForTest';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import {
   clearStudyHomePageListing,
@@ -30,19 +26,8 @@ import {
   showSearchBarSelector,
 } from './selectors';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
 
 const read = <R>(store: { getState(): unknown }, factory: () => (state: never) => R): R =>

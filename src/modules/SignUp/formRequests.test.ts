@@ -3,13 +3,9 @@
  */
 import { fromJS } from 'immutable';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { makeTestStore } from '@/test/storeForTest';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { BeConfigSigninData } from './builtInFlows';
 import { SIGN_IN_AND_UP_FLOW_CODES } from './flowCodes';
@@ -23,20 +19,9 @@ import {
 } from './formRequests';
 import { beConfigSelector } from './selectors';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
 
 const FLOWS = '/user/user-profile-questions/v2/flows';

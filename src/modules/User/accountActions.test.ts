@@ -2,14 +2,10 @@
  * @jest-environment node
  */
 import { AppVersion } from '@/core/config/deviceFacts';
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import * as activeTabs from '@/core/store/slices/activeTabs';
 import { getRecordedCalls } from '@/platform/recorder';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
 import { mobileVerify } from './mobileVerify';
@@ -18,21 +14,10 @@ import { getShowRatingPopup, getUserReferalLink } from './sideRequests';
 import { makeUserStore, watchEvents } from './testing/userTestStore';
 import { initUploader, nameChangeUploader } from './uploadActions';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 let events: ReturnType<typeof watchEvents>;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   events = watchEvents();

@@ -3,12 +3,7 @@
  */
 import { fromJS, is } from 'immutable';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { sliceReducers } from '@/core/store/rootReducer';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { setStandInDownloadedFiles } from '@/platform/downloadModule';
@@ -16,26 +11,16 @@ import { getRecordedCalls } from '@/platform/recorder';
 import { secureStorage } from '@/platform/secureStorage';
 import { signUpPersistDefault } from '@/modules/SignUp';
 import { decodePersistedEntry } from '@/test/persistedEntry';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
 import { logout } from './logout';
 import { perLoginVerification } from './signInActions';
 import { makeUserStore } from './testing/userTestStore';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   setStandInDownloadedFiles(0);

@@ -4,13 +4,9 @@
 import { fromJS } from 'immutable';
 
 import { AppVersion } from '@/core/config/deviceFacts';
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { getRecordedCalls } from '@/platform/recorder';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
 import {
@@ -23,21 +19,10 @@ import { truecallerLogin } from './truecallerActions';
 import { verifyOtp, verifyPassword } from './verifyActions';
 import { makeUserStore, watchEvents } from './testing/userTestStore';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 let events: ReturnType<typeof watchEvents>;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   events = watchEvents();

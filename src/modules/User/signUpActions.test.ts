@@ -4,14 +4,10 @@
 import { fromJS } from 'immutable';
 
 import { AppVersion } from '@/core/config/deviceFacts';
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { analyticsDefault } from '@/core/analytics/AnalyticsReducer';
 import { getRecordedCalls } from '@/platform/recorder';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
 import { logRegisteredUserEvent, sendOneTimeGradeEvents } from './registrationEvents';
@@ -19,21 +15,10 @@ import { isAssignable, sendAssignableCoreAdaptionEvent, signUpUser } from './sig
 import { makeUserStore, watchEvents } from './testing/userTestStore';
 import { userDefault } from './userDefault';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 let events: ReturnType<typeof watchEvents>;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   events = watchEvents();

@@ -3,14 +3,10 @@
  */
 import { fromJS } from 'immutable';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { setClickStreamClientId, setClickStreamSessionId } from '../AnalyticsReducer';
 import { setAnalyticsRandomSource } from '../randomSource';
@@ -24,25 +20,14 @@ import {
 import { resetClickstreamCreation } from './clickstream';
 import { resetKeptFields } from './keptFields';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 const START = new Date(2025, 2, 7, 21, 5).getTime();
 const MIN = 60000;
 
 let server: LocalHttpsServer;
 let now: number;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
+beforeAll(async () => {});
 
 let restoreRandom: () => void;
 

@@ -5,36 +5,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS } from 'immutable';
 
 import { AppVersion } from '@/core/config/deviceFacts';
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
 import { setSessionHooks } from '@/core/net/fetchData';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import * as tabs from './activeTabs';
 import { ACTIVE_TABS_CACHE_KEY } from './activeTabsCache';
-
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
 
 const TAB_ORDER = '/app/misc/getActiveTabsOrder/v2';
 const LOGOUT_TYPE = 'TEST_LOGOUT';
 
 let server: LocalHttpsServer;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(async () => {
   server.reset();
   await AsyncStorage.clear();

@@ -3,14 +3,10 @@
  */
 import { fromJS } from 'immutable';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import type { AppThunk } from '@/core/store/thunk';
 import { makeTestStore } from '@/test/storeForTest';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import * as boards from './boards';
 import * as deeplink from './deeplinkReducer';
@@ -24,20 +20,9 @@ import * as userMessage from './userMessage';
 import * as userResponse from './userResponse';
 import * as webview from './webviewLoader';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
 
 type State = Record<string, unknown>;

@@ -3,13 +3,9 @@
  */
 import { fromJS } from 'immutable';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { makeTestStore } from '@/test/storeForTest';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import {
   AmplifyEventsReducer,
@@ -19,21 +15,10 @@ import {
 import { fcmTokenSelector, registerFCMToken, setFCMToken } from './FCMReducer';
 import { ABTestingDataSelector, getTestingData } from './abTestingReducer';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
+beforeAll(async () => {});
 
 beforeEach(() => server.reset());
 

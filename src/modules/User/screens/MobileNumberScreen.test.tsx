@@ -3,37 +3,22 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { PickEmailAndPhone } from '@/platform/pickEmailAndPhone';
 import { getRecordedCalls } from '@/platform/recorder';
 import { truecaller, type TruecallerError, type TruecallerProfile } from '@/platform/truecaller';
 import { Utility } from '@/platform/utility';
 import CustomPicker from '@/ui/forms/CustomPicker';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { watchEvents } from '../testing/userTestStore';
 import { MobileNumberScreen } from './MobileNumberScreen';
 import { renderSignInScreen, shownParams } from './testing/renderSignInScreen';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 let events: ReturnType<typeof watchEvents>;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   events = watchEvents();

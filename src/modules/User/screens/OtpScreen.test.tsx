@@ -3,14 +3,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { getRecordedCalls } from '@/platform/recorder';
 import Loader from '@/ui/modals/Loader';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from '../actionTypes';
 import { watchEvents } from '../testing/userTestStore';
@@ -18,21 +14,10 @@ import { OtpScreen } from './OtpScreen';
 import { ERROR_RED } from './otpRules';
 import { renderSignInScreen, shownParams } from './testing/renderSignInScreen';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
 let events: ReturnType<typeof watchEvents>;
 
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   events = watchEvents();

@@ -7,34 +7,19 @@ import { act, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { Text } from 'react-native';
 
-import { developmentConfig, type BuildConfig } from '@/core/config/environments';
-import {
-  startLocalHttpsServer,
-  until,
-  type LocalHttpsServer,
-} from '@/core/net/testing/localHttpsServer';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { PERSISTED_ENTRY } from '@/core/store/persistConfig';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { renderWithStore } from '@/test/renderWithStore';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { logout } from '../logout';
 import { selectUserId } from '../selectors';
 import { userDefault } from '../userDefault';
 import { Swiper } from './Swiper';
 
-let mockConfig: BuildConfig | undefined;
-jest.mock('@/core/config/buildConfig', () => ({
-  get buildConfig() {
-    return mockConfig;
-  },
-}));
-
 let server: LocalHttpsServer;
-beforeAll(async () => {
-  server = await startLocalHttpsServer();
-  mockConfig = developmentConfig(server.origin);
-});
-afterAll(() => server.close());
+withLocalBackend((started) => (server = started));
 
 const Root = createStackNavigator<ParamListBase>();
 const Auth = createStackNavigator<ParamListBase>();
