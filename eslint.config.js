@@ -49,7 +49,24 @@ module.exports = defineConfig([
   },
   {
     files: ['src/modules/**', 'src/shorts/**'],
-    rules: { 'no-restricted-imports': layerRule(['navigations', 'App']) },
+    rules: {
+      // Features open screens by name through the navigation service, which imports no screen.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/navigations/*', '!@/navigations/navigationService'],
+              message: 'A feature may import only the navigation service from src/navigations.',
+            },
+            {
+              group: ['@/App', '@/App/*'],
+              message: 'This layer may not import from src/App.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['devserver/**/*.js', 'scripts/**', 'e2e/**/*.js', '*.config.js'],
