@@ -9,9 +9,10 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { appStore, persistedStore } from '@/core/store/store';
 import Navigations from '@/navigations/navigations';
+import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { provideAuthRequests } from '@/modules/SignUp';
 import { clearEditProfile, logout, profileBuilder, setToken, signUpUser } from '@/modules/User';
-import { setCanEnterPIPMode } from '@/modules/WebPages';
+import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';
 import { orientation } from '@/platform/orientation';
@@ -76,6 +77,8 @@ LogBox.ignoreAllLogs();
 setSessionHooks({ setToken, logout });
 // Likewise the finished sign-up flow sends the sign-in module's account requests.
 provideAuthRequests({ signUpUser, profileBuilder, clearEditProfile });
+// Features open links through the web-pages feature, which hands them to the app's router.
+provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
 
 export function App() {
   // Screens are drawn once their text faces are loaded (or failed to load).

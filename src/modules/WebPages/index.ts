@@ -14,4 +14,5 @@ export { PdfViewWebview } from './screens/PdfViewWebview';
 export { TestWebView } from './screens/TestWebView';
 export { WebViewForInteractiveReplay } from './screens/WebViewForInteractiveReplay';
 export { WebViewForNotifcation } from './screens/WebViewForNotifcation';
-export { openLink } from './openLink';
+export { deepLinkUrlHandler, openLink, provideLinkRouter } from './openLink';
+export type { LinkRouter } from './openLink';
