@@ -21,7 +21,7 @@ export * from './cards/eventValues';
 export * from './cards/subjectColors';
 export * from './cards/newHomeGate';
 export * from './cards/videoBackdrops';
-export { displayDuration } from './cards/durationText';
+export { displayDuration } from '@/core/util/durations';
 export { default as ClassCard } from './cards/ClassCard';
 export type { ClassCardProps } from './cards/ClassCard';
 export { default as PlayableIcon } from './cards/PlayableIcon';

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { displayDuration } from '@/core/util/durations';
 import { normalize } from '@/core/util/normalize';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
-
-import { displayDuration } from './durationText';
 
 export const CARD_SHADE = 'rgba(1, 32, 43, 0.8)';
 
@@ -12,7 +11,7 @@ export const CARD_SHADE = 'rgba(1, 32, 43, 0.8)';
 export default function DurationBlock({ duration = 0 }: { duration?: number }) {
   return (
     <View style={styles.pill} testID="duration-block-native-id">
-      <Text style={styles.text}>{displayDuration(Number(duration) * 1000)}</Text>
+      <Text style={styles.text}>{displayDuration(Number(duration) * 1000, false, true)}</Text>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { makeTestStore } from '@/test/storeForTest';
 
 import { hoverOffset } from './ClassSeekBar';
 import { seekProgress } from './cardSizes';
-import { displayDuration } from './durationText';
 import {
   getContentTabForEvents,
   getInteractiveReplaySessionID,
@@ -137,18 +136,6 @@ describe('new-home gate', () => {
 });
 
 describe('durations and bars', () => {
-  test.each([
-    [45, '45 sec'],
-    [90, '1 min'],
-    [3600, '1 hr'],
-    [3660, '1 hr 1 min'],
-    [7200, '2 hrs'],
-    [0.4, ''],
-    [0, ''],
-  ])('%p seconds read %p', (seconds, text) => {
-    expect(displayDuration(seconds * 1000)).toBe(text);
-  });
-
   test('a zero duration counts as one and the fill is not clamped', () => {
     expect(seekProgress(30, 0, 65)).toBe(30 * 65);
     expect(seekProgress(15, 60, 104)).toBe(26);
