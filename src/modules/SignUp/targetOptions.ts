@@ -1,25 +1,21 @@
 // The fixed choices and checks of the one-page profile builder.
+import {
+  getBoardCollections as boardsFor,
+  getStreamCollections as streamsFor,
+  getTargetCollections as targetsFor,
+} from '@/core/util/tables/profileOptions';
 
 export const TARGET_GRADES = [13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, -1, -2] as const;
 export const TARGET_YEARS = [2022, 2021] as const;
 
-export function getBoardCollections(grade: number): string[] {
-  if ((grade >= 6 && grade <= 8) || grade === 11 || grade === 12) {
-    return ['CBSE', 'ICSE', 'IB', 'IGCSE', 'Maharashtra', 'Others'];
-  }
-  if (grade === 9 || grade === 10) return ['CBSE', 'ICSE', 'Maharashtra', 'IB', 'IGCSE', 'Others'];
-  return [];
-}
+// The buttons show nothing where the shared tables have no list for a grade or stream.
+export const getBoardCollections = (grade: number): string[] => boardsFor(grade) ?? [];
 
-export const getStreamCollections = (grade: number): string[] =>
-  grade === 11 || grade === 12 ? ['Science(PCM)', 'Science(PCB)', 'Commerce'] : [];
+export const getStreamCollections = (grade: number): string[] => streamsFor(grade) ?? [];
 
-export function getTargetCollections(streamOrGrade: string | number): string[] {
-  if (streamOrGrade === 'Science(PCM)') return ['JEE', 'School Prep'];
-  if (streamOrGrade === 'Science(PCB)') return ['NEET', 'School Prep'];
-  if (streamOrGrade === 13) return ['JEE', 'NEET'];
-  return [];
-}
+/** Goals of a stream, or of a grade without stream (the repeat year, 13). */
+export const getTargetCollections = (streamOrGrade: string | number): string[] =>
+  targetsFor(String(streamOrGrade)) ?? [];
 
 /** The grade's button label: 1st, 2nd, 3rd, 4th to 13th, UKG and LKG. */
 export function targetGradeLabel(grade: number): string {
