@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { backendRequests, baseUrl, launchBrowser, openApp, screenshot } from './browser';
+import { backendRequests, launchBrowser, openApp, screenshot } from './browser';
+import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
 jest.setTimeout(120000);
@@ -14,31 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// The listing names its pictures at the development backend's usual origin; this run's backend
-// listens on its own port, so those addresses are sent there.
-async function servePicturesFromThisRun(page: Page) {
-  const devOrigin = 'https://localhost:8443';
-  if (baseUrl() === devOrigin) return;
-  await page
-    .context()
-    .route(`${devOrigin}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(devOrigin, baseUrl()) }),
-    );
-}
-
-/** Scrolls the home list until the element is drawn, checking after each step. */
-async function scrollHomeTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  }
-  await target.waitFor();
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
 
 test('a signed-in user sees the home feed with its sections, filters and lazily drawn rows', async () => {
   const { page, context } = await openApp(browser, {

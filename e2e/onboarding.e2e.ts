@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
-
-// Every number but the two existing ones is a new user; the development OTP is 1234.
-const DEV_OTP = '1234';
+import { backendRequests, launchBrowser, openApp, screenshot, type LoggedRequest } from './browser';
+import { servePicturesFromThisRun } from './homeFeed';
+import { signUpAs, walkTheForms } from './signUpRoad';
 
 jest.setTimeout(120_000);
 
@@ -17,92 +16,137 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The step on top: earlier steps stay mounted under it in the browser's stack. */
-const step = (page: Page, id: string) => page.getByTestId(id).last();
-
-async function signUpAs(page: Page, number: string) {
-  // The first load may share the backend with other suites starting at the same moment.
-  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
-  await page.getByText('Get started').click();
-  await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
-  await page.getByTestId('mobile-number-input').fill(number);
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('BeConfigOtpScreen').waitFor();
-  for (const [index, digit] of [...DEV_OTP].entries()) {
-    await page.getByTestId(`otp-box-${index}`).click();
-    await page.keyboard.type(digit);
-  }
-}
-
-/** Walks the server's sign-up flow up to its last step, the school medium. */
-async function walkTheForms(page: Page) {
-  const who = step(page, 'QNA_Screen');
-  await who.getByText('Let us know more about you').waitFor();
-  await screenshot(page, 'onboarding-question');
-  await who.getByText("I'm a student").click();
-  await who.getByTestId('qna-continue-native-id').click();
-
-  const grade = step(page, 'BeConfigOnboardingScreen');
-  await grade.getByTestId('student-name-native-id').waitFor();
-  await grade.getByTestId('student-name-native-id').fill('Meera Iyer');
-  await grade.getByTestId('grade-11-native-id').click();
-  await screenshot(page, 'onboarding-grade');
-  await grade.getByTestId('continue_button').click();
-
-  const goals = step(page, 'BeConfigGoalsScreen');
-  await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').waitFor();
-  await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').click();
-  await screenshot(page, 'onboarding-goals');
-  await goals.getByTestId('continue_button').click();
-
-  const boardOrStream = step(page, 'BeConfigBoardOrStreamScreen');
-  await boardOrStream.getByText('Science(PCB)').click();
-  await boardOrStream.getByTestId('board-CBSE-native-id').click();
-  await screenshot(page, 'onboarding-board-or-stream');
-  await boardOrStream.getByTestId('continue_button').click();
-
-  const year = step(page, 'AcademicYearScreen');
-  const nextYear = String(new Date().getFullYear() + 1);
-  await year.getByText(nextYear).click();
-  await screenshot(page, 'onboarding-academic-year');
-  await year.getByTestId('continue_button').click();
-
-  const city = step(page, 'AskLocationScreen');
-  await city.getByTestId('city-search-native-id').fill('Jaip');
-  await city.getByText('Jaipur').click();
-  await screenshot(page, 'onboarding-location');
-  await city.getByTestId('continue_button').click();
-
-  const heard = step(page, 'QNA_Screen');
-  await heard.getByText('How did you hear about us?').waitFor();
-  await heard.getByText('On social media').click();
-  await heard.getByText('At school').click();
-  await screenshot(page, 'onboarding-multiple-choice');
-  await heard.getByTestId('qna-continue-native-id').click();
-
-  const medium = step(page, 'LanguageIntentScreen');
-  await medium.getByTestId('English Medium').click();
-  await screenshot(page, 'onboarding-medium');
-  return medium;
-}
-
 // The sign-up flow's forms, in the order the development backend sends them.
 const SIGN_UP_FORM_IDS = ['202', '203', '206', '205', '207', '204'].map(
   (end) => `6601a0000000000000000${end}`,
 );
+const SIGN_UP_FLOW_ID = '6601a0000000000000000002';
 
-test('a new user walks the server flow of forms and the last step completes the flow', async () => {
+// The development backend answers these numbers' sign-ups with their own accounts and tokens,
+// so this suite finds its own requests in the record that every suite shares.
+const KAVYA = { number: '9123400012', name: 'Kavya Menon', token: 'dev-session-token-1012' };
+const ROHAN = { number: '9123400013', name: 'Rohan Das', token: 'dev-session-token-1013' };
+
+type Body = Record<string, unknown>;
+const bodyOf = (request: LoggedRequest): Body =>
+  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
+
+const sent = (requests: LoggedRequest[], path: string, mine: (request: LoggedRequest) => boolean) =>
+  requests.filter((request) => request.method === 'POST' && request.path === path && mine(request));
+
+const signUpsOf = (requests: LoggedRequest[], number: string) =>
+  sent(requests, '/user/signUpUser', (request) => bodyOf(request).phoneNumber === number);
+
+const withToken = (token: string) => (request: LoggedRequest) =>
+  request.headers?.['x-qel-token'] === token;
+
+/** Waits until the record holds the request, for answers that arrive after the screen moved. */
+async function waitForRequest(
+  page: Page,
+  find: (requests: LoggedRequest[]) => LoggedRequest | undefined,
+): Promise<LoggedRequest> {
+  for (;;) {
+    const found = find(await backendRequests(page));
+    if (found) return found;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+}
+
+test('a new user walks the server flow of forms, is signed up and lands on the home feed', async () => {
   const { page, context } = await openApp(browser);
-  await signUpAs(page, '9123400011');
-  const medium = await walkTheForms(page);
+  await servePicturesFromThisRun(page);
+  await signUpAs(page, KAVYA.number);
+  const medium = await walkTheForms(page, { name: KAVYA.name });
   await medium.getByTestId('continue_button').click();
-  // Every form's answer is stored before the flow counts as done.
-  await page.waitForFunction(() => {
-    const stored = localStorage.getItem('persist:root') ?? '';
-    return /isInactiveFlowCompleted\W+true/.test(stored);
+
+  // The new account opens the app stack on the home feed, with the class the user chose.
+  await page.getByTestId('RevampedHome').waitFor();
+  await page
+    .getByTestId('revamped-home-class-pill')
+    .getByText(/Class 11/)
+    .waitFor();
+  await screenshot(page, 'onboarding-home');
+
+  const requests = await backendRequests(page);
+  const signUps = signUpsOf(requests, KAVYA.number);
+  expect(signUps).toHaveLength(1);
+  expect(bodyOf(signUps[0]!)).toMatchObject({
+    phoneCode: '91',
+    verificationToken: '1234',
+    fullName: KAVYA.name,
+    grade: 11,
+    board: 'CBSE',
+    stream: 'Science(PCB)',
+    target: 'School Prep',
+    role: 'STUDENT',
+    studentInfo: { acadYears: [String(new Date().getFullYear())] },
   });
-  const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
-  for (const id of SIGN_UP_FORM_IDS) expect(stored).toContain(id);
-  await screenshot(page, 'onboarding-flow-done');
+
+  // With the account made, the stored answers of every form go out under the new session.
+  const submit = await waitForRequest(
+    page,
+    (all) => sent(all, '/user/user-profile-questions/submit', withToken(KAVYA.token))[0],
+  );
+  const submitted = bodyOf(submit);
+  expect(submitted.flowId).toBe(SIGN_UP_FLOW_ID);
+  const forms = Array.isArray(submitted.forms) ? (submitted.forms as Body[]) : [];
+  for (const id of SIGN_UP_FORM_IDS) {
+    expect(forms).toContainEqual(expect.objectContaining({ formId: id, state: 'SUBMITTED' }));
+  }
+  const profile = await waitForRequest(
+    page,
+    (all) => sent(all, '/user/profileBuilderPostLogin', withToken(KAVYA.token))[0],
+  );
+  expect(bodyOf(profile)).toMatchObject({
+    fullName: KAVYA.name,
+    grade: 11,
+    languagePrefsV2: ['English Medium'],
+    studentInfo: { manualSelectedCity: 'Jaipur' },
+  });
+  await context.close();
+});
+
+test('a refused sign-up shows its error on the last step and Try again signs the user up', async () => {
+  const { page, context } = await openApp(browser);
+  await servePicturesFromThisRun(page);
+  // The first sign-up is refused on its way out; the retry reaches the development backend.
+  const refused: Body[] = [];
+  await page.route(
+    '**/user/signUpUser',
+    async (route) => {
+      refused.push(JSON.parse(route.request().postData() ?? '{}') as Body);
+      await route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          errorCode: 'SIGN_UP_BUSY',
+          errorMessage: 'Sign-up is busy right now. Please try again.',
+        }),
+      });
+    },
+    { times: 1 },
+  );
+  await signUpAs(page, ROHAN.number);
+  const medium = await walkTheForms(page, { shots: 'onboarding-retry', name: ROHAN.name });
+  await medium.getByTestId('continue_button').click();
+
+  const error = medium.getByTestId('sign-up-error-native-id');
+  await error.getByText('Sign-up is busy right now. Please try again.').waitFor();
+  const retry = medium.getByTestId('continue_button');
+  await retry.getByText('Try again', { exact: true }).waitFor();
+  await screenshot(page, 'onboarding-sign-up-refused');
+  expect(refused).toHaveLength(1);
+  expect(signUpsOf(await backendRequests(page), ROHAN.number)).toHaveLength(0);
+
+  await retry.click();
+  await page.getByTestId('RevampedHome').waitFor();
+  const signUps = signUpsOf(await backendRequests(page), ROHAN.number);
+  expect(signUps).toHaveLength(1);
+  expect(bodyOf(signUps[0]!)).toEqual(refused[0]);
+  await waitForRequest(
+    page,
+    (all) => sent(all, '/user/user-profile-questions/submit', withToken(ROHAN.token))[0],
+  );
+  await screenshot(page, 'onboarding-sign-up-retried');
   await context.close();
 });

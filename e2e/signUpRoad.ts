@@ -1,0 +1,85 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { screenshot } from './browser';
+
+// Every number but the two existing ones is a new user; the development OTP is 1234.
+const DEV_OTP = '1234';
+
+/** The step on top: earlier steps stay mounted under it in the browser's stack. */
+export const step = (page: Page, id: string): Locator => page.getByTestId(id).last();
+
+/** From the introduction to a verified OTP for a new number. */
+export async function signUpAs(page: Page, number: string, shots = ''): Promise<void> {
+  // The first load may share the backend with other suites starting at the same moment.
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+  if (shots) await screenshot(page, `${shots}-introduction`);
+  await page.getByText('Get started').click();
+  await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+  await page.getByTestId('mobile-number-input').fill(number);
+  if (shots) await screenshot(page, `${shots}-mobile-number`);
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('BeConfigOtpScreen').waitFor();
+  for (const [index, digit] of [...DEV_OTP].entries()) {
+    await page.getByTestId(`otp-box-${index}`).click();
+    await page.keyboard.type(digit);
+  }
+  if (shots) await screenshot(page, `${shots}-otp`);
+}
+
+/**
+ * Walks the server's sign-up flow up to its last step, the school medium, with a screenshot of
+ * each step named after `shots`.
+ */
+export async function walkTheForms(
+  page: Page,
+  { shots = 'onboarding', name = 'Meera Iyer' } = {},
+): Promise<Locator> {
+  const who = step(page, 'QNA_Screen');
+  await who.getByText('Let us know more about you').waitFor();
+  await screenshot(page, `${shots}-question`);
+  await who.getByText("I'm a student").click();
+  await who.getByTestId('qna-continue-native-id').click();
+
+  const grade = step(page, 'BeConfigOnboardingScreen');
+  await grade.getByTestId('student-name-native-id').waitFor();
+  await grade.getByTestId('student-name-native-id').fill(name);
+  await grade.getByTestId('grade-11-native-id').click();
+  await screenshot(page, `${shots}-grade`);
+  await grade.getByTestId('continue_button').click();
+
+  const goals = step(page, 'BeConfigGoalsScreen');
+  await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').waitFor();
+  await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').click();
+  await screenshot(page, `${shots}-goals`);
+  await goals.getByTestId('continue_button').click();
+
+  const boardOrStream = step(page, 'BeConfigBoardOrStreamScreen');
+  await boardOrStream.getByText('Science(PCB)').click();
+  await boardOrStream.getByTestId('board-CBSE-native-id').click();
+  await screenshot(page, `${shots}-board-or-stream`);
+  await boardOrStream.getByTestId('continue_button').click();
+
+  const year = step(page, 'AcademicYearScreen');
+  const nextYear = String(new Date().getFullYear() + 1);
+  await year.getByText(nextYear).click();
+  await screenshot(page, `${shots}-academic-year`);
+  await year.getByTestId('continue_button').click();
+
+  const city = step(page, 'AskLocationScreen');
+  await city.getByTestId('city-search-native-id').fill('Jaip');
+  await city.getByText('Jaipur').click();
+  await screenshot(page, `${shots}-location`);
+  await city.getByTestId('continue_button').click();
+
+  const heard = step(page, 'QNA_Screen');
+  await heard.getByText('How did you hear about us?').waitFor();
+  await heard.getByText('On social media').click();
+  await heard.getByText('At school').click();
+  await screenshot(page, `${shots}-multiple-choice`);
+  await heard.getByTestId('qna-continue-native-id').click();
+
+  const medium = step(page, 'LanguageIntentScreen');
+  await medium.getByTestId('English Medium').click();
+  await screenshot(page, `${shots}-medium`);
+  return medium;
+}
