@@ -33,10 +33,12 @@ export const getSubBGColor = (subject: unknown): { color: string } => ({
   color: own(SUBJECT_COLORS, subject) ? SUBJECT_COLORS[subject] : DEFAULT_COLOR,
 });
 
+type HeaderColors = { -readonly [K in keyof SubjectColorEntry]: SubjectColorEntry[K] };
+
 const UNKNOWN_HEADER: SubjectColorEntry = { color: '#00D748', red: 152, green: 23, blue: 255 };
 
 /** A copy of the subject's header colour record, or the fixed one for an unknown subject. */
-export const getSubjectHeaderConstants = (subject: unknown): SubjectColorEntry => ({
+export const getSubjectHeaderConstants = (subject: unknown): HeaderColors => ({
   ...(own(SubjectColor, subject) ? SubjectColor[subject] : UNKNOWN_HEADER),
 });
 
