@@ -79,6 +79,13 @@ export default function Routes() {
   const { tabs, landing } = drawn;
   const tabStack = useMemo(() => () => BottomTabBar(tabs, landing), [tabs, landing]);
 
+  // Each drawing the decision allows (and the prompt becoming drawable) asks for the update
+  // prompt; it shows only while nothing was chosen yet.
+  const { drawn: promptDrawn, askForUpdate } = prompt;
+  useEffect(() => {
+    if (promptDrawn) askForUpdate();
+  }, [drawn, promptDrawn, askForUpdate]);
+
   // The update pass runs after every change of the shell's values or view state.
   useEffect(() => {
     runUpdatePass(

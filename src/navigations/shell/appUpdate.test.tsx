@@ -1,17 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { checkInAppUpdate, ModalForAppUpdate } from './appUpdate';
+import { useUpdatePrompt } from './useUpdatePrompt';
 
 test.each([
   ['1.9.0', 1],
   ['2.0.0', 1],
   ['1.8.3', 1],
+  ['1.10.0', 1],
+  ['1.8.10', 1],
   ['1.8.2', 0],
-  ['1.10.0', 0],
+  ['1.8', 0],
   ['1.0.0', 0],
+  ['', 0],
 ])('version %p asks the store flow %p times', (version, count) => {
   checkInAppUpdate(version, { stale_days: 3, priority: 4 });
   expect(getRecordedCalls('InAppUpdate', 'checkUpdate').map((call) => call.args)).toEqual(
@@ -48,5 +52,51 @@ describe('the update prompt', () => {
     );
     expect(screen.queryByText(' Later ')).toBeNull();
     expect(screen.getByText(' Upgrade ')).toBeTruthy();
+  });
+});
+
+describe('the prompt state', () => {
+  const record = { forceUpdate: false };
+  const mount = (version: unknown = record) =>
+    renderHook(({ value }) => useUpdatePrompt(value), { initialProps: { value: version } });
+
+  it('never shows without a version record, and a version error hides it for good', () => {
+    const empty = mount('');
+    act(() => empty.result.current.askForUpdate());
+    expect(empty.result.current.drawn).toBe(false);
+    expect(empty.result.current.isAppUpdated).toBe(false);
+
+    const hook = mount();
+    act(() => hook.result.current.askForUpdate());
+    expect(hook.result.current.isAppUpdated).toBe(true);
+    act(() => hook.result.current.markVersionError());
+    hook.rerender({ value: { forceUpdate: true } });
+    expect(hook.result.current.drawn).toBe(false);
+    expect(hook.result.current.isAppUpdated).toBe(false);
+  });
+
+  it('stays away after Later, even across app-state changes', () => {
+    const hook = mount();
+    act(() => hook.result.current.askForUpdate());
+    act(() => hook.result.current.onUpdateLater());
+    act(() => hook.result.current.clearOnAppStateChange());
+    act(() => hook.result.current.askForUpdate());
+    expect(hook.result.current.isAppUpdated).toBe(false);
+    expect(hook.result.current.isLater).toBe(true);
+  });
+
+  it('after Upgrade opens the store page and comes back only at a drawing after an app-state change', () => {
+    const hook = mount();
+    act(() => hook.result.current.askForUpdate());
+    act(() => hook.result.current.onUpdate());
+    expect(getRecordedCalls('linking', 'openURL')[0].args[0]).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+    );
+    act(() => hook.result.current.askForUpdate());
+    expect(hook.result.current.isAppUpdated).toBe(false);
+    act(() => hook.result.current.clearOnAppStateChange());
+    expect(hook.result.current.isAppUpdated).toBe(false);
+    act(() => hook.result.current.askForUpdate());
+    expect(hook.result.current.isAppUpdated).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import type { InjectedDispatch } from '@/core/store/injectedStore';
 import { isEmpty } from '@/core/util/isEmpty';
+import { compareVersion } from '@/core/util/validation';
 import { normalize } from '@/core/util/normalize';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { inAppUpdate, type InAppUpdateEvent } from '@/platform/inAppUpdate';
@@ -15,9 +16,9 @@ const FIRST_VERSION_WITHOUT_FLOW = '1.8.2';
 
 type UpdateSettings = { stale_days?: unknown; priority?: unknown } | null | undefined;
 
-/** Starts the store's in-app update flow for versions after 1.8.2 (compared as text). */
+/** Starts the store's in-app update flow for versions after 1.8.2 (1.10.0 counts as newer). */
 export function checkInAppUpdate(versionName: string, settings: UpdateSettings): void {
-  if (!(String(versionName) > FIRST_VERSION_WITHOUT_FLOW)) return;
+  if (compareVersion(String(versionName ?? ''), FIRST_VERSION_WITHOUT_FLOW) !== 1) return;
   inAppUpdate.checkUpdate(settings?.stale_days, settings?.priority);
 }
 

@@ -4,34 +4,52 @@ import { isEmpty } from '@/core/util/isEmpty';
 
 import { openStorePage } from './storePage';
 
-type Choices = { isLater: boolean; isUpgrade: boolean; forceUpdateError: boolean };
+type PromptState = {
+  isAppUpdated: boolean;
+  isLater: boolean;
+  isUpgrade: boolean;
+  forceUpdateError: boolean;
+};
 
 /**
- * The app's own update prompt: shown while a version record is there, until the user chooses
- * Later (for the rest of the mount) or Upgrade (until the app comes back to the foreground); a
- * version error hides it for good.
+ * The app's own update prompt, drawn while a version record is there and no version error was
+ * seen. It is asked for whenever the shell draws (`askForUpdate`) and nothing was chosen yet;
+ * Later holds for the rest of the mount, Upgrade until an app-state change and the next drawing.
  */
 export function useUpdatePrompt(versionRecord: unknown) {
-  const [choices, setChoices] = useState<Choices>({
+  const [state, setState] = useState<PromptState>({
+    isAppUpdated: false,
     isLater: false,
     isUpgrade: false,
     forceUpdateError: false,
   });
-  const drawn = !isEmpty(versionRecord) && !choices.forceUpdateError;
-  const isAppUpdated = drawn && !choices.isLater && !choices.isUpgrade;
+  const drawn = !isEmpty(versionRecord) && !state.forceUpdateError;
 
+  const askForUpdate = useCallback(() => {
+    setState((current) =>
+      current.isAppUpdated || current.isLater || current.isUpgrade
+        ? current
+        : { ...current, isAppUpdated: true },
+    );
+  }, []);
   const onUpdate = useCallback(() => {
-    setChoices((current) => ({ ...current, isUpgrade: true }));
+    setState((current) => ({ ...current, isAppUpdated: false, isUpgrade: true }));
     openStorePage();
   }, []);
   const onUpdateLater = useCallback(() => {
-    setChoices((current) => ({ ...current, isLater: true }));
+    setState((current) => ({ ...current, isAppUpdated: false, isLater: true }));
   }, []);
   const markVersionError = useCallback(() => {
-    setChoices((current) => ({ ...current, forceUpdateError: true }));
+    setState((current) =>
+      current.forceUpdateError ? current : { ...current, forceUpdateError: true },
+    );
   }, []);
   const clearOnAppStateChange = useCallback(() => {
-    setChoices((current) => ({ ...current, isUpgrade: false }));
+    setState((current) =>
+      current.isAppUpdated || current.isUpgrade
+        ? { ...current, isAppUpdated: false, isUpgrade: false }
+        : current,
+    );
   }, []);
 
   const forceUpdate =
@@ -41,9 +59,10 @@ export function useUpdatePrompt(versionRecord: unknown) {
 
   return {
     drawn,
-    isAppUpdated,
-    isLater: choices.isLater,
+    isAppUpdated: drawn && state.isAppUpdated,
+    isLater: state.isLater,
     forceUpdate,
+    askForUpdate,
     onUpdate,
     onUpdateLater,
     markVersionError,
