@@ -58,7 +58,9 @@ describe('the update prompt', () => {
 describe('the prompt state', () => {
   const record = { forceUpdate: false };
   const mount = (version: unknown = record) =>
-    renderHook(({ value }) => useUpdatePrompt(value), { initialProps: { value: version } });
+    renderHook(({ value }: { value: unknown }) => useUpdatePrompt(value), {
+      initialProps: { value: version },
+    });
 
   it('never shows without a version record, and a version error hides it for good', () => {
     const empty = mount('');
