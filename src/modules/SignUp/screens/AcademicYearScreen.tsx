@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
-import CheckBoxSelection from '@/ui/selection/CheckBoxSelection';
+import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
 import { storeSignupData } from '../actions';
 import { Open, formEvents } from '../formVocabulary';
@@ -18,6 +21,20 @@ import { useFlowForms } from './useFlowForms';
 import { useStepBack, useStepEvents } from './useStepEvents';
 import { useStepParams } from './useStepParams';
 
+type Plain = Record<string, unknown>;
+const plain = (value: unknown): Plain => {
+  const js = immutableToJS<unknown>(value);
+  return typeof js === 'object' && js !== null && !Array.isArray(js) ? (js as Plain) : {};
+};
+const storedUser = (state: unknown) => plain(plain((state as Plain).user).userData);
+
+/** The school medium the user record keeps first, or null. */
+const languagePrefOf = (state: unknown): string | null => {
+  const prefs = storedUser(state).languagePrefsV2;
+  return Array.isArray(prefs) && !isEmpty(prefs[0]) ? String(prefs[0]) : null;
+};
+const storedGradeOf = (state: unknown): unknown => plain(storedUser(state).studentInfo).grade ?? '';
+
 // The year the server keeps for repeat-year students whatever they choose.
 const REPEATER_YEAR = '2023';
 
@@ -29,8 +46,12 @@ export function AcademicYearScreen() {
   const send = useStepEvents();
   const { forms } = useFlowForms();
   const signUpData = useFactorySelector(storedSignUpDataSelector);
+  const languagePref = useSelector(languagePrefOf);
+  const storedGrade = useSelector(storedGradeOf);
   const [year, setYear] = useState('');
-  const label = getGrade(isEmpty(gradeParam) ? signUpData.grade : gradeParam);
+  // A new user has no stored grade yet; the grade just chosen in this flow stands in.
+  const grade = [gradeParam, storedGrade, signUpData.grade].find((value) => !isEmpty(value));
+  const label = getGrade(grade);
 
   const onBack = useCallback(() => {
     navigation.goBack();
@@ -48,7 +69,11 @@ export function AcademicYearScreen() {
       board: before.board,
       target: before.target,
       stream: before.stream,
-      medium_lang: !isEmpty(before.currentLang) ? before.currentLang : before.lang,
+      medium_lang: !isEmpty(languagePref)
+        ? languagePref
+        : !isEmpty(before.currentLang)
+          ? before.currentLang
+          : before.lang,
       year: getAcademicYear(year),
     });
   };
@@ -64,19 +89,25 @@ export function AcademicYearScreen() {
       canContinue={year !== ''}
       onContinue={onContinue}
     >
-      {academicYearData.map((entry, index) => (
-        <CheckBoxSelection
+      <View style={styles.note}>
+        <Text style={styles.noteText} numberOfLines={2}>
+          To help you with right course material to achieve your goal
+        </Text>
+      </View>
+      {academicYearData.map((entry) => (
+        <RadioButtonBox
           key={entry.id}
-          data={year === entry.title ? [{ id: entry.id, goalTitle: entry.title }] : []}
-          item={{ id: entry.id, goalTitle: entry.title }}
-          index={index}
-          selectionType="radiobutton"
-          isImage
-          forSingleChoiceSelection
-          onPress={() => setYear(entry.title)}
-          testID={`year-${entry.title}-native-id`}
+          selectedOption={entry}
+          isSelected
+          currentOption={year}
+          optionHandler={() => setYear(entry.title)}
         />
       ))}
     </StepFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { backgroundColor: '#E9F9EE', borderRadius: 8, padding: 10 },
+  noteText: { color: '#0A9663', fontSize: 12 },
+});

@@ -4,20 +4,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
+import { normalize } from '@/core/util/normalize';
 import { AmplitudeModule } from '@/platform/amplitude';
+import CustomButton from '@/ui/buttons/CustomButton';
+import Glyph from '@/ui/icons/Glyph';
+import { colors } from '@/ui/tokens/colors';
+import TextComponent from '@/ui/typography/TextComponent';
 
-import { storeSignupData } from '../actions';
-import { Open } from '../formVocabulary';
+import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
+import { Click, Open } from '../formVocabulary';
 import {
   SELECT_A_BOARD,
+  SELECT_A_STATE_BOARD,
   SELECT_STREAM,
   shuffleDataForBoards,
   shuffleDataForStreams,
 } from '../options/profileOptions';
 import { Target_Enums } from '../options/targets';
-import { finishStep } from './finishStep';
-import { isLastForm, type StepNavigation } from './openNextForm';
+import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { SelectableButton } from './SelectableButton';
+import { BoardSelectModal } from './sheets/BoardSelectModal';
+import { SheetField } from './sheets/SheetField';
+import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack, useStepEvents } from './useStepEvents';
@@ -27,12 +35,17 @@ import { useStepParams } from './useStepParams';
 export function BoardOrStreamScreen() {
   const navigation = useNavigation<StepNavigation>();
   const params = useStepParams();
-  const { currentFormIndex, grade, target } = params;
+  const { currentFormIndex, target } = params;
+  const grade = params.grade ?? '';
   const dispatch = useAppDispatch();
   const send = useStepEvents();
   const { forms } = useFlowForms();
+  const [streamList] = useState(() => [...shuffleDataForStreams]);
+  const [boardList] = useState(() => [...shuffleDataForBoards]);
   const [stream, setStream] = useState(params.stream ?? '');
   const [board, setBoard] = useState('');
+  const [otherBoardFull, setOtherBoardFull] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
   const launched = useRef(false);
 
   useEffect(() => {
@@ -44,20 +57,32 @@ export function BoardOrStreamScreen() {
   }, [stream, grade, send]);
 
   const onBack = useCallback(() => {
+    send('Onb_ProfileBuilderScreenBackClicked', Click, { screen_name: 'stream_screen' });
     navigation.goBack();
     return true;
-  }, [navigation]);
+  }, [navigation, send]);
   useStepBack(onBack);
 
   const showStreams = isEmpty(stream) || target === Target_Enums.ClassBoard_Exams_PCB_PCM_Commerce;
   const canContinue = !isEmpty(stream) && !isEmpty(board);
 
+  const onBoard = (title: string) => {
+    setBoard(title);
+    setOtherBoardFull('');
+  };
+
   const onContinue = () => {
     if (!canContinue) return;
     AmplitudeModule.setUserProperty({ Board: board, Stream: stream });
-    dispatch(storeSignupData({ board, stream, otherBoardFull: '' }));
+    dispatch(
+      storeQuestionAndAnswers([
+        { formId: forms[currentFormIndex]?.id ?? '', state: 'SUBMITTED', questions: [] },
+      ]),
+    );
+    dispatch(storeSignupData({ board, stream, otherBoardFull }));
     send('Onb_StreamScreenContinueClicked', Open, { grade, stream });
-    finishStep(dispatch, navigation, forms, currentFormIndex, grade);
+    if (isLastForm(forms, currentFormIndex)) dispatch(updateFlowStatus(true));
+    else openNextForm(navigation, forms, currentFormIndex, grade);
   };
 
   return (
@@ -66,44 +91,73 @@ export function BoardOrStreamScreen() {
       formIndex={currentFormIndex}
       formCount={forms.length}
       isLast={isLastForm(forms, currentFormIndex)}
-      title={showStreams ? SELECT_STREAM : SELECT_A_BOARD}
+      title=""
       onBack={onBack}
       canContinue={canContinue}
       onContinue={onContinue}
     >
+      <View style={styles.header}>
+        <TextComponent textContent={`Class ${grade}`} textSize="HeadingMedium" />
+        <CustomButton onPress={() => navigation.goBack()} testID="class-edit-native-id">
+          <Glyph code="E903" font="newIcons" size={normalize(20)} color={colors.primaryOrange} />
+        </CustomButton>
+      </View>
       {showStreams ? (
-        <View style={styles.chips}>
-          {shuffleDataForStreams.map((entry) => (
-            <SelectableButton
-              key={entry}
-              isSelected={entry === stream}
-              buttonTitle={entry}
-              buttonHandler={(title) => title !== stream && setStream(title)}
-            />
-          ))}
-        </View>
-      ) : null}
-      {!isEmpty(stream) ? (
         <View style={styles.section}>
-          {showStreams ? <Text style={styles.heading}>{SELECT_A_BOARD}</Text> : null}
+          <Text style={styles.heading}>{SELECT_STREAM}</Text>
           <View style={styles.chips}>
-            {shuffleDataForBoards.map((entry) => (
+            {streamList.map((entry) => (
               <SelectableButton
                 key={entry}
-                isSelected={entry === board}
+                isSelected={entry === stream}
                 buttonTitle={entry}
-                buttonHandler={setBoard}
-                testID={`board-${entry}-native-id`}
+                buttonHandler={(title) => title !== stream && setStream(title)}
               />
             ))}
           </View>
         </View>
       ) : null}
+      {!isEmpty(stream) ? (
+        <View style={styles.section}>
+          <Text style={styles.heading}>{SELECT_A_BOARD}</Text>
+          <View style={styles.chips}>
+            {boardList.map((entry) => (
+              <SelectableButton
+                key={entry}
+                isSelected={entry === board}
+                buttonTitle={entry}
+                buttonHandler={onBoard}
+                testID={`board-${entry}-native-id`}
+              />
+            ))}
+          </View>
+          <SheetField
+            placeholder={SELECT_A_STATE_BOARD}
+            value={
+              otherBoardFull !== '' && board !== ''
+                ? ` ${stateBoardLabel(board, otherBoardFull)}`
+                : ''
+            }
+            onPress={() => setSheetOpen(true)}
+            testID="state-board-native-id"
+          />
+        </View>
+      ) : null}
+      <BoardSelectModal
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        setBoard={setBoard}
+        setOtherBoardFull={setOtherBoardFull}
+        selectedBoard={board}
+        selectedFullBoard={otherBoardFull}
+        source_screen="board_screen"
+      />
     </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   section: { gap: 10 },
   heading: { fontSize: 16, fontWeight: '600', color: '#1C2024' },

@@ -1,16 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { isEmpty } from '@/core/util/isEmpty';
 import CheckBoxSelection from '@/ui/selection/CheckBoxSelection';
 
 import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
 import { isQuestionForm } from '../formTypes';
 import { Click, Open } from '../formVocabulary';
 import { getGoalsForEachClass, type GoalRecord } from '../options/goals';
+import { Primary } from '../options/profileOptions';
 import { Target_Enums } from '../options/targets';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
+import { BottomSheetForOtherGoals } from './sheets/BottomSheetForOtherGoals';
+import { SheetField } from './sheets/SheetField';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack, useStepEvents } from './useStepEvents';
@@ -24,6 +28,29 @@ export function streamOfGoal(title: string): string {
   return 'Others';
 }
 
+/** The goal rows slide up and fade in each time the step gains focus. */
+function useRiseOnFocus() {
+  const [rise] = useState(() => new Animated.Value(0));
+  useFocusEffect(
+    useCallback(() => {
+      rise.setValue(0);
+      Animated.timing(rise, {
+        toValue: 1,
+        delay: 100,
+        duration: 600,
+        easing: Easing.inOut(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    }, [rise]),
+  );
+  const translateY = rise.interpolate({
+    inputRange: [0, 1],
+    outputRange: [300, 0],
+    extrapolate: 'clamp',
+  });
+  return { opacity: rise, transform: [{ translateY }] };
+}
+
 /** The goal step of classes 1 to 13: exactly one goal, which gives the target (and stream). */
 export function GoalsSelectionScreen() {
   const navigation = useNavigation<StepNavigation>();
@@ -34,8 +61,14 @@ export function GoalsSelectionScreen() {
   const { forms, flowType } = useFlowForms();
   const [goals] = useState(() => getGoalsForEachClass(grade));
   const [mainGoal, setMainGoal] = useState<GoalRecord[]>([]);
+  const [otherGoal, setOtherGoal] = useState<GoalRecord[]>([]);
+  const [currentOption, setCurrentOption] = useState('');
   const [target, setTarget] = useState('');
   const [stream, setStream] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const rise = useRiseOnFocus();
+  const chosen = mainGoal.length > 0 ? mainGoal : otherGoal;
+  const otherTitle = otherGoal[0]?.goalTitle ?? '';
 
   useEffect(() => {
     send('Onb_GoalScreenLaunched', Open, {
@@ -55,31 +88,47 @@ export function GoalsSelectionScreen() {
   }, [navigation, send]);
   useStepBack(onBack);
 
+  const sendSelectedGoalEvent = useCallback(
+    (title: string, source: string = Primary) => {
+      if (isEmpty(title)) return;
+      send('Onb_GoalSelected', Click, {
+        goal: title,
+        grade,
+        currentFormIndex,
+        flowType,
+        source: source === Primary ? 'primary' : 'secondary',
+      });
+    },
+    [send, grade, currentFormIndex, flowType],
+  );
+
   const onGoal = (goal: GoalRecord) => {
     if (grade >= 11 && grade <= 13) setStream(streamOfGoal(goal.goalTitle));
     setMainGoal([goal]);
     setTarget(goal.goalTitle);
-    send('Onb_GoalSelected', Click, {
-      goal: goal.goalTitle,
-      grade,
-      currentFormIndex,
-      flowType,
-      source: 'primary',
-    });
+    sendSelectedGoalEvent(goal.goalTitle, Primary);
+    setOtherGoal([]);
+  };
+
+  const onOtherGoals = () => {
+    send('Onb_GoalBSShown', 'load', { flowType, grade, board });
+    if (mainGoal.length > 0) setCurrentOption('');
+    setSheetOpen(true);
+    if (otherGoal.length > 0) setMainGoal([]);
   };
 
   const onContinue = () => {
-    if (mainGoal.length === 0) return;
+    if (chosen.length === 0) return;
     dispatch(
       storeQuestionAndAnswers([
         { formId: forms[currentFormIndex]?.id ?? '', state: 'SUBMITTED', questions: [] },
       ]),
     );
-    dispatch(storeSignupData({ grade, target, goals: mainGoal, stream }));
+    dispatch(storeSignupData({ grade, target, goals: chosen, stream }));
     send('Onb_GoalScreenContinueClicked', Click, {
       grade,
-      goals_selected: mainGoal[0]?.goalTitle ?? '',
-      num_of_goals: 1,
+      goals_selected: chosen[0]?.goalTitle ?? '',
+      num_of_goals: mainGoal.length > 0 ? 1 : 0,
       question_position: currentFormIndex,
       flow_type: flowType,
     });
@@ -90,7 +139,6 @@ export function GoalsSelectionScreen() {
         stream,
         grade,
         target,
-        board,
       });
     } else openNextForm(navigation, forms, currentFormIndex, grade);
   };
@@ -103,7 +151,7 @@ export function GoalsSelectionScreen() {
       isLast={isLastForm(forms, currentFormIndex)}
       title="Please select your goal"
       onBack={onBack}
-      canContinue={mainGoal.length > 0}
+      canContinue={chosen.length > 0}
       onContinue={onContinue}
     >
       <View style={styles.note}>
@@ -112,20 +160,44 @@ export function GoalsSelectionScreen() {
         </Text>
       </View>
       <Text style={styles.line}>You can choose only one goal</Text>
-      {goals.map((goal, index) => (
-        <CheckBoxSelection
-          key={goal.id}
-          data={mainGoal}
-          item={goal}
-          index={index}
-          selectionType="radiobutton"
-          isImage
-          forSingleChoiceSelection
-          titleNumberOfLines={2}
-          onPress={() => onGoal(goal)}
-          testID={`goal-${index}-native-id`}
+      <Animated.View style={rise}>
+        {goals.map((goal, index) => (
+          <CheckBoxSelection
+            key={goal.id}
+            data={chosen}
+            item={goal}
+            index={index}
+            selectionType="radiobutton"
+            isImage
+            forSingleChoiceSelection
+            titleNumberOfLines={2}
+            onPress={() => onGoal(goal)}
+            testID={`goal-${index}-native-id`}
+          />
+        ))}
+      </Animated.View>
+      {grade >= 3 && grade <= 13 ? (
+        <SheetField
+          placeholder="Find other Goals"
+          value={otherTitle}
+          onPress={onOtherGoals}
+          testID="other-goals-native-id"
         />
-      ))}
+      ) : null}
+      <BottomSheetForOtherGoals
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        selectedOtherGoal={otherGoal}
+        setSelectedOtherGoal={setOtherGoal}
+        isGoalSet={mainGoal}
+        setGoal={setMainGoal}
+        setTarget={setTarget}
+        setStream={setStream}
+        grade={grade}
+        sendOtherGoalSelectedEvent={sendSelectedGoalEvent}
+        currentOption={currentOption}
+        setCurrentOption={setCurrentOption}
+      />
     </StepFrame>
   );
 }

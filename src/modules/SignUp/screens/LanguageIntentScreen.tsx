@@ -1,10 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { trackScreen } from '@/core/util/userSetup';
+import { normalize } from '@/core/util/normalize';
 import { Utility } from '@/platform/utility';
+import CustomButton from '@/ui/buttons/CustomButton';
+import Glyph from '@/ui/icons/Glyph';
+import { colors } from '@/ui/tokens/colors';
 
 import { storeSignupData } from '../actions';
 import { Click } from '../formVocabulary';
@@ -13,13 +18,16 @@ import { getAcademicYear } from '../profileMappings';
 import { storedSignUpDataSelector } from '../selectors';
 import { finishStep } from './finishStep';
 import { isLastForm, type StepNavigation } from './openNextForm';
-import { SelectableButton } from './SelectableButton';
+import { BottomSheetForLanguageSelection } from './sheets/BottomSheetForLanguageSelection';
+import { OtherMedium } from './sheets/otherMedium';
+import { SheetField } from './sheets/SheetField';
+import { useFirebaseEvent } from './sheets/useFirebaseEvent';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepEvents } from './useStepEvents';
 import { useStepParams } from './useStepParams';
 
-export const OtherMedium = 'Select Other Medium';
+export { OtherMedium };
 
 // The user slice keeps the language preference under this plain action.
 const saveLangPrefrence = (data: string) => ({ type: 'SAVE_LANG_PREF', data });
@@ -31,32 +39,68 @@ const submittedEvent = (lang: string) =>
       ? 'Onb_EnglishMediumSubmitted'
       : 'Onb_OtherMediumSubmitted';
 
-/** The step that asks for the school medium. */
+function PrimaryMedium(props: { name: string; selected: boolean; onPress: () => void }) {
+  return (
+    <CustomButton
+      onPress={props.onPress}
+      style={[styles.primary, props.selected ? styles.primaryOn : styles.primaryOff]}
+      testID={props.name}
+    >
+      <Glyph
+        code="E958"
+        font="newIcons"
+        size={normalize(20)}
+        color={props.selected ? colors.primaryOrange : colors.grayShade8}
+      />
+      <Text style={styles.primaryText}>{props.name}</Text>
+    </CustomButton>
+  );
+}
+
+/** The step that asks for the school medium: two main media, the others in a sheet. */
 export function LanguageIntentScreen() {
   const navigation = useNavigation<StepNavigation>();
   const { currentFormIndex, grade } = useStepParams();
   const dispatch = useAppDispatch();
   const send = useStepEvents();
+  const sendToFirebaseToo = useFirebaseEvent();
   const { forms } = useFlowForms();
   const signUpData = useFactorySelector(storedSignUpDataSelector);
   const [primary, setPrimary] = useState('');
+  const [selectedLanguage, setSelectedLanguage] = useState(OtherMedium);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const lang = primary !== '' ? primary : selectedLanguage;
+  const otherPicked = selectedLanguage !== OtherMedium && selectedLanguage !== '';
 
   useEffect(() => {
     Utility.resetWindowBackGroundColor?.();
-    send('Onb_LanguageScreenLoaded', 'load', {});
-  }, [send]);
+    trackScreen('LanguageSelectScreen');
+    sendToFirebaseToo('Onb_LanguageScreenLoaded', 'load', {});
+  }, [sendToFirebaseToo]);
+
+  // The sheet never shows over a step that has just come back into view.
+  useFocusEffect(useCallback(() => setSheetOpen(false), []));
+
+  const sendSelectedLanguageEvent = useCallback(
+    (name: string) => send('Onb_LanguageSelected', 'load', { language: name.toLowerCase() }),
+    [send],
+  );
 
   const onPrimary = (name: string) => {
     setPrimary(name);
-    send('Onb_LanguageSelected', 'load', { language: name.toLowerCase() });
+    sendSelectedLanguageEvent(name);
+  };
+
+  const onOtherMedium = () => {
+    setPrimary('');
+    setSheetOpen(true);
   };
 
   const onContinue = () => {
-    const lang = primary;
-    if (lang === '') return;
-    if (lang === language.hindi) dispatch(saveLangPrefrence(language.hindi));
+    if (primary === '' && !otherPicked) return;
+    if (primary === language.hindi) dispatch(saveLangPrefrence(language.hindi));
     dispatch(storeSignupData({ lang }));
-    send(submittedEvent(lang), 'load', {
+    sendToFirebaseToo(submittedEvent(lang), 'load', {
       medium_lang: lang,
       year: getAcademicYear(
         typeof signUpData.selectedAcard === 'string' ? signUpData.selectedAcard : '',
@@ -78,24 +122,48 @@ export function LanguageIntentScreen() {
         });
         navigation.goBack();
       }}
-      canContinue={primary !== ''}
+      canContinue={primary !== '' || otherPicked}
       onContinue={onContinue}
     >
       <View style={styles.list}>
         {shuffleDataForPrimaryLanguages.map((name) => (
-          <SelectableButton
+          <PrimaryMedium
             key={name}
-            isSelected={name === primary}
-            buttonTitle={name}
-            buttonHandler={onPrimary}
-            testID={name}
+            name={name}
+            selected={name === primary}
+            onPress={() => onPrimary(name)}
           />
         ))}
+        <SheetField
+          placeholder={OtherMedium}
+          value={otherPicked ? selectedLanguage : ''}
+          highlighted={primary === ''}
+          onPress={onOtherMedium}
+          testID="other-medium-native-id"
+        />
       </View>
+      <BottomSheetForLanguageSelection
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        selectedLanguage={selectedLanguage}
+        setSelectedLanguage={setSelectedLanguage}
+        sendSelectedLanguageEvent={sendSelectedLanguageEvent}
+      />
     </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
+  primary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(12),
+    borderRadius: normalize(8),
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(14),
+  },
+  primaryOff: { borderWidth: 1, borderColor: '#d0d6d9', backgroundColor: colors.bgWhite },
+  primaryOn: { borderWidth: 2, borderColor: '#ff693d', backgroundColor: '#fff0e9' },
+  primaryText: { fontSize: normalize(15), fontWeight: '500', color: colors.libraryBlackText },
 });

@@ -6,13 +6,20 @@ import { linking } from '@/platform/linking';
 
 import { useStepBack } from './useStepEvents';
 
-type Props = { url: string; testID: string };
+export type LegalWebPageProps = {
+  url: string;
+  testID: string;
+  /** Run in the page after it loads (the UTM cookie script). */
+  pageScript?: string;
+  /** Each text message the page posts. */
+  onPageMessage?: (data: string) => void;
+};
 
 /**
  * The phone build has no in-app web view yet: the page opens in the system browser (these pages
  * carry no token), and this screen stands behind it with the address.
  */
-export function LegalWebPage({ url, testID }: Props) {
+export function LegalWebPage({ url, testID }: LegalWebPageProps) {
   const navigation = useNavigation();
   const onBack = useCallback(() => {
     navigation.goBack();

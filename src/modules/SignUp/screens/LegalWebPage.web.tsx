@@ -3,19 +3,53 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isTrustedUrl } from '@/core/net/trustedHosts';
+import { linking } from '@/platform/linking';
 
+import type { LegalWebPageProps } from './LegalWebPage';
 import { useStepBack } from './useStepEvents';
 
-type Props = { url: string; testID: string };
+/** Runs a page script inside the frame; only a page of the app's own origin can be reached. */
+function runInFrame(frame: HTMLIFrameElement | null, script: string | undefined) {
+  if (!script) return;
+  try {
+    const doc = frame?.contentDocument;
+    if (!doc?.documentElement) return;
+    const element = doc.createElement('script');
+    element.textContent = script;
+    doc.documentElement.appendChild(element);
+    element.remove();
+  } catch {
+    // A page of another origin keeps its own cookies.
+  }
+}
+
+/** Links of the page to hosts other than the app's own open in a browser tab of their own. */
+function sendForeignLinksOut(frame: HTMLIFrameElement | null) {
+  try {
+    frame?.contentDocument?.addEventListener('click', (event) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      const href = anchor instanceof HTMLAnchorElement ? anchor.href : '';
+      if (href === '' || isTrustedUrl(href)) return;
+      event.preventDefault();
+      linking.openURL(href).catch(() => undefined);
+    });
+  } catch {
+    // A page of another origin is out of reach.
+  }
+}
 
 /**
  * The browser build's reader: the page in a frame. Messages are heeded only from the frame
  * itself and only when its origin is one of the app's own hosts.
  */
-export function LegalWebPage({ url, testID }: Props) {
+export function LegalWebPage({ url, testID, pageScript, onPageMessage }: LegalWebPageProps) {
   const navigation = useNavigation();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
+  const handler = useRef(onPageMessage);
+  useEffect(() => {
+    handler.current = onPageMessage;
+  }, [onPageMessage]);
 
   const onBack = useCallback(() => {
     navigation.goBack();
@@ -27,7 +61,7 @@ export function LegalWebPage({ url, testID }: Props) {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       if (!isTrustedUrl(`${event.origin}/`)) return;
-      // These pages carry no messages of their own; anything else is ignored.
+      if (typeof event.data === 'string') handler.current?.(event.data);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -39,7 +73,11 @@ export function LegalWebPage({ url, testID }: Props) {
         ref: frame,
         src: url,
         title: testID,
-        onLoad: () => setLoading(false),
+        onLoad: () => {
+          setLoading(false);
+          runInFrame(frame.current, pageScript);
+          sendForeignLinksOut(frame.current);
+        },
         style: { border: 0, width: '100%', height: '100%' },
         referrerPolicy: 'no-referrer',
       })}

@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
+import { normalize } from '@/core/util/normalize';
+import { getSubIcons } from '@/ui/assets/getSubIcons';
+import Glyph from '@/ui/icons/Glyph';
+import { colors } from '@/ui/tokens/colors';
 
 import { storeSignupData } from '../actions';
 import { Click, Open } from '../formVocabulary';
@@ -13,6 +17,9 @@ import { finishStep } from './finishStep';
 import { gradeLabel } from './gradeLabel';
 import type { StepNavigation } from './openNextForm';
 import { SelectableButton } from './SelectableButton';
+import { BoardSelectModal } from './sheets/BoardSelectModal';
+import { SheetField } from './sheets/SheetField';
+import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack, useStepEvents } from './useStepEvents';
@@ -20,6 +27,57 @@ import { useStepParams } from './useStepParams';
 
 const needsBoard = (grade: number) => grade >= 3 && grade <= 10;
 const isJunior = (grade: number) => grade === -2 || grade === -1;
+const hasPanel = (grade: number | undefined) =>
+  grade !== undefined && (isJunior(grade) || needsBoard(grade));
+
+// Three grade buttons a row; an empty entry keeps its cell empty.
+const gradeRows: (number | '')[][] = [];
+for (let i = 0; i < grades.length; i += 3) gradeRows.push(grades.slice(i, i + 3));
+
+const NAME_BORDER = { idle: '#AFB9BD', focused: colors.primaryOrange, left: '#DEE0E1' };
+
+/** The bounce of the name block when Continue finds no name. */
+function useNameFlash() {
+  const [bounce] = useState(() => new Animated.Value(0));
+  const [flashing, setFlashing] = useState(false);
+  const flash = () => {
+    setFlashing(true);
+    bounce.setValue(0);
+    Animated.spring(bounce, {
+      toValue: 1,
+      friction: 3,
+      tension: 120,
+      useNativeDriver: false,
+    }).start(() => {
+      setFlashing(false);
+      bounce.setValue(0);
+    });
+  };
+  const scale = bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.04, 1] });
+  const style = {
+    transform: [{ scale }],
+    backgroundColor: flashing ? '#D0D6D9' : '#ffffff',
+  };
+  return { flash, style };
+}
+
+function JuniorGoalRow(props: { goal: GoalRecord; chosen: boolean; onPress: () => void }) {
+  const { goal, chosen } = props;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.goalRow, chosen ? styles.goalRowOn : null]}
+      testID={`junior-goal-${goal.id}-native-id`}
+    >
+      <Image source={getSubIcons(goal.subject).img} style={styles.goalIcon} resizeMode="contain" />
+      <View style={styles.goalTexts}>
+        <Text style={styles.goalTitle}>{goal.goalTitle}</Text>
+        {goal.subTitle ? <Text style={styles.goalSub}>{goal.subTitle}</Text> : null}
+      </View>
+      {chosen ? <Glyph code="E928" font="icon_new" size={normalize(18)} color="#FF693D" /> : null}
+    </Pressable>
+  );
+}
 
 /** The name, class and (for classes 3 to 10) board step of a flow. */
 export function OnboardingScreen() {
@@ -30,9 +88,13 @@ export function OnboardingScreen() {
   const { forms, flowType } = useFlowForms();
   const [name, setName] = useState('');
   const [grade, setGrade] = useState<number | undefined>();
-  const [board, setBoard] = useState<string | undefined>();
+  const [board, setBoard] = useState('');
   const [goals, setGoals] = useState<GoalRecord[]>([]);
+  const [otherBoardFull, setOtherBoardFull] = useState('');
   const [nameError, setNameError] = useState(false);
+  const [nameBorder, setNameBorder] = useState(NAME_BORDER.idle);
+  const [boardSheetOpen, setBoardSheetOpen] = useState(false);
+  const nameFlash = useNameFlash();
   const position = { question_position: currentFormIndex, flow_type: flowType };
 
   useEffect(() => {
@@ -54,7 +116,7 @@ export function OnboardingScreen() {
   useStepBack(onBack);
 
   const onName = (text: string) => {
-    if (name.trim().length === 1) send('Onb_NameTyped', Click, {});
+    if (name.length === 1 && name.trim() !== '') send('Onb_NameTyped', Click, {});
     setName(text);
     setNameError(false);
   };
@@ -62,8 +124,9 @@ export function OnboardingScreen() {
   const onGrade = (code: number) => {
     if (code === grade) return;
     setGrade(code);
-    setBoard(undefined);
+    setBoard('');
     setGoals([]);
+    setOtherBoardFull('');
     send('Onb_GradeSelected', Click, { grade: code, ...position });
     if (isJunior(code)) {
       send('Onb_GoalSelectionOpened', Open, {
@@ -81,8 +144,19 @@ export function OnboardingScreen() {
   };
 
   const onBoard = (key: string) => {
+    setOtherBoardFull('');
     setBoard(key);
     send('Onb_BoardSelected', Click, { source: 'direct', board: key, ...position });
+  };
+
+  const onOtherBoards = () => {
+    setBoardSheetOpen(true);
+    send('Onb_BoardSearchBarClicked', Click, {
+      source_screen: 'grade_screen',
+      question_title: currentFormIndex,
+      flow_type: flowType,
+    });
+    send('Onb_BoardSearchBSShown', Open, {});
   };
 
   const onGoal = (goal: GoalRecord) => {
@@ -97,22 +171,24 @@ export function OnboardingScreen() {
     if (grade === undefined) return;
     if (isEmpty(name)) {
       setNameError(true);
+      nameFlash.flash();
       return;
     }
     const data = {
       name,
       grade,
       target: '',
-      board: board ?? '',
-      goals,
+      board,
+      goals: isJunior(grade) ? goals : [],
       stream: '',
-      otherBoardFull: '',
+      otherBoardFull,
     };
     dispatch(storeSignupData(data));
     if (grade >= 1 && grade <= 13) {
+      const { otherBoardFull: selectedOtherBoardFull, ...rest } = data;
       navigation.navigate('BeConfigGoalsScreen', {
-        ...data,
-        selectedOtherBoardFull: '',
+        ...rest,
+        selectedOtherBoardFull,
         currentFormIndex,
       });
     } else {
@@ -120,12 +196,57 @@ export function OnboardingScreen() {
     }
     send('Onb_GradeScreenContinueClicked', Click, {
       grade,
-      board: board ?? '',
+      board,
       // The target is filled by the goals step, so it is still empty here.
       goals: isJunior(grade) ? goals : '',
       ...position,
     });
   };
+
+  const panel = (column: number) => (
+    <View style={styles.panelWrap}>
+      <View style={[styles.pointer, { left: `${column * 33.3 + 14}%` as `${number}%` }]} />
+      {grade !== undefined && isJunior(grade) ? (
+        <View style={styles.panel} testID="junior-goal-panel-native-id">
+          <Text style={styles.heading}>Select goal (optional)</Text>
+          {juniorClassesGoals.map((goal) => (
+            <JuniorGoalRow
+              key={goal.id}
+              goal={goal}
+              chosen={goals.some((g) => g.id === goal.id)}
+              onPress={() => onGoal(goal)}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.panel} testID="board-panel-native-id">
+          <Text style={styles.heading}>{SELECT_A_BOARD}</Text>
+          <View style={styles.boardGrid}>
+            {shuffleDataForBoards.map((key) => (
+              <SelectableButton
+                key={key}
+                actsOffline
+                isSelected={board === key}
+                buttonTitle={key}
+                buttonHandler={onBoard}
+                style={styles.boardChip}
+                testID={`board-${key}-native-id`}
+              />
+            ))}
+          </View>
+          <SheetField
+            placeholder="Find other state boards"
+            value={
+              otherBoardFull !== '' && board !== '' ? stateBoardLabel(board, otherBoardFull) : ''
+            }
+            onPress={onOtherBoards}
+            actsOffline
+            testID="other-boards-native-id"
+          />
+        </View>
+      )}
+    </View>
+  );
 
   return (
     <StepFrame
@@ -137,77 +258,113 @@ export function OnboardingScreen() {
       canContinue={canContinue}
       onContinue={onContinue}
     >
-      <TextInput
-        value={name}
-        onChangeText={onName}
-        placeholder="e.g. Aarav Sharma, Meera Iyer"
-        autoCorrect={false}
-        spellCheck={false}
-        style={styles.input}
-        testID="student-name-native-id"
-      />
-      {nameError ? <Text style={styles.error}>Please enter the name</Text> : null}
+      <Animated.View style={[styles.nameBlock, nameFlash.style]}>
+        <TextInput
+          value={name}
+          onChangeText={onName}
+          onFocus={() => setNameBorder(NAME_BORDER.focused)}
+          onBlur={() => setNameBorder(NAME_BORDER.left)}
+          placeholder="e.g. Aarav Sharma, Meera Iyer"
+          autoCorrect={false}
+          spellCheck={false}
+          style={[styles.input, { borderColor: nameBorder }]}
+          testID="student-name-native-id"
+        />
+        {nameError ? (
+          <Text style={styles.error} testID="name-error-native-id">
+            Please enter the name
+          </Text>
+        ) : null}
+      </Animated.View>
       <Text style={styles.heading}>Select class</Text>
       <View style={styles.grid}>
-        {grades.map((code, index) =>
-          code === '' ? (
-            <View key={`gap-${index}`} style={styles.gap} />
-          ) : (
-            <SelectableButton
-              key={code}
-              isSelected={grade === code}
-              buttonTitle={gradeLabel(code)}
-              buttonHandler={() => onGrade(code)}
-              testID={`grade-${code}-native-id`}
-            />
-          ),
-        )}
+        {gradeRows.map((row, rowIndex) => {
+          const column = grade === undefined ? -1 : row.indexOf(grade);
+          const alone = row.filter((code) => code !== '').length === 1 && Number(row[0]) >= 13;
+          return (
+            <Fragment key={`row-${rowIndex}`}>
+              <View style={styles.row}>
+                {row.map((code, index) =>
+                  code === '' ? (
+                    alone ? null : (
+                      <View key={`gap-${index}`} style={styles.cell} />
+                    )
+                  ) : (
+                    <SelectableButton
+                      key={code}
+                      actsOffline
+                      isSelected={grade === code}
+                      buttonTitle={gradeLabel(code)}
+                      buttonHandler={() => onGrade(code)}
+                      style={
+                        alone ? (code === 13 ? styles.halfCell : styles.fullCell) : styles.cell
+                      }
+                      testID={`grade-${code}-native-id`}
+                    />
+                  ),
+                )}
+              </View>
+              {column >= 0 && hasPanel(grade) ? panel(column) : null}
+            </Fragment>
+          );
+        })}
       </View>
-      {grade !== undefined && isJunior(grade) ? (
-        <View style={styles.panel}>
-          <Text style={styles.heading}>Select goal (optional)</Text>
-          {juniorClassesGoals.map((goal) => (
-            <SelectableButton
-              key={goal.id}
-              isSelected={goals.some((g) => g.id === goal.id)}
-              buttonTitle={goal.goalTitle}
-              buttonHandler={() => onGoal(goal)}
-            />
-          ))}
-        </View>
-      ) : null}
-      {grade !== undefined && needsBoard(grade) ? (
-        <View style={styles.panel}>
-          <Text style={styles.heading}>{SELECT_A_BOARD}</Text>
-          <View style={styles.grid}>
-            {shuffleDataForBoards.map((key) => (
-              <SelectableButton
-                key={key}
-                isSelected={board === key}
-                buttonTitle={key}
-                buttonHandler={onBoard}
-                testID={`board-${key}-native-id`}
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <BoardSelectModal
+        visible={boardSheetOpen}
+        onClose={() => setBoardSheetOpen(false)}
+        setBoard={setBoard}
+        setOtherBoardFull={setOtherBoardFull}
+        selectedBoard={board}
+        selectedFullBoard={otherBoardFull}
+        source_screen="grade_screen"
+      />
     </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  nameBlock: { gap: 6, borderRadius: 8, padding: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#AFB9BD',
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
+    backgroundColor: '#FFFFFF',
   },
   error: { color: '#E5484D', fontSize: 12 },
   heading: { fontSize: 16, fontWeight: '600', color: '#1C2024' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  gap: { width: 0 },
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 8 },
+  cell: { flex: 1, paddingHorizontal: 6 },
+  halfCell: { width: '50%' },
+  fullCell: { width: '96%' },
+  panelWrap: { paddingTop: 8 },
+  pointer: {
+    position: 'absolute',
+    top: 0,
+    width: 16,
+    height: 16,
+    backgroundColor: '#F7F8F8',
+    transform: [{ rotate: '45deg' }],
+  },
   panel: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: '#F7F8F8' },
+  boardGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  boardChip: { width: '22.5%', paddingHorizontal: 4 },
+  goalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(10),
+    padding: normalize(10),
+    borderWidth: 1,
+    borderColor: '#DEE0E1',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    marginBottom: normalize(8),
+  },
+  goalRowOn: { borderColor: '#FF693D', borderWidth: 1.5 },
+  goalIcon: { width: normalize(32), height: normalize(32) },
+  goalTexts: { flex: 1 },
+  goalTitle: { fontSize: 14, fontWeight: '600', color: '#1C2024' },
+  goalSub: { fontSize: 12, color: '#60646C' },
 });

@@ -1,29 +1,57 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import CustomButton from '@/ui/buttons/CustomButton';
 
 type Props = {
-  isSelected: boolean;
-  buttonTitle: string;
-  buttonHandler: (title: string) => void;
+  isSelected?: boolean;
+  buttonTitle?: string;
+  buttonHandler?: (title: string) => void;
+  /** A plain touchable that acts offline too, for choices that only change the page. */
+  actsOffline?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
+const noop = () => undefined;
+
 /** A rounded two-state chip for stream, board and grade choices. */
-export function SelectableButton({ isSelected, buttonTitle, buttonHandler, testID }: Props) {
+export function SelectableButton({
+  isSelected = false,
+  buttonTitle = '',
+  buttonHandler = noop,
+  actsOffline = false,
+  style,
+  testID,
+}: Props) {
+  const look = [styles.chip, isSelected ? styles.on : styles.off, style];
+  const label = (
+    <Text style={styles.text} numberOfLines={2}>
+      {buttonTitle}
+    </Text>
+  );
+  const id = testID ?? `chip-${buttonTitle}`;
+  if (actsOffline) {
+    return (
+      <Pressable onPress={() => buttonHandler(buttonTitle)} style={look} testID={id}>
+        {label}
+      </Pressable>
+    );
+  }
   return (
-    <CustomButton
-      onPress={() => buttonHandler(buttonTitle)}
-      style={[styles.chip, isSelected ? styles.on : styles.off]}
-      testID={testID ?? `chip-${buttonTitle}`}
-    >
-      <Text style={styles.text}>{buttonTitle}</Text>
+    <CustomButton onPress={() => buttonHandler(buttonTitle)} style={look} testID={id}>
+      {label}
     </CustomButton>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  chip: {
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   off: { borderWidth: 1, borderColor: '#d0d6d9', backgroundColor: '#FFFFFF' },
   on: { borderWidth: 2, borderColor: '#ff693d', backgroundColor: '#fff0e9' },
   text: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: '#1C2024' },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
@@ -8,9 +8,11 @@ import { VERSION_NAME } from '@/core/config/environments';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
+import { trackScreen } from '@/core/util/userSetup';
 import ProceedButton from '@/ui/buttons/ProceedButton';
 import Heading from '@/ui/typography/Heading';
 import { AmplitudeModule } from '@/platform/amplitude';
+import { toast } from '@/platform/toast';
 
 import { providedAuthRequests } from '../authRequests';
 import {
@@ -45,6 +47,12 @@ const LABELS = {
 };
 
 type Plain = Record<string, unknown>;
+
+// Events of a choice leave a moment after the tap, each tap its own.
+const EVENT_DELAY_MS = 10;
+const EXIT_WINDOW_MS = 5000;
+// Back presses in home-feed mode, counted across every opening of the page in this run.
+let backPresses = 0;
 const plain = (value: unknown): Plain => {
   const js = immutableToJS<unknown>(value);
   return typeof js === 'object' && js !== null && !Array.isArray(js) ? (js as Plain) : {};
@@ -95,17 +103,67 @@ export function TargetScreen() {
   const closing = useRef(false);
 
   const event = (name: string, action: string, props: Plain = {}, nativeAction = 'Click') => {
-    dispatch(sendToCLickStream('growth_app', action, name, undefined, props));
-    AmplitudeModule.sendEvent(name, 'Onboarding', nativeAction, props);
+    setTimeout(() => {
+      dispatch(sendToCLickStream('growth_app', action, name, undefined, props));
+      AmplitudeModule.sendEvent(name, 'Onboarding', nativeAction, props);
+    }, EVENT_DELAY_MS);
+  };
+
+  // The prefilled entries that match a button report themselves as chosen.
+  const prefillEvents = () => {
+    if (grade === undefined) return;
+    event('app_grade_selection', 'click', { value: grade });
+    if (getBoardCollections(grade).includes(board)) {
+      event('app_board_selection', 'click', { board });
+    }
+    if (getStreamCollections(grade).includes(stream)) {
+      event('app_stream_selection', 'click', { value: stream }, 'click');
+    }
+    const prefilledTargets = grade === 13 ? getTargetCollections(13) : getTargetCollections(stream);
+    if (prefilledTargets.includes(target)) {
+      event('app_target_selection', 'click', { target }, 'click');
+    }
   };
 
   useEffect(() => {
+    trackScreen('PROFILE BUILDER SCREEN');
+    if (homeFeed) prefillEvents();
     if (!signedIn) {
       event('app_profile_builder_page', 'Load', { fields_asked: 'name,grade,board' });
     }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Latest entries for the back key's check, which runs outside the render.
+  const entriesRef = useRef({ name, grade, board, stream, target, year });
+  useEffect(() => {
+    entriesRef.current = { name, grade, board, stream, target, year };
+  }, [name, grade, board, stream, target, year]);
+  useEffect(() => {
+    if (!homeFeed) return;
+    let reset: ReturnType<typeof setTimeout> | undefined;
+    const onBack = () => {
+      backPresses += 1;
+      if (backPresses > 1) {
+        BackHandler.exitApp();
+        return true;
+      }
+      toast.show('Press again to exit the App', 'short');
+      if (reset) clearTimeout(reset);
+      reset = setTimeout(() => {
+        backPresses = 0;
+      }, EXIT_WINDOW_MS);
+      setErrors(validateTarget(entriesRef.current));
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => {
+      subscription.remove();
+      if (reset) clearTimeout(reset);
+      backPresses = 0;
+    };
+  }, [homeFeed]);
 
   useEffect(() => {
     if (!homeFeed || closing.current || !complete) return;
