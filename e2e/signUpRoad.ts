@@ -20,10 +20,35 @@ export async function signUpAs(page: Page, number: string, shots = ''): Promise<
   await page.getByTestId('send-otp-button').click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
   for (const [index, digit] of [...DEV_OTP].entries()) {
+    // The last digit sends the code at once, so the screen is taken just before it.
+    if (shots && index === DEV_OTP.length - 1) await screenshot(page, `${shots}-otp`);
     await page.getByTestId(`otp-box-${index}`).click();
     await page.keyboard.type(digit);
   }
-  if (shots) await screenshot(page, `${shots}-otp`);
+}
+
+/**
+ * Waits until the element has slid fully onto the screen and stopped there. A click alone would
+ * scroll the page to reach an element still sliding in from the side.
+ */
+async function settledOnScreen(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        let last = '';
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.left},${box.top}`;
+          if (box.left >= 0 && box.right <= window.innerWidth && now === last) done();
+          else {
+            last = now;
+            requestAnimationFrame(check);
+          }
+        };
+        check();
+      }),
+  );
 }
 
 /**
@@ -36,8 +61,9 @@ export async function walkTheForms(
 ): Promise<Locator> {
   const who = step(page, 'QNA_Screen');
   await who.getByText('Let us know more about you').waitFor();
-  await screenshot(page, `${shots}-question`);
+  await settledOnScreen(who.getByText("I'm a student"));
   await who.getByText("I'm a student").click();
+  await screenshot(page, `${shots}-question`);
   await who.getByTestId('qna-continue-native-id').click();
 
   const grade = step(page, 'BeConfigOnboardingScreen');
@@ -73,6 +99,7 @@ export async function walkTheForms(
 
   const heard = step(page, 'QNA_Screen');
   await heard.getByText('How did you hear about us?').waitFor();
+  await settledOnScreen(heard.getByText('On social media'));
   await heard.getByText('On social media').click();
   await heard.getByText('At school').click();
   await screenshot(page, `${shots}-multiple-choice`);
