@@ -1,15 +1,17 @@
+import { takeLaunchSeed } from '../launchSeed';
 import { recordCall } from '../recorder';
 import type { LinkEvent, LinkService } from './types';
 
 export type { LinkEvent, LinkService, LinkSubscription } from './types';
 
-// Browser stand-in: the page is never started by an app link; tests hand links over by hand.
+// Browser stand-in: the start link is the one seeded for this tab's launch (see launchSeed);
+// later links are handed over by hand.
 const handlers = new Set<(event: LinkEvent) => void>();
 
 export const linking: LinkService = {
   getInitialURL: async () => {
     recordCall('linking', 'getInitialURL', []);
-    return null;
+    return takeLaunchSeed('startLink');
   },
   addEventListener: (handler) => {
     recordCall('linking', 'addEventListener', []);

@@ -16,6 +16,7 @@ const bridge = bindNativeModule('MoEngageBridge', {
   setUserAttribute: (_name: string, _value: unknown) => undefined,
   trackEvent: (_eventName: string, _properties: Record<string, unknown>) => undefined,
   setAppStatus: (_isInstall: boolean) => undefined,
+  pushPermissionResponseAndroid: (_granted: boolean) => undefined,
 });
 
 // The bridge reports campaign clicks as a device event; one handler at a time.

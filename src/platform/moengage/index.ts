@@ -16,6 +16,7 @@ export const MoEngage: MoEngageType = {
     setUserAttribute: () => undefined,
     trackEvent: () => undefined,
     setAppStatus: () => undefined,
+    pushPermissionResponseAndroid: () => undefined,
     setInAppCampaignClickListener: () => undefined,
   }),
 };

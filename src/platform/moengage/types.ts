@@ -19,6 +19,8 @@ export type MoEngageType = {
   trackEvent(eventName: string, properties: Record<string, unknown>): void;
   /** Tells the SDK whether this is a fresh install (true) or an existing user (false). */
   setAppStatus(isInstall: boolean): void;
+  /** Tells the SDK whether the app may show notifications (Android 13 and later). */
+  pushPermissionResponseAndroid(granted: boolean): void;
   /** The handler for in-app campaign clicks; a later one replaces it. */
   setInAppCampaignClickListener(handler: (click: InAppCampaignClick) => void): void;
 };

@@ -35,6 +35,17 @@ export const permissions: Permissions = {
     Platform.OS === 'android' &&
     PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
   requestLocationPermission: () => ask(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
+  checkNotificationPermission: async () => {
+    if (Platform.OS !== 'android' || apiLevel() < ANDROID_13) return 'unavailable';
+    const granted = await PermissionsAndroid.check(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return granted ? 'granted' : 'denied';
+  },
+  requestNotificationPermission: async () => {
+    if (Platform.OS !== 'android' || apiLevel() < ANDROID_13) return 'unavailable';
+    return ask(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  },
 };
 
 export default permissions;

@@ -3,8 +3,8 @@ import type { PermissionAnswer, Permissions } from './types';
 
 export type { PermissionAnswer, Permissions } from './types';
 
-// Browser stand-in: the browser asks for camera or files itself when a page uses them, so
-// those requests answer granted. Location follows the browser's own geolocation permission.
+// Browser stand-in: the browser asks for camera, files or notifications itself when a page uses
+// them, so those requests answer granted. Location follows the browser's own geolocation permission.
 const granted = async (): Promise<PermissionAnswer> => 'granted';
 
 type PermissionsQuery = { query(descriptor: { name: string }): Promise<{ state: string }> };
@@ -57,6 +57,8 @@ export const permissions: Permissions = recordingModule<Permissions>('permission
   requestDownloadPermission: granted,
   checkLocationPermission: locationGranted,
   requestLocationPermission: askLocation,
+  checkNotificationPermission: granted,
+  requestNotificationPermission: granted,
 });
 
 export default permissions;

@@ -12,4 +12,11 @@ export type Permissions = {
   checkLocationPermission(): Promise<boolean>;
   /** Asks for the fine-location permission. */
   requestLocationPermission(): Promise<PermissionAnswer>;
+  /**
+   * Whether notifications may be shown, asking nothing: "unavailable" where the system has no
+   * such permission (Android below 13), otherwise "granted" or "denied".
+   */
+  checkNotificationPermission(): Promise<PermissionAnswer>;
+  /** Asks for the notification permission (Android 13 and later). */
+  requestNotificationPermission(): Promise<PermissionAnswer>;
 };

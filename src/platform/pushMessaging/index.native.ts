@@ -1,3 +1,5 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import { getNativeModule } from '../nativeModule';
 import type { PushMessaging, RemoteMessageHandler } from './types';
 
@@ -23,6 +25,13 @@ export const pushMessaging: PushMessaging = {
   onMessage: (handler) => {
     foreground.add(handler);
     return () => foreground.delete(handler);
+  },
+  onTokenRefresh: (handler) => {
+    // The native side announces a new token as a device event.
+    const subscription = DeviceEventEmitter.addListener('PushTokenRefreshed', (token) => {
+      if (typeof token === 'string' && token !== '') handler(token);
+    });
+    return () => subscription.remove();
   },
 };
 

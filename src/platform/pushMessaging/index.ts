@@ -5,6 +5,7 @@ export type { PushMessaging, RemoteMessage, RemoteMessageHandler } from './types
 
 // Browser stand-in: registration always succeeds; tests deliver messages by hand.
 const foreground = new Set<RemoteMessageHandler>();
+const tokenHandlers = new Set<(token: string) => void>();
 let background: RemoteMessageHandler | undefined;
 
 export const pushMessaging: PushMessaging = {
@@ -26,7 +27,19 @@ export const pushMessaging: PushMessaging = {
     foreground.add(handler);
     return () => foreground.delete(handler);
   },
+  onTokenRefresh: (handler) => {
+    recordCall('pushMessaging', 'onTokenRefresh', []);
+    tokenHandlers.add(handler);
+    return () => {
+      tokenHandlers.delete(handler);
+    };
+  },
 };
+
+/** Test helper: the service issues a new device token. */
+export function deliverTokenRefresh(token: string): void {
+  tokenHandlers.forEach((handler) => handler(token));
+}
 
 export async function deliverRemoteMessage(message: RemoteMessage, inBackground: boolean) {
   if (inBackground) return background?.(message);

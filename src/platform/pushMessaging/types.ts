@@ -15,4 +15,6 @@ export type PushMessaging = {
   setBackgroundMessageHandler(handler: RemoteMessageHandler): void;
   /** Foreground messages; returns the unsubscribe function. */
   onMessage(handler: RemoteMessageHandler): () => void;
+  /** New device tokens issued while the app runs; returns the unsubscribe function. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
 };

@@ -1,15 +1,21 @@
+import { takeLaunchSeedRecord } from '../launchSeed';
 import { recordingModule } from '../recorder';
-import type { UtilityModule } from './types';
+import type { AppOpenData, NotificationData, UtilityModule } from './types';
 
 export type { AppOpenData, NotificationData, UtilityModule } from './types';
 
-// Browser stand-in: a plain launch, no remote-configuration values (callers use their fallbacks).
+// Browser stand-in: a plain launch unless this tab's launch was seeded as opened from a push
+// (see launchSeed); no remote-configuration values (callers use their fallbacks).
 export const Utility: UtilityModule = {
   isAvailable: true,
   ...recordingModule<Omit<UtilityModule, 'isAvailable'>>('Utility', {
     getRemoteConfigValues: async () => ({}),
-    getAppOpenData: async () => ({ app_open_source: 'direct' }),
-    getNotificationData: async () => null,
+    getAppOpenData: async () =>
+      takeLaunchSeedRecord<NonNullable<AppOpenData>>('appOpenData') ?? {
+        app_open_source: 'direct',
+      },
+    getNotificationData: async () =>
+      takeLaunchSeedRecord<NonNullable<NotificationData>>('notificationData'),
     resetWindowBackGroundColor: () => undefined,
     getGoogleAdsDeeplinkData: async () => 'none',
     setCanEnterPIPMode: () => undefined,
