@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
@@ -12,20 +13,21 @@ const readUser = (state: unknown): UserSliceView => {
 };
 
 const messageOf = (error: unknown): string | undefined => {
-  if (error === null || error === undefined || error === '') return undefined;
-  if (typeof error === 'object') {
-    const message = (error as { errorMessage?: unknown; message?: unknown }).errorMessage;
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return FALLBACK;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const message = (error as { errorMessage?: unknown }).errorMessage;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 };
 
 /**
- * The sign-up error to show on the last step. A refused sign-up reopens the flow, so an error
- * counts only after the step was sent, while the flow is open again and nothing is loading.
+ * The sign-up error to show on the last step. A refused sign-up reopens the flow, so a flow that
+ * this step completed and that is open again, with nothing loading, is a failed sign-up: it shows
+ * the server's message, or a general one when the answer had none (no network, a server error
+ * page).
  */
 export function useSignUpFailure(sent: boolean, flowDone: boolean): string | undefined {
   const loading = useSelector((state: unknown) => readUser(state).userDataLoading === true);
   const error = useSelector((state: unknown) => messageOf(readUser(state).otpError));
-  return sent && !flowDone && !loading ? error : undefined;
+  const [completed, setCompleted] = useState(false);
+  if (sent && flowDone && !completed) setCompleted(true);
+  return completed && !flowDone && !loading ? (error ?? FALLBACK) : undefined;
 }
