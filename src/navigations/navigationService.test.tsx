@@ -136,6 +136,30 @@ describe('opening a screen in the real navigators', () => {
   });
 });
 
+it('opens nothing through the tabs while no tab bar is mounted', async () => {
+  const { store } = await makeTestStore();
+  store.dispatch(
+    getActiveTabsOrderSuccess({ activeTabsNewUI: [{ navigationTab: 'STUDY_NEW' }] }, false),
+  );
+  const errors = jest.spyOn(console, 'error');
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="IntroductionScreen" component={Shows} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('IntroductionScreen');
+  act(() => navigate('Chat', { doubtId: 1 }));
+  expect(screen.getByTestId('IntroductionScreen')).toBeOnTheScreen();
+  expect(errors.mock.calls.filter(([text]) => String(text).includes('was not handled'))).toEqual(
+    [],
+  );
+  errors.mockRestore();
+});
+
 it('does nothing before the container is attached', () => {
   expect(() => navigate('Chat', { doubtId: 1 })).not.toThrow();
 });

@@ -50,9 +50,9 @@ export function deepNestNavigate(
 function currentTree() {
   const state = injectedstore?.getState() ?? {};
   const tree = lookupTree(selectTabKeys(state), selectMoreMenu(state));
-  const live = liveTabRoutes(navigationRef.getRootState?.());
-  if (!live) return tree;
-  // A tab the server named but the bar could not build is as absent as one it did not name.
+  // Only the tabs the mounted bar holds can be reached: a tab the server named but the bar could
+  // not build is as absent as one it did not name, and without a bar (signed out) there is none.
+  const live = liveTabRoutes(navigationRef.getRootState()) ?? [];
   return tree.map(([navigator, screens]) =>
     navigator === TABS
       ? ([navigator, screens.filter((route) => live.includes(route))] as const)

@@ -6,7 +6,7 @@ const TAB_ROUTE = 'Tab';
 
 /**
  * The routes of the bottom tab navigator that is mounted under the drawer's "Tab" screen, or
- * undefined while it is not mounted (then the server's tab list alone decides).
+ * undefined while it is not mounted.
  */
 export function liveTabRoutes(state: AnyState): readonly string[] | undefined {
   if (!state || !Array.isArray(state.routes)) return undefined;
