@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as analytics from '@/core/analytics/analyticsFanOut';
 import { getActionStates } from '@/core/util/actionStates';
 import { renderScreen } from '@/test/renderWithStore';
 
@@ -36,4 +37,63 @@ test('a refused sign-up after the last step shows its error and Try again sends 
   fireEvent.press(screen.getByText('Try again'));
   expect(flowStatusSelector()(store.getState())).toBe(true);
   expect(screen.queryByTestId('sign-up-error-native-id')).toBeNull();
+});
+
+describe('the other media', () => {
+  async function openMedium() {
+    const sent = jest
+      .spyOn(analytics, 'sendEventsToAllAnalyticsTools')
+      .mockImplementation(() => () => undefined);
+    const made = await renderScreen(LanguageIntentScreen as never, {
+      routeName: 'LanguageIntentScreen',
+      params: { currentFormIndex: 0 },
+    });
+    await act(async () => {
+      made.store.dispatch(
+        setFormsByFlowType({
+          responseObject: { id: 'flow', forms: [{ id: 'm', type: 'LANGUAGE_SCREEN' }] },
+        }),
+      );
+    });
+    const names = () => sent.mock.calls.map((call) => call[2]);
+    return { ...made, names };
+  }
+  const otherText = () => screen.getByTestId('other-medium-native-id-text');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a medium picked in the sheet is stored; opening the sheet again drops the main medium', async () => {
+    const { store, names } = await openMedium();
+    expect(otherText()).toHaveTextContent('Select Other Medium');
+    expect(screen.getByTestId('continue_button')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('other-medium-native-id'));
+    const sheetContinue = await screen.findByTestId('medium-sheet-continue-native-id');
+    expect(sheetContinue).toBeDisabled();
+    fireEvent.press(screen.getByText('Tamil Medium'));
+    fireEvent.press(screen.getByTestId('medium-sheet-continue-native-id'));
+    expect(otherText()).toHaveTextContent('Tamil Medium');
+    expect(names()).toContain('Onb_LanguageSelected');
+
+    fireEvent.press(screen.getByTestId('English Medium'));
+    expect(otherText()).toHaveTextContent('Tamil Medium');
+    // Opening the sheet drops the main medium even when nothing new is picked.
+    fireEvent.press(screen.getByTestId('other-medium-native-id'));
+    fireEvent.press(await screen.findByTestId('medium-sheet-native-id-close'));
+    fireEvent.press(screen.getByTestId('continue_button'));
+    expect(storedSignUpDataSelector()(store.getState())).toMatchObject({ lang: 'Tamil Medium' });
+    expect(names()).toContain('Onb_OtherMediumSubmitted');
+  });
+
+  test('"Can’t find my Medium" counts as another medium', async () => {
+    const { store, names } = await openMedium();
+    fireEvent.press(screen.getByTestId('other-medium-native-id'));
+    fireEvent.press(await screen.findByText("Can't find my Medium"));
+    fireEvent.press(screen.getByTestId('medium-sheet-continue-native-id'));
+    fireEvent.press(screen.getByTestId('continue_button'));
+    expect(storedSignUpDataSelector()(store.getState())).toMatchObject({
+      lang: "Can't find my Medium",
+    });
+    expect(names()).toContain('Onb_OtherMediumSubmitted');
+  });
 });

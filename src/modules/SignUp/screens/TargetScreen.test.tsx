@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { getRecordedCalls } from '@/platform/recorder';
 
 import { renderScreen } from '@/test/renderWithStore';
 
@@ -42,4 +45,35 @@ test('grade 12 Commerce signs up without a target; missing entries show their er
   ]);
   expect(signUpUser.mock.calls[0]?.[13]).toBe('2021');
   expect(getInitRatingPopupConfiguration).toHaveBeenCalledTimes(1);
+});
+
+test('home-feed mode: the first back press warns and shows the missing entries, a second within 5 s exits', async () => {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  await renderScreen(TargetScreen as never, {
+    routeName: 'Target',
+    params: { parentRoute: 'HOME_FEED', gradeParam: 9, boardParam: 'Kerala Board' },
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    const warnings = () =>
+      getRecordedCalls('toast', 'show').filter(
+        (call) => call.args[0] === 'Press again to exit the App',
+      );
+    back();
+    expect(warnings()).toHaveLength(1);
+    expect(screen.getByText('Please enter the name')).toBeTruthy();
+    expect(screen.getByText('Please enter the academic year')).toBeTruthy();
+    // The prefilled board is kept but is not one of grade 9's buttons.
+    expect(screen.queryByText('Please select board')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    back();
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(4999));
+    back();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+    exitApp.mockRestore();
+  }
 });
