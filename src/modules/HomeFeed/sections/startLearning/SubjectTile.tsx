@@ -66,8 +66,12 @@ function TileFace({ item = {}, square }: { item?: SubjectCollectionCard; square:
   return (
     <>
       {soon ? (
-        <View style={styles.soonTag}>
-          <Text style={styles.soonText}>coming soon</Text>
+        <View style={styles.soonTagRow}>
+          <View style={styles.soonTag}>
+            <Text style={styles.soonText} numberOfLines={1}>
+              coming soon
+            </Text>
+          </View>
         </View>
       ) : null}
       <View style={square ? styles.squareBox : styles.longBox}>
@@ -164,10 +168,16 @@ const styles = StyleSheet.create({
   },
   soonName: { color: colors.grayShade8 },
   count: { fontFamily: fonts.poppins_regular, fontSize: normalize(9), color: colors.cardInfoColor },
-  soonTag: {
+  // The tag is wider than a square tile, so it is centred on a row that overhangs both sides.
+  soonTagRow: {
     position: 'absolute',
     top: -normalize(6),
+    left: -normalize(8),
+    right: -normalize(8),
     zIndex: 1,
+    alignItems: 'center',
+  },
+  soonTag: {
     paddingHorizontal: normalize(4),
     borderRadius: normalize(4),
     backgroundColor: colors.grayShade6,
