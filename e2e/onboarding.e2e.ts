@@ -100,6 +100,8 @@ test('a new user walks the server flow of forms, is signed up and lands on the h
   expect(bodyOf(profile)).toMatchObject({
     fullName: KAVYA.name,
     grade: 11,
+    // Next year's final exam falls in this academic year.
+    acadYear: String(new Date().getFullYear()),
     languagePrefsV2: ['English Medium'],
     studentInfo: { manualSelectedCity: 'Jaipur' },
   });

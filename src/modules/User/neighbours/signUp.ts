@@ -1,5 +1,5 @@
 // What the user actions use of the onboarding forms feature: its flow codes, slice actions,
-// medium texts and goal mappings.
+// medium texts, goal mappings and the academic year of a final-exam year.
 export {
   sign_in_flow_active_flow,
   sign_up_flow_active_flow,
@@ -12,14 +12,5 @@ export {
   language,
   reverseMappingTarget,
   formattedTarget,
+  getAcademicYear,
 } from '@/modules/SignUp';
-
-/**
- * Academic year for a chosen final-exam year (stand-in: "" so callers use their "2023"). The
- * onboarding feature's own `getAcademicYear` gives the current year for an empty choice, which
- * the user actions' tests do not expect yet; the two change together.
- */
-export const getAcademicYear = (choice: string): string => {
-  void choice;
-  return '';
-};
