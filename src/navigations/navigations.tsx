@@ -10,7 +10,6 @@ import {
 import { getRemoteConfigSource } from '@/core/config/remoteConfig';
 import { getAmplificationForEvents } from '@/core/store/slices/AmplifyEventsReducer';
 import { increamentAppOpenCount } from '@/core/store/slices/AppConfigReducer';
-import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { getActiveTabsOrder, isNewActiveTabsEmptySelector } from '@/core/store/slices/activeTabs';
 import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -31,14 +30,12 @@ import { developmentLinking, developmentScreens } from './developmentRoutes';
 import { higherGradesStack } from './higherGradesStack';
 import {
   checkForNetworkConnection,
-  getDynamicLink,
   handleAppOpenCountFlow,
   helperForAmplifyApi,
   provideBugsnagNavigationComponent,
   provideBugsnagNavigationContainer,
   provideOfflineSnackbar,
   saveUserId,
-  setBackgroundListenerForDynamicLink,
   stopDatadogTracking,
 } from './navigationRootHelpers';
 import { navigationRef } from './navigationService';
@@ -52,12 +49,14 @@ import { runAfterInteractions } from './runAfterInteractions';
 import { markSignUpDataCleared, wasSignUpDataCleared } from './signUpClearOnce';
 import { splashStep } from './splashRules';
 import { decideStack, hasUserId, type RootStackName } from './stackDecision';
+import { SwitchAccountModal } from './startup/SwitchAccountModal';
 import {
+  _handleOpenUrl,
   _handleOpenUrlWhenInForeGround,
+  getDynamicLink,
   handleDynamicLink,
   handleInitialLink,
-  sendFirebaseDynamicDeeplinkEvent,
-  type DynamicLinkRecord,
+  setBackgroundListenerForDynamicLink,
   type LinkContext,
 } from './startupLinks';
 import { getRemoteConfigValuesFromNative } from './startupTabOrder';
@@ -130,13 +129,9 @@ export default function Navigations() {
       .then((url) => handleInitialLink(url, linkContext()))
       .catch(() => undefined);
     if (isNetworkConnected === true) sendPendingDeletions(deletedVideos, dispatch);
-    const stopDynamicLinks = getDynamicLink((link) =>
-      handleDynamicLink(link as DynamicLinkRecord, linkContext()),
-    );
-    setBackgroundListenerForDynamicLink(
-      userId,
-      (link) => dispatch(storeDynamicLink(link)),
-      (link, state) => sendFirebaseDynamicDeeplinkEvent(link, state, linkContext()),
+    const stopDynamicLinks = getDynamicLink((link) => handleDynamicLink(link, linkContext()));
+    setBackgroundListenerForDynamicLink(linkContext, (link) =>
+      _handleOpenUrl({ url: link }, linkContext()),
     );
     checkForNetworkConnection();
     const links = linking.addEventListener((event) =>
@@ -226,6 +221,7 @@ export default function Navigations() {
         )
       )}
       {provideOfflineSnackbar(isSnackbarVisible)}
+      <SwitchAccountModal />
     </View>
   );
 }
