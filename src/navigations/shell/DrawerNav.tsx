@@ -1,36 +1,87 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { PrivacyPolicy } from '@/modules/SignUp';
+import { EditProfileNavigator } from '@/modules/Profile';
+import { BooksNavigator } from '@/modules/StudyMaterial';
+import { OfflineCentersNavigator } from '@/modules/WebPages';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+import {
+  AboutUsNavigator,
+  BODWebViewNavigator,
+  HelpNavigator,
+  SettingsNavigator,
+} from '../drawer/drawerNeighbours';
+import { screenWidthFactor } from '../drawer/drawerSize';
+import NewDrawerScreen from '../drawer/NewDrawerScreen';
+import { getOptions } from '../drawer/swipeOptions';
+import { usePendingLinks } from '../drawer/usePendingLinks';
 
-export const screenWidthFactor = 0.82;
+export { screenWidthFactor } from '../drawer/drawerSize';
+export { getOptions } from '../drawer/swipeOptions';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
 
 type TabScreenProps = { navigation: unknown; route: unknown };
 
 type Props = { tabStack: (props: TabScreenProps) => ReactNode };
 
-// The drawer's menu and its other screens come with the drawer itself; until then it holds the
-// tabs and does not open.
-const NoMenu = (_props: DrawerContentComponentProps) => <View />;
+// On the full-screen drawer pages a swipe never opens the drawer.
+const NO_GESTURES: DrawerNavigationOptions = { swipeEnabled: false };
+const PRIVACY_OPTIONS: DrawerNavigationOptions = { headerShown: false };
 
-/** The frame of the signed-in app: the bottom tabs as its "Tab" screen. */
+/** The drawer's content: the menu, with a way to close the drawer. */
+export function CustomDrawerContentComponent(props: DrawerContentComponentProps) {
+  return (
+    <NewDrawerScreen {...props} onClickRightTransparent={() => props.navigation.closeDrawer()} />
+  );
+}
+
+/**
+ * The frame of the signed-in app: the bottom tabs as its "Tab" screen, the full-screen pages
+ * of the drawer menu, and the pending link or landing page opened once the app is up.
+ */
 export default function DrawerNav({ tabStack }: Props) {
+  usePendingLinks();
   return (
     <Drawer.Navigator
       initialRouteName="Tab"
-      drawerContent={NoMenu}
+      drawerContent={CustomDrawerContentComponent}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
         drawerStyle: { width: screenSizes.width * screenWidthFactor },
-        swipeEnabled: false,
       }}
     >
-      <Drawer.Screen name="Tab">{(props) => tabStack(props)}</Drawer.Screen>
+      <Drawer.Screen name="Tab" options={({ route }) => getOptions(route)}>
+        {(props) => tabStack(props)}
+      </Drawer.Screen>
+      <Drawer.Screen
+        name="OfflineCenterNavigator"
+        component={OfflineCentersNavigator}
+        options={NO_GESTURES}
+      />
+      <Drawer.Screen
+        name="EditProfileNavigator"
+        component={EditProfileNavigator}
+        options={NO_GESTURES}
+      />
+      <Drawer.Screen name="SettingsNavigator" component={SettingsNavigator} options={NO_GESTURES} />
+      <Drawer.Screen name="AboutUs" component={AboutUsNavigator} options={NO_GESTURES} />
+      <Drawer.Screen name="Help" component={HelpNavigator} options={NO_GESTURES} />
+      <Drawer.Screen name="Books" component={BooksNavigator} options={NO_GESTURES} />
+      <Drawer.Screen
+        name="BODWebviewNavigator"
+        component={BODWebViewNavigator}
+        options={NO_GESTURES}
+      />
+      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={PRIVACY_OPTIONS} />
     </Drawer.Navigator>
   );
 }

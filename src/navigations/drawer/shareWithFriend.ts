@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { APP_LINK_ADDRESS, SHARE_LINK } from './drawerLinks';
+import { shareSheet, type ShareContent } from './shareSheet';
+
+const INVITE =
+  "Yo! I've been using this awesome FREE app where you can get all your doubts resolved instantly by experts. Do check out!";
+
+/** The invitation: Android shares the short link in the text as well. */
+export function inviteContent(os: string): ShareContent {
+  const android = os === 'android';
+  return {
+    message: android ? `${INVITE} - ${SHARE_LINK}` : INVITE,
+    url: android ? SHARE_LINK : APP_LINK_ADDRESS,
+    title: 'Quillora Quillora - Instant Doubt Solving & more',
+  };
+}
+
+/** Opens the share sheet with the invitation; its outcome and any failure are ignored. */
+export function shareWithFriend(): void {
+  try {
+    shareSheet
+      .open(inviteContent(Platform.OS), { dialogTitle: 'Share via' })
+      .catch(() => undefined);
+  } catch {
+    // A sheet that cannot open leaves the drawer as it was.
+  }
+}
