@@ -1,21 +1,2 @@
-/** Server tab key to the route of the tab's navigator; a key not in the table maps to nothing. */
-export const tabKeys: Readonly<Record<string, string>> = Object.freeze({
-  DOUBTS: 'Ask',
-  TEST: 'Tests',
-  CLASSROOM: 'Community',
-  STUDY: 'CoursesTabNavigator',
-  MY_COURSES: 'CoursesTabNavigator',
-  STUDY_NEW: 'StudyTabNewNavigator',
-  DUMMY: 'Dummy',
-  PLAY: 'PlayNavigator',
-  GROUPS: 'GroupNavigator',
-  PDF: 'Books',
-  MY_CONTENT: 'MyContentNav',
-  COURSES_NEW: 'CoursesNewTabNavigator',
-  SHORTS: 'ShortsNavigator',
-});
-
-export const tabRouteFor = (key: unknown): string | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(tabKeys, key)
-    ? tabKeys[key]
-    : undefined;
+// One table serves the tab bar and the navigation service.
+export { tabKeys, tabRouteFor } from '../navigationService/tabKeys';
