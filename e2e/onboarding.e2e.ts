@@ -58,6 +58,13 @@ test('a new user walks the server flow of forms, is signed up and lands on the h
   await signUpAs(page, KAVYA.number);
   const medium = await walkTheForms(page, { name: KAVYA.name });
   await medium.getByTestId('continue_button').click();
+  // Every form's answer is stored before the flow counts as done.
+  await page.waitForFunction(() => {
+    const stored = localStorage.getItem('persist:root') ?? '';
+    return /isInactiveFlowCompleted\W+true/.test(stored);
+  });
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  for (const id of SIGN_UP_FORM_IDS) expect(stored).toContain(id);
 
   // The new account opens the app stack on the home feed, with the class the user chose.
   await page.getByTestId('RevampedHome').waitFor();
