@@ -213,7 +213,8 @@ test('a registration without user id still goes out, with empty id and last digi
   expect(events.fanOut()[0].properties).toMatchObject({
     userId: '',
     userIdLastDigit: '',
-    year: '2023',
+    // No chosen exam year maps to the current year.
+    year: String(new Date().getFullYear()),
   });
   expect(getRecordedCalls('AmplitudeModule', 'setUserId')).toHaveLength(0);
 });
