@@ -50,6 +50,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/e2e/globalSetup.js',
       globalTeardown: '<rootDir>/e2e/globalTeardown.js',
+      setupFilesAfterEnv: ['<rootDir>/e2e/setupTimeout.ts'],
       moduleNameMapper,
     },
   ],
