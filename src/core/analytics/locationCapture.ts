@@ -1,9 +1,18 @@
+import { fetchData, type requestResult, type ResultCallback } from '@/core/net/fetchData';
 import { storeAsyncData } from '@/core/util/storage';
+import { geolocation, type Position } from '@/platform/geolocation';
 import { permissions, type PermissionAnswer } from '@/platform/permissions';
+
+import { pushLocationToClickStream } from './clickstream';
+import { asRecord } from './storeReads';
 
 type Variants = Record<string, unknown> | null | undefined;
 type User = { userId?: unknown } | '' | null | undefined;
-type Action = (...args: never[]) => unknown;
+export type GpsData = { gpslat: number; gpslong: unknown; gpscity: unknown };
+/** Stores the coordinates in the app configuration (`latLongValue` bound to the store). */
+type CoordinatesAction = (latitude: number, longitude: unknown) => unknown;
+/** Stores the location record in the app configuration (`gpsDataUpate` bound to the store). */
+type LocationAction = (data: GpsData) => unknown;
 export type PermissionCallback = (answer: PermissionAnswer, variant: string) => void;
 
 const CAPTURE_SCREENS: Readonly<Record<string, readonly string[] | undefined>> = Object.freeze({
@@ -28,28 +37,103 @@ const today = (date = new Date()) => ({
   day: date.getDate(),
 });
 
+export const USER_LOCATION = 'USER_LOCATION';
+const POSITION_TIMEOUT_MS = 20000;
+const LOCALE_PATH = '/gps/fetchCurrentLocale';
+
+export type LocaleRequest = {
+  userId: unknown;
+  userLocale: { latitude: number; longitude: number };
+};
+
+/** Asks the backend for the user's locale at a position; the callback gets {success, resp}. */
+export function updateUserLocation(body: LocaleRequest, callback: ResultCallback): void {
+  fetchData.subsystem.post(
+    null,
+    'user',
+    LOCALE_PATH,
+    body,
+    null,
+    null,
+    null,
+    undefined,
+    undefined,
+    undefined,
+    callback,
+  );
+}
+
+const askLocale = (body: LocaleRequest) =>
+  new Promise<requestResult<unknown>>((resolve) =>
+    updateUserLocation(body, (result) => resolve(result)),
+  );
+
+/** One position, or nothing on an error or when none arrives in time. */
+async function positionInTime(): Promise<Position | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), POSITION_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([
+      geolocation.getCurrentPosition({
+        enableHighAccuracy: false,
+        timeout: POSITION_TIMEOUT_MS,
+      }),
+      late,
+    ]);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const userIdOf = (user: User) => (user && typeof user === 'object' ? user.userId : undefined);
+
 /**
- * Asks the location permission and reports the answer; without it the day is recorded with no
- * position. Reading the position and sending it come with the location feature itself.
+ * Captures now: with the location permission, sends the device position to the backend and
+ * spreads the answer into local storage, the app configuration and the clickstream. Without
+ * it, only today's date is recorded. The latitude is the device's, the longitude the answer's.
  */
 export async function checkLocation(
   user: User,
-  latLongValue: Action,
-  gpsDataUpate: Action,
+  latLongValue: CoordinatesAction,
+  gpsDataUpate: LocationAction,
   onPermission?: PermissionCallback | null,
   variant = 'VARIANT_1',
 ): Promise<void> {
-  void user;
-  void latLongValue;
-  void gpsDataUpate;
   try {
+    const appLaunchedDate = today();
     const answer: PermissionAnswer = (await permissions.checkLocationPermission())
       ? 'granted'
       : await permissions.requestLocationPermission();
     onPermission?.(answer, variant);
     if (answer !== 'granted') {
-      await storeAsyncData('USER_LOCATION', { appLaunchedDate: today(), isLaunched: false });
+      await storeAsyncData(USER_LOCATION, { appLaunchedDate, isLaunched: false });
+      return;
     }
+    const position = await positionInTime();
+    if (!position) return;
+    const { latitude } = position;
+    const result = await askLocale({
+      userId: userIdOf(user),
+      userLocale: { latitude, longitude: position.longitude },
+    });
+    if (!result.success) return;
+    const locale = asRecord(asRecord(result.resp).latestLocale);
+    const gpslong = locale.longitude ?? '';
+    const gpscity = locale.city ?? '';
+    await storeAsyncData(USER_LOCATION, {
+      appLaunchedDate,
+      isLaunched: false,
+      gpslat: latitude,
+      gpslong,
+      gpscity,
+    });
+    gpsDataUpate({ gpslat: latitude, gpslong, gpscity });
+    latLongValue(latitude, gpslong);
+    pushLocationToClickStream(latitude, gpslong);
   } catch {
     // Location never troubles the user.
   }
@@ -59,8 +143,8 @@ export async function checkLocation(
 export async function askLocation(
   variants: Variants,
   user: User,
-  latLongValue: Action,
-  gpsDataUpate: Action,
+  latLongValue: CoordinatesAction,
+  gpsDataUpate: LocationAction,
   askPrompt?: (() => unknown) | null,
   onPermission?: PermissionCallback | null,
   screen = 'HOME',
