@@ -94,15 +94,17 @@ export function AcademicYearScreen() {
           To help you with right course material to achieve your goal
         </Text>
       </View>
-      {academicYearData.map((entry) => (
-        <RadioButtonBox
-          key={entry.id}
-          selectedOption={entry}
-          isSelected
-          currentOption={year}
-          optionHandler={() => setYear(entry.title)}
-        />
-      ))}
+      <View>
+        {academicYearData.map((entry) => (
+          <RadioButtonBox
+            key={entry.id}
+            selectedOption={entry}
+            isSelected
+            currentOption={year}
+            optionHandler={() => setYear(entry.title)}
+          />
+        ))}
+      </View>
     </StepFrame>
   );
 }

@@ -170,6 +170,7 @@ export function GoalsSelectionScreen() {
             selectionType="radiobutton"
             isImage
             forSingleChoiceSelection
+            showSubTitle={false}
             titleNumberOfLines={2}
             onPress={() => onGoal(goal)}
             testID={`goal-${index}-native-id`}

@@ -350,7 +350,7 @@ const styles = StyleSheet.create({
   },
   panel: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: '#F7F8F8' },
   boardGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  boardChip: { width: '22.5%', paddingHorizontal: 4 },
+  boardChip: { minWidth: '22%', paddingHorizontal: 10 },
   goalRow: {
     flexDirection: 'row',
     alignItems: 'center',

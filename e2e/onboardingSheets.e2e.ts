@@ -1,0 +1,145 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './browser';
+
+jest.setTimeout(120_000);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The step on top: earlier steps stay mounted under it in the browser's stack. */
+const step = (page: Page, id: string) => page.getByTestId(id).last();
+
+/** Waits until a sheet's button has slid fully into view and stopped moving. */
+async function sheetOpen(page: Page, buttonId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const found = document.querySelectorAll(`[data-testid="${id}"]`);
+      const button = found[found.length - 1];
+      if (!button) return false;
+      const { top, bottom } = button.getBoundingClientRect();
+      const memory = window as unknown as Record<string, number | undefined>;
+      const before = memory[`sheet:${id}`];
+      memory[`sheet:${id}`] = top;
+      return bottom <= window.innerHeight && before === top;
+    },
+    buttonId,
+    { polling: 100 },
+  );
+}
+
+/** Waits until the sheet holding the button has gone. */
+const sheetClosed = (page: Page, buttonId: string) =>
+  page.getByTestId(buttonId).waitFor({ state: 'detached' });
+
+/** Signs a new number in with the development OTP and answers the first question. */
+async function reachGradeStep(page: Page, number: string) {
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+  await page.getByText('Get started').click();
+  await page.getByTestId('mobile-number-input').fill(number);
+  await page.getByTestId('send-otp-button').click();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByTestId(`otp-box-${index}`).click();
+    await page.keyboard.type(digit);
+  }
+  const who = step(page, 'QNA_Screen');
+  await who.getByText("I'm a student").click();
+  await who.getByTestId('qna-continue-native-id').click();
+  const grade = step(page, 'BeConfigOnboardingScreen');
+  await grade.getByTestId('student-name-native-id').waitFor();
+  return grade;
+}
+
+test('class 7 picks its board, goal and medium from the sheets', async () => {
+  const { page, context } = await openApp(browser);
+  const grade = await reachGradeStep(page, '9123400071');
+  await grade.getByTestId('continue_button').waitFor();
+  await grade.getByTestId('grade-7-native-id').click();
+  await grade.getByTestId('other-boards-native-id').click();
+  await sheetOpen(page, 'board-sheet-done-native-id');
+  await screenshot(page, 'sheets-board-sheet');
+  await page.getByText('Can’t find my board').click();
+  await page.getByText('Done').click();
+  await sheetClosed(page, 'board-sheet-done-native-id');
+  await grade.getByText('(Others) Can’t find my board').waitFor();
+  await grade.getByTestId('continue_button').click();
+  await grade.getByTestId('name-error-native-id').waitFor();
+  await screenshot(page, 'sheets-grade-name-error');
+  await grade.getByTestId('student-name-native-id').fill('Meera Iyer');
+  await screenshot(page, 'sheets-grade-board-picked');
+  await grade.getByTestId('continue_button').click();
+
+  const goals = step(page, 'BeConfigGoalsScreen');
+  await goals.getByTestId('other-goals-native-id').click();
+  await sheetOpen(page, 'other-goals-continue-native-id');
+  await page.getByText('CUET Exam').click();
+  await screenshot(page, 'sheets-other-goals-sheet');
+  await page.getByTestId('other-goals-sheet-native-id-close').click();
+  await sheetClosed(page, 'other-goals-continue-native-id');
+  await goals.getByTestId('other-goals-native-id-text').getByText('CUET Exam').waitFor();
+  await screenshot(page, 'sheets-goals-other-picked');
+  await goals.getByTestId('continue_button').click();
+
+  const year = step(page, 'AcademicYearScreen');
+  await year.getByText(String(new Date().getFullYear() + 1)).click();
+  await screenshot(page, 'sheets-academic-year');
+  await year.getByTestId('continue_button').click();
+
+  const city = step(page, 'AskLocationScreen');
+  await city.getByTestId('city-search-native-id').fill('Jaip');
+  await city.getByText('Jaipur').click();
+  await city.getByTestId('continue_button').click();
+  const heard = step(page, 'QNA_Screen');
+  await heard.getByText('At school').click();
+  await heard.getByTestId('qna-continue-native-id').click();
+
+  const medium = step(page, 'LanguageIntentScreen');
+  await medium.getByTestId('other-medium-native-id').click();
+  await sheetOpen(page, 'medium-sheet-continue-native-id');
+  await page.getByText('Tamil Medium').click();
+  await screenshot(page, 'sheets-medium-sheet');
+  await page.getByTestId('medium-sheet-continue-native-id').click();
+  await sheetClosed(page, 'medium-sheet-continue-native-id');
+  await medium.getByTestId('other-medium-native-id-text').getByText('Tamil Medium').waitFor();
+  await screenshot(page, 'sheets-medium-other-picked');
+  await medium.getByTestId('continue_button').click();
+  // The finished flow is marked done once every step's answer is stored.
+  await page.waitForFunction(() =>
+    /isInactiveFlowCompleted\W+true/.test(localStorage.getItem('persist:root') ?? ''),
+  );
+  await context.close();
+});
+
+test('class 11 with a goal that names its stream picks a state board on the board step', async () => {
+  const { page, context } = await openApp(browser);
+  const grade = await reachGradeStep(page, '9123400072');
+  await grade.getByTestId('student-name-native-id').fill('Ravi Kumar');
+  await grade.getByTestId('grade-11-native-id').click();
+  await screenshot(page, 'sheets-grade-11');
+  await grade.getByTestId('continue_button').click();
+  const goals = step(page, 'BeConfigGoalsScreen');
+  await goals.getByText('JEE Mains & Advanced').click();
+  await goals.getByTestId('continue_button').click();
+
+  const board = step(page, 'BeConfigBoardOrStreamScreen');
+  await board.getByText('Class 11').waitFor();
+  await board.getByTestId('state-board-native-id').click();
+  await sheetOpen(page, 'board-sheet-done-native-id');
+  await page.getByText('Can’t find my board').click();
+  await page.getByText('Done').click();
+  await sheetClosed(page, 'board-sheet-done-native-id');
+  await board.getByText('(Others) Can’t find my board').waitFor();
+  await screenshot(page, 'sheets-board-or-stream-state-board');
+  await board.getByTestId('continue_button').click();
+  await step(page, 'AcademicYearScreen')
+    .getByText('When is your final exam for Grade 11 ?')
+    .waitFor();
+  await context.close();
+});
