@@ -29,7 +29,7 @@ function Line({ line, testID }: { line: ProfileLine; testID: string }) {
       </Text>
       {line.trail ? (
         <>
-          <Text style={styles.bullet}>{` ${PROFILE_BULLET} `}</Text>
+          <Text style={styles.bullet}>{PROFILE_BULLET}</Text>
           <Text style={[styles.lineText, styles.trail]} numberOfLines={1}>
             {line.trail}
           </Text>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     color: colors.semiBlack,
   },
   trail: { maxWidth: boardWidth > 0 ? boardWidth : undefined },
-  bullet: { fontSize: normalize(5), color: colors.semiBlack },
+  bullet: { fontSize: normalize(5), color: colors.semiBlack, marginHorizontal: normalize(5) },
   edit: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) },
   editText: {
     fontFamily: fonts.poppins_medium,

@@ -35,6 +35,9 @@ type Props = { tabStack: (props: TabScreenProps) => ReactNode };
 // On the full-screen drawer pages a swipe never opens the drawer.
 const NO_GESTURES: DrawerNavigationOptions = { swipeEnabled: false };
 const PRIVACY_OPTIONS: DrawerNavigationOptions = { headerShown: false };
+// Screens raise parts of themselves (headers, floating buttons); the dimming layer and the drawer
+// stay above them.
+const DRAWER_LAYER = 1000;
 
 /** The drawer's content: the menu, with a way to close the drawer. */
 export function CustomDrawerContentComponent(props: DrawerContentComponentProps) {
@@ -56,7 +59,8 @@ export default function DrawerNav({ tabStack }: Props) {
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
-        drawerStyle: { width: screenSizes.width * screenWidthFactor },
+        drawerStyle: { width: screenSizes.width * screenWidthFactor, zIndex: DRAWER_LAYER + 1 },
+        overlayStyle: { zIndex: DRAWER_LAYER },
       }}
     >
       <Drawer.Screen name="Tab" options={({ route }) => getOptions(route)}>
