@@ -124,6 +124,10 @@ export default function Routes() {
         userId: (userData || {}).userId,
         flowType: values.flowType,
         fcmToken: values.fcmToken,
+        notificationCounters: {
+          requestCount: values.PNRequestCount,
+          neverShowAgain: values.neverShowAgain,
+        },
         versionError: values.doubtAppVersionErrror,
         offersLocationPrompt: offersPrompt,
       },

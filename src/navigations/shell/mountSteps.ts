@@ -20,7 +20,7 @@ import { orientation } from '@/platform/orientation';
 import { checkInAppUpdate, listenToUpdateEvents } from './appUpdate';
 import { deepLinkRouter } from './deepLinkRouter';
 import { updateLaunchDate } from './launchDate';
-import { pushRegistration } from './pushRegistration';
+import { pushRegistration, type PermissionCounters } from './pushRegistration';
 
 const EXISTING_USER_DELAY_MS = 500;
 
@@ -28,6 +28,7 @@ export type MountInputs = {
   userId: unknown;
   flowType: unknown;
   fcmToken: string;
+  notificationCounters: PermissionCounters;
   versionError: unknown;
   offersLocationPrompt: boolean;
 };
@@ -41,7 +42,14 @@ export type MountHandlers = {
 
 /** The shell's work when a signed-in user's app stack appears; returns what undoes it. */
 export function runMountSteps(
-  { userId, flowType, fcmToken, versionError, offersLocationPrompt }: MountInputs,
+  {
+    userId,
+    flowType,
+    fcmToken,
+    notificationCounters,
+    versionError,
+    offersLocationPrompt,
+  }: MountInputs,
   handlers: MountHandlers,
   dispatch: InjectedDispatch,
 ): () => void {
@@ -114,7 +122,11 @@ export function runMountSteps(
   );
   const updates = listenToUpdateEvents(dispatch);
   pushRegistration.registerFCM(dispatch, fcmToken, userId, registerFCMToken, setFCMToken);
-  pushRegistration.askForNotificationPermission(handlers.showNotificationPopup);
+  pushRegistration.askForNotificationPermission(
+    dispatch,
+    notificationCounters,
+    handlers.showNotificationPopup,
+  );
 
   return () => {
     updates.remove();
@@ -122,6 +134,7 @@ export function runMountSteps(
     appStates.remove();
     clearTimeout(existingUser);
     pushRegistration.removeMoenageListeners();
+    pushRegistration.stopPushRegistration();
     pushRegistration.clearCallTimers();
   };
 }

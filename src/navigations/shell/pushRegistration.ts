@@ -1,37 +1,61 @@
-import type { requestResult } from '@/core/net/fetchData';
 import type { InjectedDispatch } from '@/core/store/injectedStore';
 
-// The push side of the app stack (device registration, the notification permission, the
-// engagement service's notification events) comes with its own feature; until then these
-// take their arguments and do nothing.
+import {
+  clearTimeoutForBackgroundMessage,
+  clearTimeoutForForegroundMessage,
+} from '../push/callMessageHandlers';
+import { getInitialNotification } from '../push/callNotification';
+import {
+  askForNotificationPermission,
+  type PermissionCounters,
+} from '../push/notificationPermission';
+import { handleMoenageListeners, removeMoenageListeners } from '../push/notificationListeners';
+import {
+  registerFCM,
+  stopPushRegistration,
+  type RegisterToken,
+  type StoreToken,
+} from '../push/registerFCM';
 
-type RegisterToken = (
-  regId: string,
-  userId: unknown,
-  deviceId: string,
-  callback: (result: requestResult) => void,
-) => unknown;
+export type { PermissionCounters } from '../push/notificationPermission';
 
+/** The push side of the app stack: registration, permission, call notifications, listeners. */
 export type PushRegistration = {
   registerFCM(
     dispatch: InjectedDispatch,
     storedToken: string,
     userId: unknown,
     register: RegisterToken,
-    store: (token: string) => unknown,
+    store: StoreToken,
   ): void;
-  askForNotificationPermission(showPopup: () => void): void;
+  askForNotificationPermission(
+    dispatch: InjectedDispatch,
+    counters: PermissionCounters,
+    showPopup: () => void,
+  ): void;
   getInitialNotification(): void;
   handleMoenageListeners(dispatch: InjectedDispatch): void;
   removeMoenageListeners(): void;
+  /** Ends the registration of this mount (token refreshes included). */
+  stopPushRegistration(): void;
   clearCallTimers(): void;
 };
 
 export const pushRegistration: PushRegistration = {
-  registerFCM: () => undefined,
-  askForNotificationPermission: () => undefined,
-  getInitialNotification: () => undefined,
-  handleMoenageListeners: () => undefined,
-  removeMoenageListeners: () => undefined,
-  clearCallTimers: () => undefined,
+  registerFCM: (dispatch, storedToken, userId, register, store) => {
+    void registerFCM(dispatch, storedToken, userId, register, store);
+  },
+  askForNotificationPermission: (dispatch, counters, showPopup) => {
+    void askForNotificationPermission(dispatch, counters, showPopup);
+  },
+  getInitialNotification: () => {
+    void getInitialNotification();
+  },
+  handleMoenageListeners,
+  removeMoenageListeners,
+  stopPushRegistration,
+  clearCallTimers: () => {
+    clearTimeoutForBackgroundMessage();
+    clearTimeoutForForegroundMessage();
+  },
 };

@@ -12,9 +12,8 @@ import {
 import { getUserProfile, logout } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { MoEngage } from '@/platform/moengage';
 
-import { deepLinkRouter } from './deepLinkRouter';
+import { registerInAppCampaignClicks } from '../push/notificationListeners';
 
 export type PassInputs = {
   userData: SetupUser | '' | null | undefined;
@@ -39,10 +38,7 @@ function identify(
   dispatch(getTestingData());
   dispatch(getUserProfile(userId) as never);
   firebaseAnalytics.setUserId(String(userId));
-  MoEngage.setInAppCampaignClickListener((click) => {
-    const url = click?.action?.navigationUrl;
-    if (typeof url === 'string' && url !== '') deepLinkRouter.handleOpenUrl(url);
-  });
+  registerInAppCampaignClicks();
   setBugsnagUser(user, userStatus);
   setMoengageUser(user);
   setCrashlyticsUser(user);
