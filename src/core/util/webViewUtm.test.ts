@@ -76,6 +76,7 @@ describe('the campaign cookie script', () => {
     ['https://www.quillora.example', '.quillora.example'],
     ['https://qa.quillora.example/app', '.quillora.example'],
     ['https://localhost:8443', '.localhost'],
+    ['https://127.0.0.1:8543', '127.0.0.1'],
   ])('the cookie domain of %p is %p', (site, domain) => {
     expect(cookieDomain(site)).toBe(domain);
   });

@@ -26,6 +26,8 @@ const expiryOf = (value: unknown): number => {
  */
 export function cookieDomain(siteAddress: string = buildConfig.HOST_TO_USE): string {
   const host = (httpsHostOf(siteAddress) ?? '').split(':')[0];
+  // An address by number has no subdomains to share with.
+  if (/^[0-9.]+$/.test(host)) return host;
   return `.${host.split('.').slice(-2).join('.')}`;
 }
 
