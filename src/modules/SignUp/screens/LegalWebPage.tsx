@@ -6,18 +6,12 @@ import { linking } from '@/platform/linking';
 
 import { useStepBack } from './useStepEvents';
 
-export type LegalWebPageProps = {
-  url: string;
-  testID: string;
-  /** Run in the page after it loads (the UTM cookie script). */
-  pageScript?: string;
-  /** Each text message the page posts. */
-  onPageMessage?: (data: string) => void;
-};
+export type LegalWebPageProps = { url: string; testID: string };
 
 /**
  * The phone build has no in-app web view yet: the page opens in the system browser (these pages
- * carry no token), and this screen stands behind it with the address.
+ * carry no token, and the browser keeps its own campaign cookies), and this screen stands behind
+ * it with the address.
  */
 export function LegalWebPage({ url, testID }: LegalWebPageProps) {
   const navigation = useNavigation();

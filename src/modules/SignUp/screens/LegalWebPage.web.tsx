@@ -3,6 +3,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isTrustedUrl } from '@/core/net/trustedHosts';
+import { appendUTMParamsJSforWebView, onMessageReceivedWebView } from '@/core/util/webViewUtm';
 import { linking } from '@/platform/linking';
 
 import type { LegalWebPageProps } from './LegalWebPage';
@@ -42,14 +43,12 @@ function sendForeignLinksOut(frame: HTMLIFrameElement | null) {
  * The browser build's reader: the page in a frame. Messages are heeded only from the frame
  * itself and only when its origin is one of the app's own hosts.
  */
-export function LegalWebPage({ url, testID, pageScript, onPageMessage }: LegalWebPageProps) {
+export function LegalWebPage({ url, testID }: LegalWebPageProps) {
   const navigation = useNavigation();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
-  const handler = useRef(onPageMessage);
-  useEffect(() => {
-    handler.current = onPageMessage;
-  }, [onPageMessage]);
+  // Built as the screen draws, from the campaign records stored at that moment.
+  const pageScript = appendUTMParamsJSforWebView('');
 
   const onBack = useCallback(() => {
     navigation.goBack();
@@ -61,7 +60,7 @@ export function LegalWebPage({ url, testID, pageScript, onPageMessage }: LegalWe
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       if (!isTrustedUrl(`${event.origin}/`)) return;
-      if (typeof event.data === 'string') handler.current?.(event.data);
+      onMessageReceivedWebView({ data: event.data, origin: event.origin });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
