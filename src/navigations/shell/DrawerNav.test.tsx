@@ -16,6 +16,7 @@ import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { standInScreen } from '@/modules/StandIn';
+import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -206,6 +207,19 @@ describe('the drawer menu', () => {
         .getAllByText(/.+/)
         .map((node) => node.props.children),
     ).toEqual(['Refer a Friend', 'Results', 'About us', 'Let’s chat', 'Privacy Policy', 'LOGOUT']);
+  });
+
+  it('shows a changed profile the next time the drawer opens, not while it stays put', async () => {
+    const { store, ref, open } = await showDrawer();
+    const name = () => screen.getByTestId('new-drawer-profile-name').props.children;
+    act(() => {
+      store.dispatch(getUserProfileSuccess({ role: 'STUDENT', fullName: 'Meera Rao' }));
+    });
+    expect(name()).toBe('Meera Iyer');
+    open();
+    expect(name()).toBe('Meera Rao');
+    act(() => ref.dispatch(DrawerActions.closeDrawer()));
+    expect(name()).toBe('Meera Rao');
   });
 
   it.each([
