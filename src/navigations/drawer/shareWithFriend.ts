@@ -1,14 +1,14 @@
-import { Platform } from 'react-native';
+import { PlatformTag } from '@/core/config/constants';
+import { shareSheet, type ShareContent } from '@/platform/shareSheet';
 
 import { APP_LINK_ADDRESS, SHARE_LINK } from './drawerLinks';
-import { shareSheet, type ShareContent } from './shareSheet';
 
 const INVITE =
   "Yo! I've been using this awesome FREE app where you can get all your doubts resolved instantly by experts. Do check out!";
 
 /** The invitation: Android shares the short link in the text as well. */
-export function inviteContent(os: string): ShareContent {
-  const android = os === 'android';
+export function inviteContent(platformTag: string): ShareContent {
+  const android = platformTag === 'ANDROID';
   return {
     message: android ? `${INVITE} - ${SHARE_LINK}` : INVITE,
     url: android ? SHARE_LINK : APP_LINK_ADDRESS,
@@ -20,7 +20,7 @@ export function inviteContent(os: string): ShareContent {
 export function shareWithFriend(): void {
   try {
     shareSheet
-      .open(inviteContent(Platform.OS), { dialogTitle: 'Share via' })
+      .share(inviteContent(PlatformTag), { dialogTitle: 'Share via' })
       .catch(() => undefined);
   } catch {
     // A sheet that cannot open leaves the drawer as it was.

@@ -362,7 +362,7 @@ describe('the drawer menu', () => {
     open();
     unfoldMore();
     press('REFER_A_FRIEND');
-    const [[content, options]] = getRecordedCalls('Share', 'share').map((call) => call.args);
+    const [[content, options]] = getRecordedCalls('shareSheet', 'share').map((call) => call.args);
     expect(content).toMatchObject({
       message: expect.stringContaining('all your doubts resolved instantly'),
       title: 'Quillora Quillora - Instant Doubt Solving & more',
