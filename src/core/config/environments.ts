@@ -49,7 +49,27 @@ export type BuildConfig = {
   VERSION_CODE: number;
   /** PEM public key that over-the-air bundles must be signed with; empty disables updates. */
   OTA_CODE_SIGNING_PUBLIC_KEY: string;
-} & Record<DomainKey, string>;
+} & LinkHosts &
+  Record<DomainKey, string>;
+
+/** Hosts and addresses of the app's short and dynamic links (the same in every environment). */
+export type LinkHosts = {
+  SHORT_LINK_HOST: string;
+  TEST_SHORT_LINK_HOST: string;
+  DYNAMIC_LINK_HOST: string;
+  /** The short link a friend is invited with. */
+  SHARE_LINK: string;
+  /** The app-link address shared from platforms other than Android. */
+  APP_LINK_ADDRESS: string;
+};
+
+const LINK_HOSTS: LinkHosts = {
+  SHORT_LINK_HOST: 'links.quillora.example',
+  TEST_SHORT_LINK_HOST: 'links-test.quillora.example',
+  DYNAMIC_LINK_HOST: 'open.quillora.example',
+  SHARE_LINK: 'https://links.quillora.example/vovoziridiv',
+  APP_LINK_ADDRESS: 'https://app.quillora.example/',
+};
 
 /** The names APP_ENV chooses an environment by. */
 export type EnvironmentName = 'development' | 'qa' | 'production';
@@ -88,6 +108,7 @@ export function developmentConfig(origin = 'https://localhost:8443'): BuildConfi
     VERSION_NAME,
     VERSION_CODE,
     OTA_CODE_SIGNING_PUBLIC_KEY: '',
+    ...LINK_HOSTS,
     ...serviceDomains((service) => `${host}/${service}`),
   };
 }
@@ -112,6 +133,7 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     VERSION_NAME,
     VERSION_CODE,
     OTA_CODE_SIGNING_PUBLIC_KEY: '',
+    ...LINK_HOSTS,
     ...serviceDomains((service) => `${service.replace(/_/g, '-')}.qa.quillora.example`),
   },
   production: {
@@ -132,6 +154,7 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     VERSION_NAME,
     VERSION_CODE,
     OTA_CODE_SIGNING_PUBLIC_KEY: '',
+    ...LINK_HOSTS,
     ...serviceDomains((service) => `${service.replace(/_/g, '-')}.quillora.example`),
   },
 };

@@ -1,3 +1,5 @@
+import { buildConfig } from '@/core/config/buildConfig';
+
 /** The app's own link scheme. */
 export const APP_SCHEME = 'vovoziridiv';
 
@@ -6,9 +8,9 @@ export const APP_SCHEME = 'vovoziridiv';
  * link services first and reach the router again as the links they stand for.
  */
 export const RESOLVED_LINK_HOSTS: ReadonlySet<string> = new Set([
-  'links.quillora.example',
-  'links-test.quillora.example',
-  'open.quillora.example',
+  buildConfig.SHORT_LINK_HOST,
+  buildConfig.TEST_SHORT_LINK_HOST,
+  buildConfig.DYNAMIC_LINK_HOST,
 ]);
 
 /** Where the instant-doubt product is opened from by a showcase page. */

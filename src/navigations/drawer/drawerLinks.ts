@@ -20,7 +20,7 @@ export const walletPictureUrl = (): string =>
   formSubSystemPath('app', '/static/Revamp/myWallet.png') ?? '';
 
 /** The short link a friend is invited with. */
-export const SHARE_LINK = 'https://links.quillora.example/vovoziridiv';
+export const shareLink = (): string => buildConfig.SHARE_LINK;
 
 /** The app-link address shared from platforms other than Android. */
-export const APP_LINK_ADDRESS = 'https://app.quillora.example/';
+export const appLinkAddress = (): string => buildConfig.APP_LINK_ADDRESS;

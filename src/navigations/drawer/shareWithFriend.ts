@@ -1,7 +1,7 @@
 import { PlatformTag } from '@/core/config/constants';
 import { shareSheet, type ShareContent } from '@/platform/shareSheet';
 
-import { APP_LINK_ADDRESS, SHARE_LINK } from './drawerLinks';
+import { appLinkAddress, shareLink } from './drawerLinks';
 
 const INVITE =
   "Yo! I've been using this awesome FREE app where you can get all your doubts resolved instantly by experts. Do check out!";
@@ -9,9 +9,10 @@ const INVITE =
 /** The invitation: Android shares the short link in the text as well. */
 export function inviteContent(platformTag: string): ShareContent {
   const android = platformTag === 'ANDROID';
+  const link = shareLink();
   return {
-    message: android ? `${INVITE} - ${SHARE_LINK}` : INVITE,
-    url: android ? SHARE_LINK : APP_LINK_ADDRESS,
+    message: android ? `${INVITE} - ${link}` : INVITE,
+    url: android ? link : appLinkAddress(),
     title: 'Quillora Quillora - Instant Doubt Solving & more',
   };
 }
