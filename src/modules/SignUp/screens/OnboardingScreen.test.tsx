@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import * as analytics from '@/core/analytics/analyticsFanOut';
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
+import { normalize } from '@/core/util/normalize';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { setFormsByFlowType } from '../actions';
@@ -114,4 +115,34 @@ test.each([
     if (id === panel) expect(screen.getByTestId(id)).toBeTruthy();
     else expect(screen.queryByTestId(id)).toBeNull();
   }
+});
+
+/** The scroll views' shared mock method, emptied of earlier tests' calls. */
+function scrollSpy() {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  scrollTo.mockClear();
+  return scrollTo;
+}
+
+test.each([
+  ['LKG', -2, false],
+  ['Class 3', 3, false],
+  ['Class 4', 4, true],
+  ['Class 13', 13, true],
+  ['Postgraduate', 15, true],
+])('tapping %s (code %d) brings the panel into view: %s', async (_label, code, scrolls) => {
+  const scrollTo = scrollSpy();
+  await openGradeStep();
+  fireEvent.press(screen.getByTestId(`grade-${code}-native-id`));
+  fireEvent.press(screen.getByTestId(`grade-${code}-native-id`));
+  expect(scrollTo.mock.calls).toEqual(scrolls ? [[{ y: normalize(200), animated: true }]] : []);
+});
+
+test('Continue without a name scrolls back to the top', async () => {
+  const scrollTo = scrollSpy();
+  await openGradeStep();
+  fireEvent.press(screen.getByTestId('grade-8-native-id'));
+  fireEvent.press(screen.getByTestId('board-CBSE-native-id'));
+  fireEvent.press(continueButton());
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
 });

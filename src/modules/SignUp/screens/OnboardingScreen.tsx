@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -95,6 +104,9 @@ export function OnboardingScreen() {
   const [nameBorder, setNameBorder] = useState(NAME_BORDER.idle);
   const [boardSheetOpen, setBoardSheetOpen] = useState(false);
   const nameFlash = useNameFlash();
+  const scroll = useRef<ScrollView>(null);
+  // Set by a tap on a class above 3: once its panel is drawn, it is brought into view.
+  const scrollToPanel = useRef(false);
   const position = { question_position: currentFormIndex, flow_type: flowType };
 
   useEffect(() => {
@@ -106,6 +118,12 @@ export function OnboardingScreen() {
     // Once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!scrollToPanel.current) return;
+    scrollToPanel.current = false;
+    scroll.current?.scrollTo({ y: normalize(200), animated: true });
+  }, [grade]);
 
   const onBack = useCallback(() => {
     setGrade(undefined);
@@ -127,6 +145,7 @@ export function OnboardingScreen() {
     setBoard('');
     setGoals([]);
     setOtherBoardFull('');
+    scrollToPanel.current = code > 3;
     send('Onb_GradeSelected', Click, { grade: code, ...position });
     if (isJunior(code)) {
       send('Onb_GoalSelectionOpened', Open, {
@@ -172,6 +191,7 @@ export function OnboardingScreen() {
     if (isEmpty(name)) {
       setNameError(true);
       nameFlash.flash();
+      scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
     const data = {
@@ -257,6 +277,7 @@ export function OnboardingScreen() {
       onBack={onBack}
       canContinue={canContinue}
       onContinue={onContinue}
+      scrollRef={scroll}
     >
       <Animated.View style={[styles.nameBlock, nameFlash.style]}>
         <TextInput

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFactorySelector } from '@/core/store/useFactorySelector';
@@ -21,11 +21,13 @@ type Props = {
   onContinue: () => void;
   /** The step answers the flow's last form, so a refused sign-up shows here. */
   isLast?: boolean;
+  /** The step's scroll view, for steps that bring part of their content into view. */
+  scrollRef?: Ref<ScrollView>;
   children: ReactNode;
 };
 
 /** The frame of a full-screen form step: step bar, title, content and the bottom button. */
-export function StepFrame(props: Props) {
+export function StepFrame({ scrollRef, ...props }: Props) {
   const [sent, setSent] = useState(false);
   const flowDone = useFactorySelector(flowStatusSelector);
   const failure = useSignUpFailure(sent && props.isLast === true, flowDone);
@@ -41,7 +43,11 @@ export function StepFrame(props: Props) {
         isBackButton
         onBackPress={props.onBack}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <TextComponent textContent={props.title} textSize="HeadingMedium" numberOfLines={2} />
         {props.children}
       </ScrollView>
