@@ -24,3 +24,11 @@ jest.mock('@/core/config/buildConfig', () => {
     },
   };
 });
+
+// The web view is a native view: tests read the settings it was given and call its handlers.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
