@@ -117,6 +117,23 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   return toAnswer(content);
 }
 
+/**
+ * A website page for a page address: fixtures/pages/<path>.html, or undefined. Stands in for
+ * the website's own pages (the legal pages the app shows in its web view).
+ */
+function findPage(fixturesDir, segments) {
+  if (segments.length === 0 || !segments.every((s) => SAFE_SEGMENT.test(s) && !/^\.+$/.test(s))) {
+    return undefined;
+  }
+  const file = path.join(fixturesDir, 'pages', ...segments) + '.html';
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+}
+
+function servePage(file, res) {
+  res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-cache' });
+  fs.createReadStream(file).pipe(res);
+}
+
 function serveStatic(webRoot, pathname, res) {
   const relative = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(webRoot, relative);
@@ -188,8 +205,11 @@ async function startDevServer(options = {}) {
       return send(res, fixture.status, fixture.body, fixture.headers);
     }
 
-    if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(webRoot, url.pathname, res))
-      return;
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const page = findPage(fixturesDir, segments);
+      if (page) return servePage(page, res);
+      if (serveStatic(webRoot, url.pathname, res)) return;
+    }
     return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: `Nothing at ${url.pathname}` });
   });
 

@@ -54,6 +54,9 @@ describe('development backend', () => {
     webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
     writeFixture(fixtures, 'app/GET/v1/tabs.json', { tabs: ['home'] });
+    fs.mkdirSync(path.join(fixtures, 'pages', 'help'), { recursive: true });
+    fs.writeFileSync(path.join(fixtures, 'pages', 'tnc.html'), '<html>terms</html>');
+    fs.writeFileSync(path.join(fixtures, 'pages', 'help', 'faq.html'), '<html>faq</html>');
     writeFixture(fixtures, 'user/GET/v1/tabs.json', { owner: 'user' });
     writeFixture(fixtures, 'user/POST/v1/login.json', {
       $status: 400,
@@ -118,6 +121,18 @@ describe('development backend', () => {
 
   it('serves the web build for other page addresses', async () => {
     expect((await request(`${server.url}/some/screen`)).body).toBe('<html>app</html>');
+  });
+
+  it('answers a website page address that has a page fixture with that page', async () => {
+    const terms = await request(`${server.url}/tnc?utm_source=app`);
+    expect(terms).toMatchObject({ status: 200, body: '<html>terms</html>' });
+    expect(terms.headers['content-type']).toMatch(/^text\/html/);
+    expect((await request(`${server.url}/help/faq`)).body).toBe('<html>faq</html>');
+    // Without a page fixture, or with a path that tries to leave the folder, the app's page.
+    for (const other of ['/privacy-policy', '/tnc.html', '/help/..%2Ftnc']) {
+      expect((await request(`${server.url}${other}`)).body).toBe('<html>app</html>');
+    }
+    expect((await request(`${server.url}/tnc`, 'POST')).status).toBe(404);
   });
 
   it('keeps a log of service requests that tests can read and clear', async () => {
