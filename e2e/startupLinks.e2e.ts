@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot } from './browser';
+import { backendRequests, baseUrl, launchBrowser, openApp, screenshot } from './browser';
 import { seedScript } from './seed';
 import { signUpAs } from './signUpRoad';
 
@@ -34,6 +34,15 @@ const startLinkScript = (link: string) => `(() => {
   sessionStorage.setItem('__startLinkSeeded', '1');
   sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
 })();`;
+
+/** Resolves once the condition holds, asking again every 100 ms for up to 15 s. */
+async function until(condition: () => Promise<boolean>) {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > 15000) throw new Error('Timed out waiting for the condition');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 const pendingLinkStored = (page: Page) =>
   page.evaluate(() => (localStorage.getItem('persist:root') ?? '').includes('/app/classroom'));
@@ -79,4 +88,61 @@ test('a start link while nobody is signed in waits for sign-in, then opens once'
   );
   expect(await page.getByTestId('AllUpcomingClasses').count()).toBe(1);
   await context.close();
+});
+
+describe('a sign-in link while another user is signed in', () => {
+  const tokenRequests = async (page: Page, token: string) =>
+    (await backendRequests(page)).filter(
+      (request) =>
+        request.path === '/user/login/loginByToken' &&
+        (request.body as { token?: unknown } | undefined)?.token === token,
+    );
+
+  async function startWithSignInLink(userId: number, token: string) {
+    const app = await openApp(browser, {
+      initScript: `${seedScript({ userId, grade: '9', token: `token-${userId}` })}\n${startLinkScript(
+        `${baseUrl()}/joinTestWithLink/${token}`,
+      )}`,
+    });
+    await app.page.getByText('Switch account?').waitFor();
+    await app.page
+      .getByText(
+        'This link signs in a different account. You will be signed out of the current one.',
+      )
+      .waitFor();
+    return app;
+  }
+
+  const tokenSeenByPlatform = (page: Page, token: string) =>
+    page.evaluate(
+      (wanted) =>
+        JSON.stringify((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).includes(
+          wanted,
+        ),
+      token,
+    );
+
+  test('Cancel keeps the current user and ignores the link', async () => {
+    const { page, context } = await startWithSignInLink(661, 'e2e-cancel-token');
+    await screenshot(page, 'startup-switch-account');
+    await page.getByText(' Cancel ').click();
+    await page.getByText('Switch account?').waitFor({ state: 'detached' });
+    await page.getByTestId('RevampedHome').waitFor();
+    expect(await tokenRequests(page, 'e2e-cancel-token')).toEqual([]);
+    expect(await tokenSeenByPlatform(page, 'e2e-cancel-token')).toBe(false);
+    expect(await pendingLinkStored(page)).toBe(false);
+    await context.close();
+  });
+
+  test('Continue signs the current user out and the link’s account in', async () => {
+    const { page, context } = await startWithSignInLink(662, 'e2e-continue-token');
+    await page.getByText(' Continue ').click();
+    await until(async () => (await tokenRequests(page, 'e2e-continue-token')).length === 1);
+    // The account of the link (1001 in the development backend) is the signed-in user now.
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('1001'));
+    await page.getByTestId('AppStack').waitFor();
+    await screenshot(page, 'startup-switch-account-continued');
+    expect(await tokenSeenByPlatform(page, 'e2e-continue-token')).toBe(false);
+    await context.close();
+  });
 });
