@@ -28,8 +28,10 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string | undefined)
 function sendForeignLinksOut(frame: HTMLIFrameElement | null) {
   try {
     frame?.contentDocument?.addEventListener('click', (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]');
-      const href = anchor instanceof HTMLAnchorElement ? anchor.href : '';
+      // The frame's elements come from its own window, so `instanceof` against ours fails.
+      const anchor = (event.target as Element | null)?.closest?.('a[href]') as
+        HTMLAnchorElement | null | undefined;
+      const href = typeof anchor?.href === 'string' ? anchor.href : '';
       if (href === '' || isTrustedUrl(href)) return;
       event.preventDefault();
       linking.openURL(href).catch(() => undefined);

@@ -1,0 +1,60 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './browser';
+
+jest.setTimeout(120_000);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Call = { module: string; method: string; args: unknown[] };
+
+/** Waits until the app has handed `url` to the system's link opener. */
+const openedOutside = (page: Page, url: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).some(
+        (call) => call.module === 'linking' && call.method === 'openURL' && call.args[0] === wanted,
+      ),
+    url,
+  );
+
+async function openIntroduction() {
+  const opened = await openApp(browser);
+  await opened.page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+  return opened;
+}
+
+test('the terms page shows the website text; its own links stay inside, others open outside', async () => {
+  const { page, context } = await openIntroduction();
+  await page.getByText('Terms & Condition', { exact: true }).click();
+  const terms = page.frameLocator('iframe[title="Tnc"]');
+  await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
+  await terms.getByText('2. Your account').waitFor();
+  await screenshot(page, 'legal-terms');
+
+  await terms.locator('#outside-link').click();
+  await openedOutside(page, 'https://example.org/consumer-rights');
+  // The page itself stays where it was.
+  await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
+
+  await terms.locator('#privacy-link').click();
+  await terms.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await context.close();
+});
+
+test('the privacy policy opens from the introduction line', async () => {
+  const { page, context } = await openIntroduction();
+  await page.getByText('privacy policy', { exact: true }).click();
+  const policy = page.frameLocator('iframe[title="PrivacyPolicy"]');
+  await policy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await screenshot(page, 'legal-privacy-policy');
+  await context.close();
+});
