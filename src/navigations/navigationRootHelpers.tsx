@@ -155,23 +155,3 @@ export function saveUserId(userId: unknown): void {
 export function stopDatadogTracking(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
   datadogService.stopTracking(ref);
 }
-
-/** Subscribes a handler to dynamic links that arrive while the app runs. */
-export function getDynamicLink(handler: (link: unknown) => void): (() => void) | undefined {
-  void handler;
-  return undefined;
-}
-
-/** Handles the dynamic link that started the app, if any. */
-export function setBackgroundListenerForDynamicLink(
-  userId: unknown,
-  storeDynamicLink: (link: string) => unknown,
-  sendEvent: (link: string, state: string) => unknown,
-): void {
-  void [userId, storeDynamicLink, sendEvent];
-}
-
-/** Routes a link through the deep-link router. */
-export function openDynamicPage(link: string): void {
-  void link;
-}

@@ -59,9 +59,10 @@ import {
   setBackgroundListenerForDynamicLink,
   type LinkContext,
 } from './startupLinks';
+import { REFRESH_EVENT, emitRefreshEvent } from './startup/refreshEvent';
 import { getRemoteConfigValuesFromNative } from './startupTabOrder';
 
-export const REFRESH_EVENT = 'refreshEvent';
+export { REFRESH_EVENT };
 export const SPLASH_ENDED_EVENT = 'app_splash_screen_ended';
 
 const RootStack = createStackNavigator<ParamListBase>();
@@ -74,7 +75,7 @@ const ROOT_STACKS: Record<RootStackName, ComponentType> = {
 
 /** Emits "refreshEvent" on the device-wide bus, so that the navigation root renders again. */
 export function triggerEvent(): void {
-  eventBus.emit(REFRESH_EVENT);
+  emitRefreshEvent();
 }
 
 /**
