@@ -13,6 +13,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: { package: 'com.quillora.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Quillora' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-font', 'expo-location'],
   extra: { appEnv },
 });

@@ -1,10 +1,37 @@
-import { currentPosition } from './currentPosition';
-import type { Geolocation } from './types';
+import * as Location from 'expo-location';
+
+import type { Geolocation, PositionOptions } from './types';
 
 export type { Geolocation, Position, PositionOptions } from './types';
 
-// React Native has no geolocation of its own: a linked geolocation module installs the
-// navigator's service; without one every request fails and no position is sent.
-export const geolocation: Geolocation = { getCurrentPosition: currentPosition };
+// The location module has no time limit of its own: the request races the caller's limit.
+function withTimeout<T>(request: Promise<T>, timeout: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Position timed out')), timeout);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error('Position unavailable'));
+      },
+    );
+  });
+}
+
+export const geolocation: Geolocation = {
+  async getCurrentPosition(options: PositionOptions) {
+    const accuracy = options.enableHighAccuracy
+      ? Location.Accuracy.High
+      : Location.Accuracy.Balanced;
+    const { coords } = await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy }),
+      options.timeout,
+    );
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+};
 
 export default geolocation;
