@@ -21,7 +21,6 @@ import { isLastForm, type StepNavigation } from './openNextForm';
 import { BottomSheetForLanguageSelection } from './sheets/BottomSheetForLanguageSelection';
 import { OtherMedium } from './sheets/otherMedium';
 import { SheetField } from './sheets/SheetField';
-import { useFirebaseEvent } from './sheets/useFirebaseEvent';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepEvents } from './useStepEvents';
@@ -63,7 +62,7 @@ export function LanguageIntentScreen() {
   const { currentFormIndex, grade } = useStepParams();
   const dispatch = useAppDispatch();
   const send = useStepEvents();
-  const sendToFirebaseToo = useFirebaseEvent();
+  const sendToFirebaseToo = useStepEvents({ firebase: true, withUserProperties: false });
   const { forms } = useFlowForms();
   const signUpData = useFactorySelector(storedSignUpDataSelector);
   const [primary, setPrimary] = useState('');

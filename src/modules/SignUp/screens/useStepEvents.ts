@@ -13,8 +13,17 @@ export type SendStepEvent = (
   properties?: Record<string, unknown>,
 ) => void;
 
-/** Sends one "growth_app" event of a form step, with the user properties attached. */
-export function useStepEvents(): SendStepEvent {
+type StepEventOptions = {
+  /** Firebase Analytics receives the event too. */
+  firebase?: boolean;
+  withUserProperties?: boolean;
+};
+
+/** Sends one "growth_app" event of a form step, by default with the user properties attached. */
+export function useStepEvents({
+  firebase = false,
+  withUserProperties = true,
+}: StepEventOptions = {}): SendStepEvent {
   const dispatch = useAppDispatch();
   return useCallback(
     (eventName, action, properties = {}) => {
@@ -29,12 +38,12 @@ export function useStepEvents(): SendStepEvent {
           undefined,
           null,
           null,
-          null,
-          true,
+          firebase ? { firebase: true } : null,
+          withUserProperties,
         ),
       );
     },
-    [dispatch],
+    [dispatch, firebase, withUserProperties],
   );
 }
 

@@ -13,7 +13,6 @@ import { SELECT_A_STATE_BOARD } from '../../options/profileOptions';
 import { useStepEvents } from '../useStepEvents';
 import { SheetFrame } from './SheetFrame';
 import { OTHERS_BOARD, remoteStateBoards, stateBoardRows } from './stateBoards';
-import { useFirebaseEvent } from './useFirebaseEvent';
 
 type Props = {
   visible: boolean;
@@ -40,7 +39,7 @@ export function BoardSelectModal({
   source_screen,
 }: Props) {
   const send = useStepEvents();
-  const sendToFirebaseToo = useFirebaseEvent(true);
+  const sendToFirebaseToo = useStepEvents({ firebase: true });
   const [search, setSearch] = useState('');
   const boards = useMemo(() => (visible ? remoteStateBoards() : []), [visible]);
   const rows = useMemo(() => stateBoardRows(boards, search), [boards, search]);
