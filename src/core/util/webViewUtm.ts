@@ -1,6 +1,6 @@
 // The part of every in-app web page that the app shares: the campaign cookies handed to the
 // page, and the two page messages any page may post ("BMT_SHARE" and "UTMS_UPDATE").
-import { storeFirstLastUTMSObject } from '@/core/analytics/clickstream';
+import { shortKeyedUtms, storeFirstLastUTMSObject } from '@/core/analytics/clickstream';
 import { readSlice } from '@/core/analytics/storeReads';
 import { buildConfig } from '@/core/config/buildConfig';
 import { httpsHostOf, isTrustedUrl } from '@/core/net/trustedHosts';
@@ -122,12 +122,5 @@ export function getFirstAndLastSourceParams(): FirstAndLastSourceParams {
   const analytics = readSlice('AnalyticsReducer');
   const first = recordOr(analytics.firstUtmParams);
   const last = recordOr(analytics.latestUtmParams);
-  return {
-    fsus: first.utm_source,
-    fsuc: first.utm_campaign,
-    fsum: first.utm_medium,
-    lsus: last.utm_source,
-    lsuc: last.utm_campaign,
-    lsum: last.utm_medium,
-  };
+  return shortKeyedUtms(first, last);
 }

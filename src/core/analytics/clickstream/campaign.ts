@@ -55,8 +55,14 @@ export function campaignStep<T extends CampaignInput>(input: T): T & CampaignFie
   }
   storeDispatch(storeLatestUtmParams(last, now + LAST_TOUCH_MS));
 
+  return { ...input, ...shortKeyedUtms(first, last) };
+}
+
+type CampaignTouch = { utm_source?: unknown; utm_campaign?: unknown; utm_medium?: unknown };
+
+/** The source, campaign and medium of the first and the last touch, under their short keys. */
+export function shortKeyedUtms(first: CampaignTouch, last: CampaignTouch) {
   return {
-    ...input,
     fsus: first.utm_source,
     fsuc: first.utm_campaign,
     fsum: first.utm_medium,

@@ -7,5 +7,6 @@ export {
   storeFirstLastUTMParams,
   storeFirstLastUTMSObject,
 } from './clickstream';
+export { shortKeyedUtms } from './campaign';
 export { getAllUrlParams } from './urlParams';
 export { getUserProperties } from './userProperties';
