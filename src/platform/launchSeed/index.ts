@@ -3,6 +3,8 @@
 // loaded. Each value is taken once, as a phone hands over its launch data once. Production
 // builds never read it, and a page from another site cannot write this tab's session storage.
 
+import { isProductionBuild } from '../recorder';
+
 const PREFIX = '__launch.';
 
 type SessionStorage = Pick<Storage, 'getItem' | 'removeItem'>;
@@ -17,7 +19,7 @@ const sessionStore = (): SessionStorage | undefined => {
 
 /** The seeded text under `name`, removed as it is read; null when none. */
 export function takeLaunchSeed(name: string): string | null {
-  if (process.env.EXPO_PUBLIC_APP_ENV === 'production') return null;
+  if (isProductionBuild()) return null;
   const store = sessionStore();
   try {
     const value = store?.getItem(PREFIX + name) ?? null;

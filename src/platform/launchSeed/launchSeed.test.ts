@@ -31,3 +31,19 @@ it('reads a seeded record', () => {
   values.set(launchSeedKey('appOpenData'), '{"app_open_source":"push_notification"}');
   expect(takeLaunchSeedRecord('appOpenData')).toEqual({ app_open_source: 'push_notification' });
 });
+
+it('reads nothing in a store build', () => {
+  const Constants = require('expo-constants').default as {
+    expoConfig: { extra?: Record<string, unknown> } | null;
+  };
+  const config = Constants.expoConfig;
+  if (!config) throw new Error('The app config is missing in tests');
+  const savedExtra = config.extra;
+  config.extra = { ...savedExtra, appEnv: 'production' };
+  try {
+    values.set(launchSeedKey('startLink'), 'https://localhost:8443/app/mydoubts');
+    expect(takeLaunchSeed('startLink')).toBeNull();
+  } finally {
+    config.extra = savedExtra;
+  }
+});

@@ -1,6 +1,10 @@
 // Browser stand-ins of native modules and outside services record each call here, so that
 // unit tests and browser tests can check what reached the platform.
 
+import { isProductionBuild } from './productionBuild';
+
+export { isProductionBuild };
+
 export type PlatformCall = { module: string; method: string; args: unknown[] };
 
 const calls: PlatformCall[] = [];
@@ -9,7 +13,7 @@ declare global {
   var __platformCalls: PlatformCall[] | undefined;
 }
 
-if (process.env.EXPO_PUBLIC_APP_ENV !== 'production') {
+if (!isProductionBuild()) {
   globalThis.__platformCalls = calls;
 }
 
