@@ -2,6 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { PlatformCall } from '@/platform/recorder';
+
 const { findChromium, INSTALL_COMMAND } = require('../scripts/findChromium');
 
 export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'https://localhost:8543';
@@ -25,6 +27,30 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Launches one browser before this file's tests and closes it after them; `onLaunch` receives
+ * it.
+ */
+export function withBrowser(onLaunch: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    onLaunch(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+/** A fresh context sized and scaled like a phone, trusting the development certificate. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+}
+
 export type AppPage = { context: BrowserContext; page: Page };
 
 /**
@@ -35,11 +61,7 @@ export async function openApp(
   browser: Browser,
   options: { initScript?: string; route?: string } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
+  const context = await newPhoneContext(browser);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(baseUrl() + (options.route ?? '/'));
@@ -72,4 +94,63 @@ export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
 
 export async function clearBackendRequests(page: Page): Promise<void> {
   await page.request.delete(`${baseUrl()}/__devserver/requests`);
+}
+
+/** Which recorded platform calls to pick; a field left out matches every call. */
+export type CallQuery = { module?: string; method?: string; firstArg?: unknown };
+
+// Functions passed to page.evaluate run in the page as written; babel's helpers are not there,
+// so they take their arguments without destructuring and call nothing of this file.
+
+/**
+ * The calls the app's platform stand-ins have recorded in the page so far, of one module (and
+ * method) or, with no module, all of them.
+ */
+export function recordedCalls(
+  page: Page,
+  module?: string,
+  method?: string,
+): Promise<PlatformCall[]> {
+  return page.evaluate(
+    (wanted) =>
+      ((globalThis as { __platformCalls?: PlatformCall[] }).__platformCalls ?? []).filter(
+        (call) =>
+          (wanted.module === undefined || call.module === wanted.module) &&
+          (wanted.method === undefined || call.method === wanted.method),
+      ),
+    { module, method },
+  );
+}
+
+/**
+ * Waits until the page has recorded a call matching `query`, or exactly `count` of them when
+ * given.
+ */
+export async function waitForCalls(page: Page, query: CallQuery, count?: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const found = (
+        (globalThis as { __platformCalls?: PlatformCall[] }).__platformCalls ?? []
+      ).filter(
+        (call) =>
+          (wanted.query.module === undefined || call.module === wanted.query.module) &&
+          (wanted.query.method === undefined || call.method === wanted.query.method) &&
+          (wanted.query.firstArg === undefined || call.args[0] === wanted.query.firstArg),
+      );
+      return wanted.count === undefined ? found.length > 0 : found.length === wanted.count;
+    },
+    { query, count },
+  );
+}
+
+/** Resolves once the condition holds, asking again every 100 ms for up to `timeoutMs`. */
+export async function until(
+  condition: () => Promise<boolean>,
+  timeoutMs: number = 15_000,
+): Promise<void> {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting for the condition');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

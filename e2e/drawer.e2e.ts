@@ -1,30 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot } from './browser';
+import { openApp, screenshot, withBrowser } from './browser';
+import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
-jest.setTimeout(120000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-// Pictures named at the development backend's usual origin are sent to this run's backend.
-async function servePicturesFromThisRun(page: Page) {
-  const devOrigin = 'https://localhost:8443';
-  if (baseUrl() === devOrigin) return;
-  await page
-    .context()
-    .route(`${devOrigin}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(devOrigin, baseUrl()) }),
-    );
-}
+withBrowser((launched) => (browser = launched));
 
 /** Waits until the dimming layer behind the open drawer has faded in. */
 async function waitForOverlay(page: Page) {

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, screenshot } from './browser';
+import { baseUrl, newPhoneContext, screenshot, withBrowser } from './browser';
 
 // The header and the error screen are not on any screen of the app yet, so this test bundles
 // them on their own with the same web pipeline as the app and shows them in the browser.
@@ -68,21 +68,12 @@ async function servePreview(page: Page) {
   });
 }
 
-beforeAll(async () => {
-  bundlePreview();
-  browser = await launchBrowser();
-}, 240000);
-
-afterAll(async () => {
-  await browser?.close();
-});
+// Bundling takes a while on a busy machine.
+beforeAll(() => bundlePreview(), 240000);
+withBrowser((launched) => (browser = launched));
 
 test('the screen header and the error screen in the browser', async () => {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await servePreview(page);
   await page.goto(`${baseUrl()}${PREVIEW_PATH}`);

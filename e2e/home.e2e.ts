@@ -1,20 +1,11 @@
 import type { Browser } from 'playwright-core';
 
-import { backendRequests, launchBrowser, openApp, screenshot } from './browser';
+import { backendRequests, openApp, screenshot, withBrowser } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
-jest.setTimeout(120000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 test('a signed-in user sees the home feed with its sections, filters and lazily drawn rows', async () => {
   const { page, context } = await openApp(browser, {

@@ -1,20 +1,11 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { openApp, screenshot, withBrowser } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { signUpAs, walkTheForms } from './signUpRoad';
 
-jest.setTimeout(120_000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 // The development backend answers this number's sign-up with its own account.
 const ANIKA = { number: '9123400014', name: 'Anika Shah' };

@@ -2,21 +2,12 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot } from './browser';
+import { baseUrl, openApp, screenshot, withBrowser } from './browser';
 
 const SCREENSHOT_DIR = path.join(__dirname, '..', 'test-output', 'screenshots');
 
-jest.setTimeout(60_000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 const sections = [
   'palette',

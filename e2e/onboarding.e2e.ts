@@ -1,20 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, launchBrowser, openApp, screenshot, type LoggedRequest } from './browser';
+import { backendRequests, openApp, screenshot, withBrowser, type LoggedRequest } from './browser';
 import { servePicturesFromThisRun } from './homeFeed';
 import { signUpAs, walkTheForms } from './signUpRoad';
 
-jest.setTimeout(120_000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 // The sign-up flow's forms, in the order the development backend sends them.
 const SIGN_UP_FORM_IDS = ['202', '203', '206', '205', '207', '204'].map(

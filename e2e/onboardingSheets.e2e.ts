@@ -1,18 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
-
-jest.setTimeout(120_000);
+import { openApp, screenshot, withBrowser } from './browser';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 /** The step on top: earlier steps stay mounted under it in the browser's stack. */
 const step = (page: Page, id: string) => page.getByTestId(id).last();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, launchBrowser, openApp, screenshot, type LoggedRequest } from './browser';
+import { backendRequests, openApp, screenshot, withBrowser, type LoggedRequest } from './browser';
 
 // The development backend's sign-in road: 9876543210 and asha@example.com (password
 // "learn@123") are existing users, every other number is new, and 1234 is the OTP.
@@ -8,17 +8,8 @@ const EXISTING_NUMBER = '9876543210';
 const NEW_NUMBER = '9123456789';
 const DEV_OTP = '1234';
 
-jest.setTimeout(60_000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 // Other test files share the development backend, so a test reads only the requests that
 // arrived since it started and that carry its own contact.

@@ -1,16 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { openApp, screenshot, withBrowser } from './browser';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 test('the browser build loads from the development backend and shows the first screen', async () => {
   const { page, context } = await openApp(browser);
