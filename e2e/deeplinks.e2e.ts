@@ -1,27 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { openApp, recordedCalls, screenshot, withBrowser } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
-jest.setTimeout(120000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Call = { module: string; method: string; args: unknown[] };
-
-const platformCalls = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as unknown as { __platformCalls?: Call[] }).__platformCalls ?? [],
-  );
+withBrowser((launched) => (browser = launched));
 
 async function homeBanners() {
   const opened = await openApp(browser, {
@@ -40,7 +24,7 @@ test('a home banner with an app link of the site opens its screen through the li
   await page.getByTestId('ContentLibrary').waitFor();
   await screenshot(page, 'deeplinks-banner-content-library');
 
-  const calls = await platformCalls(page);
+  const calls = await recordedCalls(page);
   // The banner's campaign is kept; the link named a screen, so no page or browser opened.
   expect(calls.some((call) => call.module === 'linking' && call.method === 'openURL')).toBe(false);
   expect(
@@ -55,7 +39,7 @@ test('a home banner with a page of the site that names no screen opens it in the
   await page.getByTestId('ExternalNotificationWebView').waitFor();
   await screenshot(page, 'deeplinks-banner-in-app-page');
 
-  const calls = await platformCalls(page);
+  const calls = await recordedCalls(page);
   expect(
     calls.some((call) => call.method === 'trackEvent' && call.args[0] === 'app_mweb_open'),
   ).toBe(true);

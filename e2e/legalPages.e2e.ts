@@ -1,30 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
-
-jest.setTimeout(120_000);
+import { openApp, screenshot, waitForCalls, withBrowser } from './browser';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Call = { module: string; method: string; args: unknown[] };
+withBrowser((launched) => (browser = launched));
 
 /** Waits until the app has handed `url` to the system's link opener. */
 const openedOutside = (page: Page, url: string) =>
-  page.waitForFunction(
-    (wanted) =>
-      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).some(
-        (call) => call.module === 'linking' && call.method === 'openURL' && call.args[0] === wanted,
-      ),
-    url,
-  );
+  waitForCalls(page, { module: 'linking', method: 'openURL', firstArg: url });
 
 async function openIntroduction() {
   const opened = await openApp(browser);

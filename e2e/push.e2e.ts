@@ -1,40 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, launchBrowser, openApp, screenshot } from './browser';
+import { backendRequests, openApp, recordedCalls, screenshot, until, withBrowser } from './browser';
 import { seedScript } from './seed';
 
-jest.setTimeout(90000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Call = { module: string; method: string; args: unknown[] };
-
-// Functions passed to page.evaluate run in the page as written: no destructuring, no helpers.
-const recorded = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).filter(
-        (call) => call.module === wanted.module && call.method === wanted.method,
-      ),
-    { module, method },
-  );
-
-/** Resolves once the condition holds, asking again every 100 ms for up to 15 s. */
-async function until(condition: () => Promise<boolean>) {
-  const started = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - started > 15000) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+withBrowser((launched) => (browser = launched));
 
 /** A script that makes the tab's first load a start from a pressed push, as a phone reports it. */
 const pushStartScript = `(() => {
@@ -58,7 +28,7 @@ const registrationsOf = async (page: Page, userId: number) =>
   );
 
 const trackedEvent = async (page: Page, name: string) =>
-  (await recorded(page, 'MoEngage', 'trackEvent')).filter((call) => call.args[0] === name);
+  (await recordedCalls(page, 'MoEngage', 'trackEvent')).filter((call) => call.args[0] === name);
 
 test('a start from a pressed push reports "PushNotificationOpened" and registers the device', async () => {
   const { page, context } = await openApp(browser, {
@@ -79,11 +49,11 @@ test('a start from a pressed push reports "PushNotificationOpened" and registers
   expect(registrations.map((request) => request.body)).toEqual([
     expect.objectContaining({ regId: 'web-push-token', deviceId: '' }),
   ]);
-  expect((await recorded(page, 'pushMessaging', 'subscribeToTopic')).map((c) => c.args)).toEqual([
-    ['DOUBT'],
-  ]);
   expect(
-    (await recorded(page, 'MoEngage', 'pushPermissionResponseAndroid')).map((c) => c.args),
+    (await recordedCalls(page, 'pushMessaging', 'subscribeToTopic')).map((c) => c.args),
+  ).toEqual([['DOUBT']]);
+  expect(
+    (await recordedCalls(page, 'MoEngage', 'pushPermissionResponseAndroid')).map((c) => c.args),
   ).toEqual([[true]]);
   await screenshot(page, 'push-opened-start');
 

@@ -1,37 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, launchBrowser, openApp, screenshot } from './browser';
+import {
+  backendRequests,
+  openApp,
+  recordedCalls,
+  screenshot,
+  until,
+  waitForCalls,
+  withBrowser,
+} from './browser';
 import { seedScript } from './seed';
 
-jest.setTimeout(90000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Call = { module: string; method: string; args: unknown[] };
-
-// Functions passed to page.evaluate run in the page as written: no destructuring, no helpers.
-const recorded = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).filter(
-        (call) => call.module === wanted.module && call.method === wanted.method,
-      ),
-    { module, method },
-  );
+withBrowser((launched) => (browser = launched));
 
 const countOf = async (page: Page, module: string, method: string) =>
-  (await recorded(page, module, method)).length;
+  (await recordedCalls(page, module, method)).length;
 
 const eventNames = async (page: Page, module: string, method: string) =>
-  (await recorded(page, module, method)).map((call) => call.args[0]);
+  (await recordedCalls(page, module, method)).map((call) => call.args[0]);
 
 /** The route names of the bar's buttons, in order. */
 const barRoutes = (page: Page) =>
@@ -40,15 +27,6 @@ const barRoutes = (page: Page) =>
     .evaluateAll((buttons) =>
       buttons.map((button) => (button.getAttribute('data-testid') ?? '').replace(/^tab-/, '')),
     );
-
-/** Resolves once the condition holds, asking again every 100 ms for up to 15 s. */
-async function until(condition: () => Promise<boolean>) {
-  const started = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - started > 15000) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const barShown = async (page: Page) => (await page.getByTestId('bottom-tab-bar').count()) === 1;
 
@@ -94,13 +72,8 @@ test('a signed-in user lands on the server’s tabs and each tab decides whether
   await page.getByTestId('RevampedHome').waitFor();
 
   // Every press was reported, with the label's screen name.
-  await page.waitForFunction(
-    () =>
-      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).filter(
-        (call) => call.module === 'MoEngage' && call.args[0] === 'app_nav_clicked',
-      ).length === 4,
-  );
-  const presses = (await recorded(page, 'MoEngage', 'trackEvent'))
+  await waitForCalls(page, { module: 'MoEngage', firstArg: 'app_nav_clicked' }, 4);
+  const presses = (await recordedCalls(page, 'MoEngage', 'trackEvent'))
     .filter((call) => call.args[0] === 'app_nav_clicked')
     .map((call) => call.args[1]);
   expect(presses).toEqual([
@@ -112,7 +85,7 @@ test('a signed-in user lands on the server’s tabs and each tab decides whether
   // Firebase logs it three times each (the development backend's factor for this event).
   const firebase = await eventNames(page, 'firebaseAnalytics', 'logEvent');
   expect(firebase.filter((name) => name === 'app_nav_clicked')).toHaveLength(12);
-  const amplitude = (await recorded(page, 'AmplitudeModule', 'sendEvent')).filter(
+  const amplitude = (await recordedCalls(page, 'AmplitudeModule', 'sendEvent')).filter(
     (call) => call.args[0] === 'app_nav_clicked',
   );
   expect(amplitude).toHaveLength(4);
@@ -151,11 +124,7 @@ test('a signed-in user lands on the server’s tabs and each tab decides whether
 test('the once-per-session work runs once however often the shell draws', async () => {
   const { page, context } = await signIn(612);
   // 500 ms after the shell mounts the location permission is looked up, then asked for.
-  await page.waitForFunction(() =>
-    ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).some(
-      (call) => call.module === 'permissions' && call.method === 'requestLocationPermission',
-    ),
-  );
+  await waitForCalls(page, { module: 'permissions', method: 'requestLocationPermission' });
   // Switching tabs draws the shell and its bar again.
   for (const route of ['PlayNavigator', 'StudyTabNewNavigator', 'PlayNavigator']) {
     await page.getByTestId(`tab-${route}`).click();
@@ -176,12 +145,12 @@ test('the once-per-session work runs once however often the shell draws', async 
   for (const [module, method] of once) {
     expect([module, method, await countOf(page, module, method)]).toEqual([module, method, 1]);
   }
-  expect((await recorded(page, 'firebaseAnalytics', 'setUserId'))[0].args).toEqual(['612']);
-  expect((await recorded(page, 'bugsnag', 'setUser'))[0].args).toEqual(['612', '', 'Asha']);
+  expect((await recordedCalls(page, 'firebaseAnalytics', 'setUserId'))[0].args).toEqual(['612']);
+  expect((await recordedCalls(page, 'bugsnag', 'setUser'))[0].args).toEqual(['612', '', 'Asha']);
   // This build's version predates the store's in-app update flow, so nothing is asked of it.
   expect(await countOf(page, 'InAppUpdate', 'checkUpdate')).toBe(0);
 
-  const moengage = await recorded(page, 'MoEngage', 'trackEvent');
+  const moengage = await recordedCalls(page, 'MoEngage', 'trackEvent');
   // The home page sends an "app_screen_open" of its own, with its screen name.
   const shellOpen = moengage.filter(
     (call) =>
@@ -190,7 +159,7 @@ test('the once-per-session work runs once however often the shell draws', async 
   );
   expect(shellOpen).toHaveLength(1);
   expect(moengage.filter((call) => call.args[0] === 'app_splash_screen')).toHaveLength(1);
-  const splash = (await recorded(page, 'AmplitudeModule', 'sendEvent')).filter(
+  const splash = (await recordedCalls(page, 'AmplitudeModule', 'sendEvent')).filter(
     (call) => call.args[0] === 'app_splash_screen',
   );
   expect(splash).toHaveLength(1);

@@ -1,47 +1,25 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { openApp, recordedCalls, screenshot, waitForCalls, withBrowser } from './browser';
 import { seedScript } from './seed';
 
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Call = { module: string; method: string; args: unknown[] };
-
-// Functions passed to page.evaluate run in the page as written; babel's helpers are not there,
-// so they take their arguments without destructuring.
-const platformCalls = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).filter(
-        (call) => call.module === wanted.module && call.method === wanted.method,
-      ),
-    { module, method },
-  );
+withBrowser((launched) => (browser = launched));
 
 test('a new user lands on the sign-in stack at the introduction', async () => {
   const { page, context } = await openApp(browser);
   await page.getByTestId('IntroductionScreen').waitFor();
   await expect(page.getByTestId('splash').count()).resolves.toBe(0);
   // The mount steps ran: portrait first, picture-in-picture off, push registration.
-  const order = await page.evaluate(() =>
-    ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? [])
-      .map((call) => `${call.module}.${call.method}`)
-      .filter((name) =>
-        [
-          'orientation.lockPortrait',
-          'Utility.setCanEnterPIPMode',
-          'pushMessaging.registerDeviceForRemoteMessages',
-        ].includes(name),
-      ),
-  );
+  const order = (await recordedCalls(page))
+    .map((call) => `${call.module}.${call.method}`)
+    .filter((name) =>
+      [
+        'orientation.lockPortrait',
+        'Utility.setCanEnterPIPMode',
+        'pushMessaging.registerDeviceForRemoteMessages',
+      ].includes(name),
+    );
   expect(order).toEqual([
     'orientation.lockPortrait',
     'Utility.setCanEnterPIPMode',
@@ -72,11 +50,7 @@ test('a stored signed-in user keeps the splash until the tab order arrives', asy
   });
   await page.getByTestId('splash').waitFor();
   // The start-up asked the native side for the tab order (the browser build has no token there).
-  await page.waitForFunction(() =>
-    ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).some(
-      (call) => call.module === 'ActiveTabsOrderAPI' && call.method === 'getActiveTabsRes',
-    ),
-  );
+  await waitForCalls(page, { module: 'ActiveTabsOrderAPI', method: 'getActiveTabsRes' });
   expect(await page.getByTestId('splash').isVisible()).toBe(true);
   expect(await page.getByTestId('IntroductionScreen').count()).toBe(0);
   expect(await page.getByTestId('AppStack').count()).toBe(0);
@@ -90,7 +64,7 @@ test('a stored signed-in user keeps the splash until the tab order arrives', asy
   expect(stored.entry).toContain('502');
   expect(stored.entry).not.toContain('token-signed-in');
   expect(stored.token).toBe('token-signed-in');
-  expect(await platformCalls(page, 'secureStorage', 'getItem')).not.toHaveLength(0);
+  expect(await recordedCalls(page, 'secureStorage', 'getItem')).not.toHaveLength(0);
   await screenshot(page, 'spine-signed-in-splash');
   await context.close();
 });

@@ -1,32 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, baseUrl, launchBrowser, openApp, screenshot } from './browser';
+import {
+  backendRequests,
+  baseUrl,
+  openApp,
+  recordedCalls,
+  screenshot,
+  until,
+  withBrowser,
+} from './browser';
 import { seedScript } from './seed';
 import { signUpAs } from './signUpRoad';
 
-jest.setTimeout(90000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Call = { module: string; method: string; args: unknown[] };
-
-// Functions passed to page.evaluate run in the page as written: no destructuring, no helpers.
-const recorded = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).filter(
-        (call) => call.module === wanted.module && call.method === wanted.method,
-      ),
-    { module, method },
-  );
+withBrowser((launched) => (browser = launched));
 
 /** A script that hands the app a start link on the tab's first load, as a phone would. */
 const startLinkScript = (link: string) => `(() => {
@@ -34,15 +21,6 @@ const startLinkScript = (link: string) => `(() => {
   sessionStorage.setItem('__startLinkSeeded', '1');
   sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
 })();`;
-
-/** Resolves once the condition holds, asking again every 100 ms for up to 15 s. */
-async function until(condition: () => Promise<boolean>) {
-  const started = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - started > 15000) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const pendingLinkStored = (page: Page) =>
   page.evaluate(() => (localStorage.getItem('persist:root') ?? '').includes('/app/classroom'));
@@ -56,9 +34,9 @@ test('a link that starts the app for a signed-in user opens its screen once', as
   await screenshot(page, 'startup-link-opened');
 
   // Routed through the app stack's start link only: never kept as the pending link too.
-  expect((await recorded(page, 'NativeAPI', 'setDeeplinkOnNativeSide')).map((c) => c.args)).toEqual(
-    [[link]],
-  );
+  expect(
+    (await recordedCalls(page, 'NativeAPI', 'setDeeplinkOnNativeSide')).map((c) => c.args),
+  ).toEqual([[link]]);
   expect(await page.getByTestId('AllUpcomingClasses').count()).toBe(1);
   expect(await pendingLinkStored(page)).toBe(false);
 
@@ -77,7 +55,7 @@ test('a start link while nobody is signed in waits for sign-in, then opens once'
   await page.waitForFunction(() =>
     (localStorage.getItem('persist:root') ?? '').includes('/app/classroom'),
   );
-  expect(await recorded(page, 'NativeAPI', 'setDeeplinkOnNativeSide')).toEqual([]);
+  expect(await recordedCalls(page, 'NativeAPI', 'setDeeplinkOnNativeSide')).toEqual([]);
 
   // An existing user signs in: the drawer opens the pending link and clears it.
   await signUpAs(page, '9876543210');
@@ -113,14 +91,8 @@ describe('a sign-in link while another user is signed in', () => {
     return app;
   }
 
-  const tokenSeenByPlatform = (page: Page, token: string) =>
-    page.evaluate(
-      (wanted) =>
-        JSON.stringify((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).includes(
-          wanted,
-        ),
-      token,
-    );
+  const tokenSeenByPlatform = async (page: Page, token: string) =>
+    JSON.stringify(await recordedCalls(page)).includes(token);
 
   test('Cancel keeps the current user and ignores the link', async () => {
     const { page, context } = await startWithSignInLink(661, 'e2e-cancel-token');

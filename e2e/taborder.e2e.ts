@@ -1,24 +1,21 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { backendRequests, baseUrl, launchBrowser, screenshot, type LoggedRequest } from './browser';
+import {
+  backendRequests,
+  baseUrl,
+  newPhoneContext,
+  recordedCalls,
+  screenshot,
+  withBrowser,
+  type LoggedRequest,
+} from './browser';
 import { seedScript } from './seed';
 
-jest.setTimeout(60_000);
-
 let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+withBrowser((launched) => (browser = launched));
 
 const TAB_ORDER_PATH = '/app/misc/getActiveTabsOrder/v2';
 const OFFLINE_TITLE = 'Please check your internet connectivity';
-
-type Call = { module: string; method: string; args: unknown[] };
 
 /** The tab-order requests the backend received for one user (other tests share the log). */
 async function tabOrderRequests(page: Page, userId: number): Promise<LoggedRequest[]> {
@@ -31,11 +28,7 @@ async function tabOrderRequests(page: Page, userId: number): Promise<LoggedReque
 }
 
 async function newAppContext(user: Parameters<typeof seedScript>[0]) {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
+  const context = await newPhoneContext(browser);
   await context.addInitScript(seedScript(user));
   return context;
 }
@@ -65,11 +58,7 @@ test('a stored signed-in user gets the tab order over HTTP, and the app stack op
   expect(await page.getByTestId('splash').count()).toBe(0);
 
   // The browser build's native tab-order module has no token, so the order came over HTTP.
-  const nativeCalls = await page.evaluate(() =>
-    ((globalThis as { __platformCalls?: Call[] }).__platformCalls ?? []).filter(
-      (call) => call.module === 'ActiveTabsOrderAPI' && call.method === 'getActiveTabsRes',
-    ),
-  );
+  const nativeCalls = await recordedCalls(page, 'ActiveTabsOrderAPI', 'getActiveTabsRes');
   expect(nativeCalls).toHaveLength(1);
   const [request] = await tabOrderRequests(page, 601);
   expect(request.method).toBe('GET');
