@@ -44,6 +44,8 @@ export type BuildConfig = {
   GAME_MODE_HOST: string;
   /** Host label that replaces "www" in HOST_TO_USE for the membership site. */
   MEMBERSHIP_HOST_LABEL: string;
+  /** Secure address of the marketing-picture host; picture paths ("/app-static/…") follow it. */
+  MARKETING_IMAGE_URL: string;
   CHAT_PORT: string;
   VERSION_NAME: string;
   VERSION_CODE: number;
@@ -104,6 +106,7 @@ export function developmentConfig(origin = 'https://localhost:8443'): BuildConfi
     EXPERT_CALL_HOST: host,
     GAME_MODE_HOST: host,
     MEMBERSHIP_HOST_LABEL: 'membership',
+    MARKETING_IMAGE_URL: `${origin}/marketing`,
     CHAT_PORT: '',
     VERSION_NAME,
     VERSION_CODE,
@@ -129,6 +132,7 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     EXPERT_CALL_HOST: 'call.qa.quillora.example',
     GAME_MODE_HOST: 'play.qa.quillora.example',
     MEMBERSHIP_HOST_LABEL: 'orvex',
+    MARKETING_IMAGE_URL: 'https://marketing-assets.qa.quillora.example',
     CHAT_PORT: '443',
     VERSION_NAME,
     VERSION_CODE,
@@ -150,6 +154,7 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     EXPERT_CALL_HOST: 'call.quillora.example',
     GAME_MODE_HOST: 'play.quillora.example',
     MEMBERSHIP_HOST_LABEL: 'orvex',
+    MARKETING_IMAGE_URL: 'https://marketing-assets.quillora.example',
     CHAT_PORT: '443',
     VERSION_NAME,
     VERSION_CODE,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as analytics from '@/core/analytics/analyticsFanOut';
 import { getActionStates } from '@/core/util/actionStates';
+import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { setFormsByFlowType } from '../actions';
@@ -95,5 +96,65 @@ describe('the other media', () => {
       lang: "Can't find my Medium",
     });
     expect(names()).toContain('Onb_OtherMediumSubmitted');
+  });
+});
+
+describe('the main media', () => {
+  async function openStep() {
+    const made = await renderScreen(LanguageIntentScreen as never, {
+      routeName: 'LanguageIntentScreen',
+      params: { currentFormIndex: 0 },
+    });
+    await act(async () => {
+      made.store.dispatch(
+        setFormsByFlowType({
+          responseObject: { id: 'flow', forms: [{ id: 'm', type: 'LANGUAGE_SCREEN' }] },
+        }),
+      );
+    });
+    return made;
+  }
+  const clipCalls = () =>
+    getRecordedCalls('audioPlayer').map((call) => `${call.method} ${String(call.args[0])}`);
+  const picture = () =>
+    (screen.getByTestId('medium-picture-native-id').props.source as { uri: string }).uri;
+
+  test('the selected medium plays its own clip and picture; another or the sheet stops it', async () => {
+    await openStep();
+    expect(picture()).toBe('https://localhost:8443/marketing/app-static/Entire+image.webp');
+    expect(clipCalls()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('Hindi Medium'));
+    expect(clipCalls()).toEqual(['createClipPlayer Hindi', 'play Hindi']);
+    expect(picture()).toMatch(/\/marketing\/app-static\/hindi\.webp$/);
+    expect(screen.getByTestId('Hindi Medium-sound-native-id')).toBeTruthy();
+
+    // Tapping the selected medium again keeps its clip going.
+    fireEvent.press(screen.getByTestId('Hindi Medium'));
+    expect(clipCalls()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('English Medium'));
+    expect(clipCalls().slice(2)).toEqual([
+      'release Hindi',
+      'createClipPlayer english',
+      'play english',
+    ]);
+    expect(picture()).toMatch(/\/app-static\/english\.webp$/);
+    expect(screen.queryByTestId('Hindi Medium-sound-native-id')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('other-medium-native-id'));
+    expect(clipCalls().slice(5)).toEqual(['release english']);
+    expect(picture()).toMatch(/\/app-static\/Entire\+image\.webp$/);
+  });
+
+  test('once the step is sent, a medium selected later animates without sound', async () => {
+    await openStep();
+    fireEvent.press(screen.getByTestId('English Medium'));
+    fireEvent.press(screen.getByTestId('continue_button'));
+    expect(clipCalls()).toContain('pause english');
+    fireEvent.press(screen.getByTestId('Hindi Medium'));
+    expect(screen.getByTestId('Hindi Medium-sound-native-id')).toBeTruthy();
+    const hindi = clipCalls().filter((call) => call.endsWith(' Hindi'));
+    expect(hindi).not.toContain('play Hindi');
   });
 });

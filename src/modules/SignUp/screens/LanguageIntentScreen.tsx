@@ -1,15 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { trackScreen } from '@/core/util/userSetup';
-import { normalize } from '@/core/util/normalize';
 import { Utility } from '@/platform/utility';
-import CustomButton from '@/ui/buttons/CustomButton';
-import Glyph from '@/ui/icons/Glyph';
-import { colors } from '@/ui/tokens/colors';
 
 import { storeSignupData } from '../actions';
 import { Click } from '../formVocabulary';
@@ -17,11 +13,13 @@ import { language, shuffleDataForPrimaryLanguages } from '../options/profileOpti
 import { getAcademicYear } from '../profileMappings';
 import { storedSignUpDataSelector } from '../selectors';
 import { finishStep } from './finishStep';
+import { MediumPicture } from './medium/MediumPicture';
+import { MediumStepFrame } from './medium/MediumStepFrame';
+import { PrimaryMedium } from './medium/PrimaryMedium';
 import { isLastForm, type StepNavigation } from './openNextForm';
 import { BottomSheetForLanguageSelection } from './sheets/BottomSheetForLanguageSelection';
 import { OtherMedium } from './sheets/otherMedium';
 import { SheetField } from './sheets/SheetField';
-import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepEvents } from './useStepEvents';
 import { useStepParams } from './useStepParams';
@@ -38,24 +36,6 @@ const submittedEvent = (lang: string) =>
       ? 'Onb_EnglishMediumSubmitted'
       : 'Onb_OtherMediumSubmitted';
 
-function PrimaryMedium(props: { name: string; selected: boolean; onPress: () => void }) {
-  return (
-    <CustomButton
-      onPress={props.onPress}
-      style={[styles.primary, props.selected ? styles.primaryOn : styles.primaryOff]}
-      testID={props.name}
-    >
-      <Glyph
-        code="E958"
-        font="newIcons"
-        size={normalize(20)}
-        color={props.selected ? colors.primaryOrange : colors.grayShade8}
-      />
-      <Text style={styles.primaryText}>{props.name}</Text>
-    </CustomButton>
-  );
-}
-
 /** The step that asks for the school medium: two main media, the others in a sheet. */
 export function LanguageIntentScreen() {
   const navigation = useNavigation<StepNavigation>();
@@ -68,6 +48,8 @@ export function LanguageIntentScreen() {
   const [primary, setPrimary] = useState('');
   const [selectedLanguage, setSelectedLanguage] = useState(OtherMedium);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Once the step is sent its clips stay silent, also when the user comes back to it.
+  const [clipsPaused, setClipsPaused] = useState(false);
   const lang = primary !== '' ? primary : selectedLanguage;
   const otherPicked = selectedLanguage !== OtherMedium && selectedLanguage !== '';
 
@@ -97,6 +79,7 @@ export function LanguageIntentScreen() {
 
   const onContinue = () => {
     if (primary === '' && !otherPicked) return;
+    setClipsPaused(true);
     if (primary === language.hindi) dispatch(saveLangPrefrence(language.hindi));
     dispatch(storeSignupData({ lang }));
     sendToFirebaseToo(submittedEvent(lang), 'load', {
@@ -109,18 +92,23 @@ export function LanguageIntentScreen() {
   };
 
   return (
-    <StepFrame
+    <MediumStepFrame
       testID="LanguageIntentScreen"
-      formIndex={currentFormIndex}
-      formCount={forms.length}
       isLast={isLastForm(forms, currentFormIndex)}
-      title="What is your current school medium?"
-      onBack={() => {
-        send('Onb_ProfileBuilderScreenBackClicked', Click, {
-          screen_name: 'language_intent_screen',
-        });
-        navigation.goBack();
-      }}
+      header={
+        <MediumPicture
+          primary={primary}
+          formIndex={currentFormIndex}
+          formCount={forms.length}
+          title="What is your current school medium?"
+          onBack={() => {
+            send('Onb_ProfileBuilderScreenBackClicked', Click, {
+              screen_name: 'language_intent_screen',
+            });
+            navigation.goBack();
+          }}
+        />
+      }
       canContinue={primary !== '' || otherPicked}
       onContinue={onContinue}
     >
@@ -130,6 +118,7 @@ export function LanguageIntentScreen() {
             key={name}
             name={name}
             selected={name === primary}
+            clipsPaused={clipsPaused}
             onPress={() => onPrimary(name)}
           />
         ))}
@@ -148,21 +137,8 @@ export function LanguageIntentScreen() {
         setSelectedLanguage={setSelectedLanguage}
         sendSelectedLanguageEvent={sendSelectedLanguageEvent}
       />
-    </StepFrame>
+    </MediumStepFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 12 },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: normalize(12),
-    borderRadius: normalize(8),
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(14),
-  },
-  primaryOff: { borderWidth: 1, borderColor: '#d0d6d9', backgroundColor: colors.bgWhite },
-  primaryOn: { borderWidth: 2, borderColor: '#ff693d', backgroundColor: '#fff0e9' },
-  primaryText: { fontSize: normalize(15), fontWeight: '500', color: colors.libraryBlackText },
-});
+const styles = StyleSheet.create({ list: { gap: 12 } });
