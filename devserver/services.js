@@ -19,4 +19,6 @@ module.exports = [
   'platform',
   // Growth-base paths that stand at the origin's root.
   'cms',
+  // The marketing-picture host.
+  'marketing',
 ];
