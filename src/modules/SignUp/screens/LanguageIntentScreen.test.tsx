@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import * as analytics from '@/core/analytics/analyticsFanOut';
 import { getActionStates } from '@/core/util/actionStates';
@@ -147,14 +149,37 @@ describe('the main media', () => {
     expect(picture()).toMatch(/\/app-static\/Entire\+image\.webp$/);
   });
 
-  test('once the step is sent, a medium selected later animates without sound', async () => {
-    await openStep();
+  test('after Continue the step stays silent when the user comes back and picks a medium', async () => {
+    function NextStep() {
+      const navigation = useNavigation();
+      return <Text onPress={() => navigation.goBack()}>Back to the medium</Text>;
+    }
+    const { store } = await renderScreen(LanguageIntentScreen as never, {
+      routeName: 'LanguageIntentScreen',
+      params: { currentFormIndex: 0 },
+      otherRoutes: { QNA_Screen: NextStep },
+    });
+    await act(async () => {
+      store.dispatch(
+        setFormsByFlowType({
+          responseObject: {
+            id: 'flow',
+            forms: [
+              { id: 'm', type: 'LANGUAGE_SCREEN' },
+              { id: 'q', type: 'QNA' },
+            ],
+          },
+        }),
+      );
+    });
     fireEvent.press(screen.getByTestId('English Medium'));
     fireEvent.press(screen.getByTestId('continue_button'));
-    expect(clipCalls()).toContain('pause english');
+    fireEvent.press(await screen.findByText('Back to the medium'));
+    await waitFor(() => expect(screen.queryByText('Back to the medium')).toBeNull());
     fireEvent.press(screen.getByTestId('Hindi Medium'));
     expect(screen.getByTestId('Hindi Medium-sound-native-id')).toBeTruthy();
-    const hindi = clipCalls().filter((call) => call.endsWith(' Hindi'));
-    expect(hindi).not.toContain('play Hindi');
+    expect(clipCalls()).toContain('pause english');
+    expect(clipCalls()).toContain('createClipPlayer Hindi');
+    expect(clipCalls()).not.toContain('play Hindi');
   });
 });

@@ -27,14 +27,13 @@ export function PrimaryMedium({ name, selected, clipsPaused, onPress }: Props) {
       style={[styles.button, selected ? styles.on : styles.off]}
       testID={name}
     >
-      <View style={styles.mark}>
+      <View style={styles.mark} testID={selected ? `${name}-sound-native-id` : undefined}>
         {selected ? (
           <LottieAnimation
             source={LANG_SOUND as never}
             autoPlay
             loop={false}
             style={styles.animation}
-            testID={`${name}-sound-native-id`}
           />
         ) : (
           <Glyph code="E958" font="newIcons" size={normalize(20)} color={colors.grayShade8} />
