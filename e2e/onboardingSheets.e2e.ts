@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, screenshot, withBrowser } from './browser';
+import { openApp, screenshot, waitForCalls, withBrowser } from './browser';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -29,6 +29,27 @@ async function sheetOpen(page: Page, buttonId: string) {
 /** Waits until the sheet holding the button has gone. */
 const sheetClosed = (page: Page, buttonId: string) =>
   page.getByTestId(buttonId).waitFor({ state: 'detached' });
+
+/** Waits until the animation inside the element has drawn and stopped changing. */
+async function animationSettled(page: Page, markId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const found = document.querySelectorAll(`[data-testid="${id}"] canvas`);
+      const canvas = found[found.length - 1] as HTMLCanvasElement | undefined;
+      if (!canvas || canvas.width === 0) return false;
+      const blank = document.createElement('canvas');
+      blank.width = canvas.width;
+      blank.height = canvas.height;
+      const frame = canvas.toDataURL();
+      const memory = window as unknown as Record<string, string | undefined>;
+      const before = memory[`frame:${id}`];
+      memory[`frame:${id}`] = frame;
+      return frame !== blank.toDataURL() && before === frame;
+    },
+    markId,
+    { polling: 200 },
+  );
+}
 
 /** Signs a new number in with the development OTP and answers the first question. */
 async function reachGradeStep(page: Page, number: string) {
@@ -92,7 +113,22 @@ test('class 7 picks its board, goal and medium from the sheets', async () => {
   await heard.getByTestId('qna-continue-native-id').click();
 
   const medium = step(page, 'LanguageIntentScreen');
+  await medium.getByTestId('select_lang').waitFor();
+  await screenshot(page, 'sheets-medium-first');
+  // A main medium shows its own picture and plays its own clip; the next one takes over.
+  const hindiPicture = page.waitForResponse((answer) =>
+    answer.url().endsWith('/marketing/app-static/hindi.webp'),
+  );
+  await medium.getByTestId('Hindi Medium').click();
+  await waitForCalls(page, { module: 'audioPlayer', method: 'play', firstArg: 'Hindi' });
+  await hindiPicture;
+  await animationSettled(page, 'Hindi Medium-sound-native-id');
+  await screenshot(page, 'sheets-medium-hindi');
+  await medium.getByTestId('English Medium').click();
+  await waitForCalls(page, { module: 'audioPlayer', method: 'release', firstArg: 'Hindi' });
+  await waitForCalls(page, { module: 'audioPlayer', method: 'play', firstArg: 'english' });
   await medium.getByTestId('other-medium-native-id').click();
+  await waitForCalls(page, { module: 'audioPlayer', method: 'release', firstArg: 'english' });
   await sheetOpen(page, 'medium-sheet-continue-native-id');
   await page.getByText('Tamil Medium').click();
   await screenshot(page, 'sheets-medium-sheet');
