@@ -12,7 +12,8 @@ const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 const CONTROL_PREFIX = '/__devserver/';
 const DEFAULT_ORIGIN = 'https://localhost:8443';
-const SAFE_SEGMENT = /^[A-Za-z0-9_.@-]+$/;
+// Picture names on the asset hosts use "+" for spaces.
+const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -58,6 +58,7 @@ describe('development backend', () => {
     fs.writeFileSync(path.join(fixtures, 'pages', 'tnc.html'), '<html>terms</html>');
     fs.writeFileSync(path.join(fixtures, 'pages', 'help', 'faq.html'), '<html>faq</html>');
     writeFixture(fixtures, 'user/GET/v1/tabs.json', { owner: 'user' });
+    writeFixture(fixtures, 'app/GET/static/Entire+image.webp.json', { picture: 'entire' });
     writeFixture(fixtures, 'user/POST/v1/login.json', {
       $status: 400,
       $headers: { 'x-qel-token': 'refreshed' },
@@ -88,6 +89,14 @@ describe('development backend', () => {
     expect(app).toMatchObject({ status: 200, body: { tabs: ['home'] } });
     expect(user).toMatchObject({ status: 200, body: { owner: 'user' } });
     expect((await request(`${server.url}/user/v1/tabs`, 'POST')).status).toBe(404);
+  });
+
+  it.each([
+    ['a "+" in a picture name', '/app/static/Entire+image.webp', 200],
+    ['a step out of the fixtures', '/app/static/..%2F..%2Fuser%2FGET%2Fv1%2Ftabs', 404],
+    ['a space', '/app/static/Entire%20image.webp', 404],
+  ])('serves fixture names with %s only when safe', async (_case, address, status) => {
+    expect((await request(`${server.url}${address}`)).status).toBe(status);
   });
 
   it('lets a fixture set status and headers', async () => {
