@@ -4,7 +4,8 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { formSubSystemPath } from '@/core/util/backendUrls';
 
 /** The marketing-asset host: paths that begin "/app-static/" or "/plosk/". */
-export const marketingAssetUrl = (path: string): string => formSubSystemPath('app', path) ?? '';
+export const marketingAssetUrl = (path: string): string =>
+  `${buildConfig.MARKETING_IMAGE_URL ?? ''}${path}`;
 
 /** The maker's website: paths that begin "/seo/content-images/". */
 export const websiteAssetUrl = (path: string): string => `${buildConfig.HOST_TO_USE ?? ''}${path}`;

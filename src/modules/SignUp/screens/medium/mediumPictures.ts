@@ -1,4 +1,4 @@
-import { buildConfig } from '@/core/config/buildConfig';
+import { marketingAssetUrl } from '@/core/util/tables';
 
 import { language } from '../../options/profileOptions';
 
@@ -11,8 +11,7 @@ export const DEFAULT_MEDIUM_PICTURE_PATH = '/app-static/Entire+image.webp';
 export const TEACHER_PICTURE_PATH = '/app-static/Copy+of+P1011066+1.webp';
 
 /** A picture of the marketing-picture host. */
-export const marketingImageUrl = (path: string): string =>
-  `${buildConfig.MARKETING_IMAGE_URL}${path}`;
+export const marketingImageUrl = marketingAssetUrl;
 
 /** The path of the upper picture for the selected main medium ("" when there is none). */
 export const mediumPicturePath = (primary: string): string =>
