@@ -1,14 +1,10 @@
-import { type ReactNode, type Ref, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFactorySelector } from '@/core/store/useFactorySelector';
-
-import ActionButton from '@/ui/buttons/ActionButton';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
 import TextComponent from '@/ui/typography/TextComponent';
 
-import { flowStatusSelector } from '../selectors';
-import { useSignUpFailure } from './useSignUpFailure';
+import { StepContinueBar } from './StepContinueBar';
 
 type Props = {
   testID: string;
@@ -28,13 +24,6 @@ type Props = {
 
 /** The frame of a full-screen form step: step bar, title, content and the bottom button. */
 export function StepFrame({ scrollRef, ...props }: Props) {
-  const [sent, setSent] = useState(false);
-  const flowDone = useFactorySelector(flowStatusSelector);
-  const failure = useSignUpFailure(sent && props.isLast === true, flowDone);
-  const onContinue = () => {
-    setSent(true);
-    props.onContinue();
-  };
   return (
     <View style={styles.screen} testID={props.testID}>
       <SingleItemProgressBar
@@ -51,20 +40,12 @@ export function StepFrame({ scrollRef, ...props }: Props) {
         <TextComponent textContent={props.title} textSize="HeadingMedium" numberOfLines={2} />
         {props.children}
       </ScrollView>
-      <View style={styles.bar}>
-        {failure ? (
-          <Text style={styles.error} testID="sign-up-error-native-id">
-            {failure}
-          </Text>
-        ) : null}
-        <ActionButton
-          buttonText={failure ? 'Try again' : (props.continueText ?? 'Continue')}
-          textSize="LabelSmall"
-          isDisabled={!props.canContinue}
-          onPress={onContinue}
-          testID="continue_button"
-        />
-      </View>
+      <StepContinueBar
+        continueText={props.continueText}
+        canContinue={props.canContinue}
+        onContinue={props.onContinue}
+        isLast={props.isLast}
+      />
     </View>
   );
 }
@@ -72,6 +53,4 @@ export function StepFrame({ scrollRef, ...props }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, gap: 14 },
-  bar: { padding: 16, gap: 8 },
-  error: { color: '#E5484D', fontSize: 13, textAlign: 'center' },
 });
