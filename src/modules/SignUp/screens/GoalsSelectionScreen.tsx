@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -19,6 +19,7 @@ import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack, useStepEvents } from './useStepEvents';
 import { useStepParams } from './useStepParams';
+import { slideIn } from './slideIn';
 
 /** The stream a goal of classes 11 to 13 implies. */
 export function streamOfGoal(title: string): string {
@@ -33,14 +34,7 @@ function useRiseOnFocus() {
   const [rise] = useState(() => new Animated.Value(0));
   useFocusEffect(
     useCallback(() => {
-      rise.setValue(0);
-      Animated.timing(rise, {
-        toValue: 1,
-        delay: 100,
-        duration: 600,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
+      slideIn(rise);
     }, [rise]),
   );
   const translateY = rise.interpolate({

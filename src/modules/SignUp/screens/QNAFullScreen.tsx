@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -16,6 +16,7 @@ import { addIdAnswers } from '../questionWalking';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack, useStepEvents } from './useStepEvents';
+import { slideIn } from './slideIn';
 
 const HELP_TEXT = 'To help you with right course material to achieve your goal';
 
@@ -54,14 +55,7 @@ export function QNAFullScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      slide.setValue(0);
-      Animated.timing(slide, {
-        toValue: 1,
-        delay: 100,
-        duration: 600,
-        easing: Easing.inOut(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
+      slideIn(slide);
       if (launchedFor.current !== currentFormIndex && currentFormIndex < forms.length) {
         openTime.current = clockNow();
         launchedFor.current = currentFormIndex;
