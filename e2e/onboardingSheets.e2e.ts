@@ -1,12 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot, waitForCalls, withBrowser } from './browser';
+import { answerAsStudent, pickCity, signUpAs, step } from './signUpRoad';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
-
-/** The step on top: earlier steps stay mounted under it in the browser's stack. */
-const step = (page: Page, id: string) => page.getByTestId(id).last();
 
 /** Waits until a sheet's button has slid fully into view and stopped moving. */
 async function sheetOpen(page: Page, buttonId: string) {
@@ -53,20 +51,8 @@ async function animationSettled(page: Page, markId: string) {
 
 /** Signs a new number in with the development OTP and answers the first question. */
 async function reachGradeStep(page: Page, number: string) {
-  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
-  await page.getByText('Get started').click();
-  await page.getByTestId('mobile-number-input').fill(number);
-  await page.getByTestId('send-otp-button').click();
-  for (const [index, digit] of [...'1234'].entries()) {
-    await page.getByTestId(`otp-box-${index}`).click();
-    await page.keyboard.type(digit);
-  }
-  const who = step(page, 'QNA_Screen');
-  await who.getByText("I'm a student").click();
-  await who.getByTestId('qna-continue-native-id').click();
-  const grade = step(page, 'BeConfigOnboardingScreen');
-  await grade.getByTestId('student-name-native-id').waitFor();
-  return grade;
+  await signUpAs(page, number);
+  return answerAsStudent(page);
 }
 
 test('class 7 picks its board, goal and medium from the sheets', async () => {
@@ -105,8 +91,7 @@ test('class 7 picks its board, goal and medium from the sheets', async () => {
   await year.getByTestId('continue_button').click();
 
   const city = step(page, 'AskLocationScreen');
-  await city.getByTestId('city-search-native-id').fill('Jaip');
-  await city.getByText('Jaipur').click();
+  await pickCity(city, 'Jaip', 'Jaipur');
   await city.getByTestId('continue_button').click();
   const heard = step(page, 'QNA_Screen');
   await heard.getByText('At school').click();

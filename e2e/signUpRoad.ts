@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot } from './browser';
+import { screenshot, until } from './browser';
 
 // Every number but the two existing ones is a new user; the development OTP is 1234.
 const DEV_OTP = '1234';
@@ -51,6 +51,35 @@ async function settledOnScreen(target: Locator): Promise<void> {
   );
 }
 
+/** Answers the flow's first question as a student; resolves with the grade step on screen. */
+export async function answerAsStudent(page: Page, shots = ''): Promise<Locator> {
+  const who = step(page, 'QNA_Screen');
+  await who.getByText('Let us know more about you').waitFor();
+  await settledOnScreen(who.getByText("I'm a student"));
+  await who.getByText("I'm a student").click();
+  if (shots) await screenshot(page, `${shots}-question`);
+  await who.getByTestId('qna-continue-native-id').click();
+  const grade = step(page, 'BeConfigOnboardingScreen');
+  await grade.getByTestId('student-name-native-id').waitFor();
+  return grade;
+}
+
+/**
+ * Searches the location step's city field and picks the first answer when it is `name`. The
+ * search answer redraws the list, which can swallow a press made at that moment: press again
+ * until the field holds the picked city.
+ */
+export async function pickCity(city: Locator, search: string, name: string): Promise<void> {
+  const field = city.getByTestId('city-search-native-id');
+  await field.fill(search);
+  const first = city.getByTestId('city-0-native-id').filter({ hasText: name });
+  await until(async () => {
+    if ((await field.inputValue()) === name) return true;
+    await first.click({ timeout: 5_000 }).catch(() => undefined);
+    return (await field.inputValue()) === name;
+  }, 30_000);
+}
+
 /**
  * Walks the server's sign-up flow up to its last step, the school medium, with a screenshot of
  * each step named after `shots`.
@@ -59,15 +88,7 @@ export async function walkTheForms(
   page: Page,
   { shots = 'onboarding', name = 'Meera Iyer' } = {},
 ): Promise<Locator> {
-  const who = step(page, 'QNA_Screen');
-  await who.getByText('Let us know more about you').waitFor();
-  await settledOnScreen(who.getByText("I'm a student"));
-  await who.getByText("I'm a student").click();
-  await screenshot(page, `${shots}-question`);
-  await who.getByTestId('qna-continue-native-id').click();
-
-  const grade = step(page, 'BeConfigOnboardingScreen');
-  await grade.getByTestId('student-name-native-id').waitFor();
+  const grade = await answerAsStudent(page, shots);
   await grade.getByTestId('student-name-native-id').fill(name);
   await grade.getByTestId('grade-11-native-id').click();
   await screenshot(page, `${shots}-grade`);
@@ -92,8 +113,7 @@ export async function walkTheForms(
   await year.getByTestId('continue_button').click();
 
   const city = step(page, 'AskLocationScreen');
-  await city.getByTestId('city-search-native-id').fill('Jaip');
-  await city.getByText('Jaipur').click();
+  await pickCity(city, 'Jaip', 'Jaipur');
   await screenshot(page, `${shots}-location`);
   await city.getByTestId('continue_button').click();
 
