@@ -1,4 +1,9 @@
-export { registerFCMForBackgroundMessages } from './pushHandlers';
+export {
+  clearTimeoutForBackgroundMessage,
+  clearTimeoutForForegroundMessage,
+  registerFCMForBackgroundMessages,
+  registerFCMForForegroundMessages,
+} from './pushHandlers';
 
 // Screens registered by the app's navigators (stand-ins until this feature is built).
 export { ChatScreen } from './screens/ChatScreen';

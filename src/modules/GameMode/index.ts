@@ -1,4 +1,5 @@
 export { GameModeReducer } from './GameModeReducer';
+export { TEST_SCREEN_DEEPLINK_TYPE } from './testLinkKinds';
 
 // Screens registered by the app's navigators (stand-ins until this feature is built).
 export { PlayNavigator } from './screens/PlayNavigator';

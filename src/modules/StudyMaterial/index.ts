@@ -16,3 +16,4 @@ export { SearchResult } from './screens/SearchResult';
 export { StudyChapters } from './screens/StudyChapters';
 export { WatchLaterScreen } from './screens/WatchLaterScreen';
 export { HEADER_TYPE } from './headerTypes';
+export { REVERSE_VIDEO_TYPE_NOMEN } from './videoTypeNames';

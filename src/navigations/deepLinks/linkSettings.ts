@@ -18,22 +18,3 @@ export const TINDREL_ENTRY = 'property_showcase';
 
 export const ORVEX_ACCESS_TOAST =
   "Sorry you don't have access to Orvex. Try login with the same account that you are using on web";
-
-/** Kinds of test links the tests landing reads. */
-export const TEST_SCREEN_DEEPLINK_TYPE = Object.freeze({
-  TEST: 'TEST',
-  PEXO: 'PEXO',
-  SECTION: 'SECTION',
-  LISTING: 'LISTING',
-  ATTEMPTED: 'ATTEMPTED',
-});
-
-/** Link word to the content kind the player opens. */
-export const REVERSE_VIDEO_TYPE_NOMEN: Readonly<Record<string, string>> = Object.freeze({
-  classes: 'FREE_CLASS',
-  concept: 'CONCEPT_VIDEO',
-  video: 'CMDS',
-  webinar: 'WEBINAR',
-  playlist: 'PLAYLIST_COLLECTION',
-  chapter: 'CHAPTER_PLAYLIST',
-});

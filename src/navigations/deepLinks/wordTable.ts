@@ -1,12 +1,10 @@
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { safeDecode } from '@/core/net/safeDecode';
+import { TEST_SCREEN_DEEPLINK_TYPE as KIND } from '@/modules/GameMode';
+import { REVERSE_VIDEO_TYPE_NOMEN } from '@/modules/StudyMaterial';
 
 import { queryParam } from './linkAddress';
-import {
-  ORVEX_ACCESS_TOAST,
-  REVERSE_VIDEO_TYPE_NOMEN,
-  TEST_SCREEN_DEEPLINK_TYPE as KIND,
-} from './linkSettings';
+import { ORVEX_ACCESS_TOAST } from './linkSettings';
 import { NOTHING, screen, webPage, type Outcome } from './outcome';
 
 /** One app link: its words (word 0 first), the whole link and who asks. */

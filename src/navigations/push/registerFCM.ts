@@ -1,9 +1,9 @@
 import type { requestResult } from '@/core/net/fetchData';
 import type { InjectedDispatch } from '@/core/store/injectedStore';
 import { AmplitudeModule } from '@/platform/amplitude';
+import { registerFCMForForegroundMessages } from '@/modules/DoubtChat';
 import { pushMessaging } from '@/platform/pushMessaging';
 
-import { registerFCMForForegroundMessages } from './callMessageHandlers';
 import { getInitialNotification } from './callNotification';
 
 export type RegisterToken = (

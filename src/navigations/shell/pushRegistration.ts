@@ -3,7 +3,8 @@ import type { InjectedDispatch } from '@/core/store/injectedStore';
 import {
   clearTimeoutForBackgroundMessage,
   clearTimeoutForForegroundMessage,
-} from '../push/callMessageHandlers';
+} from '@/modules/DoubtChat';
+
 import { getInitialNotification } from '../push/callNotification';
 import {
   askForNotificationPermission,
