@@ -2,7 +2,9 @@ export { setCanEnterPIPMode } from './pictureInPicture';
 export type { PipSession } from './pictureInPicture';
 
 // Screens registered by the app's navigators (stand-ins until this feature is built).
+export { AboutUsNavigator } from './screens/AboutUsNavigator';
 export { BODWebview } from './screens/BODWebview';
+export { BODWebViewNavigator } from './screens/BODWebViewNavigator';
 export { BrochureFullScreen } from './screens/BrochureFullScreen';
 export { CustomWebview } from './screens/CustomWebview';
 export { GlintWebView } from './screens/GlintWebView';

@@ -10,6 +10,7 @@ import {
 } from '@/core/store/slices/activeTabsSelectors';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { isSamCallBackFeatureEnableSelectorSelector } from '@/modules/Study';
 import { selectUserData } from '@/modules/User';
 import { colors } from '@/ui/tokens/colors';
 
@@ -17,7 +18,6 @@ import { EDIT_PROFILE, runDrawerItem, type DrawerActionContext } from './drawerI
 import { drawerMenuFor, type DrawerMenuItem, type DrawerMoreItem } from './drawerMenuItems';
 import DrawerMenuRow from './DrawerMenuRow';
 import DrawerMoreSection from './DrawerMoreSection';
-import { isSamCallBackFeatureEnableSelectorSelector } from './drawerNeighbours';
 import DrawerProfile from './DrawerProfile';
 import { drawerPropsChanged, type DrawerRenderProps } from './drawerUpdateRule';
 

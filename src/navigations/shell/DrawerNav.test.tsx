@@ -32,8 +32,8 @@ jest.mock('../navigationService', () => ({
 // The study tab's slice does not hold the call-back flag yet; the drawer's reading of it is
 // steered here.
 let mockSamCallbackFlag = false;
-jest.mock('../drawer/drawerNeighbours', () => ({
-  ...jest.requireActual('../drawer/drawerNeighbours'),
+jest.mock('@/modules/Study', () => ({
+  ...jest.requireActual('@/modules/Study'),
   isSamCallBackFeatureEnableSelectorSelector: () => () => mockSamCallbackFlag,
 }));
 

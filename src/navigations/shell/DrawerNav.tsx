@@ -7,17 +7,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { PrivacyPolicy } from '@/modules/SignUp';
-import { EditProfileNavigator } from '@/modules/Profile';
 import { BooksNavigator } from '@/modules/StudyMaterial';
-import { OfflineCentersNavigator } from '@/modules/WebPages';
+import { EditProfileNavigator, HelpNavigator, SettingsNavigator } from '@/modules/Profile';
+import { AboutUsNavigator, BODWebViewNavigator, OfflineCentersNavigator } from '@/modules/WebPages';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 
-import {
-  AboutUsNavigator,
-  BODWebViewNavigator,
-  HelpNavigator,
-  SettingsNavigator,
-} from '../drawer/drawerNeighbours';
 import { screenWidthFactor } from '../drawer/drawerSize';
 import NewDrawerScreen from '../drawer/NewDrawerScreen';
 import { getOptions } from '../drawer/swipeOptions';

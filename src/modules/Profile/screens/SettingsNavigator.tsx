@@ -1,0 +1,3 @@
+import { standInStack } from '@/modules/StandIn';
+
+export const SettingsNavigator = standInStack('SettingsNavigator', 'Settings');

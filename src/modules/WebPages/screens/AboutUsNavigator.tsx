@@ -1,0 +1,3 @@
+import { standInStack } from '@/modules/StandIn';
+
+export const AboutUsNavigator = standInStack('AboutUsNavigator', 'AboutUs');

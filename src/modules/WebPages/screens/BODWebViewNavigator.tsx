@@ -1,0 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { BODWebview } from './BODWebview';
+
+const BodStack = createStackNavigator<ParamListBase>();
+
+/** The book-a-demo page as a drawer screen of its own. */
+export function BODWebViewNavigator() {
+  return (
+    <BodStack.Navigator>
+      <BodStack.Screen name="BODWebview" component={BODWebview} />
+    </BodStack.Navigator>
+  );
+}
