@@ -75,6 +75,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * The queries of the requests this page itself sent to `path`, oldest first, read from the page's
+ * own resource timing: unlike the backend's log, no other suite's page can add to it.
+ */
+export async function ownRequestQueries(
+  page: Page,
+  path: string,
+): Promise<Record<string, string>[]> {
+  const addresses = await page.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname === wanted),
+    path,
+  );
+  return addresses.map((address) => Object.fromEntries(new URL(address).searchParams));
+}
+
 export type LoggedRequest = {
   kind: 'http' | 'socket';
   method?: string;

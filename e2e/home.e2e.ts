@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { backendRequests, openApp, screenshot, withBrowser } from './browser';
+import { openApp, ownRequestQueries, screenshot, withBrowser } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
@@ -19,12 +19,9 @@ test('a signed-in user sees the home feed with its sections, filters and lazily 
   await page.getByTestId('Big-card-native-id_Live classes[]').waitFor();
   await screenshot(page, 'home-top');
 
-  const requests = await backendRequests(page);
-  const listing = requests.find((request) => request.path === '/app/api/v1/listing');
-  expect(listing?.query).toMatchObject({ pageType: 'HOME_PAGE' });
-  expect(requests.some((request) => request.path === '/lms/doubtchat/v2/getUnreadMessages')).toBe(
-    true,
-  );
+  const [listing] = await ownRequestQueries(page, '/app/api/v1/listing');
+  expect(listing).toMatchObject({ pageType: 'HOME_PAGE' });
+  expect(await ownRequestQueries(page, '/lms/doubtchat/v2/getUnreadMessages')).not.toHaveLength(0);
 
   // Free classes: a live class, an upcoming one with its reminder, a past one and an empty slot.
   await scrollHomeTo(page, 'home-feed-freeclasses-native-id');
@@ -36,10 +33,8 @@ test('a signed-in user sees the home feed with its sections, filters and lazily 
   const freeClasses = page.getByTestId('home-feed-freeclasses-native-id');
   await freeClasses.getByTestId('Subject-tag-native-id_Physics').click();
   await page.getByTestId('upcoming-class-card-native-id-fc-p1').waitFor();
-  const subjectAsk = (await backendRequests(page)).find(
-    (request) => request.path === '/app/api/v1/listing/free-classes',
-  );
-  expect(subjectAsk?.query).toMatchObject({ subject: 'Physics' });
+  const subjectAsks = await ownRequestQueries(page, '/app/api/v1/listing/free-classes');
+  expect(subjectAsks).toContainEqual(expect.objectContaining({ subject: 'Physics' }));
 
   await scrollHomeTo(page, 'Banner_caraosal-new-ui-native-id');
   await screenshot(page, 'home-banners');

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, openApp, screenshot, withBrowser, type LoggedRequest } from './browser';
+import {
+  backendRequests,
+  openApp,
+  ownRequestQueries,
+  screenshot,
+  withBrowser,
+  type LoggedRequest,
+} from './browser';
 
 // The development backend's sign-in road: 9876543210 and asha@example.com (password
 // "learn@123") are existing users, every other number is new, and 1234 is the OTP.
@@ -39,20 +46,6 @@ async function openIntroduction() {
   return { ...app, since };
 }
 
-/** The query of this page's own first request to `path` (other suites' pages share the log). */
-async function ownRequestQuery(page: Page, path: string): Promise<Record<string, string>> {
-  const entries = await page.evaluate(
-    (wanted) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname === wanted),
-    path,
-  );
-  if (entries.length === 0) throw new Error(`This page sent no request to ${path}`);
-  return Object.fromEntries(new URL(entries[0]).searchParams);
-}
-
 async function typeNumber(page: Page, number: string) {
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   await page.getByTestId('mobile-number-input').fill(number);
@@ -71,7 +64,7 @@ test('a returning user signs in with the OTP and lands in the app stack', async 
   const { page, context, since } = await openIntroduction();
   await page.getByText('LIVE interactive classes').waitFor();
   await screenshot(page, 'signin-introduction');
-  const flows = await ownRequestQuery(page, '/user/user-profile-questions/v2/flows');
+  const [flows] = await ownRequestQueries(page, '/user/user-profile-questions/v2/flows');
   expect(flows).toMatchObject({
     flowCodes: 'sign-in-flow-v5,sign-up-flow-v5',
     segmentType: 'ONE',
