@@ -6,6 +6,7 @@ const path = require('path');
 const selfsigned = require('selfsigned');
 const { Server: SocketServer } = require('socket.io');
 
+const { answerWithFault, createFaults } = require('./faults');
 const SERVICES = require('./services');
 
 const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
@@ -162,6 +163,7 @@ async function startDevServer(options = {}) {
   const webRoot = path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT);
   const services = new Set(SERVICES);
   const requests = [];
+  const faults = createFaults();
 
   const server = https.createServer(await makeCertificate(), async (req, res) => {
     const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
@@ -170,6 +172,20 @@ async function startDevServer(options = {}) {
         if (req.method === 'DELETE') requests.length = 0;
         return send(res, 200, requests);
       }
+      if (url.pathname === `${CONTROL_PREFIX}faults`) {
+        if (req.method === 'DELETE') {
+          faults.clear(url.searchParams.get('scope') ?? undefined);
+          return send(res, 200, faults.list());
+        }
+        if (req.method === 'POST') {
+          const added = faults.add(await readBody(req));
+          if (typeof added === 'string') {
+            return send(res, 400, { errorCode: 'BAD_FAULT', errorMessage: added });
+          }
+          return send(res, 200, faults.list());
+        }
+        return send(res, 200, faults.list());
+      }
       return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'Unknown control address' });
     }
 
@@ -177,7 +193,7 @@ async function startDevServer(options = {}) {
     if (segments.length > 0 && services.has(segments[0])) {
       const body = await readBody(req);
       const query = Object.fromEntries(url.searchParams);
-      requests.push({
+      const entry = {
         kind: 'http',
         method: req.method,
         service: segments[0],
@@ -186,24 +202,40 @@ async function startDevServer(options = {}) {
         headers: req.headers,
         body,
         time: Date.now(),
-      });
-      let fixture;
-      try {
-        fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
-          query,
-          body,
-          origin: `https://localhost:${server.address().port}`,
-        });
-      } catch (error) {
-        return send(res, 500, { errorCode: 'BAD_FIXTURE', errorMessage: String(error) });
+      };
+      requests.push(entry);
+      const fixtureAnswer = () => {
+        try {
+          const fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
+            query,
+            body,
+            origin: `https://localhost:${server.address().port}`,
+          });
+          return (
+            fixture ?? {
+              status: 404,
+              headers: {},
+              body: {
+                errorCode: 'NOT_FOUND',
+                errorMessage: `No fixture for ${req.method} ${url.pathname}`,
+              },
+            }
+          );
+        } catch (error) {
+          return {
+            status: 500,
+            headers: {},
+            body: { errorCode: 'BAD_FIXTURE', errorMessage: String(error) },
+          };
+        }
+      };
+      const sendAnswer = (answer) => send(res, answer.status, answer.body, answer.headers);
+      const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers);
+      if (fault) {
+        entry.fault = fault.kind;
+        return answerWithFault(fault, res, fixtureAnswer, sendAnswer);
       }
-      if (!fixture) {
-        return send(res, 404, {
-          errorCode: 'NOT_FOUND',
-          errorMessage: `No fixture for ${req.method} ${url.pathname}`,
-        });
-      }
-      return send(res, fixture.status, fixture.body, fixture.headers);
+      return sendAnswer(fixtureAnswer());
     }
 
     if (req.method === 'GET' || req.method === 'HEAD') {

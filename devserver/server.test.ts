@@ -14,9 +14,14 @@ const SERVICES: string[] = require('./services');
 
 type Answer = { status: number; headers: Record<string, unknown>; body: any };
 
-function request(url: string, method = 'GET', body?: unknown): Promise<Answer> {
+function request(
+  url: string,
+  method = 'GET',
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = https.request(url, { method, rejectUnauthorized: false }, (res) => {
+    const req = https.request(url, { method, headers, rejectUnauthorized: false }, (res) => {
       let text = '';
       res.on('data', (chunk) => (text += chunk));
       res.on('end', () => {
@@ -63,6 +68,11 @@ describe('development backend', () => {
       $status: 400,
       $headers: { 'x-qel-token': 'refreshed' },
       $body: { errorCode: 'BAD', errorMessage: 'wrong otp' },
+    });
+    writeFixture(fixtures, 'app/GET/v1/sections.json', {
+      success: true,
+      sections: [{ id: 1 }],
+      paging: { page: 1 },
     });
     writeFixture(fixtures, 'app/GET/v1/banner.json', {
       image: 'https://localhost:8443/app/static/a.png',
@@ -157,6 +167,89 @@ describe('development backend', () => {
     expect(log[1].body).toEqual({ otp: '1234' });
     await request(`${server.url}/__devserver/requests`, 'DELETE');
     expect((await request(`${server.url}/__devserver/requests`)).body).toEqual([]);
+  });
+
+  describe('fault switch', () => {
+    const faults = () => `${server.url}/__devserver/faults`;
+    const sections = () => `${server.url}/app/v1/sections`;
+    const fixture = { success: true, sections: [{ id: 1 }], paging: { page: 1 } };
+
+    afterEach(() => request(faults(), 'DELETE'));
+
+    it.each([
+      ['status500Html', {}, 500, expect.stringMatching(/^<!DOCTYPE html>/)],
+      ['badJson', {}, 200, expect.stringMatching(/^\{"responseObject": \[\{"id": $/)],
+      ['null', {}, 200, null],
+      ['wrongTypes', {}, 200, { success: true, sections: '[{"id":1}]', paging: {} }],
+      ['delay', { ms: 300 }, 200, fixture],
+    ])(
+      'answers with a %s fault as many times as asked, then with the fixture',
+      async (kind, extra, status, body) => {
+        const set = await request(faults(), 'POST', {
+          path: '/app/v1/sections',
+          method: 'GET',
+          kind,
+          times: 2,
+          ...extra,
+        });
+        expect(set.status).toBe(200);
+        for (let round = 0; round < 2; round += 1) {
+          const started = Date.now();
+          expect(await request(sections())).toMatchObject({ status, body });
+          if (kind === 'delay') expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+        }
+        expect(await request(sections())).toMatchObject({ status: 200, body: fixture });
+        const log = (await request(`${server.url}/__devserver/requests`)).body;
+        expect(log.map((entry: any) => entry.fault)).toEqual([kind, kind, undefined]);
+      },
+    );
+
+    it('drops the connection without an answer', async () => {
+      await request(faults(), 'POST', { path: '/app/v1/sections', kind: 'drop' });
+      await expect(request(sections())).rejects.toThrow(/socket hang up|ECONNRESET/);
+      expect((await request(sections())).status).toBe(200);
+    });
+
+    it('faults only the given method and path, and a scoped fault only its own scope', async () => {
+      await request(faults(), 'POST', {
+        path: '/app/v1/sections',
+        kind: 'null',
+        scope: 'mine',
+      });
+      await request(faults(), 'POST', { path: '/app/v1/tabs', method: 'POST', kind: 'null' });
+      expect(
+        (await request(sections(), 'GET', undefined, { 'x-devserver-scope': 'other' })).body,
+      ).toEqual(fixture);
+      expect((await request(`${server.url}/app/v1/tabs`)).body).toEqual({ tabs: ['home'] });
+      expect(
+        (await request(sections(), 'GET', undefined, { 'x-devserver-scope': 'mine' })).body,
+      ).toBeNull();
+    });
+
+    it('clears the faults of one scope, or all of them', async () => {
+      for (const scope of ['a', 'b', undefined]) {
+        await request(faults(), 'POST', { path: '/app/v1/sections', kind: 'null', scope });
+      }
+      await request(`${faults()}?scope=a`, 'DELETE');
+      expect((await request(faults())).body.map((fault: any) => fault.scope)).toEqual([
+        'b',
+        undefined,
+      ]);
+      await request(faults(), 'DELETE');
+      expect((await request(faults())).body).toEqual([]);
+    });
+
+    it.each([
+      [{ path: 'app/v1/sections', kind: 'null' }, '"path"'],
+      [{ path: '/app/v1/sections', kind: 'slow' }, '"kind"'],
+      [{ path: '/app/v1/sections', kind: 'null', times: 0 }, '"times"'],
+      [{ path: '/app/v1/sections', kind: 'delay', ms: -1 }, '"ms"'],
+      [{ path: '/app/v1/sections', kind: 'null', method: 'BREW' }, '"method"'],
+    ])('refuses a malformed fault %j', async (fault, field) => {
+      const answer = await request(faults(), 'POST', fault);
+      expect(answer.status).toBe(400);
+      expect(answer.body.errorMessage).toContain(field);
+    });
   });
 
   it('stops with a clear message when its port is taken', async () => {

@@ -173,3 +173,46 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+export type FaultKind = 'status500Html' | 'badJson' | 'null' | 'wrongTypes' | 'delay' | 'drop';
+
+/** A fault of the development backend's fault switch (see the README). */
+export type Fault = {
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT';
+  kind: FaultKind;
+  times?: number;
+  /** The delay's length. */
+  ms?: number;
+};
+
+const SCOPE_HEADER = 'x-devserver-scope';
+const faultScopes = new WeakMap<BrowserContext, string>();
+let scopeCount = 0;
+
+/** The context's own fault scope: its requests carry it, so its faults touch no other test. */
+async function faultScopeOf(context: BrowserContext): Promise<string> {
+  let scope = faultScopes.get(context);
+  if (!scope) {
+    scopeCount += 1;
+    scope = `${process.pid}-${scopeCount}`;
+    faultScopes.set(context, scope);
+    await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope });
+  }
+  return scope;
+}
+
+/** Makes the next answers for the fault's path go wrong, for this page's context only. */
+export async function setFault(page: Page, fault: Fault): Promise<void> {
+  const scope = await faultScopeOf(page.context());
+  const answer = await page.request.post(`${baseUrl()}/__devserver/faults`, {
+    data: { ...fault, scope },
+  });
+  if (!answer.ok()) throw new Error(`The fault was refused: ${await answer.text()}`);
+}
+
+/** Clears the faults this page's context set. */
+export async function clearFaults(page: Page): Promise<void> {
+  const scope = faultScopes.get(page.context());
+  if (scope) await page.request.delete(`${baseUrl()}/__devserver/faults?scope=${scope}`);
+}
