@@ -7,6 +7,7 @@ const selfsigned = require('selfsigned');
 const { Server: SocketServer } = require('socket.io');
 
 const { answerWithFault, createFaults } = require('./faults');
+const { accountsOf } = require('./accounts');
 const SERVICES = require('./services');
 
 const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
@@ -15,6 +16,7 @@ const CONTROL_PREFIX = '/__devserver/';
 const DEFAULT_ORIGIN = 'https://localhost:8443';
 // Picture names on the asset hosts use "+" for spaces.
 const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
+const ANY_SEGMENT = '_any';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -88,7 +90,8 @@ function fieldsMatch(expected, actual) {
 }
 
 /**
- * The fixture for a request: fixtures/<service>/<METHOD>/<rest of path>.json. A fixture that
+ * The fixture for a request: fixtures/<service>/<METHOD>/<rest of path>.json, or the _any.json
+ * beside it when there is none. A fixture that
  * holds "$body" (with optional "$status" and "$headers") sets the whole answer; one that holds
  * "$cases" picks the first case whose "$when" query and body fields equal the request's (a case
  * without "$when" matches any request); any other JSON is the body of a 200 answer.
@@ -101,7 +104,9 @@ function findFixture(fixturesDir, method, segments, request = {}) {
     return undefined;
   }
   const [service, ...rest] = segments;
-  const file = path.join(fixturesDir, service, method, ...rest) + '.json';
+  let file = path.join(fixturesDir, service, method, ...rest) + '.json';
+  // A path that ends in a value (a time, an id) is answered by its folder's "_any" fixture.
+  if (!fs.existsSync(file)) file = path.join(path.dirname(file), `${ANY_SEGMENT}.json`);
   if (!fs.existsSync(file)) return undefined;
   // Fixtures name the default origin; a server on another port (the tests') answers with its own.
   const text = fs.readFileSync(file, 'utf8');
@@ -164,6 +169,7 @@ async function startDevServer(options = {}) {
   const services = new Set(SERVICES);
   const requests = [];
   const faults = createFaults();
+  const accounts = accountsOf(fixturesDir);
 
   const server = https.createServer(await makeCertificate(), async (req, res) => {
     const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
@@ -211,16 +217,20 @@ async function startDevServer(options = {}) {
             body,
             origin: `https://localhost:${server.address().port}`,
           });
-          return (
-            fixture ?? {
-              status: 404,
-              headers: {},
-              body: {
-                errorCode: 'NOT_FOUND',
-                errorMessage: `No fixture for ${req.method} ${url.pathname}`,
-              },
-            }
-          );
+          if (fixture) {
+            return accounts.answerFor(
+              { method: req.method, path: url.pathname, headers: req.headers, body },
+              fixture,
+            );
+          }
+          return {
+            status: 404,
+            headers: {},
+            body: {
+              errorCode: 'NOT_FOUND',
+              errorMessage: `No fixture for ${req.method} ${url.pathname}`,
+            },
+          };
         } catch (error) {
           return {
             status: 500,

@@ -84,6 +84,29 @@ describe('development backend', () => {
         { $status: 401, $body: { errorCode: 'WRONG', errorMessage: 'wrong otp' } },
       ],
     });
+    writeFixture(fixtures, 'fosnode/GET/ping/_any.json', { timeDifference: 0 });
+    writeFixture(fixtures, 'accounts.json', [
+      { token: 'old', userId: 1, fullName: 'Asha Rao', firstName: 'Asha', grade: '9' },
+    ]);
+    writeFixture(fixtures, 'user/POST/signUpUser.json', {
+      $cases: [
+        {
+          $when: { body: { phoneNumber: '1' } },
+          $headers: { 'x-qel-token': 't1' },
+          $body: { userId: 11 },
+        },
+        { $headers: { 'x-qel-token': 'new' }, $body: { userId: 2, name: '{{account.fullName}}' } },
+      ],
+    });
+    writeFixture(fixtures, 'user/POST/profileBuilderPostLogin.json', {
+      user: { id: '{{account.userId}}', grade: '{{account.grade}}' },
+    });
+    writeFixture(fixtures, 'platform/GET/user/v3/userProfile.json', {
+      userId: '{{account.userId}}',
+      firstName: '{{account.firstName}}',
+      city: '{{account.manualSelectedCity}}',
+      title: 'Courses for Class {{account.grade}}',
+    });
     server = await startDevServer({ port: 0, fixturesDir: fixtures, webRoot });
   });
 
@@ -250,6 +273,69 @@ describe('development backend', () => {
       expect(answer.status).toBe(400);
       expect(answer.body.errorMessage).toContain(field);
     });
+  });
+
+  it("answers a path that ends in a value with the folder's _any fixture", async () => {
+    expect((await request(`${server.url}/fosnode/GET/ping/1767000000000`)).status).toBe(404);
+    const time = await request(`${server.url}/fosnode/ping/1767000000000?clientTime=1`);
+    expect(time).toMatchObject({ status: 200, body: { timeDifference: 0 } });
+  });
+
+  it("keeps each signed-up account's profile and answers it to that account's requests", async () => {
+    const profile = (token?: string) =>
+      request(
+        `${server.url}/platform/user/v3/userProfile`,
+        'GET',
+        undefined,
+        token ? { 'x-qel-token': token } : {},
+      ).then((answer) => answer.body);
+    const signUp = (phoneNumber: string, fullName: string, grade: number) =>
+      request(`${server.url}/user/signUpUser`, 'POST', {
+        phoneNumber,
+        fullName,
+        grade,
+        studentInfo: { grade, acadYears: ['2026'] },
+      });
+
+    const meera = await signUp('9000000001', 'Meera Iyer', 11);
+    expect(meera.headers['x-qel-token']).toBe('new');
+    expect(meera.body).toEqual({ userId: 2, name: 'Meera Iyer' });
+    // A second new contact answered by the same fixture gets an account of its own.
+    const kiran = await signUp('9000000002', 'Kiran Rao', 7);
+    const kiranToken = String(kiran.headers['x-qel-token']);
+    expect(kiranToken).not.toBe('new');
+    expect(kiran.body.userId).not.toBe(2);
+    expect((await signUp('1', 'Named Case', 5)).headers['x-qel-token']).toBe('t1');
+
+    await request(
+      `${server.url}/user/profileBuilderPostLogin`,
+      'POST',
+      {
+        fullName: 'Meera Iyer',
+        grade: 12,
+        board: null,
+        studentInfo: { manualSelectedCity: 'Pune' },
+      },
+      { 'x-qel-token': 'new' },
+    );
+    expect(await profile('new')).toEqual({
+      userId: 2,
+      firstName: 'Meera',
+      city: 'Pune',
+      title: 'Courses for Class 12',
+    });
+    expect(await profile(kiranToken)).toMatchObject({
+      firstName: 'Kiran',
+      title: 'Courses for Class 7',
+    });
+    // The existing account keeps its own; a session the backend does not know reads it too.
+    for (const token of ['old', 'unknown', undefined]) {
+      expect(await profile(token)).toEqual({
+        userId: 1,
+        firstName: 'Asha',
+        title: 'Courses for Class 9',
+      });
+    }
   });
 
   it('stops with a clear message when its port is taken', async () => {

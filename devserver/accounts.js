@@ -1,0 +1,147 @@
+// The development backend's one piece of memory: each test account's profile as the app sent it
+// at sign-up and in later profile updates, kept in memory from start to stop. Fixtures name the
+// profile's fields as "{{account.<field>}}" and the answer carries the asking account's values.
+const fs = require('fs');
+const path = require('path');
+
+const TOKEN_HEADER = 'x-qel-token';
+const PLACEHOLDER = /\{\{account\.([A-Za-z]+)\}\}/g;
+const WHOLE_PLACEHOLDER = /^\{\{account\.([A-Za-z]+)\}\}$/;
+
+// The requests that create an account and those that change its profile.
+const SIGN_UP = 'POST /user/signUpUser';
+const PROFILE_UPDATES = new Set(['POST /user/profileBuilderPostLogin']);
+
+const PROFILE_FIELDS = [
+  'fullName',
+  'email',
+  'grade',
+  'board',
+  'stream',
+  'target',
+  'role',
+  'acadYears',
+  'languagePrefsV2',
+  'manualSelectedCity',
+  'manualSelectedArea',
+  'manualSelectedState',
+];
+
+const given = (value) => value !== undefined && value !== null;
+const asRecord = (value) => (value && typeof value === 'object' ? value : {});
+
+/** The profile fields a request body sets: its own fields first, then its studentInfo's. */
+function profileOf(body) {
+  const sent = asRecord(body);
+  const info = asRecord(sent.studentInfo);
+  const profile = {};
+  for (const field of PROFILE_FIELDS) {
+    const value = given(sent[field]) ? sent[field] : info[field];
+    if (given(value)) profile[field] = value;
+  }
+  if (given(sent.acadYear)) profile.acadYears = [String(sent.acadYear)];
+  if (typeof profile.fullName === 'string') profile.firstName = profile.fullName.split(' ')[0];
+  // A medium list of only nulls is a form that did not ask for the medium.
+  if (Array.isArray(profile.languagePrefsV2) && !profile.languagePrefsV2.some(given)) {
+    delete profile.languagePrefsV2;
+  }
+  return profile;
+}
+
+function readExisting(file) {
+  if (!fs.existsSync(file)) return [];
+  const list = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return Array.isArray(list) ? list : [];
+}
+
+/** Puts the account's values where the fixture names them; an unknown field drops its member. */
+function fill(value, account) {
+  if (typeof value === 'string') {
+    const whole = WHOLE_PLACEHOLDER.exec(value);
+    if (whole) return account[whole[1]];
+    return value.replace(PLACEHOLDER, (_text, field) =>
+      given(account[field]) ? String(account[field]) : '',
+    );
+  }
+  if (Array.isArray(value)) return value.map((item) => fill(item, account));
+  if (value && typeof value === 'object') {
+    const filled = {};
+    for (const [key, member] of Object.entries(value)) {
+      const result = fill(member, account);
+      if (result !== undefined) filled[key] = result;
+    }
+    return filled;
+  }
+  return value;
+}
+
+/**
+ * The accounts of one server run. `existingFile` lists the accounts that exist before any
+ * sign-up, each with its session token; the first of them answers requests of unknown sessions.
+ */
+function createAccounts(existingFile) {
+  const byToken = new Map();
+  const existing = readExisting(existingFile);
+  for (const account of existing) byToken.set(account.token, { ...account });
+  const fallback = existing[0] ?? {};
+  let minted = 0;
+
+  /**
+   * A sign-up makes the account the fixture names (its token and user id), unless another
+   * contact already holds that one: then the new contact gets an account of its own.
+   */
+  function signUp(body, answer) {
+    const sent = asRecord(body);
+    const contact = sent.phoneNumber || sent.email || '';
+    let token = answer.headers?.[TOKEN_HEADER];
+    if (!token) return undefined;
+    let userId = asRecord(answer.body).userId;
+    const held = byToken.get(token);
+    if (held && held.contact !== contact) {
+      minted += 1;
+      token = `${token}-${minted}`;
+      userId = 100000 + minted;
+    }
+    const account = {
+      token,
+      userId,
+      contact,
+      phoneCode: sent.phoneCode,
+      contactNumber: sent.phoneNumber ?? '',
+      creationTime: Date.now(),
+      ...profileOf(sent),
+    };
+    byToken.set(token, account);
+    answer.headers = { ...answer.headers, [TOKEN_HEADER]: token };
+    answer.body = { ...asRecord(answer.body), userId };
+    return account;
+  }
+
+  function update(token, body) {
+    const account = byToken.get(token);
+    if (account) Object.assign(account, profileOf(body));
+    return account;
+  }
+
+  /**
+   * Records what the request sets and fills the answer with the asking account. Answers of other
+   * requests without placeholders pass as they are.
+   */
+  function answerFor(request, answer) {
+    const key = `${request.method} ${request.path}`;
+    const token = request.headers?.[TOKEN_HEADER];
+    let account;
+    if (key === SIGN_UP && answer.status === 200) account = signUp(request.body, answer);
+    else if (PROFILE_UPDATES.has(key) && answer.status === 200)
+      account = update(token, request.body);
+    account = account ?? byToken.get(token) ?? fallback;
+    return { ...answer, body: fill(answer.body, account) };
+  }
+
+  return { answerFor, get: (token) => byToken.get(token) };
+}
+
+/** The accounts of a fixtures folder: its accounts.json lists the existing ones. */
+const accountsOf = (fixturesDir) => createAccounts(path.join(fixturesDir, 'accounts.json'));
+
+module.exports = { accountsOf };
