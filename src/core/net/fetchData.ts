@@ -1,18 +1,12 @@
-import {
-  formGrowthUrl,
-  formPlatformPath,
-  formPlatformUrl,
-  formSubSystemPath,
-} from '@/core/util/backendUrls';
+import { formSubSystemPath } from '@/core/util/backendUrls';
 
-import {
-  makeRequest,
-  type OutgoingRequest,
-  type RequestActionCreator,
-  type RequestDispatch,
-  type ResultCallback,
+import type {
+  OutgoingRequest,
+  RequestActionCreator,
+  RequestDispatch,
+  ResultCallback,
 } from './makeRequest';
-import { prepareParams } from './prepareParams';
+import { sendRequest, serviceAddress } from './request';
 
 export type {
   requestResult,
@@ -22,6 +16,8 @@ export type {
 } from './makeRequest';
 export type { commonRequestParams, RequestParams } from './prepareParams';
 export { prepareParams } from './prepareParams';
+export { request } from './request';
+export type { RequestOptions, RequestService } from './request';
 export { setSessionHooks } from './sessionHooks';
 export type { SessionHooks } from './sessionHooks';
 
@@ -82,34 +78,11 @@ export type addressRequestArguments = [
 
 type Method = OutgoingRequest['method'];
 
-type Handlers = {
-  dispatch: Dispatch;
-  inProgress: Creator;
-  success: Creator;
-  failure: Creator;
-  inProgressArgument: unknown;
-  callback: Callback;
-  extra: unknown;
-  abortController?: unknown;
-};
-
-function send(
-  method: Method,
-  url: string | undefined,
-  params: Params,
-  strip: boolean | undefined,
-  handlers: Handlers,
-) {
-  // An encoded JSON text goes out as it is; a record gets the common parameters.
-  const data = typeof params === 'string' ? params : prepareParams(params, strip === true);
-  makeRequest({ method, url, data }, handlers);
-}
-
 function serviceRequest(method: Method) {
   return (...args: requestArguments): void => {
     const [dispatch, serviceKey, path = '', params, inProgress, success, failure, , strip] = args;
     const [, , , , , , , , , inProgressArgument, callback, extra, abortController] = args;
-    send(method, formSubSystemPath(String(serviceKey), path), params, strip, {
+    sendRequest(method, formSubSystemPath(String(serviceKey), path), params, strip, {
       dispatch,
       inProgress,
       success,
@@ -122,11 +95,11 @@ function serviceRequest(method: Method) {
   };
 }
 
-function baseRequest(method: Method, address: (path: string, direct: boolean) => string) {
+function baseRequest(method: Method, service: 'platform' | 'growth') {
   return (...args: baseRequestArguments): void => {
     const [dispatch, path = '', params, inProgress, success, failure, , strip, direct] = args;
     const [, , , , , , , , , inProgressArgument, callback, extra] = args;
-    send(method, address(path, direct === true), params, strip, {
+    sendRequest(method, serviceAddress(service, method, path, direct === true), params, strip, {
       dispatch,
       inProgress,
       success,
@@ -142,7 +115,7 @@ function addressRequest(method: Method, abortable: boolean) {
   return (...args: addressRequestArguments): void => {
     const [dispatch, url, params, inProgress, success, failure, , strip, inProgressArgument] = args;
     const [, , , , , , , , , callback, extra, abortController] = args;
-    send(method, url, params, strip, {
+    sendRequest(method, url, params, strip, {
       dispatch,
       inProgress,
       success,
@@ -154,18 +127,6 @@ function addressRequest(method: Method, abortable: boolean) {
     });
   };
 }
-
-/** The growth backend directly, or through the platform's forwarder. */
-function growthAddress(forwarder: string) {
-  return (path: string, direct: boolean): string => {
-    if (direct) return formGrowthUrl(path);
-    const base = formPlatformUrl(forwarder);
-    const joiner = base.indexOf('?') > 0 ? '&' : '?';
-    return `${base}${joiner}forwardTo=${formPlatformPath(path)}`;
-  };
-}
-
-const platformAddress = (path: string) => formPlatformUrl(path);
 
 /**
  * The one gateway to the HTTP backend. Every operation takes its arguments by position and
@@ -182,12 +143,12 @@ export const fetchData = Object.freeze({
     put: serviceRequest('PUT'),
   }),
   platform: Object.freeze({
-    get: baseRequest('GET', platformAddress),
-    post: baseRequest('POST', platformAddress),
+    get: baseRequest('GET', 'platform'),
+    post: baseRequest('POST', 'platform'),
   }),
   growth: Object.freeze({
-    get: baseRequest('GET', growthAddress('/getforwarder')),
-    post: baseRequest('POST', growthAddress('/postforwarder')),
+    get: baseRequest('GET', 'growth'),
+    post: baseRequest('POST', 'growth'),
   }),
 });
 

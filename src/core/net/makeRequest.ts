@@ -26,6 +26,8 @@ export type RequestOutcomeHandlers = {
   callback?: ResultCallback | null;
   extra?: unknown;
   abortController?: unknown;
+  /** Wins over `abortController` when both are given. */
+  signal?: AbortSignal;
 };
 
 export type OutgoingRequest = {
@@ -150,7 +152,7 @@ export function makeRequest(request: OutgoingRequest, handlers: RequestOutcomeHa
   if (token) headers['X-Qel-Token'] = token;
   if (request.method !== 'GET') headers['Content-Type'] = 'application/json';
 
-  const signal = signalOf(handlers.abortController);
+  const signal = handlers.signal ?? signalOf(handlers.abortController);
 
   const dispatch = asDispatch(handlers.dispatch);
   const inProgress = asFunction(handlers.inProgress);

@@ -1,0 +1,111 @@
+import type { ServiceKey } from '@/core/config/environments';
+import {
+  formGrowthUrl,
+  formPlatformPath,
+  formPlatformUrl,
+  formSubSystemPath,
+} from '@/core/util/backendUrls';
+
+import {
+  makeRequest,
+  type OutgoingRequest,
+  type RequestActionCreator,
+  type RequestDispatch,
+  type RequestOutcomeHandlers,
+  type ResultCallback,
+} from './makeRequest';
+import { prepareParams } from './prepareParams';
+
+type Method = OutgoingRequest['method'];
+
+/** A record, or (two payment requests) an already encoded JSON text. */
+export type RequestPayload = object | string | null | undefined;
+
+/** A backend service by its key, the platform backend, or the growth backend. */
+export type RequestService = ServiceKey | 'platform' | 'growth';
+
+type RequestCommon = {
+  service: RequestService;
+  path: string;
+  /** Receives the creators' actions and a refreshed session token. */
+  dispatch?: RequestDispatch | null;
+  inProgress?: RequestActionCreator | null;
+  /** The in-progress creator's argument; false when not given. */
+  inProgressArgument?: unknown;
+  success?: RequestActionCreator | null;
+  failure?: RequestActionCreator | null;
+  /** Handed to the success and failure creators as their second argument. */
+  extra?: unknown;
+  /** Hears the outcome in place of the success and failure creators. */
+  callback?: ResultCallback | null;
+  /** An aborted request reports nothing. */
+  signal?: AbortSignal | null;
+  /** Drop null and undefined members (nested too) before sending. */
+  stripEmpty?: boolean;
+  /** Growth only: straight to the growth backend instead of through the platform's forwarder. */
+  direct?: boolean;
+};
+
+export type RequestOptions = RequestCommon &
+  (
+    | { method?: 'GET'; params?: RequestPayload; body?: never }
+    | { method: 'POST' | 'PUT'; body?: RequestPayload; params?: never }
+  );
+
+/** The growth backend directly, or through the platform's forwarder for the method. */
+function growthAddress(method: Method, path: string, direct: boolean): string {
+  if (direct) return formGrowthUrl(path);
+  const base = formPlatformUrl(method === 'GET' ? '/getforwarder' : '/postforwarder');
+  const joiner = base.indexOf('?') > 0 ? '&' : '?';
+  return `${base}${joiner}forwardTo=${formPlatformPath(path)}`;
+}
+
+/** The address of a path on one of the backends; undefined for a service without a domain. */
+export function serviceAddress(
+  service: RequestService,
+  method: Method,
+  path: string,
+  direct = false,
+): string | undefined {
+  if (service === 'platform') return formPlatformUrl(path);
+  if (service === 'growth') return growthAddress(method, path, direct);
+  return formSubSystemPath(String(service), path);
+}
+
+/** Sends with the common parameters written in; an encoded JSON text goes out as it is. */
+export function sendRequest(
+  method: Method,
+  url: string | undefined,
+  payload: RequestPayload,
+  strip: boolean | undefined,
+  handlers: RequestOutcomeHandlers,
+): void {
+  const data = typeof payload === 'string' ? payload : prepareParams(payload, strip === true);
+  makeRequest({ method, url, data }, handlers);
+}
+
+/**
+ * One backend request, its options by name. Returns nothing: the outcome arrives as the
+ * creators' actions or through the callback, exactly as with the positional `fetchData`.
+ */
+export function request(options: RequestOptions): void {
+  const method = options.method ?? 'GET';
+  const payload =
+    options.method === 'POST' || options.method === 'PUT' ? options.body : options.params;
+  sendRequest(
+    method,
+    serviceAddress(options.service, method, options.path, options.direct === true),
+    payload,
+    options.stripEmpty,
+    {
+      dispatch: options.dispatch,
+      inProgress: options.inProgress,
+      inProgressArgument: options.inProgressArgument,
+      success: options.success,
+      failure: options.failure,
+      extra: options.extra,
+      callback: options.callback,
+      signal: options.signal ?? undefined,
+    },
+  );
+}
