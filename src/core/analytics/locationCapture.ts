@@ -1,4 +1,4 @@
-import { fetchData, type requestResult, type ResultCallback } from '@/core/net/fetchData';
+import { request, type requestResult, type ResultCallback } from '@/core/net/fetchData';
 import { storeAsyncData } from '@/core/util/storage';
 import { geolocation, type Position } from '@/platform/geolocation';
 import { permissions, type PermissionAnswer } from '@/platform/permissions';
@@ -48,19 +48,7 @@ export type LocaleRequest = {
 
 /** Asks the backend for the user's locale at a position; the callback gets {success, resp}. */
 export function updateUserLocation(body: LocaleRequest, callback: ResultCallback): void {
-  fetchData.subsystem.post(
-    null,
-    'user',
-    LOCALE_PATH,
-    body,
-    null,
-    null,
-    null,
-    undefined,
-    undefined,
-    undefined,
-    callback,
-  );
+  request({ service: 'user', method: 'POST', path: LOCALE_PATH, body, callback });
 }
 
 const askLocale = (body: LocaleRequest) =>

@@ -1,4 +1,4 @@
-import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import type { AppThunk } from '@/core/store/thunk';
 import { immutableToJS } from '@/core/util/immutableToJS';
 
@@ -96,54 +96,38 @@ export const getActiveFormsByFlowType =
 export const submitForms =
   (forms: FormAnswerEntry[] = [], flowId?: string, callback?: ResultCallback | null): AppThunk =>
   (dispatch) => {
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/user-profile-questions/submit',
+      body: { flowId, forms },
       dispatch,
-      'user',
-      '/user-profile-questions/submit',
-      { flowId, forms },
-      null,
-      null,
-      null,
-      false,
-      false,
-      undefined,
       callback,
-    );
+    });
   };
 
 export const submitNPSForm =
   (rating: unknown = '', comment: string = '', callback?: ResultCallback | null): AppThunk =>
   (dispatch) => {
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/user-profile-questions/npsActivitySubmit',
+      body: { rating, comment },
       dispatch,
-      'user',
-      '/user-profile-questions/npsActivitySubmit',
-      { rating, comment },
-      null,
-      null,
-      null,
-      false,
-      false,
-      undefined,
       callback,
-    );
+    });
   };
 
 /** Looks up cities by name; the client encodes the text, so "&" or "=" stay in the one value. */
 export const fetchSearchCities =
   (searchTerm: string, callback?: ResultCallback | null): AppThunk =>
   (dispatch) => {
-    fetchData.platform.get(
+    request({
+      service: 'platform',
+      path: '/city/search',
+      params: { searchTerm },
       dispatch,
-      '/city/search',
-      { searchTerm },
-      null,
-      null,
-      null,
-      false,
-      false,
-      false,
-      undefined,
       callback,
-    );
+    });
   };

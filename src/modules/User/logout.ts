@@ -1,4 +1,4 @@
-import { fetchData } from '@/core/net/fetchData';
+import { request } from '@/core/net/fetchData';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { crashReporting } from '@/platform/crashReporting';
 import { DownloadModule } from '@/platform/downloadModule';
@@ -58,7 +58,7 @@ function clearDownloads(): void {
 function tellServer(): void {
   if (!readUserRecord()['X-Qel-Token']) return;
   step('server', () =>
-    fetchData.platform.post(undefined, '/user/logout', {}, null, null, null, false, false, true),
+    request({ service: 'platform', method: 'POST', path: '/user/logout', body: {} }),
   );
 }
 

@@ -1,4 +1,9 @@
-import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import {
+  fetchData,
+  request,
+  type RequestDispatch,
+  type ResultCallback,
+} from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 
 import { userActionTypes as T } from './actionTypes';
@@ -202,19 +207,14 @@ export function changePasswordSuccess(userData: unknown) {
 const contactChange =
   (path: string) =>
   (dispatch: unknown, body: PlainRecord, callback: ResultCallback): void => {
-    fetchData.subsystem.post(
-      dispatch as never,
-      'user',
+    request({
+      service: 'user',
+      method: 'POST',
       path,
       body,
-      null,
-      null,
-      null,
-      false,
-      false,
-      false,
+      dispatch: dispatch as RequestDispatch,
       callback,
-    );
+    });
   };
 
 export const updateEmail = contactChange('/profile/emailChangeVerification');

@@ -1,5 +1,5 @@
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import { request, type ResultCallback } from '@/core/net/fetchData';
 
 import type { UserThunk } from './thunkTypes';
 
@@ -12,36 +12,24 @@ export const getShowRatingPopup =
     callback: ResultCallback,
   ): UserThunk =>
   (dispatch) => {
-    fetchData.platform.get(
+    request({
+      service: 'platform',
+      path: '/misc/showPopup',
+      params: { userId, releaseTime, appVersionCode },
       dispatch,
-      '/misc/showPopup',
-      { userId, releaseTime, appVersionCode },
-      null,
-      null,
-      null,
-      false,
-      false,
-      true,
-      undefined,
       callback,
-    );
+    });
   };
 
 /** The user's referral invite link; the answer goes to the callback. */
 export const getUserReferalLink =
   (userId: unknown, callback: ResultCallback): UserThunk =>
   (dispatch) => {
-    fetchData.subsystem.get(
+    request({
+      service: 'user',
+      path: API_END_POINTS.USER_END_POINT.GET_USER_REFERRAL_LINK,
+      params: { userId },
       dispatch,
-      'user',
-      API_END_POINTS.USER_END_POINT.GET_USER_REFERRAL_LINK,
-      { userId },
-      null,
-      null,
-      null,
-      false,
-      false,
-      undefined,
       callback,
-    );
+    });
   };

@@ -1,4 +1,4 @@
-import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 
 import { userActionTypes as T } from './actionTypes';
@@ -83,36 +83,25 @@ export const resendPerLoginVerificationOtp =
 export const loginByToken =
   (token: string, callback: ResultCallback): UserThunk =>
   (dispatch) => {
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/login/loginByToken',
+      body: { token },
       dispatch,
-      'user',
-      '/login/loginByToken',
-      { token },
-      null,
-      null,
-      null,
-      false,
-      false,
-      false,
       callback,
-    );
+    });
   };
 
 /** The test link for a one-time login token; the caller reads `resp.testLink`. */
 export const getTextLinkByUserTokenId =
   (userLoginTokenId: string, callback: ResultCallback): UserThunk =>
   (dispatch) => {
-    fetchData.subsystem.get(
+    request({
+      service: 'user',
+      path: '/getTestLinkByuserLoginTokenId',
+      params: { userLoginTokenId },
       dispatch,
-      'user',
-      '/getTestLinkByuserLoginTokenId',
-      { userLoginTokenId },
-      null,
-      null,
-      null,
-      false,
-      false,
-      false,
       callback,
-    );
+    });
   };

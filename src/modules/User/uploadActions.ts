@@ -1,4 +1,9 @@
-import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import {
+  fetchData,
+  request,
+  type RequestDispatch,
+  type ResultCallback,
+} from '@/core/net/fetchData';
 
 import { userActionTypes as T } from './actionTypes';
 import {
@@ -134,18 +139,13 @@ export const nameChangeUploader =
     ctx.pickedFile = file;
     ctx.nameChangeReason = reason;
     const report = callback as (result: { success: boolean; resp: unknown }) => void;
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: UPLOAD_ADDRESS_PATH,
+      body: uploadAddressBody(file, userId),
       dispatch,
-      'user',
-      UPLOAD_ADDRESS_PATH,
-      uploadAddressBody(file, userId),
-      null,
-      null,
-      null,
-      false,
-      false,
-      false,
-      (result) => {
+      callback: (result) => {
         if (!result.success) {
           report(result);
           return;
@@ -156,7 +156,7 @@ export const nameChangeUploader =
           () => report(FAILED),
         );
       },
-    );
+    });
   };
 
 /** Uploads the proof; only a stored upload goes on to the name-change request. */
@@ -173,17 +173,12 @@ export async function nameChangeUploadFile(
 }
 
 export function nameChange(fileURL: string, dispatch: unknown, callback: ResultCallback): void {
-  fetchData.subsystem.post(
-    dispatch as never,
-    'user',
-    '/profile/v1/nameChangeRequest',
-    { fileURL, reason: ctx.nameChangeReason },
-    null,
-    null,
-    null,
-    false,
-    false,
-    false,
+  request({
+    service: 'user',
+    method: 'POST',
+    path: '/profile/v1/nameChangeRequest',
+    body: { fileURL, reason: ctx.nameChangeReason },
+    dispatch: dispatch as RequestDispatch,
     callback,
-  );
+  });
 }

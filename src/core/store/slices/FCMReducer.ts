@@ -1,4 +1,4 @@
-import { fetchData, type requestResult } from '@/core/net/fetchData';
+import { request, type requestResult } from '@/core/net/fetchData';
 
 import type { InjectedDispatch } from '../injectedStore';
 import type { SliceAction } from '../thunk';
@@ -32,19 +32,14 @@ export const clearFCMToken = () => ({ type: CLEAR_FCM_TOKEN });
 export const registerFCMToken =
   (regId: string, userId: unknown, deviceId: string, callback: (result: requestResult) => void) =>
   (dispatch: InjectedDispatch) => {
-    fetchData.subsystem.post(
+    request({
+      service: 'notification_center',
+      method: 'POST',
+      path: '/notification/addMobileRegistrationId',
+      body: { regId, deviceId, userId },
       dispatch,
-      'notification_center',
-      '/notification/addMobileRegistrationId',
-      { regId, deviceId, userId },
-      null,
-      null,
-      null,
-      false,
-      false,
-      undefined,
       callback,
-    );
+    });
   };
 
 export const fcmTokenSelector = memberSelector<string>('FCMReducer', 'fcmToken', '');
