@@ -1,12 +1,13 @@
-import { accountEvents } from './events/accountEvents';
+import { accountCatalogue } from './events/accountCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
-import { listingEvents } from './events/listingEvents';
-import { signUpEvents } from './events/signUpEvents';
+import { listingCatalogue } from './events/listingCatalogue';
+import { signUpCatalogue } from './events/signUpCatalogue';
 
-export type { StudyProfileProperties } from './events/accountEvents';
+export type { StudyProfileProperties } from './events/accountCatalogue';
+export type { ListingFilterEvent } from './events/listingCatalogue';
 
 /** Every event sent by name, with how it is sent and the type of its properties. */
-export const eventCatalogue = { ...accountEvents, ...listingEvents, ...signUpEvents };
+export const eventCatalogue = { ...accountCatalogue, ...listingCatalogue, ...signUpCatalogue };
 
 export type EventName = keyof typeof eventCatalogue;
 

@@ -63,31 +63,6 @@ export function amplitude(
   AmplitudeModule.sendEvent(eventName, category, action, properties ?? undefined);
 }
 
-/** One record fanned out to every analytics tool. */
-export function fanOut(
-  eventName: string,
-  action: string,
-  properties: Record<string, unknown> | null,
-  flags?: ToolFlags,
-  withUserProperties = false,
-  category = GROWTH_CATEGORY,
-): void {
-  const send = analytics.sendEventsToAllAnalyticsTools(
-    category,
-    action,
-    eventName,
-    undefined,
-    properties,
-    undefined,
-    undefined,
-    null,
-    null,
-    flags ?? null,
-    withUserProperties,
-  );
-  followUpDispatch()(send);
-}
-
 /** The failure body's `errorMessage`, "" when there is none. */
 export function errorMessageOf(error: unknown): string {
   if (!error || typeof error !== 'object') return '';

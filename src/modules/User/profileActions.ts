@@ -1,3 +1,4 @@
+import { track } from '@/core/analytics/track';
 import {
   fetchData,
   request,
@@ -7,7 +8,7 @@ import {
 import { isEmpty } from '@/core/util/isEmpty';
 
 import { userActionTypes as T } from './actionTypes';
-import { amplitude, clickstream, fanOut } from './analyticsEvents';
+import { amplitude, clickstream } from './analyticsEvents';
 import {
   getActiveTabsOrder,
   getSamCallbackFeatureEnableFailure,
@@ -159,7 +160,7 @@ export function profileBuilderSuccess(answer: unknown, context?: ProfileBuilderC
     data: answer,
     addAuthEffect: ctx.addAuthEffect ?? false,
   };
-  if (ctx.fireLangEvent === true) fanOut('ServiceableLanguage', 'load', null);
+  if (ctx.fireLangEvent === true) track('ServiceableLanguage');
   const userId = record(record(answer).user).id;
   if (!isEmpty(userId)) dispatch(getUserProfile(userId));
   if (ctx.shouldSendGradeEvents) {

@@ -1,7 +1,9 @@
+import type { StudyProfileProperties } from '@/core/analytics/eventCatalogue';
+import { track } from '@/core/analytics/track';
 import { isEmpty } from '@/core/util/isEmpty';
 import { Adjust } from '@/platform/adjust';
 
-import { clickstream, fanOut } from './analyticsEvents';
+import { clickstream } from './analyticsEvents';
 import { setUserIdToThirdParty } from './neighbours/elsewhere';
 import { getAcademicYear, reverseMappingTarget } from './neighbours/signUp';
 import { type PlainRecord, record } from './plainRecord';
@@ -48,7 +50,7 @@ function sendRegistration(
   };
   // An empty id would make every anonymous user one and the same user in the analytics tools.
   if (userId !== '') setUserIdToThirdParty(userId);
-  fanOut('UserRegistered', 'load', properties);
+  track('UserRegistered', properties);
   Adjust.trackEvent({ token: ADJUST_REGISTRATION_EVENT_TOKEN, callbackParameters: properties });
 }
 
@@ -92,7 +94,7 @@ export function sendOneTimeGradeEvents(grade: unknown): void {
 }
 
 /** The properties of the signed-in and signed-up events. */
-export function studyProfileProperties(studentInfo: PlainRecord): PlainRecord {
+export function studyProfileProperties(studentInfo: PlainRecord): StudyProfileProperties {
   const signUpData = readSignUpData();
   const grade = studentInfo.grade ?? '';
   return {
@@ -108,6 +110,6 @@ export function studyProfileProperties(studentInfo: PlainRecord): PlainRecord {
 /** The signed-in events of a returning user. */
 export function logUserLoggedInEvent(data: unknown): void {
   const properties = studyProfileProperties(record(record(record(data).user).studentInfo));
-  fanOut('Onb_LoginCompleted', 'Click', properties, undefined, true);
-  fanOut('app_user_logged_in', 'Click', properties, { firebase: true }, true);
+  track('Onb_LoginCompleted', properties);
+  track('app_user_logged_in', properties);
 }

@@ -1,9 +1,10 @@
+import { track } from '@/core/analytics/track';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import { AmplitudeModule } from '@/platform/amplitude';
 
 import { userActionTypes as T } from './actionTypes';
-import { clickstream, fanOut } from './analyticsEvents';
+import { clickstream } from './analyticsEvents';
 import {
   clearBranchData,
   setAssignableCoreAdoptionEventTriggered,
@@ -112,7 +113,7 @@ export function signUpUserSuccess(answer: unknown) {
   const user = record(record(answer).user);
   const studentInfo = record(user.studentInfo);
   const properties = studyProfileProperties(studentInfo);
-  fanOut('Onb_SignupCompleted', 'Click', properties, { firebase: true }, true);
+  track('Onb_SignupCompleted', properties);
   AmplitudeModule.setUserProperty({
     Grade: properties.grade,
     Board: properties.board,
@@ -142,7 +143,7 @@ export const sendAssignableLanguageEvent =
   (languageName = ''): UserThunk =>
   (dispatch) => {
     userActionContext.dispatch = dispatch;
-    fanOut('assignable_Language', 'load', { language: languageName });
+    track('assignable_Language', { language: languageName });
   };
 
 /** The first use of a core feature by an assignable user; each event goes out once. */
@@ -162,18 +163,18 @@ export const sendAssignableCoreAdaptionEvent =
       !flags.isAssignableLangCoreAdoptionEventTriggered
     ) {
       const properties = { language: medium, adoption_activity: adoptionActivity };
-      fanOut('assignable_LangCoreAdoption', 'load', properties);
+      track('assignable_LangCoreAdoption', properties);
       const grade = Number(userRecord.grade ?? 0);
       const target = String(userRecord.target ?? '');
       if (grade >= 6 && grade <= 10) {
-        fanOut('assignable_LangCoreAdoptionTuitions', 'load', properties);
+        track('assignable_LangCoreAdoptionTuitions', properties);
       } else if (grade >= 13 || ((grade === 11 || grade === 12) && /^(JEE|NEET)$/.test(target))) {
-        fanOut('assignable_LangCoreAdoptionTestPrep', 'load', properties);
+        track('assignable_LangCoreAdoptionTestPrep', properties);
       }
       dispatch(setAssignableLanguageCoreAdoptionEventTriggered(true));
     }
     if (!flags.isAssignableCoreAdoptionEventTriggered) {
-      fanOut('assignable_CoreAdoption', 'load', { adoption_activity: adoptionActivity });
+      track('assignable_CoreAdoption', { adoption_activity: adoptionActivity });
       dispatch(setAssignableCoreAdoptionEventTriggered(true));
     }
   };

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ListingFilterEvent } from '@/core/analytics/eventCatalogue';
+import { eventArguments } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
 
 import CustomButton from '../buttons/CustomButton';
@@ -10,11 +12,7 @@ import BottomSheet from '../sheets/BottomSheet';
 import { screenSizes } from '../sizes/screenSizes';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
-import {
-  fanOutArguments,
-  type SendClickEvent,
-  type SendEventsToAllAnalyticsTools,
-} from './analyticsTypes';
+import { type SendClickEvent, type SendEventsToAllAnalyticsTools } from './analyticsTypes';
 import { listingEvents } from './filterEvents';
 import {
   COURSES,
@@ -80,12 +78,8 @@ export default function Filters({
   }
 
   const events = listingEvents(from);
-  const report = (eventName: string) =>
-    dispatch(
-      sendEventsToAllAnalyticsTools(
-        ...fanOutArguments('growth_app', 'click', eventName, {}),
-      ) as never,
-    );
+  const report = (eventName: ListingFilterEvent) =>
+    dispatch(sendEventsToAllAnalyticsTools(...eventArguments(eventName)) as never);
 
   const selectedValue = (typeName?: string) =>
     working?.selectedFilters.find((entry) => entry.typeName === typeName)?.typeItems?.value;

@@ -34,25 +34,3 @@ export function sendClickWithoutApxor(
     APXOR_OFF,
   );
 }
-
-/** One analytics event through the fan-out, with the user properties attached. */
-export function fanOutArguments(
-  category: string,
-  action: string,
-  eventName: string,
-  properties: Record<string, unknown>,
-): Parameters<SendEventsToAllAnalyticsTools> {
-  return [
-    category,
-    action,
-    eventName,
-    undefined,
-    properties,
-    undefined,
-    undefined,
-    null,
-    null,
-    null,
-    true,
-  ];
-}

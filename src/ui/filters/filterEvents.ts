@@ -1,10 +1,15 @@
 // Analytics event names of the filters sheet and the listing header, by listing.
+import type { ListingFilterEvent } from '@/core/analytics/eventCatalogue';
 
 export const MYSCHEDULE_LISTING = 'MYSCHEDULE_LISTING';
 export const ASSIGNMENTS_LISTING = 'ASSIGNMENTS_LISTING';
 export const TESTS_LISTING = 'TESTS_LISTING';
 
-type ListingEvents = { filtersClicked: string; resetAll: string; closed: string };
+type ListingEvents = {
+  filtersClicked: ListingFilterEvent;
+  resetAll: ListingFilterEvent;
+  closed: ListingFilterEvent;
+};
 
 const byListing: Record<string, ListingEvents> = {
   [MYSCHEDULE_LISTING]: {
@@ -29,4 +34,4 @@ export function listingEvents(from: string | null | undefined): ListingEvents {
   return (from && byListing[from]) || byListing[ASSIGNMENTS_LISTING];
 }
 
-export const SEARCH_CLICKED = 'Search_Clicked';
+export const SEARCH_CLICKED = 'Search_Clicked' as const;

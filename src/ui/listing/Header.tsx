@@ -1,17 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
+import { track } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
 
 import CustomButton from '../buttons/CustomButton';
-import {
-  fanOutArguments,
-  sendClickWithoutApxor,
-  type SendClickEvent,
-} from '../filters/analyticsTypes';
+import { sendClickWithoutApxor, type SendClickEvent } from '../filters/analyticsTypes';
 import { listingEvents, SEARCH_CLICKED } from '../filters/filterEvents';
 import type { FilterDefinition, SelectionList } from '../filters/filterModel';
 import Filters from '../filters/Filters';
@@ -88,17 +84,9 @@ export default function Header({
   isComingFromDrawer = false,
   from,
 }: ListingHeaderProps) {
-  const dispatch = useDispatch();
   const [filtersShown, setFiltersShown] = useState(false);
   const [keyword, setKeyword] = useState('');
   const searchButtonDisable = isSearchDisable && keyword.length < MIN_SEARCH_LENGTH;
-
-  const report = (category: string, eventName: string, properties: Record<string, unknown>) =>
-    dispatch(
-      sendEventsToAllAnalyticsTools(
-        ...fanOutArguments(category, 'click', eventName, properties),
-      ) as never,
-    );
 
   const onBackClicked = () => {
     if (showSearchHeader) {
@@ -120,7 +108,7 @@ export default function Header({
 
   const onFilterIcon = () => {
     sendClickEvent?.(eventCategory, 'header_click', { header_type: 'filter' });
-    report('growth_app', listingEvents(from).filtersClicked, {});
+    track(listingEvents(from).filtersClicked);
     onFilterIconPress?.();
     setFiltersShown(true);
   };
@@ -132,7 +120,7 @@ export default function Header({
   };
 
   const onSearchBarButtonClicked = () => {
-    report('search_button', SEARCH_CLICKED, { search_keyword: keyword });
+    track(SEARCH_CLICKED, { search_keyword: keyword });
     sendClickWithoutApxor(sendClickEvent, eventCategory, 'search_header', {
       button_type: 'search',
     });

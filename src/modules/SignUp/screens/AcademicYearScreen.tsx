@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { immutableToJS } from '@/core/util/immutableToJS';
@@ -10,7 +11,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
 import { storeSignupData } from '../actions';
-import { Open, formEvents } from '../formVocabulary';
+import { formEvents } from '../formVocabulary';
 import { academicYearData, getGrade } from '../options/profileOptions';
 import { getAcademicYear } from '../profileMappings';
 import { storedSignUpDataSelector } from '../selectors';
@@ -18,7 +19,7 @@ import { finishStep } from './finishStep';
 import { isLastForm, type StepNavigation } from './openNextForm';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack, useStepEvents } from './useStepEvents';
+import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
 
 type Plain = Record<string, unknown>;
@@ -43,7 +44,6 @@ export function AcademicYearScreen() {
   const navigation = useNavigation<StepNavigation>();
   const { currentFormIndex, grade: gradeParam } = useStepParams();
   const dispatch = useAppDispatch();
-  const send = useStepEvents();
   const { forms } = useFlowForms();
   const signUpData = useFactorySelector(storedSignUpDataSelector);
   const languagePref = useSelector(languagePrefOf);
@@ -64,7 +64,7 @@ export function AcademicYearScreen() {
     const before = signUpData;
     dispatch(storeSignupData({ selectedAcard: Number(label) === 13 ? REPEATER_YEAR : year }));
     finishStep(dispatch, navigation, forms, currentFormIndex);
-    send(formEvents.Onb_AcadsYearSubmitted, Open, {
+    track(formEvents.Onb_AcadsYearSubmitted, {
       grade: before.grade,
       board: before.board,
       target: before.target,

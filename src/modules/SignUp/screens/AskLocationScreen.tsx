@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 
 import { storeSignupData } from '../actions';
 import { fetchSearchCities } from '../formRequests';
-import { Click, formEvents } from '../formVocabulary';
+import { formEvents } from '../formVocabulary';
 import { type CityRecord, citiesOf, type NearbyLocation, nearbyOf } from './cityRecords';
 import { finishStep } from './finishStep';
 import { isLastForm, type StepNavigation } from './openNextForm';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepEvents } from './useStepEvents';
 import { useStepParams } from './useStepParams';
 
 /** The step that asks for the student's city and, for some cities, a nearby centre. */
@@ -20,7 +20,6 @@ export function AskLocationScreen() {
   const navigation = useNavigation<StepNavigation>();
   const { currentFormIndex, grade } = useStepParams();
   const dispatch = useAppDispatch();
-  const send = useStepEvents();
   const { forms } = useFlowForms();
   const [cityListOpen, setCityListOpen] = useState(false);
   const [nearbyOpen, setNearbyOpen] = useState(false);
@@ -66,13 +65,13 @@ export function AskLocationScreen() {
     setCity(picked);
     setText(picked.name ?? '');
     setCityListOpen((open) => !open);
-    send(formEvents.Onb_City_select, Click, { CityName: picked.name });
+    track(formEvents.Onb_City_select, { CityName: picked.name });
   };
 
   const onNearby = (picked: NearbyLocation) => {
     setNearby(picked);
     setNearbyOpen((open) => !open);
-    send(formEvents.Onb_Nearby_location_select, Click, { NearbyLocation: picked.name });
+    track(formEvents.Onb_Nearby_location_select, { NearbyLocation: picked.name });
   };
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);

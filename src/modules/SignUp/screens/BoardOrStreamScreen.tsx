@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
@@ -12,7 +13,6 @@ import { colors } from '@/ui/tokens/colors';
 import TextComponent from '@/ui/typography/TextComponent';
 
 import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
-import { Click, Open } from '../formVocabulary';
 import {
   SELECT_A_BOARD,
   SELECT_A_STATE_BOARD,
@@ -28,7 +28,7 @@ import { SheetField } from './sheets/SheetField';
 import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack, useStepEvents } from './useStepEvents';
+import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
 
 /** The stream and board step of classes 11 and 12. */
@@ -38,7 +38,6 @@ export function BoardOrStreamScreen() {
   const { currentFormIndex, target } = params;
   const grade = params.grade ?? '';
   const dispatch = useAppDispatch();
-  const send = useStepEvents();
   const { forms } = useFlowForms();
   const [streamList] = useState(() => [...shuffleDataForStreams]);
   const [boardList] = useState(() => [...shuffleDataForBoards]);
@@ -51,16 +50,16 @@ export function BoardOrStreamScreen() {
   useEffect(() => {
     if (!launched.current) {
       launched.current = true;
-      send('Onb_StreamScreenLaunched', Open, { grade });
+      track('Onb_StreamScreenLaunched', { grade });
     }
-    send('Onb_StreamSelected', Open, { grade, stream });
-  }, [stream, grade, send]);
+    track('Onb_StreamSelected', { grade, stream });
+  }, [stream, grade]);
 
   const onBack = useCallback(() => {
-    send('Onb_ProfileBuilderScreenBackClicked', Click, { screen_name: 'stream_screen' });
+    track('Onb_ProfileBuilderScreenBackClicked', { screen_name: 'stream_screen' });
     navigation.goBack();
     return true;
-  }, [navigation, send]);
+  }, [navigation]);
   useStepBack(onBack);
 
   const showStreams = isEmpty(stream) || target === Target_Enums.ClassBoard_Exams_PCB_PCM_Commerce;
@@ -80,7 +79,7 @@ export function BoardOrStreamScreen() {
       ]),
     );
     dispatch(storeSignupData({ board, stream, otherBoardFull }));
-    send('Onb_StreamScreenContinueClicked', Open, { grade, stream });
+    track('Onb_StreamScreenContinueClicked', { grade, stream });
     if (isLastForm(forms, currentFormIndex)) dispatch(updateFlowStatus(true));
     else openNextForm(navigation, forms, currentFormIndex, grade);
   };

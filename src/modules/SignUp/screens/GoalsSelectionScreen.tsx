@@ -2,13 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import CheckBoxSelection from '@/ui/selection/CheckBoxSelection';
 
 import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
 import { isQuestionForm } from '../formTypes';
-import { Click, Open } from '../formVocabulary';
 import { getGoalsForEachClass, type GoalRecord } from '../options/goals';
 import { Primary } from '../options/profileOptions';
 import { Target_Enums } from '../options/targets';
@@ -17,7 +17,7 @@ import { BottomSheetForOtherGoals } from './sheets/BottomSheetForOtherGoals';
 import { SheetField } from './sheets/SheetField';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack, useStepEvents } from './useStepEvents';
+import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
 import { slideIn } from './slideIn';
 
@@ -51,7 +51,6 @@ export function GoalsSelectionScreen() {
   const { currentFormIndex, grade: gradeParam, board } = useStepParams();
   const grade = Number(gradeParam);
   const dispatch = useAppDispatch();
-  const send = useStepEvents();
   const { forms, flowType } = useFlowForms();
   const [goals] = useState(() => getGoalsForEachClass(grade));
   const [mainGoal, setMainGoal] = useState<GoalRecord[]>([]);
@@ -65,7 +64,7 @@ export function GoalsSelectionScreen() {
   const otherTitle = otherGoal[0]?.goalTitle ?? '';
 
   useEffect(() => {
-    send('Onb_GoalScreenLaunched', Open, {
+    track('Onb_GoalScreenLaunched', {
       grade,
       available_goals: goals,
       question_position: currentFormIndex,
@@ -76,16 +75,16 @@ export function GoalsSelectionScreen() {
   }, []);
 
   const onBack = useCallback(() => {
-    send('Onb_ProfileBuilderScreenBackClicked', Click, { screen_name: 'goal_screen' });
+    track('Onb_ProfileBuilderScreenBackClicked', { screen_name: 'goal_screen' });
     navigation.goBack();
     return true;
-  }, [navigation, send]);
+  }, [navigation]);
   useStepBack(onBack);
 
   const sendSelectedGoalEvent = useCallback(
     (title: string, source: string = Primary) => {
       if (isEmpty(title)) return;
-      send('Onb_GoalSelected', Click, {
+      track('Onb_GoalSelected', {
         goal: title,
         grade,
         currentFormIndex,
@@ -93,7 +92,7 @@ export function GoalsSelectionScreen() {
         source: source === Primary ? 'primary' : 'secondary',
       });
     },
-    [send, grade, currentFormIndex, flowType],
+    [grade, currentFormIndex, flowType],
   );
 
   const onGoal = (goal: GoalRecord) => {
@@ -105,7 +104,7 @@ export function GoalsSelectionScreen() {
   };
 
   const onOtherGoals = () => {
-    send('Onb_GoalBSShown', 'load', { flowType, grade, board });
+    track('Onb_GoalBSShown', { flowType, grade, board });
     if (mainGoal.length > 0) setCurrentOption('');
     setSheetOpen(true);
     if (otherGoal.length > 0) setMainGoal([]);
@@ -119,7 +118,7 @@ export function GoalsSelectionScreen() {
       ]),
     );
     dispatch(storeSignupData({ grade, target, goals: chosen, stream }));
-    send('Onb_GoalScreenContinueClicked', Click, {
+    track('Onb_GoalScreenContinueClicked', {
       grade,
       goals_selected: chosen[0]?.goalTitle ?? '',
       num_of_goals: mainGoal.length > 0 ? 1 : 0,

@@ -2,13 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { trackScreen } from '@/core/util/userSetup';
 import { Utility } from '@/platform/utility';
 
 import { storeSignupData } from '../actions';
-import { Click } from '../formVocabulary';
 import { language, shuffleDataForPrimaryLanguages } from '../options/profileOptions';
 import { getAcademicYear } from '../profileMappings';
 import { storedSignUpDataSelector } from '../selectors';
@@ -21,7 +21,6 @@ import { BottomSheetForLanguageSelection } from './sheets/BottomSheetForLanguage
 import { OtherMedium } from './sheets/otherMedium';
 import { SheetField } from './sheets/SheetField';
 import { useFlowForms } from './useFlowForms';
-import { useStepEvents } from './useStepEvents';
 import { useStepParams } from './useStepParams';
 
 export { OtherMedium };
@@ -41,8 +40,6 @@ export function LanguageIntentScreen() {
   const navigation = useNavigation<StepNavigation>();
   const { currentFormIndex, grade } = useStepParams();
   const dispatch = useAppDispatch();
-  const send = useStepEvents();
-  const sendToFirebaseToo = useStepEvents({ firebase: true, withUserProperties: false });
   const { forms } = useFlowForms();
   const signUpData = useFactorySelector(storedSignUpDataSelector);
   const [primary, setPrimary] = useState('');
@@ -56,15 +53,15 @@ export function LanguageIntentScreen() {
   useEffect(() => {
     Utility.resetWindowBackGroundColor?.();
     trackScreen('LanguageSelectScreen');
-    sendToFirebaseToo('Onb_LanguageScreenLoaded', 'load', {});
-  }, [sendToFirebaseToo]);
+    track('Onb_LanguageScreenLoaded');
+  }, []);
 
   // The sheet never shows over a step that has just come back into view.
   useFocusEffect(useCallback(() => setSheetOpen(false), []));
 
   const sendSelectedLanguageEvent = useCallback(
-    (name: string) => send('Onb_LanguageSelected', 'load', { language: name.toLowerCase() }),
-    [send],
+    (name: string) => track('Onb_LanguageSelected', { language: name.toLowerCase() }),
+    [],
   );
 
   const onPrimary = (name: string) => {
@@ -82,7 +79,7 @@ export function LanguageIntentScreen() {
     setClipsPaused(true);
     if (primary === language.hindi) dispatch(saveLangPrefrence(language.hindi));
     dispatch(storeSignupData({ lang }));
-    sendToFirebaseToo(submittedEvent(lang), 'load', {
+    track(submittedEvent(lang), {
       medium_lang: lang,
       year: getAcademicYear(
         typeof signUpData.selectedAcard === 'string' ? signUpData.selectedAcard : '',
@@ -102,7 +99,7 @@ export function LanguageIntentScreen() {
           formCount={forms.length}
           title="What is your current school medium?"
           onBack={() => {
-            send('Onb_ProfileBuilderScreenBackClicked', Click, {
+            track('Onb_ProfileBuilderScreenBackClicked', {
               screen_name: 'language_intent_screen',
             });
             navigation.goBack();

@@ -11,7 +11,7 @@ import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { appendUTMParamsJSforWebView, onMessageReceivedWebView } from '@/core/util/webViewUtm';
 import { linking } from '@/platform/linking';
 
-import { useStepBack } from './useStepEvents';
+import { useStepBack } from './useStepBack';
 
 export type LegalWebPageProps = { url: string; testID: string };
 

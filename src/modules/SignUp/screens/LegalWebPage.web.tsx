@@ -7,7 +7,7 @@ import { appendUTMParamsJSforWebView, onMessageReceivedWebView } from '@/core/ut
 import { linking } from '@/platform/linking';
 
 import type { LegalWebPageProps } from './LegalWebPage';
-import { useStepBack } from './useStepEvents';
+import { useStepBack } from './useStepBack';
 
 /** Runs a page script inside the frame; only a page of the app's own origin can be reached. */
 function runInFrame(frame: HTMLIFrameElement | null, script: string | undefined) {

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
@@ -19,7 +20,6 @@ import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 
 import { storeSignupData } from '../actions';
-import { Click, Open } from '../formVocabulary';
 import { type GoalRecord, juniorClassesGoals } from '../options/goals';
 import { grades, SELECT_A_BOARD, shuffleDataForBoards } from '../options/profileOptions';
 import { finishStep } from './finishStep';
@@ -31,7 +31,7 @@ import { SheetField } from './sheets/SheetField';
 import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack, useStepEvents } from './useStepEvents';
+import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
 
 const needsBoard = (grade: number) => grade >= 3 && grade <= 10;
@@ -93,7 +93,6 @@ export function OnboardingScreen() {
   const navigation = useNavigation<StepNavigation>();
   const { currentFormIndex, existingUser } = useStepParams();
   const dispatch = useAppDispatch();
-  const send = useStepEvents();
   const { forms, flowType } = useFlowForms();
   const [name, setName] = useState('');
   const [grade, setGrade] = useState<number | undefined>();
@@ -110,7 +109,7 @@ export function OnboardingScreen() {
   const position = { question_position: currentFormIndex, flow_type: flowType };
 
   useEffect(() => {
-    send('Onb_GradeScreenLaunched', Open, {
+    track('Onb_GradeScreenLaunched', {
       source_screen: existingUser ? 'login_screen' : 'signup_screen',
       question_position: currentFormIndex,
       flow_type: flowType,
@@ -127,14 +126,14 @@ export function OnboardingScreen() {
 
   const onBack = useCallback(() => {
     setGrade(undefined);
-    send('Onb_ProfileBuilderScreenBackClicked', Click, { screen_name: 'grade_screen' });
+    track('Onb_ProfileBuilderScreenBackClicked', { screen_name: 'grade_screen' });
     navigation.goBack();
     return true;
-  }, [navigation, send]);
+  }, [navigation]);
   useStepBack(onBack);
 
   const onName = (text: string) => {
-    if (name.length === 1 && name.trim() !== '') send('Onb_NameTyped', Click, {});
+    if (name.length === 1 && name.trim() !== '') track('Onb_NameTyped');
     setName(text);
     setNameError(false);
   };
@@ -146,15 +145,15 @@ export function OnboardingScreen() {
     setGoals([]);
     setOtherBoardFull('');
     scrollToPanel.current = code > 3;
-    send('Onb_GradeSelected', Click, { grade: code, ...position });
+    track('Onb_GradeSelected', { grade: code, ...position });
     if (isJunior(code)) {
-      send('Onb_GoalSelectionOpened', Open, {
+      track('Onb_GoalSelectionOpened', {
         grade: code,
         available_goals: juniorClassesGoals,
         ...position,
       });
     } else if (needsBoard(code)) {
-      send('Onb_BoardSelectionOpened', Open, {
+      track('Onb_BoardSelectionOpened', {
         grade: code,
         available_boards: shuffleDataForBoards.join(','),
         ...position,
@@ -165,23 +164,23 @@ export function OnboardingScreen() {
   const onBoard = (key: string) => {
     setOtherBoardFull('');
     setBoard(key);
-    send('Onb_BoardSelected', Click, { source: 'direct', board: key, ...position });
+    track('Onb_BoardSelected', { source: 'direct', board: key, ...position });
   };
 
   const onOtherBoards = () => {
     setBoardSheetOpen(true);
-    send('Onb_BoardSearchBarClicked', Click, {
+    track('Onb_BoardSearchBarClicked', {
       source_screen: 'grade_screen',
       question_title: currentFormIndex,
       flow_type: flowType,
     });
-    send('Onb_BoardSearchBSShown', Open, {});
+    track('Onb_BoardSearchBSShown');
   };
 
   const onGoal = (goal: GoalRecord) => {
     const had = goals.some((g) => g.id === goal.id);
     setGoals(had ? goals.filter((g) => g.id !== goal.id) : [...goals, goal]);
-    send(had ? 'Onb_GoalRemoved' : 'Onb_GoalSelected', Click, { goal, grade: '' });
+    track(had ? 'Onb_GoalRemoved' : 'Onb_GoalSelected', { goal, grade: '' });
   };
 
   const canContinue = grade !== undefined && (!needsBoard(grade) || !isEmpty(board));
@@ -214,7 +213,7 @@ export function OnboardingScreen() {
     } else {
       finishStep(dispatch, navigation, forms, currentFormIndex, grade);
     }
-    send('Onb_GradeScreenContinueClicked', Click, {
+    track('Onb_GradeScreenContinueClicked', {
       grade,
       board,
       // The target is filled by the goals step, so it is still empty here.

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import ActionButton from '@/ui/buttons/ActionButton';
@@ -11,11 +12,11 @@ import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
 import TextComponent from '@/ui/typography/TextComponent';
 
 import { storeQuestionAndAnswers, updateFlowStatus } from '../actions';
-import { Click, formEvents as E, Open } from '../formVocabulary';
+import { formEvents as E } from '../formVocabulary';
 import { addIdAnswers } from '../questionWalking';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack, useStepEvents } from './useStepEvents';
+import { useStepBack } from './useStepBack';
 import { slideIn } from './slideIn';
 
 const HELP_TEXT = 'To help you with right course material to achieve your goal';
@@ -33,7 +34,6 @@ export function QNAFullScreen() {
     (route.params as { currentFormIndex?: number } | undefined)?.currentFormIndex ?? 0,
   );
   const dispatch = useAppDispatch();
-  const send = useStepEvents();
   const { forms, flowType } = useFlowForms();
   const [selection, setSelection] = useState<Option[]>([]);
   const openTime = useRef(0);
@@ -59,13 +59,13 @@ export function QNAFullScreen() {
       if (launchedFor.current !== currentFormIndex && currentFormIndex < forms.length) {
         openTime.current = clockNow();
         launchedFor.current = currentFormIndex;
-        send(multiple ? E.MultiChoiceQnScreenLaunched : E.SingleChoiceQnScreenLaunched, Open, {
+        track(multiple ? E.MultiChoiceQnScreenLaunched : E.SingleChoiceQnScreenLaunched, {
           question_title: title,
           question_position: currentFormIndex,
           flow_type: flowType,
         });
       }
-    }, [slide, currentFormIndex, forms.length, multiple, title, flowType, send]),
+    }, [slide, currentFormIndex, forms.length, multiple, title, flowType]),
   );
 
   const goBack = useCallback(() => {
@@ -87,14 +87,14 @@ export function QNAFullScreen() {
     else {
       const had = selection.some((o) => o.id === option.id);
       next = had ? selection.filter((o) => o.id !== option.id) : [...selection, option];
-      send(had ? 'Onb_GoalRemoved' : 'Onb_GoalSelected', Click, { goal: option, grade: 'QNA' });
+      track(had ? 'Onb_GoalRemoved' : 'Onb_GoalSelected', { goal: option, grade: 'QNA' });
     }
     setSelection(next);
     if (next.length === 0) return;
     positions.current = multiple
       ? next.map((o) => String(o.id)).join(',')
       : String(answers.lastIndexOf(option.goalTitle));
-    send(multiple ? E.MultiChoiceQnAnsSelected : E.SingleChoiceQnAnsSelected, Click, {
+    track(multiple ? E.MultiChoiceQnAnsSelected : E.SingleChoiceQnAnsSelected, {
       ...base,
       answer: option.goalTitle ?? '',
       option_position: positions.current,
@@ -114,7 +114,7 @@ export function QNAFullScreen() {
       ]),
     );
     moveOn();
-    send(multiple ? E.MultiChoiceQnAnsSubmitted : E.SingleChoiceQnAnsSubmitted, Click, {
+    track(multiple ? E.MultiChoiceQnAnsSubmitted : E.SingleChoiceQnAnsSubmitted, {
       ...base,
       answer,
       response_time: secondsSince(openTime.current),
@@ -123,7 +123,7 @@ export function QNAFullScreen() {
   };
 
   const onSkip = () => {
-    send(multiple ? E.MultiChoiceQnAnsSkipClicked : E.SingleChoiceQnSkipClicked, Click, {
+    track(multiple ? E.MultiChoiceQnAnsSkipClicked : E.SingleChoiceQnSkipClicked, {
       ...base,
       option_selected: '',
       answer: '',

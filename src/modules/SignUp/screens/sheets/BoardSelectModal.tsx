@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { track } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
 import ContinueButton from '@/ui/buttons/ContinueButton';
 import CustomButton from '@/ui/buttons/CustomButton';
@@ -8,9 +9,7 @@ import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 
-import { Click } from '../../formVocabulary';
 import { SELECT_A_STATE_BOARD } from '../../options/profileOptions';
-import { useStepEvents } from '../useStepEvents';
 import { SheetFrame } from './SheetFrame';
 import { OTHERS_BOARD, remoteStateBoards, stateBoardRows } from './stateBoards';
 
@@ -38,8 +37,6 @@ export function BoardSelectModal({
   selectedFullBoard = '',
   source_screen,
 }: Props) {
-  const send = useStepEvents();
-  const sendToFirebaseToo = useStepEvents({ firebase: true });
   const [search, setSearch] = useState('');
   const boards = useMemo(() => (visible ? remoteStateBoards() : []), [visible]);
   const rows = useMemo(() => stateBoardRows(boards, search), [boards, search]);
@@ -50,22 +47,22 @@ export function BoardSelectModal({
 
   useEffect(() => {
     if (!visible || selectedBoard === '') return;
-    send('Onb_BoardSelected', Click, {
+    track('Onb_BoardSelected', {
       source: searchRef.current === '' ? 'direct' : 'search',
       board: selectedBoard,
     });
-  }, [visible, selectedBoard, send]);
+  }, [visible, selectedBoard]);
 
   const onSearch = (text: string) => {
     if (text.trim().length === 1 && search.trim().length !== 1) {
-      send('Onb_BoardSearchTyped', Click, {});
+      track('Onb_BoardSearchTyped');
     }
     setSearch(text);
   };
 
   const onDismiss = () => {
     setSearch('');
-    send('Onb_BoardSearchBSCloseClicked', Click, {});
+    track('Onb_BoardSearchBSCloseClicked');
     onClose();
   };
 
@@ -74,7 +71,7 @@ export function BoardSelectModal({
     setBoard(selectedBoard);
     setOtherBoardFull(selectedFullBoard);
     onClose();
-    sendToFirebaseToo('Onb_BoardSearchDoneClicked', Click, { source_screen, board: selectedBoard });
+    track('Onb_BoardSearchDoneClicked', { source_screen, board: selectedBoard });
   };
 
   return (

@@ -22,8 +22,10 @@ type Registered = {
   year: string;
 };
 
+type CoreAdoption = { language: unknown; adoption_activity: string };
+
 // The account's events: category "growth_app".
-export const accountEvents = {
+export const accountCatalogue = {
   UserRegistered: defineEvent<Registered>({ category: 'growth_app', action: 'load' }),
   Onb_LoginCompleted: defineEvent<StudyProfileProperties>({
     category: 'growth_app',
@@ -44,6 +46,22 @@ export const accountEvents = {
   }),
   ServiceableLanguage: defineEvent({ category: 'growth_app', action: 'load' }),
   assignable_Language: defineEvent<{ language: string }>({
+    category: 'growth_app',
+    action: 'load',
+  }),
+  assignable_LangCoreAdoption: defineEvent<CoreAdoption>({
+    category: 'growth_app',
+    action: 'load',
+  }),
+  assignable_LangCoreAdoptionTuitions: defineEvent<CoreAdoption>({
+    category: 'growth_app',
+    action: 'load',
+  }),
+  assignable_LangCoreAdoptionTestPrep: defineEvent<CoreAdoption>({
+    category: 'growth_app',
+    action: 'load',
+  }),
+  assignable_CoreAdoption: defineEvent<{ adoption_activity: string }>({
     category: 'growth_app',
     action: 'load',
   }),

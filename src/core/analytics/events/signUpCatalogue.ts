@@ -24,7 +24,7 @@ type Submitted = Answer & { response_time: number };
 type Skipped = Question & { option_selected: string; answer: string };
 type MediumSubmitted = { medium_lang: string; year: string };
 
-export const signUpEvents = {
+export const signUpCatalogue = {
   Onb_GradeScreenLaunched: step<Position & { source_screen: string }>('Open'),
   Onb_NameTyped: step('Click'),
   Onb_GradeSelected: step<Position & { grade: unknown }>('Click'),

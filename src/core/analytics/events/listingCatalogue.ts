@@ -4,7 +4,7 @@ import { defineEvent } from './defineEvent';
 const click = (category = 'growth_app') =>
   defineEvent({ category, action: 'click', withUserProperties: true });
 
-export const listingEvents = {
+export const listingCatalogue = {
   MySchedule_FiltersClicked: click(),
   MySchedule_ResetAllClicked: click(),
   MySchedule_FiltersClosed: click(),
@@ -20,3 +20,6 @@ export const listingEvents = {
     withUserProperties: true,
   }),
 };
+
+/** The filter events of one listing (opened, reset, closed); none takes properties. */
+export type ListingFilterEvent = Exclude<keyof typeof listingCatalogue, 'Search_Clicked'>;
