@@ -52,6 +52,7 @@ export type BuildConfig = {
   /** PEM public key that over-the-air bundles must be signed with; empty disables updates. */
   OTA_CODE_SIGNING_PUBLIC_KEY: string;
 } & LinkHosts &
+  PartnerHosts &
   Record<DomainKey, string>;
 
 /** Hosts and addresses of the app's short and dynamic links (the same in every environment). */
@@ -71,6 +72,19 @@ const LINK_HOSTS: LinkHosts = {
   DYNAMIC_LINK_HOST: 'open.quillora.example',
   SHARE_LINK: 'https://links.quillora.example/vovoziridiv',
   APP_LINK_ADDRESS: 'https://app.quillora.example/',
+};
+
+/** Secure addresses of the partner assessment service (the same in every environment). */
+export type PartnerHosts = {
+  /** The partner's general host, for test builds. */
+  PELLARK_URL: string;
+  /** The host the partner runs for the app's maker, for the store build. */
+  PELLARK_PARTNER_URL: string;
+};
+
+const PARTNER_HOSTS: PartnerHosts = {
+  PELLARK_URL: 'https://assess.pellark.example',
+  PELLARK_PARTNER_URL: 'https://quillora.pellark.example',
 };
 
 /** The names APP_ENV chooses an environment by. */
@@ -112,6 +126,7 @@ export function developmentConfig(origin = 'https://localhost:8443'): BuildConfi
     VERSION_CODE,
     OTA_CODE_SIGNING_PUBLIC_KEY: '',
     ...LINK_HOSTS,
+    ...PARTNER_HOSTS,
     ...serviceDomains((service) => `${host}/${service}`),
   };
 }
@@ -138,6 +153,7 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     VERSION_CODE,
     OTA_CODE_SIGNING_PUBLIC_KEY: '',
     ...LINK_HOSTS,
+    ...PARTNER_HOSTS,
     ...serviceDomains((service) => `${service.replace(/_/g, '-')}.qa.quillora.example`),
   },
   production: {
@@ -160,6 +176,7 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     VERSION_CODE,
     OTA_CODE_SIGNING_PUBLIC_KEY: '',
     ...LINK_HOSTS,
+    ...PARTNER_HOSTS,
     ...serviceDomains((service) => `${service.replace(/_/g, '-')}.quillora.example`),
   },
 };
