@@ -1,5 +1,11 @@
-export { studyTab } from './studyTab';
-export { isSamCallBackFeatureEnableSelectorSelector } from './studyTabSelectors';
+// The study tab's public face: its slice and selectors, the access check and study-tab
+// requests with their action families, and the study-tab functions that the schedule, tests,
+// course and web-page features share.
+export { studyTab, type StudyTabState } from './studyTab';
+export { parseCoursesResponse, parseMultiResourceAccess } from './studyTabParsers';
+export * from './selectors';
+export * from './actions';
+export * from './studyTabUtils';
 
 // Screens registered by the app's navigators (stand-ins until this feature is built).
 export { CoursesTabNavigator } from './screens/CoursesTabNavigator';

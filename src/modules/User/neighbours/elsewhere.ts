@@ -5,21 +5,13 @@ import { getActionStates } from '@/core/util/actionStates';
 export { stopSocket } from '@/core/net/socketClient';
 export { clearActiveTabsData, getActiveTabsOrder } from '@/core/store/slices/activeTabs';
 
-const SAM = getActionStates('GET_SAM_CALL_BACK_FEATURE_ENABLE');
+export {
+  getSamCallbackFeatureEnableFailure,
+  getSamCallbackFeatureEnableInprogress,
+  getSamCallbackFeatureEnableSuccess,
+  getUpcomingSessionsClear,
+} from '@/modules/Study';
 
-export const getSamCallbackFeatureEnableInprogress = () => ({ type: SAM.inProgress });
-export const getSamCallbackFeatureEnableSuccess = (data: { success: boolean }) => ({
-  type: SAM.success,
-  data,
-});
-export const getSamCallbackFeatureEnableFailure = (error: unknown) => ({
-  type: SAM.failure,
-  error,
-});
-
-export const getUpcomingSessionsClear = () => ({
-  type: getActionStates('GET_UPCOMING_SESSIONS').clear,
-});
 export const getTasksListClear = () => ({ type: getActionStates('GET_TASKS_LIST_API').clear });
 
 export const clearBranchData = () => ({ type: 'CLEAR_BRANCH_DATA' });
