@@ -1,5 +1,4 @@
 import { Map } from 'immutable';
-import { createSelector } from 'reselect';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -32,13 +31,12 @@ const fieldOf = (state: object, field: Field): unknown => {
  * hands back its previous result while the field's value is equal to the last one.
  */
 function fieldSelector<R>(field: Field, read: (value: unknown) => R, sliceFallback: R) {
-  return () =>
-    createSelector(
-      [(state: object) => fieldOf(state, field)],
-      memoizeImmutableMap((value: unknown): R =>
-        value === NO_SLICE ? sliceFallback : read(value),
-      ),
+  return () => {
+    const memoised = memoizeImmutableMap((value: unknown): R =>
+      value === NO_SLICE ? sliceFallback : read(value),
     );
+    return (state: object): R => memoised(fieldOf(state, field));
+  };
 }
 
 // The reading rules: plain values only, so that screens never see immutable ones.
