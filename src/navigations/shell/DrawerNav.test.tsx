@@ -16,6 +16,7 @@ import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { standInScreen } from '@/modules/StandIn';
+import { getSamCallbackFeatureEnableSuccess } from '@/modules/Study';
 import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -27,14 +28,6 @@ import DrawerNav from './DrawerNav';
 jest.mock('../navigationService', () => ({
   ...jest.requireActual('../navigationService'),
   navigate: jest.fn(),
-}));
-
-// The study tab's slice does not hold the call-back flag yet; the drawer's reading of it is
-// steered here.
-let mockSamCallbackFlag = false;
-jest.mock('@/modules/Study', () => ({
-  ...jest.requireActual('@/modules/Study'),
-  isSamCallBackFeatureEnableSelectorSelector: () => () => mockSamCallbackFlag,
 }));
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -127,7 +120,6 @@ beforeEach(() => {
   handleUrl = jest.spyOn(deepLinkUrlHandler, 'handleUrl').mockImplementation(() => undefined);
   (navigationService.navigate as jest.Mock).mockClear();
   convertNativeConfigValues({});
-  mockSamCallbackFlag = false;
 });
 afterEach(() => handleUrl.mockRestore());
 
@@ -293,8 +285,8 @@ describe('the drawer menu', () => {
       convertNativeConfigValues({
         samCallbackFeatureToggle: { stringValue: JSON.stringify({ access: toggle }) },
       });
-      mockSamCallbackFlag = flag;
-      const { ref, open } = await showDrawer();
+      const { ref, open, store } = await showDrawer();
+      act(() => void store.dispatch(getSamCallbackFeatureEnableSuccess({ success: flag })));
       open();
       unfoldMore();
       press('LETS_CHAT');
