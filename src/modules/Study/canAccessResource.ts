@@ -50,7 +50,7 @@ export const canAccessResource =
     }
     const { USER_END_POINT } = API_END_POINTS;
     sendStudyRequest(dispatch, {
-      method: 'get',
+      method: 'GET',
       service: SUBSYSTEM.USER,
       path: withSubResource
         ? USER_END_POINT.GET_V2_CAN_ACCESS_RESOURCE

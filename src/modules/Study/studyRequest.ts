@@ -1,44 +1,44 @@
-import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import type { ServiceKey } from '@/core/config/environments';
+import type { ResultCallback } from '@/core/net/fetchData';
+import { request, type RequestPayload } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 
-import { familyCreators } from './actionCreators';
+import { familyCreators, type FamilyCreators } from './actionCreators';
 import type { StudyTabFamily } from './actionTypes';
 
 export type Cancel = AbortController | null | undefined;
 
 type Dispatch = Parameters<AppThunk>[0];
-type Creator = Parameters<typeof fetchData.subsystem.get>[4];
 
 export type StudyRequest = {
-  method: 'get' | 'post';
-  service: string;
+  method: 'GET' | 'POST';
+  service: ServiceKey;
   path: string;
   params: Record<string, unknown>;
   /** The family whose actions carry the outcome; none for a request answered by callback. */
   family?: StudyTabFamily;
   /** The creators of the outcome, when they are not those of `family`. */
-  creators?: { inProgress: unknown; success: unknown; failure: unknown };
+  creators?: Pick<FamilyCreators, 'inProgress' | 'success' | 'failure'>;
   callback?: ResultCallback;
   cancel?: Cancel;
 };
 
-/** One call of the HTTP client: empty parameters are sent as they are, with an empty extra. */
-export function sendStudyRequest(dispatch: Dispatch, request: StudyRequest): void {
-  const creators =
-    request.creators ?? (request.family ? familyCreators(request.family) : undefined);
-  fetchData.subsystem[request.method](
+/** One request with empty parameters sent as they are and an empty extra record. */
+export function sendStudyRequest(dispatch: Dispatch, study: StudyRequest): void {
+  const creators = study.creators ?? (study.family ? familyCreators(study.family) : undefined);
+  const payload: RequestPayload = study.params;
+  request({
+    ...(study.method === 'POST'
+      ? { method: 'POST', body: payload }
+      : { method: 'GET', params: payload }),
+    service: study.service,
+    path: study.path,
     dispatch,
-    request.service,
-    request.path,
-    request.params,
-    (creators?.inProgress ?? null) as Creator,
-    (creators?.success ?? null) as Creator,
-    (creators?.failure ?? null) as Creator,
-    false,
-    false,
-    undefined,
-    request.callback ?? null,
-    {},
-    request.cancel ?? null,
-  );
+    inProgress: creators?.inProgress,
+    success: creators?.success,
+    failure: creators?.failure,
+    extra: {},
+    callback: study.callback,
+    signal: study.cancel?.signal,
+  });
 }

@@ -20,7 +20,7 @@ const send =
 /** The learner's next sessions and webinars. */
 export const getUpcomingSessions = (start = 0, limit = 5, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.SCHEDULING,
     path: SCHEDULING_END_POINT.GET_UPCOMING_SESSIONS_HOMEPAGE,
     params: { limit, start },
@@ -31,7 +31,7 @@ export const getUpcomingSessions = (start = 0, limit = 5, cancel?: Cancel) =>
 /** The live and upcoming tests of the My Learning tests widget. */
 export const getLiveTests = (studentId: unknown = 0, size = 3, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.LMS,
     path: LMS_END_POINT.GET_HOME_PAGE_LIVE_UPCOMING_TESTS,
     params: { studentId, size },
@@ -42,7 +42,7 @@ export const getLiveTests = (studentId: unknown = 0, size = 3, cancel?: Cancel) 
 /** The first five enrolled courses of the home page. */
 export const getHomePageCourses = (userId: unknown = 0, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.GET_ENROLLED_COURSES_FOR_HOME_PAGE_OLD_API,
     params: { userId, start: 0, size: 5 },
@@ -53,7 +53,7 @@ export const getHomePageCourses = (userId: unknown = 0, cancel?: Cancel) =>
 /** The live and past sessions of each batch, up to `limitPerBatch` each. */
 export const getSessionsByBatchIds = (batchIds: unknown = [], limitPerBatch = 3, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.SCHEDULING,
     path: SCHEDULING_END_POINT.GET_LIVE_PAST_SESSION_FOR_BATCHIDS,
     params: { batchIds: joined(batchIds), limitPerBatch },
@@ -64,7 +64,7 @@ export const getSessionsByBatchIds = (batchIds: unknown = [], limitPerBatch = 3,
 /** The assignments of each batch. */
 export const getAssignmentsByBatchIds = (batchIds: unknown = [], cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.LMS,
     path: LMS_END_POINT.GET_ASSIGNMENTS_FOR_BATCH_IDS,
     params: { batchIds: joined(batchIds) },
@@ -75,7 +75,7 @@ export const getAssignmentsByBatchIds = (batchIds: unknown = [], cancel?: Cancel
 /** The chapter progress of each batch's curriculum. */
 export const getEnrolledCoursesChapter = (batchIds: unknown, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.LMS,
     path: LMS_END_POINT.GET_BATCH_CURRICULUM_PROFRESS,
     params: { batchIds: joined(batchIds) },
@@ -86,7 +86,7 @@ export const getEnrolledCoursesChapter = (batchIds: unknown, cancel?: Cancel) =>
 /** The instalment and plan reminders of the home page. */
 export const getPaymentStrip = (userId: unknown, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.GET_PAYMENT_STRIPS_HOMEPAGE,
     params: { userId },
@@ -97,7 +97,7 @@ export const getPaymentStrip = (userId: unknown, cancel?: Cancel) =>
 /** The learner's batches, for the course and subject filters (the schedule reads them too). */
 export const getBatchInfo = (userId: unknown = 0, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.GET_BATCH_INFO_FOR_USER,
     params: { userId },
@@ -108,7 +108,7 @@ export const getBatchInfo = (userId: unknown = 0, cancel?: Cancel) =>
 /** The names of curriculum nodes, by id. */
 export const fetchNodesByIds = (userId: unknown, nodeIds: unknown, cancel?: Cancel) =>
   send({
-    method: 'post',
+    method: 'POST',
     service: SUBSYSTEM.LMS,
     path: LMS_END_POINT.GET_NODE_NAMES_BY_ID,
     params: { userId, entityIds: nodeIds },
@@ -119,7 +119,7 @@ export const fetchNodesByIds = (userId: unknown, nodeIds: unknown, cancel?: Canc
 /** Whether a call-back ticket exists already, and whether it goes to the account manager. */
 export const checkIfTicketCreatedInFreshDesk = (cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.CHECK_TICKET_CREATED_FRESHDESK,
     params: {},
@@ -130,7 +130,7 @@ export const checkIfTicketCreatedInFreshDesk = (cancel?: Cancel) =>
 /** Whether the learner may ask the account manager for a call-back. */
 export const getSamCallbackFeatureEnable = (cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.USER,
     path: USER_END_POINT.GET_ACCESS_SAM_INBOUND_FEATURE,
     params: {},
@@ -141,7 +141,7 @@ export const getSamCallbackFeatureEnable = (cancel?: Cancel) =>
 /** The account manager with the learner's enrolment stage. */
 export const getSamCareDetailsEnrolStage = (cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.USER,
     path: USER_END_POINT.GET_SAM_CARE_DETAIL_ENROL_STAGE,
     params: {},
@@ -152,7 +152,7 @@ export const getSamCareDetailsEnrolStage = (cancel?: Cancel) =>
 /** The learner's account manager. */
 export const getSamDetails = (studentId: unknown, cancel?: Cancel) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.USER,
     path: USER_END_POINT.GET_SAM_DETAIL,
     params: { studentId },
@@ -163,7 +163,7 @@ export const getSamDetails = (studentId: unknown, cancel?: Cancel) =>
 /** Asks the account manager to call the learner back (the onboarding's request). */
 export const requestCallbackForStudent = (samId: unknown, samEmail: unknown, stage: unknown) =>
   send({
-    method: 'post',
+    method: 'POST',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.REQUEST_CALLBACK_FOR_STUDENT,
     params: { samId, samEmail, stage },
@@ -178,7 +178,7 @@ export const requestSamCareCallbackForStudent = (
   samId: unknown = 0,
 ) =>
   send({
-    method: 'post',
+    method: 'POST',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.REQUEST_CALLBACK_FOR_STUDENT,
     params: withSam === true ? { stage, samEmail, samId } : { stage },
@@ -188,7 +188,7 @@ export const requestSamCareCallbackForStudent = (
 /** A paid user's enrolled bundles; the answer goes only to the callback. */
 export const getMyCoursesData = (userId: unknown, callback: ResultCallback) =>
   send({
-    method: 'get',
+    method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: `/bundle/get-enrolled-bundles-for-paid-user?userId=${segment(userId)}`,
     params: {},
@@ -198,7 +198,7 @@ export const getMyCoursesData = (userId: unknown, callback: ResultCallback) =>
 /** The address an assignment page's PDF opens at; the answer goes only to the callback. */
 export const getRedirectionUrlForAssignment = (url: unknown, callback: ResultCallback) =>
   send({
-    method: 'post',
+    method: 'POST',
     service: SUBSYSTEM.USER,
     path: '/orgAuth/v2/redirectionUrl/get',
     params: { url },
