@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
-import { appStore, persistedStore } from '@/core/store/store';
+import { appStore, persistedStore } from '@/app/store';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { provideAuthRequests } from '@/modules/SignUp';

@@ -1,5 +1,5 @@
 import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { Utility } from '@/platform/utility';
 
 /** The delivery type inside a push notification's category text. */
@@ -9,7 +9,7 @@ function deliveryTypeOf(category: unknown): unknown {
 }
 
 /** Reports how the app was opened: "PushNotificationOpened" when a push opened it, then "AppOpened". */
-export async function sendAppOpenEvent(dispatch: InjectedDispatch): Promise<void> {
+export async function sendAppOpenEvent(dispatch: AppDispatch): Promise<void> {
   try {
     const openData = await Utility.getAppOpenData();
     if (openData?.app_open_source === 'push_notification') {

@@ -8,7 +8,8 @@ import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
-import { injectedstore, type InjectedDispatch } from '@/core/store/injectedStore';
+import { injectedstore } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { DownloadedVideoContainer, DownloadsContainer } from '@/modules/Videos';
 import { NativeAPI } from '@/platform/nativeApi';
@@ -33,7 +34,7 @@ type ContainerFactory = (container: WrappedContainer) => WrappedContainer;
 type AnalyticsEntry = (...args: AnalyticsArguments) => unknown;
 
 const dispatchToStore = (action: unknown) =>
-  injectedstore?.dispatch(action as Parameters<InjectedDispatch>[0]);
+  injectedstore?.dispatch(action as Parameters<AppDispatch>[0]);
 
 /**
  * Checks once that the app's host answers and stores the outcome as the network status:

@@ -101,10 +101,10 @@ test('signing in from the sign-in stack opens the app stack at once and clears t
   const shellMount = jest
     .spyOn(mountSteps, 'runMountSteps')
     .mockImplementation((inputs, handlers, dispatch) =>
-      original(inputs, handlers, ((action: unknown) => {
+      original(inputs, handlers, ((action: Parameters<typeof dispatch>[0]) => {
         const { type } = (action ?? {}) as { type?: unknown };
         if (typeof type === 'string') shellTypes.push(type);
-        return dispatch(action as never);
+        return dispatch(action);
       }) as typeof dispatch),
     );
   const { store } = await renderWithStore(<Navigations />);

@@ -1,4 +1,4 @@
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
   deleteDownload,
@@ -10,7 +10,7 @@ import {
 /** Tells the server of replays removed while offline; an entry stays until its report succeeds. */
 export function sendPendingDeletions(
   deleted: DeletedDownload[] | '' | null | undefined,
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
 ): void {
   if (!Array.isArray(deleted)) return;
   for (const entry of deleted) {

@@ -1,4 +1,4 @@
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import {
   getActiveTabsOrder,
   getActiveTabsOrderFailure,
@@ -25,7 +25,7 @@ export const TAB_ORDER_CALL_STARTED = 'active_tabs_native_call_started';
 export const TAB_ORDER_CALL_ENDED = 'active_tabs_native_call_ended';
 
 export type StartupContext = {
-  dispatch: InjectedDispatch;
+  dispatch: AppDispatch;
   /** The user id as the store holds it now. */
   getUserId: () => unknown;
   /** Set once the native tab-order call was made in this mount. */

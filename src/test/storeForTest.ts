@@ -1,7 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '@/core/store/createAppStore';
-import { PERSISTED_ENTRY } from '@/core/store/persistConfig';
+import { createAppStore } from '@/app/createAppStore';
+import { sliceReducers } from '@/app/rootReducer';
+import { PERSISTED_ENTRY } from '@/core/store/storageKeys';
 
 import { createMemorySecureStorage, createMemoryStorage } from './memoryStorage';
 import { encodePersistedEntry } from './persistedEntry';
@@ -37,4 +38,15 @@ export async function makeTestStore({ stored, secure }: StoreFixture = {}) {
   const { store, persistor } = createAppStore({ storage, secureStorage });
   await whenRehydrated(persistor);
   return { store, persistor, storage, secureStorage };
+}
+
+/** Every slice under its key as a fresh store starts it, before anything is restored. */
+export function startSlices(): Record<string, unknown> {
+  const start = { type: '@@start' };
+  return Object.fromEntries(
+    Object.entries(sliceReducers).map(([key, reducer]) => [
+      key,
+      (reducer as (state: undefined, action: typeof start) => unknown)(undefined, start),
+    ]),
+  );
 }

@@ -63,7 +63,7 @@ describe('one event to every tool', () => {
       sendEventsToAllAnalyticsTools('growth_app', 'Click', 'APP_Notes PDF Downloaded', null, {
         a: 1,
         b: 2,
-      }) as never,
+      }),
     );
 
     expect(argsOf('MoEngage', 'trackEvent')).toEqual([
@@ -121,7 +121,7 @@ describe('one event to every tool', () => {
   it('cuts the Firebase name at 39 characters only', async () => {
     const store = await storeWith();
     const name = 'app_gradeupdate_profilepage_submitted_status';
-    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', name) as never);
+    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', name));
     expect(argsOf('firebaseAnalytics', 'logEvent')).toEqual([
       ['app_gradeupdate_profilepage_submitted_s'],
     ]);
@@ -156,7 +156,7 @@ describe('one event to every tool', () => {
         null,
         null,
         flags,
-      ) as never,
+      ),
     );
     expect(calls('MoEngage', 'trackEvent')).toHaveLength(expected.MoEngage);
     expect(calls('apxor', 'logAppEvent')).toHaveLength(expected.apxor);
@@ -167,7 +167,7 @@ describe('one event to every tool', () => {
 
   it('reaches MoEngage, Firebase and the clickstream from the clickstream entry without flags', async () => {
     const store = await storeWith();
-    store.dispatch(sendToCLickStream('growth_app', 'Load', 'app_permission_footer_open') as never);
+    store.dispatch(sendToCLickStream('growth_app', 'Load', 'app_permission_footer_open'));
     expect(calls('MoEngage', 'trackEvent')).toHaveLength(1);
     expect(calls('firebaseAnalytics', 'logEvent')).toHaveLength(1);
     expect(calls('apxor')).toHaveLength(0);
@@ -181,7 +181,7 @@ describe('one event to every tool', () => {
       sendEventsToAllAnalyticsTools('growth_app', 'Click', 'ev', null, {
         em: 'a@b',
         deviceUniqueID: 'd1',
-      }) as never,
+      }),
     );
     const [[, , , properties]] = argsOf('AmplitudeModule', 'sendEvent') as [
       [string, string, string, Sent],
@@ -207,7 +207,7 @@ describe('one event to every tool', () => {
         null,
         null,
         true,
-      ) as never,
+      ),
     );
     const [record] = await collected();
     expect(record).toMatchObject({ k1: 'user_type', v1: 'UNKNOWN', k2: 'session_number' });
@@ -222,7 +222,7 @@ describe('one event to every tool', () => {
     store.dispatch(
       sendEventsToAllAnalyticsTools('growth_app', 'Click', 'ev', null, {}, null, null, (r) =>
         records.push(r),
-      ) as never,
+      ),
     );
     expect(records).toHaveLength(1);
     expect(records[0]).toHaveProperty('ev', null);
@@ -236,7 +236,7 @@ describe('one event to every tool', () => {
       sendEventsToAllAnalyticsTools('growth_app', 'open', 'deeplink_app_open', null, {
         url: 'https://site/joinTestWithLink/one-time-123?x=1',
         note: 'sess-TOKEN-77',
-      }) as never,
+      }),
     );
     const everything = JSON.stringify([getRecordedCalls(), await collected()]);
     expect(everything).not.toContain('sess-TOKEN-77');
@@ -261,7 +261,7 @@ describe('Firebase repeats by the event factor', () => {
     const store = await storeWith({
       AmplifyEventsReducer: fromJS({ amplifyEvents: { ev: factor } }),
     });
-    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'ev') as never);
+    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'ev'));
     expect(calls('firebaseAnalytics', 'logEvent')).toHaveLength(count);
     // The other tools get the event once whatever the factor.
     expect(calls('MoEngage', 'trackEvent')).toHaveLength(1);
@@ -271,8 +271,8 @@ describe('Firebase repeats by the event factor', () => {
 
   it('logs an event without a factor once, by its normalised name', async () => {
     const store = await storeWith({ AmplifyEventsReducer: fromJS({ amplifyEvents: { a_b: 4 } }) });
-    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'other') as never);
-    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'a b') as never);
+    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'other'));
+    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'a b'));
     expect(argsOf('firebaseAnalytics', 'logEvent')).toEqual([
       ['other'],
       ['a_b'],
@@ -296,7 +296,7 @@ describe('signed-out events', () => {
 
   it('carry the sign-up variation and flow, which Amplitude misses after empty parameters', async () => {
     const store = await storeWith(signUp, signedOut);
-    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'intro_seen') as never);
+    store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'Click', 'intro_seen'));
     expect(argsOf('MoEngage', 'trackEvent')).toEqual([
       ['intro_seen', { variation_type: 'Variation 4', flow_type: 'Login' }],
     ]);
@@ -314,7 +314,7 @@ describe('signed-out events', () => {
       sendToAllAnalyticsTools('growth_app', 'Click', 'intro_seen', null, {
         key1: 'source',
         value1: 'home',
-      }) as never,
+      }),
     );
     const [[, , , properties]] = argsOf('AmplitudeModule', 'sendEvent') as [
       [string, string, string, Sent],
@@ -331,7 +331,7 @@ describe('signed-out events', () => {
     '%s carries no sign-up pairs',
     async (name) => {
       const store = await storeWith(signUp, signedOut);
-      store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'open', name) as never);
+      store.dispatch(sendEventsToAllAnalyticsTools('growth_app', 'open', name));
       expect(argsOf('MoEngage', 'trackEvent')).toEqual([[name, {}]]);
       await collected();
     },

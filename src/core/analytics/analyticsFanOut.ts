@@ -1,4 +1,4 @@
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
 import { parseClickStreamObject } from '@/core/util/keyValueRecords';
 import { getFlowTypeForEvent, getVariationTypeForEvent } from '@/core/util/signupEventTypes';
@@ -40,7 +40,7 @@ export type AnalyticsArguments = [
   extra?: unknown,
 ];
 
-type Thunk = (dispatch: InjectedDispatch) => void;
+type Thunk = (dispatch: AppDispatch) => void;
 
 // Events whose names already say the user is signed out.
 const SIGNED_OUT_EVENTS = new Set(['app_signin_splash_screen', 'splash_screen_open']);
@@ -131,7 +131,7 @@ export const sendToAllAnalyticsTools = (...args: AnalyticsArguments): Thunk => {
   const flags = withDefaults({ amplitude: '', moengage: true, firebase: false }, toolFlags);
   const pairs = isRecord(params) ? scrubRecord(params) : {};
   return (dispatch) => {
-    storeSharedDispatch(dispatch as never);
+    storeSharedDispatch(dispatch);
     const toAmplitude = amplitudeStep(eventName, category, action, pairs, callback);
     dispatch(
       clickStreamSend(
@@ -174,7 +174,7 @@ export const sendEventsToAllAnalyticsTools = (...args: AnalyticsArguments): Thun
   const named = withUserProperties ? { ...getUserProperties(), ...given } : given;
   const pairs = analyticsKeyValueParams(named);
   return (dispatch) => {
-    storeSharedDispatch(dispatch as never);
+    storeSharedDispatch(dispatch);
     dispatch(
       sendToAllAnalyticsTools(
         category,

@@ -1,4 +1,6 @@
-type Dispatch = (action: never) => unknown;
+import type { AppDispatch } from '@/core/store/thunk';
+
+type Dispatch = AppDispatch;
 
 let slot: Dispatch | undefined;
 

@@ -1,4 +1,5 @@
 import { injectedstore } from '@/core/store/injectedStore';
+import type { AppThunk, SliceAction } from '@/core/store/thunk';
 import { immutableToJS } from '@/core/util/immutableToJS';
 
 export type PlainRecord = Record<string, unknown>;
@@ -23,5 +24,5 @@ export function readTimeDifference(): number {
 }
 
 /** The store's dispatch; a no-op before the store exists. */
-export const storeDispatch = (action: unknown): unknown =>
-  injectedstore ? injectedstore.dispatch(action as never) : undefined;
+export const storeDispatch = (action: SliceAction | AppThunk<unknown>): unknown =>
+  injectedstore ? injectedstore.dispatch(action) : undefined;

@@ -7,6 +7,8 @@ import { thunk } from 'redux-thunk';
 
 import { AppVersion } from '@/core/config/deviceFacts';
 import { injectStoreinApp, type InjectedStore } from '@/core/store/injectedStore';
+import type { RootState } from '@/core/store/rootState';
+import { fakeStore } from '@/test/fakeStore';
 import { getRecordedCalls } from '@/platform/recorder';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
@@ -19,7 +21,7 @@ type Dispatch = (action: unknown) => unknown;
 
 let server: LocalHttpsServer;
 let actions: Action[];
-let store: InjectedStore & { dispatch: (action: unknown) => unknown };
+let store: InjectedStore;
 
 function makeStore(userData: Record<string, unknown>) {
   const reducer = (
@@ -34,13 +36,12 @@ function makeStore(userData: Record<string, unknown>) {
       return state.setIn(['user', 'userData'], ImmutableMap());
     return state;
   };
-  const made = createStore(reducer as never, applyMiddleware(thunk));
+  const made = createStore(reducer, applyMiddleware(thunk));
   // The user slice is read as the root state's `user` member, as in the app's store.
-  store = {
-    getState: () => ({ user: (made.getState() as ImmutableMap<string, unknown>).get('user') }),
-    dispatch: made.dispatch as never,
-    subscribe: made.subscribe,
-  };
+  store = fakeStore(
+    () => ({ user: made.getState().get('user') as RootState['user'] }),
+    (action) => made.dispatch(action as Action),
+  );
   injectStoreinApp(store);
   actions.length = 0;
 }

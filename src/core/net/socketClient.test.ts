@@ -6,6 +6,7 @@ import tls from 'tls';
 
 import { developmentConfig, type BuildConfig } from '@/core/config/environments';
 import { injectStoreinApp } from '@/core/store/injectedStore';
+import { fakeStore } from '@/test/fakeStore';
 
 import * as socketClient from './socketClient';
 import { startLocalHttpsServer, until, type LocalHttpsServer } from './testing/localHttpsServer';
@@ -56,11 +57,7 @@ beforeAll(async () => {
     peers.push(socket);
     socket.onAny((event, ...args) => received.push({ event, args }));
   });
-  injectStoreinApp({
-    getState: () => ({}),
-    dispatch: (action) => dispatched.push(action),
-    subscribe: () => () => undefined,
-  });
+  injectStoreinApp(fakeStore(undefined, (action) => dispatched.push(action)));
 });
 
 afterAll(async () => {

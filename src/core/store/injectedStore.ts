@@ -1,19 +1,20 @@
 // The store reference for code that is not a screen (HTTP client, socket, analytics, callbacks).
 // It imports nothing of the app, so any module may use it without pulling in the store's
 // composition.
-import type { UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 
-export type InjectedState = Record<string, unknown>;
+import type { RootState } from './rootState';
+import type { AppDispatch } from './thunk';
 
-export type InjectedDispatch = (
-  action: UnknownAction | ((dispatch: InjectedDispatch, getState: () => InjectedState) => unknown),
-) => unknown;
-
+/** The app's store as code below the composition sees it. */
 export type InjectedStore = {
-  getState(): InjectedState;
-  dispatch: InjectedDispatch;
+  getState(): RootState;
+  dispatch: AppDispatch;
   subscribe(listener: () => void): () => void;
 };
+
+/** The app's whole store, as the root component and screens' store hook hold it. */
+export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
 export let injectedstore: InjectedStore | undefined;
 

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import type { InjectedDispatch } from './injectedStore';
+import type { AppDispatch } from './thunk';
 
 /** The store's dispatch, which also takes asynchronous actions. */
-export const useAppDispatch = (): InjectedDispatch => useDispatch() as unknown as InjectedDispatch;
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+
+import type { RootState } from './rootState';
+import { useAppSelector } from './useAppSelector';
 
 /** Reads the store through a selector factory, with one memoised selector per component. */
-export function useFactorySelector<S, R>(factory: () => (state: S) => R): R {
+export function useFactorySelector<R>(factory: () => (state: RootState) => R): R {
   const selector = useMemo(() => factory(), [factory]);
-  return useSelector(selector);
+  return useAppSelector(selector);
 }

@@ -41,18 +41,18 @@ describe('home page listing', () => {
     server.answer('GET', LISTING, {
       body: { responseObject: { layouts: [{ layoutType: 'DOUBT' }] } },
     });
-    store.dispatch(getExplorePageData() as never);
+    store.dispatch(getExplorePageData());
     await until(() => read(store, homeLayoutsSelector).length === 1, 'the stored list');
     expect(server.received[0].query.pageType).toBe('HOME_PAGE');
 
     server.answer('GET', LISTING, { status: 500, body: { errorCode: 'X' } });
-    store.dispatch(getExplorePageData() as never);
+    store.dispatch(getExplorePageData());
     await until(() => server.received.length === 2, 'the second request');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(read(store, homeLayoutsSelector)).toEqual([{ layoutType: 'DOUBT' }]);
 
     server.answer('GET', LISTING, { body: { responseObject: {} } });
-    store.dispatch(getExplorePageData() as never);
+    store.dispatch(getExplorePageData());
     await until(() => read(store, homeLayoutsSelector).length === 0, 'the emptied list');
 
     store.dispatch(clearStudyHomePageListing());
@@ -65,7 +65,7 @@ describe('home page listing', () => {
       body: { responseObject: { layouts: [{ layoutType: 'SEARCH' }] } },
     });
     const results: unknown[] = [];
-    store.dispatch(getExplorePageData('SEARCH', (result) => void results.push(result)) as never);
+    store.dispatch(getExplorePageData('SEARCH', (result) => void results.push(result)));
     await until(() => results.length === 1, 'the callback');
     expect(results[0]).toMatchObject({ success: true });
     expect(read(store, homeLayoutsSelector)).toEqual([]);
@@ -80,7 +80,7 @@ describe('master classes', () => {
     server.answer('GET', '/app/api/v1/getWebinarsForHomeListing', {
       body: { responseObject: { webinars: [{ id: 'w1' }] } },
     });
-    store.dispatch(getMasterClassLiveData() as never);
+    store.dispatch(getMasterClassLiveData());
     await until(() => read(store, masterClassLoadingSelector) === false, 'the answer');
     expect(read(store, liveWebinarsSelector)).toEqual([{ id: 'w1' }]);
     expect(read(store, pastWebinarsSelector)).toEqual([]);
@@ -106,9 +106,7 @@ describe('subject and calendar listings', () => {
     const { store } = await makeTestStore();
     server.answer('GET', '/app/api/v1/listing/free-classes', { body: { responseObject: {} } });
     const results: unknown[] = [];
-    store.dispatch(
-      getSubjectWiseData('free-classes', '', (result) => void results.push(result)) as never,
-    );
+    store.dispatch(getSubjectWiseData('free-classes', '', (result) => void results.push(result)));
     await until(() => results.length === 1, 'the callback');
     expect(server.received[0].url).toMatch(/[?&]subject=(&|$)/);
   });
@@ -122,7 +120,7 @@ describe('subject and calendar listings', () => {
     const yesterday = today.getTime() - 86400000;
     const before = Date.now();
     for (const day of [today.getTime(), tomorrow, yesterday]) {
-      store.dispatch(getCalendarWebinars(day, false, 0, 10, 'Physics', () => undefined) as never);
+      store.dispatch(getCalendarWebinars(day, false, 0, 10, 'Physics', () => undefined));
     }
     await until(() => server.received.length === 3, 'three pages');
     const sent = server.received.map((request) => request.query);

@@ -49,7 +49,7 @@ describe('the sign-in and sign-up flows request', () => {
   ])('asks with one comma-joined flowCodes text, %s', async (_name, stored, link) => {
     server.answer('GET', FLOWS, { body: { responseObject: [flow('sign-up-flow-v5')] } });
     const { store, types } = await storeWith(stored);
-    store.dispatch(getFormsByFlowType(SIGN_IN_AND_UP_FLOW_CODES) as never);
+    store.dispatch(getFormsByFlowType(SIGN_IN_AND_UP_FLOW_CODES));
     await until(() => types.includes(T.GET_FORMS.success), 'the flows');
     const [request] = server.received;
     expect(request.query).toEqual({
@@ -92,7 +92,7 @@ describe('the sign-in and sign-up flows request', () => {
         }),
       };
       const { store, types } = await storeWith(stored);
-      store.dispatch(getFormsByFlowType(SIGN_IN_AND_UP_FLOW_CODES) as never);
+      store.dispatch(getFormsByFlowType(SIGN_IN_AND_UP_FLOW_CODES));
       await until(() => types.includes(T.GET_FORMS.failure), 'the failure');
       expect(beConfigSelector()(store.getState() as never)).toMatchObject({
         formsData: {},
@@ -107,7 +107,7 @@ describe('the sign-in and sign-up flows request', () => {
     server.answer('GET', FLOWS, { body: { responseObject: [] }, hold: true });
     const { store, types } = await storeWith();
     const controller = new AbortController();
-    store.dispatch(getFormsByFlowType(SIGN_IN_AND_UP_FLOW_CODES, null, controller) as never);
+    store.dispatch(getFormsByFlowType(SIGN_IN_AND_UP_FLOW_CODES, null, controller));
     await until(() => server.received.length === 1, 'the request');
     controller.abort();
     server.release();
@@ -119,7 +119,7 @@ describe('the sign-in and sign-up flows request', () => {
     server.answer('GET', FLOWS, { body: { responseObject: [] } });
     const { store, types } = await storeWith();
     const callback = jest.fn();
-    store.dispatch(getFormsByFlowType(['user-active-flow-v6'], callback) as never);
+    store.dispatch(getFormsByFlowType(['user-active-flow-v6'], callback));
     await until(() => callback.mock.calls.length === 1, 'the callback');
     expect(callback).toHaveBeenCalledWith({ success: true, resp: { responseObject: [] } });
     expect(types).not.toContain(T.GET_FORMS.success);
@@ -134,7 +134,7 @@ test.each([
   const { store, types } = await storeWith({
     AppConfigReducer: fromJS({ attributionData }),
   });
-  store.dispatch(getActiveFormsByFlowType('user-active-flow-v6') as never);
+  store.dispatch(getActiveFormsByFlowType('user-active-flow-v6'));
   await until(() => types.includes(T.ACTIVE_FORMS.success), 'the active flow');
   const { query } = server.received[0];
   expect(query.flowCodes).toBe('user-active-flow-v6');
@@ -155,9 +155,9 @@ test('answers, ratings and city searches go to their paths and reach only the ca
   const { store } = await storeWith();
   const results: unknown[] = [];
   const entries = [{ formId: 'a', state: 'SUBMITTED' as const, questions: [] }];
-  store.dispatch(submitForms(entries, 'flow-1', (r) => results.push(r)) as never);
-  store.dispatch(submitNPSForm(9, 'good', (r) => results.push(r)) as never);
-  store.dispatch(fetchSearchCities('Pune & Mumbai = west', (r) => results.push(r)) as never);
+  store.dispatch(submitForms(entries, 'flow-1', (r) => results.push(r)));
+  store.dispatch(submitNPSForm(9, 'good', (r) => results.push(r)));
+  store.dispatch(fetchSearchCities('Pune & Mumbai = west', (r) => results.push(r)));
   await until(() => results.length === 3, 'three answers');
   const byPath = Object.fromEntries(server.received.map((r) => [r.path, r]));
   expect(byPath['/user/user-profile-questions/submit'].body).toMatchObject({

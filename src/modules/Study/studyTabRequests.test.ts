@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { fakeStore, recordingDispatch } from '@/test/fakeStore';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import type { AppThunk } from '@/core/store/thunk';
@@ -34,13 +35,9 @@ type Action = { type: string; data?: unknown; error?: unknown };
 
 /** Runs a thunk with a dispatch that records every action. */
 function run(thunk: AppThunk<unknown>) {
-  const actions: Action[] = [];
-  const dispatch = (action: Action) => {
-    actions.push(action);
-    return action;
-  };
-  const result = thunk(dispatch as never, (() => ({})) as never);
-  return { actions, result };
+  const { dispatch, actions } = recordingDispatch();
+  const result = thunk(dispatch, fakeStore().getState, undefined);
+  return { actions: actions as Action[], result };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));

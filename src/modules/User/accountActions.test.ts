@@ -41,7 +41,7 @@ describe('profile fetch', () => {
       body: { userId: 42, role: 'STUDENT', email: 'a@b.in', canAccessSAMInboundFeature: true },
     });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(getUserProfile(42) as never);
+    made.store.dispatch(getUserProfile(42));
     await until(sawAny(made, T.GETUSERPROFILE.success));
     expect(requestTo('/platform/user/v3/userProfile')?.query).toEqual({
       userId: '42',
@@ -63,7 +63,7 @@ describe('profile fetch', () => {
       body: { userId: 42, role: 'TEACHER' },
     });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(getUserProfile(42) as never);
+    made.store.dispatch(getUserProfile(42));
     await until(sawAny(made, T.GETUSERPROFILE.success));
     expect(
       made.seen.find((a) => a.type === 'FETCH_GET_SAM_CALL_BACK_FEATURE_ENABLE_SUCCESS')?.data,
@@ -86,7 +86,7 @@ describe('profile builder', () => {
       body: { userId: 42, role: 'STUDENT' },
     });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(profileBuilder('Asha', null, '13', 'CBSE', null, 'JEE', '2026') as never);
+    made.store.dispatch(profileBuilder('Asha', null, '13', 'CBSE', null, 'JEE', '2026'));
     await until(sawAny(made, T.PROFILE_BUILDER.success));
     expect(requestTo('/user/profileBuilderPostLogin')?.body).toEqual({
       fullName: 'Asha',
@@ -143,7 +143,7 @@ describe('profile builder', () => {
           false,
           [],
           true,
-        ) as never,
+        ),
       );
       await until(sawAny(made, T.PROFILE_BUILDER.success, T.PROFILE_BUILDER.failure));
       expect(tabOrder).toHaveBeenCalledTimes(1);
@@ -170,9 +170,7 @@ describe('profile builder', () => {
     const made = await makeUserStore(signedIn);
     const results: unknown[] = [];
     made.store.dispatch(
-      profileBuilder('A', null, '8', null, null, null, null, false, (r) =>
-        results.push(r),
-      ) as never,
+      profileBuilder('A', null, '8', null, null, null, null, false, (r) => results.push(r)),
     );
     await until(() => results.length === 1);
     expect(results[0]).toEqual({ success: true, resp: answer });
@@ -184,7 +182,7 @@ describe('profile builder', () => {
 test('password change posts to the platform and closes the modal on success', async () => {
   server.answer('POST', '/platform/user/changePassword', { body: { ok: true } });
   const made = await makeUserStore(signedIn);
-  made.store.dispatch(changePassword('old', 'new', false) as never);
+  made.store.dispatch(changePassword('old', 'new', false));
   await until(sawAny(made, T.CHANGEPASSWORD.success));
   expect(requestTo('/platform/user/changePassword')?.body).toEqual({
     oldPassword: 'old',
@@ -225,7 +223,7 @@ describe('uploads', () => {
   test('a stored picture becomes the profile picture, without the signature query', async () => {
     server.answer('POST', '/user/setProfilePic', { body: { ok: true } });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(initUploader(file, 42) as never);
+    made.store.dispatch(initUploader(file, 42));
     await until(sawAny(made, T.SETPROFILEPIC.success, T.SETPROFILEPIC.failure));
     expect(requestTo('/user/profile/pic/getPreSignedUrl')?.body).toEqual({
       fileName: 'me.png',
@@ -251,7 +249,7 @@ describe('uploads', () => {
     async (status) => {
       putStatus = status;
       const made = await makeUserStore(signedIn);
-      made.store.dispatch(initUploader(file, 42) as never);
+      made.store.dispatch(initUploader(file, 42));
       await until(sawAny(made, T.SETPROFILEPIC.failure));
       expect(requestTo('/user/setProfilePic')).toBeUndefined();
       expect(userSlice(made).userDataLoading).toBe(false);
@@ -266,7 +264,7 @@ describe('uploads', () => {
     const made = await makeUserStore(signedIn);
     const results: unknown[] = [];
     const report = (r: unknown) => results.push(r);
-    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report) as never);
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report));
     await until(() => results.length === 1);
     expect(requestTo('/user/profile/v1/nameChangeRequest')?.body).toMatchObject({
       fileURL: 'https://storage.example/bucket/me.png',
@@ -278,7 +276,7 @@ describe('uploads', () => {
     });
 
     putStatus = 500;
-    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report) as never);
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report));
     await until(() => results.length === 2);
     expect(results[1]).toEqual({ success: false, resp: null });
 
@@ -286,7 +284,7 @@ describe('uploads', () => {
       status: 500,
       body: { errorCode: 'E' },
     });
-    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report) as never);
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report));
     await until(() => results.length === 3);
     expect(results[2]).toEqual({ success: false, resp: { errorCode: 'E' } });
   });
@@ -298,7 +296,7 @@ describe('mobile number verification', () => {
       body: { sended: true, userInfo: { tempContactNumber: '98' } },
     });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(mobileVerify('91', '98') as never);
+    made.store.dispatch(mobileVerify('91', '98'));
     await until(sawAny(made, T.MOBILEVERIFY.success));
     expect(requestTo('/user/requestOTP')?.body).toEqual({
       number: '98',
@@ -316,7 +314,7 @@ describe('mobile number verification', () => {
   test('a failure without a message sends errorMessage ""', async () => {
     server.answer('POST', '/user/requestOTP', { status: 400, body: { errorCode: 'E' } });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(mobileVerify('91', '98') as never);
+    made.store.dispatch(mobileVerify('91', '98'));
     await until(sawAny(made, T.MOBILEVERIFY.failure));
     expect(events.amplitude()[0].properties).toEqual({ error: 'yes', errorMessage: '' });
     expect(userSlice(made).userDataError).toEqual({ errorCode: 'E' });
@@ -329,8 +327,8 @@ test('rating prompt and referral link answer their callbacks and change no slice
   const made = await makeUserStore(signedIn);
   const before = made.store.getState().user;
   const results: unknown[] = [];
-  made.store.dispatch(getShowRatingPopup(42, 1700, '9.9.9', (r) => results.push(r)) as never);
-  made.store.dispatch(getUserReferalLink(42, (r) => results.push(r)) as never);
+  made.store.dispatch(getShowRatingPopup(42, 1700, '9.9.9', (r) => results.push(r)));
+  made.store.dispatch(getUserReferalLink(42, (r) => results.push(r)));
   await until(() => results.length === 2);
   expect(results).toEqual(
     expect.arrayContaining([

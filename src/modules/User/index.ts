@@ -3,7 +3,6 @@ export type { UserSlice } from './userReducer';
 export { userDefault } from './userDefault';
 export type { UserState, UserData, UserError, UserErrorBody } from './userDefault';
 export type { UserAction, ProfileBuilderWrapper } from './userAction';
-export type { UserDispatch, UserThunk } from './thunkTypes';
 export * from './actionTypes';
 export * from './plainActions';
 export * from './selectors';

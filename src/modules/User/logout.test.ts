@@ -4,13 +4,13 @@
 import { fromJS, is } from 'immutable';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
-import { sliceReducers } from '@/core/store/rootReducer';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { setStandInDownloadedFiles } from '@/platform/downloadModule';
 import { getRecordedCalls } from '@/platform/recorder';
 import { secureStorage } from '@/platform/secureStorage';
 import { signUpPersistDefault } from '@/modules/SignUp';
 import { decodePersistedEntry } from '@/test/persistedEntry';
+import { startSlices } from '@/test/storeForTest';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
@@ -61,11 +61,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** Every slice but the bookkeeping ones equals what a fresh store starts with. */
 function slicesAtDefault(state: Record<string, unknown>) {
   const differing: string[] = [];
-  for (const [key, reducer] of Object.entries(sliceReducers)) {
+  for (const [key, fresh] of Object.entries(startSlices())) {
     if (key === 'lastAction' || key === 'api' || key === 'SignUpPersistReducer') continue;
-    const fresh = (reducer as (s: unknown, a: { type: string }) => unknown)(undefined, {
-      type: '@@fresh',
-    });
     if (!is(fromJS(state[key]), fromJS(fresh))) differing.push(key);
   }
   return differing;
@@ -82,7 +79,7 @@ describe.each([
   test('the device is signed out completely and the server is told once, with the token', async () => {
     server.answer('POST', '/platform/user/logout', answer);
     const { store, storage, persistor, types, secureStorage: keptTokens } = await signedInStore();
-    store.dispatch(logout() as never);
+    store.dispatch(logout());
 
     // Local first: the record is empty before the server answers.
     expect(types()).toEqual(expect.arrayContaining([T.LOGOUT.inProgress, T.LOGOUT.success]));
@@ -133,8 +130,8 @@ test('a rejected session on another request starts exactly one logout', async ()
     body: { errorCode: 'X', errorMessage: 'NOT_LOGGED_IN' },
   });
   const { store, types } = await signedInStore();
-  store.dispatch(perLoginVerification('+91', '98') as never);
-  store.dispatch(perLoginVerification('+91', '98') as never);
+  store.dispatch(perLoginVerification('+91', '98'));
+  store.dispatch(perLoginVerification('+91', '98'));
   await until(() => logoutRequests().length >= 1, 'the logout request');
   await settle();
   expect(logoutRequests()).toHaveLength(1);
@@ -150,14 +147,14 @@ test.each([
   server.answer('POST', '/platform/user/logout', { body: {} });
   setStandInDownloadedFiles(files);
   const { store } = await signedInStore();
-  store.dispatch(logout() as never);
+  store.dispatch(logout());
   await settle();
   expect(getRecordedCalls('DownloadModule').map((c) => c.method)).toEqual(calls);
 });
 
 test('signed out already: no request is sent, and the device clean-up still runs', async () => {
   const { store } = await makeUserStore();
-  store.dispatch(logout() as never);
+  store.dispatch(logout());
   await settle();
   expect(logoutRequests()).toHaveLength(0);
   expect(getRecordedCalls('NativeAPI', 'logout')).toHaveLength(1);

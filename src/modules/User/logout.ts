@@ -6,6 +6,7 @@ import { MoEngage } from '@/platform/moengage';
 import { NativeAPI } from '@/platform/nativeApi';
 import { secureStorage } from '@/platform/secureStorage';
 import { TindrelReactModule } from '@/platform/tindrel';
+import type { AppThunk } from '@/core/store/thunk';
 
 import {
   clearActiveTabsData,
@@ -22,7 +23,6 @@ import {
 } from './neighbours/signUp';
 import { clearlogout, logoutInprogress, logoutSuccess } from './plainActions';
 import { readUserRecord } from './storeReads';
-import type { UserThunk } from './thunkTypes';
 
 /** Runs one step of the sign-out; a failing step is recorded and the others still run. */
 function step(name: string, run: () => unknown): void {
@@ -68,7 +68,7 @@ function tellServer(): void {
  * the instant-doubt product are signed out, and the store resets every slice (keeping only the
  * sign-up experiment assignment) and drops the persisted copy and the stored token.
  */
-export const logout = (): UserThunk => (dispatch) => {
+export const logout = (): AppThunk => (dispatch) => {
   clearDownloads();
   tellServer();
   step('reset user', () => dispatch(logoutInprogress()));
@@ -86,7 +86,7 @@ export const logout = (): UserThunk => (dispatch) => {
     clearActiveForms,
     getTasksListClear,
   ];
-  for (const clear of clears) step('clear', () => dispatch(clear() as never));
+  for (const clear of clears) step('clear', () => dispatch(clear()));
   step('instant doubts', () => TindrelReactModule.logoutTindrel());
   step('reset store', () => dispatch(logoutSuccess()));
   step('token', () => secureStorage.deleteItem(SESSION_TOKEN_KEY));

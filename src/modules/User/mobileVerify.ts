@@ -1,9 +1,9 @@
 import { fetchData } from '@/core/net/fetchData';
+import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import { amplitude, clickstream, errorMessageOf } from './analyticsEvents';
 import { mobileVerifyInprogress } from './plainActions';
-import type { UserThunk } from './thunkTypes';
 import { userActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
@@ -11,7 +11,7 @@ const EVENT = 'app_mobile_submit';
 
 /** Asks for a one-time password to verify a mobile number (code without "+"). */
 export const mobileVerify =
-  (phoneCode: string, number: string): UserThunk =>
+  (phoneCode: string, number: string): AppThunk =>
   (dispatch) => {
     userActionContext.dispatch = dispatch;
     fetchData.subsystem.post(

@@ -1,3 +1,4 @@
+import type { AppThunk } from '@/core/store/thunk';
 import {
   CLEAR_DISTINCT_LISTS,
   DELETEDATA,
@@ -15,13 +16,12 @@ import {
   VIDEO_VIEWED_CLEAR,
   userActionTypes as T,
 } from './actionTypes';
-import type { UserThunk } from './thunkTypes';
 import type { UserError } from './userDefault';
 
 const action = (type: string) => (): { type: string } => ({ type });
 
 const dispatching =
-  (type: string): (() => UserThunk) =>
+  (type: string): (() => AppThunk) =>
   () =>
   (dispatch) => {
     dispatch({ type });
@@ -41,7 +41,7 @@ export const clearGetUserProfile = dispatching(T.GETUSERPROFILE.clear);
 
 /** Keeps a refreshed session token in the user record (the HTTP client's session hook). */
 export const setToken =
-  (token: string): UserThunk =>
+  (token: string): AppThunk =>
   (dispatch) => {
     dispatch({ type: T.SETTOKEN.success, token });
   };
@@ -60,7 +60,7 @@ export const setProfilePicInprogress = action(T.SETPROFILEPIC.inProgress);
 export const setProfilePicError = (error: UserError) => ({ type: T.SETPROFILEPIC.failure, error });
 
 export const modalShowHide =
-  (payload: boolean): UserThunk =>
+  (payload: boolean): AppThunk =>
   (dispatch) => {
     dispatch({ type: T.MODALSHOWHIDE.success, payload });
   };
@@ -86,7 +86,7 @@ export const verifyPasswordInprogress = action(T.VERIFY_OTP.inProgress);
 export const clearOtp = action(T.VERIFY_OTP.clear);
 
 export const loginByTokensuccess =
-  (data: unknown): UserThunk =>
+  (data: unknown): AppThunk =>
   (dispatch) => {
     dispatch({ type: T.LOGIN_BY_TOKEN.success, data });
   };

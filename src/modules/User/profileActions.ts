@@ -1,11 +1,7 @@
 import { track } from '@/core/analytics/track';
-import {
-  fetchData,
-  request,
-  type RequestDispatch,
-  type ResultCallback,
-} from '@/core/net/fetchData';
+import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
+import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import { amplitude, clickstream } from './analyticsEvents';
@@ -24,7 +20,6 @@ import {
 } from './plainActions';
 import { type PlainRecord, record } from './plainRecord';
 import { sendOneTimeGradeEvents } from './registrationEvents';
-import type { UserThunk } from './thunkTypes';
 import type { ProfileBuilderWrapper } from './userAction';
 import { followUpDispatch, userActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
@@ -33,7 +28,7 @@ import type { UserError } from './userDefault';
 
 /** Fetches the signed-in user's profile; the slice accepts only a student's. */
 export const getUserProfile =
-  (userId: unknown): UserThunk =>
+  (userId: unknown): AppThunk =>
   (dispatch) => {
     userActionContext.dispatch = dispatch;
     fetchData.platform.get(
@@ -103,7 +98,7 @@ export const profileBuilder =
     whatsAppPhone = '',
     whatsAppPhoneCode = '',
     whatsAppPhoneVerified: boolean | string = '',
-  ): UserThunk =>
+  ): AppThunk =>
   (dispatch) => {
     userActionContext.dispatch = dispatch;
     const context: ProfileBuilderContext = {
@@ -182,7 +177,7 @@ export function profileBuilderError(error: UserError, context?: ProfileBuilderCo
 // ---- Password change
 
 export const changePassword =
-  (oldPassword: string, password: string, reloginRequired: boolean): UserThunk =>
+  (oldPassword: string, password: string, reloginRequired: boolean): AppThunk =>
   (dispatch) => {
     userActionContext.dispatch = dispatch;
     fetchData.platform.post(
@@ -207,13 +202,13 @@ export function changePasswordSuccess(userData: unknown) {
 
 const contactChange =
   (path: string) =>
-  (dispatch: unknown, body: PlainRecord, callback: ResultCallback): void => {
+  (dispatch: AppDispatch, body: PlainRecord, callback: ResultCallback): void => {
     request({
       service: 'user',
       method: 'POST',
       path,
       body,
-      dispatch: dispatch as RequestDispatch,
+      dispatch,
       callback,
     });
   };

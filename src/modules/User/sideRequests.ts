@@ -1,7 +1,7 @@
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import { request, type ResultCallback } from '@/core/net/fetchData';
 
-import type { UserThunk } from './thunkTypes';
+import type { AppThunk } from '@/core/store/thunk';
 
 /** Whether the store-rating prompt may show; the answer goes to the callback. */
 export const getShowRatingPopup =
@@ -10,7 +10,7 @@ export const getShowRatingPopup =
     releaseTime: unknown,
     appVersionCode: string,
     callback: ResultCallback,
-  ): UserThunk =>
+  ): AppThunk =>
   (dispatch) => {
     request({
       service: 'platform',
@@ -23,7 +23,7 @@ export const getShowRatingPopup =
 
 /** The user's referral invite link; the answer goes to the callback. */
 export const getUserReferalLink =
-  (userId: unknown, callback: ResultCallback): UserThunk =>
+  (userId: unknown, callback: ResultCallback): AppThunk =>
   (dispatch) => {
     request({
       service: 'user',

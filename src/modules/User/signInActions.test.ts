@@ -4,6 +4,7 @@
 import { fromJS } from 'immutable';
 
 import { AppVersion } from '@/core/config/deviceFacts';
+import type { AppThunk } from '@/core/store/thunk';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { getRecordedCalls } from '@/platform/recorder';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -38,9 +39,9 @@ const lastRequest = () => userRequests()[userRequests().length - 1];
 const userSlice = (store: { getState(): unknown }) =>
   (store.getState() as { user: { toJS(): Record<string, unknown> } }).user.toJS();
 
-async function run(thunk: unknown, done: (types: string[]) => boolean) {
+async function run(thunk: AppThunk<unknown>, done: (types: string[]) => boolean) {
   const made = await makeUserStore();
-  made.store.dispatch(thunk as never);
+  made.store.dispatch(thunk);
   await until(() => done(made.types()), 'the answer to be handled');
   return made;
 }
@@ -321,7 +322,7 @@ describe('Truecaller', () => {
         SignUpPersistReducer: fromJS({ iterationType: 'OLD' }),
       },
     );
-    made.store.dispatch(truecallerLogin(profile) as never);
+    made.store.dispatch(truecallerLogin(profile));
     await until(() => finished(T.TRUECALLER_LOGIN)(made.types()));
     expect(lastRequest().body).toEqual({ ...profile, ...common });
     expect(events.clickstream()).toEqual([
@@ -376,8 +377,8 @@ describe('one-time login token', () => {
     });
     const made = await makeUserStore();
     const results: unknown[] = [];
-    made.store.dispatch(loginByToken('one-time', (r) => results.push(r)) as never);
-    made.store.dispatch(getTextLinkByUserTokenId('one-time', (r) => results.push(r)) as never);
+    made.store.dispatch(loginByToken('one-time', (r) => results.push(r)));
+    made.store.dispatch(getTextLinkByUserTokenId('one-time', (r) => results.push(r)));
     await until(() => results.length === 2);
     expect(results).toEqual(
       expect.arrayContaining([

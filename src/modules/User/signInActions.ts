@@ -1,5 +1,6 @@
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
+import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import { amplitude, clickstream, errorMessageOf } from './analyticsEvents';
@@ -10,13 +11,12 @@ import {
   resendPerLoginVerificationOtpSuccess,
 } from './plainActions';
 import { contactPair, orNull, RESPONSE } from './signInShared';
-import type { UserThunk } from './thunkTypes';
 import { userActionContext as ctx } from './userActionContext';
 import type { UserError } from './userDefault';
 
 /** Looks up a phone number (with "+" and its code) or an e-mail before sign-in. */
 export const perLoginVerification =
-  (phoneCode?: string | null, phoneNumber?: string | null, email?: string | null): UserThunk =>
+  (phoneCode?: string | null, phoneNumber?: string | null, email?: string | null): AppThunk =>
   (dispatch) => {
     ctx.dispatch = dispatch;
     ctx.phoneNumber = phoneNumber ?? '';
@@ -64,7 +64,7 @@ export function perLoginVerificationError(error: UserError) {
 
 /** Sends the sign-in OTP again; no slice reacts to the answer. */
 export const resendPerLoginVerificationOtp =
-  (phoneCode?: string | null, phoneNumber?: string | null): UserThunk =>
+  (phoneCode?: string | null, phoneNumber?: string | null): AppThunk =>
   (dispatch) => {
     fetchData.subsystem.post(
       dispatch,
@@ -81,7 +81,7 @@ export const resendPerLoginVerificationOtp =
 
 /** Signs in by a one-time login token; the answer goes only to the callback. */
 export const loginByToken =
-  (token: string, callback: ResultCallback): UserThunk =>
+  (token: string, callback: ResultCallback): AppThunk =>
   (dispatch) => {
     request({
       service: 'user',
@@ -95,7 +95,7 @@ export const loginByToken =
 
 /** The test link for a one-time login token; the caller reads `resp.testLink`. */
 export const getTextLinkByUserTokenId =
-  (userLoginTokenId: string, callback: ResultCallback): UserThunk =>
+  (userLoginTokenId: string, callback: ResultCallback): AppThunk =>
   (dispatch) => {
     request({
       service: 'user',

@@ -54,7 +54,7 @@ describe('sign-up request', () => {
         null,
         null,
         ['g'],
-      ) as never,
+      ),
     );
     await until(() => made.types().includes(T.SIGNUP_USER.success));
     const signUps = server.received.filter((r) => r.path === '/user/signUpUser');
@@ -147,22 +147,7 @@ describe('sign-up request', () => {
     });
     const made = await makeUserStore();
     made.store.dispatch(
-      signUpUser(
-        '',
-        '98',
-        '91',
-        '1',
-        'R',
-        '9',
-        'CBSE',
-        '',
-        'G',
-        'STUDENT',
-        null,
-        '',
-        '',
-        '',
-      ) as never,
+      signUpUser('', '98', '91', '1', 'R', '9', 'CBSE', '', 'G', 'STUDENT', null, '', '', ''),
     );
     await until(() => made.types().includes(T.SIGNUP_USER.failure));
     const slice = (made.store.getState().user as unknown as { toJS(): typeof userDefault }).toJS();
@@ -227,7 +212,7 @@ describe('assignable adoption events', () => {
         AnalyticsReducer: fromJS({ ...analyticsDefault, ...flags }),
       },
     );
-    made.store.dispatch(sendAssignableCoreAdaptionEvent('pdf') as never);
+    made.store.dispatch(sendAssignableCoreAdaptionEvent('pdf'));
     return { names: events.fanOut().map((e) => e.event), types: made.types() };
   };
   const english = { languagePrefsV2: ['English Medium'] };

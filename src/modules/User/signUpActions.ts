@@ -2,6 +2,7 @@ import { track } from '@/core/analytics/track';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import { AmplitudeModule } from '@/platform/amplitude';
+import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import { clickstream } from './analyticsEvents';
@@ -26,7 +27,6 @@ import {
   studyProfileProperties,
 } from './registrationEvents';
 import { readAnalyticsFlags, readUserRecord } from './storeReads';
-import type { UserThunk } from './thunkTypes';
 import { followUpDispatch, userActionContext } from './userActionContext';
 
 const ASSIGNABLE_BOARDS = new Set(['CBSE', 'ICSE', 'MH', 'IB', 'IGCSE']);
@@ -64,7 +64,7 @@ export const signUpUser =
     userType?: string | null,
     source?: string | null,
     allGoals?: unknown[],
-  ): UserThunk =>
+  ): AppThunk =>
   (dispatch) => {
     userActionContext.dispatch = dispatch;
     const target = formattedTarget(goal);
@@ -140,7 +140,7 @@ export function signUpUserSuccess(answer: unknown) {
 }
 
 export const sendAssignableLanguageEvent =
-  (languageName = ''): UserThunk =>
+  (languageName = ''): AppThunk =>
   (dispatch) => {
     userActionContext.dispatch = dispatch;
     track('assignable_Language', { language: languageName });
@@ -148,7 +148,7 @@ export const sendAssignableLanguageEvent =
 
 /** The first use of a core feature by an assignable user; each event goes out once. */
 export const sendAssignableCoreAdaptionEvent =
-  (adoptionActivity = ''): UserThunk =>
+  (adoptionActivity = ''): AppThunk =>
   (dispatch, getState) => {
     userActionContext.dispatch = dispatch;
     const state = getState();

@@ -1,5 +1,6 @@
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
+import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import { amplitude, clickstream } from './analyticsEvents';
@@ -8,7 +9,6 @@ import { record } from './plainRecord';
 import { logRegisteredUserEvent, logUserLoggedInEvent } from './registrationEvents';
 import { handOverUserId, orNull, RESPONSE } from './signInShared';
 import { readSignUpPersist } from './storeReads';
-import type { UserThunk } from './thunkTypes';
 import { userActionContext as ctx } from './userActionContext';
 import type { UserError } from './userDefault';
 
@@ -23,7 +23,7 @@ const truecallerVariant = () =>
 
 /** Signs in with the profile that the Truecaller consent sheet gave, passed on unchanged. */
 export const truecallerLogin =
-  (answer: TruecallerAnswer = {}): UserThunk =>
+  (answer: TruecallerAnswer = {}): AppThunk =>
   (dispatch) => {
     ctx.dispatch = dispatch;
     fetchData.subsystem.post(

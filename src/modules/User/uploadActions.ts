@@ -1,9 +1,5 @@
-import {
-  fetchData,
-  request,
-  type RequestDispatch,
-  type ResultCallback,
-} from '@/core/net/fetchData';
+import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
+import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import {
@@ -13,7 +9,6 @@ import {
   setProfilePicInprogress,
 } from './plainActions';
 import { record } from './plainRecord';
-import type { UserThunk } from './thunkTypes';
 import { followUpDispatch, type PickedFile, userActionContext as ctx } from './userActionContext';
 
 const UPLOAD_ADDRESS_PATH = '/profile/pic/getPreSignedUrl';
@@ -62,7 +57,7 @@ const uploadAddressBody = (file: PickedFile | undefined, userId: unknown) => ({
 
 /** Asks for an upload address for a new profile picture; the upload chain follows. */
 export const initUploader =
-  (file: PickedFile, userId: string | number): UserThunk =>
+  (file: PickedFile, userId: string | number): AppThunk =>
   (dispatch) => {
     ctx.dispatch = dispatch;
     ctx.pickedFile = file;
@@ -92,7 +87,7 @@ export function initUploaderSuccess(response: unknown) {
 
 /** Uploads the picture; only a stored upload goes on to become the profile picture. */
 export const uploadFile =
-  (url: string, body: Blob): UserThunk<Promise<void>> =>
+  (url: string, body: Blob): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const stored = await putBytes(url, body);
     const address = storedAddress(url);
@@ -101,7 +96,7 @@ export const uploadFile =
   };
 
 export const setProfilePic =
-  (url: string): UserThunk =>
+  (url: string): AppThunk =>
   (dispatch) => {
     ctx.dispatch = dispatch;
     ctx.pictureUrl = url;
@@ -128,12 +123,7 @@ export function setProfilePicSuccess(answer: unknown) {
 // ---- Proof of a name change beyond the allowed count
 
 export const nameChangeUploader =
-  (
-    file: PickedFile,
-    userId: string | number,
-    reason: string,
-    callback: ResultCallback,
-  ): UserThunk =>
+  (file: PickedFile, userId: string | number, reason: string, callback: ResultCallback): AppThunk =>
   (dispatch) => {
     ctx.dispatch = dispatch;
     ctx.pickedFile = file;
@@ -163,7 +153,7 @@ export const nameChangeUploader =
 export async function nameChangeUploadFile(
   url: string,
   body: Blob,
-  dispatch: unknown,
+  dispatch: AppDispatch,
   callback: ResultCallback,
 ): Promise<void> {
   const stored = await putBytes(url, body);
@@ -172,13 +162,13 @@ export async function nameChangeUploadFile(
   else (callback as (result: typeof FAILED) => void)(FAILED);
 }
 
-export function nameChange(fileURL: string, dispatch: unknown, callback: ResultCallback): void {
+export function nameChange(fileURL: string, dispatch: AppDispatch, callback: ResultCallback): void {
   request({
     service: 'user',
     method: 'POST',
     path: '/profile/v1/nameChangeRequest',
     body: { fileURL, reason: ctx.nameChangeReason },
-    dispatch: dispatch as RequestDispatch,
+    dispatch,
     callback,
   });
 }

@@ -1,6 +1,6 @@
 import { injectedstore } from '@/core/store/injectedStore';
 
-import type { UserDispatch } from './thunkTypes';
+import type { AppDispatch } from '@/core/store/thunk';
 
 /** A local file picked for upload. */
 export type PickedFile = { name?: string; mime?: string; size?: number; uri?: string };
@@ -10,7 +10,7 @@ export type PickedFile = { name?: string; mime?: string; size?: number; uri?: st
  * app run, never persisted. A handler reads what the latest operation wrote.
  */
 export type UserActionContext = {
-  dispatch?: UserDispatch;
+  dispatch?: AppDispatch;
   phoneNumber: string;
   email: string;
   isExistingUser?: boolean;

@@ -1,5 +1,7 @@
 import { fromJS, type Map as ImmutableMap } from 'immutable';
 
+import { fakeStore, recordingDispatch } from '@/test/fakeStore';
+
 import { userActionTypes as T } from './actionTypes';
 import * as plain from './plainActions';
 import type { UserAction } from './userAction';
@@ -124,12 +126,8 @@ test('a paid-status success without the flag makes it absent', () => {
 });
 
 test('clearData changes no slice value', () => {
-  const dispatched: unknown[] = [];
-  plain.clearData()(
-    (a: unknown) => dispatched.push(a),
-    () => ({}),
-    undefined,
-  );
+  const { dispatch, actions: dispatched } = recordingDispatch();
+  plain.clearData()(dispatch, fakeStore().getState, undefined);
   const state = userStart();
   expect(user(state, dispatched[0] as UserAction)).toBe(state);
 });

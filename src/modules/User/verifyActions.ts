@@ -1,5 +1,6 @@
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
+import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import {
@@ -14,7 +15,6 @@ import { verifyOtpInprogress, verifyPasswordInprogress } from './plainActions';
 import { type PlainRecord, record } from './plainRecord';
 import { logRegisteredUserEvent, logRegisteredUserEventWithPassword } from './registrationEvents';
 import { contactPair, handOverUserId, orNull, RESPONSE } from './signInShared';
-import type { UserThunk } from './thunkTypes';
 import { followUpDispatch, userActionContext as ctx } from './userActionContext';
 import type { UserError } from './userDefault';
 
@@ -32,7 +32,7 @@ export const verifyOtp =
     isExistingUser?: boolean,
     isAutoOtp?: boolean,
     email?: string | null,
-  ): UserThunk =>
+  ): AppThunk =>
   (dispatch) => {
     ctx.dispatch = dispatch;
     ctx.phoneNumber = phoneNumber ?? '';
@@ -124,7 +124,7 @@ export const verifyPassword =
     email?: string | null,
     password?: string | null,
     isExistingUser?: boolean,
-  ): UserThunk =>
+  ): AppThunk =>
   (dispatch) => {
     ctx.dispatch = dispatch;
     ctx.phoneNumber = phone ?? '';

@@ -4,7 +4,7 @@ import {
   type ToolFlags,
 } from '@/core/analytics/analyticsFanOut';
 import { analyticsKeyValueParams } from '@/core/analytics/keyValueParams';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 
 const CATEGORY = 'growth_app';
 
@@ -16,7 +16,7 @@ export type AllToolsOptions = {
 
 /** One drawer event to every analytics tool. */
 export function sendDrawerEvent(
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
   name: string,
   action: string,
   { properties = {}, toolFlags, withUserProperties = false }: AllToolsOptions = {},
@@ -34,18 +34,16 @@ export function sendDrawerEvent(
       null,
       toolFlags ?? null,
       withUserProperties,
-    ) as never,
+    ),
   );
 }
 
 /** One drawer event through the clickstream first, its named values as numbered pairs. */
 export function sendDrawerClickstream(
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
   name: string,
   action: string,
   named: Record<string, unknown> = {},
 ): void {
-  dispatch(
-    sendToCLickStream(CATEGORY, action, name, null, analyticsKeyValueParams(named)) as never,
-  );
+  dispatch(sendToCLickStream(CATEGORY, action, name, null, analyticsKeyValueParams(named)));
 }

@@ -1,7 +1,7 @@
 import { setLaunchSource, setStartSource } from '@/core/analytics/AnalyticsReducer';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { isTrustedUrl } from '@/core/net/trustedHosts';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { logout } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
@@ -34,7 +34,7 @@ export type DrawerUser = {
 
 /** What an item's action needs, read when the item is pressed. */
 export type DrawerActionContext = {
-  dispatch: InjectedDispatch;
+  dispatch: AppDispatch;
   navigation: DrawerNavigation;
   /** The server's tab keys: which tabs the bar of the "Tab" screen holds. */
   tabKeys: readonly unknown[];
@@ -92,7 +92,7 @@ function signOut(ctx: DrawerActionContext): void {
   const { dispatch } = ctx;
   sendDrawerClickstream(dispatch, HAMBURGER_CLICK, 'click', { item_name: 'Logout' });
   sendDrawerEvent(dispatch, 'Profile_LogoutClicked', 'click', { toolFlags: { firebase: true } });
-  dispatch(logout() as never);
+  dispatch(logout());
   dispatch(clearHomeFeedData());
   AmplitudeModule.clearUserMemory();
 }

@@ -1,5 +1,5 @@
 import * as analytics from '@/core/analytics/analyticsFanOut';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { eventBus } from '@/platform/eventBus';
 import { MoEngage, type InAppCampaignClick } from '@/platform/moengage';
 import { MoEngageListener } from '@/platform/moEngageListener';
@@ -22,7 +22,7 @@ const push = (type: string, id: string) => ({
 });
 
 let events: jest.SpyInstance;
-const dispatch = jest.fn() as unknown as InjectedDispatch;
+const dispatch = jest.fn() as unknown as AppDispatch;
 const sent = () => events.mock.calls.map((call) => [call[2], call[1], call[9]]);
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { postNotificationListener } from '@/core/store/slices/notificationReducer';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
@@ -62,7 +62,7 @@ export function sendStoredNotificationEvents(json: unknown, send: Send): void {
 }
 
 /** Turns the engagement service's notification events into analytics events. */
-export function handleMoenageListeners(dispatch: InjectedDispatch): void {
+export function handleMoenageListeners(dispatch: AppDispatch): void {
   removeEventListeners();
   const send: Send = (eventName, params) =>
     dispatch(

@@ -1,4 +1,4 @@
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { permissions } from '@/platform/permissions';
 import { getRecordedCalls } from '@/platform/recorder';
 
@@ -18,7 +18,7 @@ async function ask(
     .mockResolvedValue(answer);
   const dispatch = jest.fn();
   const showPopup = jest.fn();
-  await askForNotificationPermission(dispatch as unknown as InjectedDispatch, counters, showPopup);
+  await askForNotificationPermission(dispatch as unknown as AppDispatch, counters, showPopup);
   return {
     asked: request.mock.calls.length,
     counted: dispatch.mock.calls.map((call) => call[0].type),

@@ -1,4 +1,4 @@
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { incrementPushNotificationRequestCount } from '@/core/store/slices/PNPermissionReducer';
 import { MoEngage } from '@/platform/moengage';
 import { permissions } from '@/platform/permissions';
@@ -14,7 +14,7 @@ const SYSTEM_REQUESTS = 2;
  * user's "Never ask again") is reported to the engagement service as granted.
  */
 export async function askForNotificationPermission(
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
   { requestCount, neverShowAgain }: PermissionCounters,
   showPopup: () => void,
 ): Promise<void> {

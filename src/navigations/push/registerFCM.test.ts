@@ -4,7 +4,7 @@
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { fcmTokenSelector, registerFCMToken, setFCMToken } from '@/core/store/slices/FCMReducer';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { pushMessaging, deliverTokenRefresh } from '@/platform/pushMessaging';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
@@ -30,7 +30,7 @@ const registrations = () => server.received.filter((request) => request.path ===
 
 async function register(storedToken = '', userId: unknown = 7) {
   const { store } = await makeTestStore();
-  const dispatch = store.dispatch as InjectedDispatch;
+  const dispatch = store.dispatch as AppDispatch;
   await registerFCM(dispatch, storedToken, userId, registerFCMToken, setFCMToken);
   return { stored: () => selectToken(store.getState()) };
 }

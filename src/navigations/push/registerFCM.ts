@@ -1,5 +1,5 @@
 import type { requestResult } from '@/core/net/fetchData';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch, AppThunk, SliceAction } from '@/core/store/thunk';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { registerFCMForForegroundMessages } from '@/modules/DoubtChat';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -11,9 +11,9 @@ export type RegisterToken = (
   userId: unknown,
   deviceId: string,
   callback: (result: requestResult) => void,
-) => unknown;
+) => AppThunk<unknown>;
 
-export type StoreToken = (token: string) => unknown;
+export type StoreToken = (token: string) => AppThunk<unknown> | SliceAction;
 
 export const PUSH_TOPIC = 'DOUBT';
 
@@ -30,7 +30,7 @@ export function stopPushRegistration(): void {
 }
 
 function registerToken(
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
   token: string,
   userId: unknown,
   register: RegisterToken,
@@ -38,8 +38,8 @@ function registerToken(
 ): void {
   dispatch(
     register(token, userId, '', (result) => {
-      if (result?.success === true) dispatch(store(token) as never);
-    }) as never,
+      if (result?.success === true) dispatch(store(token));
+    }),
   );
 }
 
@@ -63,7 +63,7 @@ async function deviceToken(): Promise<string> {
  * A failed topic subscription does not stop the later steps.
  */
 export async function registerFCM(
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
   storedToken: string,
   userId: unknown,
   register: RegisterToken,

@@ -91,7 +91,7 @@ async function showDrawer({
       getActiveTabsOrderSuccess(
         { activeTabsNewUI: keys.map((navigationTab) => ({ navigationTab })), isPaidUser },
         false,
-      ) as never,
+      ),
     );
   });
   await screen.findByTestId(withHome ? 'RevampedHome' : 'Books');

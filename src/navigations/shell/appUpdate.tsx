@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
 import { compareVersion } from '@/core/util/validation';
 import { normalize } from '@/core/util/normalize';
@@ -23,7 +23,7 @@ export function checkInAppUpdate(versionName: string, settings: UpdateSettings):
 }
 
 /** Forwards each event of the update flow to the clickstream and to Amplitude. */
-export function listenToUpdateEvents(dispatch: InjectedDispatch): { remove(): void } {
+export function listenToUpdateEvents(dispatch: AppDispatch): { remove(): void } {
   return inAppUpdate.addUpdateListener((event: InAppUpdateEvent) => {
     const pairs = isEmpty(event?.Value) ? {} : { key1: 'update_accepted', value1: event.Value };
     dispatch(

@@ -7,7 +7,7 @@ import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { storeNetInfo } from '@/core/store/slices/AppConfigReducer';
 import { registerFCMToken, setFCMToken } from '@/core/store/slices/FCMReducer';
 import { getServerTime } from '@/core/store/slices/serverTime';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
 import { setUserIdToThirdParty } from '@/core/util/userSetup';
 import { clearAllDataSignUpData } from '@/modules/SignUp';
@@ -51,7 +51,7 @@ export function runMountSteps(
     offersLocationPrompt,
   }: MountInputs,
   handlers: MountHandlers,
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
 ): () => void {
   dispatch(
     sendEventsToAllAnalyticsTools(

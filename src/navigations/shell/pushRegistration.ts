@@ -1,4 +1,4 @@
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 
 import {
   clearTimeoutForBackgroundMessage,
@@ -23,19 +23,19 @@ export type { PermissionCounters } from '../push/notificationPermission';
 /** The push side of the app stack: registration, permission, call notifications, listeners. */
 export type PushRegistration = {
   registerFCM(
-    dispatch: InjectedDispatch,
+    dispatch: AppDispatch,
     storedToken: string,
     userId: unknown,
     register: RegisterToken,
     store: StoreToken,
   ): void;
   askForNotificationPermission(
-    dispatch: InjectedDispatch,
+    dispatch: AppDispatch,
     counters: PermissionCounters,
     showPopup: () => void,
   ): void;
   getInitialNotification(): void;
-  handleMoenageListeners(dispatch: InjectedDispatch): void;
+  handleMoenageListeners(dispatch: AppDispatch): void;
   removeMoenageListeners(): void;
   /** Ends the registration of this mount (token refreshes included). */
   stopPushRegistration(): void;

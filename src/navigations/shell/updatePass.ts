@@ -1,5 +1,5 @@
 import { getTestingData } from '@/core/store/slices/abTestingReducer';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
   sendUserPropertiesToDataDog,
@@ -28,15 +28,10 @@ const userIdOf = (user: PassInputs['userData']) =>
   user && typeof user === 'object' && !isEmpty(user.userId) ? user.userId : undefined;
 
 /** Tells the analytics, engagement and crash services who the user is; once per user and mount. */
-function identify(
-  user: SetupUser,
-  userId: unknown,
-  userStatus: unknown,
-  dispatch: InjectedDispatch,
-) {
+function identify(user: SetupUser, userId: unknown, userStatus: unknown, dispatch: AppDispatch) {
   setCustomUserInfoToThirdParty(user);
   dispatch(getTestingData());
-  dispatch(getUserProfile(userId) as never);
+  dispatch(getUserProfile(userId));
   firebaseAnalytics.setUserId(String(userId));
   registerInAppCampaignClicks();
   setBugsnagUser(user, userStatus);
@@ -52,7 +47,7 @@ function identify(
 export function runUpdatePass(
   { userData, userStatus, isNewActiveTabsEmpty }: PassInputs,
   identified: Identified,
-  dispatch: InjectedDispatch,
+  dispatch: AppDispatch,
 ): void {
   AmplitudeModule.getUserMemory()
     .then((memory) => sendUserPropertiesToDataDog(userData, userStatus, memory))
@@ -60,7 +55,7 @@ export function runUpdatePass(
 
   // A record whose number was taken away cannot be served.
   if (userData && !isEmpty(userData) && userData.contactNumber === null) {
-    dispatch(logout() as never);
+    dispatch(logout());
     return;
   }
 

@@ -4,7 +4,7 @@ import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import { askLocation, checkLocation } from '@/core/analytics/locationCapture';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { gpsDataUpate, latLongValue } from '@/core/store/slices/AppConfigReducer';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { retrieveAsyncData, storeAsyncData } from '@/core/util/storage';
 import { permissions, type PermissionAnswer } from '@/platform/permissions';
 
@@ -17,7 +17,7 @@ type User = { userId?: unknown } | '' | null | undefined;
  * The shell's location prompt: 500 ms after it is asked for (one timer at a time), the location
  * capture runs for the home screen; the variant that asks through the app's own sheet shows it.
  */
-export function useLocationPrompt(user: User, dispatch: InjectedDispatch) {
+export function useLocationPrompt(user: User, dispatch: AppDispatch) {
   const [LocationModalVisible, setVisible] = useState(false);
   // 0: the sheet may be offered; 1: it was offered and the answer is pending.
   const flag = useRef(0);

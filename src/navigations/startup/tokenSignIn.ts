@@ -44,17 +44,17 @@ function signInWithToken(token: string, context: LinkContext): void {
       const account = asRecord(result?.resp);
       if (result?.success !== true || !account || isEmpty(account)) return;
       try {
-        dispatch(getUserProfile(account.userId) as never);
-        dispatch(loginByTokensuccess(account) as never);
+        dispatch(getUserProfile(account.userId));
+        dispatch(loginByTokensuccess(account));
         dispatch(
           getTextLinkByUserTokenId(token, (answer: requestResult<unknown>) =>
             openTestLink(answer, context),
-          ) as never,
+          ),
         );
       } catch {
         // A failed step ends the sign-in; the user stays as the steps left them.
       }
-    }) as never,
+    }),
   );
 }
 
@@ -69,7 +69,7 @@ export async function handleUserTokenForLogin(url: string, context: LinkContext)
     if (!token) return;
     if (hasUserId(context.userId)) {
       if (!(await askToSwitchAccount())) return;
-      context.dispatch(logout() as never);
+      context.dispatch(logout());
     }
     signInWithToken(token, context);
   } catch {

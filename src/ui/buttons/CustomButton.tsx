@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
 
@@ -72,7 +72,7 @@ export default function CustomButton({
   ...rest
 }: CustomButtonProps) {
   const isNetworkConnected = useFactorySelector(networkStatusSelector);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [err, setErr] = useState<unknown>(null);
   const [offset] = useState(() => new Animated.Value(0));
   // As the offline notice reads it: a connection the device could not determine counts as offline.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 import type { ListingFilterEvent } from '@/core/analytics/eventCatalogue';
 import { eventArguments } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
@@ -63,7 +63,7 @@ export default function Filters({
   sendEventsToAllAnalyticsTools,
   from,
 }: FiltersProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const applied = selectedFilters ?? EMPTY_LIST;
   const recompute = (list: readonly SelectionEntry[]) =>
     getNewSelectedFilters(list, eventType, classType, testType, coursesType);
@@ -79,7 +79,7 @@ export default function Filters({
 
   const events = listingEvents(from);
   const report = (eventName: ListingFilterEvent) =>
-    dispatch(sendEventsToAllAnalyticsTools(...eventArguments(eventName)) as never);
+    dispatch(sendEventsToAllAnalyticsTools(...eventArguments(eventName)));
 
   const selectedValue = (typeName?: string) =>
     working?.selectedFilters.find((entry) => entry.typeName === typeName)?.typeItems?.value;

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
 import { MoEngage } from '@/platform/moengage';
 
@@ -30,7 +30,7 @@ export default function NotificationPermissionPopup({
   changeVisibility,
   isDownloadStart = false,
 }: NotificationPermissionPopupProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const onNegative = () => {
     changeVisibility?.();

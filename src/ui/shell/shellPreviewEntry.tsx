@@ -3,13 +3,15 @@
 import { AppRegistry } from 'react-native';
 
 import { injectStoreinApp } from '@/core/store/injectedStore';
+import type { RootState } from '@/core/store/rootState';
 
 import ShellPreview from './ShellPreview';
 
 // A signed-in user, so that the error screen offers the issue report as well.
 const previewUser = { user: { userData: { userId: 42, firstName: 'Asha' } } };
 injectStoreinApp({
-  getState: () => previewUser,
+  // The shell reads only the user slice.
+  getState: () => previewUser as unknown as RootState,
   dispatch: () => undefined,
   subscribe: () => () => undefined,
 });

@@ -72,7 +72,7 @@ async function setUp(slices: Record<string, unknown> = {}) {
     callback?: (record: Sent) => void,
   ) =>
     pushToClickStream(
-      store.dispatch as never,
+      store.dispatch,
       setClickStreamClientId,
       setClickStreamSessionId,
       'growth_app',

@@ -1,8 +1,7 @@
 import { fetchData } from '@/core/net/fetchData';
 import { getActionStates } from '@/core/util/actionStates';
 
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector } from './caseSlice';
 
 /** Event name to the number of times Firebase Analytics logs it (whole or fractional). */
@@ -33,7 +32,7 @@ export const getAmplificationForEventsSuccess = (data: unknown) => ({
 });
 
 /** Fetches the per-event repeat factors; a failed request keeps the last ones. */
-export const getAmplificationForEvents = () => (dispatch: InjectedDispatch) => {
+export const getAmplificationForEvents = () => (dispatch: AppDispatch) => {
   fetchData.subsystem.get(
     dispatch,
     'quilloradata',

@@ -1,6 +1,7 @@
 import { fromJS } from 'immutable';
 
-import { LOGOUT } from '@/core/store/rootReducer';
+import { getActionStates } from '@/core/util/actionStates';
+import { recordingDispatch } from '@/test/fakeStore';
 import { makeTestStore } from '@/test/storeForTest';
 
 import * as config from './AppConfigReducer';
@@ -20,7 +21,7 @@ test('launches count up and survive a restart; the logout reset starts them agai
 
   const restarted = await makeTestStore({ stored: { AppConfigReducer: counted } });
   expect(config.appOpenCountSelector()(restarted.store.getState())).toBe(2);
-  restarted.store.dispatch({ type: LOGOUT.success });
+  restarted.store.dispatch({ type: getActionStates('LOGOUT').success });
   expect(config.appOpenCountSelector()(restarted.store.getState())).toBe(0);
 });
 
@@ -56,9 +57,9 @@ test('clearing the attribution leaves every other member as it was', () => {
     config.setShortsOpenCount(1),
     config.latLongValue(1, 2),
   );
-  const dispatched: { type: string }[] = [];
-  config.clearAttributionData()((action) => dispatched.push(action as { type: string }));
-  const after = dispatched.reduce(config.AppConfigReducer, before);
+  const { dispatch, actions } = recordingDispatch();
+  config.clearAttributionData()(dispatch);
+  const after = (actions as { type: string }[]).reduce(config.AppConfigReducer, before);
   expect(after.toJS()).toEqual({ ...before.toJS(), attributionData: {} });
 });
 

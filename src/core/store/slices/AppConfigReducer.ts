@@ -1,7 +1,6 @@
 import { immutableToJS } from '@/core/util/immutableToJS';
 
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, sliceSelector } from './caseSlice';
 
 export type AppConfigState = {
@@ -100,7 +99,7 @@ export const latLongValue = (latitude: unknown, longitude: unknown) => ({
 
 export const storeAttributionData = (data: unknown) => ({ type: STORE_ATTRIBUTION_DATA, data });
 
-export const clearAttributionData = () => (dispatch: InjectedDispatch) => {
+export const clearAttributionData = () => (dispatch: AppDispatch) => {
   dispatch({ type: CLEAR_ATTRIBUTION_DATA });
 };
 

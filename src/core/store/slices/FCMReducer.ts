@@ -1,7 +1,6 @@
 import { request, type requestResult } from '@/core/net/fetchData';
 
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector } from './caseSlice';
 
 export type FCMState = { fcmToken: string };
@@ -31,7 +30,7 @@ export const clearFCMToken = () => ({ type: CLEAR_FCM_TOKEN });
 /** Registers the push token with the notification service; the outcome goes to the callback. */
 export const registerFCMToken =
   (regId: string, userId: unknown, deviceId: string, callback: (result: requestResult) => void) =>
-  (dispatch: InjectedDispatch) => {
+  (dispatch: AppDispatch) => {
     request({
       service: 'notification_center',
       method: 'POST',

@@ -4,8 +4,7 @@ import { getFeatureValue } from '@/core/util/featureLookups';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
 
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector, sliceSelector } from './caseSlice';
 
 export type FeatureFlag = { featureName: string; enabled: boolean };
@@ -64,19 +63,19 @@ export const abTestingReducer = caseSlice<AbTestingState, AbTestingAction>(abTes
 export const setTestingDataSuccess = (data: unknown) => ({ type: SET_TESTING_DATA.success, data });
 
 /** Fetches the user's feature flags, the one-time landing page and the expert-help set-up. */
-export const getTestingData = () => (dispatch: InjectedDispatch) => {
+export const getTestingData = () => (dispatch: AppDispatch) => {
   fetchData.subsystem.get(dispatch, 'app', '/feature', {}, null, setTestingDataSuccess, null);
 };
 
-export const clearTestingData = () => (dispatch: InjectedDispatch) => {
+export const clearTestingData = () => (dispatch: AppDispatch) => {
   dispatch({ type: CLEAR_TESTING_DATA });
 };
 
-export const clearLandingUrl = () => (dispatch: InjectedDispatch) => {
+export const clearLandingUrl = () => (dispatch: AppDispatch) => {
   dispatch({ type: CLEAR_LANDING_URL });
 };
 
-export const toggleBypassLandingUrl = (data: boolean) => (dispatch: InjectedDispatch) => {
+export const toggleBypassLandingUrl = (data: boolean) => (dispatch: AppDispatch) => {
   dispatch({ type: TOGGLE_BYPASS_LANDING_URL, data });
 };
 

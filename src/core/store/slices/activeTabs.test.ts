@@ -206,7 +206,7 @@ describe('the tab-order request', () => {
   test('asks the app service with the session headers and common parameters', async () => {
     server.answer('GET', TAB_ORDER, { body: answer });
     const made = await storeWith({ userId: 42, 'X-Qel-Token': 'tok-42' });
-    made.store.dispatch(tabs.getActiveTabsOrder() as never);
+    made.store.dispatch(tabs.getActiveTabsOrder());
     await until(() => made.types.includes(tabs.ACTIVE_TABS_SUCCESS), 'the answer');
 
     const request = server.received.find((r) => r.path === TAB_ORDER);
@@ -231,7 +231,7 @@ describe('the tab-order request', () => {
     server.answer('GET', TAB_ORDER, { body: answer });
     const made = await storeWith({ userId: 42, 'X-Qel-Token': 'tok-42' });
     const results: unknown[] = [];
-    made.store.dispatch(tabs.getActiveTabsOrder((result) => results.push(result)) as never);
+    made.store.dispatch(tabs.getActiveTabsOrder((result) => results.push(result)));
     await until(() => results.length === 1, 'the callback');
     expect(results).toEqual([{ success: true, resp: answer }]);
     expect(made.types).not.toContain(tabs.ACTIVE_TABS_SUCCESS);
@@ -245,7 +245,7 @@ describe('the tab-order request', () => {
   ])('a failure with %s signs out: %p', async (errorMessage, signsOut) => {
     server.answer('GET', TAB_ORDER, { status: 400, body: { errorCode: 'E', errorMessage } });
     const made = await storeWith({ userId: 42, 'X-Qel-Token': 'tok-42' });
-    made.store.dispatch(tabs.getActiveTabsOrder() as never);
+    made.store.dispatch(tabs.getActiveTabsOrder());
     await until(() => made.types.includes(tabs.ACTIVE_TABS_ERROR), 'the failure');
     expect(made.types.includes(LOGOUT_TYPE)).toBe(signsOut);
     expect(getRecordedCalls('toast', 'show').map((call) => call.args)).toEqual(
@@ -272,7 +272,7 @@ describe('the tab-order request', () => {
   test('a failure without an answer leaves an error without a value', async () => {
     const made = await storeWith({ userId: 42 });
     server.answer('GET', TAB_ORDER, { hold: true });
-    made.store.dispatch(tabs.getActiveTabsOrder() as never);
+    made.store.dispatch(tabs.getActiveTabsOrder());
     await until(() => server.received.length === 1, 'the request');
     server.server.closeAllConnections();
     await until(() => made.types.includes(tabs.ACTIVE_TABS_ERROR), 'the failure');
@@ -282,7 +282,7 @@ describe('the tab-order request', () => {
   test('the search settings request reaches its own path and keeps nothing', async () => {
     server.answer('GET', '/app/api/v1/listing/searchUI', { body: { searchEnabled: true } });
     const made = await storeWith({ userId: 42 });
-    made.store.dispatch(tabs.getSearchVersion() as never);
+    made.store.dispatch(tabs.getSearchVersion());
     await until(() => made.types.includes(tabs.SEARCH_VERSION.success), 'the answer');
     expect(slice(made)).toEqual(tabs.activeTabsDefault);
   });

@@ -4,7 +4,8 @@ import { readSignedInUser } from '@/core/net/signedInUser';
 import { getActionStates } from '@/core/util/actionStates';
 import { toast } from '@/platform/toast';
 
-import { injectedstore, type InjectedDispatch } from '../injectedStore';
+import { injectedstore } from '../injectedStore';
+import type { AppDispatch } from '../thunk';
 import { cacheActiveTabsData, clearActiveTabsCacheData } from './activeTabsCache';
 import {
   ACTIVE_TABS_ERROR,
@@ -56,7 +57,7 @@ export const getActiveTabsOrderFailure = (error: TabOrderError) => {
   const logout = getSessionHooks()?.logout;
   if (typeof message === 'string' && SIGN_OUT_ERRORS.has(message)) {
     if (logout && readSignedInUser().userId !== undefined) {
-      injectedstore?.dispatch(logout() as Parameters<InjectedDispatch>[0]);
+      injectedstore?.dispatch(logout() as Parameters<AppDispatch>[0]);
       toast.show(RELOGIN_TOAST, 'short');
     }
   }
@@ -72,7 +73,7 @@ export const clearActiveTabsData = () => {
 
 /** Asks the server for the tab order; with a callback the answer goes only to it. */
 export const getActiveTabsOrder =
-  (callback?: (result: TabOrderResult) => void) => (dispatch: InjectedDispatch) => {
+  (callback?: (result: TabOrderResult) => void) => (dispatch: AppDispatch) => {
     fetchData.subsystem.get(
       dispatch,
       'app',
@@ -93,7 +94,7 @@ export const getSearchVersionSuccess = (data: unknown) => ({ type: SEARCH_VERSIO
 export const getSearchVersionError = (error: unknown) => ({ type: SEARCH_VERSION.failure, error });
 
 /** Asks for the search settings; no slice keeps them (the tab order's are in force). */
-export const getSearchVersion = () => (dispatch: InjectedDispatch) => {
+export const getSearchVersion = () => (dispatch: AppDispatch) => {
   fetchData.subsystem.get(
     dispatch,
     'app',

@@ -1,7 +1,6 @@
 import { fetchData } from '@/core/net/fetchData';
 
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector } from './caseSlice';
 
 export type BoardsState = { boards: unknown; boardsError: unknown };
@@ -43,7 +42,7 @@ export const fetchBoardsErrored = (error?: unknown) => {
 export const clearBoards = () => ({ type: CLEAR_BOARDS, boards: [] });
 
 /** Asks for the boards; callers pass `parentId` 0 and `state` "VISIBLE". */
-export const fetchBoards = (params: Record<string, unknown>) => (dispatch: InjectedDispatch) => {
+export const fetchBoards = (params: Record<string, unknown>) => (dispatch: AppDispatch) => {
   fetchData.platform.get(
     dispatch,
     '/board/getBoards',

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
 
+import type { RootState, SliceKey } from '../rootState';
 import type { SliceAction } from '../thunk';
 
 export type ImmutableSlice = Map<string, unknown>;
@@ -35,17 +36,20 @@ export function caseSlice<T extends object, A extends SliceAction = SliceAction>
   };
 }
 
+/** What a slice's selector reads: the store's state, or in a test only the slices it needs. */
+export type SliceReader = Partial<RootState>;
+
 /**
  * A factory of memoised selectors: `read` gets the slice (an immutable map) and gives a plain
  * value; `fallback` is the answer while the store holds no such slice.
  */
 export function sliceSelector<R>(
-  sliceKey: string,
+  sliceKey: SliceKey,
   read: (slice: ImmutableSlice) => R,
   fallback: R,
-): () => (state: object) => R {
-  const slice = (state: object): ImmutableSlice | undefined => {
-    const value = (state as Record<string, unknown>)?.[sliceKey];
+): () => (state: SliceReader) => R {
+  const slice = (state: SliceReader): ImmutableSlice | undefined => {
+    const value: unknown = state?.[sliceKey];
     return value && typeof (value as ImmutableSlice).get === 'function'
       ? (value as ImmutableSlice)
       : undefined;
@@ -54,5 +58,5 @@ export function sliceSelector<R>(
 }
 
 /** The same for one member, handed back as a plain value. */
-export const memberSelector = <R>(sliceKey: string, member: string, fallback: R) =>
+export const memberSelector = <R>(sliceKey: SliceKey, member: string, fallback: R) =>
   sliceSelector<R>(sliceKey, (found) => immutableToJS<R>(found.get(member)), fallback);

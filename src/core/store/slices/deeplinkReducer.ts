@@ -1,5 +1,4 @@
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector } from './caseSlice';
 
 export type DeeplinkState = { deeplinkLoadingState: unknown };
@@ -16,7 +15,7 @@ export const deeplinkReducer = caseSlice<DeeplinkState, SliceAction & { payload?
   },
 );
 
-export const deeplinkLoaderToggle = (payload: unknown) => (dispatch: InjectedDispatch) => {
+export const deeplinkLoaderToggle = (payload: unknown) => (dispatch: AppDispatch) => {
   dispatch({ type: DEEPLINK_LOADING_TOGGLE, payload });
 };
 

@@ -1,5 +1,4 @@
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector } from './caseSlice';
 
 export type NetworkSpeedState = { networkSpeed: unknown };
@@ -16,7 +15,7 @@ export const networkSpeedReducer = caseSlice<NetworkSpeedState, SliceAction & { 
   },
 );
 
-export const setNetorkBandwidthSplashScreen = (data: unknown) => (dispatch: InjectedDispatch) => {
+export const setNetorkBandwidthSplashScreen = (data: unknown) => (dispatch: AppDispatch) => {
   dispatch({ type: SET_NETWORK_BANDWIDTH_SPLASH_SCREEN, data });
 };
 

@@ -1,5 +1,4 @@
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector } from './caseSlice';
 
 export type NotificationState = { notificationData: unknown };
@@ -20,11 +19,11 @@ export const notificationReducer = caseSlice<NotificationState, SliceAction & { 
   },
 );
 
-export const postNotificationListener = (data: unknown) => (dispatch: InjectedDispatch) => {
+export const postNotificationListener = (data: unknown) => (dispatch: AppDispatch) => {
   dispatch({ type: POST_NOTIFICATION_LISTENER, data });
 };
 
-export const postNotificationListenerClear = () => (dispatch: InjectedDispatch) => {
+export const postNotificationListenerClear = () => (dispatch: AppDispatch) => {
   dispatch({ type: POST_NOTIFICATION_LISTENER_CLEAR });
 };
 

@@ -1,6 +1,6 @@
 import { fetchData } from '@/core/net/fetchData';
 
-import type { InjectedDispatch } from '../injectedStore';
+import type { AppDispatch } from '../thunk';
 import { keptValueSlice } from './keptValueSlice';
 
 export const GETTING_ORDER_INFO = 'GETTING_ORDER_INFO';
@@ -27,7 +27,7 @@ export const getOrderInfoErrored = (error: unknown) => ({ type: GET_ORDER_INFO_E
 
 export const clearOrderInfo = () => ({ type: CLEAR_ORDER_INFO });
 
-export const getOrderInfo = (orderId: unknown) => (dispatch: InjectedDispatch) => {
+export const getOrderInfo = (orderId: unknown) => (dispatch: AppDispatch) => {
   fetchData.subsystem.get(
     dispatch,
     'dinero',

@@ -1,8 +1,7 @@
 import { fetchData, type ResultCallback } from '@/core/net/fetchData';
 import { getActionStates } from '@/core/util/actionStates';
 
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, sliceSelector } from './caseSlice';
 
 export type ServerTimeState = {
@@ -46,7 +45,7 @@ export const getServerTimeSuccess = (data: unknown) => ({ type: GET_SERVER_TIME.
 export const getServerTimeError = (error: unknown) => ({ type: GET_SERVER_TIME.failure, error });
 
 /** Asks the server for its clock; with a callback the answer goes only to it. */
-export const getServerTime = (callback?: ResultCallback | null) => (dispatch: InjectedDispatch) => {
+export const getServerTime = (callback?: ResultCallback | null) => (dispatch: AppDispatch) => {
   const clientTime = Date.now();
   fetchData.subsystem.get(
     dispatch,

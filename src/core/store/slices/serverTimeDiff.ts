@@ -1,7 +1,7 @@
 import { fetchData } from '@/core/net/fetchData';
 import { getActionStates } from '@/core/util/actionStates';
 
-import type { InjectedDispatch } from '../injectedStore';
+import type { AppDispatch } from '../thunk';
 import { keptValueSlice } from './keptValueSlice';
 
 export const SERVERTIMEDIFF = getActionStates('SERVERTIMEDIFF');
@@ -35,7 +35,7 @@ export const clearServerTimeDiff = () => ({ type: SERVERTIMEDIFF.clear });
 /** Asks the platform for the clock difference; the device time is taken now. */
 export const getServerTimeDiff = () => {
   const clientTime = Date.now();
-  return (dispatch: InjectedDispatch) => {
+  return (dispatch: AppDispatch) => {
     fetchData.platform.get(
       dispatch,
       '/ping/getTimeDifference',

@@ -1,10 +1,10 @@
 import { request, type ResultCallback } from '@/core/net/fetchData';
 
-import type { InjectedDispatch } from '../injectedStore';
+import type { AppDispatch } from '../thunk';
 
 /** Asks for the download address of a class's notes; the answer goes only to the callback. */
 export const getPdfurl =
-  (sessionId: unknown, callback: ResultCallback) => (dispatch: InjectedDispatch) => {
+  (sessionId: unknown, callback: ResultCallback) => (dispatch: AppDispatch) => {
     request({
       service: 'scheduling',
       path: '/onetofew/session/getSessionNotesDownloadUrl',
@@ -16,6 +16,6 @@ export const getPdfurl =
 
 /** Asks for the stream address of a past webinar's replay; the answer goes only to the callback. */
 export const getPastWebinarHlsUrl =
-  (params: Record<string, unknown>, callback: ResultCallback) => (dispatch: InjectedDispatch) => {
+  (params: Record<string, unknown>, callback: ResultCallback) => (dispatch: AppDispatch) => {
     request({ service: 'app', path: '/v1/replaySession', params, dispatch, callback });
   };

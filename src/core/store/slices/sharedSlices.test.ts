@@ -4,7 +4,7 @@
 import { fromJS } from 'immutable';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
-import type { AppThunk } from '@/core/store/thunk';
+import type { AppThunk, SliceAction } from '@/core/store/thunk';
 import { makeTestStore } from '@/test/storeForTest';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
@@ -33,7 +33,7 @@ async function store() {
   made.store.subscribe(() =>
     types.push((made.store.getState() as { lastAction: { type: string } }).lastAction.type),
   );
-  const dispatch = (action: unknown) => made.store.dispatch(action as never);
+  const dispatch = (action: SliceAction | AppThunk<unknown>) => made.store.dispatch(action);
   return { ...made, types, dispatch, state: () => made.store.getState() as unknown as State };
 }
 
@@ -203,13 +203,7 @@ describe('the flag slices', () => {
 });
 
 describe('the remaining requests', () => {
-  type Case = [
-    string,
-    string,
-    string,
-    () => AppThunk | ((dispatch: never) => void),
-    Record<string, string>,
-  ];
+  type Case = [string, string, string, () => AppThunk, Record<string, string>];
   const callback = () => undefined;
   test.each<Case>([
     [

@@ -33,7 +33,7 @@ describe('feature flags', () => {
       },
     });
     const { store } = await makeTestStore({ stored: signedIn });
-    store.dispatch(getTestingData() as never);
+    store.dispatch(getTestingData());
     await until(() => ABTestingDataSelector()(store.getState()).length === 1, 'the flags');
     expect(server.received[0].method).toBe('GET');
     const slice = store.getState().abTestingReducer;
@@ -45,7 +45,7 @@ describe('feature flags', () => {
     server.answer('GET', '/app/feature', { status: 500, body: { errorMessage: 'down' } });
     const { store } = await makeTestStore({ stored: signedIn });
     const before = store.getState().abTestingReducer;
-    store.dispatch(getTestingData() as never);
+    store.dispatch(getTestingData());
     await until(() => server.received.length === 1);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.getState().abTestingReducer).toBe(before);
@@ -58,7 +58,7 @@ describe('event amplification', () => {
       body: { app_screen_open: 2, app_nav_clicked: 0.5 },
     });
     const { store } = await makeTestStore({ stored: signedIn });
-    store.dispatch(getAmplificationForEvents() as never);
+    store.dispatch(getAmplificationForEvents());
     await until(() => 'app_screen_open' in amplifyEventsSelector()(store.getState()), 'factors');
     expect(amplifyEventsSelector()(store.getState())).toEqual({
       app_screen_open: 2,
@@ -74,7 +74,7 @@ describe('event amplification', () => {
     const { store } = await makeTestStore({
       stored: { ...signedIn, AmplifyEventsReducer: fromJS({ amplifyEvents: { a: 3 } }) },
     });
-    store.dispatch(getAmplificationForEvents() as never);
+    store.dispatch(getAmplificationForEvents());
     await until(() => server.received.length === 1);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(amplifyEventsSelector()(store.getState())).toEqual({ a: 3 });
@@ -96,7 +96,7 @@ describe('push token registration', () => {
     });
     const { store } = await makeTestStore({ stored: signedIn });
     const results: unknown[] = [];
-    store.dispatch(registerFCMToken('push-7', 42, '', (result) => results.push(result)) as never);
+    store.dispatch(registerFCMToken('push-7', 42, '', (result) => results.push(result)));
     await until(() => results.length === 1, 'the callback');
     expect(results).toEqual([{ success: true, resp: { status: 'ok' } }]);
     expect(server.received[0].body).toMatchObject({ regId: 'push-7', deviceId: '', userId: 42 });
@@ -113,7 +113,7 @@ describe('push token registration', () => {
     });
     const { store } = await makeTestStore({ stored: signedIn });
     const results: unknown[] = [];
-    store.dispatch(registerFCMToken('push-8', 42, '', (result) => results.push(result)) as never);
+    store.dispatch(registerFCMToken('push-8', 42, '', (result) => results.push(result)));
     await until(() => results.length === 1, 'the callback');
     expect(results).toEqual([{ success: false, resp: { errorMessage: 'nope' } }]);
   });

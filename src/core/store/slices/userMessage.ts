@@ -1,6 +1,6 @@
 import { fetchData } from '@/core/net/fetchData';
 
-import type { InjectedDispatch } from '../injectedStore';
+import type { AppDispatch } from '../thunk';
 import { keptValueSlice } from './keptValueSlice';
 
 export const SENDING_USER_MESSAGE = 'SENDING_USER_MESSAGE';
@@ -30,7 +30,7 @@ export const sendUserMessageErrored = (error: unknown) => ({
 
 export const clearUserMessage = () => ({ type: CLEAR_USER_MESSAGE });
 
-export const sendUserMessage = (body: Record<string, unknown>) => (dispatch: InjectedDispatch) => {
+export const sendUserMessage = (body: Record<string, unknown>) => (dispatch: AppDispatch) => {
   fetchData.platform.post(
     dispatch,
     '/onetofew/userMessage',

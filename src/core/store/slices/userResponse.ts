@@ -1,6 +1,6 @@
 import { fetchData } from '@/core/net/fetchData';
 
-import type { InjectedDispatch } from '../injectedStore';
+import type { AppDispatch } from '../thunk';
 import { keptValueSlice } from './keptValueSlice';
 
 export const SENDING_USER_RESPONSE = 'SENDING_USER_RESPONSE';
@@ -31,7 +31,7 @@ export const sendUserResponseErrored = (error: unknown) => ({
 export const clearUserResponse = () => ({ type: CLEAR_USER_RESPONSE });
 
 export const showInterestForCourseListing =
-  (body: Record<string, unknown>) => (dispatch: InjectedDispatch) => {
+  (body: Record<string, unknown>) => (dispatch: AppDispatch) => {
     fetchData.platform.post(
       dispatch,
       '/user/showInterestForCourseListing',

@@ -1,7 +1,6 @@
 import { getActionStates } from '@/core/util/actionStates';
 
-import type { InjectedDispatch } from '../injectedStore';
-import type { SliceAction } from '../thunk';
+import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, sliceSelector } from './caseSlice';
 
 export type WebviewLoaderState = { webviewLoading: unknown };
@@ -18,7 +17,7 @@ export const webviewLoader = caseSlice<WebviewLoaderState, SliceAction & { paylo
   },
 );
 
-export const handleLoader = (payload: unknown) => (dispatch: InjectedDispatch) => {
+export const handleLoader = (payload: unknown) => (dispatch: AppDispatch) => {
   dispatch({ type: HANDLE_LOADER.success, payload });
 };
 

@@ -156,7 +156,7 @@ export default function UpcomingClassCard(props: UpcomingClassCardProps) {
       sendHomeEvent(dispatch, { ...event, action: 'click' });
     }
     if (countsAsMasterclassAdoption(eventInput)) {
-      dispatch(sendAssignableCoreAdaptionEvent('Masterclass') as never);
+      dispatch(sendAssignableCoreAdaptionEvent('Masterclass'));
     }
     const target = classCardNavigation({
       ...props,

@@ -37,7 +37,7 @@ export default function AskDoubt({ title, subTitle }: AskDoubtProps) {
     });
     TindrelReactModule.startTindrel(asText(readUserData()[X_QEL_TOKEN]), '', BOTTOM_BANNER);
     AmplitudeModule.sendEvent(Home_ExploreNowClicked, GROWTH_APP, CLICK, {});
-    dispatch(sendAssignableCoreAdaptionEvent('askDoubt') as never);
+    dispatch(sendAssignableCoreAdaptionEvent('askDoubt'));
   };
   return (
     <View style={styles.section} testID="home-ask-doubt-native-id">

@@ -1,5 +1,5 @@
 import { sendEventsToAllAnalyticsTools, type ToolFlags } from '@/core/analytics/analyticsFanOut';
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 
 import { GROWTH_APP } from '../homeConstants';
 
@@ -15,7 +15,7 @@ export type HomeEvent = {
 };
 
 /** Sends one event of the home feed through the analytics fan-out. */
-export function sendHomeEvent(dispatch: InjectedDispatch, event: HomeEvent): void {
+export function sendHomeEvent(dispatch: AppDispatch, event: HomeEvent): void {
   const flags = event.toolFlags ?? (event.firebase ? { firebase: true } : undefined);
   dispatch(
     sendEventsToAllAnalyticsTools(
@@ -30,6 +30,6 @@ export function sendHomeEvent(dispatch: InjectedDispatch, event: HomeEvent): voi
       null,
       flags ?? null,
       event.withUserProperties === true,
-    ) as never,
+    ),
   );
 }

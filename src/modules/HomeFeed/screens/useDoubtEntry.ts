@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { openLink } from '@/modules/WebPages';
 
 import { sendHomeEvent } from '../data/homeEvent';
@@ -13,7 +13,7 @@ import { doubtEntryOutcome, limitPopupOpensAskDoubt, noDoubtsTodayProperties } f
 const SOURCE = 'home_propertyshowcase';
 
 /** The quick links' "ask a doubt" tile and the popups it may raise. */
-export function useDoubtEntry(dispatch: InjectedDispatch) {
+export function useDoubtEntry(dispatch: AppDispatch) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [limitShown, setLimitShown] = useState(false);
   const [feedbackShown, setFeedbackShown] = useState(false);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { InjectedDispatch } from '@/core/store/injectedStore';
+import type { AppDispatch } from '@/core/store/thunk';
 import { toast } from '@/platform/toast';
 
 import { sendHomeEvent } from '../data/homeEvent';
@@ -19,7 +19,7 @@ export const EXIT_WINDOW_MS = 5000;
  * While the home is focused the back key never goes back: a first press warns, a second press
  * within five seconds closes the app. Losing focus ends the window.
  */
-export function useExitOnSecondBack(dispatch: InjectedDispatch) {
+export function useExitOnSecondBack(dispatch: AppDispatch) {
   const presses = useRef(0);
   useFocusEffect(
     useCallback(() => {

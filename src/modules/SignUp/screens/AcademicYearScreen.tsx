@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -46,8 +46,8 @@ export function AcademicYearScreen() {
   const dispatch = useAppDispatch();
   const { forms } = useFlowForms();
   const signUpData = useFactorySelector(storedSignUpDataSelector);
-  const languagePref = useSelector(languagePrefOf);
-  const storedGrade = useSelector(storedGradeOf);
+  const languagePref = useAppSelector(languagePrefOf);
+  const storedGrade = useAppSelector(storedGradeOf);
   const [year, setYear] = useState('');
   // A new user has no stored grade yet; the grade just chosen in this flow stands in.
   const grade = [gradeParam, storedGrade, signUpData.grade].find((value) => !isEmpty(value));

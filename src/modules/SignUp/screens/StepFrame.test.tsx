@@ -19,7 +19,7 @@ function LastStep() {
       title="Last step"
       onBack={() => undefined}
       canContinue
-      onContinue={() => injectedstore?.dispatch(updateFlowStatus(true) as never)}
+      onContinue={() => injectedstore?.dispatch(updateFlowStatus(true))}
       isLast
     >
       <Text>choices</Text>

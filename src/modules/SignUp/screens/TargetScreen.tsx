@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store/useAppSelector';
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import { VERSION_NAME } from '@/core/config/environments';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -81,10 +81,10 @@ export function TargetScreen() {
   const dispatch = useAppDispatch();
   // Plain values only, so the selectors give equal results for an unchanged store.
   const userOf = (state: unknown) => plain(plain((state as Plain).user).userData);
-  const signedIn = useSelector((state: unknown) => !isEmpty(userOf(state).userId));
-  const complete = useSelector((state: unknown) => profileComplete(userOf(state)));
-  const referralCode = useSelector((state: unknown) => {
-    const code = plain(plain((state as Plain).branchData).branchData).referralCode;
+  const signedIn = useAppSelector((state) => !isEmpty(userOf(state).userId));
+  const complete = useAppSelector((state) => profileComplete(userOf(state)));
+  const referralCode = useAppSelector((state) => {
+    const code = plain(plain(state.branchData).branchData).referralCode;
     return typeof code === 'string' ? code : '';
   });
   const [name, setName] = useState(params.fullNameParam ?? '');
@@ -203,7 +203,7 @@ export function TargetScreen() {
           stream,
           target,
           String(year),
-        ) as never,
+        ),
       );
       return;
     }
@@ -224,11 +224,11 @@ export function TargetScreen() {
           VERSION_NAME,
           referralCode,
           String(year),
-        ) as never,
+        ),
       );
     }
     if (requests.getInitRatingPopupConfiguration) {
-      dispatch(requests.getInitRatingPopupConfiguration() as never);
+      dispatch(requests.getInitRatingPopupConfiguration());
     }
     event('app_profile_submit', 'Click_Response', { status: 'success' }, 'Click_Response');
   };

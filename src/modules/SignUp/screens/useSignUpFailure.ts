@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store/useAppSelector';
 import { immutableToJS } from '@/core/util/immutableToJS';
 
 const FALLBACK = 'We could not create your account. Please try again.';
@@ -25,8 +25,8 @@ const messageOf = (error: unknown): string | undefined => {
  * page).
  */
 export function useSignUpFailure(sent: boolean, flowDone: boolean): string | undefined {
-  const loading = useSelector((state: unknown) => readUser(state).userDataLoading === true);
-  const error = useSelector((state: unknown) => messageOf(readUser(state).otpError));
+  const loading = useAppSelector((state) => readUser(state).userDataLoading === true);
+  const error = useAppSelector((state) => messageOf(readUser(state).otpError));
   const [completed, setCompleted] = useState(false);
   if (sent && flowDone && !completed) setCompleted(true);
   return completed && !flowDone && !loading ? (error ?? FALLBACK) : undefined;

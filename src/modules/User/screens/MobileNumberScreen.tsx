@@ -2,11 +2,11 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CodeForAndroid } from '@/core/config/constants';
 import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
@@ -82,7 +82,7 @@ export function MobileNumberScreen({ route, navigation }: StackScreenProps<Param
     (route.params as { currentFormIndex?: number })?.currentFormIndex ?? 0,
   );
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const sendEvent = useSignInEvents();
 
   const userDataLoading = useFactorySelector(selectUserDataLoading);
@@ -120,7 +120,7 @@ export function MobileNumberScreen({ route, navigation }: StackScreenProps<Param
   );
   // The copies start from the store as it is when the screen is made (the Truecaller one from
   // false, so a marker already set is acted on at once).
-  const [firstMark] = useState(() => reads.mark(store.getState() as never));
+  const [firstMark] = useState(() => reads.mark(store.getState()));
   const markCopy = useRef<unknown>(firstMark);
   const truecallerCopy = useRef<unknown>(false);
 
@@ -165,15 +165,15 @@ export function MobileNumberScreen({ route, navigation }: StackScreenProps<Param
       }
       return;
     }
-    if (way === 'done') dispatch(clearMobileVerify() as never);
+    if (way === 'done') dispatch(clearMobileVerify());
     dispatch(clearPreLoginData());
     setPhoneValidationError('');
     setMultipleUser(true);
     answerGuard.value = 0;
     dispatch(
-      (isEmailFlow
+      isEmailFlow
         ? perLoginVerification(null, null, email)
-        : perLoginVerification(`+${selectedCode}`, number)) as never,
+        : perLoginVerification(`+${selectedCode}`, number),
     );
     if (way === 'button') {
       dispatch(clearOtp());
@@ -210,13 +210,12 @@ export function MobileNumberScreen({ route, navigation }: StackScreenProps<Param
     });
   };
 
-  useStoreListener((state) => {
-    const s = state as never;
+  useStoreListener((s) => {
     const marker = reads.truecallerMarker(s);
     if (marker !== truecallerCopy.current) {
       truecallerCopy.current = marker;
       reactToTruecallerAnswer({
-        dispatch: dispatch as (action: never) => unknown,
+        dispatch,
         navigation,
         forms: chosenFormsOf(reads.beConfig(s)),
         currentFormIndex: latest.current.currentFormIndex,

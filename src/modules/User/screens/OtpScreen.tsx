@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
@@ -113,8 +113,8 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
     }),
     [],
   );
-  const store = useStore();
-  const [firstFlag] = useState(() => reads.buttonPress(store.getState() as never));
+  const store = useAppStore();
+  const [firstFlag] = useState(() => reads.buttonPress(store.getState()));
   const held = useRef<unknown>(firstFlag);
 
   const writeOtp = (next: (string | undefined)[]) => {
@@ -124,7 +124,7 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
 
   const verification = () => {
     const code = codeOf(otpRef.current);
-    const preLogin = asRecord<PreLoginAnswer>(reads.preLogin(store.getState() as never));
+    const preLogin = asRecord<PreLoginAnswer>(reads.preLogin(store.getState()));
     const contactExist = preLogin.contactExist;
     setOtpErrorCheck(false);
     dispatch(clearOtp());
@@ -132,21 +132,18 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
     holdTimer.current = setTimeout(() => setOtpErrorCheck(true), ERROR_HOLD_MS);
     if (code.length === OTP_LENGTH) {
       if (!isEmpty(mobileNumber)) {
-        dispatch(
-          verifyOtp(mobileNumber, `+${selectedCode}`, code, contactExist, autoOtp.current) as never,
-        );
+        dispatch(verifyOtp(mobileNumber, `+${selectedCode}`, code, contactExist, autoOtp.current));
       }
       if (!isEmpty(email)) {
-        dispatch(verifyOtp(null, null, code, contactExist, autoOtp.current, email) as never);
+        dispatch(verifyOtp(null, null, code, contactExist, autoOtp.current, email));
       }
       dispatch(getInitRatingPopupConfiguration());
     } else if (!isEmpty(passwordRef.current)) {
       const typed = passwordRef.current;
       if (!isEmpty(mobileNumber)) {
-        dispatch(verifyPassword(mobileNumber, selectedCode, null, typed, contactExist) as never);
+        dispatch(verifyPassword(mobileNumber, selectedCode, null, typed, contactExist));
       }
-      if (!isEmpty(email))
-        dispatch(verifyPassword(null, null, email, typed, contactExist) as never);
+      if (!isEmpty(email)) dispatch(verifyPassword(null, null, email, typed, contactExist));
     }
     if (preLogin.multipleUsersExists) {
       toast.show(
@@ -250,8 +247,7 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
   };
 
   // The outcome of each verification answer, handled before the screens draw it.
-  useStoreListener((state) => {
-    const s = state as never;
+  useStoreListener((s) => {
     const flag = reads.buttonPress(s);
     if (flag === held.current) return;
     held.current = flag;
@@ -310,7 +306,7 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
     sendEvent('Onb_ResendOTPClicked', 'Click');
     sendEvent('Onb_OTPSent', 'Click');
     void startSmsAutoRead();
-    dispatch(resendPerLoginVerificationOtp(String(selectedCode), mobileNumber) as never);
+    dispatch(resendPerLoginVerificationOtp(String(selectedCode), mobileNumber));
   };
 
   const changeCurrentFlow = () => {

@@ -84,7 +84,7 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
   const askForFlows = useCallback(() => {
     dispatch(clearSignupData());
     dispatch(clearQuestionAndAnswers());
-    dispatch(clearGetUserProfile() as never);
+    dispatch(clearGetUserProfile());
     dispatch(getFormsByFlowType(SIGN_IN_AND_UP_FLOW_CODES, null, cancellation));
   }, [dispatch, cancellation]);
 

@@ -8,7 +8,7 @@ import { fromJS } from 'immutable';
 import { Text } from 'react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
-import { PERSISTED_ENTRY } from '@/core/store/persistConfig';
+import { PERSISTED_ENTRY } from '@/core/store/storageKeys';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -67,7 +67,7 @@ test('logging out leaves the app stack for the introduction, which asks for the 
   expect(await screen.findByTestId('AppStack')).toBeTruthy();
 
   await act(async () => {
-    store.dispatch(logout() as never);
+    store.dispatch(logout());
   });
   expect(await screen.findByTestId('IntroductionScreen')).toBeTruthy();
   expect(screen.queryByTestId('AppStack')).toBeNull();

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { AppDispatch } from '@/core/store/thunk';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
@@ -89,7 +90,7 @@ export function useTruecallerSignIn({ sendEvent, offerPhoneHint }: Options) {
       };
       if (answerGuard.value === 0) latest.current.sendEvent('Onb_TrueCallerUseNumClicked', 'Click');
       const signed = token.current;
-      loginTimer.current = setTimeout(() => dispatch(truecallerLogin(signed) as never), 0);
+      loginTimer.current = setTimeout(() => dispatch(truecallerLogin(signed)), 0);
     },
     [dispatch],
   );
@@ -129,7 +130,7 @@ export function useTruecallerSignIn({ sendEvent, offerPhoneHint }: Options) {
 }
 
 export type TruecallerAnswerContext = {
-  dispatch: (action: never) => unknown;
+  dispatch: AppDispatch;
   navigation: StepNavigation;
   forms: FormRecord[];
   currentFormIndex: number;
@@ -148,23 +149,22 @@ const signatureVerified = (answer: unknown) =>
 /** What a new Truecaller answer leads to: the existing user's sign-in, the next sign-up form. */
 export function reactToTruecallerAnswer(context: TruecallerAnswerContext): void {
   const { dispatch, navigation, forms, currentFormIndex: index } = context;
-  const recordForm = () =>
-    dispatch(storeQuestionAndAnswers([submittedEntry(forms, index)]) as never);
+  const recordForm = () => dispatch(storeQuestionAndAnswers([submittedEntry(forms, index)]));
   if (!isEmpty(context.contactNumber)) {
-    dispatch(updateFlowType(sign_in_flow_active_flow) as never);
+    dispatch(updateFlowType(sign_in_flow_active_flow));
     recordForm();
-    dispatch(updateFlowStatus(true) as never);
+    dispatch(updateFlowStatus(true));
     openNextForm(navigation, forms, index, { skipAcademicYearFor13: false, openOtherTypes: true });
     return;
   }
   if (signatureVerified(context.truecallerResponse)) {
-    dispatch(clearTruecallerResponse() as never);
+    dispatch(clearTruecallerResponse());
     if (!context.token) return;
-    dispatch(storeSignupData({ truecallerToken: context.token }) as never);
-    dispatch(updateFlowType(sign_up_flow_active_flow) as never);
+    dispatch(storeSignupData({ truecallerToken: context.token }));
+    dispatch(updateFlowType(sign_up_flow_active_flow));
     recordForm();
     if (index >= forms.length - 1) {
-      dispatch(updateFlowStatus(true) as never);
+      dispatch(updateFlowStatus(true));
       return;
     }
     openNextForm(navigation, forms, index, {

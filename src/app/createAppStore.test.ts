@@ -5,10 +5,12 @@ import { decodePersistedEntry } from '@/test/persistedEntry';
 import { makeTestStore } from '@/test/storeForTest';
 
 import { createAppStore } from './createAppStore';
-import { getLastActionSelector } from './lastAction';
-import { PERSISTED_ENTRY, PERSISTED_SLICES } from './persistConfig';
+import { getLastActionSelector } from '@/core/store/lastAction';
+import { SESSION_TOKEN_KEY } from '@/core/store/sessionToken';
+import { PERSISTED_ENTRY } from '@/core/store/storageKeys';
+
+import { PERSISTED_SLICES } from './persistedSlices';
 import { LOGOUT, sliceReducers } from './rootReducer';
-import { SESSION_TOKEN_KEY } from './sessionToken';
 
 const flushed = async (persistor: { flush(): Promise<unknown> }) => {
   await persistor.flush();

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { injectStoreinApp, type AppStore } from '@/core/store/injectedStore';
+import { createPersistConfig } from '@/core/store/persistConfig';
+import { api } from '@/core/store/queryApi';
+import { createSessionTokenKeeper } from '@/core/store/sessionToken';
 import type { SecureStorage } from '@/platform/secureStorage';
 
-import { injectStoreinApp, type InjectedStore } from './injectedStore';
-import { createPersistConfig } from './persistConfig';
-import { api } from './queryApi';
-import { createRootReducer, type RootState } from './rootReducer';
-import { createSessionTokenKeeper } from './sessionToken';
+import { PERSISTED_SLICES } from './persistedSlices';
+import { createRootReducer } from './rootReducer';
 
 export type StoreOptions = {
   /** Key-value storage for the persisted entry; the app's own by default. */
@@ -20,12 +21,10 @@ export type StoreOptions = {
 /** Makes a store with its persistence and starts restoring the persisted slices. */
 export function createAppStore({ storage = AsyncStorage, secureStorage }: StoreOptions = {}) {
   const tokenKeeper = createSessionTokenKeeper(secureStorage);
-  const persistedReducer = persistReducer<RootState>(
-    createPersistConfig<RootState>(storage, tokenKeeper),
-    createRootReducer(storage) as (
-      state: RootState | undefined,
-      action: { type: string },
-    ) => RootState,
+  const rootReducer = createRootReducer(storage);
+  const persistedReducer = persistReducer(
+    createPersistConfig<ReturnType<typeof rootReducer>>(PERSISTED_SLICES, storage, tokenKeeper),
+    rootReducer,
   );
   const store = configureStore({
     reducer: persistedReducer,
@@ -41,10 +40,8 @@ export function createAppStore({ storage = AsyncStorage, secureStorage }: StoreO
   });
   tokenKeeper.watch(store);
   const persistor = persistStore(store);
-  injectStoreinApp(store as unknown as InjectedStore);
-  return { store, persistor };
+  // Typed as the state and dispatch that code below the composition is written against.
+  const typed: AppStore = store;
+  injectStoreinApp(typed);
+  return { store: typed, persistor };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
-export type AppState = ReturnType<AppStore['getState']>;

@@ -5,5 +5,3 @@ const made = createAppStore();
 
 export const appStore = made.store;
 export const persistedStore = made.persistor;
-
-export type { AppDispatch, AppState, AppStore } from './createAppStore';

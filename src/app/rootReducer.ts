@@ -4,6 +4,7 @@ import { combineReducers } from 'redux';
 import type { Storage } from 'redux-persist';
 
 import { AnalyticsReducer } from '@/core/analytics/AnalyticsReducer';
+import { PERSISTED_ENTRY } from '@/core/store/storageKeys';
 import { getActionStates } from '@/core/util/actionStates';
 import {
   askDoubtConfigReducer,
@@ -58,31 +59,30 @@ import {
   videoTagging,
 } from '@/modules/Videos';
 
-import { injectedstore } from './injectedStore';
-import { lastAction } from './lastAction';
-import { PERSISTED_ENTRY } from './persistConfig';
-import { api } from './queryApi';
-import { AmplifyEventsReducer } from './slices/AmplifyEventsReducer';
-import { AppConfigReducer } from './slices/AppConfigReducer';
-import { DynamicLinkReducer } from './slices/DynamicLinkReducer';
-import { FCMReducer } from './slices/FCMReducer';
-import { OfflineReducer } from './slices/OfflineReducer';
-import { PNPermissionReducer } from './slices/PNPermissionReducer';
-import { VideoCallReducer } from './slices/VideoCallReducer';
-import { abTestingReducer } from './slices/abTestingReducer';
-import { activeTabs } from './slices/activeTabs';
-import { boards } from './slices/boards';
-import { branchData } from './slices/branchData';
-import { currentAudioInChatReducer } from './slices/currentAudioInChatReducer';
-import { deeplinkReducer } from './slices/deeplinkReducer';
-import { networkSpeedReducer } from './slices/networkSpeedReducer';
-import { notificationReducer } from './slices/notificationReducer';
-import { orderInfo } from './slices/orderInfo';
-import { serverTime } from './slices/serverTime';
-import { serverTimeDiff } from './slices/serverTimeDiff';
-import { userMessage } from './slices/userMessage';
-import { userResponse } from './slices/userResponse';
-import { webviewLoader } from './slices/webviewLoader';
+import { injectedstore } from '@/core/store/injectedStore';
+import { lastAction } from '@/core/store/lastAction';
+import { api } from '@/core/store/queryApi';
+import { AmplifyEventsReducer } from '@/core/store/slices/AmplifyEventsReducer';
+import { AppConfigReducer } from '@/core/store/slices/AppConfigReducer';
+import { DynamicLinkReducer } from '@/core/store/slices/DynamicLinkReducer';
+import { FCMReducer } from '@/core/store/slices/FCMReducer';
+import { OfflineReducer } from '@/core/store/slices/OfflineReducer';
+import { PNPermissionReducer } from '@/core/store/slices/PNPermissionReducer';
+import { VideoCallReducer } from '@/core/store/slices/VideoCallReducer';
+import { abTestingReducer } from '@/core/store/slices/abTestingReducer';
+import { activeTabs } from '@/core/store/slices/activeTabs';
+import { boards } from '@/core/store/slices/boards';
+import { branchData } from '@/core/store/slices/branchData';
+import { currentAudioInChatReducer } from '@/core/store/slices/currentAudioInChatReducer';
+import { deeplinkReducer } from '@/core/store/slices/deeplinkReducer';
+import { networkSpeedReducer } from '@/core/store/slices/networkSpeedReducer';
+import { notificationReducer } from '@/core/store/slices/notificationReducer';
+import { orderInfo } from '@/core/store/slices/orderInfo';
+import { serverTime } from '@/core/store/slices/serverTime';
+import { serverTimeDiff } from '@/core/store/slices/serverTimeDiff';
+import { userMessage } from '@/core/store/slices/userMessage';
+import { userResponse } from '@/core/store/slices/userResponse';
+import { webviewLoader } from '@/core/store/slices/webviewLoader';
 
 /** Every slice under its key, in store order. */
 export const sliceReducers = {
@@ -159,13 +159,19 @@ export const sliceReducers = {
 
 const combinedReducer = combineReducers(sliceReducers);
 
-export type RootState = ReturnType<typeof combinedReducer>;
+type ComposedState = ReturnType<typeof combinedReducer>;
+
+declare module '@/core/store/rootState' {
+  // The one state type: what the root reducer makes, merged into the interface core declares.
+  interface RootState extends ComposedState {}
+}
+
 type RootAction = Parameters<typeof combinedReducer>[1];
 
 export const LOGOUT = getActionStates('LOGOUT');
 
 /** The sign-up variation members that survive a logout, or undefined when the slice is unreadable. */
-function keptIteration(state: RootState | undefined): BaseIteration | undefined {
+function keptIteration(state: ComposedState | undefined): BaseIteration | undefined {
   const slice: unknown = state?.SignUpPersistReducer;
   if (!Map.isMap(slice)) return undefined;
   const kept: Record<string, unknown> = {};
@@ -179,7 +185,7 @@ function keptIteration(state: RootState | undefined): BaseIteration | undefined 
  * has been removed.
  */
 export function createRootReducer(storage: Storage) {
-  return function rootReducer(state: RootState | undefined, action: RootAction): RootState {
+  return function rootReducer(state: ComposedState | undefined, action: RootAction): ComposedState {
     if (action.type !== LOGOUT.success) return combinedReducer(state, action);
     const kept = keptIteration(state);
     if (kept) {

@@ -1,0 +1,21 @@
+/** The slices that survive a restart, in the order they are listed for persistence. */
+export const PERSISTED_SLICES = [
+  'user',
+  'askdoubt',
+  'videoTagging',
+  'boards',
+  'SignUpPersistReducer',
+  'BottomSheetReducer',
+  'AnalyticsReducer',
+  'FlowStatusReducer',
+  'AppConfigReducer',
+  'BeConfigReducer',
+  'QuestionAndAnswersReducer',
+  'revampedHomeStaticDataReducer',
+  'FCMReducer',
+  'ZeroTouchOnboardingReducer',
+  'AmplifyEventsReducer',
+  'PNPermissionReducer',
+  'DynamicLinkReducer',
+  'Downloads',
+] as const;
