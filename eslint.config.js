@@ -2,21 +2,79 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Layers import one way: platform <- core <- ui <- modules <- navigations <- App.
-const layerRule = (forbidden) => [
-  'error',
-  {
-    patterns: forbidden.map((layer) => ({
-      group: [`@/${layer}`, `@/${layer}/*`],
-      message: `This layer may not import from src/${layer}.`,
-    })),
-  },
+const fs = require('fs');
+const path = require('path');
+
+const src = path.join(__dirname, 'src');
+const folders = (dir) =>
+  fs
+    .readdirSync(path.join(src, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `./src/${dir}/${entry.name}`);
+// Everything under src but the given folders, as targets of a zone.
+const everythingBut = (...kept) =>
+  fs
+    .readdirSync(src, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() && ['modules', 'platform'].includes(entry.name)
+        ? folders(entry.name)
+        : [`./src/${entry.name}`],
+    )
+    .filter((target) => !kept.includes(target));
+
+// A feature folder (and the short-video feed) and a platform layer are used from outside only
+// through their index.ts.
+const publicFaces = [...folders('modules'), './src/shorts', ...folders('platform')].map(
+  (folder) => ({
+    target: everythingBut(folder),
+    from: folder,
+    except: ['./index.ts'],
+    message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
+  }),
+);
+
+// Layers import one way: platform <- core <- ui <- modules <- navigations <- app and App.
+const LAYERS = [
+  ['platform'],
+  ['core'],
+  ['ui'],
+  ['modules', 'shorts'],
+  ['navigations'],
+  ['app', 'App.tsx'],
 ];
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  if (above.length === 0) return [];
+  return [
+    {
+      target: layer.map((name) => `./src/${name}`),
+      from: above
+        .filter((name) => name !== 'navigations' || index !== 3)
+        .map((name) => `./src/${name}`),
+      message: `src/${layer[0]} may not import from a layer above it.`,
+    },
+  ];
+});
+// Features open screens by name through the navigation service, which imports no screen.
+const navigationZone = {
+  target: ['./src/modules', './src/shorts'],
+  from: './src/navigations',
+  except: ['./navigationService.ts', './navigationService'],
+  message: 'A feature may import only the navigation service from src/navigations.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-output/*', '.expo/*'],
+    // The import-rule fixtures break the rules on purpose; their test lints them.
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'test-output/*',
+      '.expo/*',
+      'src/test/importRules/*',
+    ],
   },
   {
     settings: {
@@ -24,6 +82,11 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10 }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       // An interface extending one type is how a merged declaration (the store's state) is
       // written.
       '@typescript-eslint/no-empty-object-type': [
@@ -33,44 +96,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**'],
+    files: ['src/**'],
     rules: {
-      'no-restricted-imports': layerRule(['core', 'ui', 'modules', 'navigations', 'shorts', 'App']),
-    },
-  },
-  {
-    files: ['src/core/**'],
-    ignores: [
-      'src/core/store/rootReducer.ts',
-      'src/core/store/store.ts',
-      'src/core/store/persistConfig.ts',
-    ],
-    rules: {
-      'no-restricted-imports': layerRule(['ui', 'modules', 'navigations', 'shorts', 'App']),
-    },
-  },
-  {
-    files: ['src/ui/**'],
-    rules: { 'no-restricted-imports': layerRule(['modules', 'navigations', 'shorts', 'App']) },
-  },
-  {
-    files: ['src/modules/**', 'src/shorts/**'],
-    rules: {
-      // Features open screens by name through the navigation service, which imports no screen.
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@/navigations/*', '!@/navigations/navigationService'],
-              message: 'A feature may import only the navigation service from src/navigations.',
-            },
-            {
-              group: ['@/App', '@/App/*'],
-              message: 'This layer may not import from src/App.',
-            },
-          ],
-        },
+        { basePath: __dirname, zones: [...publicFaces, ...layerZones, navigationZone] },
       ],
     },
   },

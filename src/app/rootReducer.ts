@@ -42,8 +42,7 @@ import {
   setBaseIteration,
   type BaseIteration,
 } from '@/modules/SignUp';
-import { studyTab } from '@/modules/Study';
-import { onboardingFlow } from '@/modules/Study/Onboarding';
+import { onboardingFlow, studyTab } from '@/modules/Study';
 import {
   contentLibraryReducer,
   searchReducer,

@@ -15,3 +15,4 @@ export { ImageCropper } from './screens/ImageCropper';
 export { MyDoubts } from './screens/MyDoubts';
 export { TindrelMatchesScreen } from './screens/TindrelMatchesScreen';
 export { getUnreadMsgCount, GET_UNREAD_MESSAGE_COUNT } from './unreadMessages';
+export { getInitRatingPopupConfiguration } from './ratingPopupConfiguration';

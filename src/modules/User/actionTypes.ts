@@ -1,4 +1,5 @@
 import { getActionStates } from '@/core/util/actionStates';
+import { GET_USER_PAID_STATUS } from '@/core/util/userFlagActions';
 
 const FAMILIES = [
   'MOBILEVERIFY',
@@ -18,20 +19,21 @@ const FAMILIES = [
   'PROFILE_BUILDER',
   'TRUECALLER_LOGIN',
   'CLEAR_USER_ERROR',
-  'GET_USER_PAID_STATUS',
   'REFERRAL_BANNER_IMPRESSION_COUNT',
   'SET_SPLASHSCREEN_FLOWTYPE',
 ] as const;
 
-export type UserFamily = (typeof FAMILIES)[number];
+export type UserFamily = (typeof FAMILIES)[number] | 'GET_USER_PAID_STATUS';
 
 /** The four action types (in progress, success, failure, clear) of every user request family. */
-export const userActionTypes = Object.freeze(
-  Object.fromEntries(FAMILIES.map((name) => [name, getActionStates(name)])) as Record<
-    UserFamily,
+export const userActionTypes = Object.freeze({
+  ...(Object.fromEntries(FAMILIES.map((name) => [name, getActionStates(name)])) as Record<
+    (typeof FAMILIES)[number],
     ReturnType<typeof getActionStates>
-  >,
-);
+  >),
+  // The tab order sends this family too; core defines it.
+  GET_USER_PAID_STATUS,
+});
 
 // Only `clearData` uses it and no slice reacts to it, so it stays out of the exported families.
 export const DELETEDATA = getActionStates('DELETEDATA');
@@ -47,7 +49,7 @@ export const DISTINCT_SAVED_PDF = 'DISTINCT_SAVED_PDF';
 export const CLEAR_DISTINCT_LISTS = 'CLEAR_DISTINCT_LISTS';
 export const REDUCE_COUNT = 'REDUCE_COUNT';
 export const PLAYSTORE_RATING_SERVER_TIME = 'PLAYSTORE_RATING_SERVER_TIME';
-export const SET_SHOW_NUDGE = 'SET_SHOW_NUDGE';
+export { SET_SHOW_NUDGE } from '@/core/util/userFlagActions';
 export const TOGGLE_PLAY_TOOLTIP = 'TOGGLE_PLAY_TOOLTIP';
 export const SAVE_LANG_PREF = 'SAVE_LANG_PREF';
 export const SET_FCM_TOKEN = 'SET_FCM_TOKEN';

@@ -11,7 +11,6 @@ import {
   RATING_POP_SHOWN,
   REDUCE_COUNT,
   SAVE_LANG_PREF,
-  SET_SHOW_NUDGE,
   TOGGLE_PLAY_TOOLTIP,
   VIDEO_VIEWED_CLEAR,
   userActionTypes as T,
@@ -102,14 +101,11 @@ export const clearTruecallerResponse = action(T.TRUECALLER_LOGIN.clear);
 
 export const clearUserDataError = action(T.CLEAR_USER_ERROR.clear);
 
-export const getUserPaidStatusSuccess = (isPaidUser?: boolean | null) => ({
-  type: T.GET_USER_PAID_STATUS.success,
-  isPaidUser,
-});
-export const getUserPaidStatusFailure = (error: UserError) => ({
-  type: T.GET_USER_PAID_STATUS.failure,
-  error,
-});
+export {
+  getUserPaidStatusFailure,
+  getUserPaidStatusSuccess,
+  setShowNudge,
+} from '@/core/util/userFlagActions';
 
 export const updateReferralBannerImpressionCount = dispatching(
   T.REFERRAL_BANNER_IMPRESSION_COUNT.success,
@@ -140,6 +136,5 @@ export const updatePlayStoreRatingSeverTime = (payload: unknown) => ({
   type: PLAYSTORE_RATING_SERVER_TIME,
   payload,
 });
-export const setShowNudge = (flag?: boolean) => ({ type: SET_SHOW_NUDGE, flag });
 export const togglePlayToolTip = (status: boolean) => ({ type: TOGGLE_PLAY_TOOLTIP, status });
 export const saveLangPrefrence = (data: string) => ({ type: SAVE_LANG_PREF, data });

@@ -1,16 +1,16 @@
 import { track } from '@/core/analytics/track';
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
+import { getActiveTabsOrder } from '@/core/store/slices/activeTabs';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
-
-import { userActionTypes as T } from './actionTypes';
-import { amplitude, clickstream } from './analyticsEvents';
 import {
-  getActiveTabsOrder,
   getSamCallbackFeatureEnableFailure,
   getSamCallbackFeatureEnableInprogress,
   getSamCallbackFeatureEnableSuccess,
-} from './neighbours/elsewhere';
+} from '@/modules/Study';
+
+import { userActionTypes as T } from './actionTypes';
+import { amplitude, clickstream } from './analyticsEvents';
 import { formattedTarget, getAcademicYear } from './neighbours/signUp';
 import {
   changePasswordError,

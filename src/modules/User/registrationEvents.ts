@@ -1,10 +1,10 @@
 import type { StudyProfileProperties } from '@/core/analytics/eventCatalogue';
 import { track } from '@/core/analytics/track';
 import { isEmpty } from '@/core/util/isEmpty';
+import { setUserIdToThirdParty } from '@/core/util/userSetup';
 import { Adjust } from '@/platform/adjust';
 
 import { clickstream } from './analyticsEvents';
-import { setUserIdToThirdParty } from './neighbours/elsewhere';
 import { getAcademicYear, reverseMappingTarget } from './neighbours/signUp';
 import { type PlainRecord, record } from './plainRecord';
 import { readSignUpData } from './storeReads';

@@ -9,33 +9,54 @@ import type { UserData, UserState } from './userDefault';
 
 type UserRoot = { user?: ImmutableMap<string, unknown> };
 
-const userSlice = (state: UserRoot) => state.user;
-
 const plain = <T>(value: unknown): T => immutableToJS<T>(value);
 
-/** A factory of memoised selectors that read the slice, with `fallback` when there is none. */
-function sliceSelector<R>(read: (slice: ImmutableMap<string, unknown>) => R, fallback: R) {
-  return () => createSelector([userSlice], (slice): R => (slice ? read(slice) : fallback));
+// Read while the store holds no user slice.
+const NO_SLICE = Symbol('no user slice');
+
+/**
+ * A factory of memoised selectors of one member of the slice, with `fallback` when there is no
+ * slice. They recompute only when that member changes, so an action that sets other members
+ * gives the same answer, and a screen reading it does not draw again.
+ */
+function memberSelector<R>(key: keyof UserState, read: (member: unknown) => R, fallback: R) {
+  const member = (state: UserRoot) => (state.user ? state.user.get(key) : NO_SLICE);
+  return () =>
+    createSelector([member], (value): R => (value === NO_SLICE ? fallback : read(value)), {
+      // A plain member is its own answer.
+      devModeChecks: { identityFunctionCheck: 'never' },
+    });
 }
 
 function fieldSelector<K extends keyof UserState, D>(key: K, fallback: D) {
-  return sliceSelector<UserState[K] | D>((slice) => plain<UserState[K]>(slice.get(key)), fallback);
+  return memberSelector<UserState[K] | D>(key, (value) => plain<UserState[K]>(value), fallback);
 }
 
+/** The same for one member of the user record. */
+const recordSelector = <R>(
+  read: (record: ImmutableMap<string, unknown> | undefined) => R,
+  fallback: R,
+) =>
+  memberSelector<R>(
+    'userData',
+    (value) => read(value as ImmutableMap<string, unknown> | undefined),
+    fallback,
+  );
+
 function recordField<K extends keyof UserData, D>(key: K, fallback: D) {
-  return sliceSelector<UserData[K] | D>(
-    (slice) => plain<UserData[K]>(slice.getIn(['userData', key])),
+  return recordSelector<UserData[K] | D>(
+    (record) => plain<UserData[K]>(record?.get(String(key))),
     fallback,
   );
 }
 
-export const selectUserData = sliceSelector<UserData | ''>((slice) => {
-  const record = plain<UserData | undefined>(slice.get('userData'));
+export const selectUserData = recordSelector<UserData | ''>((value) => {
+  const record = plain<UserData | undefined>(value);
   return record && record.userId ? record : '';
 }, '');
 
-export const selectUserId = sliceSelector<number | null>((slice) => {
-  const id = plain<number | undefined>(slice.getIn(['userData', 'userId']));
+export const selectUserId = recordSelector<number | null>((record) => {
+  const id = plain<number | undefined>(record?.get('userId'));
   return id ? id : null;
 }, null);
 
@@ -43,33 +64,42 @@ export const selectXQelToken = recordField('X-Qel-Token', '');
 export const selectContactNumber = recordField('contactNumber', undefined);
 export const selectfirstName = recordField('firstName', undefined);
 
-export const selectedGrade = sliceSelector<string | undefined>(
-  (slice) => plain<string | undefined>(slice.getIn(['userData', 'studentInfo', 'grade'])),
+export const selectedGrade = recordSelector<string | undefined>(
+  (record) => plain<string | undefined>(record?.getIn(['studentInfo', 'grade'])),
   '',
 );
 
-export const selectUserLanguagePref = sliceSelector<string | null>((slice) => {
-  const prefs = plain<unknown>(slice.getIn(['userData', 'languagePrefsV2']));
+export const selectUserLanguagePref = recordSelector<string | null>((record) => {
+  const prefs = plain<unknown>(record?.get('languagePrefsV2'));
   if (!Array.isArray(prefs) || isEmpty(prefs[0])) return null;
   return prefs[0] as string;
 }, null);
 
-export const selectUserDataError = sliceSelector<string | undefined>(
-  (slice) => authErrorText(plain<UserState['userDataError']>(slice.get('userDataError'))),
+export const selectUserDataError = memberSelector<string | undefined>(
+  'userDataError',
+  (value) => authErrorText(plain<UserState['userDataError']>(value)),
   '',
 );
 
-export const selectUserDataMessage = sliceSelector<UserState['userDataMessage'] | ''>((slice) => {
-  const message = plain<UserState['userDataMessage'] | undefined>(slice.get('userDataMessage'));
-  return message && message.actionType ? message : '';
-}, '');
+export const selectUserDataMessage = memberSelector<UserState['userDataMessage'] | ''>(
+  'userDataMessage',
+  (value) => {
+    const message = plain<UserState['userDataMessage'] | undefined>(value);
+    return message && message.actionType ? message : '';
+  },
+  '',
+);
 
-export const selectEditProfileError = sliceSelector<string | undefined>((slice) => {
-  const error = plain<unknown>(slice.get('editProfileError'));
-  if (!error || typeof error !== 'object') return '';
-  const body = error as { errorCode?: string; errorMessage?: string };
-  return body.errorCode ? body.errorMessage : '';
-}, '');
+export const selectEditProfileError = memberSelector<string | undefined>(
+  'editProfileError',
+  (value) => {
+    const error = plain<unknown>(value);
+    if (!error || typeof error !== 'object') return '';
+    const body = error as { errorCode?: string; errorMessage?: string };
+    return body.errorCode ? body.errorMessage : '';
+  },
+  '',
+);
 
 export const selectUserDataLoading = fieldSelector('userDataLoading', false);
 export const selectChangePasswordModal = fieldSelector('changePasswordModalIsOpen', false);

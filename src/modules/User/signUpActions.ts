@@ -2,16 +2,16 @@ import { track } from '@/core/analytics/track';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import { AmplitudeModule } from '@/platform/amplitude';
+import {
+  setAssignableCoreAdoptionEventTriggered,
+  setAssignableEventTriggered,
+  setAssignableLanguageCoreAdoptionEventTriggered,
+} from '@/core/analytics/AnalyticsReducer';
+import { clearBranchData } from '@/core/store/slices/branchData';
 import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import { clickstream } from './analyticsEvents';
-import {
-  clearBranchData,
-  setAssignableCoreAdoptionEventTriggered,
-  setAssignableEventTriggered,
-  setAssignableLanguageCoreAdoptionEventTriggered,
-} from './neighbours/elsewhere';
 import {
   formattedTarget,
   language,

@@ -1,6 +1,7 @@
 import { fromJS, type Map as ImmutableMap } from 'immutable';
 import { REHYDRATE } from 'redux-persist';
 
+import { withChangedMembers } from '@/core/store/slices/caseSlice';
 import { immutableToJS } from '@/core/util/immutableToJS';
 
 import { REDUCE_COUNT, userActionTypes as T } from './actionTypes';
@@ -68,5 +69,5 @@ export function user(state: UserSlice = START, action: UserAction): UserSlice {
   if (!change) return state;
   const draft = immutableToJS<UserState>(state);
   change(draft, action);
-  return toSlice(draft);
+  return withChangedMembers(state, draft);
 }

@@ -2,6 +2,11 @@ import { fetchData } from '@/core/net/fetchData';
 import { getSessionHooks } from '@/core/net/sessionHooks';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { getActionStates } from '@/core/util/actionStates';
+import {
+  getUserPaidStatusFailure,
+  getUserPaidStatusSuccess,
+  setShowNudge,
+} from '@/core/util/userFlagActions';
 import { toast } from '@/platform/toast';
 
 import { injectedstore } from '../injectedStore';
@@ -14,7 +19,6 @@ import {
   activeTabsReducer,
 } from './activeTabsReducer';
 import type { TabOrderAnswer, TabOrderError, TabOrderResult } from './activeTabsTypes';
-import { setShowNudge, userPaidStatusFailure, userPaidStatusSuccess } from './userSliceActions';
 
 export * from './activeTabsTypes';
 export * from './activeTabsSelectors';
@@ -40,10 +44,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The user slice gets the nudge and paid flags first, so it holds them before the tabs change.
  */
 export const getActiveTabsOrderSuccess = (data: TabOrderAnswer, write = true) => {
-  const answer = isRecord(data) ? data : {};
+  const answer: TabOrderAnswer = isRecord(data) ? data : {};
   if (write && isRecord(data)) cacheActiveTabsData(data);
   injectedstore?.dispatch(setShowNudge(answer.showNudge));
-  injectedstore?.dispatch(userPaidStatusSuccess(answer.isPaidUser));
+  injectedstore?.dispatch(getUserPaidStatusSuccess(answer.isPaidUser));
   return { type: ACTIVE_TABS_SUCCESS, data };
 };
 
@@ -61,7 +65,7 @@ export const getActiveTabsOrderFailure = (error: TabOrderError) => {
       toast.show(RELOGIN_TOAST, 'short');
     }
   }
-  injectedstore?.dispatch(userPaidStatusFailure(error));
+  injectedstore?.dispatch(getUserPaidStatusFailure(error));
   return { type: ACTIVE_TABS_ERROR, error };
 };
 

@@ -1,5 +1,4 @@
-import { fromJS, type Map } from 'immutable';
-
+import { fromJS, is, type Map } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
@@ -16,8 +15,23 @@ export type SliceCase<T, A extends SliceAction = SliceAction> = (
 ) => void | false;
 
 /**
+ * The slice after a case changed its plain copy: changed and new members are stored again and
+ * removed ones dropped, while every member whose value is unchanged keeps its identity, so that
+ * selectors of it give the same answer. The very same state when nothing changed.
+ */
+export function withChangedMembers(state: ImmutableSlice, draft: object): ImmutableSlice {
+  return state.withMutations((slice) => {
+    for (const key of state.keys()) if (!Object.hasOwn(draft, key)) slice.delete(key);
+    for (const [key, value] of Object.entries(draft)) {
+      const stored: unknown = fromJS(value);
+      if (!state.has(key) || !is(stored, state.get(key))) slice.set(key, stored);
+    }
+  });
+}
+
+/**
  * A slice held as an immutable map built from its default record. A handled action takes a
- * plain copy, lets its case change it and stores it back as a map; any other action returns
+ * plain copy, lets its case change it and stores back what changed; any other action returns
  * the very same state.
  */
 export function caseSlice<T extends object, A extends SliceAction = SliceAction>(
@@ -32,7 +46,7 @@ export function caseSlice<T extends object, A extends SliceAction = SliceAction>
     if (!change || !action) return state;
     const draft = { ...immutableToJS<T>(state) };
     if (change(draft, action) === false) return state;
-    return fromJS(draft) as ImmutableSlice;
+    return withChangedMembers(state, draft);
   };
 }
 
@@ -57,6 +71,23 @@ export function sliceSelector<R>(
   return () => createSelector([slice], (found): R => (found ? read(found) : fallback));
 }
 
-/** The same for one member, handed back as a plain value. */
-export const memberSelector = <R>(sliceKey: SliceKey, member: string, fallback: R) =>
-  sliceSelector<R>(sliceKey, (found) => immutableToJS<R>(found.get(member)), fallback);
+/**
+ * The same for one member, handed back as a plain value. It recomputes only when that member
+ * changes, so an action that sets other members of the slice gives the same answer.
+ */
+export function memberSelector<R>(sliceKey: SliceKey, member: string, fallback: R) {
+  const missing = Symbol('no slice');
+  const value = (state: SliceReader): unknown => {
+    const found: unknown = state?.[sliceKey];
+    return found && typeof (found as ImmutableSlice).get === 'function'
+      ? (found as ImmutableSlice).get(member)
+      : missing;
+  };
+  return () =>
+    createSelector(
+      [value],
+      (found): R => (found === missing ? fallback : immutableToJS<R>(found)),
+      // A plain member is its own answer.
+      { devModeChecks: { identityFunctionCheck: 'never' } },
+    );
+}

@@ -1,1 +1,2 @@
 export { onboardingFlow } from './onboardingFlow';
+export { getTasksListClear } from './tasksListActions';

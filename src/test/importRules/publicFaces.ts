@@ -1,0 +1,9 @@
+// Linted as src/modules/HomeFeed/fixture.ts: a feature using other features, a platform layer
+// and the layers below through their public faces.
+import { injectedstore } from '@/core/store/injectedStore';
+import { selectUserData } from '@/modules/User';
+import { navigate } from '@/navigations/navigationService';
+import { crashReporting } from '@/platform/crashReporting';
+import { CustomButton } from '@/ui';
+
+export const used = [injectedstore, selectUserData, navigate, crashReporting, CustomButton];
