@@ -5,7 +5,6 @@ import { immutableToJS } from '@/core/util/immutableToJS';
 import type { DeletedDownload, DownloadsState } from '@/modules/Videos';
 
 type WithSlices = {
-  OfflineReducer?: Map<string, unknown>;
   Downloads?: Partial<DownloadsState>;
   doubtAppUtilsReducer?: Map<string, unknown>;
   activeTabs?: Map<string, unknown>;
@@ -15,17 +14,10 @@ type WithSlices = {
 const member = (slice: Map<string, unknown> | undefined, key: string) =>
   slice && typeof slice.get === 'function' ? slice.get(key) : undefined;
 
-export const isNetworkConnectedSelector = () =>
-  createSelector([(state: WithSlices) => state.OfflineReducer], (slice) =>
-    immutableToJS<boolean | null | undefined>(member(slice, 'isNetworkConnected')),
-  );
-
-/** The offline bar's shake flag: a network-aware button was pressed while offline. */
-export const isCustomButtonClickedSelector = () =>
-  createSelector(
-    [(state: WithSlices) => state.OfflineReducer],
-    (slice) => member(slice, 'isCustomButtonClicked') === true,
-  );
+export {
+  isCustomButtonClickedSelector,
+  isNetworkConnectedSelector,
+} from '@/core/store/slices/offlineSelectors';
 
 export const deleteDeletedVideoSelector = () =>
   createSelector(

@@ -81,15 +81,16 @@ describe('defaults without a user slice', () => {
 });
 
 describe('memoisation', () => {
-  test('the same slice gives the same value; a changed slice a fresh plain copy', () => {
+  test('the same record gives the same value, another member set too; a changed record a fresh copy', () => {
     const select = s.selectUserData();
     const state = root({ userData: { userId: 1, studentInfo: { grade: '4' } } });
     const first = select(state);
     expect(select({ ...state })).toBe(first);
-    const changed = { user: state.user.set('pdfSaved', 1) };
+    expect(select({ user: state.user.set('pdfSaved', 1) })).toBe(first);
+    const changed = { user: state.user.setIn(['userData', 'firstName'], 'Asha') };
     const second = select(changed);
     expect(second).not.toBe(first);
-    expect(second).toEqual(first);
+    expect(second).toEqual({ ...first, firstName: 'Asha' });
   });
 
   test('each factory call makes its own selector', () => {

@@ -11,12 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { setIsCustomButtonClicked } from '@/core/store/slices/OfflineReducer';
+import { isNetworkConnectedSelector } from '@/core/store/slices/offlineSelectors';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
-
-import { setIsCustomButtonClicked } from '../network/offlineActions';
-import { networkStatusSelector } from '../network/offlineSelectors';
 
 /** An action a kit control runs; it receives the button's `data`. */
 export type PressHandler = ((data: never) => unknown) | null;
@@ -71,7 +70,7 @@ export default function CustomButton({
   children,
   ...rest
 }: CustomButtonProps) {
-  const isNetworkConnected = useFactorySelector(networkStatusSelector);
+  const isNetworkConnected = useFactorySelector(isNetworkConnectedSelector);
   const dispatch = useAppDispatch();
   const [err, setErr] = useState<unknown>(null);
   const [offset] = useState(() => new Animated.Value(0));

@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { neverShowAgainNotificationPopup } from '@/core/store/slices/PNPermissionReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
 import { MoEngage } from '@/platform/moengage';
 
 import ActionButton from '../buttons/ActionButton';
-import { neverShowAgainNotificationPopup } from '../network/offlineActions';
 import BoxButton from '../selection/BoxButton';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';

@@ -1,29 +1,13 @@
 import { render } from '@testing-library/react-native';
-import { fromJS, type Map } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-// A small store for the kit's component tests, holding the offline slice as the app shell keeps
-// it ("STORE_NETWORK_STATUS" and "STORE_CLICKED_INFO" replace its two flags) and recording every
-// action. The app's own store still keeps a stand-in offline slice that cannot go offline.
+import { OfflineReducer, storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 
-type OfflineSlice = Map<string, unknown>;
-
-function offline(
-  state: OfflineSlice = fromJS({
-    isNetworkConnected: true,
-    isCustomButtonClicked: false,
-  }) as OfflineSlice,
-  action: UnknownAction,
-): OfflineSlice {
-  if (action.type === 'STORE_NETWORK_STATUS')
-    return state.set('isNetworkConnected', action.isNetworkConnected);
-  if (action.type === 'STORE_CLICKED_INFO')
-    return state.set('isCustomButtonClicked', action.isCustomButtonClicked);
-  return state;
-}
+// A small store for the kit's component tests: the app's own offline slice, and a record of
+// every action.
 
 export function makeKitStore({
   isNetworkConnected = true,
@@ -34,10 +18,10 @@ export function makeKitStore({
     return next(action);
   };
   const store = legacy_createStore(
-    combineReducers({ OfflineReducer: offline }),
+    combineReducers({ OfflineReducer }),
     applyMiddleware(thunk, recorder),
   );
-  store.dispatch({ type: 'STORE_NETWORK_STATUS', isNetworkConnected });
+  store.dispatch(storeNetworkStatus(isNetworkConnected));
   actions.length = 0;
   return { store, actions };
 }
