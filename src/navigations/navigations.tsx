@@ -191,7 +191,8 @@ export default function Navigations() {
     if (before.userId !== userId || before.isFlowCompleted !== isFlowCompleted) authEffect();
     // Signing out while the splash is shown only ends the splash (the grade went with the user).
     if (hasUserId(before.userId) && !hasUserId(userId) && loadingSplasScreen) return;
-    if (before.grade !== grade) dispatch(getActiveTabsOrder());
+    // Signed out, the grade went with the user: there is nobody to ask the tab order for.
+    if (before.grade !== grade && hasUserId(userId)) dispatch(getActiveTabsOrder());
     // Only changes of these values count, not changes of the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, grade, isFlowCompleted]);

@@ -5,8 +5,11 @@ import { formPlatformUrl } from '@/core/util/backendUrls';
 import { crashReporting } from '@/platform/crashReporting';
 import { NativeAPI } from '@/platform/nativeApi';
 
+import { requestTimeLimitMs } from './requestTimeLimit';
 import { readSignedInUser } from './signedInUser';
 import { getSessionHooks } from './sessionHooks';
+import { trackSessionRequest } from './sessionRequests';
+import { isTrustedUrl } from './trustedHosts';
 
 /** The record handed to a result callback in place of dispatched actions. */
 export type requestResult<T = unknown> = { success: boolean; resp: T };
@@ -42,8 +45,8 @@ const NOT_LOGGED_IN = 'NOT_LOGGED_IN';
 const CANCELED_BY_USER = 'Operation canceled by the user.';
 const LOGOUT_PATH = '/user/logout';
 
-// No time-out, no retry; credentials (cookies) go with every request.
-const http = create({ withCredentials: true, responseType: 'json' });
+// No retry; the time limit and the credentials (cookies) are set per request.
+const http = create({ responseType: 'json' });
 
 // Logout requests still waiting for their answer: while one is out, a rejected session is
 // already being handled and must not start another logout.
@@ -90,9 +93,13 @@ function storeRefreshedToken(response: AxiosResponse, dispatch: DispatchFn | und
   if (hooks) dispatch(hooks.setToken(token));
 }
 
-function onSuccess(response: AxiosResponse, handlers: RequestOutcomeHandlers): void {
+function onSuccess(
+  response: AxiosResponse,
+  handlers: RequestOutcomeHandlers,
+  trusted: boolean,
+): void {
   const dispatch = asDispatch(handlers.dispatch);
-  quietly(() => storeRefreshedToken(response, dispatch));
+  if (trusted) quietly(() => storeRefreshedToken(response, dispatch));
   const callback = asFunction(handlers.callback);
   if (callback) {
     quietly(() => callback({ success: true, resp: response.data }));
@@ -123,7 +130,8 @@ function onFailure(error: unknown, request: OutgoingRequest, handlers: RequestOu
     body && typeof body === 'object'
       ? (body as { errorMessage?: unknown }).errorMessage
       : undefined;
-  if (errorMessage === NOT_LOGGED_IN) {
+  // Another host was never sent the session, so its answer says nothing about it.
+  if (errorMessage === NOT_LOGGED_IN && isTrustedUrl(request.url)) {
     signOutOnce(dispatch, request);
     return;
   }
@@ -145,15 +153,43 @@ function signalOf(controller: unknown): AbortSignal | undefined {
     : undefined;
 }
 
-/** Sends one request with the session headers and reports its outcome once (never if aborted). */
-export function makeRequest(request: OutgoingRequest, handlers: RequestOutcomeHandlers): void {
-  const { token } = readSignedInUser();
-  const headers: Record<string, string> = { 'X-Qel-Device': PlatformTag };
-  if (token) headers['X-Qel-Token'] = token;
+/** The app's own headers: the session goes only to the app's own hosts. */
+function headersFor(request: OutgoingRequest, trusted: boolean): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (trusted) {
+    const { token } = readSignedInUser();
+    headers['X-Qel-Device'] = PlatformTag;
+    if (token) headers['X-Qel-Token'] = token;
+  }
   if (request.method !== 'GET') headers['Content-Type'] = 'application/json';
+  return headers;
+}
 
-  const signal = handlers.signal ?? signalOf(handlers.abortController);
+/**
+ * The request's own abort: the caller's controller, the time limit or a logout ends it.
+ * `timedOut()` tells the time limit apart, as only that one is reported as a failure.
+ */
+function requestAbort(callerSignal: AbortSignal | undefined) {
+  const controller = new AbortController();
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener?.('abort', () => controller.abort());
+  let timedOut = false;
+  const limit = requestTimeLimitMs();
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  return {
+    signal: controller.signal,
+    abort: () => controller.abort(),
+    timedOut: () => timedOut,
+    limit,
+    done: () => clearTimeout(timer),
+  };
+}
 
+/** Sends one request and reports its outcome once (never if aborted by its caller). */
+export function makeRequest(request: OutgoingRequest, handlers: RequestOutcomeHandlers): void {
   const dispatch = asDispatch(handlers.dispatch);
   const inProgress = asFunction(handlers.inProgress);
   if (dispatch && inProgress) {
@@ -166,21 +202,35 @@ export function makeRequest(request: OutgoingRequest, handlers: RequestOutcomeHa
     return;
   }
 
+  const trusted = isTrustedUrl(request.url);
   const logout = isLogoutAddress(request.url);
   if (logout) logoutsInFlight += 1;
+  const abort = requestAbort(handlers.signal ?? signalOf(handlers.abortController));
+  // A logout ends the signed-in user's requests still waiting, but not its own request.
+  const ticket = logout ? undefined : trackSessionRequest(abort.abort);
+  const stale = () => ticket !== undefined && !ticket.isCurrent();
   http
     .request({
       method: request.method,
       url: request.url,
-      headers,
-      signal,
+      headers: headersFor(request, trusted),
+      withCredentials: trusted,
+      signal: abort.signal,
       ...(request.method === 'GET' ? { params: request.data } : { data: request.data }),
     })
     .then(
-      (response) => onSuccess(response, handlers),
-      (error: unknown) => onFailure(error, request, handlers),
+      (response) => {
+        if (!stale()) onSuccess(response, handlers, trusted);
+      },
+      (error: unknown) => {
+        if (stale()) return;
+        const timeLimit = new Error(`No answer within ${abort.limit} ms`);
+        onFailure(abort.timedOut() ? timeLimit : error, request, handlers);
+      },
     )
     .finally(() => {
+      abort.done();
+      ticket?.end();
       if (logout) logoutsInFlight -= 1;
     })
     .catch(() => undefined);

@@ -58,7 +58,7 @@ export function trustedHostsOf(config: Readonly<BuildConfig>): ReadonlySet<strin
   return hosts;
 }
 
-let trustedHosts: ReadonlySet<string> | undefined;
+let trustedHosts: { config: Readonly<BuildConfig>; hosts: ReadonlySet<string> } | undefined;
 
 /**
  * Whether an address belongs to the app's own backend or website: https only, no user or
@@ -70,6 +70,9 @@ export function isTrustedUrl(url: unknown): boolean {
   if (typeof url !== 'string') return false;
   const host = httpsHostOf(url);
   if (!host) return false;
-  trustedHosts ??= trustedHostsOf(buildConfig);
-  return trustedHosts.has(host);
+  // Worked out once per configuration (tests point the configuration at their own servers).
+  if (trustedHosts?.config !== buildConfig) {
+    trustedHosts = { config: buildConfig, hosts: trustedHostsOf(buildConfig) };
+  }
+  return trustedHosts.hosts.has(host);
 }

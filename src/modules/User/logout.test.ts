@@ -1,9 +1,16 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS, is } from 'immutable';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import {
+  ACTIVE_TABS_ERROR,
+  ACTIVE_TABS_SUCCESS,
+  getActiveTabsOrder,
+} from '@/core/store/slices/activeTabs';
+import { ACTIVE_TABS_CACHE_KEY } from '@/core/store/slices/activeTabsCache';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { setStandInDownloadedFiles } from '@/platform/downloadModule';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -55,6 +62,7 @@ async function signedInStore() {
   return made;
 }
 
+const TAB_ORDER = '/app/misc/getActiveTabsOrder/v2';
 const logoutRequests = () => server.received.filter((r) => r.path === '/platform/user/logout');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -138,6 +146,29 @@ test('a rejected session on another request starts exactly one logout', async ()
   expect(types().filter((t) => t === T.LOGOUT.success).length).toBeGreaterThanOrEqual(1);
   expect(types()).not.toContain(T.PRE_LOGIN_VERIFICATION.failure);
   expect(store.getState().user.getIn(['userData', 'userId'])).toBeUndefined();
+});
+
+test('a request still waiting at logout is ended: its late answer stores nothing', async () => {
+  server.answer('POST', '/platform/user/logout', { body: {} });
+  server.answer('GET', TAB_ORDER, {
+    hold: true,
+    headers: { 'X-Qel-Token': 'tok-late' },
+    body: { isNewUI: true, activeTabsNewUI: [{ navigationTab: 'MENTOR' }] },
+  });
+  const { store, types } = await signedInStore();
+  store.dispatch(getActiveTabsOrder() as never);
+  await until(() => server.received.some((r) => r.path === TAB_ORDER), 'the tab order request');
+  store.dispatch(logout() as never);
+  await until(() => logoutRequests().length === 1, 'the logout request');
+  server.release();
+  await settle();
+  expect(types()).not.toContain(ACTIVE_TABS_SUCCESS);
+  expect(types()).not.toContain(ACTIVE_TABS_ERROR);
+  expect(getRecordedCalls('NativeAPI', 'updateXQelToken')).toEqual([]);
+  expect(await AsyncStorage.getItem(ACTIVE_TABS_CACHE_KEY)).toBeNull();
+  expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+  // Nothing more is asked after the logout.
+  expect(server.received.map((r) => r.path)).toEqual([TAB_ORDER, '/platform/user/logout']);
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import { request } from '@/core/net/fetchData';
+import { endSessionRequests } from '@/core/net/sessionRequests';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { crashReporting } from '@/platform/crashReporting';
 import { DownloadModule } from '@/platform/downloadModule';
@@ -60,12 +61,14 @@ function tellServer(): void {
 }
 
 /**
- * Signs the user out on the device, whatever the server says: the user record is empty at
- * once, then the native side, the chat socket, the engagement service, the dependent slices and
+ * Signs the user out on the device, whatever the server says: the user's requests still
+ * waiting are ended, the user record is empty at once, then the native side, the chat socket, the engagement service, the dependent slices and
  * the instant-doubt product are signed out, and the store resets every slice (keeping only the
  * sign-up experiment assignment) and drops the persisted copy and the stored token.
  */
 export const logout = (): AppThunk => (dispatch) => {
+  // Nothing the signed-in user still waits for may land in the store after this.
+  endSessionRequests();
   clearDownloads();
   tellServer();
   step('reset user', () => dispatch(logoutInprogress()));

@@ -35,8 +35,16 @@ export type LocalHttpsServer = {
   close(): Promise<void>;
 };
 
-export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
-  const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
+/**
+ * Starts the server on the loopback address, or with `{ asLocalhost: true }` on every address
+ * and named "localhost" (a second host for tests that tell hosts apart).
+ */
+export async function startLocalHttpsServer({
+  asLocalhost = false,
+} = {}): Promise<LocalHttpsServer> {
+  // Two servers' certificates need distinct names for a client to trust both at once.
+  const name = asLocalhost ? 'second.localhost' : 'localhost';
+  const pems = await generate([{ name: 'commonName', value: name }], {
     keyType: 'ec',
     algorithm: 'sha256',
     extensions: [
@@ -89,7 +97,7 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, asLocalhost ? '::' : '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   // The client under test uses Node's default agent; it trusts this server's certificate only
   // (until the server closes: other test files may share this process).
@@ -97,8 +105,8 @@ export async function startLocalHttpsServer(): Promise<LocalHttpsServer> {
   https.globalAgent.options.ca = pems.cert;
 
   return {
-    origin: `https://127.0.0.1:${port}`,
-    host: `127.0.0.1:${port}`,
+    origin: `https://${asLocalhost ? 'localhost' : '127.0.0.1'}:${port}`,
+    host: `${asLocalhost ? 'localhost' : '127.0.0.1'}:${port}`,
     server,
     certificate: pems.cert,
     received,

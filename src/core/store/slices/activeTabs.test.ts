@@ -132,7 +132,7 @@ describe('the tab-order slice', () => {
     expect(reduce(success({ showNewClassroom: true }), success({})).showNewClassroom).toBe(true);
   });
 
-  test('a failure empties the tabs and keeps its message; without a body there is no value', () => {
+  test('a failure keeps the tabs in force and its message; without a body there is no value', () => {
     const before = success({
       activeTabsNewUI: [{ navigationTab: 'STUDY_NEW' }],
       isPaidUser: true,
@@ -141,7 +141,7 @@ describe('the tab-order slice', () => {
     });
     const failed = reduce(before, failure({ errorMessage: 'SERVER_BUSY' }));
     expect(failed).toMatchObject({
-      activeTabsNewUI: [],
+      activeTabsNewUI: [{ navigationTab: 'STUDY_NEW' }],
       activeTabsError: 'SERVER_BUSY',
       userState: '',
       landingTab: null,
@@ -151,6 +151,12 @@ describe('the tab-order slice', () => {
     const noBody = reduce(before, failure(null));
     expect(noBody.activeTabsError).toBeUndefined();
     expect(tabs.activeTabErrorSelector()({ activeTabs: fromJS(noBody) })).not.toBe('');
+    // With no tabs held (a first start), the built-in ones: never a screen without tabs.
+    expect(reduce(failure(null)).activeTabsNewUI.map((tab) => tab.navigationTab)).toEqual([
+      'STUDY_NEW',
+      'COURSES_NEW',
+      'MY_COURSES',
+    ]);
   });
 
   test('a clear gives back the start values ("UNKNOWN" user state), a failure does not', () => {

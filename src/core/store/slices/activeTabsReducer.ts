@@ -49,12 +49,16 @@ export const activeTabsReducer = caseSlice<ActiveTabsState, TabsAction>(activeTa
     }
     if (!isEmpty(answer.showNewClassroom)) draft.showNewClassroom = answer.showNewClassroom;
   },
+  // A failure keeps the tabs in force (the built-in ones when there are none), so the app is
+  // never left without tabs; the error text makes the app ask again once connected.
   [ACTIVE_TABS_ERROR]: (draft, { error }) => {
     draft.moreMenu = [];
     draft.activeTabs = [];
     draft.activeTabsError = asRecord(error).errorMessage;
     draft.landingTab = null;
-    draft.activeTabsNewUI = [];
+    if (tabList(draft.activeTabsNewUI).length === 0) {
+      draft.activeTabsNewUI = BUILT_IN_TABS.map((tab) => ({ ...tab }));
+    }
     draft.searchVersionDetail = {};
     draft.userState = '';
   },
