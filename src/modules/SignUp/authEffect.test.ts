@@ -72,6 +72,15 @@ test('a new user with complete data is signed up once the flow is done, with the
   expect(made.profileBuilder).not.toHaveBeenCalled();
 });
 
+test('on the Truecaller road the sign-up sends the Truecaller answer and null number, code and OTP', async () => {
+  await storeWith({ ...NEW_USER, truecallerToken: { payload: 'p', signature: 's' } }, true);
+  const made = requests();
+  authEffect(made as unknown as AuthRequests);
+  const args = made.signUpUser.mock.calls[0];
+  expect(args.slice(1, 4)).toEqual([null, null, null]);
+  expect(args[10]).toEqual({ payload: 'p', signature: 's' });
+});
+
 test.each([
   ['the flow is not done', NEW_USER, false, false],
   ['the data lacks a board', { ...NEW_USER, board: '' }, true, false],

@@ -40,9 +40,9 @@ export function signUpSnippet(
   dispatch(
     signUpUser(
       '',
-      truecaller ? '' : text(data.mobileNumber),
-      truecaller ? '' : text(data.selectedCode),
-      truecaller ? '' : (data.otpInString as string),
+      truecaller ? null : text(data.mobileNumber),
+      truecaller ? null : text(data.selectedCode),
+      truecaller ? null : (data.otpInString as string),
       text(data.name),
       data.grade as string,
       text(data.board),

@@ -140,6 +140,45 @@ describe('sign-up request', () => {
     });
   });
 
+  // Only an answer that holds the account signs the user in; any other is the refused sign-up.
+  test.each<[string, Parameters<LocalHttpsServer['answer']>[2], string, unknown]>([
+    ['the account', { body: answer }, T.SIGNUP_USER.success, 501],
+    ['null', { body: null }, T.SIGNUP_USER.failure, undefined],
+    ['an empty record', { body: {} }, T.SIGNUP_USER.failure, undefined],
+    ['the user without its id', { body: { user: answer.user } }, T.SIGNUP_USER.failure, undefined],
+    ['a text', { body: 'created' }, T.SIGNUP_USER.failure, undefined],
+    ['an error', { status: 500, body: { errorCode: 'X' } }, T.SIGNUP_USER.failure, undefined],
+  ])('an answer with %s', async (_kind, reply, outcome, userId) => {
+    server.answer('POST', '/user/signUpUser', reply);
+    const made = await makeUserStore();
+    made.store.dispatch(
+      signUpUser(
+        '',
+        '98',
+        '91',
+        '1',
+        'R',
+        '9',
+        'CBSE',
+        '',
+        'G',
+        'STUDENT',
+        null,
+        '',
+        '',
+        '',
+      ) as never,
+    );
+    await until(() => made.types().includes(outcome), outcome);
+    const slice = (made.store.getState().user as unknown as { toJS(): typeof userDefault }).toJS();
+    expect(slice.userData.userId).toBe(userId);
+    expect(slice.newSignUpLoading).toBe(false);
+    if (outcome === T.SIGNUP_USER.failure) {
+      expect(made.types()).not.toContain(T.SIGNUP_USER.success);
+      expect(events.names()).toEqual([]);
+    }
+  });
+
   test('a failed sign-up is shown as the verification error and sends no event', async () => {
     server.answer('POST', '/user/signUpUser', {
       status: 400,

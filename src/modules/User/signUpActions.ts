@@ -43,6 +43,23 @@ export function isAssignable(grade: unknown, board: unknown, target: unknown): b
   );
 }
 
+/** Whether a sign-up answer holds the new account: a record with the user's id. */
+export function isAccountAnswer(answer: unknown): boolean {
+  const { userId } = record(answer);
+  return (
+    (typeof userId === 'number' && Number.isFinite(userId)) ||
+    (typeof userId === 'string' && userId.trim() !== '')
+  );
+}
+
+/**
+ * A sign-up answer without the account (null, an empty record, a page that is not JSON) created
+ * nothing the app can sign in with: it is the refused sign-up, which the user can try again.
+ */
+export function signUpUserAnswered(answer: unknown) {
+  return isAccountAnswer(answer) ? signUpUserSuccess(answer) : signUpUserError(null);
+}
+
 /** Creates the account once the sign-up answers are complete. */
 export const signUpUser =
   (
@@ -100,7 +117,7 @@ export const signUpUser =
       '/signUpUser',
       body,
       signUpUserInprogress,
-      signUpUserSuccess,
+      signUpUserAnswered,
       signUpUserError,
       false,
       false,
