@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { ACTIVE_TABS_SUCCESS } from '@/core/store/slices/activeTabs';
@@ -114,10 +114,49 @@ describe('the home dispatches each section to its widget', () => {
 });
 
 describe('the home screen', () => {
+  type Answered = (result: { success: boolean; resp: unknown }) => void;
+  /** The listing request answers each call with the next of `answers`. */
+  function answerListing(...answers: { success: boolean; resp: unknown }[]) {
+    jest
+      .mocked(getExplorePageData)
+      .mockImplementation((_page?: string, callback?: unknown) => () => {
+        const answer = answers.shift();
+        if (answer) (callback as Answered)(answer);
+      });
+  }
+  afterEach(() => jest.mocked(getExplorePageData).mockImplementation(() => () => undefined));
+
+  const withSections = {
+    success: true,
+    resp: { responseObject: { layouts: [{ layoutType: 'DOUBT', title: 'Stuck?' }] } },
+  };
+
+  test.each([
+    ['a failure', { success: false, resp: null }],
+    ['an answer without sections', { success: true, resp: { responseObject: {} } }],
+    ['null', { success: true, resp: null }],
+  ])(
+    'with nothing stored, %s shows the failed-to-load view, whose retry loads the page',
+    async (_kind, failed) => {
+      answerListing(failed, withSections);
+      await showHome([]);
+      fireEvent.press(await screen.findByTestId('FAILED_TO_LOAD_CTA'));
+      expect(await screen.findByTestId('home-ask-doubt-native-id')).toBeTruthy();
+      expect(screen.queryByTestId('FAILED_TO_LOAD_CTA')).toBeNull();
+    },
+  );
+
+  test('a failed listing keeps the stored sections on screen', async () => {
+    answerListing({ success: false, resp: null });
+    await showHome([{ layoutType: 'DOUBT', title: 'Stuck?' }]);
+    expect(await screen.findByTestId('home-ask-doubt-native-id')).toBeTruthy();
+    expect(screen.queryByTestId('FAILED_TO_LOAD_CTA')).toBeNull();
+  });
+
   test('without a stored list it shows the header and the skeleton', async () => {
     await showHome([]);
     expect(await screen.findByTestId('Home-page-loader-native-id')).toBeTruthy();
-    expect(getExplorePageData).toHaveBeenCalledWith('HOME_PAGE');
+    expect(getExplorePageData).toHaveBeenCalledWith('HOME_PAGE', expect.any(Function));
     expect(screen.getByTestId('Revamped-home-native-id')).toBeTruthy();
     expect(screen.getByText(/Class 8 School Prep/)).toBeTruthy();
   });

@@ -27,8 +27,9 @@ import { normalize } from '@/core/util/normalize';
 import { trackScreen } from '@/core/util/userSetup';
 import { getUnreadMsgCount } from '@/modules/AskDoubt';
 import { ExpertHelpFloater } from '@/modules/Catalogue';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 
-import { getExplorePageData, getMasterClassLiveData, storeSearchShowInfo } from '../actions';
+import { getMasterClassLiveData, storeSearchShowInfo } from '../actions';
 import ChatbotHelpFloater, {
   type ChatbotHelpFloaterHandle,
 } from '../components/ChatbotHelpFloater';
@@ -40,7 +41,6 @@ import {
   APP_SCREEN_LOAD,
   APP_SCREEN_OPEN,
   CHAT_BOT,
-  HOME_PAGE,
   LOAD,
   OPEN,
   OTHERS,
@@ -57,6 +57,7 @@ import SectionBoundary from './SectionBoundary';
 import { drawHomeSection, type SectionContext } from './sectionTable';
 import { useDoubtEntry } from './useDoubtEntry';
 import { useExitOnSecondBack } from './useExitOnSecondBack';
+import { useHomeListing } from './useHomeListing';
 
 type HomeParams = { RevampedHome: { focusedSection?: string } | undefined };
 
@@ -88,6 +89,7 @@ export function RevampedHome() {
   const floater = useRef<ChatbotHelpFloaterHandle>(null);
   const { handlePopup, popups } = useDoubtEntry(dispatch);
   useExitOnSecondBack(dispatch);
+  const { failed: listingFailed, load: loadListing } = useHomeListing(dispatch);
 
   const headerHeight = normalize(HOME_HEADER_HEIGHT);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -102,9 +104,9 @@ export function RevampedHome() {
 
   // Mount: ask for a fresh list and the doubt configuration.
   useEffect(() => {
-    dispatch(getExplorePageData(HOME_PAGE));
+    loadListing();
     dispatch(getUnreadMsgCount());
-  }, [dispatch]);
+  }, [dispatch, loadListing]);
 
   // A newly stored list ends the refresh.
   const [listShown, setListShown] = useState(layouts);
@@ -112,6 +114,8 @@ export function RevampedHome() {
     setListShown(layouts);
     setRefreshing(false);
   }
+  // So does a failed one: the list held stays.
+  if (listingFailed && refreshing) setRefreshing(false);
 
   // Each list stored (the persisted one first): report what the page holds.
   useEffect(() => {
@@ -190,8 +194,8 @@ export function RevampedHome() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    dispatch(getExplorePageData(HOME_PAGE));
-  }, [dispatch]);
+    loadListing();
+  }, [loadListing]);
 
   const chatbotOn =
     !user.isPaidUser &&
@@ -277,7 +281,11 @@ export function RevampedHome() {
         showSearchIcon={scrolled}
         shift={shift}
       />
-      {layouts.length === 0 ? (
+      {layouts.length === 0 && listingFailed ? (
+        <View style={homeStyles.loaderContainer}>
+          <FailedToLoad onPress={loadListing} />
+        </View>
+      ) : layouts.length === 0 ? (
         <View style={homeStyles.loaderContainer}>
           <HomePageLoader />
         </View>

@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+
+import type { requestResult } from '@/core/net/fetchData';
+import type { useAppDispatch } from '@/core/store/useAppDispatch';
+
+import { getExplorePageData, getStudyHomePageListingSuccess } from '../actions';
+import { asList, asRecord } from '../data/records';
+import { HOME_PAGE } from '../homeConstants';
+
+/** Whether a listing answer holds sections to draw. */
+export const hasSections = (answer: unknown): boolean =>
+  asList(asRecord(asRecord(answer).responseObject).layouts).length > 0;
+
+/**
+ * Asks for the Home page's sections. An answer with sections replaces the stored list; any other
+ * outcome (a failure, an answer without sections) keeps the stored list and reports `failed`, so
+ * that a page with nothing to show offers a retry instead of a loader that never ends.
+ */
+export function useHomeListing(dispatch: ReturnType<typeof useAppDispatch>) {
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    dispatch(
+      getExplorePageData(HOME_PAGE, (result: requestResult<unknown>) => {
+        if (result.success && hasSections(result.resp)) {
+          dispatch(getStudyHomePageListingSuccess(result.resp));
+        } else {
+          setFailed(true);
+        }
+      }),
+    );
+  }, [dispatch]);
+  return { failed, load };
+}
