@@ -37,14 +37,41 @@ const analytics = (store: Awaited<ReturnType<typeof storeWithCampaigns>>) =>
   ).AnalyticsReducer.toJS();
 
 describe('the campaign cookie script', () => {
-  test('without campaigns sets both cookies to an empty record that expires at 0', async () => {
+  test('without campaigns sets both cookies to an empty record for the session only', async () => {
     await storeWithCampaigns();
     const { cookies } = runInPage(appendUTMParamsJSforWebView(''));
     expect(cookies).toEqual([
-      'FIRST_SOURCE_UTMS={}; path=/; domain=.localhost; expires=0',
-      'LAST_SOURCE_UTMS={}; path=/; domain=.localhost; expires=0',
+      'FIRST_SOURCE_UTMS=%7B%7D; path=/; domain=.localhost',
+      'LAST_SOURCE_UTMS=%7B%7D; path=/; domain=.localhost',
     ]);
   });
+
+  /** A cookie as a browser reads it: the value up to the first ";", then its attributes. */
+  const readCookie = (cookie: string) => {
+    const [pair, ...attributes] = cookie.split(';').map((part) => part.trim());
+    const [name] = pair.split('=', 1);
+    const value = JSON.parse(decodeURIComponent(pair.slice(name.length + 1)));
+    return { name, value, attributes: attributes.map((part) => part.split('=')[0]) };
+  };
+
+  test.each([
+    ['a semicolon', 'a;secure;b'],
+    ['an equals sign', 'a=b; path=/evil'],
+    ['quotes', `it's "quoted"`],
+    ['newlines', 'line1\nSet-Cookie: x=1\r\n'],
+    ['a very long value', 'x'.repeat(3000)],
+  ])(
+    'a campaign value with %s stays whole in its cookie and adds no attribute',
+    async (_kind, hostile) => {
+      await storeWithCampaigns({ utm_source: hostile, utm_medium: 'cpc' });
+      const [first] = runInPage(appendUTMParamsJSforWebView('')).cookies.map(readCookie);
+      expect(first).toEqual({
+        name: 'FIRST_SOURCE_UTMS',
+        value: { utm_source: hostile, utm_medium: 'cpc' },
+        attributes: ['path', 'domain', 'expires'],
+      });
+    },
+  );
 
   test('carries hostile campaign values unchanged, without running them', async () => {
     const source = `it's a \\ "quote"\n'); page.hijacked = true; ('`;
@@ -54,17 +81,15 @@ describe('the campaign cookie script', () => {
     );
     const { cookies, page } = runInPage(appendUTMParamsJSforWebView('var before = 1;'));
     expect(page.hijacked).toBe(false);
-    const valueOf = (cookie: string) =>
-      JSON.parse(cookie.slice(cookie.indexOf('=') + 1, cookie.lastIndexOf('; path=/')));
-    const [first, last] = cookies.map(valueOf);
+    const [first, last] = cookies.map((cookie) => readCookie(cookie).value);
     expect(first).toEqual({
       utm_source: source,
       utm_medium: 'cpc',
       utm_campaign: 'x"; page.hijacked = true; "',
     });
     expect(last).toEqual({ utm_source: '</script>', utm_medium: '\u2028', utm_campaign: 'c' });
-    expect(cookies[0]).toMatch(/; expires=1767225600000$/);
-    expect(cookies[1]).toMatch(/; expires=1767227400000$/);
+    expect(cookies[0]).toMatch(/; expires=Thu, 01 Jan 2026 00:00:00 GMT$/);
+    expect(cookies[1]).toMatch(/; expires=Thu, 01 Jan 2026 00:30:00 GMT$/);
   });
 
   test('keeps the caller script first', async () => {

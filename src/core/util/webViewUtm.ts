@@ -15,9 +15,12 @@ const isRecord = (value: unknown): value is Record_ =>
 
 const recordOr = (value: unknown): Record_ => (isRecord(value) ? value : {});
 
-const expiryOf = (value: unknown): number => {
+/** The cookie date of an expiry in milliseconds; none (a session cookie) without a valid one. */
+const expiryOf = (value: unknown): string | undefined => {
   const number = Number(value);
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+  if (!Number.isFinite(number) || number <= 0) return undefined;
+  const date = new Date(Math.trunc(number));
+  return Number.isNaN(date.getTime()) ? undefined : date.toUTCString();
 };
 
 /**
@@ -32,7 +35,10 @@ export function cookieDomain(siteAddress: string = buildConfig.HOST_TO_USE): str
 }
 
 function cookieStatement(name: string, utm: unknown, expiry: unknown, domain: string): string {
-  const cookie = `${name}=${JSON.stringify(recordOr(utm))}; path=/; domain=${domain}; expires=${expiryOf(expiry)}`;
+  // Encoded, so that no ";" or "=" of a campaign value can end the value or add attributes.
+  const value = encodeURIComponent(JSON.stringify(recordOr(utm)));
+  const expires = expiryOf(expiry);
+  const cookie = `${name}=${value}; path=/; domain=${domain}${expires ? `; expires=${expires}` : ''}`;
   // The whole cookie goes in as one string literal: no stored value can end it or add script.
   return `document.cookie = ${JSON.stringify(cookie)};`;
 }
