@@ -267,9 +267,21 @@ describe('the shared screens', () => {
 test.each([
   [
     'the tab item’s address',
-    [{ navigationTab: 'MENTOR', redirectionUrl: 'https://site/m' }],
+    [{ navigationTab: 'MENTOR', redirectionUrl: 'https://localhost:8443/mentor?x=1' }],
     'MENTOR',
-    'https://site/m',
+    'https://localhost:8443/mentor?x=1',
+  ],
+  [
+    'the course page for an address of another host',
+    [{ navigationTab: 'MENTOR', redirectionUrl: 'https://site.example/m' }],
+    'MENTOR',
+    'https://localhost:8443/course',
+  ],
+  [
+    'the course page for an address that is not https',
+    [{ navigationTab: 'MENTOR', redirectionUrl: 'http://localhost:8443/m' }],
+    'MENTOR',
+    'https://localhost:8443/course',
   ],
   ['no item', [{ navigationTab: 'STUDY_NEW' }], 'COURSES_NEW', 'https://localhost:8443/course'],
   [

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { TabItem } from '@/core/store/slices/activeTabs';
 import { activeTabsNewUISelector } from '@/core/store/slices/activeTabs';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 import { CustomWebview } from '@/modules/WebPages';
@@ -16,11 +17,16 @@ const Stack = createStackNavigator<ParamListBase>();
 const PAGE = 'MyCoursesCustomWebview';
 const onPage = onScreens(new Set([PAGE]));
 
-/** The page address the server gave the tab; the website's course page without one. */
+/**
+ * The page address the server gave the tab; the website's course page without one, or when the
+ * address is not of the app's own hosts (only those open inside the app, with the session).
+ */
 export function tabPageUrl(tabs: readonly TabItem[] | '' | null | undefined, key: string): string {
   const item = Array.isArray(tabs) ? tabs.find((tab) => tab?.navigationTab === key) : undefined;
   const url = item?.redirectionUrl;
-  return typeof url === 'string' && !isEmpty(url) ? url : formMobileUrl('course');
+  return typeof url === 'string' && !isEmpty(url) && isTrustedUrl(url)
+    ? url
+    : formMobileUrl('course');
 }
 
 /** A tab that shows one web page of the website, with the bar on that page. */
