@@ -28,6 +28,17 @@ test('the terms page shows the website text; its own links stay inside, others o
   // The page itself stays where it was.
   await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
 
+  // A script of the page that sends the frame to another host is stopped the same way.
+  const frame = page.frames().find((candidate) => candidate.url().endsWith('/tnc'));
+  await frame?.evaluate(() => {
+    window.location.href = 'https://example.org/by-script';
+  });
+  await openedOutside(page, 'https://example.org/by-script');
+  await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
+  expect(await page.locator('iframe[title="Tnc"]').getAttribute('sandbox')).toBe(
+    'allow-scripts allow-same-origin allow-forms',
+  );
+
   await terms.locator('#privacy-link').click();
   await terms.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
   await context.close();

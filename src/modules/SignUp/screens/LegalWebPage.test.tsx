@@ -61,13 +61,16 @@ test('an embedded frame of another site is not loaded, and does not open the bro
 });
 
 test.each([
-  ['the own website', `${own}/tnc`, 1],
-  ['another site', 'https://example.org/tnc', 0],
-  ['no address', undefined, 0],
-])('a share message from a page of %s (%s) is acted on %d time(s)', async (_name, url, count) => {
+  ['the own website', `${own}/tnc`, undefined, 1],
+  ['another site', 'https://example.org/tnc', undefined, 0],
+  ['no address', undefined, undefined, 0],
+  ['the own website under a top page of another site', `${own}/tnc`, 'https://example.org/', 0],
+  ['the own website under another own page', `${own}/tnc`, `${own}/about-us`, 1],
+])('a share message from a page of %s is acted on as asked', async (_name, url, topPage, count) => {
   await renderScreen(Tnc, { routeName: 'Tnc' });
   const data = JSON.stringify({ type: 'BMT_SHARE', title: 'T', text: 'Read', url: `${own}/x` });
   await act(async () => {
+    if (topPage) webView().props.onNavigationStateChange({ url: topPage });
     webView().props.onMessage({ nativeEvent: { data, url } });
   });
   expect(shares()).toHaveLength(count);

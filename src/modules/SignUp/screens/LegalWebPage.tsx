@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
+  WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { isTrustedUrl } from '@/core/net/trustedHosts';
@@ -30,11 +31,6 @@ function loadsInside(request: ShouldStartLoadRequest): boolean {
   return false;
 }
 
-// The page's own address at the time it posted, so a message from a page of another site is
-// never acted on.
-const onMessage = (event: WebViewMessageEvent) =>
-  onMessageReceivedWebView(event, event.nativeEvent.url);
-
 const renderLoading = () => (
   <View style={styles.loader} testID="legal-page-loader-native-id">
     <ActivityIndicator color="#FF693D" size="large" />
@@ -46,6 +42,17 @@ export function LegalWebPage({ url, testID }: LegalWebPageProps) {
   const navigation = useNavigation();
   // Built as the screen draws, from the campaign records stored at that moment.
   const pageScript = appendUTMParamsJSforWebView('');
+  // The top page as the web view's navigation reports it.
+  const topPage = useRef<string | undefined>(url);
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    topPage.current = state.url;
+  }, []);
+  // A message acts only when the page that posted it and the page on top are both the app's
+  // own: an embedded frame of another site cannot speak for the page, nor the page for it.
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    if (!isTrustedUrl(topPage.current)) return;
+    onMessageReceivedWebView(event, event.nativeEvent.url);
+  }, []);
 
   // Back leaves the reader whatever page it shows: the page's own history is not walked.
   const onBack = useCallback(() => {
@@ -64,6 +71,7 @@ export function LegalWebPage({ url, testID }: LegalWebPageProps) {
         injectedJavaScriptBeforeContentLoaded={pageScript}
         injectedJavaScript={pageScript}
         onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
         // Every address goes through the decision above rather than the library's own opener.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={loadsInside}
