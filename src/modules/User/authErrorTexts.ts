@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { isEmpty } from '@/core/util/isEmpty';
 
 import type { UserError } from './userDefault';
@@ -5,6 +6,17 @@ import type { UserError } from './userDefault';
 const MULTIPLE_ACCOUNTS = 'Use a different Phone as it is already linked with multiple accounts';
 const INVALID_TRUECALLER = 'Invalid Truecaller request';
 const FALLBACK = 'Invalid error occurred';
+export { GENERAL_FAILURE_TEXT };
+const ROLE_CHECK = 'ACCESS_NOT_ALLOWED';
+
+/**
+ * Whether a stored error is a failure that came without a usable body: null (no answer, the
+ * time limit) or a text other than the role check's (an error page, an answer that is not JSON).
+ */
+export function isFailureWithoutReason(error: unknown): boolean {
+  if (error === null) return true;
+  return typeof error === 'string' && error.trim() !== '' && error !== ROLE_CHECK;
+}
 
 type ErrorText = string | ((message: string | undefined) => string | undefined);
 
@@ -28,9 +40,11 @@ export const authErrorTexts: Readonly<Record<string, ErrorText>> = Object.freeze
 
 /**
  * The text for a stored error: "" for no error, a cleared one or one without a code (such as
- * the plain "ACCESS_NOT_ALLOWED" of the role check); a missing message stays missing.
+ * the plain "ACCESS_NOT_ALLOWED" of the role check); a missing message stays missing; the
+ * general text for a failure that gave no reason.
  */
 export function authErrorText(error: UserError | undefined): string | undefined {
+  if (isFailureWithoutReason(error)) return GENERAL_FAILURE_TEXT;
   if (isEmpty(error) || typeof error !== 'object' || error === null || !error.errorCode) return '';
   const text = Object.prototype.hasOwnProperty.call(authErrorTexts, error.errorCode)
     ? authErrorTexts[error.errorCode]

@@ -100,7 +100,9 @@ describe('memoisation', () => {
 
 describe('sign-in error texts', () => {
   test.each<[unknown, string | undefined]>([
-    [null, ''],
+    // A failure without an answer, or with a page that is not JSON, still says it failed.
+    [null, 'Something went wrong. Please try again.'],
+    ['<html>500 Internal Server Error</html>', 'Something went wrong. Please try again.'],
     ['', ''],
     [{}, ''],
     ['ACCESS_NOT_ALLOWED', ''],

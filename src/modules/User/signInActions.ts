@@ -10,6 +10,7 @@ import {
   resendPerLoginVerificationOtpInprogress,
   resendPerLoginVerificationOtpSuccess,
 } from './plainActions';
+import { isRecord } from './plainRecord';
 import { contactPair, orNull, RESPONSE } from './signInShared';
 import { userActionContext as ctx } from './userActionContext';
 import type { UserError } from './userDefault';
@@ -38,6 +39,8 @@ export const perLoginVerification =
   };
 
 export function perLoginVerificationSuccess(data: unknown) {
+  // An answer that is not a record (null, a page that is not JSON) tells nothing: a failure.
+  if (!isRecord(data)) return perLoginVerificationError(null);
   if (isEmpty(ctx.phoneNumber)) {
     clickstream('Onb_EmailSubmitted', RESPONSE, { 1: ['submit_status', 'success'] });
     amplitude('Onb_EmailSubmitted', RESPONSE, { submit_status: 'success' });

@@ -12,7 +12,7 @@ import {
 } from './analyticsEvents';
 import { sign_in_flow_active_flow, updateFlowType } from './neighbours/signUp';
 import { verifyOtpInprogress, verifyPasswordInprogress } from './plainActions';
-import { type PlainRecord, record } from './plainRecord';
+import { isRecord, type PlainRecord, record } from './plainRecord';
 import { logRegisteredUserEvent, logRegisteredUserEventWithPassword } from './registrationEvents';
 import { contactPair, handOverUserId, orNull, RESPONSE } from './signInShared';
 import { followUpDispatch, userActionContext as ctx } from './userActionContext';
@@ -95,6 +95,8 @@ function otpSuccessEvents(lastFlags: { isApxor: boolean } | undefined) {
 }
 
 export function verifyOtpSuccess(data: unknown) {
+  // An answer that is not a record (null, a page that is not JSON) verified nothing: a failure.
+  if (!isRecord(data)) return verifyOtpError(null);
   const id = record(record(data).user).id;
   if (handOverUserId(id) && ctx.isExistingUser) logRegisteredUserEvent(data, 'existing_user');
   if (!ctx.isExistingUser) {

@@ -127,7 +127,7 @@ describe('pressing tabs', () => {
   it('opens the Courses page with the campaign of a tab press', async () => {
     const tabs = [
       { navigationTab: 'STUDY_NEW' },
-      { navigationTab: 'COURSES_NEW', redirectionUrl: 'https://site/courses' },
+      { navigationTab: 'COURSES_NEW', redirectionUrl: 'https://localhost:8443/courses' },
     ];
     const { ref, store } = await showTabs(tabs);
     await screen.findByTestId('RevampedHome');
@@ -138,7 +138,7 @@ describe('pressing tabs', () => {
     await screen.findByTestId('MyCoursesCustomWebview');
     expect(navEvents()).toEqual([{ label: 'Courses', screen_name: 'courses' }]);
     expect(ref.getCurrentRoute()?.params).toMatchObject({
-      url: 'https://site/courses',
+      url: 'https://localhost:8443/courses',
       headerTitle: 'Courses',
       utm_source: 'Growth_App',
       utm_campaign: 'New_App',
@@ -186,7 +186,7 @@ describe('where the bar shows', () => {
 
   it('opens the Mentor page with its own title and the courses campaign', async () => {
     const tabs = [
-      { navigationTab: 'MENTOR', redirectionUrl: 'https://site/mentor' },
+      { navigationTab: 'MENTOR', redirectionUrl: 'https://localhost:8443/mentor' },
       { navigationTab: 'STUDY_NEW' },
     ];
     const ref = createNavigationContainerRef<ParamListBase>();
@@ -199,7 +199,7 @@ describe('where the bar shows', () => {
     );
     await screen.findByTestId('MyCoursesCustomWebview');
     expect(ref.getCurrentRoute()?.params).toEqual({
-      url: 'https://site/mentor',
+      url: 'https://localhost:8443/mentor',
       headerTitle: 'Mentor',
       utm_source: 'Growth_App',
       utm_campaign: 'New_App',

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 
 import { storeSignupData } from '../actions';
 import { fetchSearchCities } from '../formRequests';
@@ -29,6 +30,10 @@ export function AskLocationScreen() {
   const [defaults, setDefaults] = useState<CityRecord[]>([]);
   const [results, setResults] = useState<CityRecord[]>([]);
   const [error, setError] = useState(false);
+  // The search under way (only the latest one's answer counts) and whether it failed.
+  const [searching, setSearching] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
+  const latestSearch = useRef(0);
 
   useEffect(() => {
     dispatch(
@@ -39,25 +44,38 @@ export function AskLocationScreen() {
     );
   }, [dispatch]);
 
+  const search = (value: string) => {
+    latestSearch.current += 1;
+    const searchId = latestSearch.current;
+    setSearching(true);
+    setSearchFailed(false);
+    dispatch(
+      fetchSearchCities(value, (result) => {
+        if (searchId !== latestSearch.current) return;
+        setSearching(false);
+        // No answer, or one that is not a record: the search failed, which the user may retry.
+        if (!result?.success || typeof result.resp !== 'object' || result.resp === null) {
+          setSearchFailed(true);
+          return;
+        }
+        const cities = citiesOf(result);
+        if (cities.length === 0) {
+          setResults([]);
+          setDefaults([]);
+          setError(true);
+        } else {
+          setResults(cities);
+          setError(false);
+        }
+      }),
+    );
+  };
+
   const onText = (value: string) => {
     setText(value);
     setCityListOpen(true);
     setCity(undefined);
-    if (value.length > 2) {
-      dispatch(
-        fetchSearchCities(value, (result) => {
-          const cities = citiesOf(result);
-          if (cities.length === 0) {
-            setResults([]);
-            setDefaults([]);
-            setError(true);
-          } else {
-            setResults(cities);
-            setError(false);
-          }
-        }),
-      );
-    }
+    if (value.length > 2) search(value);
   };
 
   const onCity = (picked: CityRecord) => {
@@ -116,7 +134,25 @@ export function AskLocationScreen() {
         style={styles.box}
         testID="city-search-native-id"
       />
-      {error ? <Text style={styles.error}>Please Select a City</Text> : null}
+      {searching ? (
+        <ActivityIndicator color="#FF693D" testID="city-search-loader" style={styles.row} />
+      ) : null}
+      {searchFailed ? (
+        <View style={styles.row}>
+          <Text style={styles.error} testID="city-search-error">
+            {GENERAL_FAILURE_TEXT}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => search(text)}
+            testID="city-search-retry"
+          >
+            <Text style={styles.retry}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : error ? (
+        <Text style={styles.error}>Please Select a City</Text>
+      ) : null}
       {cityListOpen ? (
         <View style={styles.list}>
           {shown.map((entry, index) => (
@@ -172,6 +208,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   error: { color: '#E5484D', fontSize: 12 },
+  retry: { color: '#FF693D', fontSize: 13, fontWeight: '600', marginTop: 6 },
   list: { maxHeight: 200, borderWidth: 1, borderColor: '#DEE0E1', borderRadius: 8 },
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   section: { gap: 8 },

@@ -2,6 +2,7 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   BackHandler,
   FlatList,
   InteractionManager,
@@ -16,6 +17,7 @@ import {
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import {
@@ -75,6 +77,7 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
   const openFirstForm = useRef(false);
   const [, setChoices] = useState(0);
   const pendingChoice = useRef<boolean | null>(null);
+  const [choiceWaits, setChoiceWaits] = useState(false);
   const [cancellation] = useState(() => new AbortController());
   const latestConfig = useRef(beConfig);
   useEffect(() => {
@@ -97,6 +100,7 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
       const stored = isSignUp ? config.signUpForms : config.signInForms;
       if (isEmpty(stored)) {
         pendingChoice.current = mainButton;
+        setChoiceWaits(true);
         askForFlows();
         return;
       }
@@ -123,10 +127,19 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
     if (pendingChoice.current === null || isEmpty(signInForms) || isEmpty(signUpForms)) return;
     const button = pendingChoice.current;
     pendingChoice.current = null;
+    setChoiceWaits(false);
     signinSignupHandler(button);
   }, [signInForms, signUpForms, signinSignupHandler]);
 
   useFocusEffect(askForFlows);
+
+  // A choice waits for the flows: the page says so, and says when asking for them failed (the
+  // next press asks again).
+  const waitingForFlows = choiceWaits && beConfig.formsDataInprogress === true;
+  // The error is null after a failure without an answer, "" after a success.
+  const flowsError = beConfig.formsDataError;
+  const flowsFailed =
+    choiceWaits && !waitingForFlows && flowsError !== '' && flowsError !== undefined;
 
   useEffect(() => {
     Utility.resetWindowBackGroundColor();
@@ -229,6 +242,14 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
         </View>
       </View>
       <View style={styles.footer}>
+        {waitingForFlows ? (
+          <ActivityIndicator color="#FF6D26" testID="intro-flows-loader" style={styles.waiting} />
+        ) : null}
+        {flowsFailed ? (
+          <Text style={styles.failure} testID="intro-flows-error">
+            {GENERAL_FAILURE_TEXT}
+          </Text>
+        ) : null}
         <ContinueButton
           testID="intro-main-button"
           isDisabled={false}
@@ -280,6 +301,13 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(6),
   },
   footer: { padding: normalize(16) },
+  waiting: { marginBottom: normalize(8) },
+  failure: {
+    color: '#E5484D',
+    fontSize: normalize(13),
+    textAlign: 'center',
+    marginBottom: normalize(8),
+  },
   returningButton: {
     backgroundColor: colors.libraryBlackText,
     borderColor: colors.libraryBlackText,

@@ -1,6 +1,7 @@
 import { isEmpty } from '@/core/util/isEmpty';
 
 import { errorMessageOf } from '../analyticsEvents';
+import { GENERAL_FAILURE_TEXT, isFailureWithoutReason } from '../authErrorTexts';
 import type { UserData } from '../userDefault';
 
 export const OTP_LENGTH = 4;
@@ -16,6 +17,7 @@ export const codeOf = (otp: readonly (string | undefined)[]): string => otp.join
  * a press and for a full code; any other failure shows the backend's own message.
  */
 export function otpErrorLine(otpError: unknown, holdOver: boolean, fullCode: boolean): string {
+  if (isFailureWithoutReason(otpError)) return GENERAL_FAILURE_TEXT;
   const message = errorMessageOf(otpError);
   if (message === 'Incorrect OTP entered') {
     return holdOver && fullCode ? 'Incorrect OTP. Please try again.' : '';
