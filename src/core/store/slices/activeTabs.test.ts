@@ -85,6 +85,17 @@ describe('the tab-order slice', () => {
     );
   });
 
+  test('a list of the wrong type keeps the tabs in force, or gives the built-in ones', () => {
+    const held = success({ isNewUI: true, activeTabsNewUI: [{ navigationTab: 'MENTOR' }] });
+    const malformed = success({ isNewUI: true, activeTabsNewUI: '[{"navigationTab":"X"}]' });
+    expect(reduce(held, malformed).activeTabsNewUI).toEqual([{ navigationTab: 'MENTOR' }]);
+    expect(reduce(malformed).activeTabsNewUI.map((tab) => tab.navigationTab)).toEqual([
+      'STUDY_NEW',
+      'COURSES_NEW',
+      'MY_COURSES',
+    ]);
+  });
+
   test('with isNewUI the list is taken as sent, even when empty', () => {
     expect(reduce(success({ isNewUI: true, activeTabsNewUI: [] })).activeTabsNewUI).toEqual([]);
     expect(reduce(success({ isNewUI: true })).activeTabsNewUI).toEqual([]);

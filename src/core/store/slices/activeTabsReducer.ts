@@ -26,10 +26,19 @@ function tabList(value: unknown): TabItem[] {
   return value.filter((item) => item !== null && typeof item === 'object') as TabItem[];
 }
 
-function tabsInForce(answer: Answer): TabItem[] {
-  const sent = tabList(answer.activeTabsNewUI);
+function tabsInForce(answer: Answer, held: TabItem[]): TabItem[] {
+  // A list of the wrong type is a malformed answer: the tabs in force stay, as after a failure.
+  const value = answer.activeTabsNewUI;
+  if (value !== undefined && value !== null && !Array.isArray(value)) return tabsAfterFailure(held);
+  const sent = tabList(value);
   if (answer.isNewUI === true) return sent;
   return sent.length > 0 ? sent : BUILT_IN_TABS.map((tab) => ({ ...tab }));
+}
+
+/** The tabs held, or the built-in ones when none are: the app never goes without tabs. */
+function tabsAfterFailure(held: unknown): TabItem[] {
+  const tabs = tabList(held);
+  return tabs.length > 0 ? tabs : BUILT_IN_TABS.map((tab) => ({ ...tab }));
 }
 
 /** The slice `activeTabs`: the server's tab order in force and the account facts it carries. */
@@ -39,7 +48,7 @@ export const activeTabsReducer = caseSlice<ActiveTabsState, TabsAction>(activeTa
     draft.isPaidUser = answer.isPaidUser ?? false;
     draft.userType = answer.userType ?? '';
     draft.searchVersionDetail = answer.searchUIRes ?? {};
-    draft.activeTabsNewUI = tabsInForce(answer);
+    draft.activeTabsNewUI = tabsInForce(answer, draft.activeTabsNewUI);
     draft.landingTab = (answer.landingTab as string | undefined) ?? null;
     draft.isNewUI = answer.isNewUI ?? false;
     draft.activeTabsError = '';
@@ -56,9 +65,7 @@ export const activeTabsReducer = caseSlice<ActiveTabsState, TabsAction>(activeTa
     draft.activeTabs = [];
     draft.activeTabsError = asRecord(error).errorMessage;
     draft.landingTab = null;
-    if (tabList(draft.activeTabsNewUI).length === 0) {
-      draft.activeTabsNewUI = BUILT_IN_TABS.map((tab) => ({ ...tab }));
-    }
+    draft.activeTabsNewUI = tabsAfterFailure(draft.activeTabsNewUI);
     draft.searchVersionDetail = {};
     draft.userState = '';
   },
