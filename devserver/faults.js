@@ -100,7 +100,8 @@ async function answerWithFault(fault, res, fixtureAnswer, sendAnswer) {
     case 'drop':
       return res.socket?.destroy();
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      // Unref'd: a slow answer still waiting does not keep a stopping server's process alive.
+      await new Promise((resolve) => setTimeout(resolve, fault.ms).unref());
       if (res.destroyed || res.socket?.destroyed) return undefined;
       return sendAnswer(fixtureAnswer());
     case 'wrongTypes': {

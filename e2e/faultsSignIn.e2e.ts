@@ -1,0 +1,68 @@
+import type { Browser } from 'playwright-core';
+
+import { clearFaults, setFault, withBrowser } from './browser';
+import {
+  eachKind,
+  expectSettled,
+  faultOf,
+  firstOf,
+  GENERAL_FAILURE,
+  KINDS,
+  start,
+} from './faultCases';
+import { step } from './signUpRoad';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+test('a failed flows request leaves the first press working: the built-in flows, or its message and a press again', async () => {
+  await eachKind(async (kind) => {
+    // The page asks as it opens and again at the press: both answers go wrong.
+    const opened = await start(browser, '', (page) =>
+      setFault(page, {
+        ...faultOf('/user/user-profile-questions/v2/flows', 'GET', kind),
+        times: kind === 'drop' ? 30 : 2,
+      }),
+    );
+    const { page, context } = opened;
+    await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+    await page.getByText('Get started').click();
+    const outcome = await firstOf(
+      page.getByTestId('intro-flows-error'),
+      page.getByTestId('BeConfigMobileNumberScreen'),
+    );
+    await expectSettled(opened, `faults-flows-${kind}`);
+    if (outcome === 0) {
+      await page.getByText(GENERAL_FAILURE).waitFor();
+      await clearFaults(page);
+      await page.getByText('Get started').click();
+    }
+    await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+    await context.close();
+  });
+});
+
+test('a failed mobile-number check says so, and sending again goes on', async () => {
+  const opened = await start(browser);
+  const { page, context } = opened;
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+  await page.getByText('Get started').click();
+  await step(page, 'BeConfigMobileNumberScreen').waitFor();
+  await page.getByTestId('mobile-number-input').fill('9123400091');
+  // One page, one kind after the other: each failed check leaves the step as it was.
+  for (const kind of KINDS) {
+    await setFault(page, faultOf('/user/preLoginVerification', 'POST', kind));
+    await page.getByTestId('send-otp-button').click();
+    const outcome = await firstOf(
+      page.getByTestId('user-error').getByText(GENERAL_FAILURE),
+      page.getByTestId('BeConfigOtpScreen'),
+    );
+    await expectSettled(opened, `faults-mobile-check-${kind}`);
+    await clearFaults(page);
+    // An answer whose lists and records went wrong still lets the number through.
+    if (outcome === 1) await page.goBack();
+  }
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('BeConfigOtpScreen').waitFor();
+  await context.close();
+});
