@@ -118,8 +118,10 @@ test('offline shows the bar with Retry; back online the failed tab order is aske
   await page.getByTestId('offline-retrying').waitFor();
   await page.getByText('Retry').waitFor();
   expect(requests).toBe(1);
-  // Still on the splash: the tab list never arrived.
-  expect(await page.getByTestId('splash').count()).toBe(1);
+  // The tab list never arrived: the built-in tabs stand in, so the app is not left on the splash
+  // (offline, it shows what it can without the network).
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await screenshot(page, 'taborder-offline-without-tab-order');
 
   await context.setOffline(false);
   await page.getByTestId('AppStack').waitFor();
