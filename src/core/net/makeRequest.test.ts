@@ -3,6 +3,8 @@
  */
 import https from 'https';
 
+import { fromJS } from 'immutable';
+
 import { getRecordedCalls } from '@/platform/recorder';
 import { injectStoreinApp } from '@/core/store/injectedStore';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -52,9 +54,9 @@ beforeEach(() => {
   actions = [];
   logouts = 0;
   userData = { userId: 42, 'X-Qel-Token': 'tok-1' };
-  // The client reads the signed-in user from the store; a plain record stands for the slice.
+  // The client reads the signed-in user from the store's user slice, read afresh each time.
   injectStoreinApp({
-    getState: () => ({ user: { userData } }),
+    getState: () => ({ user: fromJS({ userData }) }) as never,
     dispatch: () => undefined,
     subscribe: () => () => undefined,
   });
