@@ -36,7 +36,7 @@ export const canAccessResource =
     actionSet?: string,
     accessLevel: string = '',
     cancel?: Cancel,
-  ): AppThunk<unknown> =>
+  ): AppThunk<ReturnType<FamilyCreators['success']> | undefined> =>
   (dispatch) => {
     const withSubResource = typeof subResourceType === 'string' && subResourceType !== '';
     const params: Record<string, unknown> = { resourceType };

@@ -1,14 +1,12 @@
 import type { ServiceKey } from '@/core/config/environments';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { request, type RequestPayload } from '@/core/net/request';
-import type { AppThunk } from '@/core/store/thunk';
+import type { AppDispatch } from '@/core/store/thunk';
 
 import { familyCreators, type FamilyCreators } from './actionCreators';
 import type { StudyTabFamily } from './actionTypes';
 
 export type Cancel = AbortController | null | undefined;
-
-type Dispatch = Parameters<AppThunk>[0];
 
 export type StudyRequest = {
   method: 'GET' | 'POST';
@@ -24,7 +22,7 @@ export type StudyRequest = {
 };
 
 /** One request with empty parameters sent as they are and an empty extra record. */
-export function sendStudyRequest(dispatch: Dispatch, study: StudyRequest): void {
+export function sendStudyRequest(dispatch: AppDispatch, study: StudyRequest): void {
   const creators = study.creators ?? (study.family ? familyCreators(study.family) : undefined);
   const payload: RequestPayload = study.params;
   request({
