@@ -1,13 +1,9 @@
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppThunk, SliceAction } from '@/core/store/thunk';
 import { immutableToJS } from '@/core/util/immutableToJS';
+import { asRecord, type PlainRecord } from '@/core/util/records';
 
-export type PlainRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-export const asRecord = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
+export { asRecord, isRecord, type PlainRecord } from '@/core/util/records';
 
 /** One slice of the store as a plain record; {} when the store or slice is missing. */
 export function readSlice(key: string): PlainRecord {

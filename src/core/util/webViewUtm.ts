@@ -4,16 +4,12 @@ import { shortKeyedUtms, storeFirstLastUTMSObject } from '@/core/analytics/click
 import { readSlice } from '@/core/analytics/storeReads';
 import { buildConfig } from '@/core/config/buildConfig';
 import { httpsHostOf, isTrustedUrl } from '@/core/net/trustedHosts';
+import { asRecord, isRecord } from '@/core/util/records';
 import { shareSheet } from '@/platform/shareSheet';
 
 const SHARE_SUBJECT = 'Quillora Learning App';
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const recordOr = (value: unknown): Record_ => (isRecord(value) ? value : {});
 
 /** The cookie date of an expiry in milliseconds; none (a session cookie) without a valid one. */
 const expiryOf = (value: unknown): string | undefined => {
@@ -36,7 +32,7 @@ export function cookieDomain(siteAddress: string = buildConfig.HOST_TO_USE): str
 
 function cookieStatement(name: string, utm: unknown, expiry: unknown, domain: string): string {
   // Encoded, so that no ";" or "=" of a campaign value can end the value or add attributes.
-  const value = encodeURIComponent(JSON.stringify(recordOr(utm)));
+  const value = encodeURIComponent(JSON.stringify(asRecord(utm)));
   const expires = expiryOf(expiry);
   const cookie = `${name}=${value}; path=/; domain=${domain}${expires ? `; expires=${expires}` : ''}`;
   // The whole cookie goes in as one string literal: no stored value can end it or add script.
@@ -126,7 +122,7 @@ export type FirstAndLastSourceParams = {
 /** The campaign's source, campaign and medium of the first and the last touch, short-keyed. */
 export function getFirstAndLastSourceParams(): FirstAndLastSourceParams {
   const analytics = readSlice('AnalyticsReducer');
-  const first = recordOr(analytics.firstUtmParams);
-  const last = recordOr(analytics.latestUtmParams);
+  const first = asRecord(analytics.firstUtmParams);
+  const last = asRecord(analytics.latestUtmParams);
   return shortKeyedUtms(first, last);
 }

@@ -2,6 +2,7 @@
 import { injectedstore } from '@/core/store/injectedStore';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
+import { isRecord } from '@/core/util/records';
 
 import { reverseMappingTargetEnums as R, Target_Enums as T } from './options/targets';
 
@@ -68,9 +69,6 @@ function signedInGrade(): unknown {
   const info = isRecord(data) ? data.studentInfo : undefined;
   return isRecord(info) ? info.grade : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The academic year of a final-exam year chosen on screen, by this device's calendar year. */
 export function getAcademicYear(

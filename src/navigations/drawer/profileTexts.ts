@@ -1,4 +1,5 @@
 import { getOrdinal } from '@/core/util/ordinal';
+import { asRecord } from '@/core/util/records';
 import { convertToTitleLength } from '@/core/util/text';
 import { reverseMappingTarget } from '@/core/util/userSetup/reverseMappingTarget';
 
@@ -15,13 +16,10 @@ type StudentRecord = { grade?: unknown; board?: unknown; target?: unknown; strea
 /** The user record as the store holds it; any field may be missing or malformed. */
 type ProfileUser = unknown;
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
-const studentOf = (user: ProfileUser): StudentRecord => recordOf(recordOf(user).studentInfo);
+const studentOf = (user: ProfileUser): StudentRecord => asRecord(asRecord(user).studentInfo);
 
 /** The goal title of the user's short goal code ("" when there is none). */
 export function goalTextOf(user: ProfileUser): string {
@@ -37,7 +35,7 @@ export function classLine(user: ProfileUser): ProfileLine {
     return { lead: `${grade === -1 ? 'UKG' : 'LKG'} Class`, trail: null };
   }
   if (grade !== undefined && grade <= 12) {
-    const board = text(student.board) || text(recordOf(user).board);
+    const board = text(student.board) || text(asRecord(user).board);
     // A missing board shows no lone " Board".
     const trail = grade > 2 && board ? `${board} Board` : null;
     return { lead: `${getOrdinal(grade)} Class`, trail };

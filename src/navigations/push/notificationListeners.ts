@@ -10,6 +10,7 @@ import {
   getStoredNotificationDataClickstreamParams,
   type PushPayload,
 } from '@/core/util/userSetup';
+import { asRecord } from '@/core/util/records';
 import { eventBus, type EventSubscription } from '@/platform/eventBus';
 import { MoEngage } from '@/platform/moengage';
 import { MoEngageListener } from '@/platform/moEngageListener';
@@ -22,8 +23,7 @@ const SWIPED = 'app_notif_swiped';
 const DELIVERED = 'app_notif_delivered';
 const CLICKED = 'app_notif_clicked';
 
-const payloadOf = (value: unknown): PushPayload =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : {};
+const payloadOf = (value: unknown): PushPayload => asRecord(value) as PushPayload;
 
 let subscriptions: EventSubscription[] = [];
 let campaignClicksRouted = false;

@@ -2,6 +2,7 @@ import type { requestResult } from '@/core/net/fetchData';
 import { toggleBypassLandingUrl } from '@/core/store/slices/abTestingReducer';
 import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { isEmpty } from '@/core/util/isEmpty';
+import { asRecord } from '@/core/util/records';
 import {
   getTextLinkByUserTokenId,
   getUserProfile,
@@ -18,18 +19,13 @@ import { askToSwitchAccount } from './switchAccountPrompt';
 
 type Dispatch = LinkContext['dispatch'];
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 /**
  * The test the sign-in link was for: reported and kept as the pending link, which the drawer
  * opens once the signed-in app is up (by then the app stack has already taken over any link
  * parked on the native side).
  */
 function openTestLink(result: requestResult<unknown>, context: LinkContext): void {
-  const testLink = asRecord(result?.resp)?.testLink;
+  const testLink = asRecord(result?.resp).testLink;
   if (result?.success !== true || typeof testLink !== 'string' || isEmpty(testLink)) return;
   if (mayCarryLoginToken(testLink) || signInTokenOf(testLink)) return;
   context.dispatch(toggleBypassLandingUrl(true));
@@ -42,7 +38,7 @@ function signInWithToken(token: string, context: LinkContext): void {
   dispatch(
     loginByToken(token, (result: requestResult<unknown>) => {
       const account = asRecord(result?.resp);
-      if (result?.success !== true || !account || isEmpty(account)) return;
+      if (result?.success !== true || isEmpty(account)) return;
       try {
         dispatch(getUserProfile(account.userId));
         dispatch(loginByTokensuccess(account));

@@ -1,5 +1,6 @@
 import { fetchData } from '@/core/net/fetchData';
 import { getActionStates } from '@/core/util/actionStates';
+import { isRecord } from '@/core/util/records';
 
 import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector } from './caseSlice';
@@ -10,9 +11,6 @@ export type AmplifyEventsState = { amplifyEvents: Record<string, unknown> };
 export const AMPLIFY_EVENTS = getActionStates('AMPLIFY_EVENTS');
 
 type AmplifyAction = SliceAction & { data?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 export const AmplifyEventsReducer = caseSlice<AmplifyEventsState, AmplifyAction>(
   { amplifyEvents: {} },

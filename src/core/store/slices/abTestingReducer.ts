@@ -3,6 +3,7 @@ import { getActionStates } from '@/core/util/actionStates';
 import { getFeatureValue } from '@/core/util/featureLookups';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
+import { asRecord, isRecord } from '@/core/util/records';
 
 import type { AppDispatch, SliceAction } from '../thunk';
 import { caseSlice, memberSelector, sliceSelector } from './caseSlice';
@@ -30,23 +31,18 @@ export const TOGGLE_BYPASS_LANDING_URL = 'TOGGLE_BYPASS_LANDING_URL';
 
 type AbTestingAction = SliceAction & { data?: unknown };
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 export const abTestingReducer = caseSlice<AbTestingState, AbTestingAction>(abTestingDefault, {
   [SET_TESTING_DATA.success]: (draft, { data }) => {
-    const body = asRecord(data);
-    const answer = asRecord(body?.data);
     // An answer without its data part is not a flag list: the last one stays.
-    if (!body || !answer) return false;
+    if (!isRecord(data) || !isRecord(data.data)) return false;
+    const body = data;
+    const answer = data.data;
     draft.features = Array.isArray(answer.features) ? (answer.features as FeatureFlag[]) : [];
     const configurations = asRecord(body.configurations);
-    const landingURL = configurations?.landingURL;
+    const landingURL = configurations.landingURL;
     if (typeof landingURL === 'string') draft.landingUrl = landingURL;
     else delete draft.landingUrl;
-    draft.expertHelpConfiguration = asRecord(configurations?.expertHelpConfiguration) ?? {};
+    draft.expertHelpConfiguration = asRecord(configurations.expertHelpConfiguration);
   },
   [CLEAR_TESTING_DATA]: (draft) => {
     draft.features = [];

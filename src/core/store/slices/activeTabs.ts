@@ -2,6 +2,7 @@ import { fetchData } from '@/core/net/fetchData';
 import { getSessionHooks } from '@/core/net/sessionHooks';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { getActionStates } from '@/core/util/actionStates';
+import { isRecord } from '@/core/util/records';
 import {
   getUserPaidStatusFailure,
   getUserPaidStatusSuccess,
@@ -35,9 +36,6 @@ const SEARCH_UI_PATH = '/api/v1/listing/searchUI';
 /** Failures that mean this session can no longer be used. */
 const SIGN_OUT_ERRORS = new Set(['USER_BLOCKED', 'PASSWORD_CHANGED', 'NOT_LOGGED_IN']);
 export const RELOGIN_TOAST = 'Profile password has been changed/updated.Please re-login';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Keeps the answer for the slice; unless `write` is false it is also kept for the next start.

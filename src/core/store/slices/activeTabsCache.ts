@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/util/records';
 import { retrieveAsyncData, storeAsyncData } from '@/core/util/storage';
 import { isEmpty } from '@/core/util/isEmpty';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -9,9 +10,6 @@ export const ACTIVE_TABS_CACHE_KEY = 'ACTIVE_TABS_CACHE_DATA';
 
 // What the last finished read found; undefined before any read.
 let lastRead: TabOrderAnswer | null | undefined;
-
-const isRecord = (value: unknown): value is TabOrderAnswer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Starts writing the tab order for the next start and returns at once. The answer's JSON text
@@ -35,7 +33,7 @@ export async function getCachedActiveTabsData(): Promise<TabOrderAnswer | null> 
     try {
       const answer: unknown = JSON.parse(text);
       // An empty record is no copy either: it holds no tabs to start with.
-      if (isRecord(answer) && !isEmpty(answer)) found = answer;
+      if (isRecord(answer) && !isEmpty(answer)) found = answer as TabOrderAnswer;
     } catch {
       found = null;
     }

@@ -1,4 +1,5 @@
 import { isEmpty } from '@/core/util/isEmpty';
+import { asRecord } from '@/core/util/records';
 
 import type { SliceAction } from '../thunk';
 import {
@@ -16,9 +17,6 @@ export const CLEAR_ACTIVE_TABS = 'CLEAR_ACTIVE_TABS';
 type TabsAction = SliceAction & { data?: unknown; error?: unknown };
 
 type Answer = Record<string, unknown>;
-
-const asRecord = (value: unknown): Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Answer) : {};
 
 /** The answer's tab items; anything that is not a list of records counts as no list. */
 function tabList(value: unknown): TabItem[] {
@@ -44,7 +42,7 @@ function tabsAfterFailure(held: unknown): TabItem[] {
 /** The slice `activeTabs`: the server's tab order in force and the account facts it carries. */
 export const activeTabsReducer = caseSlice<ActiveTabsState, TabsAction>(activeTabsDefault, {
   [ACTIVE_TABS_SUCCESS]: (draft, { data }) => {
-    const answer = asRecord(data);
+    const answer: Answer = asRecord(data);
     draft.isPaidUser = answer.isPaidUser ?? false;
     draft.userType = answer.userType ?? '';
     draft.searchVersionDetail = answer.searchUIRes ?? {};

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/util/records';
 import { CourseOfferingTypes } from './courseTables';
 
 type Variant = {
@@ -14,9 +15,6 @@ export type CourseListing = {
   mode?: unknown;
   [field: string]: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * One card per course variant for the split types (a full-syllabus interactive course shows

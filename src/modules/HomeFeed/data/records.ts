@@ -1,24 +1,9 @@
-// Defensive readers for server records: a missing or malformed field gives a harmless default.
-
-export type PlainRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-export const asRecord = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
-
-export const asList = <T = unknown>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
-
-/** A text field; numbers are turned into text, anything else gives the fallback. */
-export function asText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
-
-/** A finite number, or the fallback. Numeric texts count. */
-export function asNumber(value: unknown, fallback = 0): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
-}
+// The defensive readers are shared by every feature; the home feed's own files import them here.
+export {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isRecord,
+  type PlainRecord,
+} from '@/core/util/records';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/util/records';
 export type NearbyLocation = { name?: string; centreName?: string };
 export type CityRecord = {
   name?: string;
@@ -5,9 +6,6 @@ export type CityRecord = {
   type?: string;
   nearByLocations?: NearbyLocation[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The city records of a search answer; anything malformed counts as no cities. */
 export function citiesOf(result: { success?: boolean; resp?: unknown } | undefined): CityRecord[] {

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { asRecord } from '@/core/util/records';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
@@ -68,9 +69,6 @@ type OtpParams = {
 
 type PreLoginAnswer = { contactExist?: boolean; multipleUsersExists?: boolean };
 
-const asRecord = <T extends object>(value: unknown): T =>
-  (value && typeof value === 'object' ? value : {}) as T;
-
 /** The code or password step after the pre-login check of a phone number or an e-mail. */
 export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as OtpParams;
@@ -124,7 +122,7 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
 
   const verification = () => {
     const code = codeOf(otpRef.current);
-    const preLogin = asRecord<PreLoginAnswer>(reads.preLogin(store.getState()));
+    const preLogin = asRecord(reads.preLogin(store.getState())) as PreLoginAnswer;
     const contactExist = preLogin.contactExist;
     setOtpErrorCheck(false);
     dispatch(clearOtp());
@@ -251,12 +249,12 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
     const flag = reads.buttonPress(s);
     if (flag === held.current) return;
     held.current = flag;
-    const preLogin = asRecord<PreLoginAnswer>(reads.preLogin(s));
+    const preLogin = asRecord(reads.preLogin(s)) as PreLoginAnswer;
     const user = reads.userData(s);
     const flowForms = chosenFormsOf(reads.beConfig(s));
     if (preLogin.contactExist === true && user && !isEmpty((user as UserData).userId)) {
       signedIn(user as UserData, flowForms, reads.langPref(s));
-    } else if (asRecord<{ verified?: unknown }>(reads.otpResponse(s)).verified === true) {
+    } else if ((asRecord(reads.otpResponse(s)) as { verified?: unknown }).verified === true) {
       conditionalNavigation(flowForms);
     } else if (!isEmpty(reads.otpError(s))) {
       sendEvent('Onb_ErrorMessageShown', 'Click', {
