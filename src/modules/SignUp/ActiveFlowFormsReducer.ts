@@ -1,6 +1,9 @@
+import { caseSlice } from '@/core/store/slices/caseSlice';
+import { isRecord } from '@/core/util/records';
+
 import { formActionTypes as T, GO_BACK_IN_QNA, SUBMIT_USER_ANSWER } from './formActionTypes';
 import type { FlowsResponse } from './formRecords';
-import { failureValue, formSlice, isPlainRecord } from './formSlice';
+import { failureValue } from './failureValue';
 
 export type ActiveFlowFormsState = {
   /** The whole last active-flow answer; the active flow is element 0 of its `responseObject`. */
@@ -13,7 +16,7 @@ export type ActiveFlowFormsState = {
 
 const activeFlowOf = (d: ActiveFlowFormsState): Record<string, unknown> | undefined => {
   const list = d.formsData?.responseObject;
-  return Array.isArray(list) && isPlainRecord(list[0]) ? list[0] : undefined;
+  return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
 };
 
 /** Puts the forms into element 0 of the answer, leaving the rest of it as it was. */
@@ -24,14 +27,14 @@ function withForms(d: ActiveFlowFormsState, forms: unknown): void {
 }
 
 /** The follow-up flow that the profile questions sheet walks. */
-export const ActiveFlowFormsReducer = formSlice<ActiveFlowFormsState>(
+export const ActiveFlowFormsReducer = caseSlice<ActiveFlowFormsState>(
   { formsData: {}, formsDataInprogress: false, formsDataError: '' },
   {
     [T.ACTIVE_FORMS.inProgress]: (d) => {
       d.formsDataInprogress = true;
     },
     [T.ACTIVE_FORMS.success]: (d, a) => {
-      d.formsData = isPlainRecord(a.data) ? a.data : {};
+      d.formsData = isRecord(a.data) ? a.data : {};
       d.formsDataError = '';
       d.formsDataInprogress = false;
     },

@@ -1,10 +1,11 @@
+import { caseSlice } from '@/core/store/slices/caseSlice';
+
 import { formActionTypes as T } from './formActionTypes';
-import { formSlice } from './formSlice';
 
 export type BeConfigBottomSheetState = { gbsgBottomSliderOpen: boolean };
 
 /** Whether the profile questions sheet is shown. */
-export const BeConfigBottomSheetReducer = formSlice<BeConfigBottomSheetState>(
+export const BeConfigBottomSheetReducer = caseSlice<BeConfigBottomSheetState>(
   { gbsgBottomSliderOpen: false },
   {
     [T.GBSG_SHEET.success]: (d, a) => {

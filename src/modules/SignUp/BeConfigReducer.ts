@@ -1,8 +1,11 @@
+import { caseSlice } from '@/core/store/slices/caseSlice';
+import { isRecord } from '@/core/util/records';
+
 import { BeConfigSigninData, BeConfigSignupData } from './builtInFlows';
 import { sign_in_flow_v2, sign_up_flow_v2 } from './flowCodes';
 import { formActionTypes as T } from './formActionTypes';
 import type { FlowHolder, FlowRecord } from './formRecords';
-import { failureValue, formSlice, isPlainRecord } from './formSlice';
+import { failureValue } from './failureValue';
 
 export type BeConfigState = {
   /** The chosen flow, the one the sign-in steps walk. */
@@ -23,8 +26,8 @@ export const beConfigDefault: BeConfigState = {
 };
 
 function flowsOf(body: unknown): FlowRecord[] {
-  const list = isPlainRecord(body) ? body.responseObject : undefined;
-  return Array.isArray(list) ? list.filter(isPlainRecord) : [];
+  const list = isRecord(body) ? body.responseObject : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 const pick = (flows: FlowRecord[], code: string, fallback: FlowRecord): FlowHolder => ({
@@ -32,7 +35,7 @@ const pick = (flows: FlowRecord[], code: string, fallback: FlowRecord): FlowHold
 });
 
 /** The sign-in and sign-up flows and the one being walked (persisted). */
-export const BeConfigReducer = formSlice<BeConfigState>(beConfigDefault, {
+export const BeConfigReducer = caseSlice<BeConfigState>(beConfigDefault, {
   [T.GET_FORMS.inProgress]: (d) => {
     d.formsDataInprogress = true;
   },
@@ -53,6 +56,6 @@ export const BeConfigReducer = formSlice<BeConfigState>(beConfigDefault, {
     d.formsData = {};
   },
   [T.SET_FORMS.success]: (d, a) => {
-    d.formsData = isPlainRecord(a.data) ? a.data : {};
+    d.formsData = isRecord(a.data) ? a.data : {};
   },
 });

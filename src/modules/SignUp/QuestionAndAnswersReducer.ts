@@ -1,16 +1,18 @@
+import { caseSlice } from '@/core/store/slices/caseSlice';
+import { isRecord } from '@/core/util/records';
+
 import { formActionTypes as T } from './formActionTypes';
 import type { FormAnswerEntry } from './formRecords';
-import { formSlice, isPlainRecord } from './formSlice';
 
 export type QuestionAndAnswersState = { questionAndAnswers: FormAnswerEntry[] };
 
-const formIdOf = (entry: unknown): unknown => (isPlainRecord(entry) ? (entry.formId ?? '') : '');
+const formIdOf = (entry: unknown): unknown => (isRecord(entry) ? (entry.formId ?? '') : '');
 
 /**
  * The answer entry of each completed form (persisted). A form answered again moves to the end,
  * so the list is in the order forms were last completed, which is the order they are sent in.
  */
-export const QuestionAndAnswersReducer = formSlice<QuestionAndAnswersState>(
+export const QuestionAndAnswersReducer = caseSlice<QuestionAndAnswersState>(
   { questionAndAnswers: [] },
   {
     [T.ANSWERS.success]: (d, a) => {

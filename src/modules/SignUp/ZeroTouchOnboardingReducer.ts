@@ -1,4 +1,4 @@
-import { formSlice } from './formSlice';
+import { caseSlice } from '@/core/store/slices/caseSlice';
 
 export type ZeroTouchOnboardingState = {
   stripClosedTime: number | null;
@@ -20,7 +20,7 @@ export const storePhoneNumberSubmittedTime = (data: number) => ({
 const time = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** When the WhatsApp-number strip was closed and when a number was last sent (persisted). */
-export const ZeroTouchOnboardingReducer = formSlice<ZeroTouchOnboardingState>(
+export const ZeroTouchOnboardingReducer = caseSlice<ZeroTouchOnboardingState>(
   { stripClosedTime: null, phoneNumberSubmittedTime: null },
   {
     [STORE_BOTTOM_STRIP_CLOSED_TIME]: (d, a) => {

@@ -2,12 +2,12 @@ import { VERSION_NAME } from '@/core/config/environments';
 import { injectedstore } from '@/core/store/injectedStore';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
+import { isRecord } from '@/core/util/records';
 
 import { clearForms, clearSignupData, updateFlowStatus } from './actions';
 import { type AuthRequests, providedAuthRequests } from './authRequests';
 import type { FormAnswerEntry, FormRecord } from './formRecords';
 import { getActiveFormsByFlowType, submitForms } from './formRequests';
-import { isPlainRecord } from './formSlice';
 import { checkDataNotEmpty, getAcademicYear } from './profileMappings';
 
 type Plain = Record<string, unknown>;
@@ -15,7 +15,7 @@ type Dispatch = (action: unknown) => unknown;
 
 const plain = (value: unknown): Plain => {
   const js = immutableToJS<unknown>(value);
-  return isPlainRecord(js) ? js : {};
+  return isRecord(js) ? js : {};
 };
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const SCHOOL_TUITIONS = 'School/Board Tuitions - PCB, PCM, Commerce etc.';

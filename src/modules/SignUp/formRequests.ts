@@ -1,10 +1,10 @@
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import type { AppThunk } from '@/core/store/thunk';
 import { immutableToJS } from '@/core/util/immutableToJS';
+import { isRecord } from '@/core/util/records';
 
 import { formActionTypes as T } from './formActionTypes';
 import type { FormAnswerEntry } from './formRecords';
-import { isPlainRecord } from './formSlice';
 
 const FLOWS_PATH = '/user-profile-questions/v2/flows';
 
@@ -21,9 +21,9 @@ const GET_ACTIVE_FORMS = creators(T.ACTIVE_FORMS);
 
 /** A field of a slice read from the store's state, whatever the slice is kept as. */
 function sliceField(state: unknown, slice: string, name: string): unknown {
-  const root = isPlainRecord(state) ? state : {};
+  const root = isRecord(state) ? state : {};
   const record = immutableToJS<unknown>(root[slice]);
-  return isPlainRecord(record) ? record[name] : undefined;
+  return isRecord(record) ? record[name] : undefined;
 }
 
 const pendingDynamicLink = (state: unknown) =>
@@ -76,7 +76,7 @@ export const getActiveFormsByFlowType =
         flowCodes: flowCode,
         segmentType: 'ONE',
         firebaseDynamicLink: pendingDynamicLink(state),
-        ...(isPlainRecord(attribution) && Object.keys(attribution).length > 0
+        ...(isRecord(attribution) && Object.keys(attribution).length > 0
           ? { attributionData: attribution }
           : {}),
       },

@@ -1,10 +1,10 @@
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppThunk } from '@/core/store/thunk';
 import { immutableToJS } from '@/core/util/immutableToJS';
+import { isRecord } from '@/core/util/records';
 
 import { submitUserAnswer } from './actions';
 import type { FormAnswerEntry, FormRecord, QuestionRecord } from './formRecords';
-import { isPlainRecord } from './formSlice';
 import {
   type ChosenOption,
   getLastUserNotAttemptedQuestionFromForm,
@@ -17,10 +17,10 @@ type Dispatch = (action: unknown) => unknown;
 /** The id of the active flow the profile questions sheet walks, or "". */
 function activeFlowId(): string {
   const slice = immutableToJS<unknown>(injectedstore?.getState().ActiveFlowFormsReducer);
-  const data = isPlainRecord(slice) ? slice.formsData : undefined;
-  const list = isPlainRecord(data) ? data.responseObject : undefined;
+  const data = isRecord(slice) ? slice.formsData : undefined;
+  const list = isRecord(data) ? data.responseObject : undefined;
   const flow = Array.isArray(list) ? list[0] : undefined;
-  return isPlainRecord(flow) && typeof flow.id === 'string' ? flow.id : '';
+  return isRecord(flow) && typeof flow.id === 'string' ? flow.id : '';
 }
 
 const answerText = (option: ChosenOption) =>

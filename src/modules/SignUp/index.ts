@@ -69,7 +69,7 @@ export { TargetScreen } from './screens/TargetScreen';
 export { PrivacyPolicy } from './screens/PrivacyPolicy';
 export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
 export { provideAuthRequests } from './authRequests';
-export type { AuthRequests } from './authRequests';
+export type { AuthRequests, SignUpUserArguments } from './authRequests';
 export * from './profileMappings';
 export * from './questionWalking';
 export { submitFormsData, buildAnswerEntry } from './formSubmission';

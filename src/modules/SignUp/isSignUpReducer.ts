@@ -1,10 +1,11 @@
+import { caseSlice } from '@/core/store/slices/caseSlice';
+
 import { formActionTypes as T } from './formActionTypes';
-import { formSlice } from './formSlice';
 
 export type IsSignUpState = { isSignUp: boolean };
 
 /** Whether a new user was signed up in this run. */
-export const isSignUpReducer = formSlice<IsSignUpState>(
+export const isSignUpReducer = caseSlice<IsSignUpState>(
   { isSignUp: false },
   {
     [T.IS_SIGNUP.success]: (d, a) => {

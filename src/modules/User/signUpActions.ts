@@ -1,6 +1,7 @@
 import { track } from '@/core/analytics/track';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
+import type { SignUpUserArguments } from '@/modules/SignUp';
 import { AmplitudeModule } from '@/platform/amplitude';
 import {
   setAssignableCoreAdoptionEventTriggered,
@@ -62,27 +63,28 @@ export function signUpUserAnswered(answer: unknown) {
 
 /** Creates the account once the sign-up answers are complete. */
 export const signUpUser =
-  (
-    email: string,
-    phoneNumber: string | null,
-    phoneCode: string | null,
-    verificationToken: string | number | null,
-    fullName: string,
-    grade: string,
-    board: string,
-    stream: string,
-    goal: string,
-    role: string,
-    truecallerToken: unknown,
-    appVersionCode: string,
-    referrerEncryptCode: string,
-    acadYear: string,
-    parentRegistration?: boolean,
-    userType?: string | null,
-    source?: string | null,
-    allGoals?: unknown[],
-  ): AppThunk =>
+  (...args: SignUpUserArguments): AppThunk =>
   (dispatch) => {
+    const [
+      email,
+      phoneNumber,
+      phoneCode,
+      verificationToken,
+      fullName,
+      grade,
+      board,
+      stream,
+      goal,
+      role,
+      truecallerToken,
+      appVersionCode,
+      referrerEncryptCode,
+      acadYear,
+      parentRegistration,
+      userType,
+      source,
+      allGoals,
+    ] = args;
     userActionContext.dispatch = dispatch;
     const target = formattedTarget(goal);
     const body = {
