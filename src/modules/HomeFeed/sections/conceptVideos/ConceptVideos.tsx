@@ -1,29 +1,26 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
-import { toast } from '@/platform/toast';
 import ClassTitle from '@/ui/sections/ClassTitle';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { getSubjectWiseData } from '../../actions';
 import type { HomeLayout } from '../../data/homeLayout';
 import { sendHomeEvent } from '../../data/homeEvent';
 import { asList, asRecord, asText } from '../../data/records';
 import {
   CONCEPT_VIDEOS,
   HOME_FIVEMINCV_BOTTOMTAB,
-  SUBJECT_WISE_API_ERROR_MSG,
   VIEW_CHAPTER_WISE_VIDEOS,
 } from '../../homeConstants';
 import type { ChapterPlaylist } from './chapterPlaylist';
 import HomeConceptVideosLoader from './HomeConceptVideosLoader';
 import PlaylistChapters from './PlaylistChapters';
 import SubjectTagList from './SubjectTagList';
-import { useSubjectRequests } from '../useSubjectRequests';
+import { useSubjectSwitch } from '../useSubjectSwitch';
 
 export type ConceptVideosProps = { item?: HomeLayout; parentScreen?: string };
 
@@ -35,11 +32,10 @@ export default function ConceptVideos({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [shown, setShown] = useState<HomeLayout>(asRecord(item));
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [loading, setLoading] = useState(false);
   const subjects = asList<string>(asRecord(asRecord(item).data).subjects);
-  const requests = useSubjectRequests();
-  const selectedRef = useRef(0);
+  const { selectedIndex, loading, choose } = useSubjectSwitch(CONCEPT_VIDEOS, (content) =>
+    setShown(asRecord(content)),
+  );
 
   // A new record from the home replaces what is shown; the chosen tag stays.
   const [homeRecord, setHomeRecord] = useState(item);
@@ -55,25 +51,7 @@ export default function ConceptVideos({
       properties: { subject_tag: tag },
       firebase: true,
     });
-    if (index === selectedRef.current) return;
-    selectedRef.current = index;
-    setSelectedIndex(index);
-    setLoading(true);
-    const ask = requests.next();
-    dispatch(
-      getSubjectWiseData(
-        CONCEPT_VIDEOS,
-        tag,
-        ({ success, resp }: { success: boolean; resp: unknown }) => {
-          // Only the answer for the tag chosen last may change what is shown.
-          if (!requests.isCurrent(ask)) return;
-          setLoading(false);
-          if (success) setShown(asRecord(asRecord(resp).responseObject));
-          else toast.show(SUBJECT_WISE_API_ERROR_MSG, 'short');
-        },
-        requests.controller,
-      ),
-    );
+    choose(tag, index);
   };
 
   const onShowMore = () => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -7,28 +7,20 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { toast } from '@/platform/toast';
 import ClassTitle from '@/ui/sections/ClassTitle';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import HomeFreeClassesLoader from '@/ui/skeleton/HomeFreeClassesLoader';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { getSubjectWiseData } from '../../actions';
 import UpcomingClassCard from '../../cards/UpcomingClassCard';
 import type { WebinarRecord } from '../../cards/webinarRecord';
 import type { HomeLayout } from '../../data/homeLayout';
 import { sendHomeEvent } from '../../data/homeEvent';
 import { asList, asRecord, asText } from '../../data/records';
-import {
-  EMPTY,
-  FREE_CLASSES,
-  HOME_FREECLASSES,
-  SUBJECT_WISE_API_ERROR_MSG,
-  VIEW_MORE_CLASSES,
-} from '../../homeConstants';
+import { EMPTY, FREE_CLASSES, HOME_FREECLASSES, VIEW_MORE_CLASSES } from '../../homeConstants';
 import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import SubjectTagList from '../conceptVideos/SubjectTagList';
-import { useSubjectRequests } from '../useSubjectRequests';
+import { useSubjectSwitch } from '../useSubjectSwitch';
 import {
   arrangeSlots,
   countLiveClasses,
@@ -49,11 +41,10 @@ export default function HomeFeedFreeClasses({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const timeDifference = useFactorySelector(timeDifferenceSelector);
   const [arranged, setArranged] = useState<ArrangedRecord>(() => arrangeSlots(item));
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [loading, setLoading] = useState(false);
   const [liveCount] = useState(() => countLiveClasses(item, getSyncTime(timeDifference)));
-  const selectedRef = useRef(0);
-  const requests = useSubjectRequests();
+  const { selectedIndex, loading, choose } = useSubjectSwitch(FREE_CLASSES, (content) => {
+    if (!isEmpty(content)) setArranged(arrangeSlots(content));
+  });
   const home = asRecord(item) as HomeLayout;
   const subjects = asList<string>(asRecord(home.data).subjects);
   const subjectAt = (index: number) => {
@@ -74,35 +65,13 @@ export default function HomeFeedFreeClasses({
       action: 'click',
       properties: { subject_tag: tag },
     });
-    if (index === selectedRef.current) return;
-    selectedRef.current = index;
-    setSelectedIndex(index);
-    setLoading(true);
-    setArranged({ shown: {}, rawEntries: [] });
-    const ask = requests.next();
-    dispatch(
-      getSubjectWiseData(
-        FREE_CLASSES,
-        tag,
-        ({ success, resp }: { success: boolean; resp: unknown }) => {
-          if (!requests.isCurrent(ask)) return;
-          setLoading(false);
-          if (!success) {
-            toast.show(SUBJECT_WISE_API_ERROR_MSG, 'short');
-            return;
-          }
-          const result = asRecord(resp).responseObject;
-          if (!isEmpty(result)) setArranged(arrangeSlots(result));
-        },
-        requests.controller,
-      ),
-    );
+    if (choose(tag, index)) setArranged({ shown: {}, rawEntries: [] });
   };
 
   const onShowMore = () => {
     sendHomeEvent(dispatch, { name: 'Home_FindMoreClassesClicked', action: 'click' });
     navigation.navigate('ContentLibrary', {
-      subject: subjects.length > 0 ? subjectAt(selectedRef.current) : undefined,
+      subject: subjects.length > 0 ? subjectAt(selectedIndex) : undefined,
       categoryType: 'FREE_CLASSES',
       parentNavigation: HOME_FREECLASSES,
     });
