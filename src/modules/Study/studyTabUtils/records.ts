@@ -1,12 +1,7 @@
 // Readers for server records: answers are outside input, so every field is checked before use.
-export type PlainRecord = Record<string, unknown>;
+import type { PlainRecord } from '@/core/util/records';
 
-export const isRecord = (value: unknown): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-export const asRecord = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
-
-export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export { asList, asRecord, isRecord, type PlainRecord } from '@/core/util/records';
 
 /** A finite number, or undefined for anything else (missing, null, text that is no number). */
 export function numberOf(value: unknown): number | undefined {
