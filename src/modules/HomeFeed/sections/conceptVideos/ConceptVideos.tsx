@@ -1,16 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
-import ClassTitle from '@/ui/sections/ClassTitle';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
-import { fonts } from '@/ui/tokens/fonts';
 
 import type { HomeLayout } from '../../data/homeLayout';
 import { sendHomeEvent } from '../../data/homeEvent';
-import { asList, asRecord, asText } from '../../data/records';
+import { asList, asRecord } from '../../data/records';
 import {
   CONCEPT_VIDEOS,
   HOME_FIVEMINCV_BOTTOMTAB,
@@ -19,7 +17,7 @@ import {
 import type { ChapterPlaylist } from './chapterPlaylist';
 import HomeConceptVideosLoader from './HomeConceptVideosLoader';
 import PlaylistChapters from './PlaylistChapters';
-import SubjectTagList from './SubjectTagList';
+import SubjectSectionHeading from '../SubjectSectionHeading';
 import { useSubjectSwitch } from '../useSubjectSwitch';
 
 export type ConceptVideosProps = { item?: HomeLayout; parentScreen?: string };
@@ -69,10 +67,10 @@ export default function ConceptVideos({
 
   return (
     <View nativeID="home-page-concept-videos-native-id" testID="home-page-concept-videos-native-id">
-      <ClassTitle classTitle={asText(shown.title)} isHomePage />
-      <Text style={styles.subTitle}>{asText(shown.subTitle)}</Text>
-      <SubjectTagList
-        data={subjects}
+      <SubjectSectionHeading
+        section={shown}
+        isHomePage
+        subjects={subjects}
         selectedIndex={selectedIndex}
         onSubjectPress={onSubjectPress}
       />
@@ -96,12 +94,5 @@ export default function ConceptVideos({
 }
 
 const styles = StyleSheet.create({
-  subTitle: {
-    marginHorizontal: normalize(16),
-    marginTop: normalize(4),
-    color: '#51626A',
-    fontFamily: fonts.poppins_regular,
-    fontSize: normalize(12),
-  },
   more: { marginTop: normalize(16) },
 });

@@ -1,16 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import ClassTitle from '@/ui/sections/ClassTitle';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import HomeFreeClassesLoader from '@/ui/skeleton/HomeFreeClassesLoader';
-import { fonts } from '@/ui/tokens/fonts';
 
 import UpcomingClassCard from '../../cards/UpcomingClassCard';
 import type { WebinarRecord } from '../../cards/webinarRecord';
@@ -19,7 +17,7 @@ import { sendHomeEvent } from '../../data/homeEvent';
 import { asList, asRecord, asText } from '../../data/records';
 import { EMPTY, FREE_CLASSES, HOME_FREECLASSES, VIEW_MORE_CLASSES } from '../../homeConstants';
 import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
-import SubjectTagList from '../conceptVideos/SubjectTagList';
+import SubjectSectionHeading from '../SubjectSectionHeading';
 import { useSubjectSwitch } from '../useSubjectSwitch';
 import {
   arrangeSlots,
@@ -111,10 +109,9 @@ export default function HomeFeedFreeClasses({
 
   return (
     <View nativeID="home-feed-freeclasses-native-id" testID="home-feed-freeclasses-native-id">
-      <ClassTitle classTitle={asText(home.title)} />
-      <Text style={styles.subTitle}>{asText(home.subTitle)}</Text>
-      <SubjectTagList
-        data={subjects}
+      <SubjectSectionHeading
+        section={home}
+        subjects={subjects}
         selectedIndex={selectedIndex}
         onSubjectPress={onSubjectPress}
       />
@@ -129,13 +126,6 @@ export default function HomeFeedFreeClasses({
 }
 
 const styles = StyleSheet.create({
-  subTitle: {
-    marginHorizontal: normalize(16),
-    marginTop: normalize(4),
-    color: '#51626A',
-    fontFamily: fonts.poppins_regular,
-    fontSize: normalize(12),
-  },
   emptySlot: { height: normalize(74), marginTop: normalize(16) },
   more: { marginTop: normalize(16) },
 });

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import ClassTitle from '@/ui/sections/ClassTitle';
-import { fonts } from '@/ui/tokens/fonts';
 
 import { asList, asRecord, asText } from '../../data/records';
+import SectionSubTitle from '../SectionSubTitle';
 import NewConceptVideosItem from './NewConceptVideosItem';
 import type { PlaylistRecord } from './playlistTexts';
 
@@ -34,7 +34,7 @@ export default function ConceptVideo({
       {title ? (
         <ClassTitle classTitle={title} extraStyle={inLibrary ? styles.smallTitle : undefined} />
       ) : null}
-      {!inLibrary && subTitle ? <Text style={styles.subTitle}>{asText(subTitle)}</Text> : null}
+      {!inLibrary && subTitle ? <SectionSubTitle text={asText(subTitle)} /> : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -56,12 +56,5 @@ export default function ConceptVideo({
 
 const styles = StyleSheet.create({
   smallTitle: { fontSize: normalize(16) },
-  subTitle: {
-    marginHorizontal: normalize(16),
-    marginTop: normalize(4),
-    color: '#51626A',
-    fontFamily: fonts.poppins_regular,
-    fontSize: normalize(12),
-  },
   row: { paddingHorizontal: normalize(16), paddingVertical: normalize(16) },
 });
