@@ -42,13 +42,18 @@ export function withBrowser(onLaunch: (browser: Browser) => void): void {
   });
 }
 
+export type Viewport = { width: number; height: number };
+
+/** The phone sizes the screens must fit: a common phone and a small one. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+export const SMALL_PHONE: Viewport = { width: 360, height: 640 };
+
 /** A fresh context sized and scaled like a phone, trusting the development certificate. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
+export function newPhoneContext(
+  browser: Browser,
+  viewport: Viewport = PHONE,
+): Promise<BrowserContext> {
+  return browser.newContext({ ignoreHTTPSErrors: true, viewport, deviceScaleFactor: 1 });
 }
 
 export type AppPage = { context: BrowserContext; page: Page };
@@ -59,9 +64,9 @@ export type AppPage = { context: BrowserContext; page: Page };
  */
 export async function openApp(
   browser: Browser,
-  options: { initScript?: string; route?: string } = {},
+  options: { initScript?: string; route?: string; viewport?: Viewport } = {},
 ): Promise<AppPage> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, options.viewport);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(baseUrl() + (options.route ?? '/'));

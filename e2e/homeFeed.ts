@@ -14,9 +14,12 @@ export async function servePicturesFromThisRun(page: Page): Promise<void> {
     );
 }
 
-/** Scrolls the home list until the element is drawn, checking after each step. */
-export async function scrollHomeTo(page: Page, testId: string): Promise<Locator> {
-  const target = page.getByTestId(testId).first();
+/**
+ * Scrolls the home list until the element (a test id, or a locator) is drawn, checking after
+ * each step.
+ */
+export async function scrollHomeTo(page: Page, wanted: string | Locator): Promise<Locator> {
+  const target = (typeof wanted === 'string' ? page.getByTestId(wanted) : wanted).first();
   await page.mouse.move(195, 500);
   for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
     await page.mouse.wheel(0, 400);

@@ -5,19 +5,36 @@ import { screenshot, until } from './browser';
 // Every number but the two existing ones is a new user; the development OTP is 1234.
 const DEV_OTP = '1234';
 
+/**
+ * Called on each step before its bottom action is pressed, with the step's name and that action:
+ * a check of the step as drawn.
+ */
+export type StepCheck = (name: string, bottomAction: Locator) => Promise<void>;
+
+const noCheck: StepCheck = async () => undefined;
+
 /** The step on top: earlier steps stay mounted under it in the browser's stack. */
 export const step = (page: Page, id: string): Locator => page.getByTestId(id).last();
 
 /** From the introduction to a verified OTP for a new number. */
-export async function signUpAs(page: Page, number: string, shots = ''): Promise<void> {
+export async function signUpAs(
+  page: Page,
+  number: string,
+  shots = '',
+  check: StepCheck = noCheck,
+): Promise<void> {
   // The first load may share the backend with other suites starting at the same moment.
   await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
   if (shots) await screenshot(page, `${shots}-introduction`);
-  await page.getByText('Get started').click();
+  const start = page.getByText('Get started');
+  await check('introduction', start);
+  await start.click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   await page.getByTestId('mobile-number-input').fill(number);
   if (shots) await screenshot(page, `${shots}-mobile-number`);
-  await page.getByTestId('send-otp-button').click();
+  const send = page.getByTestId('send-otp-button');
+  await check('mobile-number', send);
+  await send.click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
   for (const [index, digit] of [...DEV_OTP].entries()) {
     // The last digit sends the code at once, so the screen is taken just before it.
@@ -52,13 +69,19 @@ async function settledOnScreen(target: Locator): Promise<void> {
 }
 
 /** Answers the flow's first question as a student; resolves with the grade step on screen. */
-export async function answerAsStudent(page: Page, shots = ''): Promise<Locator> {
+export async function answerAsStudent(
+  page: Page,
+  shots = '',
+  check: StepCheck = noCheck,
+): Promise<Locator> {
   const who = step(page, 'QNA_Screen');
   await who.getByText('Let us know more about you').waitFor();
   await settledOnScreen(who.getByText("I'm a student"));
   await who.getByText("I'm a student").click();
   if (shots) await screenshot(page, `${shots}-question`);
-  await who.getByTestId('qna-continue-native-id').click();
+  const next = who.getByTestId('qna-continue-native-id');
+  await check('question', next);
+  await next.click();
   const grade = step(page, 'BeConfigOnboardingScreen');
   await grade.getByTestId('student-name-native-id').waitFor();
   return grade;
@@ -82,51 +105,69 @@ export async function pickCity(city: Locator, search: string, name: string): Pro
 
 /**
  * Walks the server's sign-up flow up to its last step, the school medium, with a screenshot of
- * each step named after `shots`.
+ * each step named after `shots` and `check` run on each step before its bottom action is pressed.
+ * With `nameErrorFirst` the grade step is first sent without a name, to show its error.
  */
 export async function walkTheForms(
   page: Page,
-  { shots = 'onboarding', name = 'Meera Iyer' } = {},
+  {
+    shots = 'onboarding',
+    name = 'Meera Iyer',
+    check = noCheck,
+    nameErrorFirst = false,
+  }: { shots?: string; name?: string; check?: StepCheck; nameErrorFirst?: boolean } = {},
 ): Promise<Locator> {
-  const grade = await answerAsStudent(page, shots);
-  await grade.getByTestId('student-name-native-id').fill(name);
+  const press = async (stepName: string, action: Locator) => {
+    await screenshot(page, `${shots}-${stepName}`);
+    await check(stepName, action);
+    await action.click();
+  };
+
+  const grade = await answerAsStudent(page, shots, check);
+  const gradeContinue = grade.getByTestId('continue_button');
   await grade.getByTestId('grade-11-native-id').click();
-  await screenshot(page, `${shots}-grade`);
-  await grade.getByTestId('continue_button').click();
+  if (nameErrorFirst) {
+    await gradeContinue.click();
+    await grade.getByTestId('name-error-native-id').waitFor();
+    await screenshot(page, `${shots}-grade-name-error`);
+    await check('grade-name-error', gradeContinue);
+  }
+  await grade.getByTestId('student-name-native-id').fill(name);
+  await press('grade', gradeContinue);
 
   const goals = step(page, 'BeConfigGoalsScreen');
   await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').waitFor();
   await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').click();
-  await screenshot(page, `${shots}-goals`);
-  await goals.getByTestId('continue_button').click();
+  await press('goals', goals.getByTestId('continue_button'));
 
   const boardOrStream = step(page, 'BeConfigBoardOrStreamScreen');
   await boardOrStream.getByText('Science(PCB)').click();
   await boardOrStream.getByTestId('board-CBSE-native-id').click();
-  await screenshot(page, `${shots}-board-or-stream`);
-  await boardOrStream.getByTestId('continue_button').click();
+  await press('board-or-stream', boardOrStream.getByTestId('continue_button'));
 
   const year = step(page, 'AcademicYearScreen');
   const nextYear = String(new Date().getFullYear() + 1);
   await year.getByText(nextYear).click();
-  await screenshot(page, `${shots}-academic-year`);
-  await year.getByTestId('continue_button').click();
+  await press('academic-year', year.getByTestId('continue_button'));
 
   const city = step(page, 'AskLocationScreen');
+  // A tap in the empty field offers the backend's default cities.
+  await city.getByTestId('city-search-native-id').click();
+  await city.getByTestId('city-0-native-id').waitFor();
+  await screenshot(page, `${shots}-location-defaults`);
   await pickCity(city, 'Jaip', 'Jaipur');
-  await screenshot(page, `${shots}-location`);
-  await city.getByTestId('continue_button').click();
+  await press('location', city.getByTestId('continue_button'));
 
   const heard = step(page, 'QNA_Screen');
   await heard.getByText('How did you hear about us?').waitFor();
   await settledOnScreen(heard.getByText('On social media'));
   await heard.getByText('On social media').click();
   await heard.getByText('At school').click();
-  await screenshot(page, `${shots}-multiple-choice`);
-  await heard.getByTestId('qna-continue-native-id').click();
+  await press('multiple-choice', heard.getByTestId('qna-continue-native-id'));
 
   const medium = step(page, 'LanguageIntentScreen');
   await medium.getByTestId('English Medium').click();
   await screenshot(page, `${shots}-medium`);
+  await check('medium', medium.getByTestId('continue_button'));
   return medium;
 }

@@ -8,17 +8,20 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { appStore, persistedStore } from '@/app/store';
+import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { provideAuthRequests } from '@/modules/SignUp';
 import { clearEditProfile, logout, profileBuilder, setToken, signUpUser } from '@/modules/User';
 import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
+import { backKey } from '@/platform/backKey';
 import { crashReporting } from '@/platform/crashReporting';
 import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
+import ToastHost from '@/ui/toast/ToastHost';
 import { useKitFonts } from '@/ui/tokens/fontFiles';
 
 /** Label of the over-the-air bundle; a store build ships "0", a bundle without label. */
@@ -77,6 +80,13 @@ LogBox.ignoreAllLogs();
 setSessionHooks({ setToken, logout });
 // Likewise the finished sign-up flow sends the sign-in module's account requests.
 provideAuthRequests({ signUpUser, profileBuilder, clearEditProfile });
+// The browser's back button presses the back key: the screens' own handlers first, then one
+// step back in the navigation, as the navigation library does for the phone's key.
+backKey.install(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 // Features open links through the web-pages feature, which hands them to the app's router.
 provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
 
@@ -99,6 +109,7 @@ export function App() {
             ) : null}
           </PersistGate>
         </Provider>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -16,6 +16,7 @@ import {
   isOldUserSelector,
 } from '@/modules/SignUp';
 import { MobileNumberScreen, OtpScreen, Swiper } from '@/modules/User';
+import { windowCard } from '@/ui/sections/windowCard';
 
 const Auth = createStackNavigator<ParamListBase>();
 
@@ -30,6 +31,7 @@ export function AuthStack() {
       initialRouteName="IntroductionScreen"
       screenOptions={{
         headerShown: false,
+        ...windowCard,
         gestureDirection: 'horizontal',
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       }}

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { EditProfileNavigator } from '@/modules/Profile';
 
 import { NoContentScreenForGraduationGrades } from './NoContentScreenForGraduationGrades';
+import { windowCard } from '@/ui/sections/windowCard';
 
 const HigherGrades = createStackNavigator<ParamListBase>();
 
@@ -12,7 +13,7 @@ export function higherGradesStack() {
   return (
     <HigherGrades.Navigator
       initialRouteName="NoContentScreenForGraduationGrades"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...windowCard }}
     >
       <HigherGrades.Screen
         name="NoContentScreenForGraduationGrades"

@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
@@ -15,15 +16,19 @@ import { DownloadedVideoContainer, DownloadsContainer } from '@/modules/Videos';
 import { NativeAPI } from '@/platform/nativeApi';
 
 import OfflineSnackbar from './OfflineSnackbar';
+import type { OfflineResume } from './useOfflineResume';
 import { pingConnectivityProbe } from './connectivityProbe';
 import { datadogService } from './datadogService';
 import { hasUserId } from './stackDecision';
+import { windowCard } from '@/ui/sections/windowCard';
 
 export type RootStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
 export type NavigationContainerProps = {
   ref?: NavigationContainerRefWithCurrent<ParamListBase>;
   linking?: LinkingOptions<ParamListBase>;
+  initialState?: NavigationState;
+  onStateChange?: (state: NavigationState | undefined) => void;
   children?: ReactNode;
 };
 
@@ -121,10 +126,17 @@ export function provideBugsnagNavigationComponent(
   Stack: RootStack,
   isNetworkConnected: unknown,
   linking?: LinkingOptions<ParamListBase>,
+  resume?: OfflineResume,
 ) {
   return (
-    <Container ref={ref} linking={linking}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Container
+      key={resume?.containerKey}
+      ref={ref}
+      linking={linking}
+      initialState={resume?.initialState}
+      onStateChange={resume?.onStateChange}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
         {isNetworkConnected === true ? (
           stackDecision()
         ) : (

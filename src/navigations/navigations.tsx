@@ -61,6 +61,7 @@ import {
 } from './startupLinks';
 import { REFRESH_EVENT, emitRefreshEvent } from './startup/refreshEvent';
 import { getRemoteConfigValuesFromNative } from './startupTabOrder';
+import { useOfflineResume } from './useOfflineResume';
 
 export { REFRESH_EVENT };
 export const SPLASH_ENDED_EVENT = 'app_splash_screen_ended';
@@ -197,6 +198,8 @@ export default function Navigations() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, grade, isFlowCompleted]);
 
+  const resume = useOfflineResume(isNetworkConnected, decideStack(grade, userId));
+
   const stackDecision = () => {
     const name = decideStack(grade, userId);
     return (
@@ -220,6 +223,7 @@ export default function Navigations() {
           RootStack,
           isNetworkConnected,
           developmentLinking,
+          resume,
         )
       )}
       {provideOfflineSnackbar(isSnackbarVisible)}

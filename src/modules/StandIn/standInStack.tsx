@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { standInScreen } from './standInScreen';
+import { windowCard } from '@/ui/sections/windowCard';
 
 /** A navigator that is not built yet: a stack holding its first screen, showing its route name. */
 export function standInStack(name: string, firstScreen: string): ComponentType {
@@ -10,7 +11,7 @@ export function standInStack(name: string, firstScreen: string): ComponentType {
   const First = standInScreen(firstScreen);
   function StandInStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
         <Stack.Screen name={firstScreen} component={First} />
       </Stack.Navigator>
     );

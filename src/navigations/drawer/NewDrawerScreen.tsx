@@ -15,6 +15,7 @@ import { selectUserData } from '@/modules/User';
 import { colors } from '@/ui/tokens/colors';
 
 import { EDIT_PROFILE, runDrawerItem, type DrawerActionContext } from './drawerItemActions';
+import { useBackClosesDrawer } from './useBackClosesDrawer';
 import { drawerMenuFor, type DrawerMenuItem, type DrawerMoreItem } from './drawerMenuItems';
 import DrawerMenuRow from './DrawerMenuRow';
 import DrawerMoreSection from './DrawerMoreSection';
@@ -107,6 +108,8 @@ export default function NewDrawerScreen({
   const isSamCallBackFeatureEnable = useFactorySelector(isSamCallBackFeatureEnableSelectorSelector);
   const isPaidUser = useFactorySelector(paidUserSelecter);
   const tabKeys = useFactorySelector(newActiveTabsKeysSelector);
+
+  useBackClosesDrawer(onClickRightTransparent);
 
   const latest = useRef<Latest | null>(null);
   useLayoutEffect(() => {

@@ -188,8 +188,12 @@ const ACTIONS: Readonly<Record<string, ItemAction>> = Object.freeze({
   },
 });
 
-/** Runs the action of a drawer entry by its type; an unknown type does nothing. */
+/**
+ * Runs the action of a drawer entry by its type, then closes the drawer so that the screen or
+ * page the entry opened is not left under it; an unknown type does nothing.
+ */
 export function runDrawerItem(type: string, ctx: DrawerActionContext): void {
   if (!Object.prototype.hasOwnProperty.call(ACTIONS, type)) return;
   ACTIONS[type](ctx);
+  ctx.closeDrawer();
 }

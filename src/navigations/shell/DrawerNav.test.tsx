@@ -223,11 +223,14 @@ describe('the drawer menu', () => {
     expect(rowTypes()).toEqual(rows);
   });
 
-  it('opens the drawer pages on the drawer and the Home tab screens through the Home tab', async () => {
+  it('opens the drawer pages on the drawer and the Home tab screens through the Home tab, closing the drawer', async () => {
     const { ref, open } = await showDrawer();
     const opened = (type: string) => {
       open();
+      expect(drawerIsOpen(ref)).toBe(true);
       press(type);
+      // The opened screen is not left under the drawer.
+      expect(drawerIsOpen(ref)).toBe(false);
       return ref.getCurrentRoute();
     };
     expect(opened('FREE_CLASSES')).toMatchObject({

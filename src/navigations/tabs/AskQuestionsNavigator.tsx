@@ -6,6 +6,7 @@ import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import { AskQuestionsHome } from './AskQuestionsHome';
 import { StackScreens } from './StackScreens';
 import { onFirstScreen, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -20,7 +21,7 @@ export function AskQuestionsNavigator(props: TabRouteProps) {
       <Stack.Navigator
         initialRouteName="AskQuestionsHome"
         screenListeners={listeners}
-        screenOptions={{ transitionSpec: { open: INSTANT, close: INSTANT } }}
+        screenOptions={{ ...windowCard, transitionSpec: { open: INSTANT, close: INSTANT } }}
       >
         <Stack.Screen
           name="AskQuestionsHome"

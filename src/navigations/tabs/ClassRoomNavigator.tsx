@@ -9,6 +9,7 @@ import Header from '@/ui/shell/Header';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { onFirstScreen, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 const Landing = createStackNavigator<ParamListBase>();
@@ -18,7 +19,7 @@ const NO_VERTICAL_INSETS = { headerStatusBarHeight: 0 };
 /** The Classroom tab's first screen: live classes, and the programmes behind them. */
 function ClassRoomLanding() {
   return (
-    <Landing.Navigator screenOptions={{ headerShown: false }}>
+    <Landing.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
       <Landing.Screen name="LiveClasses" component={LiveClasses} />
       <Landing.Screen name="Programmes" component={Programmes} />
     </Landing.Navigator>
@@ -47,7 +48,11 @@ const classRoomOptions = ({
 export function ClassRoomNavigator(props: TabRouteProps) {
   const listeners = useStackTabBar(props, onFirstScreen);
   return (
-    <Stack.Navigator initialRouteName="ClassRoom" screenListeners={listeners}>
+    <Stack.Navigator
+      initialRouteName="ClassRoom"
+      screenListeners={listeners}
+      screenOptions={windowCard}
+    >
       <Stack.Screen name="ClassRoom" component={ClassRoomLanding} options={classRoomOptions} />
       <Stack.Screen
         name="masterClassWebView"

@@ -28,12 +28,14 @@ import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
 import { StackScreens } from './StackScreens';
 import { onScreens, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 const SLIDE = { animation: 'timing' as const, config: { duration: 10, easing: Easing.linear } };
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...windowCard,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: SLIDE, close: SLIDE },

@@ -11,6 +11,7 @@ import { CustomWebview } from '@/modules/WebPages';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
 import { onScreens, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -36,7 +37,11 @@ function webPageTab(key: string, headerTitle: string) {
     const listeners = useStackTabBar(props, onPage);
     return (
       <ErrorBoundary>
-        <Stack.Navigator initialRouteName={PAGE} screenListeners={listeners}>
+        <Stack.Navigator
+          initialRouteName={PAGE}
+          screenListeners={listeners}
+          screenOptions={windowCard}
+        >
           <Stack.Screen
             name={PAGE}
             component={CustomWebview}

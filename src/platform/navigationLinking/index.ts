@@ -9,9 +9,10 @@ function focusedRouteName(state: NavState | undefined): string | undefined {
   return route?.state ? focusedRouteName(route.state) : route?.name;
 }
 
-// Only the listed routes get an address; every other screen keeps "/", so route parameters
-// never show up in the address bar.
-export const routeLinking: RouteLinking = (paths) => ({
+const openedAt = (): string =>
+  (globalThis as { location?: { pathname?: unknown } }).location?.pathname?.toString() ?? '/';
+
+const addressLinking: RouteLinking = (paths) => ({
   prefixes: [],
   config: { screens: paths },
   getPathFromState: (state) => {
@@ -19,3 +20,11 @@ export const routeLinking: RouteLinking = (paths) => ({
     return name && paths[name] ? `/${paths[name]}` : '/';
   },
 });
+
+// Only the listed routes get an address, and only for a page opened at one of them: the app's
+// own pages leave the browser's history to the back key (see the back-key module), and route
+// parameters never show up in the address bar.
+export const routeLinking: RouteLinking = (paths) =>
+  Object.values(paths).some((path) => openedAt() === `/${path}`)
+    ? addressLinking(paths)
+    : undefined;

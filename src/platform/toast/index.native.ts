@@ -9,6 +9,8 @@ export const toast: Toast = {
     if (Platform.OS !== 'android') return;
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
   },
+  // The system draws its own toast.
+  onShow: () => () => undefined,
 };
 
 export default toast;

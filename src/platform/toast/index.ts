@@ -1,11 +1,24 @@
-import { recordingModule } from '../recorder';
-import type { Toast } from './types';
+import { recordCall } from '../recorder';
+import type { Toast, ToastListener } from './types';
 
-export type { Toast, ToastDuration } from './types';
+export type { Toast, ToastDuration, ToastListener } from './types';
 
-// Browser stand-in: records the message so tests can read what the user would have seen.
-export const toast: Toast = recordingModule<Toast>('toast', {
-  show: () => undefined,
-});
+const listeners = new Set<ToastListener>();
+
+// Browser stand-in: records the message so tests can read what the user saw, and hands it to the
+// app's toast host, which draws it (the browser has no system toast).
+export const toast: Toast = {
+  show: (...args) => {
+    recordCall('toast', 'show', args);
+    const [message, duration = 'short'] = args;
+    for (const listener of [...listeners]) listener(message, duration);
+  },
+  onShow: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
 
 export default toast;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { componentStyles } from '../buttons/componentStyles';
+import { noFocusOutline, placeholderColor } from './fieldLook';
 
 export type MaterialTextInputProps = ComponentProps<typeof TextInput> & {
   label?: string;
@@ -108,8 +109,15 @@ const MaterialTextInput = forwardRef<MaterialTextInputHandle, MaterialTextInputP
           value={value}
           defaultValue={defaultValue}
           underlineColorAndroid="transparent"
+          placeholderTextColor={placeholderColor}
           {...inputProps}
-          style={[styles.input, componentStyles.textInput, { color: textColor }, style]}
+          style={[
+            styles.input,
+            componentStyles.textInput,
+            noFocusOutline,
+            { color: textColor },
+            style,
+          ]}
           onFocus={(event) => {
             setFocused(true);
             animateLabel(true);

@@ -22,6 +22,8 @@ export type ToastProps = {
   message?: string;
   id?: string;
   resetInfoMessage?: () => void;
+  /** False for a message over the whole app: touches pass through it to the screen. */
+  touchable?: boolean;
 };
 
 const noop = () => undefined;
@@ -43,6 +45,7 @@ export default function Toast({
   message = '',
   id = '',
   resetInfoMessage = noop,
+  touchable = true,
 }: ToastProps) {
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -79,7 +82,7 @@ export default function Toast({
   return (
     <Animated.View
       testID="toast"
-      pointerEvents="box-none"
+      pointerEvents={touchable ? 'box-none' : 'none'}
       style={[styles.position, { transform: [{ translateX: sharedOffset }] }]}
     >
       <View style={styles.box}>

@@ -21,6 +21,7 @@ import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 type Plain = Record<string, unknown>;
 const plain = (value: unknown): Plain => {
@@ -111,5 +112,5 @@ export function AcademicYearScreen() {
 
 const styles = StyleSheet.create({
   note: { backgroundColor: '#E9F9EE', borderRadius: 8, padding: 10 },
-  noteText: { color: '#0A9663', fontSize: 12 },
+  noteText: { ...getTextStyle('BodyXSmall'), color: '#0A9663' },
 });

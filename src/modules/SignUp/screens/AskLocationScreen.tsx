@@ -15,6 +15,11 @@ import { isLastForm, type StepNavigation } from './openNextForm';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepParams } from './useStepParams';
+import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
+import Glyph from '@/ui/icons/Glyph';
+import { colors } from '@/ui/tokens/colors';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
+import { normalize } from '@/core/util/normalize';
 
 /** The step that asks for the student's city and, for some cities, a nearby centre. */
 export function AskLocationScreen() {
@@ -92,6 +97,15 @@ export function AskLocationScreen() {
     track(formEvents.Onb_Nearby_location_select, { NearbyLocation: picked.name });
   };
 
+  const toggleCityList = () => {
+    setCityListOpen((open) => !open);
+    setNearbyOpen(false);
+  };
+  const openCityList = () => {
+    setCityListOpen(true);
+    setNearbyOpen(false);
+  };
+
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const locations = nearbyOf(city);
   const canProceed = city !== undefined && (locations.length === 0 || nearby !== undefined);
@@ -123,17 +137,23 @@ export function AskLocationScreen() {
       canContinue={canProceed}
       onContinue={onProceed}
     >
-      <TextInput
-        value={text}
-        onChangeText={onText}
-        onPressIn={() => {
-          setCityListOpen((open) => !open);
-          setNearbyOpen(false);
-        }}
-        placeholder="Search your City"
-        style={styles.box}
-        testID="city-search-native-id"
-      />
+      <View style={[styles.box, styles.searchBox]}>
+        <Pressable onPress={toggleCityList} testID="city-search-glyph-native-id">
+          <Glyph code="e93a" font="icon" size={normalize(18)} color={placeholderColor} />
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={onText}
+          // A touch toggles the list; the first one also focuses the field, which opens it where
+          // the platform reports only the focus (the browser).
+          onPressIn={toggleCityList}
+          onFocus={openCityList}
+          placeholder="Search your City"
+          placeholderTextColor={placeholderColor}
+          style={[styles.searchInput, noFocusOutline]}
+          testID="city-search-native-id"
+        />
+      </View>
       {searching ? (
         <ActivityIndicator color="#FF693D" testID="city-search-loader" style={styles.row} />
       ) : null}
@@ -162,7 +182,7 @@ export function AskLocationScreen() {
               style={styles.row}
               testID={`city-${index}-native-id`}
             >
-              <Text>{entry.name}</Text>
+              <Text style={styles.cityName}>{entry.name}</Text>
             </Pressable>
           ))}
         </View>
@@ -175,7 +195,7 @@ export function AskLocationScreen() {
             style={styles.box}
             testID="nearby-field-native-id"
           >
-            <Text style={nearby ? undefined : styles.placeholder}>
+            <Text style={nearby ? styles.cityName : styles.placeholder}>
               {nearby?.name ?? 'Choose your Location'}
             </Text>
           </Pressable>
@@ -188,7 +208,7 @@ export function AskLocationScreen() {
                   style={styles.row}
                   testID={`nearby-${index}-native-id`}
                 >
-                  <Text>{entry.name}</Text>
+                  <Text style={styles.cityName}>{entry.name}</Text>
                 </Pressable>
               ))}
             </View>
@@ -207,11 +227,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  error: { color: '#E5484D', fontSize: 12 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  searchInput: {
+    flex: 1,
+    // A field's own width would otherwise push the box past the screen's edge.
+    minWidth: 0,
+    padding: 0,
+    ...getTextStyle('BodyMedium'),
+    color: colors.libraryBlackText,
+  },
+  error: { ...getTextStyle('BodyXSmall'), color: colors.errorColor },
   retry: { color: '#FF693D', fontSize: 13, fontWeight: '600', marginTop: 6 },
   list: { maxHeight: 200, borderWidth: 1, borderColor: '#DEE0E1', borderRadius: 8 },
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   section: { gap: 8 },
-  heading: { fontSize: 16, fontWeight: '600' },
-  placeholder: { color: '#8B8D98' },
+  heading: { ...getTextStyle('HeadingSmall') },
+  cityName: { ...getTextStyle('BodySmall') },
+  placeholder: { ...getTextStyle('BodySmall'), color: placeholderColor },
 });

@@ -30,6 +30,7 @@ import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 /** The stream and board step of classes 11 and 12. */
 export function BoardOrStreamScreen() {
@@ -159,5 +160,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   section: { gap: 10 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1C2024' },
+  heading: { ...getTextStyle('HeadingSmall') },
 });

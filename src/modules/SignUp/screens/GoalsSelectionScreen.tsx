@@ -20,6 +20,8 @@ import { useFlowForms } from './useFlowForms';
 import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
 import { slideIn } from './slideIn';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
+import { colors } from '@/ui/tokens/colors';
 
 /** The stream a goal of classes 11 to 13 implies. */
 export function streamOfGoal(title: string): string {
@@ -198,6 +200,6 @@ export function GoalsSelectionScreen() {
 
 const styles = StyleSheet.create({
   note: { backgroundColor: '#E9F9EE', borderRadius: 8, padding: 10 },
-  noteText: { color: '#0A9663', fontSize: 12 },
-  line: { color: '#60646C', fontSize: 13 },
+  noteText: { ...getTextStyle('BodyXSmall'), color: '#0A9663' },
+  line: { ...getTextStyle('BodyXSmall'), color: colors.cardInfoColor },
 });

@@ -76,7 +76,16 @@ test.each([
   expect(shares()).toHaveLength(count);
 });
 
-test('back leaves the page in one step and is consumed', async () => {
+test.each([
+  [
+    'the device key',
+    () =>
+      act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      }),
+  ],
+  ['the header arrow', async () => fireEvent.press(screen.getByTestId('screen-header-back'))],
+])('back by %s leaves the page in one step', async (_way, pressBack) => {
   const Before = () => {
     const navigation = useNavigation();
     return <Text onPress={() => navigation.navigate('Tnc' as never)}>before the terms</Text>;
@@ -84,9 +93,8 @@ test('back leaves the page in one step and is consumed', async () => {
   await renderScreen(Before, { routeName: 'Before', otherRoutes: { Tnc } });
   fireEvent.press(screen.getByText('before the terms'));
   expect(await screen.findByTestId('legal-web-view-native-id')).toBeTruthy();
-  await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+  expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Terms & Conditions');
+  await pressBack();
   expect(await screen.findByText('before the terms')).toBeTruthy();
   expect(screen.queryByTestId('legal-web-view-native-id')).toBeNull();
 });

@@ -11,10 +11,12 @@ import type {
 import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { appendUTMParamsJSforWebView, onMessageReceivedWebView } from '@/core/util/webViewUtm';
 import { linking } from '@/platform/linking';
+import Header from '@/ui/shell/Header';
 
 import { useStepBack } from './useStepBack';
 
-export type LegalWebPageProps = { url: string; testID: string };
+/** The page's address, the screen's test id and the title of its header. */
+export type LegalWebPageProps = { url: string; testID: string; title: string };
 
 // Addresses the system may open for the user; any other scheme a page tries is dropped.
 const SYSTEM_SCHEMES = /^(https?|mailto|tel):/i;
@@ -38,7 +40,7 @@ const renderLoading = () => (
 );
 
 /** A page of the website in a full-screen reader, without token or page bridge of its own. */
-export function LegalWebPage({ url, testID }: LegalWebPageProps) {
+export function LegalWebPage({ url, testID, title }: LegalWebPageProps) {
   const navigation = useNavigation();
   // Built as the screen draws, from the campaign records stored at that moment.
   const pageScript = appendUTMParamsJSforWebView('');
@@ -63,6 +65,7 @@ export function LegalWebPage({ url, testID }: LegalWebPageProps) {
 
   return (
     <View style={styles.screen} testID={testID}>
+      <Header navigation={navigation} title={title} />
       <WebView
         source={{ uri: url }}
         cacheMode="LOAD_CACHE_ELSE_NETWORK"

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { appendUTMParamsJSforWebView, onMessageReceivedWebView } from '@/core/util/webViewUtm';
 import { linking } from '@/platform/linking';
+import Header from '@/ui/shell/Header';
 
 import type { LegalWebPageProps } from './LegalWebPage';
 import { useStepBack } from './useStepBack';
@@ -82,7 +83,7 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
  * A frame that ended up on a page of another host anyway (a redirect, a browser that does not
  * tell of navigations) is taken back to the page once.
  */
-export function LegalWebPage({ url, testID }: LegalWebPageProps) {
+export function LegalWebPage({ url, testID, title }: LegalWebPageProps) {
   const navigation = useNavigation();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
@@ -108,34 +109,38 @@ export function LegalWebPage({ url, testID }: LegalWebPageProps) {
 
   return (
     <View style={styles.screen} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: url,
-        title: testID,
-        onLoad: () => {
-          setLoading(false);
-          const address = frameAddress(frame.current);
-          if (!isTrustedUrl(address)) {
-            if (!takenBack.current && frame.current) {
-              takenBack.current = true;
-              frame.current.src = url;
+      <Header navigation={navigation} title={title} />
+      <View style={styles.page}>
+        {createElement('iframe', {
+          ref: frame,
+          src: url,
+          title: testID,
+          onLoad: () => {
+            setLoading(false);
+            const address = frameAddress(frame.current);
+            if (!isTrustedUrl(address)) {
+              if (!takenBack.current && frame.current) {
+                takenBack.current = true;
+                frame.current.src = url;
+              }
+              return;
             }
-            return;
-          }
-          takenBack.current = false;
-          runInFrame(frame.current, pageScript);
-          sendForeignLinksOut(frame.current);
-        },
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
-        style: { border: 0, width: '100%', height: '100%' },
-        referrerPolicy: 'no-referrer',
-      })}
-      {loading ? <ActivityIndicator style={styles.loader} color="#FF693D" /> : null}
+            takenBack.current = false;
+            runInFrame(frame.current, pageScript);
+            sendForeignLinksOut(frame.current);
+          },
+          sandbox: 'allow-scripts allow-same-origin allow-forms',
+          style: { border: 0, width: '100%', height: '100%' },
+          referrerPolicy: 'no-referrer',
+        })}
+        {loading ? <ActivityIndicator style={styles.loader} color="#FF693D" /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   loader: { position: 'absolute', top: '50%', alignSelf: 'center' },
 });

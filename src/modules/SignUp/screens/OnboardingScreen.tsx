@@ -13,6 +13,7 @@ import {
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { getSubIcons } from '@/ui/assets/getSubIcons';
@@ -20,6 +21,7 @@ import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 
 import { storeSignupData } from '../actions';
+import { storedSignUpDataSelector } from '../selectors';
 import { type GoalRecord, juniorClassesGoals } from '../options/goals';
 import { grades, SELECT_A_BOARD, shuffleDataForBoards } from '../options/profileOptions';
 import { finishStep } from './finishStep';
@@ -33,6 +35,8 @@ import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useStepBack } from './useStepBack';
 import { useStepParams } from './useStepParams';
+import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 const needsBoard = (grade: number) => grade >= 3 && grade <= 10;
 const isJunior = (grade: number) => grade === -2 || grade === -1;
@@ -94,7 +98,9 @@ export function OnboardingScreen() {
   const { currentFormIndex, existingUser } = useStepParams();
   const dispatch = useAppDispatch();
   const { forms, flowType } = useFlowForms();
-  const [name, setName] = useState('');
+  // The name this step stored before: the screen mounts again when the user comes back online.
+  const storedName = useFactorySelector(storedSignUpDataSelector).name;
+  const [name, setName] = useState(() => (typeof storedName === 'string' ? storedName : ''));
   const [grade, setGrade] = useState<number | undefined>();
   const [board, setBoard] = useState('');
   const [goals, setGoals] = useState<GoalRecord[]>([]);
@@ -285,9 +291,10 @@ export function OnboardingScreen() {
           onFocus={() => setNameBorder(NAME_BORDER.focused)}
           onBlur={() => setNameBorder(NAME_BORDER.left)}
           placeholder="e.g. Aarav Sharma, Meera Iyer"
+          placeholderTextColor={placeholderColor}
           autoCorrect={false}
           spellCheck={false}
-          style={[styles.input, { borderColor: nameBorder }]}
+          style={[styles.input, noFocusOutline, { borderColor: nameBorder }]}
           testID="student-name-native-id"
         />
         {nameError ? (
@@ -349,11 +356,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    ...getTextStyle('BodyMedium'),
     backgroundColor: '#FFFFFF',
   },
-  error: { color: '#E5484D', fontSize: 12 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1C2024' },
+  error: { ...getTextStyle('BodyXSmall'), color: colors.errorColor },
+  heading: { ...getTextStyle('HeadingSmall') },
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1, paddingHorizontal: 6 },
@@ -385,6 +392,6 @@ const styles = StyleSheet.create({
   goalRowOn: { borderColor: '#FF693D', borderWidth: 1.5 },
   goalIcon: { width: normalize(32), height: normalize(32) },
   goalTexts: { flex: 1 },
-  goalTitle: { fontSize: 14, fontWeight: '600', color: '#1C2024' },
-  goalSub: { fontSize: 12, color: '#60646C' },
+  goalTitle: { ...getTextStyle('LabelSmall') },
+  goalSub: { ...getTextStyle('BodyXSmall'), color: colors.cardInfoColor },
 });

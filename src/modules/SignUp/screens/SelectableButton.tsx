@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import CustomButton from '@/ui/buttons/CustomButton';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 type Props = {
   isSelected?: boolean;
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   },
   off: { borderWidth: 1, borderColor: '#d0d6d9', backgroundColor: '#FFFFFF' },
   on: { borderWidth: 2, borderColor: '#ff693d', backgroundColor: '#fff0e9' },
-  text: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: '#1C2024' },
+  text: { ...getTextStyle('LabelSmall'), textAlign: 'center' },
 });

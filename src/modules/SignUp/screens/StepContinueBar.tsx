@@ -6,6 +6,8 @@ import ActionButton from '@/ui/buttons/ActionButton';
 
 import { flowStatusSelector } from '../selectors';
 import { useSignUpFailure } from './useSignUpFailure';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
+import { colors } from '@/ui/tokens/colors';
 
 type Props = {
   continueText?: string;
@@ -44,5 +46,5 @@ export function StepContinueBar(props: Props) {
 
 const styles = StyleSheet.create({
   bar: { padding: 16, gap: 8 },
-  error: { color: '#E5484D', fontSize: 13, textAlign: 'center' },
+  error: { ...getTextStyle('BodyXSmall'), color: colors.errorColor, textAlign: 'center' },
 });

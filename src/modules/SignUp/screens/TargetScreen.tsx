@@ -26,6 +26,9 @@ import {
   validateTarget,
 } from '../targetOptions';
 import { TargetChoices } from './TargetChoices';
+import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
+import { colors } from '@/ui/tokens/colors';
 
 type Params = {
   parentRoute?: string;
@@ -250,7 +253,8 @@ export function TargetScreen() {
             event('app_name_key_in', 'click');
           }
         }}
-        style={[styles.input, errors.name ? styles.inputError : null]}
+        placeholderTextColor={placeholderColor}
+        style={[styles.input, noFocusOutline, errors.name ? styles.inputError : null]}
         testID="target-name"
       />
       {errors.name ? <Text style={styles.error}>{errors.name}</Text> : null}
@@ -328,7 +332,7 @@ export function TargetScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 14, backgroundColor: '#FFFFFF' },
-  heading: { fontSize: 16, fontWeight: '600', color: '#222222' },
+  heading: { ...getTextStyle('HeadingSmall') },
   input: {
     borderWidth: 1,
     borderColor: '#8d95a6',
@@ -337,5 +341,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   inputError: { borderColor: '#e61717' },
-  error: { color: '#e61717', fontSize: 12 },
+  error: { ...getTextStyle('BodyXSmall'), color: colors.errorColor },
 });

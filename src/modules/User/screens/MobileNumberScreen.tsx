@@ -145,7 +145,9 @@ export function MobileNumberScreen({ route, navigation }: StackScreenProps<Param
   });
 
   const submit = (way: Way, number = mobileNumber) => {
-    if (!isSubmittable(number, email)) {
+    // The keyboard's "done" sends only what the disabled button would not refuse.
+    const refused = way === 'done' && button.disabledNextButton;
+    if (refused || !isSubmittable(number, email)) {
       const invalid = isEmailFlow
         ? { text: 'Please enter valid email id', error: 'INVALID_EMAIL', screen: 'email_screen' }
         : {

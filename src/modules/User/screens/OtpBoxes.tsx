@@ -11,6 +11,7 @@ import { normalize } from '@/core/util/normalize';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { boxBorderColour, OTP_LENGTH } from './otpRules';
+import { noFocusOutline } from '@/ui/forms/fieldLook';
 
 type Props = {
   otp: readonly (string | undefined)[];
@@ -58,6 +59,7 @@ export function OtpBoxes({
             }
             style={[
               styles.box,
+              noFocusOutline,
               {
                 borderColor: boxBorderColour(
                   otpError,

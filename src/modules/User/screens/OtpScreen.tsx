@@ -54,6 +54,7 @@ import { useSignInEvents } from './signInEvents';
 import { supportWebsite } from './supportContacts';
 import { useHardwareBack } from './useHardwareBack';
 import { useStoreListener } from './useStoreListener';
+import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 
 const ERROR_HOLD_MS = 200;
 const MIN_PASSWORD = 6;
@@ -380,7 +381,8 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
               returnKeyType="done"
               onSubmitEditing={() => verification()}
               placeholder="Password"
-              style={styles.password}
+              placeholderTextColor={placeholderColor}
+              style={[styles.password, noFocusOutline]}
             />
             <MaterialIcons
               testID="password-visibility"

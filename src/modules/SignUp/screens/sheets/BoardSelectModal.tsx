@@ -12,6 +12,7 @@ import { colors } from '@/ui/tokens/colors';
 import { SELECT_A_STATE_BOARD } from '../../options/profileOptions';
 import { SheetFrame } from './SheetFrame';
 import { OTHERS_BOARD, remoteStateBoards, stateBoardRows } from './stateBoards';
+import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 
 type Props = {
   visible: boolean;
@@ -92,9 +93,9 @@ export function BoardSelectModal({
             value={search}
             onChangeText={onSearch}
             placeholder="Search"
-            placeholderTextColor={colors.searchPlaceholder}
+            placeholderTextColor={placeholderColor}
             autoCorrect={false}
-            style={styles.input}
+            style={[styles.input, noFocusOutline]}
             testID="board-search-native-id"
           />
           {search !== '' ? (

@@ -4,6 +4,8 @@ import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
+import { placeholderColor } from '@/ui/forms/fieldLook';
 
 type Props = {
   placeholder: string;
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   },
   off: { borderWidth: 1, borderColor: '#d0d6d9', backgroundColor: colors.bgWhite },
   on: { borderWidth: 1.5, borderColor: '#FF693D', backgroundColor: '#FFF0E9' },
-  text: { flex: 1, fontSize: normalize(14) },
-  placeholder: { color: colors.grayShade8 },
-  value: { color: colors.libraryBlackText, fontWeight: '500' },
+  text: { flex: 1, ...getTextStyle('BodySmall') },
+  placeholder: { color: placeholderColor },
+  value: { ...getTextStyle('LabelSmall') },
 });

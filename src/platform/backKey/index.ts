@@ -1,0 +1,79 @@
+import { BackHandler } from 'react-native';
+
+import type { BackKey } from './types';
+
+export type { BackKey } from './types';
+
+type Handler = () => boolean | null | undefined;
+
+type BrowserWindow = {
+  history?: { pushState(state: unknown, title: string): void; back(): void };
+  addEventListener?(name: string, listener: () => void): void;
+};
+
+// An entry the app keeps on top of its own page in the browser's history: pressing back pops it,
+// the app hands the press to its handlers and puts the entry back.
+const GUARD = { appBackKey: true };
+// Long enough for the browser to leave; when there is nothing to go back to, the app stays.
+const LEAVE_WAIT_MS = 1000;
+
+const handlers: Handler[] = [];
+let fallback: () => boolean = () => false;
+let installed = false;
+let leaving = false;
+
+const browser = (): BrowserWindow | undefined => {
+  const page = (globalThis as { window?: BrowserWindow }).window;
+  return page?.history && page.addEventListener ? page : undefined;
+};
+
+function leave(page: BrowserWindow): void {
+  leaving = true;
+  page.history?.back();
+  setTimeout(() => {
+    leaving = false;
+    page.history?.pushState(GUARD, '');
+  }, LEAVE_WAIT_MS);
+}
+
+function press(): boolean {
+  for (const handler of [...handlers].reverse()) {
+    if (handler() === true) return true;
+  }
+  return fallback();
+}
+
+export const backKey: BackKey = {
+  install: (goBack) => {
+    fallback = goBack;
+    const page = browser();
+    if (installed || !page) return;
+    installed = true;
+    // Every screen, and the navigation library's drawer, reaches the back key through React
+    // Native's handler, which the browser build otherwise leaves without a key.
+    Object.assign(BackHandler, {
+      addEventListener: (_event: string, handler: Handler) => {
+        handlers.push(handler);
+        return {
+          remove: () => {
+            const index = handlers.lastIndexOf(handler);
+            if (index >= 0) handlers.splice(index, 1);
+          },
+        };
+      },
+      exitApp: () => {
+        if (!leaving) leave(page);
+      },
+    });
+    page.history?.pushState(GUARD, '');
+    page.addEventListener?.('popstate', () => {
+      if (leaving) return;
+      const taken = press();
+      if (leaving) return;
+      if (taken) page.history?.pushState(GUARD, '');
+      else leave(page);
+    });
+  },
+};
+
+export default backKey;

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { toast } from '@/platform/toast';
+
+import { TOAST_HOLD_MS, TOAST_SLIDE_MS } from './Toast';
+import ToastHost from './ToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const SHOWING_MS = TOAST_SLIDE_MS + TOAST_HOLD_MS + TOAST_SLIDE_MS;
+
+it('draws each shown message until its showing ends, and nothing once unmounted', () => {
+  const view = render(<ToastHost />);
+  expect(screen.queryByTestId('toast')).toBeNull();
+
+  act(() => toast.show('OTP has been sent', 'short'));
+  expect(screen.getByText('OTP has been sent')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(SHOWING_MS + 100));
+  expect(screen.queryByTestId('toast')).toBeNull();
+
+  // The same text again is a new showing.
+  act(() => toast.show('OTP has been sent'));
+  expect(screen.getByText('OTP has been sent')).toBeTruthy();
+  act(() => toast.show('OTP has been resent'));
+  expect(screen.getByText('OTP has been resent')).toBeTruthy();
+
+  view.unmount();
+  expect(() => act(() => toast.show('After'))).not.toThrow();
+});
