@@ -216,6 +216,15 @@ export async function setFault(page: Page, fault: Fault): Promise<void> {
   if (!answer.ok()) throw new Error(`The fault was refused: ${await answer.text()}`);
 }
 
+/** The paths of this page's context's requests that the fault switch answered with a fault. */
+export async function faultedPaths(page: Page): Promise<string[]> {
+  const scope = faultScopes.get(page.context());
+  const log = (await backendRequests(page)) as (LoggedRequest & { fault?: string })[];
+  return log
+    .filter((entry) => entry.fault && entry.headers?.[SCOPE_HEADER] === scope)
+    .map((entry) => entry.path ?? '');
+}
+
 /** Clears the faults this page's context set. */
 export async function clearFaults(page: Page): Promise<void> {
   const scope = faultScopes.get(page.context());

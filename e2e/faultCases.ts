@@ -86,9 +86,17 @@ export const SIGNED_IN = seedScript({
   token: 'dev-token',
 });
 
+// Cases run side by side three at a time, so a loaded machine does not slow each one past
+// its waits.
+const SIDE_BY_SIDE = 3;
+
 /** Runs one case per fault kind, side by side: each case has its own browser context. */
 export async function eachKind(run: (kind: FaultKind) => Promise<void>): Promise<void> {
-  const outcomes = await Promise.allSettled(KINDS.map(run));
+  const outcomes: PromiseSettledResult<void>[] = [];
+  for (let first = 0; first < KINDS.length; first += SIDE_BY_SIDE) {
+    const batch = KINDS.slice(first, first + SIDE_BY_SIDE);
+    outcomes.push(...(await Promise.allSettled(batch.map(run))));
+  }
   const failed = outcomes.flatMap((outcome, index) =>
     outcome.status === 'rejected' ? [`${KINDS[index]}: ${String(outcome.reason)}`] : [],
   );

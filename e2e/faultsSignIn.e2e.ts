@@ -66,3 +66,37 @@ test('a failed mobile-number check says so, and sending again goes on', async ()
   await page.getByTestId('BeConfigOtpScreen').waitFor();
   await context.close();
 });
+
+test('a failed OTP verify says so, and Verify sends the code again', async () => {
+  const opened = await start(browser);
+  const { page, context } = opened;
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+  await page.getByText('Get started').click();
+  await step(page, 'BeConfigMobileNumberScreen').waitFor();
+  await page.getByTestId('mobile-number-input').fill('9123400093');
+  await page.getByTestId('send-otp-button').click();
+  const otp = step(page, 'BeConfigOtpScreen');
+  await otp.waitFor();
+  // The wrong types keep the answer's plain values, so that one verifies and goes on: last.
+  const failing = KINDS.filter((kind) => kind !== 'wrongTypes');
+  for (const [round, kind] of failing.entries()) {
+    await setFault(page, faultOf('/user/verifyOTP', 'POST', kind));
+    if (round === 0) {
+      // The last digit sends the code.
+      for (const [index, digit] of [...'1234'].entries()) {
+        await page.getByTestId(`otp-box-${index}`).click();
+        await page.keyboard.type(digit);
+      }
+    } else {
+      await otp.getByTestId('verify-button').click();
+    }
+    await otp.getByTestId('otp-error').getByText(GENERAL_FAILURE).waitFor({ timeout: 30_000 });
+    await expectSettled(opened, `faults-otp-verify-${kind}`);
+    await clearFaults(page);
+  }
+  await setFault(page, faultOf('/user/verifyOTP', 'POST', 'wrongTypes'));
+  await otp.getByTestId('verify-button').click();
+  await step(page, 'QNA_Screen').waitFor({ timeout: 30_000 });
+  expect(opened.errors).toEqual([]);
+  await context.close();
+});

@@ -1,17 +1,39 @@
 import type { Browser } from 'playwright-core';
 
-import { clearFaults, screenshot, setFault, withBrowser } from './browser';
-import { expectSettled, faultOf, KINDS, start } from './faultCases';
+import { clearFaults, faultedPaths, screenshot, setFault, withBrowser } from './browser';
+import { expectSettled, faultOf, firstOf, GENERAL_FAILURE, KINDS, start } from './faultCases';
 import { signUpAs, walkTheForms } from './signUpRoad';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-test('each kind of failed sign-up is refused with its message and Try again, then the account is made', async () => {
+test('failed city searches and sign-ups say so with Try again, then the account is made', async () => {
   const opened = await start(browser);
   const { page, context } = opened;
   await signUpAs(page, '9123400092');
-  const medium = await walkTheForms(page, { shots: 'faults-sign-up', name: 'Tara Nair' });
+  const medium = await walkTheForms(page, {
+    shots: 'faults-sign-up',
+    name: 'Tara Nair',
+    // The city search, kind after kind on the location step: its message and Try again, or the
+    // no-match line for an answer that lost its list.
+    atLocation: async (city) => {
+      for (const kind of KINDS) {
+        await setFault(page, faultOf('/platform/city/search', 'GET', kind));
+        await city.getByTestId('city-search-native-id').fill(`Jai${KINDS.indexOf(kind)}`);
+        const outcome = await firstOf(
+          city.getByTestId('city-search-error'),
+          city.getByText('Please Select a City'),
+        );
+        await expectSettled(opened, `faults-city-search-${kind}`);
+        await clearFaults(page);
+        if (outcome === 0) {
+          await city.getByText(GENERAL_FAILURE).waitFor();
+          await city.getByTestId('city-search-retry').click();
+          await city.getByTestId('city-0-native-id').waitFor();
+        }
+      }
+    },
+  });
   // Every kind but the wrong types loses the account; the wrong types keep the account's id
   // (only its lists and records go wrong), so that sign-up holds and ends the road. A refused
   // sign-up leaves the step as it was, so the kinds follow each other on one page.
@@ -24,8 +46,19 @@ test('each kind of failed sign-up is refused with its message and Try again, the
     await clearFaults(page);
   }
   await setFault(page, faultOf('/user/signUpUser', 'POST', 'wrongTypes'));
+  // The answers' submission and the profile save follow the new account unseen: their failures
+  // must not stop the road.
+  await setFault(page, faultOf('/user/user-profile-questions/submit', 'POST', 'status500Html'));
+  await setFault(page, faultOf('/user/profileBuilderPostLogin', 'POST', 'drop'));
   await medium.getByTestId('continue_button').click();
   await page.getByTestId('RevampedHome').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Quick-links-native-id').waitFor();
+  expect(await faultedPaths(page)).toEqual(
+    expect.arrayContaining([
+      '/user/user-profile-questions/submit',
+      '/user/profileBuilderPostLogin',
+    ]),
+  );
   await screenshot(page, 'faults-sign-up-home');
   expect(opened.errors).toEqual([]);
   await context.close();

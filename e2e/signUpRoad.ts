@@ -115,7 +115,14 @@ export async function walkTheForms(
     name = 'Meera Iyer',
     check = noCheck,
     nameErrorFirst = false,
-  }: { shots?: string; name?: string; check?: StepCheck; nameErrorFirst?: boolean } = {},
+    atLocation = async (_city: Locator) => undefined,
+  }: {
+    shots?: string;
+    name?: string;
+    check?: StepCheck;
+    nameErrorFirst?: boolean;
+    atLocation?: (city: Locator) => Promise<void>;
+  } = {},
 ): Promise<Locator> {
   const press = async (stepName: string, action: Locator) => {
     await screenshot(page, `${shots}-${stepName}`);
@@ -155,6 +162,7 @@ export async function walkTheForms(
   await city.getByTestId('city-search-native-id').click();
   await city.getByTestId('city-0-native-id').waitFor();
   await screenshot(page, `${shots}-location-defaults`);
+  await atLocation(city);
   await pickCity(city, 'Jaip', 'Jaipur');
   await press('location', city.getByTestId('continue_button'));
 

@@ -26,6 +26,8 @@ beforeEach(() => {
 afterEach(() => events.restore());
 
 describe('sign-up request', () => {
+  const aSignUp = () =>
+    signUpUser('', '98', '91', '1', 'R', '9', 'CBSE', '', 'G', 'STUDENT', null, '', '', '');
   const answer = {
     userId: 501,
     user: { id: 501, studentInfo: { grade: '5', board: 'ABC', target: 'Others', stream: '' } },
@@ -151,24 +153,7 @@ describe('sign-up request', () => {
   ])('an answer with %s', async (_kind, reply, outcome, userId) => {
     server.answer('POST', '/user/signUpUser', reply);
     const made = await makeUserStore();
-    made.store.dispatch(
-      signUpUser(
-        '',
-        '98',
-        '91',
-        '1',
-        'R',
-        '9',
-        'CBSE',
-        '',
-        'G',
-        'STUDENT',
-        null,
-        '',
-        '',
-        '',
-      ) as never,
-    );
+    made.store.dispatch(aSignUp());
     await until(() => made.types().includes(outcome), outcome);
     const slice = (made.store.getState().user as unknown as { toJS(): typeof userDefault }).toJS();
     expect(slice.userData.userId).toBe(userId);
@@ -185,9 +170,7 @@ describe('sign-up request', () => {
       body: { errorCode: 'USER_ALREADY_EXISTS' },
     });
     const made = await makeUserStore();
-    made.store.dispatch(
-      signUpUser('', '98', '91', '1', 'R', '9', 'CBSE', '', 'G', 'STUDENT', null, '', '', ''),
-    );
+    made.store.dispatch(aSignUp());
     await until(() => made.types().includes(T.SIGNUP_USER.failure));
     const slice = (made.store.getState().user as unknown as { toJS(): typeof userDefault }).toJS();
     expect(slice.otpError).toEqual({ errorCode: 'USER_ALREADY_EXISTS' });
