@@ -42,13 +42,20 @@ test('a failed flows request leaves the first press working: the built-in flows,
   });
 });
 
-test('a failed mobile-number check says so, and sending again goes on', async () => {
+/** A fresh start walked to the mobile-number step, with the number typed in. */
+async function atMobileNumber(number: string) {
   const opened = await start(browser);
-  const { page, context } = opened;
+  const { page } = opened;
   await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
   await page.getByText('Get started').click();
   await step(page, 'BeConfigMobileNumberScreen').waitFor();
-  await page.getByTestId('mobile-number-input').fill('9123400091');
+  await page.getByTestId('mobile-number-input').fill(number);
+  return opened;
+}
+
+test('a failed mobile-number check says so, and sending again goes on', async () => {
+  const opened = await atMobileNumber('9123400091');
+  const { page, context } = opened;
   // One page, one kind after the other: each failed check leaves the step as it was.
   for (const kind of KINDS) {
     await setFault(page, faultOf('/user/preLoginVerification', 'POST', kind));
@@ -68,12 +75,8 @@ test('a failed mobile-number check says so, and sending again goes on', async ()
 });
 
 test('a failed OTP verify says so, and Verify sends the code again', async () => {
-  const opened = await start(browser);
+  const opened = await atMobileNumber('9123400093');
   const { page, context } = opened;
-  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
-  await page.getByText('Get started').click();
-  await step(page, 'BeConfigMobileNumberScreen').waitFor();
-  await page.getByTestId('mobile-number-input').fill('9123400093');
   await page.getByTestId('send-otp-button').click();
   const otp = step(page, 'BeConfigOtpScreen');
   await otp.waitFor();
