@@ -128,6 +128,14 @@ function findFixture(fixturesDir, method, segments, request = {}) {
  * A website page for a page address: fixtures/pages/<path>.html, or undefined. Stands in for
  * the website's own pages (the legal pages the app shows in its web view).
  */
+/** The browser build's remote-configuration values: the fixture, read afresh; {} without one. */
+function remoteConfigOf(fixturesDir) {
+  const file = path.join(fixturesDir, 'remoteConfig.json');
+  if (!fs.existsSync(file)) return {};
+  const values = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return values && typeof values === 'object' && !Array.isArray(values) ? values : {};
+}
+
 function findPage(fixturesDir, segments) {
   if (segments.length === 0 || !segments.every((s) => SAFE_SEGMENT.test(s) && !/^\.+$/.test(s))) {
     return undefined;
@@ -177,6 +185,9 @@ async function startDevServer(options = {}) {
       if (url.pathname === `${CONTROL_PREFIX}requests`) {
         if (req.method === 'DELETE') requests.length = 0;
         return send(res, 200, requests);
+      }
+      if (url.pathname === `${CONTROL_PREFIX}remote-config`) {
+        return send(res, 200, remoteConfigOf(fixturesDir));
       }
       if (url.pathname === `${CONTROL_PREFIX}faults`) {
         if (req.method === 'DELETE') {

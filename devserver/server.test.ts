@@ -192,6 +192,18 @@ describe('development backend', () => {
     expect((await request(`${server.url}/__devserver/requests`)).body).toEqual([]);
   });
 
+  it('answers the remote-configuration fixture as it stands on disk, {} without one', async () => {
+    const address = `${server.url}/__devserver/remote-config`;
+    expect((await request(address)).body).toEqual({});
+    writeFixture(fixtures, 'remoteConfig.json', { boards: { allBoards: [] } });
+    expect((await request(address)).body).toEqual({ boards: { allBoards: [] } });
+    writeFixture(fixtures, 'remoteConfig.json', ['not', 'a', 'record']);
+    expect((await request(address)).body).toEqual({});
+    fs.rmSync(path.join(fixtures, 'remoteConfig.json'));
+    // Not a service request: the log stays as it was.
+    expect((await request(`${server.url}/__devserver/requests`)).body).toEqual([]);
+  });
+
   describe('fault switch', () => {
     const faults = () => `${server.url}/__devserver/faults`;
     const sections = () => `${server.url}/app/v1/sections`;

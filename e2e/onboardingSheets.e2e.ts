@@ -62,6 +62,8 @@ test('class 7 picks its board, goal and medium from the sheets', async () => {
   await grade.getByTestId('grade-7-native-id').click();
   await grade.getByTestId('other-boards-native-id').click();
   await sheetOpen(page, 'board-sheet-done-native-id');
+  // The state boards are the development backend's remote-configuration values.
+  await page.getByText('Karnataka State Board').waitFor();
   await screenshot(page, 'sheets-board-sheet');
   await page.getByText('Can’t find my board').click();
   await page.getByText('Done').click();

@@ -1,15 +1,16 @@
 import { takeLaunchSeedRecord } from '../launchSeed';
 import { recordingModule } from '../recorder';
+import { remoteConfigValues } from './remoteConfigValues';
 import type { AppOpenData, NotificationData, UtilityModule } from './types';
 
 export type { AppOpenData, NotificationData, UtilityModule } from './types';
 
 // Browser stand-in: a plain launch unless this tab's launch was seeded as opened from a push
-// (see launchSeed); no remote-configuration values (callers use their fallbacks).
+// (see launchSeed); the remote-configuration values of the development backend.
 export const Utility: UtilityModule = {
   isAvailable: true,
   ...recordingModule<Omit<UtilityModule, 'isAvailable'>>('Utility', {
-    getRemoteConfigValues: async () => ({}),
+    getRemoteConfigValues: remoteConfigValues,
     getAppOpenData: async () =>
       takeLaunchSeedRecord<NonNullable<AppOpenData>>('appOpenData') ?? {
         app_open_source: 'direct',
