@@ -2,6 +2,8 @@ import { caseSlice } from '@/core/store/slices/caseSlice';
 import type { SliceAction } from '@/core/store/thunk';
 import { getActionStates } from '@/core/util/actionStates';
 
+import { readSlice } from './storeReads';
+
 /** Clickstream client or session id: name, "cid."/"sid." value and expiry time. */
 export type IdRecord = { name: string; value: string; expiryTime: number };
 
@@ -142,3 +144,7 @@ export const storeFirebaseInstanceId = (data: string | null) => ({
   type: STORE_FIREBASE_INSTANCE_ID,
   data,
 });
+
+/** The analytics slice as a plain record (of the given state, or the store's now). */
+export const readAnalyticsSlice = (state?: unknown): Partial<AnalyticsState> =>
+  readSlice('AnalyticsReducer', state);

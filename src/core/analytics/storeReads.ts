@@ -1,13 +1,18 @@
 import { injectedstore } from '@/core/store/injectedStore';
+import type { SliceKey } from '@/core/store/rootState';
 import type { AppThunk, SliceAction } from '@/core/store/thunk';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { asRecord, type PlainRecord } from '@/core/util/records';
 
 export { asRecord, isRecord, type PlainRecord } from '@/core/util/records';
 
-/** One slice of the store as a plain record; {} when the store or slice is missing. */
-export function readSlice(key: string): PlainRecord {
-  return asRecord(immutableToJS(asRecord(injectedstore?.getState())[key]));
+/**
+ * One slice of the store (the given state, or the store's now) as a plain record; {} when the
+ * store or slice is missing. A feature reads only its own slices with it and exports readers
+ * of them for the others.
+ */
+export function readSlice(key: SliceKey, state?: unknown): PlainRecord {
+  return asRecord(immutableToJS(asRecord(state ?? injectedstore?.getState())[key]));
 }
 
 /** The signed-in user record; {} when nobody is signed in. */

@@ -1,3 +1,4 @@
+import { readSlice } from '@/core/analytics/storeReads';
 import { standInSlice } from '@/core/store/standInSlice';
 
 export type AskDoubtConfigState = {
@@ -17,3 +18,6 @@ export const askDoubtConfigReducer = standInSlice<AskDoubtConfigState>({
   maxDoubtCount: 0,
   doubtForWhichFeedbackIsNotGiven: '',
 });
+
+/** The ask-a-doubt configuration as a plain record, read from the store now. */
+export const readAskDoubtConfig = (): Record<string, unknown> => readSlice('askDoubtConfigReducer');

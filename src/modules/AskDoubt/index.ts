@@ -1,5 +1,5 @@
 export { askdoubt } from './askdoubt';
-export { askDoubtConfigReducer } from './askDoubtConfigReducer';
+export { askDoubtConfigReducer, readAskDoubtConfig } from './askDoubtConfigReducer';
 export { askDoubtFlowControlReducer } from './askDoubtFlowControlReducer';
 export { chatMediaReducer } from './chatMediaReducer';
 export { askDoubtUserFeedbackReducer } from './askDoubtUserFeedbackReducer';
@@ -16,3 +16,4 @@ export { MyDoubts } from './screens/MyDoubts';
 export { TindrelMatchesScreen } from './screens/TindrelMatchesScreen';
 export { getUnreadMsgCount, GET_UNREAD_MESSAGE_COUNT } from './unreadMessages';
 export { getInitRatingPopupConfiguration } from './ratingPopupConfiguration';
+export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppSelectors';

@@ -77,3 +77,4 @@ export * from './options/profileOptions';
 export * from './options/goals';
 export * from './options/targets';
 export { getShuffleDataForGBSTL } from './options/shuffle';
+export { readSignUpData, readSignUpPersist } from './signUpReads';

@@ -1,6 +1,7 @@
 import type { Map } from 'immutable';
 import { createSelector } from 'reselect';
 
+import { errorAsText } from '@/core/util/errorText';
 import { immutableToJS } from '@/core/util/immutableToJS';
 
 import type { BeConfigState } from './BeConfigReducer';
@@ -109,4 +110,11 @@ export const subVariationSelector = persisted<string | undefined>('subVariation'
 export const truecallerVariationSelector = persisted<string | undefined>(
   'truecallerVariation',
   undefined,
+);
+
+/** The sign-in and sign-up forms' error as text: "" while the last request succeeded. */
+export const formsErrorTextSelector = sliceSelector<string>(
+  'BeConfigReducer',
+  (slice) => errorAsText(slice.get('formsDataError')),
+  '',
 );

@@ -82,3 +82,4 @@ export { default as OtpTimer } from './screens/OtpTimer';
 export type { OtpTimerProps } from './screens/OtpTimer';
 export { default as HelpModl } from './screens/HelpModl';
 export type { HelpModlProps } from './screens/HelpModl';
+export { readUserRecord } from './userReads';

@@ -20,7 +20,7 @@ import {
   updateFlowStatus,
 } from './neighbours/signUp';
 import { clearlogout, logoutInprogress, logoutSuccess } from './plainActions';
-import { readUserRecord } from './storeReads';
+import { readUserRecord } from './userReads';
 
 /** Runs one step of the sign-out; a failing step is recorded and the others still run. */
 function step(name: string, run: () => unknown): void {

@@ -1,3 +1,4 @@
+import { readSignUpData } from '@/modules/SignUp';
 import type { StudyProfileProperties } from '@/core/analytics/eventCatalogue';
 import { track } from '@/core/analytics/track';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -7,7 +8,6 @@ import { Adjust } from '@/platform/adjust';
 import { clickstream } from './analyticsEvents';
 import { getAcademicYear, reverseMappingTarget } from './neighbours/signUp';
 import { type PlainRecord, record } from './plainRecord';
-import { readSignUpData } from './storeReads';
 
 /** Event token of the registration event in the attribution account. */
 export const ADJUST_REGISTRATION_EVENT_TOKEN = 'k4r9tx';

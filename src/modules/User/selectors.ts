@@ -124,6 +124,7 @@ export const profileUpdateFlagSelector = fieldSelector('profileUpdateFlag', fals
 export const showLangScreenSelector = fieldSelector('showLangScreen', '');
 export const flowTypeSelector = fieldSelector('flow_type', '');
 export const userPaidStatusSelector = fieldSelector('isPaidUser', false);
+export const showNudgeSelector = fieldSelector('showNudge', false);
 export const pdfSavedSelector = fieldSelector('pdfSaved', false);
 export const feedbackGivenSelector = fieldSelector('feedbackGiven', false);
 export const ratingPopShownSelector = fieldSelector('ratingPopShown', false);

@@ -1,3 +1,4 @@
+import { readAnalyticsSlice } from '@/core/analytics/AnalyticsReducer';
 import { track } from '@/core/analytics/track';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -27,7 +28,7 @@ import {
   sendOneTimeGradeEvents,
   studyProfileProperties,
 } from './registrationEvents';
-import { readAnalyticsFlags, readUserRecord } from './storeReads';
+import { readUserRecord } from './userReads';
 import { followUpDispatch, userActionContext } from './userActionContext';
 
 const ASSIGNABLE_BOARDS = new Set(['CBSE', 'ICSE', 'MH', 'IB', 'IGCSE']);
@@ -172,7 +173,7 @@ export const sendAssignableCoreAdaptionEvent =
     userActionContext.dispatch = dispatch;
     const state = getState();
     const userRecord = readUserRecord(state);
-    const flags = readAnalyticsFlags(state);
+    const flags = readAnalyticsSlice(state);
     const prefs = userRecord.languagePrefsV2;
     if (!Array.isArray(prefs) || prefs.length === 0) return;
     const medium = prefs[0];

@@ -1,3 +1,4 @@
+import { readSignUpPersist } from '@/modules/SignUp';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { AppThunk } from '@/core/store/thunk';
@@ -8,7 +9,6 @@ import { truecallerLoginProgress } from './plainActions';
 import { record } from './plainRecord';
 import { logRegisteredUserEvent, logUserLoggedInEvent } from './registrationEvents';
 import { handOverUserId, orNull, RESPONSE } from './signInShared';
-import { readSignUpPersist } from './storeReads';
 import { userActionContext as ctx } from './userActionContext';
 import type { UserError } from './userDefault';
 

@@ -14,3 +14,4 @@ export { DownloadedVideoContainer } from './screens/DownloadedVideoContainer';
 
 // Screens registered by the app's navigators (stand-ins until this feature is built).
 export { ConsumptionScreen } from './screens/ConsumptionScreen';
+export { deleteDeletedVideoSelector, isSnackbarVisibleSelector } from './downloadsSelectors';

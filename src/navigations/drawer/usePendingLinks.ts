@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { clearLandingUrl } from '@/core/store/slices/abTestingReducer';
-import { memberSelector } from '@/core/store/slices/caseSlice';
+import { byPassLandingUrlSelector, landingUrlSelector } from '@/core/store/slices/abTestingReducer';
 import { clearDynamicLink, dynamicLinkSelector } from '@/core/store/slices/DynamicLinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
@@ -9,13 +9,6 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { Utility } from '@/platform/utility';
 
 import { deepLinkUrlHandler } from '../shell/deepLinkRouter';
-
-export const landingUrlSelector = memberSelector<unknown>('abTestingReducer', 'landingUrl', null);
-export const byPassLandingUrlSelector = memberSelector<unknown>(
-  'abTestingReducer',
-  'byPassLandingUrl',
-  false,
-);
 
 /**
  * Once the main app is up, opens the pending dynamic link (stored by an earlier run or before

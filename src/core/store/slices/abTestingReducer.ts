@@ -79,6 +79,15 @@ const SLICE = 'abTestingReducer';
 
 export const ABTestingDataSelector = memberSelector<FeatureFlag[]>(SLICE, 'features', []);
 
+export const landingUrlSelector = memberSelector<unknown>(SLICE, 'landingUrl', null);
+export const byPassLandingUrlSelector = memberSelector<unknown>(SLICE, 'byPassLandingUrl', false);
+
+export const expertHelpConfigurationSelector = memberSelector<unknown>(
+  SLICE,
+  'expertHelpConfiguration',
+  {},
+);
+
 export const showAcademicYearSelector = sliceSelector<boolean>(
   SLICE,
   (slice) => {

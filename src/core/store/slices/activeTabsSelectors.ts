@@ -1,4 +1,5 @@
 import { immutableToJS } from '@/core/util/immutableToJS';
+import { errorAsText } from '@/core/util/errorText';
 import { isEmpty } from '@/core/util/isEmpty';
 
 import type { TabItem } from './activeTabsTypes';
@@ -52,3 +53,12 @@ export const isNewUISelecter = member<unknown>('isNewUI', null);
 export const userTypeSelecter = member<unknown>('userType', null);
 
 export const userStatusSelector = member<unknown>('userState', null);
+
+export const searchVersionDetailSelector = member<unknown>('searchVersionDetail', {});
+
+/** The tab order's error as text: "" while the last answer was good. */
+export const tabOrderErrorTextSelector = () => {
+  const read = activeTabErrorSelector();
+  return (state: Parameters<typeof read>[0]): string =>
+    state.activeTabs ? errorAsText(read(state)) : '';
+};

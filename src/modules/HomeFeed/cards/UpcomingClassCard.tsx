@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { readAnalyticsSlice } from '@/core/analytics/AnalyticsReducer';
+import { readUserRecord } from '@/modules/User';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getDataFromMilSec } from '@/core/util/dates';
@@ -12,7 +14,6 @@ import { toast } from '@/platform/toast';
 
 import { asRecord, asText } from '../data/records';
 import { sendHomeEvent } from '../data/homeEvent';
-import { readSlice, readUserData } from '../data/storeReads';
 import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import ClassCard from './ClassCard';
 import {
@@ -84,7 +85,7 @@ export default function UpcomingClassCard(props: UpcomingClassCardProps) {
   const eventTitle = asText(gates.title ? item.titleInApp : item.title);
 
   const register = useCallback(() => {
-    const user = readUserData();
+    const user = readUserRecord();
     const grade = user.grade ?? asRecord(user.studentInfo).grade;
     dispatch(
       registerForWebinar(
@@ -99,7 +100,7 @@ export default function UpcomingClassCard(props: UpcomingClassCardProps) {
 
   const onReminderPress = useCallback(() => {
     register();
-    const analytics = readSlice('AnalyticsReducer');
+    const analytics = readAnalyticsSlice();
     sendHomeEvent(dispatch, {
       name: 'MC_RemindMeClicked',
       action: 'click',
@@ -135,7 +136,7 @@ export default function UpcomingClassCard(props: UpcomingClassCardProps) {
   }, [register, dispatch, props, index, chapterInfo, item, eventTitle, subject]);
 
   const onPressVideo = useCallback(() => {
-    const analytics = readSlice('AnalyticsReducer');
+    const analytics = readAnalyticsSlice();
     const eventInput = {
       ...props,
       item,
@@ -166,7 +167,7 @@ export default function UpcomingClassCard(props: UpcomingClassCardProps) {
       parentScreen,
       chapterInfo,
       eventTitle,
-      userId: readUserData().userId,
+      userId: readUserRecord().userId,
       now: Date.now(),
     });
     if (!target) return;

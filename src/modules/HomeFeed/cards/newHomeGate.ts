@@ -1,8 +1,8 @@
+import { readUserRecord } from '@/modules/User';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { isEmpty } from '@/core/util/isEmpty';
 
 import { asList, asRecord, asText } from '../data/records';
-import { readUserData } from '../data/storeReads';
 
 export const NEW_HOME_PAGE_CONFIG = Object.freeze({ ENABLED: 'ENABLED', DISABLED: 'DISABLED' });
 
@@ -20,7 +20,7 @@ const SENIOR_GRADES = new Set(['11', '12', '13']);
 export function NewHomePageFiltering(configKey: string): NewHomePageResult {
   const { DISABLED, ENABLED } = NEW_HOME_PAGE_CONFIG;
   try {
-    const user = readUserData();
+    const user = readUserRecord();
     const studentInfo = asRecord(user.studentInfo);
     const userId = asText(user.userId);
     const grade = asText(user.grade ?? studentInfo.grade);

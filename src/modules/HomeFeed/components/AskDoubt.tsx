@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { readUserRecord } from '@/modules/User';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
 import { sendAssignableCoreAdaptionEvent } from '@/modules/User';
@@ -12,7 +13,6 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { sendHomeEvent } from '../data/homeEvent';
 import { asText } from '../data/records';
-import { readUserData } from '../data/storeReads';
 import {
   BOTTOM_BANNER,
   CLICK,
@@ -35,7 +35,7 @@ export default function AskDoubt({ title, subTitle }: AskDoubtProps) {
       firebase: true,
       withUserProperties: true,
     });
-    TindrelReactModule.startTindrel(asText(readUserData()[X_QEL_TOKEN]), '', BOTTOM_BANNER);
+    TindrelReactModule.startTindrel(asText(readUserRecord()[X_QEL_TOKEN]), '', BOTTOM_BANNER);
     AmplitudeModule.sendEvent(Home_ExploreNowClicked, GROWTH_APP, CLICK, {});
     dispatch(sendAssignableCoreAdaptionEvent('askDoubt'));
   };

@@ -1,9 +1,20 @@
-import { sliceSelector } from '@/core/store/slices/caseSlice';
-import { immutableToJS } from '@/core/util/immutableToJS';
+import { createSelector } from 'reselect';
+
+import {
+  ABTestingDataSelector,
+  expertHelpConfigurationSelector,
+} from '@/core/store/slices/abTestingReducer';
+import {
+  searchVersionDetailSelector,
+  userStatusSelector,
+} from '@/core/store/slices/activeTabsSelectors';
+import { selectUserData, showNudgeSelector, userPaidStatusSelector } from '@/modules/User';
 
 import { asList, asRecord, asText } from '../data/records';
 
-/** What the home screen reads of the user, the tab order and the A/B answer. */
+// What the home screen reads of the user, the tab order and the A/B answer, through the
+// selectors their owners export; each recomputes only when a member it reads changes.
+
 export type HomeUserFacts = {
   userId: unknown;
   grade: unknown;
@@ -12,41 +23,40 @@ export type HomeUserFacts = {
   showNudge: boolean;
 };
 
-export const homeUserSelector = sliceSelector<HomeUserFacts>(
-  'user',
-  (slice) => {
-    const userData = asRecord(immutableToJS(slice.get('userData')));
-    const studentInfo = asRecord(userData.studentInfo);
-    return {
-      userId: userData.userId,
-      grade: studentInfo.grade,
-      target: studentInfo.target,
-      isPaidUser: slice.get('isPaidUser') === true,
-      showNudge: slice.get('showNudge') === true,
-    };
-  },
-  { userId: undefined, grade: undefined, target: undefined, isPaidUser: false, showNudge: false },
-);
+export const homeUserSelector = () =>
+  createSelector(
+    [selectUserData(), userPaidStatusSelector(), showNudgeSelector()],
+    (record, isPaidUser, showNudge): HomeUserFacts => {
+      const userData = asRecord(record);
+      const studentInfo = asRecord(userData.studentInfo);
+      return {
+        userId: userData.userId,
+        grade: studentInfo.grade,
+        target: studentInfo.target,
+        isPaidUser: isPaidUser === true,
+        showNudge: showNudge === true,
+      };
+    },
+  );
 
 export type HomeTabFacts = { userState: string; searchEnabled: boolean };
 
-export const homeTabFactsSelector = sliceSelector<HomeTabFacts>(
-  'activeTabs',
-  (slice) => ({
-    userState: asText(slice.get('userState')),
-    searchEnabled: asRecord(immutableToJS(slice.get('searchVersionDetail'))).searchEnabled === true,
-  }),
-  { userState: '', searchEnabled: false },
-);
+export const homeTabFactsSelector = () =>
+  createSelector(
+    [userStatusSelector(), searchVersionDetailSelector()],
+    (userState, searchVersionDetail): HomeTabFacts => ({
+      userState: asText(userState),
+      searchEnabled: asRecord(searchVersionDetail).searchEnabled === true,
+    }),
+  );
 
 export type HomeAbFacts = { features: unknown[]; hasExpertHelp: boolean };
 
-export const homeAbFactsSelector = sliceSelector<HomeAbFacts>(
-  'abTestingReducer',
-  (slice) => ({
-    features: asList(immutableToJS(slice.get('features'))),
-    hasExpertHelp:
-      asList(asRecord(immutableToJS(slice.get('expertHelpConfiguration'))).list).length > 0,
-  }),
-  { features: [], hasExpertHelp: false },
-);
+export const homeAbFactsSelector = () =>
+  createSelector(
+    [ABTestingDataSelector(), expertHelpConfigurationSelector()],
+    (features, expertHelp): HomeAbFacts => ({
+      features: asList(features),
+      hasExpertHelp: asList(asRecord(expertHelp).list).length > 0,
+    }),
+  );

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { readAskDoubtConfig } from '@/modules/AskDoubt';
 import type { AppDispatch } from '@/core/store/thunk';
 import { openLink } from '@/modules/WebPages';
 
 import { sendHomeEvent } from '../data/homeEvent';
 import { asText } from '../data/records';
-import { readSlice } from '../data/storeReads';
 import { CLICK, OPEN } from '../homeConstants';
 import { doubtEntryOutcome, limitPopupOpensAskDoubt, noDoubtsTodayProperties } from './doubtEntry';
 
@@ -21,7 +21,7 @@ export function useDoubtEntry(dispatch: AppDispatch) {
   const handlePopup = useCallback(
     (link: string) => {
       sendHomeEvent(dispatch, { name: 'Home_AskDoubtsButtonClicked', action: CLICK });
-      const config = readSlice('askDoubtConfigReducer');
+      const config = readAskDoubtConfig();
       switch (doubtEntryOutcome(config)) {
         case 'open-link':
           openLink(link, SOURCE);
@@ -53,11 +53,11 @@ export function useDoubtEntry(dispatch: AppDispatch) {
   const popups = {
     limitShown,
     feedbackShown,
-    popupText: asText(readSlice('askDoubtConfigReducer').popupText),
+    popupText: asText(readAskDoubtConfig().popupText),
     onLimitClose: () => setLimitShown(false),
     onLimitButton: () => {
       setLimitShown(false);
-      if (limitPopupOpensAskDoubt(readSlice('askDoubtConfigReducer'))) {
+      if (limitPopupOpensAskDoubt(readAskDoubtConfig())) {
         navigation.navigate('AskDoubt', { showImage: false, launch_source: 'home_page' });
       }
     },
@@ -66,7 +66,7 @@ export function useDoubtEntry(dispatch: AppDispatch) {
       closeFeedback();
       sendHomeEvent(dispatch, { name: 'Doubt_GiveFeedbackClicked', action: CLICK });
       navigation.navigate('Chat', {
-        doubtId: readSlice('askDoubtConfigReducer').doubtForWhichFeedbackIsNotGiven,
+        doubtId: readAskDoubtConfig().doubtForWhichFeedbackIsNotGiven,
       });
     },
   };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { memberSelector } from '@/core/store/slices/caseSlice';
+import { searchVersionDetailSelector } from '@/core/store/slices/activeTabsSelectors';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
@@ -22,8 +22,6 @@ export type SearchBarProps = {
   from?: string;
 };
 
-const searchSettingsSelector = memberSelector<unknown>('activeTabs', 'searchVersionDetail', {});
-
 /** The route a tap opens: the current search landing, or the plain search input otherwise. */
 export const searchRouteFor = (uiType: unknown): string =>
   uiType === 'SEARCH_V3' ? 'SearchLanding' : 'SearchInput';
@@ -31,7 +29,7 @@ export const searchRouteFor = (uiType: unknown): string =>
 /** The home feed's search entry, or the product logo while search is off for the user. */
 export default function SearchBar({ navigation, customStyle, container }: SearchBarProps) {
   const dispatch = useAppDispatch();
-  const settings = asRecord(useFactorySelector(searchSettingsSelector));
+  const settings = asRecord(useFactorySelector(searchVersionDetailSelector));
   const enabled = settings.searchEnabled === true;
 
   const onPress = useCallback(() => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { readAnalyticsSlice } from '@/core/analytics/AnalyticsReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
@@ -9,7 +10,6 @@ import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import { getStartSourceForEvents } from '../../cards/eventValues';
 import { sendHomeEvent } from '../../data/homeEvent';
 import { asText } from '../../data/records';
-import { readSlice } from '../../data/storeReads';
 import type { PlaylistVideo } from './playlistTexts';
 import PlayListCard from './PlayListCard';
 
@@ -42,7 +42,7 @@ export default function ConceptVideoCardItem({
   const startSource = getStartSourceForEvents(parentScreen);
 
   const playFrom = (video: PlaylistVideo, rowNumber: number) => {
-    const launchSource = asText(readSlice('AnalyticsReducer').launchSource);
+    const launchSource = asText(readAnalyticsSlice().launchSource);
     playListCardClickEvent({
       start_source: startSource,
       title: asText(video.title),

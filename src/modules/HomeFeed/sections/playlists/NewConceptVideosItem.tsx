@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { readAnalyticsSlice } from '@/core/analytics/AnalyticsReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
 import { iconAssets } from '@/ui/assets/iconAssets';
@@ -13,7 +14,6 @@ import { getContentTabForEvents, getStartSourceForEvents } from '../../cards/eve
 import { getRandomVideosBackgroundImage } from '../../cards/videoBackdrops';
 import { sendHomeEvent } from '../../data/homeEvent';
 import { asList, asText } from '../../data/records';
-import { readSlice } from '../../data/storeReads';
 import ConceptVideoCardItem from './ConceptVideoCardItem';
 import { countText, subjectLine, subjectText, type PlaylistRecord } from './playlistTexts';
 
@@ -58,7 +58,7 @@ export default function NewConceptVideosItem({
 
   const onCover = () => {
     const startSource = getStartSourceForEvents(parentScreen);
-    const launchSource = asText(readSlice('AnalyticsReducer').launchSource);
+    const launchSource = asText(readAnalyticsSlice().launchSource);
     sendClick({
       start_source: startSource,
       title,
