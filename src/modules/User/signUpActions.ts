@@ -1,10 +1,10 @@
-import { readAnalyticsSlice } from '@/core/analytics/AnalyticsReducer';
 import { track } from '@/core/analytics/track';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { SignUpUserArguments } from '@/modules/SignUp';
 import { AmplitudeModule } from '@/platform/amplitude';
 import {
+  readAnalyticsSlice,
   setAssignableCoreAdoptionEventTriggered,
   setAssignableEventTriggered,
   setAssignableLanguageCoreAdoptionEventTriggered,

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
-import { clearLandingUrl } from '@/core/store/slices/abTestingReducer';
-import { byPassLandingUrlSelector, landingUrlSelector } from '@/core/store/slices/abTestingReducer';
+import {
+  clearLandingUrl,
+  byPassLandingUrlSelector,
+  landingUrlSelector,
+} from '@/core/store/slices/abTestingReducer';
 import { clearDynamicLink, dynamicLinkSelector } from '@/core/store/slices/DynamicLinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';

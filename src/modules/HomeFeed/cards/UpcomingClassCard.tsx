@@ -3,13 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { readAnalyticsSlice } from '@/core/analytics/AnalyticsReducer';
-import { readUserRecord } from '@/modules/User';
+import { readUserRecord, sendAssignableCoreAdaptionEvent } from '@/modules/User';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getDataFromMilSec } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { registerForWebinar } from '@/modules/LiveClasses';
-import { sendAssignableCoreAdaptionEvent } from '@/modules/User';
 import { toast } from '@/platform/toast';
 
 import { asRecord, asText } from '../data/records';

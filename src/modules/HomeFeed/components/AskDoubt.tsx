@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { readUserRecord } from '@/modules/User';
+import { readUserRecord, sendAssignableCoreAdaptionEvent } from '@/modules/User';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
-import { sendAssignableCoreAdaptionEvent } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { TindrelReactModule } from '@/platform/tindrel';
 import CustomButton from '@/ui/buttons/CustomButton';

@@ -198,9 +198,7 @@ export function RevampedHome() {
   }, [loadListing]);
 
   const chatbotOn =
-    !user.isPaidUser &&
-    ab.features.length > 0 &&
-    getFeatureValue(ab.features as never, CHAT_BOT) !== -1;
+    !user.isPaidUser && ab.features.length > 0 && getFeatureValue(ab.features, CHAT_BOT) !== -1;
 
   useEffect(() => {
     if (!chatbotOn || chatbotLoadSent.current) return;

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import {
   ABTestingDataSelector,
   expertHelpConfigurationSelector,
+  type FeatureFlag,
 } from '@/core/store/slices/abTestingReducer';
 import {
   searchVersionDetailSelector,
@@ -50,13 +51,13 @@ export const homeTabFactsSelector = () =>
     }),
   );
 
-export type HomeAbFacts = { features: unknown[]; hasExpertHelp: boolean };
+export type HomeAbFacts = { features: FeatureFlag[]; hasExpertHelp: boolean };
 
 export const homeAbFactsSelector = () =>
   createSelector(
     [ABTestingDataSelector(), expertHelpConfigurationSelector()],
     (features, expertHelp): HomeAbFacts => ({
-      features: asList(features),
+      features: Array.isArray(features) ? features : [],
       hasExpertHelp: asList(asRecord(expertHelp).list).length > 0,
     }),
   );

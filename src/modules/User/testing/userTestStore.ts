@@ -37,7 +37,7 @@ export async function makeUserStore(
     const last = (made.store.getState() as { lastAction?: SeenAction | null }).lastAction;
     if (last && seen[seen.length - 1] !== last) seen.push(last);
   });
-  setSessionHooks({ setToken: setToken as never, logout: logout as never });
+  setSessionHooks({ setToken, logout });
   return { ...made, seen, types: () => seen.map((a) => a.type) };
 }
 

@@ -1,10 +1,10 @@
-import {
-  convertNativeConfigValues,
-  getRemoteConfigValueDuplicate,
-} from '@/core/config/remoteConfig';
+import { launchSeedKey } from '@/platform/launchSeed';
+import { Utility } from '@/platform/utility';
 
-import { launchSeedKey } from '../launchSeed';
-import { remoteConfigValues } from './remoteConfigValues';
+import { convertNativeConfigValues, getRemoteConfigValueDuplicate } from './remoteConfig';
+
+// The browser build's stand-in of the native module, which tests resolve the platform to.
+const remoteConfigValues = () => Utility.getRemoteConfigValues();
 
 // The browser's page address and session storage, as the web build has them.
 const session = new Map<string, string>();
