@@ -156,9 +156,9 @@ test('a request still waiting at logout is ended: its late answer stores nothing
     body: { isNewUI: true, activeTabsNewUI: [{ navigationTab: 'MENTOR' }] },
   });
   const { store, types } = await signedInStore();
-  store.dispatch(getActiveTabsOrder() as never);
+  store.dispatch(getActiveTabsOrder());
   await until(() => server.received.some((r) => r.path === TAB_ORDER), 'the tab order request');
-  store.dispatch(logout() as never);
+  store.dispatch(logout());
   await until(() => logoutRequests().length === 1, 'the logout request');
   server.release();
   await settle();
