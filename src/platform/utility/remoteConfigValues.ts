@@ -17,9 +17,6 @@ type NativeEntry = {
   numberValue: number | null;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** One value as the native side hands it over. */
 export function nativeEntry(value: unknown): NativeEntry {
   return {
@@ -39,7 +36,10 @@ async function backendValues(): Promise<Record<string, unknown>> {
     });
     if (!answer.ok) return {};
     const values: unknown = await answer.json();
-    return isRecord(values) ? values : {};
+    // The platform layer is below core's record helpers.
+    return values !== null && typeof values === 'object' && !Array.isArray(values)
+      ? (values as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
