@@ -8,6 +8,7 @@ import { AmplitudeModule } from './src/platform/amplitude';
 import { crashReporting } from './src/platform/crashReporting';
 import { deviceInfo } from './src/platform/deviceInfo';
 import { disableFontScaling } from './src/platform/fontScaling';
+import { makeHiddenContentInert } from './src/ui/a11y/inertFollowsHidden';
 
 // Loading the root component's module above also made the store and started the restore.
 crashReporting.start(
@@ -19,3 +20,4 @@ AmplitudeModule.sendEvent('app_script_entry', 'growth_app', 'Load', null);
 registerRootComponent(AppWithUpdates);
 AppRegistry.registerComponent(appName.name, () => AppWithUpdates);
 disableFontScaling();
+makeHiddenContentInert();

@@ -1,4 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -32,6 +35,8 @@ type MenuProps = DrawerRenderProps & {
   userData: Latest['userData'];
   /** The values of the latest store render, for presses between the menu's own renders. */
   latest: RefObject<Latest | null>;
+  /** The closed drawer stays drawn off screen; nothing of it may be read or focused. */
+  hidden: boolean;
 };
 
 const END_OFFSET = 5000;
@@ -41,7 +46,7 @@ const gradeOf = (user: MenuProps['userData']): unknown =>
     ? (user.studentInfo as { grade?: unknown } | undefined)?.grade
     : undefined;
 
-function DrawerMenu({ userData, latest }: MenuProps) {
+function DrawerMenu({ userData, latest, hidden }: MenuProps) {
   const [isMoreItemsshown, setMoreItemsShown] = useState(false);
   // Read once, when the drawer is first drawn.
   const [isSamCallbackToggleEnable] = useState(
@@ -68,7 +73,12 @@ function DrawerMenu({ userData, latest }: MenuProps) {
   };
 
   return (
-    <View style={styles.drawer} testID="new-drawer-screen" nativeID="new-drawer-screen">
+    <View
+      style={styles.drawer}
+      testID="new-drawer-screen"
+      nativeID="new-drawer-screen"
+      aria-hidden={hidden}
+    >
       <DrawerProfile userData={userData} onEditProfile={() => press(EDIT_PROFILE)} />
       <FlatList
         ref={list}
@@ -93,7 +103,10 @@ function DrawerMenu({ userData, latest }: MenuProps) {
 // The drawer stays mounted behind every screen: it draws again only by its own rule.
 const MemoDrawerMenu = memo(
   DrawerMenu,
-  (previous, next) => !drawerPropsChanged(previous, next) && previous.latest === next.latest,
+  (previous, next) =>
+    !drawerPropsChanged(previous, next) &&
+    previous.latest === next.latest &&
+    previous.hidden === next.hidden,
 );
 
 /** The left drawer's content: the profile block, the menu for the user's grade and "More". */
@@ -130,6 +143,7 @@ export default function NewDrawerScreen({
       lastAction={lastAction}
       history={state?.history}
       latest={latest}
+      hidden={!state || getDrawerStatusFromState(state) === 'closed'}
     />
   );
 }

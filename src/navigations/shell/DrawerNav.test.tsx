@@ -203,7 +203,9 @@ describe('the drawer menu', () => {
 
   it('shows a changed profile the next time the drawer opens, not while it stays put', async () => {
     const { store, ref, open } = await showDrawer();
-    const name = () => screen.getByTestId('new-drawer-profile-name').props.children;
+    // The closed drawer is hidden from accessibility, so its text is looked up among hidden ones.
+    const name = () =>
+      screen.getByTestId('new-drawer-profile-name', { includeHiddenElements: true }).props.children;
     act(() => {
       store.dispatch(getUserProfileSuccess({ role: 'STUDENT', fullName: 'Meera Rao' }));
     });

@@ -67,7 +67,7 @@ export function TabBar({ state, descriptors, navigation, barOptions }: Props) {
   };
 
   return (
-    <View style={barOptions.style} testID="bottom-tab-bar">
+    <View style={barOptions.style} testID="bottom-tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const options = (descriptors[route.key]?.options ?? {}) as RouteOptions;
         const label =

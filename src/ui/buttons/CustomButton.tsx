@@ -6,7 +6,10 @@ import {
   Pressable,
   TouchableOpacity,
   TouchableWithoutFeedback,
+  type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +19,10 @@ import { isNetworkConnectedSelector } from '@/core/store/slices/offlineSelectors
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
+
+import { controlState } from '../a11y/controlState';
+import SlopArea from '../a11y/SlopArea';
+import { useTargetSlop } from '../a11y/useTargetSlop';
 
 /** An action a kit control runs; it receives the button's `data`. */
 export type PressHandler = ((data: never) => unknown) | null;
@@ -34,10 +41,19 @@ export type CustomButtonProps = {
   showRipple?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the control; an icon-only control needs one. */
   accessibilityLabel?: string;
+  /** "button" unless the control is a choice, tab, link or switch. */
+  accessibilityRole?: AccessibilityRole;
+  /** Merged over the disabled state the button already reports. */
+  accessibilityState?: AccessibilityState;
   accessible?: boolean;
   nativeID?: string;
-  hitSlop?: number;
+  /**
+   * How far presses around the control still reach it. Without one, a control smaller than
+   * 48 dp gets what it lacks of that.
+   */
+  hitSlop?: number | Insets;
   onLayout?: Parameters<typeof TouchableOpacity>[0]['onLayout'];
   /** Any further prop (analytics fields some screens pass among them) reaches the touchable. */
   [prop: string]: unknown;
@@ -51,7 +67,8 @@ function exitOnBack(): boolean {
 }
 
 /**
- * The touchable that nearly every tappable element is built on. Offline it runs no action and
+ * The touchable that nearly every tappable element is built on. It is a "button" to
+ * accessibility unless told otherwise, and reports its disabled state. Offline it runs no action and
  * makes the offline notice shake instead; an action that throws is rethrown on the next render
  * so the error boundary takes over the screen.
  */
@@ -67,13 +84,17 @@ export default function CustomButton({
   rippleRadius = 24,
   showRipple: _showRipple,
   isNetworkConnected: _callerNetworkFlag,
+  accessibilityRole = 'button',
+  accessibilityState,
+  hitSlop,
   children,
-  ...rest
+  ...others
 }: CustomButtonProps) {
   const isNetworkConnected = useFactorySelector(isNetworkConnectedSelector);
   const dispatch = useAppDispatch();
   const [err, setErr] = useState<unknown>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  const target = useTargetSlop(hitSlop, others.onLayout as Parameters<typeof useTargetSlop>[1]);
   // As the offline notice reads it: a connection the device could not determine counts as offline.
   const online = Boolean(isNetworkConnected);
 
@@ -105,6 +126,15 @@ export default function CustomButton({
 
   if (err) throw err;
 
+  const a11y = { accessibilityRole, ...controlState({ disabled, ...accessibilityState }) };
+  const rest = { ...others, ...a11y, hitSlop: target.hitSlop, onLayout: target.onLayout };
+  const content = (
+    <>
+      <SlopArea slop={target.given} />
+      {children}
+    </>
+  );
+
   if (isAnimEnabledForOnClick) {
     return (
       <TouchableWithoutFeedback
@@ -117,8 +147,9 @@ export default function CustomButton({
         }}
         onPressOut={() => shiftTo(0)}
       >
-        <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>
-          {children}
+        {/* The browser build hands only some props on to this view: it gets the state too. */}
+        <Animated.View {...a11y} style={[style, { transform: [{ translateY: offset }] }]}>
+          {content}
         </Animated.View>
       </TouchableWithoutFeedback>
     );
@@ -138,7 +169,7 @@ export default function CustomButton({
         }}
         style={style}
       >
-        {children}
+        {content}
       </Pressable>
     );
   }
@@ -151,7 +182,7 @@ export default function CustomButton({
       activeOpacity={online ? 0.2 : 1}
       style={style}
     >
-      {children}
+      {content}
     </TouchableOpacity>
   );
 }

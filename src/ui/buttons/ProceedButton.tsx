@@ -9,6 +9,7 @@ import {
 
 import { normalize } from '@/core/util/normalize';
 
+import { controlState } from '../a11y/controlState';
 import { getTestIdProps } from '../testIds/testIds';
 import { fonts } from '../tokens/fonts';
 import type { LabelsTxt } from '../typography/Heading';
@@ -34,6 +35,8 @@ export default function ProceedButton({
   const label = labelsTxt?.button_text ?? '';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      {...controlState({ disabled: !!disabled })}
       disabled={disabled}
       onPress={() => handleOnPress?.()}
       style={[styles.button, buttonStyle]}

@@ -12,7 +12,12 @@ export type UppercaseButtonProps = Omit<ComponentProps<typeof TouchableHighlight
 /** The older pill-shaped button; it upper-cases its text and is not network-aware. */
 export default function Button({ text, style, children, ...rest }: UppercaseButtonProps) {
   return (
-    <TouchableHighlight underlayColor="#f35a34" {...rest} style={[componentStyles.button, style]}>
+    <TouchableHighlight
+      underlayColor="#f35a34"
+      accessibilityRole="button"
+      {...rest}
+      style={[componentStyles.button, style]}
+    >
       {text ? <Text style={componentStyles.buttonText}>{text.toUpperCase()}</Text> : children}
     </TouchableHighlight>
   );

@@ -129,6 +129,8 @@ export default function Filters({
         key={`${type}_${index}`}
         testID={`${layout}_filter_options_${type}_${index}`}
         disabled={item.disableType}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
         onPress={() => onFilterPress(def, item)}
         style={[styles.option, horizontal ? styles.optionInRow : styles.optionInColumn]}
       >

@@ -13,8 +13,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState, decorative } from '../a11y/controlState';
+import { MIN_TOUCH_TARGET, slopToReach } from '../a11y/touchTarget';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
+
+const FIELD_HEIGHT = 40;
+const FIELD_SLOP = slopToReach(MIN_TOUCH_TARGET, FIELD_HEIGHT);
 
 /** One entry of the drop-down: the text shown and the value reported. */
 export type PickerEntry = { item?: string; value?: string | number };
@@ -51,15 +56,25 @@ export default function CustomPicker({
         testID={testID}
         disabled={!enabled}
         onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={prompt ? `${prompt}: ${shown?.item ?? ''}` : undefined}
+        {...controlState({ disabled: !enabled, expanded: open })}
+        hitSlop={FIELD_SLOP}
         style={styles.field}
       >
         <Text style={[styles.fieldText, itemStyle]} numberOfLines={1}>
           {shown?.item ?? ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.lightText} />
+        <MaterialIcons {...decorative} name="arrow-drop-down" size={24} color={colors.lightText} />
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          // Not a control of its own (it holds the list): the back action closes the list.
+          accessible={false}
+          focusable={false}
+        >
           <View style={styles.menu}>
             {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
             <FlatList
@@ -68,6 +83,8 @@ export default function CustomPicker({
               renderItem={({ item: entry, index }) => (
                 <TouchableOpacity
                   testID={testID ? `${testID}_option_${index}` : undefined}
+                  accessibilityRole="radio"
+                  {...controlState({ checked: index === selectedIndex })}
                   style={[styles.option, index === selectedIndex && styles.selected]}
                   onPress={() => {
                     setOpen(false);
@@ -86,7 +103,7 @@ export default function CustomPicker({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: FIELD_HEIGHT },
   fieldText: { flex: 1, fontSize: 16, color: colors.textColor },
   backdrop: {
     flex: 1,

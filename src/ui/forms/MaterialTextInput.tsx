@@ -106,6 +106,8 @@ const MaterialTextInput = forwardRef<MaterialTextInputHandle, MaterialTextInputP
         ) : null}
         <TextInput
           ref={input}
+          // Read out by its title, or failing that by its placeholder.
+          accessibilityLabel={label || inputProps.placeholder}
           value={value}
           defaultValue={defaultValue}
           underlineColorAndroid="transparent"

@@ -42,6 +42,8 @@ export default function RadioButtonBox({
   const filled = isCurrent && isSelected;
   return (
     <CustomButton
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isCurrent }}
       onPress={optionHandler ? () => optionHandler(selectedOption) : null}
       style={styles.row}
     >

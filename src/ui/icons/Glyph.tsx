@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { decorative } from '../a11y/controlState';
 import { glyphNameFor, type GlyphFontKey } from './glyphTable';
 
 export type GlyphProps = {
@@ -15,7 +16,7 @@ export type GlyphProps = {
 
 /**
  * One icon of the app's glyph fonts, drawn from its code point. A code point that names no
- * glyph draws nothing.
+ * glyph draws nothing. The glyph is never read out: the control around it carries the name.
  */
 export default function Glyph({
   code,
@@ -30,6 +31,7 @@ export default function Glyph({
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <MaterialCommunityIcons
+      {...decorative}
       testID={testID}
       name={name as keyof typeof MaterialCommunityIcons.glyphMap}
       size={typeof flat.fontSize === 'number' ? flat.fontSize : size}

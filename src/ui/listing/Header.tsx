@@ -11,6 +11,7 @@ import { sendClickWithoutApxor, type SendClickEvent } from '../filters/analytics
 import { listingEvents, SEARCH_CLICKED } from '../filters/filterEvents';
 import type { FilterDefinition, SelectionList } from '../filters/filterModel';
 import Filters from '../filters/Filters';
+import { decorative } from '../a11y/controlState';
 import Glyph from '../icons/Glyph';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
@@ -130,14 +131,25 @@ export default function Header({
 
   return (
     <View style={[styles.bar, !hideShadow && styles.shadow]}>
-      <CustomButton testID="ON_BACK_PRESS_CTA" onPress={onBackClicked} style={styles.back}>
-        <MaterialIcons name="arrow-back" size={normalize(24)} color={colors.textColor} />
+      <CustomButton
+        testID="ON_BACK_PRESS_CTA"
+        accessibilityLabel="Back"
+        onPress={onBackClicked}
+        style={styles.back}
+      >
+        <MaterialIcons
+          {...decorative}
+          name="arrow-back"
+          size={normalize(24)}
+          color={colors.textColor}
+        />
       </CustomButton>
       {showSearchHeader ? (
         <View style={styles.searchRow}>
           <View style={styles.inputBox}>
             <TextInput
               testID="QUERY_INPUT_TEXT"
+              accessibilityLabel={placeHolderText || 'Search'}
               style={styles.input}
               value={keyword}
               onChangeText={setKeyword}
@@ -153,6 +165,7 @@ export default function Header({
             {keyword.length > 0 ? (
               <CustomButton
                 testID="CLEAR_QUERY_ICON_CTA"
+                accessibilityLabel="Clear search"
                 onPress={onClearSearch}
                 style={styles.clear}
               >
@@ -162,6 +175,7 @@ export default function Header({
           </View>
           <CustomButton
             testID="QUERY_SEARCH_ICON_CTA"
+            accessibilityLabel="Search"
             disabled={searchButtonDisable}
             onPress={onSearchBarButtonClicked}
             style={[
@@ -178,6 +192,8 @@ export default function Header({
             {showCalendarIcon ? (
               <CustomButton
                 testID="ON_CALENDAR_ICON_CTA"
+                accessibilityLabel={`${selectedMonth}, choose a month`}
+                accessibilityState={{ expanded: isCalendarShown }}
                 onPress={() => onCalendarIconClicked?.()}
                 style={styles.month}
               >
@@ -191,18 +207,30 @@ export default function Header({
                 />
               </CustomButton>
             ) : titleText ? (
-              <Text style={styles.title} numberOfLines={1}>
+              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
                 {titleText}
               </Text>
             ) : null}
           </View>
           {showSearchIcon ? (
-            <CustomButton testID="ON_SEARCH_ICON_CTA" onPress={onSearchIcon} style={styles.icon}>
+            <CustomButton
+              testID="ON_SEARCH_ICON_CTA"
+              accessibilityLabel="Search"
+              onPress={onSearchIcon}
+              style={styles.icon}
+            >
               <Glyph code="E950" font="icon" size={normalize(16)} color={colors.textColor} />
             </CustomButton>
           ) : null}
           {showFilterIcon ? (
-            <CustomButton testID="ON_FILTER_ICON_CTA" onPress={onFilterIcon} style={styles.icon}>
+            <CustomButton
+              testID="ON_FILTER_ICON_CTA"
+              accessibilityLabel={
+                selectedfilterCount > 0 ? `Filters, ${selectedfilterCount} applied` : 'Filters'
+              }
+              onPress={onFilterIcon}
+              style={styles.icon}
+            >
               <View>
                 <Glyph code="E956" font="icon" size={normalize(16)} color={colors.textColor} />
                 <Badge count={selectedfilterCount} />

@@ -3,6 +3,8 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 
+import { decorative } from '../a11y/controlState';
+
 import { fonts } from '../tokens/fonts';
 
 export type CustomModalProps = {
@@ -48,6 +50,7 @@ export default function CustomModal({
   const twoButtons = !isEmpty(lBtnDynText);
   const rightButton = (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="custom-modal-right-button"
       onPress={onSubmitClick}
       style={[
@@ -67,18 +70,23 @@ export default function CustomModal({
         <View style={styles.card}>
           <TouchableOpacity
             testID="custom-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             onPress={onModalClose}
             style={styles.close}
-            hitSlop={8}
+            hitSlop={12}
           >
-            <MaterialIcons name="close" size={24} color="#cccccc" />
+            <MaterialIcons {...decorative} name="close" size={24} color="#cccccc" />
           </TouchableOpacity>
-          <Text style={[styles.title, { color: titlecolor || '#000' }]}>{title}</Text>
+          <Text accessibilityRole="header" style={[styles.title, { color: titlecolor || '#000' }]}>
+            {title}
+          </Text>
           <Text style={[styles.desc, { color: desccolor || '#000' }]}>{` ${desc ?? ''} `}</Text>
           {twoButtons ? (
             <View style={styles.row}>
               <TouchableOpacity
                 testID="custom-modal-left-button"
+                accessibilityRole="button"
                 onPress={onModalClose}
                 style={[
                   styles.button,

@@ -58,6 +58,7 @@ export default function LocationPermissionModal({
           <Description text={asText(texts.locationFooterCenterText)} />
           <TouchableOpacity
             testID="location-permission-allow"
+            accessibilityRole="button"
             style={styles.allow}
             onPress={() => locationAccess?.(true)}
           >
@@ -65,6 +66,7 @@ export default function LocationPermissionModal({
           </TouchableOpacity>
           <TouchableOpacity
             testID="location-permission-deny"
+            accessibilityRole="button"
             style={styles.deny}
             onPress={() => locationAccess?.(false)}
           >

@@ -20,10 +20,18 @@ export default function ModalForImageSelection({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onCancel?.()}>
       <View style={componentStyles.modalView}>
         <View style={componentStyles.modalViewChild}>
-          <TouchableOpacity style={componentStyles.cameraView} onPress={() => openCamera?.()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={componentStyles.cameraView}
+            onPress={() => openCamera?.()}
+          >
             <Text style={componentStyles.cameraText}>Camera</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={componentStyles.galleryView} onPress={() => openGallery?.()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={componentStyles.galleryView}
+            onPress={() => openGallery?.()}
+          >
             <Text style={componentStyles.galleryText}>Gallery</Text>
           </TouchableOpacity>
         </View>

@@ -9,6 +9,9 @@ import {
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 
+import { controlState } from '../a11y/controlState';
+import SlopArea from '../a11y/SlopArea';
+import { useTargetSlop } from '../a11y/useTargetSlop';
 import { colors } from '../tokens/colors';
 import TextComponent from '../typography/TextComponent';
 
@@ -22,6 +25,8 @@ export type BoxButtonProps<T = unknown> = {
   buttonExtraStyles?: StyleProp<ViewStyle>;
   textExtraStyles?: StyleProp<TextStyle>;
   testID?: string;
+  /** A chip that is one answer of a question: a "radio" or "checkbox", checked when selected. */
+  choice?: 'radio' | 'checkbox';
 };
 
 /** An outlined text box: a choice chip, a "Skip" button, a popup's negative button. */
@@ -35,13 +40,20 @@ export default function BoxButton<T = unknown>({
   buttonExtraStyles,
   textExtraStyles,
   testID,
+  choice,
 }: BoxButtonProps<T>) {
+  const target = useTargetSlop(undefined, undefined);
   return (
     <Pressable
       testID={testID}
+      accessibilityRole={choice ?? 'button'}
+      {...controlState(choice ? { checked: isSelected } : { selected: isSelected })}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       onPress={() => onPress?.({ item: item ?? {} })}
       style={[styles.box, isSelected ? styles.on : styles.off, buttonExtraStyles]}
     >
+      <SlopArea />
       {!isEmpty(boxText) ? (
         <TextComponent
           textContent={boxText}

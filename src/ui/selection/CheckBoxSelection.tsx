@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 
+import { decorative } from '../a11y/controlState';
 import { getSubIcons } from '../assets/getSubIcons';
 import CustomButton from '../buttons/CustomButton';
 import { colors } from '../tokens/colors';
@@ -60,7 +61,7 @@ function Mark({ type, selected }: { type: SelectionType; selected: boolean }) {
   }
   return (
     <View style={[styles.mark, styles.square, selected ? styles.markOn : styles.checkOff]}>
-      {selected ? <MaterialIcons name="done" size={16} color="#ffffff" /> : null}
+      {selected ? <MaterialIcons {...decorative} name="done" size={16} color="#ffffff" /> : null}
     </View>
   );
 }
@@ -88,6 +89,8 @@ export default function CheckBoxSelection({
     <CustomButton
       testID={testID}
       showRippleForAuthStack
+      accessibilityRole={selectionType === 'radiobutton' ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: selected }}
       onPress={() => onPress?.(item, selectionType)}
       style={[
         styles.row,
@@ -97,7 +100,12 @@ export default function CheckBoxSelection({
     >
       <View style={styles.left}>
         {!isImage ? (
-          <Image source={getSubIcons(item.subject).img} style={styles.icon} resizeMode="contain" />
+          <Image
+            {...decorative}
+            source={getSubIcons(item.subject).img}
+            style={styles.icon}
+            resizeMode="contain"
+          />
         ) : null}
         <View style={styles.texts}>
           {!isEmpty(item.goalTitle) ? (

@@ -21,6 +21,7 @@ export type SingleItemProgressBarProps = {
 };
 
 const GROW = LayoutAnimation.create(400, 'easeInEaseOut', 'opacity');
+const BACK_SIZE = normalize(24);
 
 function containerLook(props: Required<SingleItemProgressBarProps>): ViewStyle {
   if (props.isFromActiveFlow) {
@@ -85,10 +86,11 @@ function SingleItemProgressBar({
           rippleRadius={20}
           rippleOverflow
           rippleColor="#ebebeb"
+          accessibilityLabel="Back"
           onPress={onBackPress}
           style={styles.back}
         >
-          <Glyph code="E91D" font="iconNew" size={normalize(24)} color={colors.libraryBlackText} />
+          <Glyph code="E91D" font="iconNew" size={BACK_SIZE} color={colors.libraryBlackText} />
         </CustomButton>
       ) : null}
       <View style={styles.track} testID="step-bar-track">

@@ -11,6 +11,7 @@ import {
 
 import { normalize } from '@/core/util/normalize';
 
+import { decorative } from '../a11y/controlState';
 import { screenSizes } from '../sizes/screenSizes';
 import { fonts } from '../tokens/fonts';
 
@@ -55,7 +56,7 @@ export default function Header({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <Ionicons name="arrow-back" size={24} color={HEADER_TEXT_COLOR} />
+            <Ionicons {...decorative} name="arrow-back" size={24} color={HEADER_TEXT_COLOR} />
           </TouchableOpacity>
         )}
         {!hidesTitle(route) && (
@@ -63,6 +64,7 @@ export default function Header({
             style={[styles.title, mainTitleStyle]}
             numberOfLines={1}
             testID="screen-header-title"
+            accessibilityRole="header"
           >
             {title}
           </Text>

@@ -38,7 +38,12 @@ export default function CommoneEmptyState({
       {!isEmpty(title) ? <Text style={styles.title}>{title}</Text> : null}
       {!isEmpty(subTitle) ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       {onPress ? (
-        <TouchableOpacity testID="EXPLORE_COURSES_CTA" onPress={onPress} style={styles.button}>
+        <TouchableOpacity
+          testID="EXPLORE_COURSES_CTA"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>EXPLORE COURSES</Text>
         </TouchableOpacity>
       ) : null}

@@ -36,6 +36,8 @@ export default function EclipseTag({
     <CustomButton
       testID={`eclipse-tag-${index}`}
       data={{ index, tagName, topicId }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!selected }}
       onPress={onPress}
       style={[
         styles.chip,

@@ -110,7 +110,12 @@ export default function EclipseTagList({
         }
       />
       {!fromCoursesDiscovery ? (
-        <CustomButton testID="topic-slider-opener" onPress={openBottonSlider} style={styles.opener}>
+        <CustomButton
+          testID="topic-slider-opener"
+          accessibilityLabel="All topics"
+          onPress={openBottonSlider}
+          style={styles.opener}
+        >
           <Text style={styles.openerText}>...</Text>
         </CustomButton>
       ) : null}

@@ -24,7 +24,9 @@ export type HeadingProps = {
 export default function Heading({ labelsTxt, headerStyle, titleStyle, onLayout }: HeadingProps) {
   return (
     <View style={[styles.container, headerStyle]} onLayout={onLayout}>
-      <Text style={[styles.title, titleStyle]}>{labelsTxt?.title}</Text>
+      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        {labelsTxt?.title}
+      </Text>
     </View>
   );
 }
