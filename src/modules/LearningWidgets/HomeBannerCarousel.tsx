@@ -1,6 +1,7 @@
 import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { openLink } from '@/modules/WebPages';
+import { bannerName } from '@/ui/a11y/bannerName';
 import CustomButton from '@/ui/buttons/CustomButton';
 
 export type HomeBannerCarouselProps = {
@@ -41,6 +42,7 @@ export function HomeBannerCarousel({
         <CustomButton
           key={`${String(card.image)}${index}`}
           onPress={() => openLink(typeof card.link === 'string' ? card.link : '')}
+          accessibilityLabel={bannerName(card, '', index, cards.length)}
           style={styles.card}
         >
           <Image source={{ uri: String(card.image) }} style={styles.picture} />

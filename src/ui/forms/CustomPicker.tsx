@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { controlState, decorative } from '../a11y/controlState';
+import SlopArea from '../a11y/SlopArea';
 import { MIN_TOUCH_TARGET, slopToReach } from '../a11y/touchTarget';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
@@ -62,6 +63,7 @@ export default function CustomPicker({
         hitSlop={FIELD_SLOP}
         style={styles.field}
       >
+        <SlopArea slop={FIELD_SLOP} />
         <Text style={[styles.fieldText, itemStyle]} numberOfLines={1}>
           {shown?.item ?? ''}
         </Text>

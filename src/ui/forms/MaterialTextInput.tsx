@@ -37,6 +37,10 @@ export type MaterialTextInputHandle = {
 };
 
 const LABEL_MS = 150;
+// The room above the text where the label rests once raised. It is the field's own top padding,
+// so that a press there focuses the field too: the target stays at least 48 dp tall.
+const LABEL_ROOM = 18;
+const TEXT_PADDING = 8;
 
 /** A text field with a floating label above an underline. */
 const MaterialTextInput = forwardRef<MaterialTextInputHandle, MaterialTextInputProps>(
@@ -88,7 +92,7 @@ const MaterialTextInput = forwardRef<MaterialTextInputHandle, MaterialTextInputP
 
     const accent = error ? errorColor : focused ? tintColor : baseColor;
     return (
-      <View style={[styles.container, containerStyle]}>
+      <View style={containerStyle}>
         {label ? (
           <Animated.Text
             style={[
@@ -150,8 +154,12 @@ const MaterialTextInput = forwardRef<MaterialTextInputHandle, MaterialTextInputP
 export default MaterialTextInput;
 
 const styles = StyleSheet.create({
-  container: { paddingTop: 18 },
-  label: { position: 'absolute', left: 0 },
-  input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 0 },
+  label: { position: 'absolute', left: 0, pointerEvents: 'none' },
+  input: {
+    fontSize: 16,
+    paddingTop: LABEL_ROOM + TEXT_PADDING,
+    paddingBottom: TEXT_PADDING,
+    paddingHorizontal: 0,
+  },
   error: { fontSize: 12, marginTop: 4 },
 });

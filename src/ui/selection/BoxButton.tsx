@@ -1,17 +1,9 @@
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 
-import { controlState } from '../a11y/controlState';
-import SlopArea from '../a11y/SlopArea';
-import { useTargetSlop } from '../a11y/useTargetSlop';
+import TargetPressable from '../buttons/TargetPressable';
 import { colors } from '../tokens/colors';
 import TextComponent from '../typography/TextComponent';
 
@@ -42,18 +34,14 @@ export default function BoxButton<T = unknown>({
   testID,
   choice,
 }: BoxButtonProps<T>) {
-  const target = useTargetSlop(undefined, undefined);
   return (
-    <Pressable
+    <TargetPressable
       testID={testID}
       accessibilityRole={choice ?? 'button'}
-      {...controlState(choice ? { checked: isSelected } : { selected: isSelected })}
-      hitSlop={target.hitSlop}
-      onLayout={target.onLayout}
+      accessibilityState={choice ? { checked: isSelected } : undefined}
       onPress={() => onPress?.({ item: item ?? {} })}
       style={[styles.box, isSelected ? styles.on : styles.off, buttonExtraStyles]}
     >
-      <SlopArea />
       {!isEmpty(boxText) ? (
         <TextComponent
           textContent={boxText}
@@ -62,7 +50,7 @@ export default function BoxButton<T = unknown>({
           extraStyles={[styles.text, textExtraStyles]}
         />
       ) : null}
-    </Pressable>
+    </TargetPressable>
   );
 }
 

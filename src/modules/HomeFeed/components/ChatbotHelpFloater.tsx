@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, Text } from 'react-native';
+
+import TargetPressable from '@/ui/buttons/TargetPressable';
 
 import { normalize } from '@/core/util/normalize';
 import { imageAssets } from '@/ui/assets/imageAssets';
@@ -40,14 +42,15 @@ const ChatbotHelpFloater = forwardRef<
     [expanded],
   );
   return (
-    <Pressable
+    <TargetPressable
       style={styles.pill}
       onPress={directToHelpScreen}
       testID="chatbot-help-floater-native-id"
+      accessibilityLabel="Need Help?"
     >
       <Image source={imageAssets.ICON_EXPERT_HELP_FLOATER} style={styles.icon} />
       {expanded ? <Text style={styles.text}>Need Help?</Text> : null}
-    </Pressable>
+    </TargetPressable>
   );
 });
 

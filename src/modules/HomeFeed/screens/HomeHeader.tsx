@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -18,7 +19,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import { sendHomeEvent } from '../data/homeEvent';
 import { CLICK, Home_ProfileMenuClicked, Home_ProfileMenuOpened, OPEN } from '../homeConstants';
 import { classAndGoalText, showsMenuAvatar } from './headerTexts';
-import homeStyles from './homeStyles';
+import homeStyles, { HOME_HEADER_HEIGHT } from './homeStyles';
 
 export const SUPPORT_PHONE_NUMBER = '+911800000000';
 
@@ -33,6 +34,20 @@ export type HomeHeaderProps = {
 
 const windowWidth = Dimensions.get('window').width;
 
+/**
+ * Whether the header has slid fully out of view with the list: it is then hidden from
+ * accessibility and the keyboard, until scrolling back brings it down again.
+ */
+function useScrolledAway(shift: HomeHeaderProps['shift']): boolean {
+  const [away, setAway] = useState(false);
+  useEffect(() => {
+    const full = normalize(HOME_HEADER_HEIGHT) - 1;
+    const id = shift.addListener(({ value }) => setAway(value >= full));
+    return () => shift.removeListener(id);
+  }, [shift]);
+  return away;
+}
+
 /** The home's header: menu, class and goal pill, search icon and the call button. */
 export default function HomeHeader({
   userId,
@@ -43,6 +58,7 @@ export default function HomeHeader({
 }: HomeHeaderProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const scrolledAway = useScrolledAway(shift);
 
   const openMenu = () => {
     navigation.dispatch(DrawerActions.openDrawer());
@@ -63,9 +79,15 @@ export default function HomeHeader({
       ]}
       nativeID="Revamped-home-native-id"
       testID="Revamped-home-native-id"
+      aria-hidden={scrolledAway}
     >
       <View nativeID="revamped-home-hamburger-icon">
-        <CustomButton onPress={openMenu} testID="revamped-hamburger" style={styles.menu}>
+        <CustomButton
+          onPress={openMenu}
+          testID="revamped-hamburger"
+          accessibilityLabel="Open menu"
+          style={styles.menu}
+        >
           <Image source={imageAssets.hamburgerIcon} style={styles.menuIcon} />
           {showsMenuAvatar(userId) ? (
             <Image
@@ -91,6 +113,7 @@ export default function HomeHeader({
           onPress={() => navigation.navigate('SearchLanding', { source_type: 'HOME_FEED' })}
           style={styles.iconButton}
           testID="revamped-home-search-icon"
+          accessibilityLabel="Search"
         >
           <Glyph code="E93A" font="iconNew" size={normalize(20)} color={colors.libraryBlackText} />
         </CustomButton>
@@ -99,6 +122,7 @@ export default function HomeHeader({
         onPress={() => linking.openURL(`tel:${SUPPORT_PHONE_NUMBER}`).catch(() => undefined)}
         style={styles.iconButton}
         testID="revamped-home-call"
+        accessibilityLabel="Call us"
       >
         <Image source={imageAssets.dialIcon} style={styles.dial} />
       </CustomButton>

@@ -11,7 +11,7 @@ import { getAutomationTestIds } from '@/ui/testIds/testIds';
 
 import { sendHomeEvent } from '../data/homeEvent';
 import { asRecord } from '../data/records';
-import SearchBarAnimation from './SearchBarAnimation';
+import SearchBarAnimation, { SEARCH_PROMPT } from './SearchBarAnimation';
 
 type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
@@ -59,7 +59,12 @@ export default function SearchBar({ navigation, customStyle, container }: Search
   }
   return (
     <View style={customStyle} nativeID="search-native-id">
-      <CustomButton {...getAutomationTestIds('search-native')} onPress={onPress}>
+      <CustomButton
+        {...getAutomationTestIds('search-native')}
+        // Read by the prompt it shows, not by its automation id.
+        accessibilityLabel={SEARCH_PROMPT}
+        onPress={onPress}
+      >
         <SearchBarAnimation style={container} />
       </CustomButton>
     </View>

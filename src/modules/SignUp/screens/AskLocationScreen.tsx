@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 
 import { storeSignupData } from '../actions';
 import { fetchSearchCities } from '../formRequests';
@@ -138,9 +140,14 @@ export function AskLocationScreen() {
       onContinue={onProceed}
     >
       <View style={[styles.box, styles.searchBox]}>
-        <Pressable onPress={toggleCityList} testID="city-search-glyph-native-id">
+        <TargetPressable
+          onPress={toggleCityList}
+          testID="city-search-glyph-native-id"
+          accessibilityLabel="City list"
+          accessibilityState={{ expanded: cityListOpen }}
+        >
           <Glyph code="e93a" font="icon" size={normalize(18)} color={placeholderColor} />
-        </Pressable>
+        </TargetPressable>
         <TextInput
           value={text}
           onChangeText={onText}
@@ -162,13 +169,9 @@ export function AskLocationScreen() {
           <Text style={styles.error} testID="city-search-error">
             {GENERAL_FAILURE_TEXT}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => search(text)}
-            testID="city-search-retry"
-          >
+          <TargetPressable onPress={() => search(text)} testID="city-search-retry">
             <Text style={styles.retry}>Try again</Text>
-          </Pressable>
+          </TargetPressable>
         </View>
       ) : error ? (
         <Text style={styles.error}>Please Select a City</Text>
@@ -176,21 +179,21 @@ export function AskLocationScreen() {
       {cityListOpen ? (
         <View style={styles.list}>
           {shown.map((entry, index) => (
-            <Pressable
+            <TargetPressable
               key={`${entry.name}-${index}`}
               onPress={() => onCity(entry)}
               style={styles.row}
               testID={`city-${index}-native-id`}
             >
               <Text style={styles.cityName}>{entry.name}</Text>
-            </Pressable>
+            </TargetPressable>
           ))}
         </View>
       ) : null}
       {city?.type === 'TARGET' ? (
         <View style={styles.section}>
           <Text style={styles.heading}>Select your Nearby Location</Text>
-          <Pressable
+          <TargetPressable
             onPress={() => setNearbyOpen((open) => !open)}
             style={styles.box}
             testID="nearby-field-native-id"
@@ -198,18 +201,18 @@ export function AskLocationScreen() {
             <Text style={nearby ? styles.cityName : styles.placeholder}>
               {nearby?.name ?? 'Choose your Location'}
             </Text>
-          </Pressable>
+          </TargetPressable>
           {nearbyOpen ? (
             <View style={styles.list}>
               {locations.map((entry, index) => (
-                <Pressable
+                <TargetPressable
                   key={`${entry.name}-${index}`}
                   onPress={() => onNearby(entry)}
                   style={styles.row}
                   testID={`nearby-${index}-native-id`}
                 >
                   <Text style={styles.cityName}>{entry.name}</Text>
-                </Pressable>
+                </TargetPressable>
               ))}
             </View>
           ) : null}
@@ -226,13 +229,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    // A touch target of at least 48 dp.
+    minHeight: MIN_TOUCH_TARGET,
   },
-  searchBox: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  // The field fills the box's height, so the whole box takes a press as the field's target.
+  searchBox: { flexDirection: 'row', alignItems: 'center', gap: normalize(8), paddingVertical: 0 },
   searchInput: {
     flex: 1,
+    alignSelf: 'stretch',
     // A field's own width would otherwise push the box past the screen's edge.
     minWidth: 0,
     padding: 0,
+    paddingVertical: 10,
     ...getTextStyle('BodyMedium'),
     color: colors.libraryBlackText,
   },

@@ -98,7 +98,11 @@ export function BoardOrStreamScreen() {
     >
       <View style={styles.header}>
         <TextComponent textContent={`Class ${grade}`} textSize="HeadingMedium" />
-        <CustomButton onPress={() => navigation.goBack()} testID="class-edit-native-id">
+        <CustomButton
+          onPress={() => navigation.goBack()}
+          testID="class-edit-native-id"
+          accessibilityLabel="Change class"
+        >
           <Glyph code="E903" font="newIcons" size={normalize(20)} color={colors.primaryOrange} />
         </CustomButton>
       </View>

@@ -1,22 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  type ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Image, type ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
 import { getSubIcons } from '@/ui/assets/getSubIcons';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 
@@ -77,7 +70,9 @@ function useNameFlash() {
 function JuniorGoalRow(props: { goal: GoalRecord; chosen: boolean; onPress: () => void }) {
   const { goal, chosen } = props;
   return (
-    <Pressable
+    <TargetPressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
       onPress={props.onPress}
       style={[styles.goalRow, chosen ? styles.goalRowOn : null]}
       testID={`junior-goal-${goal.id}-native-id`}
@@ -88,7 +83,7 @@ function JuniorGoalRow(props: { goal: GoalRecord; chosen: boolean; onPress: () =
         {goal.subTitle ? <Text style={styles.goalSub}>{goal.subTitle}</Text> : null}
       </View>
       {chosen ? <Glyph code="E928" font="icon_new" size={normalize(18)} color="#FF693D" /> : null}
-    </Pressable>
+    </TargetPressable>
   );
 }
 
@@ -356,6 +351,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    // A touch target of at least 48 dp.
+    minHeight: MIN_TOUCH_TARGET,
     ...getTextStyle('BodyMedium'),
     backgroundColor: '#FFFFFF',
   },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import CustomButton from '@/ui/buttons/CustomButton';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 type Props = {
@@ -31,15 +32,22 @@ export function SelectableButton({
     </Text>
   );
   const id = testID ?? `chip-${buttonTitle}`;
+  // One answer of a question: read as a radio button, checked when chosen.
+  const a11y = { accessibilityRole: 'radio', accessibilityState: { checked: isSelected } } as const;
   if (actsOffline) {
     return (
-      <Pressable onPress={() => buttonHandler(buttonTitle)} style={look} testID={id}>
+      <TargetPressable
+        {...a11y}
+        onPress={() => buttonHandler(buttonTitle)}
+        style={look}
+        testID={id}
+      >
         {label}
-      </Pressable>
+      </TargetPressable>
     );
   }
   return (
-    <CustomButton onPress={() => buttonHandler(buttonTitle)} style={look} testID={id}>
+    <CustomButton {...a11y} onPress={() => buttonHandler(buttonTitle)} style={look} testID={id}>
       {label}
     </CustomButton>
   );

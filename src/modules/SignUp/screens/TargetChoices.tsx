@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import TargetPressable from '@/ui/buttons/TargetPressable';
 
 type Props<T extends string | number> = {
   heading: string;
@@ -22,14 +24,16 @@ export function TargetChoices<T extends string | number>(props: Props<T>) {
           const on = option === props.chosen;
           const text = props.label ? props.label(option) : String(option);
           return (
-            <Pressable
+            <TargetPressable
               key={String(option)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
               onPress={() => props.onChoose(option)}
               style={[styles.button, { width }, on ? styles.on : styles.off]}
               testID={`target-choice-${text}`}
             >
               <Text style={on ? styles.onText : styles.offText}>{text}</Text>
-            </Pressable>
+            </TargetPressable>
           );
         })}
       </View>

@@ -43,6 +43,7 @@ export function OtpBoxes({
           <TextInput
             key={index}
             testID={`otp-box-${index}`}
+            accessibilityLabel={`Digit ${index + 1} of ${OTP_LENGTH}`}
             ref={(input) => {
               inputs.current[index] = input;
             }}

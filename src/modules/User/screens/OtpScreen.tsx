@@ -422,6 +422,7 @@ export function OtpScreen({ route, navigation }: StackScreenProps<ParamListBase>
         )}
         <TouchableOpacity
           testID="verify-button"
+          accessibilityRole="button"
           disabled={!canVerify}
           onPress={() => verification()}
           style={[styles.verify, { backgroundColor: canVerify ? '#ff6d33' : '#F0F0F0' }]}

@@ -22,6 +22,7 @@ export function SendOtpButton({ label, disabled, active, framed, onPress }: Prop
   return (
     <TouchableOpacity
       testID="send-otp-button"
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
       style={[

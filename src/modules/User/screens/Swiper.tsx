@@ -227,6 +227,10 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
           scrollEventThrottle={16}
           style={styles.slides}
           testID="intro-slides"
+          // A keyboard reaches the slides to scroll them.
+          focusable
+          role="region"
+          aria-label="Introduction"
         />
         <View style={styles.dots}>
           {INTRO_SLIDES.map((slide, index) => (
@@ -277,11 +281,19 @@ function renderBottomSection(navigation: StackScreenProps<ParamListBase>['naviga
     <View style={styles.terms}>
       <Text style={styles.termsText}>By proceeding you agree to our</Text>
       <Text style={styles.termsText}>
-        <Text style={styles.termsLink} onPress={() => navigation.navigate('Tnc')}>
+        <Text
+          style={styles.termsLink}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('Tnc')}
+        >
           {'Terms & Condition '}
         </Text>
         {'and '}
-        <Text style={styles.termsLink} onPress={() => navigation.navigate('PrivacyPolicy')}>
+        <Text
+          style={styles.termsLink}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('PrivacyPolicy')}
+        >
           privacy policy
         </Text>
       </Text>

@@ -17,6 +17,8 @@ import Dots from '@/ui/selection/Dots';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { sendHomeEvent } from '../../data/homeEvent';
+import { bannerName } from '@/ui/a11y/bannerName';
+
 import { asList, asRecord, asText } from '../../data/records';
 import BannerCarouselItem from './BannerCarouselItem';
 import { bannerEventProperties, bannerTarget, dotAfterDrag } from './bannerRules';
@@ -124,6 +126,7 @@ export default function BannerCarousel({
                 contextUrl={asText(card.image)}
                 redirectionDeeplink={asText(card.link)}
                 index={index}
+                name={bannerName(card, title, index, cards.length)}
                 handleOnPress={onPress}
               />
             ) : null

@@ -8,6 +8,8 @@ export type BannerCarouselItemProps = {
   contextUrl?: string;
   redirectionDeeplink?: string;
   index: number;
+  /** What a screen reader reads for the picture: its title or alternative text. */
+  name: string;
   handleOnPress: (link: string, index: number) => void;
 };
 
@@ -18,11 +20,13 @@ export default function BannerCarouselItem({
   contextUrl = '',
   redirectionDeeplink = '',
   index,
+  name,
   handleOnPress,
 }: BannerCarouselItemProps) {
   return (
     <CustomButton
       testID={`banner-carousel-item-native-id_${index}`}
+      accessibilityLabel={name}
       onPress={() => handleOnPress(redirectionDeeplink, index)}
     >
       <Image source={{ uri: contextUrl }} style={styles.picture} resizeMode="cover" />

@@ -85,9 +85,10 @@ export default function PlayListChaptersCard({
       <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
         {convertToTitleLength(chapterName, 40)}
       </Text>
-      <CustomButton onPress={onPress} style={styles.play}>
+      {/* The card itself plays: the button inside it is a picture of one, not a second control. */}
+      <View style={styles.play}>
         <Image source={iconAssets.PLAY_BUTTON} style={styles.playIcon} />
-      </CustomButton>
+      </View>
       <Text style={styles.subject}>{subject}</Text>
       <Text style={styles.count}>
         {`${asText(item.chapter)} | ${asText(item.totalVideos)} Videos`}
