@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import path from 'path';
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const REACHABLE_SCRIPT = path.join(__dirname, 'inPage', 'reachableTargets.js');
+
+// The palette's contrast is the design's own choice; every other serious finding fails.
+const KEPT_RULES = new Set(['color-contrast']);
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+export const MIN_TARGET = 48;
+
+export type AxeFinding = { rule: string; impact: string; targets: string[] };
+
+/** The critical and serious findings of axe-core on the page as it stands. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.addScriptTag({ path: AXE_SCRIPT });
+  }
+  // Passed as text: the page runs it as written, without the test build's helpers.
+  const violations = (await page.evaluate(
+    'axe.run().then((result) => result.violations.map((found) => ({ id: found.id, ' +
+      'impact: found.impact, nodes: found.nodes.map((node) => ({ target: node.target, ' +
+      'html: node.html.slice(0, 160) })) })))',
+  )) as { id: string; impact: string; nodes: { target: string[]; html: string }[] }[];
+  return violations
+    .filter((found) => FAILING_IMPACTS.has(found.impact) && !KEPT_RULES.has(found.id))
+    .map((found) => ({
+      rule: found.id,
+      impact: found.impact,
+      targets: found.nodes.map((node) => `${node.target.join(' ')} ${node.html}`),
+    }));
+}
+
+type AxNode = {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+  backendDOMNodeId?: number;
+};
+
+const NO_ROLE = new Set(['generic', 'none', 'presentation', 'StaticText', 'InlineTextBox', '']);
+
+export type TreeFinding = { problem: string; element: string };
+
+/**
+ * Reads Chromium's accessibility tree, as a screen reader gets it: every focusable node must
+ * have a role and a name.
+ */
+async function unnamedControls(page: Page): Promise<TreeFinding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const found: TreeFinding[] = [];
+    for (const node of nodes) {
+      if (node.ignored) continue;
+      const focusable = node.properties?.some(
+        (property) => property.name === 'focusable' && property.value.value === true,
+      );
+      if (!focusable) continue;
+      const role = node.role?.value ?? '';
+      const name = (node.name?.value ?? '').trim();
+      // The document itself and scroll containers are focusable without being controls.
+      if (role === 'RootWebArea' || role === 'WebArea') continue;
+      if (!NO_ROLE.has(role) && name) continue;
+      const described = await cdp
+        .send('DOM.describeNode', { backendNodeId: node.backendDOMNodeId })
+        .then(
+          (answer) => {
+            const attributes = (answer as { node: { attributes?: string[] } }).node.attributes;
+            const at = attributes?.indexOf('data-testid') ?? -1;
+            return at >= 0 ? `#${attributes![at + 1]}` : '';
+          },
+          () => '',
+        );
+      found.push({
+        problem: !NO_ROLE.has(role) ? 'no name' : 'no role',
+        element: `${role} "${name}" ${described}`,
+      });
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The accessibility-tree check of the screen as it stands. */
+export async function treeFindings(page: Page): Promise<TreeFinding[]> {
+  const named = await unnamedControls(page);
+  if (!(await page.evaluate(() => '__reachableFindings' in globalThis))) {
+    await page.addScriptTag({ path: REACHABLE_SCRIPT });
+  }
+  const placed = (await page.evaluate(`__reachableFindings(${MIN_TARGET})`)) as TreeFinding[];
+  return [...named, ...placed];
+}
+
+/** Both checks of one screen, with the screen's name on each finding. */
+export async function auditScreen(page: Page, screen: string): Promise<string[]> {
+  const axe = await axeFindings(page);
+  const tree = await treeFindings(page);
+  return [
+    ...axe.map(
+      (found) => `${screen}: axe ${found.impact} ${found.rule} ${found.targets.join(', ')}`,
+    ),
+    ...tree.map((found) => `${screen}: ${found.problem}: ${found.element}`),
+  ];
+}
