@@ -301,9 +301,12 @@ describe('the drawer menu', () => {
 
   it('sends the website pages to the link router', async () => {
     const { open } = await showDrawer();
+    // Each item closes the drawer behind the page it opens, and a closed drawer is hidden.
     open();
     press('V_STORE');
+    open();
     press('MY_WALLET');
+    open();
     unfoldMore();
     press('RESULTS');
     expect(handleUrl.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
