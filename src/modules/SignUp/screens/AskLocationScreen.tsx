@@ -237,6 +237,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
+    minHeight: MIN_TOUCH_TARGET,
     // A field's own width would otherwise push the box past the screen's edge.
     minWidth: 0,
     padding: 0,
