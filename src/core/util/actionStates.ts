@@ -16,3 +16,20 @@ export function getActionStates(name: unknown = ''): ActionStates {
     clear: `CLEAR_${upper}`,
   };
 }
+
+export type StateCreators = {
+  inProgress: () => { type: string };
+  success: (data: unknown) => { type: string; data: unknown };
+  failure: (error?: unknown) => { type: string; error: unknown };
+  clear: () => { type: string };
+};
+
+/** The plain action creators of one operation: in progress, success with `data`, failure with `error`. */
+export function stateCreators(types: ActionStates): StateCreators {
+  return {
+    inProgress: () => ({ type: types.inProgress }),
+    success: (data) => ({ type: types.success, data }),
+    failure: (error) => ({ type: types.failure, error }),
+    clear: () => ({ type: types.clear }),
+  };
+}

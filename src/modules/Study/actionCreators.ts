@@ -1,21 +1,12 @@
+import { stateCreators, type StateCreators } from '@/core/util/actionStates';
+
 import { STUDY_TAB_TYPES, type StudyTabFamily } from './actionTypes';
 
-export type FamilyCreators = {
-  inProgress: () => { type: string };
-  success: (data: unknown) => { type: string; data: unknown };
-  failure: (error?: unknown) => { type: string; error: unknown };
-  clear: () => { type: string };
-};
+export type FamilyCreators = StateCreators;
 
 /** The plain action creators of one family: in progress, success with `data`, failure with `error`. */
 export function familyCreators(family: StudyTabFamily): FamilyCreators {
-  const types = STUDY_TAB_TYPES[family];
-  return {
-    inProgress: () => ({ type: types.inProgress }),
-    success: (data) => ({ type: types.success, data }),
-    failure: (error) => ({ type: types.failure, error }),
-    clear: () => ({ type: types.clear }),
-  };
+  return stateCreators(STUDY_TAB_TYPES[family]);
 }
 
 const ACCESS = familyCreators('CAN_ACCESS_RESOURCE');

@@ -20,6 +20,9 @@ export const Utility: UtilityModule = {
     resetWindowBackGroundColor: () => undefined,
     getGoogleAdsDeeplinkData: async () => 'none',
     setCanEnterPIPMode: () => undefined,
+    hideNavigationBar: () => undefined,
+    showNavigationBar: () => undefined,
+    checkIfNotificationEnabledOrNot: async () => true,
   }),
 };
 

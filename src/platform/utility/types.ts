@@ -18,4 +18,9 @@ export type UtilityModule = {
     sessionUrl: string,
     sessionType: string,
   ): void;
+  /** Hides the system navigation bar until it is shown again (immersive landscape pages). */
+  hideNavigationBar(): void;
+  showNavigationBar(): void;
+  /** Whether the app's notifications are enabled. */
+  checkIfNotificationEnabledOrNot(): Promise<boolean>;
 };
