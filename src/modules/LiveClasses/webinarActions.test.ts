@@ -71,7 +71,7 @@ describe('webinar lists', () => {
     });
 
     server.answer('GET', FIND(), { status: 500, body: { errorCode: 'DOWN' } });
-    store.dispatch(getWebinarListForPast());
+    store.dispatch(getWebinarListForPast('JEE', 11, 'T', 'S', 'DESC', 6));
     await until(
       () => read(store, selectors.masterClassLoading) === false && server.received.length === 2,
       'the failure',
@@ -92,7 +92,10 @@ describe('webinar lists', () => {
     store.dispatch(getWebinarUserRegistrationInfos(ids));
     await until(() => server.received.length === 1, 'the request');
     expect(server.received[0].query.webinarIds).toBe(sent);
-    await until(() => read(store, selectors.webinarRegistrationInfo).length === 1, 'the infos');
+    await until(
+      () => (read(store, selectors.webinarRegistrationInfo) as unknown[]).length === 1,
+      'the infos',
+    );
   });
 
   test('by code and the two call-back requests land in their own fields', async () => {
