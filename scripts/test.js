@@ -53,7 +53,14 @@ const projects = built && chromiumPath ? [] : ['--selectProjects', 'unit'];
 run(
   'jest',
   'npx',
-  ['jest', '--json', `--outputFile=${jestJson}`, ...projects],
+  [
+    'jest',
+    '--json',
+    `--outputFile=${jestJson}`,
+    ...projects,
+    // A shared machine can cap the workers; by default Jest uses every core.
+    ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+  ],
   chromiumPath ? { CHROMIUM_PATH: chromiumPath } : {},
 );
 
