@@ -1,71 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, type ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Fragment } from 'react';
+import { Animated, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { track } from '@/core/analytics/track';
-import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
 import { getSubIcons } from '@/ui/assets/getSubIcons';
 import TargetPressable from '@/ui/buttons/TargetPressable';
+import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
 
-import { storeSignupData } from '../actions';
-import { storedSignUpDataSelector } from '../selectors';
 import { type GoalRecord, juniorClassesGoals } from '../options/goals';
 import { grades, SELECT_A_BOARD, shuffleDataForBoards } from '../options/profileOptions';
-import { finishStep } from './finishStep';
 import { gradeLabel } from './gradeLabel';
-import type { StepNavigation } from './openNextForm';
 import { SelectableButton } from './SelectableButton';
 import { BoardSelectModal } from './sheets/BoardSelectModal';
 import { SheetField } from './sheets/SheetField';
 import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
-import { useFlowForms } from './useFlowForms';
-import { useStepBack } from './useStepBack';
-import { useStepParams } from './useStepParams';
-import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
-import { getTextStyle } from '@/ui/typography/typographyVariants';
-
-const needsBoard = (grade: number) => grade >= 3 && grade <= 10;
-const isJunior = (grade: number) => grade === -2 || grade === -1;
-const hasPanel = (grade: number | undefined) =>
-  grade !== undefined && (isJunior(grade) || needsBoard(grade));
+import { hasPanel, isJunior, useOnboardingScreen } from './useOnboardingScreen';
 
 // Three grade buttons a row; an empty entry keeps its cell empty.
 const gradeRows: (number | '')[][] = [];
 for (let i = 0; i < grades.length; i += 3) gradeRows.push(grades.slice(i, i + 3));
-
-const NAME_BORDER = { idle: '#AFB9BD', focused: colors.primaryOrange, left: '#DEE0E1' };
-
-/** The bounce of the name block when Continue finds no name. */
-function useNameFlash() {
-  const [bounce] = useState(() => new Animated.Value(0));
-  const [flashing, setFlashing] = useState(false);
-  const flash = () => {
-    setFlashing(true);
-    bounce.setValue(0);
-    Animated.spring(bounce, {
-      toValue: 1,
-      friction: 3,
-      tension: 120,
-      useNativeDriver: false,
-    }).start(() => {
-      setFlashing(false);
-      bounce.setValue(0);
-    });
-  };
-  const scale = bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.04, 1] });
-  const style = {
-    transform: [{ scale }],
-    backgroundColor: flashing ? '#D0D6D9' : '#ffffff',
-  };
-  return { flash, style };
-}
 
 function JuniorGoalRow(props: { goal: GoalRecord; chosen: boolean; onPress: () => void }) {
   const { goal, chosen } = props;
@@ -89,139 +46,33 @@ function JuniorGoalRow(props: { goal: GoalRecord; chosen: boolean; onPress: () =
 
 /** The name, class and (for classes 3 to 10) board step of a flow. */
 export function OnboardingScreen() {
-  const navigation = useNavigation<StepNavigation>();
-  const { currentFormIndex, existingUser } = useStepParams();
-  const dispatch = useAppDispatch();
-  const { forms, flowType } = useFlowForms();
-  // The name this step stored before: the screen mounts again when the user comes back online.
-  const storedName = useFactorySelector(storedSignUpDataSelector).name;
-  const [name, setName] = useState(() => (typeof storedName === 'string' ? storedName : ''));
-  const [grade, setGrade] = useState<number | undefined>();
-  const [board, setBoard] = useState('');
-  const [goals, setGoals] = useState<GoalRecord[]>([]);
-  const [otherBoardFull, setOtherBoardFull] = useState('');
-  const [nameError, setNameError] = useState(false);
-  const [nameBorder, setNameBorder] = useState(NAME_BORDER.idle);
-  const [boardSheetOpen, setBoardSheetOpen] = useState(false);
-  const nameFlash = useNameFlash();
-  const scroll = useRef<ScrollView>(null);
-  // Set by a tap on a class above 3: once its panel is drawn, it is brought into view.
-  const scrollToPanel = useRef(false);
-  const position = { question_position: currentFormIndex, flow_type: flowType };
-
-  useEffect(() => {
-    track('Onb_GradeScreenLaunched', {
-      source_screen: existingUser ? 'login_screen' : 'signup_screen',
-      question_position: currentFormIndex,
-      flow_type: flowType,
-    });
-    // Once per screen instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!scrollToPanel.current) return;
-    scrollToPanel.current = false;
-    scroll.current?.scrollTo({ y: normalize(200), animated: true });
-  }, [grade]);
-
-  const onBack = useCallback(() => {
-    setGrade(undefined);
-    track('Onb_ProfileBuilderScreenBackClicked', { screen_name: 'grade_screen' });
-    navigation.goBack();
-    return true;
-  }, [navigation]);
-  useStepBack(onBack);
-
-  const onName = (text: string) => {
-    if (name.length === 1 && name.trim() !== '') track('Onb_NameTyped');
-    setName(text);
-    setNameError(false);
-  };
-
-  const onGrade = (code: number) => {
-    if (code === grade) return;
-    setGrade(code);
-    setBoard('');
-    setGoals([]);
-    setOtherBoardFull('');
-    scrollToPanel.current = code > 3;
-    track('Onb_GradeSelected', { grade: code, ...position });
-    if (isJunior(code)) {
-      track('Onb_GoalSelectionOpened', {
-        grade: code,
-        available_goals: juniorClassesGoals,
-        ...position,
-      });
-    } else if (needsBoard(code)) {
-      track('Onb_BoardSelectionOpened', {
-        grade: code,
-        available_boards: shuffleDataForBoards.join(','),
-        ...position,
-      });
-    }
-  };
-
-  const onBoard = (key: string) => {
-    setOtherBoardFull('');
-    setBoard(key);
-    track('Onb_BoardSelected', { source: 'direct', board: key, ...position });
-  };
-
-  const onOtherBoards = () => {
-    setBoardSheetOpen(true);
-    track('Onb_BoardSearchBarClicked', {
-      source_screen: 'grade_screen',
-      question_title: currentFormIndex,
-      flow_type: flowType,
-    });
-    track('Onb_BoardSearchBSShown');
-  };
-
-  const onGoal = (goal: GoalRecord) => {
-    const had = goals.some((g) => g.id === goal.id);
-    setGoals(had ? goals.filter((g) => g.id !== goal.id) : [...goals, goal]);
-    track(had ? 'Onb_GoalRemoved' : 'Onb_GoalSelected', { goal, grade: '' });
-  };
-
-  const canContinue = grade !== undefined && (!needsBoard(grade) || !isEmpty(board));
-
-  const onContinue = () => {
-    if (grade === undefined) return;
-    if (isEmpty(name)) {
-      setNameError(true);
-      nameFlash.flash();
-      scroll.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    const data = {
-      name,
-      grade,
-      target: '',
-      board,
-      goals: isJunior(grade) ? goals : [],
-      stream: '',
-      otherBoardFull,
-    };
-    dispatch(storeSignupData(data));
-    if (grade >= 1 && grade <= 13) {
-      const { otherBoardFull: selectedOtherBoardFull, ...rest } = data;
-      navigation.navigate('BeConfigGoalsScreen', {
-        ...rest,
-        selectedOtherBoardFull,
-        currentFormIndex,
-      });
-    } else {
-      finishStep(dispatch, navigation, forms, currentFormIndex, grade);
-    }
-    track('Onb_GradeScreenContinueClicked', {
-      grade,
-      board,
-      // The target is filled by the goals step, so it is still empty here.
-      goals: isJunior(grade) ? goals : '',
-      ...position,
-    });
-  };
+  const {
+    currentFormIndex,
+    formCount,
+    name,
+    grade,
+    board,
+    goals,
+    otherBoardFull,
+    nameError,
+    nameBorder,
+    nameFlashStyle,
+    boardSheetOpen,
+    scroll,
+    canContinue,
+    onBack,
+    onName,
+    onNameFocus,
+    onNameBlur,
+    onGrade,
+    onBoard,
+    onOtherBoards,
+    onGoal,
+    onContinue,
+    closeBoardSheet,
+    setBoard,
+    setOtherBoardFull,
+  } = useOnboardingScreen();
 
   const panel = (column: number) => (
     <View style={styles.panelWrap}>
@@ -272,19 +123,19 @@ export function OnboardingScreen() {
     <StepFrame
       testID="BeConfigOnboardingScreen"
       formIndex={currentFormIndex}
-      formCount={forms.length}
+      formCount={formCount}
       title="Enter student’s name"
       onBack={onBack}
       canContinue={canContinue}
       onContinue={onContinue}
       scrollRef={scroll}
     >
-      <Animated.View style={[styles.nameBlock, nameFlash.style]}>
+      <Animated.View style={[styles.nameBlock, nameFlashStyle]}>
         <TextInput
           value={name}
           onChangeText={onName}
-          onFocus={() => setNameBorder(NAME_BORDER.focused)}
-          onBlur={() => setNameBorder(NAME_BORDER.left)}
+          onFocus={onNameFocus}
+          onBlur={onNameBlur}
           placeholder="e.g. Aarav Sharma, Meera Iyer"
           placeholderTextColor={placeholderColor}
           autoCorrect={false}
@@ -333,7 +184,7 @@ export function OnboardingScreen() {
       </View>
       <BoardSelectModal
         visible={boardSheetOpen}
-        onClose={() => setBoardSheetOpen(false)}
+        onClose={closeBoardSheet}
         setBoard={setBoard}
         setOtherBoardFull={setOtherBoardFull}
         selectedBoard={board}
