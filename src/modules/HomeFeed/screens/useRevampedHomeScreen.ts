@@ -1,0 +1,279 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  AppState,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { setLaunchSource } from '@/core/analytics/AnalyticsReducer';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { getFeatureValue } from '@/core/util/featureLookups';
+import { normalize } from '@/core/util/normalize';
+import { trackScreen } from '@/core/util/userSetup';
+import { getUnreadMsgCount } from '@/modules/AskDoubt';
+
+import { getMasterClassLiveData, storeSearchShowInfo } from '../actions';
+import type { ChatbotHelpFloaterHandle } from '../components/ChatbotHelpFloater';
+import { sendHomeEvent } from '../data/homeEvent';
+import type { HomeLayout } from '../data/homeLayout';
+import {
+  ALL_UPCOMING_CLASSES,
+  APP_OPENED,
+  APP_SCREEN_LOAD,
+  APP_SCREEN_OPEN,
+  CHAT_BOT,
+  LOAD,
+  OPEN,
+  OTHERS,
+  STUDY,
+} from '../homeConstants';
+import { homeLayoutsSelector } from '../selectors';
+import { homeCardNames, sectionImpression, type MasterClassFacts } from './homeImpressions';
+import { homeAbFactsSelector, homeTabFactsSelector, homeUserSelector } from './homeStoreSelectors';
+import { HOME_HEADER_HEIGHT } from './homeStyles';
+import type { SectionContext } from './sectionTable';
+import { useDoubtEntry } from './useDoubtEntry';
+import { useExitOnSecondBack } from './useExitOnSecondBack';
+import { useHomeListing } from './useHomeListing';
+
+type HomeParams = { RevampedHome: { focusedSection?: string } | undefined };
+
+const SCROLLED_PAST = 100;
+const FOCUS_SCROLL_MS = 50;
+const RETRY_SCROLL_MS = 500;
+const PAID_STATES = new Set(['PAID_ACTIVE', 'PAID_TRAIL_ACTIVE']);
+/**
+ * The state, effects and events of the Home page: the section list and its refresh, the sliding
+ * header, the page's events and impressions, the focused section and the help floaters.
+ */
+export function useRevampedHomeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<HomeParams, 'RevampedHome'>>();
+  const layouts = useFactorySelector(homeLayoutsSelector);
+  const user = useFactorySelector(homeUserSelector);
+  const tabs = useFactorySelector(homeTabFactsSelector);
+  const ab = useFactorySelector(homeAbFactsSelector);
+  const [refreshing, setRefreshing] = useState(true);
+  const [scrolled, setScrolled] = useState(false);
+  const masterClass = useRef<MasterClassFacts>({ hasWebinars: false, count: 0 });
+  const chatbotLoadSent = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const list = useRef<FlatList<HomeLayout>>(null);
+  const floater = useRef<ChatbotHelpFloaterHandle>(null);
+  const { handlePopup, popups } = useDoubtEntry(dispatch);
+  useExitOnSecondBack(dispatch);
+  const { failed: listingFailed, load: loadListing } = useHomeListing(dispatch);
+
+  const headerHeight = normalize(HOME_HEADER_HEIGHT);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const shift = useMemo(
+    () => Animated.diffClamp(scrollY, 0, headerHeight),
+    [scrollY, headerHeight],
+  );
+
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+
+  // Mount: ask for a fresh list and the doubt configuration.
+  useEffect(() => {
+    loadListing();
+    dispatch(getUnreadMsgCount());
+  }, [dispatch, loadListing]);
+
+  // A newly stored list ends the refresh.
+  const [listShown, setListShown] = useState(layouts);
+  if (listShown !== layouts) {
+    setListShown(layouts);
+    setRefreshing(false);
+  }
+  // So does a failed one: the list held stays.
+  if (listingFailed && refreshing) setRefreshing(false);
+
+  // Each list stored (the persisted one first): report what the page holds.
+  useEffect(() => {
+    if (layouts.length === 0) return;
+    dispatch(storeSearchShowInfo(layouts.some((section) => section?.layoutType === 'SEARCH')));
+    sendHomeEvent(dispatch, {
+      name: APP_SCREEN_LOAD,
+      action: LOAD,
+      withUserProperties: true,
+      properties: {
+        homescreen_card_names: homeCardNames(layouts),
+        launched_type: APP_OPENED,
+        is_search_enabled: tabs.searchEnabled,
+        screen_name: STUDY,
+      },
+    });
+    // The search flag is read as it stands when a list arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layouts, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      sendHomeEvent(dispatch, {
+        name: APP_SCREEN_OPEN,
+        action: OPEN,
+        withUserProperties: true,
+        properties: {
+          screen_name: STUDY,
+          launched_type: globalThis.landingScreen ? OTHERS : APP_OPENED,
+        },
+      });
+      trackScreen('StudyHomepageScreen');
+      dispatch(setLaunchSource(''));
+      if (user.showNudge) sendHomeEvent(dispatch, { name: 'showGradeUpdateNudge', action: OPEN });
+      globalThis.landingScreen = true;
+
+      let appState = AppState.currentState;
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'active' && (appState === 'inactive' || appState === 'background')) {
+          dispatch(getMasterClassLiveData());
+        }
+        appState = next;
+      });
+      const pending = timers.current;
+      return () => {
+        subscription.remove();
+        pending.forEach(clearTimeout);
+        pending.length = 0;
+      };
+      // The nudge flag is read at the moment of focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+
+  // A section named by the route (a deep link) is scrolled to once it is in the list.
+  const focusedSection = route.params?.focusedSection ?? '';
+  useEffect(() => {
+    if (layouts.length === 0 || !focusedSection) return;
+    const index = layouts.findIndex((section) => section?.layoutType === focusedSection);
+    if (index < 0) return;
+    later(() => {
+      list.current?.scrollToIndex({ index, animated: true, viewOffset: 25 });
+      navigation.setParams({ focusedSection: '' });
+    }, FOCUS_SCROLL_MS);
+  }, [layouts, focusedSection, later, navigation]);
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => {
+      if (index === 0) return;
+      later(() => {
+        if (index < layouts.length) list.current?.scrollToIndex({ index, animated: true });
+      }, RETRY_SCROLL_MS);
+    },
+    [later, layouts.length],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    loadListing();
+  }, [loadListing]);
+
+  const chatbotOn =
+    !user.isPaidUser && ab.features.length > 0 && getFeatureValue(ab.features, CHAT_BOT) !== -1;
+
+  useEffect(() => {
+    if (!chatbotOn || chatbotLoadSent.current) return;
+    chatbotLoadSent.current = true;
+    sendHomeEvent(dispatch, {
+      category: 'customer_support',
+      name: 'chatbot_freestudy_loaded',
+      action: LOAD,
+      withUserProperties: true,
+    });
+  }, [chatbotOn, dispatch]);
+
+  const onScrollOffset = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      setScrolled(y > SCROLLED_PAST);
+      if (chatbotOn) floater.current?.onSetTopReached(y === 0);
+    },
+    [chatbotOn],
+  );
+  // The header's slide follows the offset without passing through the app's logic.
+  const onScroll = useMemo(
+    () =>
+      // Animated.event only keeps the listener for scroll events; nothing reads a ref here.
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: onScrollOffset,
+      }),
+    [scrollY, onScrollOffset],
+  );
+
+  // The list wants one handler for its whole life; it reads the seen rows' own records.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<HomeLayout>[] }) => {
+      const seen = viewableItems.filter((token) => typeof token.index === 'number');
+      if (seen.length === 0) return;
+      const first = seen.reduce((low, token) =>
+        (token.index ?? 0) < (low.index ?? 0) ? token : low,
+      );
+      const position = first.index ?? 0;
+      const event = sectionImpression(first.item, position, masterClass.current);
+      if (event) sendHomeEvent(dispatch, event);
+    },
+    [dispatch],
+  );
+
+  const context: Omit<SectionContext, 'index'> = {
+    navigation,
+    layouts,
+    refreshing,
+    showPaidStrip: PAID_STATES.has(tabs.userState),
+    handlePopup,
+    upcomingClassesHandler: (source: string) =>
+      navigation.navigate(ALL_UPCOMING_CLASSES, { isFromHome: true, source }),
+    setMCLiveDataforEvents: (hasWebinars: boolean, count: number) => {
+      masterClass.current = { hasWebinars, count };
+    },
+  };
+
+  const directToHelpScreen = () => {
+    sendHomeEvent(dispatch, {
+      category: 'customer_support',
+      name: 'chatbot_freestudy_clicked',
+      action: 'click',
+      firebase: true,
+      withUserProperties: true,
+    });
+    navigation.navigate('Help');
+  };
+
+  return {
+    user,
+    ab,
+    layouts,
+    refreshing,
+    listingFailed,
+    loadListing,
+    scrolled,
+    shift,
+    list,
+    floater,
+    popups,
+    context,
+    chatbotOn,
+    onRefresh,
+    onScroll,
+    onScrollToIndexFailed,
+    onViewableItemsChanged,
+    directToHelpScreen,
+  };
+}
