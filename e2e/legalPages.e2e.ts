@@ -18,7 +18,7 @@ async function openIntroduction() {
 test('the terms page shows the website text; its own links stay inside, others open outside', async () => {
   const { page, context } = await openIntroduction();
   await page.getByText('Terms & Condition', { exact: true }).click();
-  const terms = page.frameLocator('iframe[title="Tnc"]');
+  const terms = page.frameLocator('iframe[title="Terms & Conditions"]');
   await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
   await terms.getByText('2. Your account').waitFor();
   await screenshot(page, 'legal-terms');
@@ -35,7 +35,7 @@ test('the terms page shows the website text; its own links stay inside, others o
   });
   await openedOutside(page, 'https://example.org/by-script');
   await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
-  expect(await page.locator('iframe[title="Tnc"]').getAttribute('sandbox')).toBe(
+  expect(await page.locator('iframe[title="Terms & Conditions"]').getAttribute('sandbox')).toBe(
     'allow-scripts allow-same-origin allow-forms',
   );
 
@@ -47,7 +47,7 @@ test('the terms page shows the website text; its own links stay inside, others o
 test('the privacy policy opens from the introduction line', async () => {
   const { page, context } = await openIntroduction();
   await page.getByText('privacy policy', { exact: true }).click();
-  const policy = page.frameLocator('iframe[title="PrivacyPolicy"]');
+  const policy = page.frameLocator('iframe[title="Privacy Policy"]');
   await policy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
   await screenshot(page, 'legal-privacy-policy');
   await context.close();

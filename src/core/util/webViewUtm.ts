@@ -12,7 +12,7 @@ const SHARE_SUBJECT = 'Quillora Learning App';
 type Record_ = Record<string, unknown>;
 
 /** The cookie date of an expiry in milliseconds; none (a session cookie) without a valid one. */
-const expiryOf = (value: unknown): string | undefined => {
+export const cookieExpiry = (value: unknown): string | undefined => {
   const number = Number(value);
   if (!Number.isFinite(number) || number <= 0) return undefined;
   const date = new Date(Math.trunc(number));
@@ -33,7 +33,7 @@ export function cookieDomain(siteAddress: string = buildConfig.HOST_TO_USE): str
 function cookieStatement(name: string, utm: unknown, expiry: unknown, domain: string): string {
   // Encoded, so that no ";" or "=" of a campaign value can end the value or add attributes.
   const value = encodeURIComponent(JSON.stringify(asRecord(utm)));
-  const expires = expiryOf(expiry);
+  const expires = cookieExpiry(expiry);
   const cookie = `${name}=${value}; path=/; domain=${domain}${expires ? `; expires=${expires}` : ''}`;
   // The whole cookie goes in as one string literal: no stored value can end it or add script.
   return `document.cookie = ${JSON.stringify(cookie)};`;

@@ -1,5 +1,8 @@
 export { setCanEnterPIPMode } from './pictureInPicture';
 export type { PipSession } from './pictureInPicture';
+export { WebPage } from './frame/WebPage';
+export type { WebPageProps } from './frame/WebPage';
+export { pageScript } from './frame/pageScript';
 
 // Screens registered by the app's navigators (stand-ins until this feature is built).
 export { AboutUsNavigator } from './screens/AboutUsNavigator';

@@ -21,7 +21,7 @@ test.each([
   async (_name, Screen, route, path) => {
     await renderScreen(Screen, { routeName: route });
     const props = webView().props;
-    expect(props.source).toEqual({ uri: legalPageUrl(path) });
+    expect(props.source).toEqual({ uri: legalPageUrl(path), headers: {} });
     expect(props.source.uri).toMatch(new RegExp(`^https://[^/]+${path}$`));
     expect(props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
     expect(props.startInLoadingState).toBe(true);

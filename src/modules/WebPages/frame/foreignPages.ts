@@ -1,0 +1,26 @@
+import { isTrustedUrl } from '@/core/net/trustedHosts';
+import { linking } from '@/platform/linking';
+
+// Addresses the system may open for the user; any other scheme a page tries is dropped.
+const SYSTEM_SCHEMES = /^(https?|mailto|tel):/i;
+
+/** Hands an address that is not the app's own to the system browser (other schemes: nothing). */
+export function openOutside(address: string): void {
+  if (!SYSTEM_SCHEMES.test(address)) return;
+  linking.openURL(address).catch(() => undefined);
+}
+
+/**
+ * Whether a load may happen inside: pages of the app's own hosts ask the screen; others are
+ * refused, and opened in the system browser when the page itself goes there (not an
+ * embedded frame of another site).
+ */
+export function loadsInside(
+  url: string,
+  isTopFrame: boolean,
+  screenAllows: (url: string) => boolean,
+) {
+  if (isTrustedUrl(url)) return screenAllows(url);
+  if (isTopFrame) openOutside(url);
+  return false;
+}

@@ -1,0 +1,25 @@
+import { AppVersion } from '@/core/config/deviceFacts';
+import { safeDecode } from '@/core/net/safeDecode';
+import { getQueryStringParameters, updateQueryStringParameter } from '@/core/util/queryString';
+import { isEmpty } from '@/core/util/isEmpty';
+
+/** The link a screen was given as text: "" when absent or not text. */
+export const linkText = (link: unknown): string => (typeof link === 'string' ? link : '');
+
+/** A link from a deep link, push or server data, percent-decoded (a stray "%" keeps it raw). */
+export const decodedLink = (link: unknown): string => safeDecode(linkText(link));
+
+/** The page address marked as the app's traffic. */
+export const flagAddress = (link: string): string =>
+  updateQueryStringParameter(link, 'doubtApp', 'true');
+
+/** The page address marked as the app's traffic and carrying the app's version. */
+export const flagAndVersionAddress = (link: string, version: string = AppVersion): string =>
+  updateQueryStringParameter(flagAddress(link), 'appVersion', version);
+
+/** The last "/"-separated segment of a link: the session id of a class page. */
+export const lastSegment = (link: string): string => link.split('/').pop() ?? '';
+
+/** Whether an address asks to enrol (any value but a blank or "null" counts, "false" too). */
+export const asksToEnrol = (address: string): boolean =>
+  !isEmpty(getQueryStringParameters(address).enrollnow);
