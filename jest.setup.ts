@@ -1,5 +1,10 @@
 // Native-module mocks shared by every unit and component test.
+
 import 'react-native-gesture-handler/jestSetup';
+
+// The shared after-each step (jest.afterEach.ts) unmounts what a test rendered, after letting
+// its pending work finish.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -32,3 +37,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Fonts count as shipped with the app, as on a phone build: icons and text draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
 import { getActiveTabsOrderSuccess, type TabItem } from '@/core/store/slices/activeTabs';
 import { getRecordedCalls } from '@/platform/recorder';
+import { settle } from '@/test/settle';
 import { makeTestStore } from '@/test/storeForTest';
 
 import Routes from './Routes';
@@ -48,6 +49,7 @@ async function showShell({
     </Provider>
   );
   const utils = render(tree());
+  await settle();
   const remount = () => {
     utils.rerender(<></>);
     utils.rerender(tree());
@@ -117,6 +119,22 @@ describe('a signed-in user', () => {
     );
     expect(moengage?.args[1]).toEqual({ 'loggedin Status': 'Yes', launch_type: 'Login' });
     expect(store.getState().user.get('flow_type')).toBe('ExisingUser');
+  });
+
+  it('makes the play tab’s tooltip due again on each mount', async () => {
+    const { store } = await makeTestStore({
+      stored: { user: fromJS({ userData: USER, showPlayToolTip: false }) },
+    });
+    expect(store.getState().user.get('showPlayToolTip')).toBe(false);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Routes />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    expect(store.getState().user.get('showPlayToolTip')).toBe(true);
   });
 
   it('is identified again after the shell mounts anew', async () => {

@@ -47,12 +47,11 @@ export default function Routes() {
   const prompt = useUpdatePrompt(values.doubtAppVersion);
   const location = useLocationPrompt(userData, dispatch);
 
-  // Construction: the play tab's tooltip is due again.
-  const [constructed] = useState(() => {
+  // Each mount makes the play tab's tooltip due again. An effect, not the first render: a
+  // dispatch while rendering would update the other components reading the store mid-render.
+  useEffect(() => {
     dispatch(togglePlayToolTip(true));
-    return true;
-  });
-  void constructed;
+  }, [dispatch]);
 
   const inputs: DrawInputs = {
     userData,

@@ -11,7 +11,7 @@ const Routes = lazy(async () => {
 });
 
 /** The signed-in app stack; nothing is drawn until its code is loaded. */
-export function dashboardWrapper() {
+export function DashboardWrapper() {
   return (
     <View style={styles.stack} testID="AppStack">
       <Suspense fallback={null}>

@@ -9,7 +9,7 @@ import { windowCard } from '@/ui/sections/windowCard';
 const HigherGrades = createStackNavigator<ParamListBase>();
 
 /** For graduation grades: the no-content screen and the profile editor. */
-export function higherGradesStack() {
+export function HigherGradesStack() {
   return (
     <HigherGrades.Navigator
       initialRouteName="NoContentScreenForGraduationGrades"

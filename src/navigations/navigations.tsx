@@ -25,9 +25,9 @@ import Loader from '@/ui/modals/Loader';
 
 import { AuthStack } from './AuthStack';
 import { sendAppOpenEvent } from './appOpenEvents';
-import { dashboardWrapper } from './dashboardWrapper';
+import { DashboardWrapper } from './dashboardWrapper';
 import { developmentLinking, developmentScreens } from './developmentRoutes';
-import { higherGradesStack } from './higherGradesStack';
+import { HigherGradesStack } from './higherGradesStack';
 import {
   checkForNetworkConnection,
   handleAppOpenCountFlow,
@@ -69,8 +69,8 @@ export const SPLASH_ENDED_EVENT = 'app_splash_screen_ended';
 const RootStack = createStackNavigator<ParamListBase>();
 
 const ROOT_STACKS: Record<RootStackName, ComponentType> = {
-  higherGradesStack,
-  AppStack: dashboardWrapper,
+  higherGradesStack: HigherGradesStack,
+  AppStack: DashboardWrapper,
   Auth: AuthStack,
 };
 

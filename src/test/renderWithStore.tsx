@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { settle } from './settle';
 import { makeTestStore, type StoreFixture } from './storeForTest';
 
 /**
@@ -13,6 +14,7 @@ import { makeTestStore, type StoreFixture } from './storeForTest';
 export async function renderWithStore(element: ReactElement, fixture: StoreFixture = {}) {
   const made = await makeTestStore(fixture);
   const utils = render(<Provider store={made.store}>{element}</Provider>);
+  await settle();
   return { ...utils, ...made };
 }
 

@@ -20,6 +20,7 @@ import { getSamCallbackFeatureEnableSuccess } from '@/modules/Study';
 import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
+import { settle } from '@/test/settle';
 
 import * as navigationService from '../navigationService';
 import { deepLinkUrlHandler } from './deepLinkRouter';
@@ -256,6 +257,8 @@ describe('the drawer menu', () => {
       name: 'EditProfileNavigator',
       params: { source: 'edit_button_click' },
     });
+    // The first event of the run sets up the event stream, which stores its instance id later.
+    await settle();
   });
 
   it('hands Home tab screens to the navigation service when the bar has no Home tab', async () => {
@@ -381,6 +384,8 @@ describe('the drawer menu', () => {
     expect(store.getState().lastAction).toEqual(clearHomeFeedData());
     // Signing out is local first: the record is gone at once.
     expect(store.getState().user.getIn(['userData', 'userId'])).toBeUndefined();
+    // Then the stored entry goes and the sign-up variation is put back.
+    await settle();
   });
 
   it('opens nothing and sends nothing while offline', async () => {
