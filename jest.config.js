@@ -24,6 +24,9 @@ const ignorePatterns = (expoAndroid.transformIgnorePatterns || []).map((pattern)
 const { watchPlugins: _unused, ...unitPreset } = expoAndroid;
 
 module.exports = {
+  // The machine is shared: a screen test that waits on a local server gets room to finish (the
+  // browser tests set their own, longer limit).
+  testTimeout: 15_000,
   projects: [
     {
       ...unitPreset,

@@ -13,7 +13,7 @@ const internals = (
     __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
   }
 ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-const actIsFlushing = () => internals?.actQueue != null;
+export const actIsFlushing = () => internals?.actQueue != null;
 
 /**
  * Runs a callback that a timer, a frame or a finished load calls later inside act() while the

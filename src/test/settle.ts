@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { actIsFlushing } from './runUnderAct';
+
 // Taken before any test can install fake timers.
 const nextTurn = globalThis.setImmediate;
 
@@ -12,9 +14,13 @@ const TURNS = 10;
  * updates they dispatch) finish inside act(), so that the test looks at a settled screen.
  */
 export async function settle(): Promise<void> {
-  await act(async () => {
+  const turns = async () => {
     for (let turn = 0; turn < TURNS; turn++) {
       await new Promise<void>((resolve) => nextTurn(() => resolve()));
     }
-  });
+  };
+  // An act() still running (a test that ran out of time left it) already gathers the work; a
+  // second one over it would overlap.
+  if (actIsFlushing()) await turns();
+  else await act(turns);
 }
