@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -10,6 +11,24 @@ import AppWithUpdates, {
   runMountSteps,
 } from './App';
 
+// The app's store starts restoring when App is imported; its stored entry is read only once the
+// first test lets it, so that test meets the persistence gate still closed.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
+  const read = storage.getItem;
+  const held = new Promise<void>((resolve) => {
+    storage.letRead = resolve;
+  });
+  storage.getItem = async (...args: unknown[]) => {
+    await held;
+    return read(...args);
+  };
+  return storage;
+});
+const letStorageRead = (AsyncStorage as unknown as { letRead: () => void }).letRead;
+
 const callNames = () => getRecordedCalls().map((call) => `${call.module}.${call.method}`);
 
 describe('the root component', () => {
@@ -17,6 +36,7 @@ describe('the root component', () => {
     render(<App />);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.queryByTestId('IntroductionScreen')).toBeNull();
+    letStorageRead();
     // A first start with empty storage opens the gate with the defaults: signed out.
     expect(await screen.findByTestId('IntroductionScreen')).toBeTruthy();
   });
