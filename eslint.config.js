@@ -105,6 +105,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit's modal also takes the browser's back button while it shows.
+    files: ['src/**'],
+    ignores: ['src/ui/modals/Modal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use the kit’s Modal (@/ui/modals/Modal), which takes the back key.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**/*.js', 'scripts/**', 'e2e/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
   },

@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot, until, withBrowser } from './browser';
+import { baseUrl, openApp, PHONE, screenshot, SMALL_PHONE, until, withBrowser } from './browser';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
-import { signUpAs, walkTheForms } from './signUpRoad';
+import { sheetClosed, sheetOpen } from './sheets';
+import { answerAsStudent, signUpAs, walkTheForms } from './signUpRoad';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -88,6 +89,32 @@ test('the browser’s back walks the sign-up road back step by step and leaves o
   await exitsOnSecondBack(page, 'IntroductionScreen');
   await context.close();
 });
+
+test.each([
+  ['390x844', PHONE, '9123400195'],
+  ['360x640', SMALL_PHONE, '9123400196'],
+])(
+  'at %s, back with a sheet open closes the sheet and stays on the step',
+  async (size, viewport, number) => {
+    const { page, context } = await openApp(browser, { viewport });
+    await signUpAs(page, number);
+    const grade = await answerAsStudent(page);
+    await grade.getByTestId('student-name-native-id').fill('Meera Iyer');
+    await grade.getByTestId('grade-7-native-id').click();
+    await grade.getByTestId('other-boards-native-id').click();
+    await sheetOpen(page, 'board-sheet-done-native-id');
+    await screenshot(page, `back-sheet-open-${size}`);
+
+    await backTo(page, 'BeConfigOnboardingScreen');
+    await sheetClosed(page, 'board-sheet-done-native-id');
+    // Still the same step, with what the user had entered.
+    expect(await grade.getByTestId('student-name-native-id').inputValue()).toBe('Meera Iyer');
+    await screenshot(page, `back-sheet-closed-${size}`);
+    // With nothing open, back leaves the step as before.
+    await backTo(page, 'QNA_Screen', 'Let us know more about you');
+    await context.close();
+  },
+);
 
 test.each([
   ['the terms', 'Terms & Condition', 'Tnc'],

@@ -1,32 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot, waitForCalls, withBrowser } from './browser';
+import { sheetClosed, sheetOpen } from './sheets';
 import { answerAsStudent, pickCity, signUpAs, step } from './signUpRoad';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
-
-/** Waits until a sheet's button has slid fully into view and stopped moving. */
-async function sheetOpen(page: Page, buttonId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const found = document.querySelectorAll(`[data-testid="${id}"]`);
-      const button = found[found.length - 1];
-      if (!button) return false;
-      const { top, bottom } = button.getBoundingClientRect();
-      const memory = window as unknown as Record<string, number | undefined>;
-      const before = memory[`sheet:${id}`];
-      memory[`sheet:${id}`] = top;
-      return bottom <= window.innerHeight && before === top;
-    },
-    buttonId,
-    { polling: 100 },
-  );
-}
-
-/** Waits until the sheet holding the button has gone. */
-const sheetClosed = (page: Page, buttonId: string) =>
-  page.getByTestId(buttonId).waitFor({ state: 'detached' });
 
 /** Waits until the animation inside the element has drawn and stopped changing. */
 async function animationSettled(page: Page, markId: string) {

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import type { AppDispatch } from '@/core/store/thunk';
@@ -10,6 +10,7 @@ import { inAppUpdate, type InAppUpdateEvent } from '@/platform/inAppUpdate';
 import ActionButton from '@/ui/buttons/ActionButton';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 import { fonts } from '@/ui/tokens/fonts';
+import Modal from '@/ui/modals/Modal';
 
 // Builds from before this version have no in-app update flow.
 const FIRST_VERSION_WITHOUT_FLOW = '1.8.2';

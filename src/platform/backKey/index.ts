@@ -18,6 +18,8 @@ const GUARD = { appBackKey: true };
 const LEAVE_WAIT_MS = 1000;
 
 const handlers: Handler[] = [];
+// The open pop-ups, in the order they opened; the last one takes the press.
+const popUps: (() => void)[] = [];
 let fallback: () => boolean = () => false;
 let installed = false;
 let leaving = false;
@@ -37,6 +39,11 @@ function leave(page: BrowserWindow): void {
 }
 
 function press(): boolean {
+  const popUp = popUps[popUps.length - 1];
+  if (popUp) {
+    popUp();
+    return true;
+  }
   for (const handler of [...handlers].reverse()) {
     if (handler() === true) return true;
   }
@@ -73,6 +80,15 @@ export const backKey: BackKey = {
       if (taken) page.history?.pushState(GUARD, '');
       else leave(page);
     });
+  },
+  whileOpen: (onBack) => {
+    // A wrapper of its own, so the same function opened twice is removed once per call.
+    const entry = () => onBack();
+    popUps.push(entry);
+    return () => {
+      const index = popUps.lastIndexOf(entry);
+      if (index >= 0) popUps.splice(index, 1);
+    };
   },
 };
 

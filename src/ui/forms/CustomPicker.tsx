@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import SlopArea from '../a11y/SlopArea';
 import { MIN_TOUCH_TARGET, slopToReach } from '../a11y/touchTarget';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
+import Modal from '../modals/Modal';
 
 const FIELD_HEIGHT = 40;
 const FIELD_SLOP = slopToReach(MIN_TOUCH_TARGET, FIELD_HEIGHT);

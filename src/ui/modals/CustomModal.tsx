@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 
 import { decorative } from '../a11y/controlState';
 
 import { fonts } from '../tokens/fonts';
+import Modal from './Modal';
 
 export type CustomModalProps = {
   visible?: boolean;

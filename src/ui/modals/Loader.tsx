@@ -1,14 +1,8 @@
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../tokens/colors';
+import Modal from './Modal';
 
 export type LoaderProps = Omit<ComponentProps<typeof Modal>, 'children'> & {
   containerStyle?: StyleProp<ViewStyle>;

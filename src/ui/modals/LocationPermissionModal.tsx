@@ -1,4 +1,4 @@
-import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { normalize } from '@/core/util/normalize';
@@ -6,6 +6,7 @@ import { normalize } from '@/core/util/normalize';
 import { imageAssets } from '../assets/imageAssets';
 import { plainToBoldText } from '../text/plainToBoldText';
 import { fonts } from '../tokens/fonts';
+import Modal from './Modal';
 
 // Read once, when the module is first loaded.
 const { width, height } = Dimensions.get('window');

@@ -1,6 +1,7 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { componentStyles } from '../buttons/componentStyles';
+import Modal from './Modal';
 
 export type ModalForImageSelectionProps = {
   visible?: boolean;

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { neverShowAgainNotificationPopup } from '@/core/store/slices/PNPermissionReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -9,6 +9,7 @@ import ActionButton from '../buttons/ActionButton';
 import BoxButton from '../selection/BoxButton';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
+import Modal from './Modal';
 
 export type NotificationPermissionPopupProps = {
   visible?: boolean;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -8,6 +8,7 @@ import { normalize } from '@/core/util/normalize';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { linking } from '@/platform/linking';
 import { fonts } from '@/ui/tokens/fonts';
+import Modal from '@/ui/modals/Modal';
 
 import { numberedPairs } from '../analyticsEvents';
 import { supportEmail, supportMobile, supportTollFree, supportWebsite } from './supportContacts';

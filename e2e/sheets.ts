@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until a sheet's button has slid fully into view and stopped moving. */
+export async function sheetOpen(page: Page, buttonId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const found = document.querySelectorAll(`[data-testid="${id}"]`);
+      const button = found[found.length - 1];
+      if (!button) return false;
+      const { top, bottom } = button.getBoundingClientRect();
+      const memory = window as unknown as Record<string, number | undefined>;
+      const before = memory[`sheet:${id}`];
+      memory[`sheet:${id}`] = top;
+      return bottom <= window.innerHeight && before === top;
+    },
+    buttonId,
+    { polling: 100 },
+  );
+}
+
+/** Waits until the sheet holding the button has gone. */
+export const sheetClosed = (page: Page, buttonId: string) =>
+  page.getByTestId(buttonId).waitFor({ state: 'detached' });
