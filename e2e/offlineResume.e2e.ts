@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { openApp, screenshot, until, withBrowser } from './browser';
+import { openApp, recordedCalls, screenshot, until, withBrowser } from './browser';
 import { answerAsStudent, signUpAs, step } from './signUpRoad';
 
 let browser: Browser;
@@ -25,6 +25,11 @@ test('going offline at the goals step and back online returns to that step with 
   const goals = step(page, 'BeConfigGoalsScreen');
   await goals.getByText(goal).waitFor();
   await screenshot(page, 'offline-resumed-goals');
+  // The code step mounts again under it, but its code was sent once, and is announced once.
+  const announced = (await recordedCalls(page, 'toast', 'show')).filter(
+    (call) => call.args[0] === 'OTP has been sent',
+  );
+  expect(announced).toHaveLength(1);
   // The step before still holds the typed name, and the flow goes on from there.
   await page.goBack();
   const before = step(page, 'BeConfigOnboardingScreen');

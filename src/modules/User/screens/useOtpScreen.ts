@@ -184,9 +184,13 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
   }, [errorReadingOTP, onAutoOtpReceived]);
 
   useEffect(() => {
-    trackScreen('OTP SCREEN');
-    void startSmsAutoRead();
-    if (!hasPassword) toast.show('OTP has been sent', 'short');
+    // Mounted under the step on top (the navigation brought the stack back after a connection
+    // drop), the code was sent long ago: nothing to announce or read.
+    if (navigation.isFocused()) {
+      trackScreen('OTP SCREEN');
+      void startSmsAutoRead();
+      if (!hasPassword) toast.show('OTP has been sent', 'short');
+    }
     return () => {
       smsRetriever.removeAllListeners();
       if (holdTimer.current) clearTimeout(holdTimer.current);
