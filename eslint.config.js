@@ -66,14 +66,18 @@ const navigationZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    // The import-rule fixtures break the rules on purpose; their test lints them.
+    // The import-rule fixtures break the rules on purpose; their test lints them. The benchmark's
+    // baseline app is a separate project with its own install and builds.
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-maps/*',
       'node_modules/*',
       'test-output/*',
       '.expo/*',
       'src/test/importRules/*',
+      'bench/baseline-app/*',
+      'bench/out/*',
     ],
   },
   {
@@ -126,6 +130,10 @@ module.exports = defineConfig([
   {
     files: ['devserver/**/*.js', 'scripts/**', 'e2e/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+  },
+  {
+    files: ['bench/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser }, sourceType: 'module' },
   },
   {
     // Jest module factories must use require().

@@ -23,6 +23,9 @@ const ignorePatterns = (expoAndroid.transformIgnorePatterns || []).map((pattern)
 // Jest's watch plugins are not installed; the preset's list would only warn.
 const { watchPlugins: _unused, ...unitPreset } = expoAndroid;
 
+// The benchmark's baseline app (bench/baseline-app) is a project of its own.
+const modulePathIgnorePatterns = ['<rootDir>/bench/', '<rootDir>/dist', '<rootDir>/dist-maps/'];
+
 module.exports = {
   // The machine is shared: a screen test that waits on a local server gets room to finish (the
   // browser tests set their own, longer limit).
@@ -31,6 +34,7 @@ module.exports = {
     {
       ...unitPreset,
       displayName: 'unit',
+      modulePathIgnorePatterns,
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/src/**/*.test.tsx',
@@ -48,6 +52,7 @@ module.exports = {
     },
     {
       displayName: 'e2e',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

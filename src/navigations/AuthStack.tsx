@@ -2,21 +2,26 @@ import type { ParamListBase } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import {
-  AcademicYearScreen,
-  AskLocationScreen,
-  BoardOrStreamScreen,
-  GoalsSelectionScreen,
-  LanguageIntentScreen,
-  OnboardingScreen,
-  PrivacyPolicy,
-  QNAFullScreen,
-  TargetScreen,
-  Tnc,
-  isOldUserSelector,
-} from '@/modules/SignUp';
-import { MobileNumberScreen, OtpScreen, Swiper } from '@/modules/User';
+import { isOldUserSelector } from '@/modules/SignUp/selectors';
+import { Swiper } from '@/modules/User/screens/Swiper';
 import { windowCard } from '@/ui/sections/windowCard';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
+
+// The introduction is drawn at start; the later steps' code is loaded when they are opened.
+const signUp = () => import('@/modules/SignUp/screens');
+const signIn = () => import('@/modules/User/screens');
+const QNAFullScreen = loadOnFirstUse(signUp, 'QNAFullScreen');
+const OnboardingScreen = loadOnFirstUse(signUp, 'OnboardingScreen');
+const BoardOrStreamScreen = loadOnFirstUse(signUp, 'BoardOrStreamScreen');
+const GoalsSelectionScreen = loadOnFirstUse(signUp, 'GoalsSelectionScreen');
+const LanguageIntentScreen = loadOnFirstUse(signUp, 'LanguageIntentScreen');
+const AcademicYearScreen = loadOnFirstUse(signUp, 'AcademicYearScreen');
+const AskLocationScreen = loadOnFirstUse(signUp, 'AskLocationScreen');
+const Tnc = loadOnFirstUse(signUp, 'Tnc');
+const TargetScreen = loadOnFirstUse(signUp, 'TargetScreen');
+const PrivacyPolicy = loadOnFirstUse(signUp, 'PrivacyPolicy');
+const MobileNumberScreen = loadOnFirstUse(signIn, 'MobileNumberScreen');
+const OtpScreen = loadOnFirstUse(signIn, 'OtpScreen');
 
 const Auth = createStackNavigator<ParamListBase>();
 

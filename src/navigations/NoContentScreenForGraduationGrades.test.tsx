@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import * as analytics from '@/core/analytics/analyticsFanOut';
-import { EditProfileNavigator } from '@/modules/Profile';
+import { EditProfileNavigator } from '@/modules/Profile/screens';
 import { renderScreen } from '@/test/renderWithStore';
 
 import {

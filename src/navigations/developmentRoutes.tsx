@@ -1,11 +1,13 @@
 import { buildConfig } from '@/core/config/buildConfig';
 import { routeLinking } from '@/platform/navigationLinking';
-import KitGalleryScreen from '@/ui/gallery/KitGalleryScreen';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
 import type { RootStack } from './navigationRootHelpers';
 
 // Tools for looking at the app while it is built; production builds register none of them.
 const isDevelopment = buildConfig.ENV === 'development';
+
+const KitGalleryScreen = loadOnFirstUse(() => import('@/ui/gallery/KitGalleryScreen'), 'default');
 
 export const DEVELOPMENT_PATHS = { KitGallery: 'kit-gallery' };
 

@@ -12,8 +12,8 @@ import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppDispatch } from '@/core/store/thunk';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
-import { DownloadedVideoContainer, DownloadsContainer } from '@/modules/Videos';
 import { NativeAPI } from '@/platform/nativeApi';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
 import OfflineSnackbar from './OfflineSnackbar';
 import type { OfflineResume } from './useOfflineResume';
@@ -21,6 +21,11 @@ import { pingConnectivityProbe } from './connectivityProbe';
 import { datadogService } from './datadogService';
 import { hasUserId } from './stackDecision';
 import { windowCard } from '@/ui/sections/windowCard';
+
+// The offline downloads list is loaded only when the app starts without a connection.
+const downloads = () => import('@/modules/Videos/screens');
+const DownloadsContainer = loadOnFirstUse(downloads, 'DownloadsContainer');
+const DownloadedVideoContainer = loadOnFirstUse(downloads, 'DownloadedVideoContainer');
 
 export type RootStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

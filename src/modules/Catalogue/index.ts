@@ -2,9 +2,6 @@ export { microCourses } from './microCourses';
 export { subscription } from './subscription';
 export { courseEnrollment } from './courseEnrollment';
 
-// Screens registered by the app's navigators (stand-ins until this feature is built).
-export { FcoPaymentHome } from './screens/FcoPaymentHome';
-export { InbuildPaymentWebview } from './screens/InbuildPaymentWebview';
 export {
   ExploreCoursesNew,
   ExploreMicroCourses,

@@ -13,9 +13,6 @@ export * from './selectors';
 export * from './homeConstants';
 export type { HomeLayout } from './data/homeLayout';
 
-// Screens
-export { RevampedHome } from './screens/RevampedHome';
-
 // Pieces other features reuse
 export * from './cards/eventValues';
 export * from './cards/subjectColors';

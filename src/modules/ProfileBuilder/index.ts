@@ -1,3 +1,2 @@
 // Profile questions sheet and profile builder (stand-ins until this feature is built).
 export { GbsgBottomScreen } from './components/GbsgBottomScreen';
-export { UpdateProfileContainer } from './screens/UpdateProfileContainer';

@@ -57,16 +57,6 @@ export {
   fetchSearchCities,
 } from './formRequests';
 export * from './selectors';
-export { QNAFullScreen } from './screens/QNAFullScreen';
-export { OnboardingScreen } from './screens/OnboardingScreen';
-export { BoardOrStreamScreen } from './screens/BoardOrStreamScreen';
-export { GoalsSelectionScreen } from './screens/GoalsSelectionScreen';
-export { LanguageIntentScreen } from './screens/LanguageIntentScreen';
-export { AcademicYearScreen } from './screens/AcademicYearScreen';
-export { AskLocationScreen } from './screens/AskLocationScreen';
-export { Tnc } from './screens/Tnc';
-export { TargetScreen } from './screens/TargetScreen';
-export { PrivacyPolicy } from './screens/PrivacyPolicy';
 export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
 export { provideAuthRequests } from './authRequests';
 export type { AuthRequests, SignUpUserArguments } from './authRequests';

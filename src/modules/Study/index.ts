@@ -7,6 +7,3 @@ export * from './selectors';
 export * from './actions';
 export * from './studyTabUtils';
 export { getTasksListClear, onboardingFlow } from './Onboarding';
-
-// Screens registered by the app's navigators (stand-ins until this feature is built).
-export { CoursesTabNavigator } from './screens/CoursesTabNavigator';

@@ -75,9 +75,6 @@ export {
 export { logout } from './logout';
 export { getShowRatingPopup, getUserReferalLink } from './sideRequests';
 export { mobileVerify, mobileVerifySuccess, mobileVerifyError } from './mobileVerify';
-export { Swiper } from './screens/Swiper';
-export { MobileNumberScreen } from './screens/MobileNumberScreen';
-export { OtpScreen } from './screens/OtpScreen';
 export { default as OtpTimer } from './screens/OtpTimer';
 export type { OtpTimerProps } from './screens/OtpTimer';
 export { default as HelpModl } from './screens/HelpModl';

@@ -6,10 +6,14 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { PrivacyPolicy } from '@/modules/SignUp';
-import { BooksNavigator } from '@/modules/StudyMaterial';
-import { EditProfileNavigator, HelpNavigator, SettingsNavigator } from '@/modules/Profile';
-import { AboutUsNavigator, BODWebViewNavigator, OfflineCentersNavigator } from '@/modules/WebPages';
+import { PrivacyPolicy } from '@/modules/SignUp/screens';
+import { BooksNavigator } from '@/modules/StudyMaterial/screens';
+import { EditProfileNavigator, HelpNavigator, SettingsNavigator } from '@/modules/Profile/screens';
+import {
+  AboutUsNavigator,
+  BODWebViewNavigator,
+  OfflineCentersNavigator,
+} from '@/modules/WebPages/screens';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 
 import { screenWidthFactor } from '../drawer/drawerSize';

@@ -2,9 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { normalize } from '@/core/util/normalize';
-import { InbuildPaymentWebview } from '@/modules/Catalogue';
-import { LiveClasses, Programmes } from '@/modules/LiveClasses';
-import { GlintWebView, MasterClassWebview, WebViewForNotifcation } from '@/modules/WebPages';
+import { InbuildPaymentWebview } from '@/modules/Catalogue/screens';
+import { LiveClasses, Programmes } from '@/modules/LiveClasses/screens';
+import {
+  GlintWebView,
+  MasterClassWebview,
+  WebViewForNotifcation,
+} from '@/modules/WebPages/screens';
 import Header from '@/ui/shell/Header';
 import { fonts } from '@/ui/tokens/fonts';
 

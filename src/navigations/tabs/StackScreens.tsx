@@ -1,33 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AskUserDoubt, CameraScreen, ImageCropper, MyDoubts } from '@/modules/AskDoubt';
-import { FcoPaymentHome, InbuildPaymentWebview } from '@/modules/Catalogue';
-import {
-  ChatScreen,
-  ConnectToExpertWrapper,
-  VideoCallRecordingWrapper,
-  VideoCallWrapper,
-} from '@/modules/DoubtChat';
-import { UpdateProfileContainer } from '@/modules/ProfileBuilder';
-import { TargetScreen } from '@/modules/SignUp';
-import {
-  CustomPdf,
-  SearchInputNew,
-  SearchLanding,
-  SearchResult,
-  StudyChapters,
-} from '@/modules/StudyMaterial';
-import {
-  BODWebview,
-  GlintWebView,
-  MasterClassWebview,
-  MasterTalkWebView,
-  PdfViewWebview,
-  TestWebView,
-  WebViewForInteractiveReplay,
-  WebViewForNotifcation,
-} from '@/modules/WebPages';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { fonts } from '@/ui/tokens/fonts';
 
 import type { ScreenComponent } from './tabBarVisibility';
@@ -43,41 +17,98 @@ type Registration = {
 
 const HIDDEN: StackNavigationOptions = { headerShown: false };
 
+// Each screen's code is loaded the first time it is opened.
+const askDoubt = () => import('@/modules/AskDoubt/screens');
+const catalogue = () => import('@/modules/Catalogue/screens');
+const doubtChat = () => import('@/modules/DoubtChat/screens');
+const studyMaterial = () => import('@/modules/StudyMaterial/screens');
+const webPages = () => import('@/modules/WebPages/screens');
+const CustomPdf = loadOnFirstUse(studyMaterial, 'CustomPdf');
+
 /** Screens that more than one tab opens; the Home and Ask tabs both hold them. */
 export const SHARED_SCREENS: readonly Registration[] = Object.freeze([
-  { name: 'InbuildPaymentWebview', component: InbuildPaymentWebview },
+  { name: 'InbuildPaymentWebview', component: loadOnFirstUse(catalogue, 'InbuildPaymentWebview') },
   { name: 'PdfView', component: CustomPdf },
-  { name: 'masterClassWebView', component: MasterClassWebview, options: HIDDEN },
-  { name: 'PdfViewWebview', component: PdfViewWebview, options: HIDDEN },
-  { name: 'StudyChapters', component: StudyChapters },
+  {
+    name: 'masterClassWebView',
+    component: loadOnFirstUse(webPages, 'MasterClassWebview'),
+    options: HIDDEN,
+  },
+  {
+    name: 'PdfViewWebview',
+    component: loadOnFirstUse(webPages, 'PdfViewWebview'),
+    options: HIDDEN,
+  },
+  { name: 'StudyChapters', component: loadOnFirstUse(studyMaterial, 'StudyChapters') },
   {
     name: 'FcoPaymentHome',
-    component: FcoPaymentHome,
+    component: loadOnFirstUse(catalogue, 'FcoPaymentHome'),
     options: {
       title: 'Select duration',
       headerTitleStyle: { color: '#222222', fontSize: 20, fontFamily: fonts.mukta_regular },
     },
   },
-  { name: 'ExternalNotificationWebView', component: WebViewForNotifcation },
-  { name: 'WebViewForInteractiveReplay', component: WebViewForInteractiveReplay },
-  { name: 'MasterTalkWebView', component: MasterTalkWebView, options: HIDDEN },
-  { name: 'GlintWebView', component: GlintWebView, options: HIDDEN },
+  {
+    name: 'ExternalNotificationWebView',
+    component: loadOnFirstUse(webPages, 'WebViewForNotifcation'),
+  },
+  {
+    name: 'WebViewForInteractiveReplay',
+    component: loadOnFirstUse(webPages, 'WebViewForInteractiveReplay'),
+  },
+  {
+    name: 'MasterTalkWebView',
+    component: loadOnFirstUse(webPages, 'MasterTalkWebView'),
+    options: HIDDEN,
+  },
+  { name: 'GlintWebView', component: loadOnFirstUse(webPages, 'GlintWebView'), options: HIDDEN },
   { name: 'subjectEntryPdfView', component: CustomPdf },
-  { name: 'Target', component: TargetScreen, options: { headerLeft: () => null } },
-  { name: 'SearchLanding', component: SearchLanding, options: HIDDEN },
-  { name: 'SearchInput', component: SearchInputNew, options: HIDDEN },
-  { name: 'SearchResult', component: SearchResult, options: HIDDEN },
-  { name: 'AskDoubt', component: AskUserDoubt },
-  { name: 'MyDoubts', component: MyDoubts },
-  { name: 'TestWebView', component: TestWebView },
-  { name: 'BODWebview', component: BODWebview },
-  { name: 'UpdateProfileContainer', component: UpdateProfileContainer, options: HIDDEN },
-  { name: 'Chat', component: ChatScreen },
-  { name: 'VideoCall', component: VideoCallWrapper, options: HIDDEN },
-  { name: 'VideoCallRecording', component: VideoCallRecordingWrapper, options: HIDDEN },
-  { name: 'ConnectToExpert', component: ConnectToExpertWrapper, options: HIDDEN },
-  { name: 'CameraScreen', component: CameraScreen, options: HIDDEN },
-  { name: 'ImageCropper', component: ImageCropper },
+  {
+    name: 'Target',
+    component: loadOnFirstUse(() => import('@/modules/SignUp/screens'), 'TargetScreen'),
+    options: { headerLeft: () => null },
+  },
+  {
+    name: 'SearchLanding',
+    component: loadOnFirstUse(studyMaterial, 'SearchLanding'),
+    options: HIDDEN,
+  },
+  {
+    name: 'SearchInput',
+    component: loadOnFirstUse(studyMaterial, 'SearchInputNew'),
+    options: HIDDEN,
+  },
+  {
+    name: 'SearchResult',
+    component: loadOnFirstUse(studyMaterial, 'SearchResult'),
+    options: HIDDEN,
+  },
+  { name: 'AskDoubt', component: loadOnFirstUse(askDoubt, 'AskUserDoubt') },
+  { name: 'MyDoubts', component: loadOnFirstUse(askDoubt, 'MyDoubts') },
+  { name: 'TestWebView', component: loadOnFirstUse(webPages, 'TestWebView') },
+  { name: 'BODWebview', component: loadOnFirstUse(webPages, 'BODWebview') },
+  {
+    name: 'UpdateProfileContainer',
+    component: loadOnFirstUse(
+      () => import('@/modules/ProfileBuilder/screens'),
+      'UpdateProfileContainer',
+    ),
+    options: HIDDEN,
+  },
+  { name: 'Chat', component: loadOnFirstUse(doubtChat, 'ChatScreen') },
+  { name: 'VideoCall', component: loadOnFirstUse(doubtChat, 'VideoCallWrapper'), options: HIDDEN },
+  {
+    name: 'VideoCallRecording',
+    component: loadOnFirstUse(doubtChat, 'VideoCallRecordingWrapper'),
+    options: HIDDEN,
+  },
+  {
+    name: 'ConnectToExpert',
+    component: loadOnFirstUse(doubtChat, 'ConnectToExpertWrapper'),
+    options: HIDDEN,
+  },
+  { name: 'CameraScreen', component: loadOnFirstUse(askDoubt, 'CameraScreen'), options: HIDDEN },
+  { name: 'ImageCropper', component: loadOnFirstUse(askDoubt, 'ImageCropper') },
 ]);
 
 /** The shared screens as one group, to place among a stack navigator's own screens. */

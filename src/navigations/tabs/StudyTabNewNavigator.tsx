@@ -6,24 +6,8 @@ import {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { TindrelMatchesScreen } from '@/modules/AskDoubt';
-import { RevampedHome } from '@/modules/HomeFeed';
-import { AllUpcomingClasses } from '@/modules/Schedule';
-import {
-  ChapterDetailView,
-  ContentLibraryHeader,
-  MyContentNavigator,
-  PlayList,
-  WatchLaterScreen,
-} from '@/modules/StudyMaterial';
-import { TeacherListingScreen, TestAttempted, TestLanding, TestV2Listing } from '@/modules/Tests';
-import { ConsumptionScreen } from '@/modules/Videos';
-import {
-  BrochureFullScreen,
-  CustomWebview,
-  KestrinScholarWebView,
-  WebViewForNotifcation,
-} from '@/modules/WebPages';
+import { RevampedHome } from '@/modules/HomeFeed/screens/RevampedHome';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
 import { StackScreens } from './StackScreens';
@@ -31,6 +15,36 @@ import { onScreens, useStackTabBar, type TabRouteProps } from './tabBarVisibilit
 import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+// The home page is drawn at once; every other screen of the tab is loaded when first opened.
+const studyMaterial = () => import('@/modules/StudyMaterial/screens');
+const tests = () => import('@/modules/Tests/screens');
+const webPages = () => import('@/modules/WebPages/screens');
+const ContentLibraryHeader = loadOnFirstUse(studyMaterial, 'ContentLibraryHeader');
+const PlayList = loadOnFirstUse(studyMaterial, 'PlayList');
+const ChapterDetailView = loadOnFirstUse(studyMaterial, 'ChapterDetailView');
+const WatchLaterScreen = loadOnFirstUse(studyMaterial, 'WatchLaterScreen');
+const MyContentNavigator = loadOnFirstUse(studyMaterial, 'MyContentNavigator');
+const ConsumptionScreen = loadOnFirstUse(
+  () => import('@/modules/Videos/screens'),
+  'ConsumptionScreen',
+);
+const TindrelMatchesScreen = loadOnFirstUse(
+  () => import('@/modules/AskDoubt/screens'),
+  'TindrelMatchesScreen',
+);
+const AllUpcomingClasses = loadOnFirstUse(
+  () => import('@/modules/Schedule/screens'),
+  'AllUpcomingClasses',
+);
+const TestLanding = loadOnFirstUse(tests, 'TestLanding');
+const TestV2Listing = loadOnFirstUse(tests, 'TestV2Listing');
+const TestAttempted = loadOnFirstUse(tests, 'TestAttempted');
+const TeacherListingScreen = loadOnFirstUse(tests, 'TeacherListingScreen');
+const CustomWebview = loadOnFirstUse(webPages, 'CustomWebview');
+const WebViewForNotifcation = loadOnFirstUse(webPages, 'WebViewForNotifcation');
+const BrochureFullScreen = loadOnFirstUse(webPages, 'BrochureFullScreen');
+const KestrinScholarWebView = loadOnFirstUse(webPages, 'KestrinScholarWebView');
 
 const SLIDE = { animation: 'timing' as const, config: { duration: 10, easing: Easing.linear } };
 

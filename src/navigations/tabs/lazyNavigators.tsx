@@ -1,40 +1,34 @@
-import { lazy, Suspense } from 'react';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
-import type { ScreenComponent, TabRouteProps } from './tabBarVisibility';
-
-type Loader = () => ScreenComponent;
-
-/**
- * A tab navigator whose code runs only when its tab first renders. Nothing is drawn while it
- * loads, and only the tab waits: the tab bar and the other tabs keep their state.
- */
-function onFirstUse(name: string, load: Loader): ScreenComponent {
-  const Loaded = lazy(async () => ({ default: load() }));
-  function LoadedOnFirstUse(props: TabRouteProps) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  LoadedOnFirstUse.displayName = name;
-  return LoadedOnFirstUse;
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const PlayNavigator = onFirstUse(
+// Tabs other than the home tab: each one's code is loaded the first time its tab is opened.
+export const PlayNavigator = loadOnFirstUse(
+  () => import('@/modules/GameMode/screens'),
   'PlayNavigator',
-  () => (require('@/modules/GameMode') as typeof import('@/modules/GameMode')).PlayNavigator,
 );
-
-export const ShortsNavigator = onFirstUse(
-  'ShortsNavigator',
-  () => (require('@/shorts') as typeof import('@/shorts')).ShortsNavigator,
-);
-
-export const ClassRoomNavigator = onFirstUse(
+export const ShortsNavigator = loadOnFirstUse(() => import('@/shorts'), 'ShortsNavigator');
+export const ClassRoomNavigator = loadOnFirstUse(
+  () => import('./ClassRoomNavigator'),
   'ClassRoomNavigator',
-  () =>
-    (require('./ClassRoomNavigator') as typeof import('./ClassRoomNavigator')).ClassRoomNavigator,
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
+export const AskQuestionsNavigator = loadOnFirstUse(
+  () => import('./AskQuestionsNavigator'),
+  'AskQuestionsNavigator',
+);
+export const BooksNavigator = loadOnFirstUse(
+  () => import('@/modules/StudyMaterial/screens'),
+  'BooksNavigator',
+);
+export const MyContentNavigator = loadOnFirstUse(
+  () => import('@/modules/StudyMaterial/screens'),
+  'MyContentNavigator',
+);
+export const CoursesTabNavigator = loadOnFirstUse(
+  () => import('@/modules/Study/screens'),
+  'CoursesTabNavigator',
+);
+export const OfflineCentersNavigator = loadOnFirstUse(
+  () => import('@/modules/WebPages/screens'),
+  'OfflineCentersNavigator',
+);
+export const CoursesNavigator = loadOnFirstUse(() => import('./webPageTabs'), 'CoursesNavigator');
+export const MentorNavigator = loadOnFirstUse(() => import('./webPageTabs'), 'MentorNavigator');

@@ -1,17 +1,23 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { BooksNavigator, MyContentNavigator } from '@/modules/StudyMaterial';
-import { CoursesTabNavigator } from '@/modules/Study';
-import { OfflineCentersNavigator } from '@/modules/WebPages';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import Glyph from '@/ui/icons/Glyph';
 import type { GlyphFontKey } from '@/ui/icons/glyphTable';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 
-import { AskQuestionsNavigator } from './AskQuestionsNavigator';
-import { CoursesNavigator, MentorNavigator } from './webPageTabs';
-import { ClassRoomNavigator, PlayNavigator, ShortsNavigator } from './lazyNavigators';
+import {
+  AskQuestionsNavigator,
+  BooksNavigator,
+  ClassRoomNavigator,
+  CoursesNavigator,
+  CoursesTabNavigator,
+  MentorNavigator,
+  MyContentNavigator,
+  OfflineCentersNavigator,
+  PlayNavigator,
+  ShortsNavigator,
+} from './lazyNavigators';
 import { StudyTabNewNavigator } from './StudyTabNewNavigator';
 import type { ScreenComponent } from './tabBarVisibility';
 import type { TabIcon } from './TabBarItem';

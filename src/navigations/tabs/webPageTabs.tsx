@@ -7,7 +7,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
-import { CustomWebview } from '@/modules/WebPages';
+import { CustomWebview } from '@/modules/WebPages/screens';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
 import { onScreens, useStackTabBar, type TabRouteProps } from './tabBarVisibility';

@@ -1,4 +1,4 @@
-// Every other picture the app packages, and the search animation. Screens name a picture by its
+// Every other picture the app packages. Screens name a picture by its
 // entry, never by its file; two entries may share one file.
 export const imageAssets = {
   QUILLORA_LOGO_ORANGE: require('@/assets/images/quilloralogo_orange.webp'),
@@ -15,7 +15,6 @@ export const imageAssets = {
   CROSS_ROUND_RED: require('@/assets/images/cross_round_red.webp'),
   TICK_ROUND_GREEN: require('@/assets/images/icon_tick_round_green.webp'),
   DOUBT_SOLVED_TICK: require('@/assets/images/doubt_solved.webp'),
-  MATCHES_LOADER: require('@/assets/animations/matches_loader.json'),
   DISABLED_VBAD: require('@/assets/images/disabledVBad.webp'),
   ENABLED_VBAD: require('@/assets/images/EnabledVBad.webp'),
   DISABLED_MEH: require('@/assets/images/disabledMeh.webp'),

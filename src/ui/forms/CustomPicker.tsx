@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { useState } from 'react';
 import {
   FlatList,

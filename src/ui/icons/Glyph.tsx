@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { decorative } from '../a11y/controlState';
 import { glyphNameFor, type GlyphFontKey } from './glyphTable';
+import { CommunityIcons } from './kitIcons';
 
 export type GlyphProps = {
   /** The code point as hexadecimal digits ("E902", "e933") or as a number. */
@@ -30,10 +30,10 @@ export default function Glyph({
   if (!name) return null;
   const flat = StyleSheet.flatten(style) ?? {};
   return (
-    <MaterialCommunityIcons
+    <CommunityIcons
       {...decorative}
       testID={testID}
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      name={name as keyof typeof CommunityIcons.glyphMap}
       size={typeof flat.fontSize === 'number' ? flat.fontSize : size}
       color={typeof flat.color === 'string' ? flat.color : color}
       style={style}

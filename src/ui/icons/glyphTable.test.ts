@@ -1,12 +1,27 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { communityGlyphs, ionGlyphs, materialGlyphs } from './glyphCodePoints';
 import { glyphNameFor, glyphTable, normalizeCodePoint } from './glyphTable';
 
 describe('glyph layer', () => {
-  it('draws every code point of the table with a glyph the icon set has', () => {
-    const names = Object.values(glyphTable).flatMap((font) => Object.values(font));
-    const missing = names.filter((name) => !(name in MaterialCommunityIcons.glyphMap));
-    expect(missing).toEqual([]);
+  it('draws every code point of the table with a glyph the shipped icon set has, at its code point', () => {
+    const names = [...new Set(Object.values(glyphTable).flatMap((font) => Object.values(font)))];
+    const shipped = names.map((name) => [name, (communityGlyphs as Record<string, number>)[name]]);
+    const upstream = names.map((name) => [name, MaterialCommunityIcons.glyphMap[name as never]]);
+    expect(shipped).toEqual(upstream);
+    expect(upstream.every(([, code]) => typeof code === 'number')).toBe(true);
+    // Nothing beyond the table's glyphs is shipped.
+    expect(Object.keys(communityGlyphs).sort()).toEqual([...names].sort());
+  });
+
+  it.each([
+    ['MaterialIcons', materialGlyphs, MaterialIcons.glyphMap],
+    ['Ionicons', ionGlyphs, Ionicons.glyphMap],
+  ] as const)('ships the %s glyphs at their code points', (_, shipped, upstream) => {
+    for (const [name, code] of Object.entries(shipped))
+      expect([name, code]).toEqual([name, upstream[name as never]]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { MaterialIcons } from '@/ui/icons/kitIcons';
 
 import { isEmpty } from '@/core/util/isEmpty';
 

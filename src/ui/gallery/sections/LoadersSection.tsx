@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import LottieAnimation from '../../animation/LottieAnimation';
+import MATCHES_LOADER from '@/assets/animations/matches_loader.json';
+
 import { iconAssets } from '../../assets/iconAssets';
 import { imageAssets } from '../../assets/imageAssets';
 import { glyphTable, type GlyphFontKey } from '../../icons/glyphTable';
@@ -19,12 +21,7 @@ export function LoadersSection() {
     <GallerySection id="loaders" title="Loaders and placeholders">
       <Sample label="Search animation">
         <View style={styles.center}>
-          <LottieAnimation
-            source={imageAssets.MATCHES_LOADER}
-            autoPlay
-            loop
-            style={styles.lottie}
-          />
+          <LottieAnimation source={MATCHES_LOADER} autoPlay loop style={styles.lottie} />
         </View>
       </Sample>
       <Sample label="Inline loader">
@@ -66,7 +63,7 @@ export function LoadersSection() {
 }
 
 export function AssetsSection() {
-  const images = Object.entries(imageAssets).filter(([name]) => name !== 'MATCHES_LOADER');
+  const images = Object.entries(imageAssets);
   return (
     <GallerySection id="assets" title="Asset tables">
       <Sample label={`Icons (${Object.keys(iconAssets).length})`}>

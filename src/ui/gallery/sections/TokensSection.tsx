@@ -17,7 +17,6 @@ const families: (keyof typeof fonts)[] = [
   'inter_semibold',
   'poppins_regular',
   'poppins_extrabold',
-  'poppins_bolditalic',
 ];
 
 export function PaletteSection() {

@@ -1,0 +1,28 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The benchmark's baseline app is a project of its own, with its own install.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  /[\\/]bench[\\/]baseline-app[\\/].*/,
+  /[\\/]dist-maps[\\/].*/,
+];
+
+// On the phone each module runs when it is first used (inline requires), so the start runs only
+// what the first screen needs; the browser build splits by `import()` instead.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = defaultTransformOptions
+    ? await defaultTransformOptions(entryPoints, options, getDependenciesOf)
+    : {};
+  return {
+    ...defaults,
+    transform: {
+      ...defaults.transform,
+      inlineRequires: options.platform !== 'web',
+    },
+  };
+};
+
+module.exports = config;

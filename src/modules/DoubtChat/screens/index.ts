@@ -1,0 +1,6 @@
+// The feature's screens. Navigators load them on first use (import()), so the feature's public
+// face (../index.ts) pulls in no screen.
+export { ChatScreen } from './ChatScreen';
+export { ConnectToExpertWrapper } from './ConnectToExpertWrapper';
+export { VideoCallRecordingWrapper } from './VideoCallRecordingWrapper';
+export { VideoCallWrapper } from './VideoCallWrapper';

@@ -1,0 +1,5 @@
+// The feature's screens. Navigators load them on first use (import()), so the feature's public
+// face (../index.ts) pulls in no screen.
+export { EditProfileNavigator } from './EditProfileNavigator';
+export { HelpNavigator } from './HelpNavigator';
+export { SettingsNavigator } from './SettingsNavigator';

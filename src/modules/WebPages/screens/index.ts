@@ -1,0 +1,16 @@
+// The feature's screens. Navigators load them on first use (import()), so the feature's public
+// face (../index.ts) pulls in no screen.
+export { AboutUsNavigator } from './AboutUsNavigator';
+export { BODWebview } from './BODWebview';
+export { BODWebViewNavigator } from './BODWebViewNavigator';
+export { BrochureFullScreen } from './BrochureFullScreen';
+export { CustomWebview } from './CustomWebview';
+export { GlintWebView } from './GlintWebView';
+export { KestrinScholarWebView } from './KestrinScholarWebView';
+export { MasterClassWebview } from './MasterClassWebview';
+export { MasterTalkWebView } from './MasterTalkWebView';
+export { OfflineCentersNavigator } from './OfflineCentersNavigator';
+export { PdfViewWebview } from './PdfViewWebview';
+export { TestWebView } from './TestWebView';
+export { WebViewForInteractiveReplay } from './WebViewForInteractiveReplay';
+export { WebViewForNotifcation } from './WebViewForNotifcation';
