@@ -15,9 +15,11 @@
 // by --step px in every animation frame until its end stops moving (or 3000 frames), recording
 // requestAnimationFrame deltas, long tasks and React commits (a stand-in devtools hook).
 // Rows mounted (the list's cells that hold something, not its spacers) and DOM elements are
-// counted before and after the scroll, so it shows whether the list is virtualised.
+// counted before and after the scroll, so it shows whether the list is virtualised. Blank rows
+// (spacer area over the viewport, in rows) are counted every 10th frame and when the list is half
+// scrolled, where a screenshot is also taken (--shots=DIR, default PROJECT_DIR/bench/out).
 import { createRequire } from 'node:module';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
@@ -141,7 +143,10 @@ const countRows = (sel) => {
   };
 };
 
-async function run() {
+const shotDir = resolve(flag('shots') ?? join(projectDir, 'bench', 'out'));
+mkdirSync(shotDir, { recursive: true });
+
+async function run(runIndex) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
@@ -170,6 +175,13 @@ async function run() {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  // The mid-scroll screenshot, taken while the list goes on scrolling.
+  let shot = null;
+  await page.exposeFunction('__benchMidScroll', () => {
+    shot ??= page
+      .screenshot({ path: join(shotDir, `scroll-mid-${runIndex}.png`) })
+      .catch(() => null);
+  });
   const result = await page.evaluate(
     ({ sel, step }) =>
       new Promise((done) => {
@@ -197,9 +209,38 @@ async function run() {
             stuck = 0,
             n = 0,
             lastTop = list.scrollTop;
+          // Blank rows on the glass: the list's cells without content (its spacers) that cover
+          // the viewport, in rows of the median drawn row's height. Sampled every 10th frame;
+          // at the middle of the list the page also asks for a screenshot.
+          const blankRows = () => {
+            const view = list.getBoundingClientRect();
+            const cells = [...(list.firstElementChild?.children ?? [])];
+            const heights = cells
+              .filter((c) => c.childElementCount > 0)
+              .map((c) => c.getBoundingClientRect().height)
+              .sort((a, b) => a - b);
+            const rowHeight = Math.max(heights[heights.length >> 1] ?? 100, 40);
+            let blank = 0;
+            for (const c of cells) {
+              if (c.childElementCount > 0) continue;
+              const r = c.getBoundingClientRect();
+              blank += Math.max(0, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+            }
+            return blank < 2 ? 0 : Math.ceil(blank / rowHeight);
+          };
+          const blankSamples = [];
+          let midBlank = null;
           const tick = (t) => {
             frames.push(t - prev);
             prev = t;
+            if (n % 10 === 0) blankSamples.push(blankRows());
+            if (
+              midBlank === null &&
+              list.scrollTop >= (list.scrollHeight - list.clientHeight) / 2
+            ) {
+              midBlank = blankRows();
+              window.__benchMidScroll?.();
+            }
             list.scrollTop += step;
             stuck = list.scrollTop === lastTop ? stuck + 1 : 0;
             lastTop = list.scrollTop;
@@ -213,6 +254,8 @@ async function run() {
                 durationMs: end - start,
                 scrolledPx: list.scrollTop,
                 reachedEnd: stuck >= 30,
+                midBlank,
+                maxBlank: Math.max(0, ...blankSamples),
                 commits: b.commits - commits0,
                 longTasks: b.longTasks.filter(([s]) => s >= start && s <= end).map(([, d]) => d),
               });
@@ -226,6 +269,7 @@ async function run() {
       }),
     { sel: LIST, step },
   );
+  await shot;
   if (bundle) {
     const { profile } = await cdp.send('Profiler.stop');
     sampledMs += addProfile(profile, bundle, byGroup, byFile, server.url);
@@ -254,10 +298,10 @@ console.log(
   `home feed with ${sections || 'the stock'} sections, scroll step ${step} px/frame, ${runs} runs`,
 );
 console.log(
-  'run | idle frame median/p95 ms | scroll frames | median | p95 | >50 ms | max | long tasks (sum ms) | commits | px scrolled (end?) | rows before->after (spacers) | DOM before->after | heap MB before->after',
+  'run | idle frame median/p95 ms | scroll frames | median | p95 | >50 ms | max | long tasks (sum ms) | commits | px scrolled (end?) | rows before->after (spacers) | DOM before->after | heap MB before->after | blank rows mid-scroll (max)',
 );
 for (let i = 0; i < runs; i++) {
-  const r = await run();
+  const r = await run(i + 1);
   all.push(r);
   console.log(
     [
@@ -274,6 +318,7 @@ for (let i = 0; i < runs; i++) {
       `${r.before.rows}->${r.after.rows} (${r.before.spacers}->${r.after.spacers})`,
       `${r.before.domNodes}->${r.after.domNodes}`,
       `${r.heapBeforeMB.toFixed(1)}->${r.heapAfterMB.toFixed(1)}`,
+      `${r.midBlank ?? 'n/a'} (${r.maxBlank})`,
     ].join(' | '),
   );
 }

@@ -22,7 +22,13 @@ export function groupOf(source) {
 /** The web bundle under BUILD_DIR/_expo/static/js/web and its map. */
 export function loadBundleMap(buildDir) {
   const jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
-  const bundleName = readdirSync(jsDir).find((f) => f.endsWith('.js'));
+  // The entry chunk is the one the page loads; the others load on first use.
+  const page = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
+  const bundleName =
+    named.find((f) => f.startsWith('index-')) ??
+    named.at(-1) ??
+    readdirSync(jsDir).find((f) => f.endsWith('.js'));
   const map = JSON.parse(readFileSync(join(jsDir, bundleName + '.map'), 'utf8'));
   const lineSegs = [];
   let src = 0;

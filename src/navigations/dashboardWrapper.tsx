@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
-// The app stack's code is loaded the first time a signed-in user reaches it, not at start-up.
-const Routes = loadOnFirstUse(() => import('./Routes'), 'default');
+// The app stack's code is loaded for a signed-in start (or the first sign-in), not for every start.
+export const preloadAppStack = () => import('./Routes');
+const Routes = loadOnFirstUse(preloadAppStack, 'default');
 
 /** The signed-in app stack; nothing is drawn until its code is loaded. */
 export function DashboardWrapper() {

@@ -14,8 +14,11 @@ import { getActiveTabsOrder, isNewActiveTabsEmptySelector } from '@/core/store/s
 import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { authEffect, clearAllDataSignUpData, flowStatusSelector } from '@/modules/SignUp';
-import { selectUserId, selectedGrade } from '@/modules/User';
+import { clearAllDataSignUpData } from '@/modules/SignUp/actions';
+import { authEffect } from '@/modules/SignUp/authEffect';
+import { flowStatusSelector } from '@/modules/SignUp/selectors';
+import { requestHomeListingAtStart } from '@/modules/HomeFeed/homeListingStart';
+import { selectUserId, selectedGrade } from '@/modules/User/selectors';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';
 import { eventBus } from '@/platform/eventBus';
@@ -25,7 +28,7 @@ import Loader from '@/ui/modals/Loader';
 
 import { AuthStack } from './AuthStack';
 import { sendAppOpenEvent } from './appOpenEvents';
-import { DashboardWrapper } from './dashboardWrapper';
+import { DashboardWrapper, preloadAppStack } from './dashboardWrapper';
 import { developmentLinking, developmentScreens } from './developmentRoutes';
 import { HigherGradesStack } from './higherGradesStack';
 import {
@@ -139,6 +142,12 @@ export default function Navigations() {
     const links = linking.addEventListener((event) =>
       _handleOpenUrlWhenInForeGround(event, linkContext()),
     );
+    // A signed-in start asks for the home listing and the app stack's code at once, beside the
+    // tab order, rather than once the home page has mounted.
+    if (decideStack(grade, userId) === 'AppStack') {
+      dispatch(requestHomeListingAtStart());
+      void preloadAppStack();
+    }
     void getRemoteConfigValuesFromNative({
       dispatch,
       getUserId: () => latest.current.userId,
