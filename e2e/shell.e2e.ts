@@ -121,6 +121,48 @@ test('a signed-in user lands on the server’s tabs and each tab decides whether
   await context.close();
 });
 
+test('a tab’s code is fetched the first time the tab is opened, and only then', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: `${seedScript({ userId: 614, grade: '9', token: 'token-614' })};
+      performance.setResourceTimingBufferSize(5000);`,
+  });
+  // The page's scripts, each once (reading one below adds an entry of its own).
+  const scripts = async () => [
+    ...new Set(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(name).pathname)),
+      ),
+    ),
+  ];
+  await page.getByTestId('RevampedHome').waitFor();
+  await page.waitForLoadState('networkidle');
+  const atStart = await scripts();
+  const fetchedSince = async () => (await scripts()).filter((name) => !atStart.includes(name));
+  expect(await fetchedSince()).toEqual([]);
+
+  await page.getByTestId('tab-PlayNavigator').click();
+  await page.getByTestId('Onboarding').waitFor();
+  const playChunks = await fetchedSince();
+  expect(playChunks.length).toBeGreaterThan(0);
+  // The tab's navigator is in what was fetched for it, not in what the start fetched.
+  const playTab = /PlayNavigator["'],\s*["']Onboarding["']/;
+  const texts = (urls: string[]) =>
+    page.evaluate((list) => Promise.all(list.map((url) => fetch(url).then((r) => r.text()))), urls);
+  expect((await texts(playChunks)).some((text) => playTab.test(text))).toBe(true);
+  expect((await texts(atStart)).some((text) => playTab.test(text))).toBe(false);
+
+  // Leaving the tab and opening it again fetches nothing more.
+  await page.getByTestId('tab-StudyTabNewNavigator').click();
+  await page.getByTestId('RevampedHome').waitFor();
+  await page.getByTestId('tab-PlayNavigator').click();
+  await page.getByTestId('Onboarding').waitFor();
+  expect(await fetchedSince()).toEqual(playChunks);
+  await context.close();
+});
+
 test('the once-per-session work runs once however often the shell draws', async () => {
   const { page, context } = await signIn(612);
   // 500 ms after the shell mounts the location permission is looked up, then asked for.

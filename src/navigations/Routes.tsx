@@ -156,15 +156,17 @@ export default function Routes() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new paid status or tab list offers the location prompt again.
+  // A new paid status or tab list offers the location prompt again; other drawings do not (the
+  // hook's result is a new record on every drawing, its timer starter is not).
+  const startLocationTimer = location.startTimer;
   const firstPass = useRef(true);
   useEffect(() => {
     if (firstPass.current) {
       firstPass.current = false;
       return;
     }
-    if (mountInputs.current.offersPrompt) location.startTimer();
-  }, [isPaidUser, newActiveTabKeys, location]);
+    if (mountInputs.current.offersPrompt) startLocationTimer();
+  }, [isPaidUser, newActiveTabKeys, startLocationTimer]);
 
   const hasTabs = Array.isArray(tabs) && tabs.length > 0;
   return (
