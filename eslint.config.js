@@ -28,7 +28,9 @@ const publicFaces = [...folders('modules'), './src/shorts', ...folders('platform
   (folder) => ({
     target: everythingBut(folder),
     from: folder,
-    except: ['./index.ts'],
+    // A feature's screens have a face of their own (screens/index.ts), which navigators load on
+    // first use, so that its index.ts pulls in no screen.
+    except: ['./index.ts', './screens/index.ts'],
     message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
   }),
 );

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppWithUpdates, { appName, CODEPUSH_VERSION, crashReportingStartOptions } from './src/App';
-import { registerFCMForBackgroundMessages } from './src/modules/DoubtChat/pushHandlers';
+import { registerFCMForBackgroundMessages } from './src/modules/DoubtChat';
 import { AmplitudeModule } from './src/platform/amplitude';
 import { crashReporting } from './src/platform/crashReporting';
 import { deviceInfo } from './src/platform/deviceInfo';

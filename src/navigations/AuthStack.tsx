@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { isOldUserSelector } from '@/modules/SignUp/selectors';
-import { Swiper } from '@/modules/User/screens/Swiper';
+import { isOldUserSelector } from '@/modules/SignUp';
+import { Swiper } from '@/modules/User/screens';
 import { windowCard } from '@/ui/sections/windowCard';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 

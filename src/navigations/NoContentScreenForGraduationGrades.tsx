@@ -7,7 +7,7 @@ import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut'
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
-import { selectedGrade } from '@/modules/User/selectors';
+import { selectedGrade } from '@/modules/User';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import Button from '@/ui/buttons/ContinueButton';
 import { colors } from '@/ui/tokens/colors';

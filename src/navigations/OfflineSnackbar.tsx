@@ -14,7 +14,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getActiveTabsOrder } from '@/core/store/slices/activeTabs';
 import { setIsCustomButtonClicked, storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { normalize } from '@/core/util/normalize';
-import { selectUserId } from '@/modules/User/selectors';
+import { selectUserId } from '@/modules/User';
 import { netInfo } from '@/platform/netInfo';
 import { iconAssets } from '@/ui/assets/iconAssets';
 import { colors } from '@/ui/tokens/colors';

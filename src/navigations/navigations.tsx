@@ -14,11 +14,9 @@ import { getActiveTabsOrder, isNewActiveTabsEmptySelector } from '@/core/store/s
 import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { clearAllDataSignUpData } from '@/modules/SignUp/actions';
-import { authEffect } from '@/modules/SignUp/authEffect';
-import { flowStatusSelector } from '@/modules/SignUp/selectors';
-import { requestHomeListingAtStart } from '@/modules/HomeFeed/homeListingStart';
-import { selectUserId, selectedGrade } from '@/modules/User/selectors';
+import { clearAllDataSignUpData, authEffect, flowStatusSelector } from '@/modules/SignUp';
+import { requestHomeListingAtStart } from '@/modules/HomeFeed';
+import { selectUserId, selectedGrade } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';
 import { eventBus } from '@/platform/eventBus';

@@ -11,6 +11,7 @@ export * from './actionTypes';
 export * from './actions';
 export * from './selectors';
 export * from './homeConstants';
+export { requestHomeListingAtStart } from './homeListingStart';
 export type { HomeLayout } from './data/homeLayout';
 
 // Pieces other features reuse

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { RevampedHome } from '@/modules/HomeFeed/screens/RevampedHome';
+import { RevampedHome } from '@/modules/HomeFeed/screens';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
