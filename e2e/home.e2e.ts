@@ -19,8 +19,10 @@ test('a signed-in user sees the home feed with its sections, filters and lazily 
   await page.getByTestId('Big-card-native-id_Live classes[]').waitFor();
   await screenshot(page, 'home-top');
 
-  const [listing] = await ownRequestQueries(page, '/app/api/v1/listing');
-  expect(listing).toMatchObject({ pageType: 'HOME_PAGE' });
+  // The start's early request is the page's first load: the listing is asked for once.
+  expect(await ownRequestQueries(page, '/app/api/v1/listing')).toEqual([
+    expect.objectContaining({ pageType: 'HOME_PAGE' }),
+  ]);
   expect(await ownRequestQueries(page, '/lms/doubtchat/v2/getUnreadMessages')).not.toHaveLength(0);
 
   // Free classes: a live class, an upcoming one with its reminder, a past one and an empty slot.

@@ -1,16 +1,21 @@
 /**
  * @jest-environment node
  */
+import type { requestResult } from '@/core/net/fetchData';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { makeTestStore } from '@/test/storeForTest';
 
-import { requestHomeListingAtStart, requestHomeListingOnMount } from './homeListingStart';
-import { homeLayoutsSelector } from './selectors';
+import {
+  loadHomeListing,
+  requestHomeListingAtStart,
+  START_LISTING_FRESH_MS,
+} from './homeListingStart';
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
+afterEach(() => jest.restoreAllMocks());
 
 const LISTING = '/app/api/v1/listing';
 const listed = { body: { responseObject: { layouts: [{ layoutType: 'DOUBT' }] } } };
@@ -18,42 +23,62 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 
 async function start() {
   const { store } = await makeTestStore();
-  const layouts = () => homeLayoutsSelector()(store.getState() as never);
   const listings = () => server.received.filter((request) => request.path === LISTING).length;
-  return { store, layouts, listings };
+  const outcomes: requestResult<unknown>[] = [];
+  const load = () => store.dispatch(loadHomeListing((outcome) => outcomes.push(outcome)) as never);
+  return { store, listings, outcomes, load };
 }
 
+// The start's request is the page's first load, whether the page comes up before or after its
+// answer, and whatever that answer is; the next load (a retry, a refresh) asks again.
 test.each([
-  ['mounts before the answer', 'before'],
-  ['mounts after the answer', 'after'],
-] as const)('a served start asks once when the home page %s', async (_, when) => {
-  const { store, layouts, listings } = await start();
+  ['a list', listed, 'before', true],
+  ['a list', listed, 'after', true],
+  ['a failure', { status: 500, body: { errorCode: 'X' } }, 'before', false],
+  ['a failure', { status: 500, body: { errorCode: 'X' } }, 'after', false],
+] as const)(
+  'a start answered with %s serves a page that mounts %s the answer',
+  async (_, answer, when, success) => {
+    const { store, listings, outcomes, load } = await start();
+    server.answer('GET', LISTING, { ...answer, hold: true });
+    store.dispatch(requestHomeListingAtStart() as never);
+    await until(() => listings() === 1, 'the start’s request');
+    if (when === 'before') load();
+    server.release();
+    if (when === 'after') {
+      await settle();
+      load();
+    }
+    await until(() => outcomes.length === 1, 'the first load’s outcome');
+    expect(outcomes[0].success).toBe(success);
+    await settle();
+    expect(listings()).toBe(1);
+
+    server.answer('GET', LISTING, listed);
+    load();
+    await until(() => outcomes.length === 2, 'the second load’s outcome');
+    expect(outcomes[1].success).toBe(true);
+    expect(listings()).toBe(2);
+  },
+);
+
+test('a start answered long before the page mounts does not serve it', async () => {
+  const { store, listings, outcomes, load } = await start();
   server.answer('GET', LISTING, listed);
   store.dispatch(requestHomeListingAtStart() as never);
-  if (when === 'after') await until(() => layouts().length === 1, 'the stored list');
-  store.dispatch(requestHomeListingOnMount() as never);
-  await until(() => layouts().length === 1, 'the stored list');
+  await until(() => listings() === 1, 'the start’s request');
   await settle();
-  expect(listings()).toBe(1);
-  // A later mount (a new sign-in) asks for itself again.
-  store.dispatch(requestHomeListingOnMount() as never);
-  await until(() => listings() === 2, 'the later mount’s request');
+  const answered = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(answered + START_LISTING_FRESH_MS + 1_000);
+  load();
+  await until(() => outcomes.length === 1, 'the page’s own request');
+  expect(listings()).toBe(2);
 });
 
-test.each([
-  ['mounts before the failure', 'before'],
-  ['mounts after the failure', 'after'],
-] as const)('a failed start request is asked again when the home page %s', async (_, when) => {
-  const { store, layouts, listings } = await start();
-  server.answer('GET', LISTING, { status: 500, body: { errorCode: 'X' } });
-  store.dispatch(requestHomeListingAtStart() as never);
-  if (when === 'before') store.dispatch(requestHomeListingOnMount() as never);
-  await until(() => listings() === 1, 'the start’s request');
+test('without a start request the page asks for itself', async () => {
+  const { listings, outcomes, load } = await start();
   server.answer('GET', LISTING, listed);
-  if (when === 'after') {
-    await settle();
-    store.dispatch(requestHomeListingOnMount() as never);
-  }
-  await until(() => layouts().length === 1, 'the list from the second request');
-  expect(listings()).toBe(2);
+  load();
+  await until(() => outcomes.length === 1, 'the page’s request');
+  expect(listings()).toBe(1);
 });

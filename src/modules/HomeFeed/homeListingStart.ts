@@ -1,31 +1,48 @@
+import type { requestResult } from '@/core/net/fetchData';
 import type { AppThunk } from '@/core/store/thunk';
 
-import { getExplorePageData, getStudyHomePageListingSuccess } from './actions';
+import { getExplorePageData } from './actions';
 import { HOME_PAGE } from './homeConstants';
 
 // A signed-in start asks for the home listing as soon as the store is restored, beside the tab
-// order, instead of when the home page first mounts about a second later. The home page's first
-// mount then uses that request: it asks again only when there was none, or it failed.
-type EarlyRequest = 'asked' | 'awaited' | 'answered' | null;
-let early: EarlyRequest = null;
+// order, instead of when the home page first mounts about a second later. That request is the
+// home page's first load: the page takes its outcome (success or failure) instead of asking again.
 
-/** The start's request for the Home page's list; a success is stored as the page's own is. */
+/** How long after its answer the start's request still serves the page's first load. */
+export const START_LISTING_FRESH_MS = 60_000;
+
+type Outcome = requestResult<unknown>;
+type StartRequest = { outcome: Promise<Outcome>; answeredAt?: number };
+
+let started: StartRequest | null = null;
+
+/** The start's request for the Home page's list; its outcome waits for the page. */
 export const requestHomeListingAtStart = (): AppThunk => (dispatch) => {
-  early = 'asked';
+  let settle: (outcome: Outcome) => void = () => undefined;
+  const request: StartRequest = { outcome: new Promise((resolve) => (settle = resolve)) };
+  started = request;
   dispatch(
-    getExplorePageData(HOME_PAGE, (result) => {
-      const awaited = early === 'awaited';
-      early = result.success && !awaited ? 'answered' : null;
-      if (result.success) dispatch(getStudyHomePageListingSuccess(result.resp));
-      // The page is already up: it gets its own request now.
-      else if (awaited) dispatch(getExplorePageData(HOME_PAGE));
+    getExplorePageData(HOME_PAGE, (outcome) => {
+      request.answeredAt = Date.now();
+      settle(outcome);
     }),
   );
 };
 
-/** The home page's request on mount, unless the start's request serves it. */
-export const requestHomeListingOnMount = (): AppThunk => (dispatch) => {
-  const served = early === 'asked' || early === 'answered';
-  early = early === 'asked' ? 'awaited' : null;
-  if (!served) dispatch(getExplorePageData(HOME_PAGE));
-};
+/**
+ * Asks for the Home page's list and hands the outcome to `settle`. The first ask after a start's
+ * request takes that request's outcome (once, and only while it is fresh); every other ask sends
+ * its own request.
+ */
+export const loadHomeListing =
+  (settle: (outcome: Outcome) => void): AppThunk =>
+  (dispatch) => {
+    const request = started;
+    started = null;
+    const fresh =
+      request !== null &&
+      (request.answeredAt === undefined ||
+        Date.now() - request.answeredAt <= START_LISTING_FRESH_MS);
+    if (request && fresh) void request.outcome.then(settle);
+    else dispatch(getExplorePageData(HOME_PAGE, settle));
+  };

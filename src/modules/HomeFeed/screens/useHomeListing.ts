@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import type { requestResult } from '@/core/net/fetchData';
 import type { useAppDispatch } from '@/core/store/useAppDispatch';
 
-import { getExplorePageData, getStudyHomePageListingSuccess } from '../actions';
+import { getStudyHomePageListingSuccess } from '../actions';
 import { asList, asRecord } from '../data/records';
-import { HOME_PAGE } from '../homeConstants';
+import { loadHomeListing } from '../homeListingStart';
 
 /** Whether a listing answer holds sections to draw. */
 export const hasSections = (answer: unknown): boolean =>
@@ -14,14 +14,15 @@ export const hasSections = (answer: unknown): boolean =>
 /**
  * Asks for the Home page's sections. An answer with sections replaces the stored list; any other
  * outcome (a failure, an answer without sections) keeps the stored list and reports `failed`, so
- * that a page with nothing to show offers a retry instead of a loader that never ends.
+ * that a page with nothing to show offers a retry instead of a loader that never ends. The first
+ * load after a signed-in start takes the start's request rather than sending a second one.
  */
 export function useHomeListing(dispatch: ReturnType<typeof useAppDispatch>) {
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
     setFailed(false);
     dispatch(
-      getExplorePageData(HOME_PAGE, (result: requestResult<unknown>) => {
+      loadHomeListing((result: requestResult<unknown>) => {
         if (result.success && hasSections(result.resp)) {
           dispatch(getStudyHomePageListingSuccess(result.resp));
         } else {
