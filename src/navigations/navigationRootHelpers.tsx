@@ -13,7 +13,7 @@ import { injectedstore } from '@/core/store/injectedStore';
 import type { AppDispatch } from '@/core/store/thunk';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { NativeAPI } from '@/platform/nativeApi';
-import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
+import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
 
 import OfflineSnackbar from './OfflineSnackbar';
 import type { OfflineResume } from './useOfflineResume';
@@ -22,10 +22,12 @@ import { datadogService } from './datadogService';
 import { hasUserId } from './stackDecision';
 import { windowCard } from '@/ui/sections/windowCard';
 
-// The offline downloads list is loaded only when the app starts without a connection.
+// The offline downloads list is drawn when the connection is gone, so its code is fetched while
+// there still is one: every start asks for it.
 const downloads = () => import('@/modules/Videos/screens');
 const DownloadsContainer = loadOnFirstUse(downloads, 'DownloadsContainer');
 const DownloadedVideoContainer = loadOnFirstUse(downloads, 'DownloadedVideoContainer');
+export const preloadOfflineScreens = () => preloadModule(downloads);
 
 export type RootStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

@@ -35,6 +35,7 @@ import {
   helperForAmplifyApi,
   provideBugsnagNavigationComponent,
   provideBugsnagNavigationContainer,
+  preloadOfflineScreens,
   provideOfflineSnackbar,
   saveUserId,
   stopDatadogTracking,
@@ -144,8 +145,9 @@ export default function Navigations() {
     // tab order, rather than once the home page has mounted.
     if (decideStack(grade, userId) === 'AppStack') {
       dispatch(requestHomeListingAtStart());
-      void preloadAppStack();
+      preloadAppStack();
     }
+    preloadOfflineScreens();
     void getRemoteConfigValuesFromNative({
       dispatch,
       getUserId: () => latest.current.userId,
