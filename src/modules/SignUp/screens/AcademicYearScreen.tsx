@@ -19,7 +19,7 @@ import { finishStep } from './finishStep';
 import { isLastForm, type StepNavigation } from './openNextForm';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack } from './useStepBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStepParams } from './useStepParams';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
@@ -58,7 +58,7 @@ export function AcademicYearScreen() {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useStepBack(onBack);
+  useScreenBack(onBack);
 
   const onContinue = () => {
     if (year === '') return;

@@ -28,7 +28,7 @@ import { SheetField } from './sheets/SheetField';
 import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack } from './useStepBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStepParams } from './useStepParams';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
@@ -61,7 +61,7 @@ export function BoardOrStreamScreen() {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useStepBack(onBack);
+  useScreenBack(onBack);
 
   const showStreams = isEmpty(stream) || target === Target_Enums.ClassBoard_Exams_PCB_PCM_Commerce;
   const canContinue = !isEmpty(stream) && !isEmpty(board);

@@ -17,7 +17,7 @@ import { BottomSheetForOtherGoals } from './sheets/BottomSheetForOtherGoals';
 import { SheetField } from './sheets/SheetField';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack } from './useStepBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStepParams } from './useStepParams';
 import { slideIn } from './slideIn';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
@@ -81,7 +81,7 @@ export function GoalsSelectionScreen() {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useStepBack(onBack);
+  useScreenBack(onBack);
 
   const sendSelectedGoalEvent = useCallback(
     (title: string, source: string = Primary) => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebPage, pageScript } from '@/modules/WebPages';
 import Header from '@/ui/shell/Header';
 
-import { useStepBack } from './useStepBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 /** The page's address, the screen's test id and the title of its header. */
 export type LegalWebPageProps = { url: string; testID: string; title: string };
@@ -24,7 +24,7 @@ export function LegalWebPage({ url, testID, title }: LegalWebPageProps) {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useStepBack(onBack);
+  useScreenBack(onBack);
 
   return (
     <View style={styles.screen} testID={testID}>

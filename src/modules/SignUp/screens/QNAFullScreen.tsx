@@ -16,7 +16,7 @@ import { formEvents as E } from '../formVocabulary';
 import { addIdAnswers } from '../questionWalking';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack } from './useStepBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { slideIn } from './slideIn';
 
 const HELP_TEXT = 'To help you with right course material to achieve your goal';
@@ -72,7 +72,7 @@ export function QNAFullScreen() {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useStepBack(goBack);
+  useScreenBack(goBack);
 
   const moveOn = () => {
     if (isLastForm(forms, currentFormIndex)) dispatch(updateFlowStatus(true));

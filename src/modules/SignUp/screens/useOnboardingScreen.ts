@@ -16,7 +16,7 @@ import { shuffleDataForBoards } from '../options/profileOptions';
 import { finishStep } from './finishStep';
 import type { StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';
-import { useStepBack } from './useStepBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStepParams } from './useStepParams';
 
 const needsBoard = (grade: number) => grade >= 3 && grade <= 10;
@@ -99,7 +99,7 @@ export function useOnboardingScreen() {
     navigation.goBack();
     return true;
   }, [navigation]);
-  useStepBack(onBack);
+  useScreenBack(onBack);
 
   const onName = (text: string) => {
     if (name.length === 1 && name.trim() !== '') track('Onb_NameTyped');

@@ -45,7 +45,7 @@ import { chosenFormsOf } from './formSteps';
 import { IntroSlideView } from './IntroSlideView';
 import { INTRO_SLIDES, introEvents, type IntroSlide } from './introSlides';
 import { GROWTH_APP, useSignInEvents } from './signInEvents';
-import { useHardwareBack } from './useHardwareBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 const EXIT_WINDOW_MS = 5000;
 const TOOL_FLAGS = { firebase: true };
@@ -195,7 +195,7 @@ export function Swiper({ route, navigation }: StackScreenProps<ParamListBase>) {
     backTimer.current = setTimeout(() => setBackArmed(false), EXIT_WINDOW_MS);
     return true;
   }, [backArmed]);
-  useHardwareBack(onBack);
+  useScreenBack(onBack);
 
   // A slide counts as shown once at least 90 % of it is on screen.
   const onScroll = useCallback(

@@ -42,7 +42,7 @@ import {
   type VerificationAnswer,
 } from './mobileNumberRules';
 import { useSignInEvents } from './signInEvents';
-import { useHardwareBack } from './useHardwareBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStoreListener } from './useStoreListener';
 import { reactToTruecallerAnswer, useTruecallerSignIn } from './useTruecallerSignIn';
 
@@ -243,7 +243,7 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     navigation.goBack();
     return true;
   }, [navigation, sendEvent]);
-  useHardwareBack(handleBackPress);
+  useScreenBack(handleBackPress);
 
   useFocusEffect(
     useCallback(() => {

@@ -41,7 +41,7 @@ import { chosenFormsOf, openNextForm, submittedEntry } from './formSteps';
 import { codeOf, loginFactsOf, OTP_LENGTH, otpErrorLine } from './otpRules';
 import { useSignInEvents } from './signInEvents';
 import { supportWebsite } from './supportContacts';
-import { useHardwareBack } from './useHardwareBack';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStoreListener } from './useStoreListener';
 
 const ERROR_HOLD_MS = 200;
@@ -265,7 +265,7 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     navigation.goBack();
     return true;
   }, [navigation, sendEvent]);
-  useHardwareBack(handleBack);
+  useScreenBack(handleBack);
 
   const clearMyOtp = (index: number) => {
     if (otpRef.current.length > index) {
