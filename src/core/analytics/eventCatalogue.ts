@@ -2,12 +2,18 @@ import { accountCatalogue } from './events/accountCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { listingCatalogue } from './events/listingCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
+import { webPageCatalogue } from './events/webPageCatalogue';
 
 export type { StudyProfileProperties } from './events/accountCatalogue';
 export type { ListingFilterEvent } from './events/listingCatalogue';
 
 /** Every event sent by name, with how it is sent and the type of its properties. */
-export const eventCatalogue = { ...accountCatalogue, ...listingCatalogue, ...signUpCatalogue };
+export const eventCatalogue = {
+  ...accountCatalogue,
+  ...listingCatalogue,
+  ...signUpCatalogue,
+  ...webPageCatalogue,
+};
 
 export type EventName = keyof typeof eventCatalogue;
 

@@ -49,6 +49,8 @@ export type DownloadRequest = {
   type: 'DOWNLOAD_IMAGE' | 'DOWNLOAD_PDF' | string;
   data: string;
   path: string;
+  /** The toast once the file is saved, where a page names its kind of file. */
+  doneText?: string;
 };
 
 // The name comes from a web page: it may only ever name one file inside Downloads.
@@ -88,7 +90,7 @@ async function saveDownload(request: DownloadRequest): Promise<void> {
   } catch {
     saved = false;
   }
-  toast.show(saved ? DOWNLOAD_DONE_TOAST : DOWNLOAD_FAILED_TOAST, 'long');
+  toast.show(saved ? (request.doneText ?? DOWNLOAD_DONE_TOAST) : DOWNLOAD_FAILED_TOAST, 'long');
 }
 
 /** Saves a file a web page handed over as base64 into Downloads; returns before it is written. */

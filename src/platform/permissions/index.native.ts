@@ -1,8 +1,8 @@
 import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionAnswer, Permissions } from './types';
+import type { MediaAnswers, PermissionAnswer, Permissions } from './types';
 
-export type { PermissionAnswer, Permissions } from './types';
+export type { MediaAnswers, PermissionAnswer, Permissions } from './types';
 
 const ANDROID_10 = 29;
 const ANDROID_13 = 33;
@@ -19,7 +19,17 @@ async function ask(permission: Permission): Promise<PermissionAnswer> {
   return 'denied';
 }
 
+async function askCameraAndMicrophone(): Promise<MediaAnswers> {
+  if (Platform.OS !== 'android') return { camera: 'unavailable', microphone: 'unavailable' };
+  const { CAMERA, RECORD_AUDIO } = PermissionsAndroid.PERMISSIONS;
+  const answers = await PermissionsAndroid.requestMultiple([CAMERA, RECORD_AUDIO]);
+  const read = (answer: unknown): PermissionAnswer =>
+    answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  return { camera: read(answers[CAMERA]), microphone: read(answers[RECORD_AUDIO]) };
+}
+
 export const permissions: Permissions = {
+  requestCameraAndMicrophone: askCameraAndMicrophone,
   requestCameraPermission: () => ask(PermissionsAndroid.PERMISSIONS.CAMERA),
   requestGalleryPermission: () =>
     ask(

@@ -1,7 +1,7 @@
 import { recordingModule } from '../recorder';
-import type { PermissionAnswer, Permissions } from './types';
+import type { MediaAnswers, PermissionAnswer, Permissions } from './types';
 
-export type { PermissionAnswer, Permissions } from './types';
+export type { MediaAnswers, PermissionAnswer, Permissions } from './types';
 
 // Browser stand-in: the browser asks for camera, files or notifications itself when a page uses
 // them, so those requests answer granted. Location follows the browser's own geolocation permission.
@@ -51,7 +51,24 @@ async function askLocation(): Promise<PermissionAnswer> {
   });
 }
 
+/**
+ * The browser's own camera and microphone prompt: a stream granted is stopped at once, as the
+ * page opens its own.
+ */
+async function askCameraAndMicrophone(): Promise<MediaAnswers> {
+  const media = (globalThis as { navigator?: Navigator }).navigator?.mediaDevices;
+  if (!media?.getUserMedia) return { camera: 'unavailable', microphone: 'unavailable' };
+  try {
+    const stream = await media.getUserMedia({ audio: true, video: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return { camera: 'granted', microphone: 'granted' };
+  } catch {
+    return { camera: 'denied', microphone: 'denied' };
+  }
+}
+
 export const permissions: Permissions = recordingModule<Permissions>('permissions', {
+  requestCameraAndMicrophone: askCameraAndMicrophone,
   requestCameraPermission: granted,
   requestGalleryPermission: granted,
   requestDownloadPermission: granted,

@@ -1,7 +1,12 @@
 /** An answer of the runtime permission service; "unavailable" where there is no such service. */
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
 
+/** The answers of one camera-and-microphone request. */
+export type MediaAnswers = { camera: PermissionAnswer; microphone: PermissionAnswer };
+
 export type Permissions = {
+  /** Asks for the camera and the microphone in one request (a class page's live call). */
+  requestCameraAndMicrophone(): Promise<MediaAnswers>;
   /** Looks up, then requests, the camera permission. */
   requestCameraPermission(): Promise<PermissionAnswer>;
   /** The photo gallery: the images read permission on Android 13 and later, storage before. */

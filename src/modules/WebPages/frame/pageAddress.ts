@@ -2,6 +2,7 @@ import { AppVersion } from '@/core/config/deviceFacts';
 import { safeDecode } from '@/core/net/safeDecode';
 import { getQueryStringParameters, updateQueryStringParameter } from '@/core/util/queryString';
 import { isEmpty } from '@/core/util/isEmpty';
+import { isTrustedUrl } from '@/core/net/trustedHosts';
 
 /** The link a screen was given as text: "" when absent or not text. */
 export const linkText = (link: unknown): string => (typeof link === 'string' ? link : '');
@@ -23,3 +24,7 @@ export const lastSegment = (link: string): string => link.split('/').pop() ?? ''
 /** Whether an address asks to enrol (any value but a blank or "null" counts, "false" too). */
 export const asksToEnrol = (address: string): boolean =>
   !isEmpty(getQueryStringParameters(address).enrollnow);
+
+/** The address a page loads: the app's own pages decorated, any other link as it came. */
+export const ownPageAddress = (link: string, decorate: (link: string) => string): string =>
+  isTrustedUrl(link) ? decorate(link) : link;

@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { decorative } from '@/ui/a11y/controlState';
+
+/** The pages' own back arrow in the stack header. */
+export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={styles.arrow}
+      testID="web-page-back"
+    >
+      <Ionicons {...decorative} name="arrow-back" size={28} color="#ffa271" />
+    </Pressable>
+  );
+}
+
+/** The header options of a page that draws its own arrow. */
+export const backArrowHeader = (onPress: () => void) => ({
+  title: '',
+  headerLeft: () => <HeaderBackArrow onPress={onPress} />,
+});
+
+const styles = StyleSheet.create({
+  arrow: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,5 @@
+/** The system status bar. */
+export type StatusBar = {
+  hide(): void;
+  show(): void;
+};
