@@ -1,5 +1,6 @@
 import { accountCatalogue } from './events/accountCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
+import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
@@ -10,6 +11,7 @@ export type { ListingFilterEvent } from './events/listingCatalogue';
 /** Every event sent by name, with how it is sent and the type of its properties. */
 export const eventCatalogue = {
   ...accountCatalogue,
+  ...doubtCatalogue,
   ...listingCatalogue,
   ...signUpCatalogue,
   ...webPageCatalogue,

@@ -1,5 +1,28 @@
-import { getActionStates } from '@/core/util/actionStates';
-
-export const GET_HOME_FEED = getActionStates('GET_HOME_FEED');
-
-export const clearHomeFeedData = () => ({ type: GET_HOME_FEED.clear });
+// The doubt feature's action module: every creator and request of asking a doubt, the doubt
+// chat and calls, the voice notes, the feature's event sender and its requests for others.
+export * from './doubtActionTypes';
+export * from './doubtCreators';
+export {
+  clearDoubtImageAndAudioData,
+  createChatsError,
+  createChatsSuccess,
+  createDoubt,
+  createDoubtForTindrelFlow,
+  createDoubtRevamp,
+  postDoubtWithImageAndAudio,
+  setAudioFileNameAndUrl,
+  socailLogForDoubt,
+  type PendingDoubt,
+} from './createDoubt';
+export * from './doubtChatActions';
+export {
+  cancelUpload,
+  CHAT_UPLOAD_TIME_LIMIT_MS,
+  getPresetImageUrl,
+  postAudioForChat,
+} from './chatUpload';
+export * from './doubtRequests';
+export * from './doubtSideRequests';
+export { sendToCLickStream as sendDoubtEvent } from './doubtEventSender';
+export { getPresetAudioUrl, postAudioForDoubt } from './voiceNote';
+export * from './voiceNoteConstants';

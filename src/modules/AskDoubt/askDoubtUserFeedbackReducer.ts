@@ -1,13 +1,38 @@
-import { standInSlice } from '@/core/store/standInSlice';
+import { caseSlice } from '@/core/store/slices/caseSlice';
+import type { SliceAction } from '@/core/store/thunk';
+
+import { DOUBT_TYPES } from './doubtActionTypes';
 
 export type AskDoubtUserFeedbackState = {
-  userFeedBackResponse: Record<string, unknown>;
-  userFeedbackError: Record<string, unknown>;
+  userFeedBackResponse: unknown;
+  userFeedbackError: unknown;
   userFeedBackLoading: boolean;
 };
 
-export const askDoubtUserFeedbackReducer = standInSlice<AskDoubtUserFeedbackState>({
-  userFeedBackResponse: {},
-  userFeedbackError: {},
-  userFeedBackLoading: false,
-});
+const FEEDBACK = DOUBT_TYPES.USER_FEEDBACK;
+
+export const askDoubtUserFeedbackReducer = caseSlice<
+  AskDoubtUserFeedbackState,
+  SliceAction & { data?: unknown; error?: unknown }
+>(
+  { userFeedBackResponse: {}, userFeedbackError: {}, userFeedBackLoading: false },
+  {
+    [FEEDBACK.inProgress]: (draft) => {
+      draft.userFeedBackResponse = {};
+      draft.userFeedbackError = {};
+      draft.userFeedBackLoading = true;
+    },
+    [FEEDBACK.success]: (draft, { data }) => {
+      draft.userFeedBackLoading = false;
+      draft.userFeedBackResponse = data ?? {};
+    },
+    [FEEDBACK.failure]: (draft, { error }) => {
+      draft.userFeedBackLoading = false;
+      draft.userFeedbackError = error ?? {};
+    },
+    [FEEDBACK.clear]: (draft) => {
+      draft.userFeedBackResponse = {};
+      draft.userFeedbackError = {};
+    },
+  },
+);

@@ -1,4 +1,7 @@
-export { askdoubt } from './askdoubt';
+// The doubt feature's public face: its slices and selectors, its action module (through
+// `doubtActions`, module-qualified, since some of its names match the analytics module's), the
+// plain helpers other features use. Its screens have their own face, ./screens.
+export { askdoubt, askdoubtDefault, type AskdoubtState } from './askdoubt';
 export { askDoubtConfigReducer, readAskDoubtConfig } from './askDoubtConfigReducer';
 export { askDoubtFlowControlReducer } from './askDoubtFlowControlReducer';
 export { chatMediaReducer } from './chatMediaReducer';
@@ -6,8 +9,15 @@ export { askDoubtUserFeedbackReducer } from './askDoubtUserFeedbackReducer';
 export { quizUtilsReducer } from './quizUtilsReducer';
 export { doubtAppUtilsReducer } from './doubtAppUtilsReducer';
 export { askDoubtHomeFeedReducer } from './askDoubtHomeFeedReducer';
-export { clearHomeFeedData, GET_HOME_FEED } from './actions';
-
+export * from './askdoubtSelectors';
+export * from './askDoubtConfigSelectors';
+export * as doubtActions from './actions';
+export { sendToCLickStream as sendDoubtClickStream } from './doubtEventSender';
+export { clearHomeFeedData, storeAskDoubtData, getDoubtById, getDoubtChats } from './actions';
+export { GET_HOME_FEED } from './doubtActionTypes';
 export { getUnreadMsgCount, GET_UNREAD_MESSAGE_COUNT } from './unreadMessages';
-export { getInitRatingPopupConfiguration } from './ratingPopupConfiguration';
+export {
+  getInitRatingPopupConfiguration,
+  getRatingPopupConfiguration,
+} from './ratingPopupConfiguration';
 export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppSelectors';

@@ -1,8 +1,21 @@
-import { standInSlice } from '@/core/store/standInSlice';
+import { caseSlice } from '@/core/store/slices/caseSlice';
+import type { SliceAction } from '@/core/store/thunk';
 
-export type QuizUtilsState = { liveQuizRemindMe: boolean; lastTimeToActivateQuiz: number | null };
+import { LAST_TIME_TO_ACTIVATE_QUIZ, LIVE_QUIZ_REMIND_ME_TOGGLE } from './doubtActionTypes';
 
-export const quizUtilsReducer = standInSlice<QuizUtilsState>({
-  liveQuizRemindMe: false,
-  lastTimeToActivateQuiz: null,
-});
+export type QuizUtilsState = { liveQuizRemindMe: unknown; lastTimeToActivateQuiz: unknown };
+
+export const quizUtilsReducer = caseSlice<
+  QuizUtilsState,
+  SliceAction & { remindMe?: unknown; time?: unknown }
+>(
+  { liveQuizRemindMe: false, lastTimeToActivateQuiz: null },
+  {
+    [LIVE_QUIZ_REMIND_ME_TOGGLE]: (draft, { remindMe }) => {
+      draft.liveQuizRemindMe = remindMe ?? false;
+    },
+    [LAST_TIME_TO_ACTIVATE_QUIZ]: (draft, { time }) => {
+      draft.lastTimeToActivateQuiz = time ?? null;
+    },
+  },
+);

@@ -1,0 +1,76 @@
+import { getActionStates } from '@/core/util/actionStates';
+
+// Every request operation of the doubt feature, named once; its four types are made from it.
+const FAMILY_NAMES = [
+  'CREATEDOUBT',
+  'IMAGE_UPLOAD_URL',
+  'GET_UPLOADED_IMAGE',
+  'BASE_TREE_WITHOUT_CHILD',
+  'SET_QUESTION_IMAGE',
+  'SOCIAL_LOG_FOR_DOUBT',
+  'GETDOUBTCHATS',
+  'GETDOUBTCHATMESSAGES',
+  'GET_DOUBT_BY_ID',
+  'GET_DOUBT_BY_ID_ROADMAP',
+  'SENDMESSAGE',
+  'DOUBT_MESSAGE',
+  'DOUBT_MESSAGE_ACK',
+  'DOUBT_CHAT_CLOSED',
+  'DOUBT_CHAT_OPEN',
+  'DOUBT_CHAT_MESSAGE_READ',
+  'DOUBT_CHAT_SPAM',
+  'MESSAGE_READ',
+  'SET_DOUBT_ID',
+  'GET_PRESET_URL',
+  'GET_UPLOADED_AUDIO',
+  'SET_UPLOAD_IMAGE',
+  'SET_UPLOAD_IMAGE_TEXT',
+  'USER_FEEDBACK',
+  'GET_UNREAD_MESSAGE_COUNT',
+  'GET_RATING_CONFIG',
+  'GET_HOME_FEED',
+  'DOUBT_STATE_FOR_FEED',
+  'GET_GRADE_TARGET_YEAR_FOR_USER',
+  'GET_SUBSCRIPTION_PROGRAM',
+  'GET_FULL_SUBSCRIPTION_PLAN',
+  'SETCLIENTID',
+  'SETSESSIONID',
+  'DOUBT_APP_VERSION',
+  'ONGOING_CALL',
+  'CAN_ACCESS_TINDREL_SUGGESTIONS_RESOURCE',
+] as const;
+
+export type DoubtFamily = (typeof FAMILY_NAMES)[number];
+
+/** The four types of each operation ("FETCHING_" + name, …). */
+export const DOUBT_TYPES = Object.freeze(
+  Object.fromEntries(FAMILY_NAMES.map((name) => [name, getActionStates(name)])),
+) as Readonly<Record<DoubtFamily, ReturnType<typeof getActionStates>>>;
+
+// Plain types: the type is the name itself.
+export const GET_UPLOADED_IMAGE_PERCENTAGE = 'GET_UPLOADED_IMAGE_PERCENTAGE';
+export const GET_UPLOADED_IMAGE_PERCENTAGE_CLEAR = 'GET_UPLOADED_IMAGE_PERCENTAGE_CLEAR';
+export const RETRY_UPLOAD = 'RETRY_UPLOAD';
+export const RETRY_UPLOAD_CLEAR = 'RETRY_UPLOAD_CLEAR';
+export const CANCEL_UPLOAD_IMAGE = 'CANCEL_UPLOAD_IMAGE';
+export const CLEAR_DOWNLOAD_PROGRESS = 'CLEAR_DOWNLOAD_PROGRESS';
+export const SET_DOUBT_FOR_WHICH_FEEDBACK_IS_NOT_GIVEN =
+  'SET_DOUBT_FOR_WHICH_FEEDBACK_IS_NOT_GIVEN';
+export const CLEAR_DOUBT_FOR_WHICH_FEEDBACK_IS_NOT_GIVEN =
+  'CLEAR_DOUBT_FOR_WHICH_FEEDBACK_IS_NOT_GIVEN';
+export const POST_FOLLOW_UP_SUCCESS = 'POST_FOLLOW_UP_SUCCESS';
+export const LIVE_QUIZ_REMIND_ME_TOGGLE = 'LIVE_QUIZ_REMIND_ME_TOGGLE';
+export const LAST_TIME_TO_ACTIVATE_QUIZ = 'LAST_TIME_TO_ACTIVATE_QUIZ';
+
+// Names kept as constants for the callers that compare with them; nothing dispatches them.
+export const IMAGE_PUT_REQUEST = 'IMAGE_PUT_REQUEST';
+export const HELP_AND_SUPPORT_MESSAGE = 'HELP_AND_SUPPORT_MESSAGE';
+export const DRAWER_OPENED = 'DRAWER_OPENED';
+export const OVERLAY = 'OVERLAY';
+export const GET_BASIC_TEACHER_INFO_BYID = 'GET_BASIC_TEACHER_INFO_BYID';
+export const SET_PRO_ONLINE_EXPERIENCE_STORIES = 'SET_PRO_ONLINE_EXPERIENCE_STORIES';
+export const GET_PAYMENT_OFFERS = 'GET_PAYMENT_OFFERS';
+
+// The type records that other features already compare with.
+export const GET_HOME_FEED = DOUBT_TYPES.GET_HOME_FEED;
+export const GET_UNREAD_MESSAGE_COUNT = DOUBT_TYPES.GET_UNREAD_MESSAGE_COUNT;

@@ -1,0 +1,227 @@
+import { track } from '@/core/analytics/track';
+import type { ResultCallback } from '@/core/net/makeRequest';
+import { request } from '@/core/net/request';
+import { emitMessage, emitMessageRead } from '@/core/net/socketClient';
+import { injectedstore } from '@/core/store/injectedStore';
+import type { AppThunk } from '@/core/store/thunk';
+import { stateCreators } from '@/core/util/actionStates';
+import { asList } from '@/core/util/records';
+
+import {
+  CLEAR_DOUBT_FOR_WHICH_FEEDBACK_IS_NOT_GIVEN,
+  DOUBT_TYPES as T,
+  POST_FOLLOW_UP_SUCCESS,
+} from './doubtActionTypes';
+import {
+  getDoubtByIdError,
+  getDoubtByIdInprogress,
+  getDoubtByIdSuccess,
+  getDoubtChatMessagesError,
+  getDoubtChatMessagesInprogress,
+  getDoubtChatsInprogress,
+  getUnreadMsgCountError,
+  getUnreadMsgCountInprogress,
+  getUnreadMsgCountSuccess,
+  sendMessageError,
+  sendMessageInprogress,
+  setOngoingCallData,
+  userFeedbackError,
+  userFeedbackInprogress,
+} from './doubtCreators';
+import { doubtIdForRequest } from './doubtIds';
+import { NOT_ASKED, type Cancel } from './doubtRequest';
+
+const LIST = stateCreators(T.GETDOUBTCHATS);
+
+/**
+ * One page of the student's doubts under a filter. The page lands in the list (a first page
+ * empties it first); an answer that is not a list counts as an empty page.
+ */
+export const getDoubtChats =
+  (
+    start: number,
+    size: number,
+    studentDoubtStatus: string,
+    lazyLoad: boolean,
+    startSource: unknown,
+    cancel?: Cancel,
+  ): AppThunk =>
+  (dispatch) => {
+    const loaded = (success: 'yes' | 'no') =>
+      track('Doubt_MyDoubtsScreenLoaded', { start_source: startSource ?? '', success });
+    request({
+      service: 'lms',
+      path: '/doubtchat/getDoubtChats',
+      params: { start, size, studentDoubtStatus },
+      dispatch,
+      inProgress: getDoubtChatsInprogress,
+      inProgressArgument: lazyLoad,
+      success: (data: unknown) => {
+        loaded('yes');
+        return LIST.success(asList(data));
+      },
+      failure: (error: unknown) => {
+        loaded('no');
+        return LIST.failure(error);
+      },
+      signal: cancel?.signal,
+    });
+  };
+
+/** One page of a doubt's chat; the page also says whether an expert call is going on. */
+export const getDoubtChatMessages =
+  (doubtId: unknown, start: number, size: number, lazyLoad: boolean, cancel?: Cancel): AppThunk =>
+  (dispatch) => {
+    const id = doubtIdForRequest(doubtId);
+    if (id === undefined) return;
+    request({
+      service: 'lms',
+      path: '/doubtchat/v3/getDoubtChatMessages',
+      params: { doubtId: id, start, size },
+      dispatch,
+      inProgress: getDoubtChatMessagesInprogress,
+      inProgressArgument: lazyLoad,
+      success: (data: unknown) => {
+        injectedstore?.dispatch(setOngoingCallData(data));
+        return stateCreators(T.GETDOUBTCHATMESSAGES).success(data);
+      },
+      failure: getDoubtChatMessagesError,
+      signal: cancel?.signal,
+    });
+  };
+
+const byId =
+  (creators: {
+    inProgress: () => unknown;
+    success: (d: unknown) => unknown;
+    failure: (e: unknown) => unknown;
+  }) =>
+  (doubtId: unknown, cancel?: Cancel): AppThunk =>
+  (dispatch) => {
+    const id = doubtIdForRequest(doubtId);
+    if (id === undefined) return;
+    request({
+      service: 'lms',
+      path: '/doubts/getDoubtChatPojoById',
+      params: { doubtId: id },
+      dispatch,
+      inProgress: creators.inProgress,
+      success: creators.success,
+      failure: creators.failure,
+      signal: cancel?.signal,
+    });
+  };
+
+/** One doubt's own record, merged into the listed doubts. */
+export const getDoubtById = byId({
+  inProgress: getDoubtByIdInprogress,
+  success: getDoubtByIdSuccess,
+  failure: getDoubtByIdError,
+});
+
+export const getDoubtByIdRoadmap = byId(stateCreators(T.GET_DOUBT_BY_ID_ROADMAP));
+
+/** Tells the chat server the doubt's messages were read, and marks them read in the list. */
+export function messageRead(doubtId: unknown) {
+  emitMessageRead(String(doubtId ?? ''));
+  return { type: T.MESSAGE_READ.success, doubtId };
+}
+
+/** Sends a chat message over the socket. */
+export function sendMessageSuccess(data: unknown) {
+  emitMessage(data);
+  return { type: T.SENDMESSAGE.success, data };
+}
+
+export const sendMessage =
+  (text: unknown, picUrl: unknown, doubtId: unknown): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'lms',
+      method: 'POST',
+      path: '/doubtchat/sendMessage',
+      body: { text, picUrl, doubtId },
+      dispatch,
+      inProgress: sendMessageInprogress,
+      success: sendMessageSuccess,
+      failure: sendMessageError,
+    });
+
+/** The follow-up of a closed doubt; with a callback the outcome goes only to it. */
+export const postFollowUp =
+  (
+    description: unknown,
+    audioUrl: unknown = '',
+    audioFileName: unknown = '',
+    doubtId: unknown = undefined,
+    callback?: ResultCallback,
+  ): AppThunk =>
+  (dispatch) => {
+    const id = doubtIdForRequest(doubtId);
+    if (id === undefined) {
+      (callback as ((r: typeof NOT_ASKED) => void) | undefined)?.(NOT_ASKED);
+      return;
+    }
+    request({
+      service: 'doubts',
+      method: 'POST',
+      path: `/doubts/followUp/${id}`,
+      body: { description, audioUrl, audioFileName },
+      dispatch,
+      ...(callback
+        ? { callback }
+        : { success: (data: unknown) => ({ type: POST_FOLLOW_UP_SUCCESS, data }) }),
+    });
+  };
+
+/** The feedback's success first forgets the doubt that waited for it. */
+export const userFeedbackSuccess =
+  (data: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CLEAR_DOUBT_FOR_WHICH_FEEDBACK_IS_NOT_GIVEN });
+    dispatch(stateCreators(T.USER_FEEDBACK).success(data));
+  };
+
+export const userFeedback =
+  (body: unknown): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'lms',
+      method: 'POST',
+      path: '/v2/doubts/userFeedback',
+      body: body as Record<string, unknown>,
+      dispatch,
+      inProgress: userFeedbackInprogress,
+      success: userFeedbackSuccess,
+      failure: userFeedbackError,
+    });
+
+/** Asks for the unread doubt messages; the answer also carries the doubt configuration. */
+export const getUnreadMsgCount = (): AppThunk => (dispatch) =>
+  request({
+    service: 'lms',
+    path: '/doubtchat/v2/getUnreadMessages',
+    dispatch,
+    inProgress: getUnreadMsgCountInprogress,
+    success: getUnreadMsgCountSuccess,
+    failure: getUnreadMsgCountError,
+  });
+
+/** Accepts an expert's call; the answer (the call page) goes to the callback. */
+export const acceptVideoCall =
+  (
+    doubtId: unknown,
+    neltId: unknown,
+    studentId: unknown,
+    requestId: unknown,
+    callback: ResultCallback,
+  ): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'doubts',
+      method: 'POST',
+      path: '/videoCall/accept',
+      body: { doubtId, studentId, neltId, role: 'STUDENT', requestId, timestamp: Date.now() },
+      dispatch,
+      callback,
+    });

@@ -1,0 +1,104 @@
+import type { ResultCallback } from '@/core/net/makeRequest';
+import { request } from '@/core/net/request';
+import type { AppThunk } from '@/core/store/thunk';
+
+import {
+  getBaseTreeNodesWithoutChildrenFailure,
+  getBaseTreeNodesWithoutChildrenInprogress,
+  getBaseTreeNodesWithoutChildrenSuccess,
+} from './doubtCreators';
+import { doubtIdForRequest } from './doubtIds';
+import { NOT_ASKED, type Cancel } from './doubtRequest';
+
+const notAsked = (callback: ResultCallback) =>
+  (callback as (result: typeof NOT_ASKED) => void)(NOT_ASKED);
+
+/** The subjects a doubt can be asked in. */
+export const getBaseTreeNodesWithoutChildren =
+  (cancel?: Cancel): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'lms',
+      path: '/doubts/getBaseTreeNodesWithoutChildren',
+      dispatch,
+      inProgress: getBaseTreeNodesWithoutChildrenInprogress,
+      success: getBaseTreeNodesWithoutChildrenSuccess,
+      failure: getBaseTreeNodesWithoutChildrenFailure,
+      signal: cancel?.signal,
+    });
+
+/** The chapters of one subject, to the callback (`resp.list`). */
+export const getChaptersForSubject =
+  (parentId: unknown, callback: ResultCallback): AppThunk =>
+  (dispatch) => {
+    const id = doubtIdForRequest(parentId);
+    if (id === undefined) return notAsked(callback);
+    request({
+      service: 'lms',
+      path: '/treeV2/getBaseTreeNodesByParentWithoutChildren',
+      params: { parentId: id },
+      dispatch,
+      callback,
+    });
+  };
+
+/** Stored questions that match a new doubt, to the callback. */
+export const getTindrelMatches =
+  (doubtId: unknown, callback: ResultCallback): AppThunk =>
+  (dispatch) => {
+    const id = doubtIdForRequest(doubtId);
+    if (id === undefined) return notAsked(callback);
+    request({
+      service: 'lms',
+      path: `/doubts/${id}/solutionsForStudentAppV2`,
+      params: { doubtId: id },
+      dispatch,
+      callback,
+    });
+  };
+
+const post =
+  (
+    service: 'lms' | 'doubts',
+    path: string,
+    body: Record<string, unknown>,
+    callback: ResultCallback,
+  ): AppThunk =>
+  (dispatch) =>
+    request({ service, method: 'POST', path, body, dispatch, callback });
+
+/** One of the matches answered the doubt. */
+export const DoubtSolved = (
+  doubtId: unknown,
+  picUrl: unknown,
+  picFileName: unknown,
+  videoUrl: unknown,
+  videoFileName: unknown,
+  callback: ResultCallback,
+): AppThunk =>
+  post(
+    'lms',
+    '/v3/doubts/accept-tindrel-suggestion',
+    { doubtId, picUrl, picFileName, videoUrl, videoFileName },
+    callback,
+  );
+
+/** Asks for a live expert, with the rejected match's fields or none. */
+export const AssignNeltToDoubt = (
+  doubtId: unknown,
+  picUrl: unknown = '',
+  picFileName: unknown = '',
+  videoUrl: unknown = '',
+  videoFileName: unknown = '',
+  callback: ResultCallback = () => undefined,
+): AppThunk =>
+  post(
+    'lms',
+    '/v3/doubts/assign-nelt',
+    { doubtId, picUrl, picFileName, videoUrl, videoFileName },
+    callback,
+  );
+
+/** Leaves the doubt for a later answer when no expert is free. */
+export const moveDoubtToOpenPool = (doubtId: unknown, callback: ResultCallback): AppThunk =>
+  post('doubts', '/doubts/move-to-open-pool', { doubtId }, callback);
