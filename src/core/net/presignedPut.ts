@@ -35,6 +35,11 @@ const isBlob = (file: unknown): file is Blob => typeof Blob !== 'undefined' && f
 /** The body to send: a Blob as it is, a browser-local address read into one, a phone file record. */
 async function bodyOf(file: UploadFile): Promise<unknown> {
   if (isBlob(file) || typeof file !== 'object' || file === null) return file;
+  // A Blob made elsewhere (another frame, or a test's runtime) is copied into one of this page's.
+  const blobLike = file as Partial<Blob>;
+  if (typeof blobLike.arrayBuffer === 'function') {
+    return new Blob([await blobLike.arrayBuffer()], { type: blobLike.type });
+  }
   if (/^(blob|data):/i.test(file.uri)) return (await fetch(file.uri)).blob();
   return file;
 }

@@ -5,6 +5,7 @@ import { AppVersion } from '@/core/config/deviceFacts';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import * as activeTabs from '@/core/store/slices/activeTabs';
 import { getRecordedCalls } from '@/platform/recorder';
+import { useBrowserRequestObject } from '@/core/net/testing/browserRequestObject';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
@@ -198,26 +199,21 @@ test('password change posts to the platform and closes the modal on success', as
 });
 
 describe('uploads', () => {
-  const realFetch = global.fetch;
-  let putStatus: number | 'no answer';
-  let puts: { url: string; withBody: boolean; headers: unknown }[];
+  let restoreRequestObject: () => void;
   const file = { name: 'me.png', mime: 'image/png', size: 3, uri: 'data:image/png;base64,AQID' };
-  const signed = 'https://storage.example/bucket/me.png?X-Sig=abc&exp=1';
+  const signed = () => `${server.origin}/bucket/pics/me.png?X-Sig=abc&exp=1`;
+  const stored = () => `${server.origin}/bucket/pics/me.png`;
+  const answerPut = (status: number) =>
+    server.answer('PUT', '/bucket/pics/me.png', { status, body: {} });
+  const puts = () => server.received.filter((received) => received.method === 'PUT');
 
-  beforeEach(() => {
-    putStatus = 200;
-    puts = [];
-    // The pre-signed storage address is outside the app's backend: stand in for it here.
-    global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
-      if (init?.method !== 'PUT') return realFetch(input, init);
-      puts.push({ url: String(input), withBody: init.body != null, headers: init.headers });
-      if (putStatus === 'no answer') throw new TypeError('network down');
-      return new Response(null, { status: putStatus });
-    }) as typeof fetch;
-    server.answer('POST', '/user/profile/pic/getPreSignedUrl', { body: { uploadUrl: signed } });
+  beforeAll(() => {
+    restoreRequestObject = useBrowserRequestObject(server.origin);
   });
-  afterEach(() => {
-    global.fetch = realFetch;
+  afterAll(() => restoreRequestObject());
+  beforeEach(() => {
+    answerPut(200);
+    server.answer('POST', '/user/profile/pic/getPreSignedUrl', { body: { uploadUrl: signed() } });
   });
 
   test('a stored picture becomes the profile picture, without the signature query', async () => {
@@ -232,22 +228,25 @@ describe('uploads', () => {
       userId: 42,
       ...common,
     });
-    // Straight to storage: the file's bytes and none of the app's headers.
-    expect(puts).toEqual([{ url: signed, withBody: true, headers: undefined }]);
-    expect(requestTo('/user/setProfilePic')?.body).toMatchObject({
-      url: 'https://storage.example/bucket/me.png',
-      userId: 42,
-    });
+    // Straight to storage: a body and none of the app's headers.
+    expect(
+      puts().map((put) => [put.url, put.body !== undefined, put.headers['x-qel-token']]),
+    ).toEqual([['/bucket/pics/me.png?X-Sig=abc&exp=1', true, undefined]]);
+    expect(requestTo('/user/setProfilePic')?.body).toMatchObject({ url: stored(), userId: 42 });
     expect(userSlice(made)).toMatchObject({
       userDataLoading: false,
-      userData: { profilePicUrl: 'https://storage.example/bucket/me.png' },
+      userData: { profilePicUrl: stored() },
     });
   });
 
   test.each([403, 'no answer' as const])(
     'a PUT answered %p takes the failure path',
     async (status) => {
-      putStatus = status;
+      if (status === 'no answer') {
+        server.answer('POST', '/user/profile/pic/getPreSignedUrl', {
+          body: { uploadUrl: 'https://127.0.0.1:1/bucket/pics/me.png' },
+        });
+      } else answerPut(status);
       const made = await makeUserStore(signedIn);
       made.store.dispatch(initUploader(file, 42));
       await until(sawAny(made, T.SETPROFILEPIC.failure));
@@ -267,7 +266,7 @@ describe('uploads', () => {
     made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report));
     await until(() => results.length === 1);
     expect(requestTo('/user/profile/v1/nameChangeRequest')?.body).toMatchObject({
-      fileURL: 'https://storage.example/bucket/me.png',
+      fileURL: stored(),
       reason: 'Spelling',
     });
     expect(results[0]).toEqual({
@@ -275,7 +274,7 @@ describe('uploads', () => {
       resp: { errorCode: 'REQUEST_ALREADY_PROCESSING' },
     });
 
-    putStatus = 500;
+    answerPut(500);
     made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report));
     await until(() => results.length === 2);
     expect(results[1]).toEqual({ success: false, resp: null });

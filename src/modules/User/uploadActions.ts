@@ -1,4 +1,5 @@
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
+import { presignedPut } from '@/core/net/presignedPut';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
@@ -21,26 +22,12 @@ export async function getBlob(uri: string | undefined): Promise<Blob> {
   return answer.blob();
 }
 
-const isHttps = (url: string) => {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
 /**
  * Sends the bytes by PUT straight to a pre-signed storage address, without the app's headers.
  * True only for a 2xx answer.
  */
 async function putBytes(url: string, body: Blob): Promise<boolean> {
-  if (!isHttps(url)) return false;
-  try {
-    const answer = await fetch(url, { method: 'PUT', body });
-    return answer.ok;
-  } catch {
-    return false;
-  }
+  return (await presignedPut(url, body).done).ok;
 }
 
 /** The stored file's address: the upload address without its signature query. */
