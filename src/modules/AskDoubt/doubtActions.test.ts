@@ -22,6 +22,7 @@ import {
   getPresetImageUrl,
   postDoubtWithImageAndAudio,
 } from './actions';
+import type { AskdoubtState } from './askdoubt';
 import { DOUBT_TYPES as T, GET_UPLOADED_IMAGE_PERCENTAGE, RETRY_UPLOAD } from './doubtActionTypes';
 
 let server: LocalHttpsServer;
@@ -61,6 +62,9 @@ beforeEach(() => {
   received = [];
   clearDoubtImageAndAudioData();
 });
+
+type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
+const doubtSlice = (store: TestStore) => store.getState().askdoubt.toJS() as AskdoubtState;
 
 /** A store whose every action is kept in order. */
 async function watchedStore() {
@@ -167,7 +171,7 @@ describe('creating a doubt', () => {
       T.GET_UPLOADED_IMAGE.success,
       T.CREATEDOUBT.success,
     ]);
-    expect(store.getState().askdoubt.get('createDoubtData').toJS()).toMatchObject({ id: 501 });
+    expect(doubtSlice(store).createDoubtData).toMatchObject({ id: 501 });
     await until(() => requests('POST', '/platform/social/logViews').length === 1, 'the view log');
     expect(requests('POST', '/platform/social/logViews')[0].body).toMatchObject({
       contextId: 501,
@@ -255,10 +259,10 @@ describe('creating a doubt', () => {
       ),
     );
     await until(saw(T.CREATEDOUBT.failure), 'the failure');
-    expect(store.getState().askdoubt.get('createDoubtError').toJS()).toEqual({
+    expect(doubtSlice(store).createDoubtError).toEqual({
       errorCode: 'UPLOAD_FAILED',
     });
-    expect(store.getState().askdoubt.get('askDoubtLoading')).toBe(false);
+    expect(doubtSlice(store).askDoubtLoading).toBe(false);
     expect(server.received.some((r) => r.path.includes('/doubts/create'))).toBe(false);
   });
 
@@ -276,7 +280,7 @@ describe('creating a doubt', () => {
       audioUrl: '',
       audioFileName: '',
     });
-    expect(store.getState().askdoubt.get('createDoubtError').toJS()).toMatchObject({
+    expect(doubtSlice(store).createDoubtError).toMatchObject({
       errorCode: 'DOUBT_CAP_LIMIT_BREACHED_ERROR',
     });
   });
@@ -308,7 +312,7 @@ describe('the doubt list and one doubt', () => {
     expect(requests('GET', '/lms/doubts/getDoubtChatPojoById').map((r) => r.query.doubtId)).toEqual(
       ['2'],
     );
-    expect(store.getState().askdoubt.get('listOfDoubt').toJS()[1]).toEqual({
+    expect(doubtSlice(store).listOfDoubt[1]).toEqual({
       doubtId: 2,
       doubtState: 'DOUBT_SOLVED',
     });
@@ -385,7 +389,7 @@ describe('chat uploads', () => {
     expect(store.dispatch(cancelUpload())).toEqual({ type: 'CANCEL_UPLOAD_IMAGE' });
     await until(saw(RETRY_UPLOAD));
     server.release();
-    expect(store.getState().askdoubt.get('retry')).toBe(true);
+    expect(doubtSlice(store).retry).toBe(true);
     expect(requests('GET', '/lms/cmds/upload/getsignedurl')).toHaveLength(0);
     expect(received.filter((r) => r.event === 'DOUBT_MESSAGE')).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 // A browser's request object (XMLHttpRequest, with upload progress, time limits and abort) and
 // Blob for tests in the node environment, talking to a real local server. Test-only.
-import { JSDOM, ResourceLoader } from 'jsdom';
+import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
 type Saved = { XMLHttpRequest: unknown; Blob: unknown };
 
@@ -12,6 +12,8 @@ export function useBrowserRequestObject(origin: string): () => void {
   const { window } = new JSDOM('', {
     url: origin,
     resources: new ResourceLoader({ strictSSL: false }),
+    // A refused connection is an outcome the tests look for, not a page error to print.
+    virtualConsole: new VirtualConsole(),
   });
   const scope = globalThis as unknown as Saved;
   const saved: Saved = { XMLHttpRequest: scope.XMLHttpRequest, Blob: scope.Blob };
