@@ -30,6 +30,8 @@ afterEach(() => {
 });
 const sentNames = () => sent.mock.calls.map((args) => args[2]);
 
+const Payment = () => <Text>the payment page</Text>;
+
 /** The page opened from a card of the home, above the screen that opened it. */
 async function openPage(params: Record<string, unknown> = {}) {
   const Before = () => {
@@ -57,7 +59,10 @@ async function openPage(params: Record<string, unknown> = {}) {
   };
   const rendered = await renderScreen(Before, {
     routeName: 'Home',
-    otherRoutes: { masterClassWebView: MasterClassWebview as never },
+    otherRoutes: {
+      masterClassWebView: MasterClassWebview as never,
+      InbuildPaymentWebview: Payment,
+    },
     stored: { user: fromJS({ ...userDefault, userData: { userId: 1237 } }) },
     secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
   });
@@ -114,10 +119,15 @@ test.each([
 test('an enrol-now address opens the payment page in place of loading', async () => {
   await openPage();
   const url = `${SITE}/course/9?enrollnow=false`;
-  expect(view().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
   expect(view().props.onShouldStartLoadWithRequest({ url: `${SITE}/x`, isTopFrame: true })).toBe(
     true,
   );
+  let loads: unknown;
+  await act(async () => {
+    loads = view().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  });
+  expect(loads).toBe(false);
+  expect(await screen.findByText('the payment page')).toBeTruthy();
 });
 
 test('back sends the leave events, restores portrait, leaves and switches picture-in-picture off', async () => {

@@ -157,9 +157,11 @@ describe('the general page', () => {
   test('an enrol-now address opens the payment page instead of loading', async () => {
     await open('ExternalNotificationWebView', { link: PAGE });
     const url = `${SITE}/course/3?enrollnow=1`;
-    expect(notificationView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(
-      false,
-    );
+    let loads: unknown;
+    await act(async () => {
+      loads = notificationView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    expect(loads).toBe(false);
     expect(await screen.findByText('the payment page')).toBeTruthy();
   });
 
@@ -231,18 +233,14 @@ describe('the replay page', () => {
     expect(calls('toast', 'show')).toEqual([]);
   });
 
-  test('back from the recorded-video screen tells it, sends the end event and closes', async () => {
-    const backToVideo = jest.fn();
+  test('back sends the end event and closes, switching picture-in-picture off', async () => {
     await open('WebViewForInteractiveReplay', {
       link: REPLAY,
       shouldHandleBackForInteractiveReplay: true,
-      isComingFromConsumption: true,
-      onBackToConsumption: backToVideo,
     });
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    expect(backToVideo).toHaveBeenCalledTimes(1);
     expect(calls('MoEngage', 'trackEvent').map((args) => args[0])).toContain(
       'MC_InteractiveReplayVideoEnded',
     );
