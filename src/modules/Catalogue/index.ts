@@ -1,6 +1,38 @@
-export { microCourses } from './microCourses';
-export { subscription } from './subscription';
-export { courseEnrollment } from './courseEnrollment';
+// The course catalogue's public face: the enrolment, purchase and bundle-course slices with
+// their actions and selectors, the course records and helpers the course, schedule and
+// onboarding screens share, and the payment screens.
+export { courseEnrollment } from './courses/courseEnrollment';
+export type { CourseEnrollmentState } from './courses/courseEnrollment';
+export { microCourses } from './purchases/microCourses';
+export type { MicroCoursesState } from './purchases/microCourses';
+export { subscription } from './purchases/subscription';
+
+// The de-enrolment names of this feature are reached through these two, so that they never
+// meet the course details' own.
+export * as enrollmentActions from './courses/enrollmentActions';
+export * as enrollmentSelectors from './courses/enrollmentSelectors';
+
+export {
+  appendMicroCourseIdInBought,
+  getBaseSubscriptionPlanByBundles,
+  getListOfBoughtCourses,
+  getMicroCoursesList,
+} from './purchases/microCourseActions';
+export * as microCourseActions from './purchases/microCourseActions';
+export {
+  boughtMicroCoursesList,
+  boughtMicroCoursesListErrorSelector,
+  boughtMicroCoursesListLoadingSelector,
+  subscriptionPlanByBundlesSelectors,
+} from './purchases/microCourseSelectors';
+export * as microCourseSelectors from './purchases/microCourseSelectors';
+
+export type * from './courses/courseRecords';
+export * from './courses/courseConstants';
+export * from './courses/courseLabels';
+export { daySlotConflictMap, getConflictingSlots } from './courses/daySlots';
+export * from './courses/subjectLooks';
+export * from './courses/layoutScale';
 
 export {
   ExploreCoursesNew,
