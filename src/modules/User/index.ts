@@ -8,8 +8,8 @@ export * from './plainActions';
 export * from './selectors';
 export { authErrorTexts, authErrorText } from './authErrorTexts';
 export { clickstreamShortKeyNames } from '@/core/analytics/clickstreamShortKeyNames';
-export { userActionContext } from './userActionContext';
-export type { UserActionContext, PickedFile } from './userActionContext';
+export type { UserActionContext } from './userActionContext';
+export type { PickedFile } from './uploadActions';
 export {
   perLoginVerification,
   perLoginVerificationSuccess,

@@ -4,7 +4,6 @@ import type { AppThunk } from '@/core/store/thunk';
 import { userActionTypes as T } from './actionTypes';
 import { amplitude, clickstream, errorMessageOf } from './analyticsEvents';
 import { mobileVerifyInprogress } from './plainActions';
-import { userActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
 const EVENT = 'app_mobile_submit';
@@ -13,7 +12,6 @@ const EVENT = 'app_mobile_submit';
 export const mobileVerify =
   (phoneCode: string, number: string): AppThunk =>
   (dispatch) => {
-    userActionContext.dispatch = dispatch;
     fetchData.subsystem.post(
       dispatch,
       'user',

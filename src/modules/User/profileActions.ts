@@ -21,7 +21,7 @@ import {
 import { type PlainRecord, record } from './plainRecord';
 import { sendOneTimeGradeEvents } from './registrationEvents';
 import type { ProfileBuilderWrapper } from './userAction';
-import { followUpDispatch, userActionContext } from './userActionContext';
+import { followUpDispatch, type UserActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
 // ---- Profile fetch
@@ -30,39 +30,43 @@ import type { UserError } from './userDefault';
 export const getUserProfile =
   (userId: unknown): AppThunk =>
   (dispatch) => {
-    userActionContext.dispatch = dispatch;
-    fetchData.platform.get(
+    const operation = { dispatch };
+    request({
+      service: 'platform',
+      path: '/user/v3/userProfile',
+      params: { userId, appType: 'STUDENT_APP' },
       dispatch,
-      '/user/v3/userProfile',
-      { userId, appType: 'STUDENT_APP' },
-      getUserProfileInprogress,
-      getUserProfileSuccess,
-      getUserProfileError,
-      false,
-      false,
-      true,
-    );
+      inProgress: getUserProfileInprogress,
+      inProgressArgument: operation,
+      success: getUserProfileSuccess,
+      failure: getUserProfileError,
+      extra: operation,
+    });
   };
 
-export function getUserProfileInprogress() {
-  followUpDispatch()(getSamCallbackFeatureEnableInprogress());
+/** The operation a handler belongs to: only its dispatch. */
+type Operation = Pick<UserActionContext, 'dispatch'> | null;
+
+export function getUserProfileInprogress(operation?: Operation) {
+  followUpDispatch(operation)(getSamCallbackFeatureEnableInprogress());
   return { type: T.GETUSERPROFILE.inProgress };
 }
 
-export function getUserProfileSuccess(userData: unknown) {
+export function getUserProfileSuccess(userData: unknown, operation?: Operation) {
   const success = record(userData).canAccessSAMInboundFeature;
-  followUpDispatch()(getSamCallbackFeatureEnableSuccess({ success: success === true }));
+  followUpDispatch(operation)(getSamCallbackFeatureEnableSuccess({ success: success === true }));
   return { type: T.GETUSERPROFILE.success, userData };
 }
 
-export function getUserProfileError(error: UserError) {
-  followUpDispatch()(getSamCallbackFeatureEnableFailure(error));
+export function getUserProfileError(error: UserError, operation?: Operation) {
+  followUpDispatch(operation)(getSamCallbackFeatureEnableFailure(error));
   return { type: T.GETUSERPROFILE.failure, error };
 }
 
 // ---- Profile builder: the one save path of the study profile
 
 export type ProfileBuilderContext = {
+  dispatch?: UserActionContext['dispatch'];
   shouldSendGradeEvents: boolean;
   grade: unknown;
   fireLangEvent?: boolean;
@@ -100,9 +104,9 @@ export const profileBuilder =
     whatsAppPhoneVerified: boolean | string = '',
   ): AppThunk =>
   (dispatch) => {
-    userActionContext.dispatch = dispatch;
     const context: ProfileBuilderContext = {
       ...(contextRecord ?? {}),
+      dispatch,
       shouldSendGradeEvents,
       grade,
       fireLangEvent,
@@ -150,7 +154,7 @@ function gradeUpdateEvents(status: 'success' | 'fail') {
 
 export function profileBuilderSuccess(answer: unknown, context?: ProfileBuilderContext) {
   const ctx: Partial<ProfileBuilderContext> = context ?? {};
-  const dispatch = followUpDispatch();
+  const dispatch = followUpDispatch(ctx);
   const wrapperData: ProfileBuilderWrapper = {
     data: answer,
     addAuthEffect: ctx.addAuthEffect ?? false,
@@ -170,7 +174,7 @@ export function profileBuilderSuccess(answer: unknown, context?: ProfileBuilderC
 
 export function profileBuilderError(error: UserError, context?: ProfileBuilderContext) {
   if (context?.isFromGradeUpdateFlow) gradeUpdateEvents('fail');
-  if (context?.addAuthEffect === true) followUpDispatch()(getActiveTabsOrder());
+  if (context?.addAuthEffect === true) followUpDispatch(context)(getActiveTabsOrder());
   return { type: T.PROFILE_BUILDER.failure, error };
 }
 
@@ -179,22 +183,21 @@ export function profileBuilderError(error: UserError, context?: ProfileBuilderCo
 export const changePassword =
   (oldPassword: string, password: string, reloginRequired: boolean): AppThunk =>
   (dispatch) => {
-    userActionContext.dispatch = dispatch;
-    fetchData.platform.post(
+    request({
+      service: 'platform',
+      method: 'POST',
+      path: '/user/changePassword',
+      body: { oldPassword, password, reloginRequired },
       dispatch,
-      '/user/changePassword',
-      { oldPassword, password, reloginRequired },
-      changePasswordInprogress,
-      changePasswordSuccess,
-      changePasswordError,
-      false,
-      false,
-      true,
-    );
+      inProgress: changePasswordInprogress,
+      success: changePasswordSuccess,
+      failure: changePasswordError,
+      extra: { dispatch },
+    });
   };
 
-export function changePasswordSuccess(userData: unknown) {
-  followUpDispatch()(modalShowHide(false));
+export function changePasswordSuccess(userData: unknown, operation?: Operation) {
+  followUpDispatch(operation)(modalShowHide(false));
   return { type: T.CHANGEPASSWORD.success, userData };
 }
 

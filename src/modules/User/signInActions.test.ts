@@ -88,6 +88,28 @@ describe('pre-login verification', () => {
     ]);
   });
 
+  test('each answer reads its own lookup, even when a second one started before it came', async () => {
+    server.answer('POST', '/user/preLoginVerification', {
+      hold: true,
+      body: { contactExist: true },
+    });
+    const made = await makeUserStore();
+    made.store.dispatch(perLoginVerification('+91', '9876543210'));
+    made.store.dispatch(perLoginVerification(null, null, 'a@b.in'));
+    await until(() => userRequests().length === 2, 'both lookups to arrive');
+    server.release();
+    const successes = () =>
+      made.types().filter((type) => type === T.PRE_LOGIN_VERIFICATION.success).length;
+    await until(() => successes() === 2, 'both answers to be handled');
+    expect(events.clickstream()).toEqual([
+      expect.objectContaining({
+        event: 'app_signin_phone_submit',
+        properties: { key1: 'status', value1: 'success', key3: 'phone', value3: '9876543210' },
+      }),
+      expect.objectContaining({ event: 'Onb_EmailSubmitted' }),
+    ]);
+  });
+
   test('e-mail road: success is "Onb_EmailSubmitted", failure names pair 3 "email"', async () => {
     server.answer('POST', '/user/preLoginVerification', { body: { contactExist: false } });
     await run(perLoginVerification(null, null, 'a@b.in'), finished(T.PRE_LOGIN_VERIFICATION));

@@ -1,4 +1,4 @@
-import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
+import { request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { AppThunk } from '@/core/store/thunk';
 
@@ -12,54 +12,55 @@ import {
 } from './plainActions';
 import { isRecord } from './plainRecord';
 import { contactPair, orNull, RESPONSE } from './signInShared';
-import { userActionContext as ctx } from './userActionContext';
+import { actionContext, type UserActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
 /** Looks up a phone number (with "+" and its code) or an e-mail before sign-in. */
 export const perLoginVerification =
   (phoneCode?: string | null, phoneNumber?: string | null, email?: string | null): AppThunk =>
   (dispatch) => {
-    ctx.dispatch = dispatch;
-    ctx.phoneNumber = phoneNumber ?? '';
-    ctx.email = email ?? '';
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/preLoginVerification',
+      body: {
+        phoneCode: orNull(phoneCode),
+        phoneNumber: orNull(phoneNumber),
+        email: orNull(email),
+      },
       dispatch,
-      'user',
-      '/preLoginVerification',
-      { phoneCode: orNull(phoneCode), phoneNumber: orNull(phoneNumber), email: orNull(email) },
-      perLoginVerificationInprogress,
-      perLoginVerificationSuccess,
-      perLoginVerificationError,
-      false,
-      false,
-      false,
-      undefined,
-      ctx,
-    );
+      inProgress: perLoginVerificationInprogress,
+      success: perLoginVerificationSuccess,
+      failure: perLoginVerificationError,
+      extra: actionContext({ dispatch, phoneNumber: phoneNumber ?? '', email: email ?? '' }),
+    });
   };
 
-export function perLoginVerificationSuccess(data: unknown) {
+export function perLoginVerificationSuccess(data: unknown, context = actionContext()) {
   // An answer that is not a record (null, a page that is not JSON) tells nothing: a failure.
-  if (!isRecord(data)) return perLoginVerificationError(null);
-  if (isEmpty(ctx.phoneNumber)) {
+  if (!isRecord(data)) return perLoginVerificationError(null, context);
+  if (isEmpty(context.phoneNumber)) {
     clickstream('Onb_EmailSubmitted', RESPONSE, { 1: ['submit_status', 'success'] });
     amplitude('Onb_EmailSubmitted', RESPONSE, { submit_status: 'success' });
   } else {
     clickstream('app_signin_phone_submit', RESPONSE, {
       1: ['status', 'success'],
-      3: ['phone', ctx.phoneNumber],
+      3: ['phone', context.phoneNumber],
     });
     amplitude('app_signin_phone_submit', RESPONSE, { status: 'success' });
   }
   return { type: T.PRE_LOGIN_VERIFICATION.success, data };
 }
 
-export function perLoginVerificationError(error: UserError) {
+export function perLoginVerificationError(
+  error: UserError,
+  context: UserActionContext = actionContext(),
+) {
   const message = errorMessageOf(error);
   clickstream('app_signin_phone_submit', RESPONSE, {
     1: ['status', 'fail'],
     2: ['error', message],
-    3: contactPair(),
+    3: contactPair(context),
   });
   amplitude('app_signin_phone_submit', RESPONSE, { status: 'fail', error: message });
   return { type: T.PRE_LOGIN_VERIFICATION.failure, error };
@@ -69,17 +70,16 @@ export function perLoginVerificationError(error: UserError) {
 export const resendPerLoginVerificationOtp =
   (phoneCode?: string | null, phoneNumber?: string | null): AppThunk =>
   (dispatch) => {
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/resendPreLoginVerificationOTP',
+      body: { phoneCode: orNull(phoneCode), phoneNumber: orNull(phoneNumber) },
       dispatch,
-      'user',
-      '/resendPreLoginVerificationOTP',
-      { phoneCode: orNull(phoneCode), phoneNumber: orNull(phoneNumber) },
-      resendPerLoginVerificationOtpInprogress,
-      resendPerLoginVerificationOtpSuccess,
-      resendPerLoginVerificationOtpError,
-      false,
-      false,
-    );
+      inProgress: resendPerLoginVerificationOtpInprogress,
+      success: resendPerLoginVerificationOtpSuccess,
+      failure: resendPerLoginVerificationOtpError,
+    });
   };
 
 /** Signs in by a one-time login token; the answer goes only to the callback. */

@@ -1,14 +1,14 @@
 import { isEmpty } from '@/core/util/isEmpty';
 import { NativeAPI } from '@/platform/nativeApi';
 
-import { userActionContext as ctx } from './userActionContext';
+import type { UserActionContext } from './userActionContext';
 
 export const RESPONSE = 'Click_Response';
 export const orNull = <V>(value: V | undefined): V | null => (value === undefined ? null : value);
 
 /** Pair 3 names the contact used: the phone number, or the e-mail on the e-mail road. */
-export const contactPair = (): [string, unknown] =>
-  isEmpty(ctx.phoneNumber) ? ['email', ctx.email] : ['phone', ctx.phoneNumber];
+export const contactPair = ({ phoneNumber, email }: UserActionContext): [string, unknown] =>
+  isEmpty(phoneNumber) ? ['email', email] : ['phone', phoneNumber];
 
 /** Hands a signed-in user's id to the native side; false when the answer has none. */
 export function handOverUserId(id: unknown): boolean {

@@ -29,7 +29,7 @@ import {
   studyProfileProperties,
 } from './registrationEvents';
 import { readUserRecord } from './userReads';
-import { followUpDispatch, userActionContext } from './userActionContext';
+import { followUpDispatch, type UserActionContext } from './userActionContext';
 
 const ASSIGNABLE_BOARDS = new Set(['CBSE', 'ICSE', 'MH', 'IB', 'IGCSE']);
 const ASSIGNABLE_TARGETS = new Set(['JEE', 'NEET', 'Foundation']);
@@ -58,8 +58,11 @@ export function isAccountAnswer(answer: unknown): boolean {
  * A sign-up answer without the account (null, an empty record, a page that is not JSON) created
  * nothing the app can sign in with: it is the refused sign-up, which the user can try again.
  */
-export function signUpUserAnswered(answer: unknown) {
-  return isAccountAnswer(answer) ? signUpUserSuccess(answer) : signUpUserError(null);
+export function signUpUserAnswered(
+  answer: unknown,
+  operation?: Pick<UserActionContext, 'dispatch'>,
+) {
+  return isAccountAnswer(answer) ? signUpUserSuccess(answer, operation) : signUpUserError(null);
 }
 
 /** Creates the account once the sign-up answers are complete. */
@@ -86,7 +89,6 @@ export const signUpUser =
       source,
       allGoals,
     ] = args;
-    userActionContext.dispatch = dispatch;
     const target = formattedTarget(goal);
     const body = {
       truecallerToken: truecallerToken ?? null,
@@ -124,12 +126,18 @@ export const signUpUser =
       signUpUserError,
       false,
       false,
+      false,
+      undefined,
+      { dispatch },
     );
   };
 
 /** The new account: follow-up flow, registration and adoption events, then the slice. */
-export function signUpUserSuccess(answer: unknown) {
-  const dispatch = followUpDispatch();
+export function signUpUserSuccess(
+  answer: unknown,
+  operation?: Pick<UserActionContext, 'dispatch'>,
+) {
+  const dispatch = followUpDispatch(operation);
   const user = record(record(answer).user);
   const studentInfo = record(user.studentInfo);
   const properties = studyProfileProperties(studentInfo);
@@ -161,8 +169,7 @@ export function signUpUserSuccess(answer: unknown) {
 
 export const sendAssignableLanguageEvent =
   (languageName = ''): AppThunk =>
-  (dispatch) => {
-    userActionContext.dispatch = dispatch;
+  () => {
     track('assignable_Language', { language: languageName });
   };
 
@@ -170,7 +177,6 @@ export const sendAssignableLanguageEvent =
 export const sendAssignableCoreAdaptionEvent =
   (adoptionActivity = ''): AppThunk =>
   (dispatch, getState) => {
-    userActionContext.dispatch = dispatch;
     const state = getState();
     const userRecord = readUserRecord(state);
     const flags = readAnalyticsSlice(state);

@@ -9,7 +9,6 @@ import { truecallerLoginProgress } from './plainActions';
 import { record } from './plainRecord';
 import { logRegisteredUserEvent, logUserLoggedInEvent } from './registrationEvents';
 import { handOverUserId, orNull, RESPONSE } from './signInShared';
-import { userActionContext as ctx } from './userActionContext';
 import type { UserError } from './userDefault';
 
 export type TruecallerAnswer = {
@@ -25,7 +24,6 @@ const truecallerVariant = () =>
 export const truecallerLogin =
   (answer: TruecallerAnswer = {}): AppThunk =>
   (dispatch) => {
-    ctx.dispatch = dispatch;
     fetchData.subsystem.post(
       dispatch,
       'user',

@@ -1,4 +1,4 @@
-import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
+import { request, type ResultCallback } from '@/core/net/fetchData';
 import { presignedPut } from '@/core/net/presignedPut';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 
@@ -10,7 +10,13 @@ import {
   setProfilePicInprogress,
 } from './plainActions';
 import { record } from './plainRecord';
-import { followUpDispatch, type PickedFile, userActionContext as ctx } from './userActionContext';
+import { followUpDispatch } from './userActionContext';
+
+/** A local file picked for upload. */
+export type PickedFile = { name?: string; mime?: string; size?: number; uri?: string };
+
+/** A profile-picture upload: the operation's dispatch, the file and whose picture it becomes. */
+type PictureUpload = { dispatch?: AppDispatch; file?: PickedFile; userId?: string | number };
 
 const UPLOAD_ADDRESS_PATH = '/profile/pic/getPreSignedUrl';
 const FAILED = Object.freeze({ success: false, resp: null });
@@ -46,27 +52,25 @@ const uploadAddressBody = (file: PickedFile | undefined, userId: unknown) => ({
 export const initUploader =
   (file: PickedFile, userId: string | number): AppThunk =>
   (dispatch) => {
-    ctx.dispatch = dispatch;
-    ctx.pickedFile = file;
-    ctx.pictureUserId = userId;
-    fetchData.subsystem.post(
+    const upload: PictureUpload = { dispatch, file, userId };
+    request({
+      service: 'user',
+      method: 'POST',
+      path: UPLOAD_ADDRESS_PATH,
+      body: uploadAddressBody(file, userId),
       dispatch,
-      'user',
-      UPLOAD_ADDRESS_PATH,
-      uploadAddressBody(file, userId),
-      initUploaderInprogress,
-      initUploaderSuccess,
-      initUploaderError,
-      false,
-      false,
-    );
+      inProgress: initUploaderInprogress,
+      success: initUploaderSuccess,
+      failure: initUploaderError,
+      extra: upload,
+    });
   };
 
-export function initUploaderSuccess(response: unknown) {
-  const dispatch = followUpDispatch();
+export function initUploaderSuccess(response: unknown, upload: PictureUpload = {}) {
+  const dispatch = followUpDispatch(upload);
   const uploadUrl = String(record(response).uploadUrl ?? '');
-  getBlob(ctx.pickedFile?.uri).then(
-    (bytes) => dispatch(uploadFile(uploadUrl, bytes)),
+  getBlob(upload.file?.uri).then(
+    (bytes) => dispatch(uploadFile(uploadUrl, bytes, upload.userId)),
     () => dispatch(setProfilePicError(null)),
   );
   return { type: T.INITUPLOADER.success, response };
@@ -74,36 +78,35 @@ export function initUploaderSuccess(response: unknown) {
 
 /** Uploads the picture; only a stored upload goes on to become the profile picture. */
 export const uploadFile =
-  (url: string, body: Blob): AppThunk<Promise<void>> =>
+  (url: string, body: Blob, userId?: string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const stored = await putBytes(url, body);
     const address = storedAddress(url);
-    if (stored && address) dispatch(setProfilePic(address));
+    if (stored && address) dispatch(setProfilePic(address, userId));
     else dispatch(setProfilePicError(null));
   };
 
 export const setProfilePic =
-  (url: string): AppThunk =>
+  (url: string, userId?: string | number): AppThunk =>
   (dispatch) => {
-    ctx.dispatch = dispatch;
-    ctx.pictureUrl = url;
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/setProfilePic',
+      body: { url, userId },
       dispatch,
-      'user',
-      '/setProfilePic',
-      { url, userId: ctx.pictureUserId },
-      setProfilePicInprogress,
-      setProfilePicSuccess,
-      setProfilePicError,
-      false,
-      false,
-    );
+      inProgress: setProfilePicInprogress,
+      success: setProfilePicSuccess,
+      failure: setProfilePicError,
+      extra: url,
+    });
   };
 
-export function setProfilePicSuccess(answer: unknown) {
+/** The stored picture's address comes from the request, not from the answer. */
+export function setProfilePicSuccess(answer: unknown, pictureUrl?: string) {
   return {
     type: T.SETPROFILEPIC.success,
-    userData: { ...record(answer), profilePicUrl: ctx.pictureUrl },
+    userData: { ...record(answer), profilePicUrl: pictureUrl },
   };
 }
 
@@ -112,9 +115,6 @@ export function setProfilePicSuccess(answer: unknown) {
 export const nameChangeUploader =
   (file: PickedFile, userId: string | number, reason: string, callback: ResultCallback): AppThunk =>
   (dispatch) => {
-    ctx.dispatch = dispatch;
-    ctx.pickedFile = file;
-    ctx.nameChangeReason = reason;
     const report = callback as (result: { success: boolean; resp: unknown }) => void;
     request({
       service: 'user',
@@ -128,8 +128,8 @@ export const nameChangeUploader =
           return;
         }
         const uploadUrl = String(record(result.resp).uploadUrl ?? '');
-        getBlob(ctx.pickedFile?.uri).then(
-          (bytes) => nameChangeUploadFile(uploadUrl, bytes, dispatch, callback),
+        getBlob(file?.uri).then(
+          (bytes) => nameChangeUploadFile(uploadUrl, bytes, dispatch, callback, reason),
           () => report(FAILED),
         );
       },
@@ -142,19 +142,25 @@ export async function nameChangeUploadFile(
   body: Blob,
   dispatch: AppDispatch,
   callback: ResultCallback,
+  reason?: string,
 ): Promise<void> {
   const stored = await putBytes(url, body);
   const address = storedAddress(url);
-  if (stored && address) nameChange(address, dispatch, callback);
+  if (stored && address) nameChange(address, dispatch, callback, reason);
   else (callback as (result: typeof FAILED) => void)(FAILED);
 }
 
-export function nameChange(fileURL: string, dispatch: AppDispatch, callback: ResultCallback): void {
+export function nameChange(
+  fileURL: string,
+  dispatch: AppDispatch,
+  callback: ResultCallback,
+  reason?: string,
+): void {
   request({
     service: 'user',
     method: 'POST',
     path: '/profile/v1/nameChangeRequest',
-    body: { fileURL, reason: ctx.nameChangeReason },
+    body: { fileURL, reason },
     dispatch,
     callback,
   });

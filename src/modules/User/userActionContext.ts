@@ -2,12 +2,10 @@ import { injectedstore } from '@/core/store/injectedStore';
 
 import type { AppDispatch } from '@/core/store/thunk';
 
-/** A local file picked for upload. */
-export type PickedFile = { name?: string; mime?: string; size?: number; uri?: string };
-
 /**
- * Values carried from an operation of the user actions to its answer handlers; one record per
- * app run, never persisted. A handler reads what the latest operation wrote.
+ * What a sign-in operation tells its answer handlers: made by the operation's thunk and carried
+ * with its own request (the request's `extra`), so that an answer reads the operation it belongs
+ * to, never another one started meanwhile.
  */
 export type UserActionContext = {
   dispatch?: AppDispatch;
@@ -15,30 +13,20 @@ export type UserActionContext = {
   email: string;
   isExistingUser?: boolean;
   isAutoOtp: boolean;
-  pickedFile?: PickedFile;
-  pictureUserId?: string | number;
-  pictureUrl?: string;
-  nameChangeReason?: string;
 };
 
-export const userActionContext: UserActionContext = {
+/** An operation's context; a handler called without one sees no contact and no auto-read. */
+export const actionContext = (fields: Partial<UserActionContext> = {}): UserActionContext => ({
   phoneNumber: '',
   email: '',
   isAutoOtp: false,
-};
+  ...fields,
+});
 
 type AnyDispatch = (action: unknown) => unknown;
 
-/** The dispatch for follow-up actions: the latest operation's, else the store's. */
-export function followUpDispatch(): AnyDispatch {
-  const dispatch = userActionContext.dispatch ?? injectedstore?.dispatch;
+/** The dispatch for follow-up actions: the operation's own, else the store's. */
+export function followUpDispatch(context?: { dispatch?: AppDispatch } | null): AnyDispatch {
+  const dispatch = context?.dispatch ?? injectedstore?.dispatch;
   return (dispatch as AnyDispatch | undefined) ?? (() => undefined);
-}
-
-/** Test helper: back to the state of a fresh app run. */
-export function resetUserActionContext(): void {
-  for (const key of Object.keys(userActionContext)) {
-    delete (userActionContext as Record<string, unknown>)[key];
-  }
-  Object.assign(userActionContext, { phoneNumber: '', email: '', isAutoOtp: false });
 }

@@ -1,4 +1,4 @@
-import { fetchData } from '@/core/net/fetchData';
+import { request } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { AppThunk } from '@/core/store/thunk';
 
@@ -15,13 +15,15 @@ import { verifyOtpInprogress, verifyPasswordInprogress } from './plainActions';
 import { isRecord, type PlainRecord, record } from './plainRecord';
 import { logRegisteredUserEvent, logRegisteredUserEventWithPassword } from './registrationEvents';
 import { contactPair, handOverUserId, orNull, RESPONSE } from './signInShared';
-import { followUpDispatch, userActionContext as ctx } from './userActionContext';
+import { actionContext, followUpDispatch, type UserActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
-const road = () => (ctx.isExistingUser ? 'login' : 'signup');
-const otpEntryEvent = () =>
-  `app_${road()}withphone_otp_${ctx.isAutoOtp ? 'auto' : 'manual'}_submit`;
-const otpSubmitEvent = () => `app_${road()}withphone_otp_submit`;
+type Context = UserActionContext;
+
+const road = (ctx: Context) => (ctx.isExistingUser ? 'login' : 'signup');
+const otpEntryEvent = (ctx: Context) =>
+  `app_${road(ctx)}withphone_otp_${ctx.isAutoOtp ? 'auto' : 'manual'}_submit`;
+const otpSubmitEvent = (ctx: Context) => `app_${road(ctx)}withphone_otp_submit`;
 
 /** Checks the OTP; the caller says whether the contact is known and whether it was auto-read. */
 export const verifyOtp =
@@ -34,81 +36,79 @@ export const verifyOtp =
     email?: string | null,
   ): AppThunk =>
   (dispatch) => {
-    ctx.dispatch = dispatch;
-    ctx.phoneNumber = phoneNumber ?? '';
-    ctx.email = email ?? '';
-    ctx.isExistingUser = isExistingUser;
-    ctx.isAutoOtp = isAutoOtp === true;
-    fetchData.subsystem.post(
-      dispatch,
-      'user',
-      '/verifyOTP',
-      {
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/verifyOTP',
+      body: {
         email: orNull(email),
         phoneCode: orNull(phoneCode),
         phoneNumber: orNull(phoneNumber),
         otp: orNull(otp),
       },
-      verifyOtpInprogress,
-      verifyOtpSuccess,
-      verifyOtpError,
-      false,
-      false,
-      false,
-      undefined,
-      ctx,
-    );
+      dispatch,
+      inProgress: verifyOtpInprogress,
+      success: verifyOtpSuccess,
+      failure: verifyOtpError,
+      extra: actionContext({
+        dispatch,
+        phoneNumber: phoneNumber ?? '',
+        email: email ?? '',
+        isExistingUser,
+        isAutoOtp: isAutoOtp === true,
+      }),
+    });
   };
 
-export function verifyOtpError(error: UserError) {
+export function verifyOtpError(error: UserError, ctx: Context = actionContext()) {
   const message = errorMessageOf(error);
   const short: NumberedPairs = { 1: ['status', 'fail'], 2: ['error', message] };
-  amplitude(otpEntryEvent(), RESPONSE, { status: 'fail', error: message });
-  clickstream(otpEntryEvent(), RESPONSE, short, { isApxor: false });
-  amplitude(otpSubmitEvent(), RESPONSE, { status: 'fail', error: message });
+  amplitude(otpEntryEvent(ctx), RESPONSE, { status: 'fail', error: message });
+  clickstream(otpEntryEvent(ctx), RESPONSE, short, { isApxor: false });
+  amplitude(otpSubmitEvent(ctx), RESPONSE, { status: 'fail', error: message });
   clickstream(
-    otpSubmitEvent(),
+    otpSubmitEvent(ctx),
     RESPONSE,
-    { ...short, 3: contactPair() },
+    { ...short, 3: contactPair(ctx) },
     ctx.isExistingUser ? undefined : { isApxor: false },
   );
   return { type: T.VERIFY_OTP.failure, error };
 }
 
-function otpSuccessEvents(lastFlags: { isApxor: boolean } | undefined) {
-  amplitude(otpEntryEvent(), RESPONSE, { status: 'success', error: '' });
+function otpSuccessEvents(ctx: Context, lastFlags: { isApxor: boolean } | undefined) {
+  amplitude(otpEntryEvent(ctx), RESPONSE, { status: 'success', error: '' });
   clickstream(
-    otpEntryEvent(),
+    otpEntryEvent(ctx),
     RESPONSE,
     { 1: ['status', 'success'], 2: ['error', ''] },
     {
       isApxor: false,
     },
   );
-  amplitude(otpSubmitEvent(), RESPONSE, { status: 'success' });
+  amplitude(otpSubmitEvent(ctx), RESPONSE, { status: 'success' });
   clickstream(
-    otpSubmitEvent(),
+    otpSubmitEvent(ctx),
     RESPONSE,
     { 1: ['status', 'success'], 3: ['phone', ctx.phoneNumber] },
     lastFlags,
   );
 }
 
-export function verifyOtpSuccess(data: unknown) {
+export function verifyOtpSuccess(data: unknown, ctx: Context = actionContext()) {
   // An answer that is not a record (null, a page that is not JSON) verified nothing: a failure.
-  if (!isRecord(data)) return verifyOtpError(null);
+  if (!isRecord(data)) return verifyOtpError(null, ctx);
   const id = record(record(data).user).id;
   if (handOverUserId(id) && ctx.isExistingUser) logRegisteredUserEvent(data, 'existing_user');
   if (!ctx.isExistingUser) {
-    otpSuccessEvents({ isApxor: false });
+    otpSuccessEvents(ctx, { isApxor: false });
   } else if (isEmpty(ctx.phoneNumber)) {
     const submitType = { submit_type: ctx.isAutoOtp ? 'auto' : 'manual' };
     amplitude('Onb_EmailOTPSubmitted', RESPONSE, submitType);
     clickstreamNamed('Onb_EmailOTPSubmitted', submitType);
   } else {
-    otpSuccessEvents(undefined);
+    otpSuccessEvents(ctx, undefined);
   }
-  followUpDispatch()(updateFlowType(sign_in_flow_active_flow));
+  followUpDispatch(ctx)(updateFlowType(sign_in_flow_active_flow));
   return { type: T.VERIFY_OTP.success, data };
 }
 
@@ -117,7 +117,7 @@ function clickstreamNamed(eventName: string, properties: PlainRecord) {
   clickstreamWithProperties(eventName, RESPONSE, properties, { isApxor: true });
 }
 
-const submitWith = () => (isEmpty(ctx.phoneNumber) ? 'email' : 'phone');
+const submitWith = (ctx: Context) => (isEmpty(ctx.phoneNumber) ? 'email' : 'phone');
 
 export const verifyPassword =
   (
@@ -128,49 +128,47 @@ export const verifyPassword =
     isExistingUser?: boolean,
   ): AppThunk =>
   (dispatch) => {
-    ctx.dispatch = dispatch;
-    ctx.phoneNumber = phone ?? '';
-    ctx.email = email ?? '';
-    ctx.isExistingUser = isExistingUser;
-    fetchData.subsystem.post(
-      dispatch,
-      'user',
-      '/login/authenticateUser',
-      {
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/login/authenticateUser',
+      body: {
         email: orNull(email),
         phoneCode: orNull(phoneCode),
         phone: orNull(phone),
         password: orNull(password),
       },
-      verifyPasswordInprogress,
-      verifyPasswordSuccess,
-      verifyPasswordError,
-      false,
-      false,
-      false,
-      undefined,
-      ctx,
-    );
+      dispatch,
+      inProgress: verifyPasswordInprogress,
+      success: verifyPasswordSuccess,
+      failure: verifyPasswordError,
+      extra: actionContext({
+        dispatch,
+        phoneNumber: phone ?? '',
+        email: email ?? '',
+        isExistingUser,
+      }),
+    });
   };
 
-export function verifyPasswordError(error: UserError) {
+export function verifyPasswordError(error: UserError, ctx: Context = actionContext()) {
   if (ctx.isExistingUser) {
     const message = errorMessageOf(error);
     amplitude('Onb_PasswordSubmitted', RESPONSE, {
       submit_status: 'fail',
       shown_error: message,
-      submit_with: submitWith(),
+      submit_with: submitWith(ctx),
     });
     clickstream('Onb_PasswordSubmitted', RESPONSE, {
       1: ['status', 'fail'],
       2: ['error', message],
-      3: contactPair(),
+      3: contactPair(ctx),
     });
   }
   return { type: T.VERIFY_OTP.failure, error };
 }
 
-export function verifyPasswordSuccess(data: unknown) {
+export function verifyPasswordSuccess(data: unknown, ctx: Context = actionContext()) {
   if (handOverUserId(record(data).userId) && ctx.isExistingUser) {
     logRegisteredUserEventWithPassword(data, 'existing_user');
   }
@@ -178,15 +176,15 @@ export function verifyPasswordSuccess(data: unknown) {
     amplitude('Onb_PasswordSubmitted', RESPONSE, {
       submit_status: 'success',
       shown_error: '',
-      submit_with: submitWith(),
+      submit_with: submitWith(ctx),
     });
     clickstream(
       'Onb_PasswordSubmitted',
       RESPONSE,
-      { 1: ['status', 'success'], 3: contactPair() },
+      { 1: ['status', 'success'], 3: contactPair(ctx) },
       { isApxor: false },
     );
   }
-  followUpDispatch()(updateFlowType(sign_in_flow_active_flow));
+  followUpDispatch(ctx)(updateFlowType(sign_in_flow_active_flow));
   return { type: T.VERIFY_OTP.success, data };
 }

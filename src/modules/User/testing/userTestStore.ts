@@ -12,7 +12,6 @@ import { makeTestStore } from '@/test/storeForTest';
 import { logout } from '../logout';
 import { setToken } from '../plainActions';
 import { userDefault, type UserData } from '../userDefault';
-import { resetUserActionContext } from '../userActionContext';
 
 export type SeenAction = { type: string; [key: string]: unknown };
 
@@ -24,7 +23,6 @@ export async function makeUserStore(
   userData?: UserData,
   extraSlices: Record<string, unknown> = {},
 ) {
-  resetUserActionContext();
   const { 'X-Qel-Token': token, ...stored } = userData ?? {};
   const made = await makeTestStore({
     stored: userData
