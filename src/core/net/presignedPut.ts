@@ -1,4 +1,4 @@
-import { UPLOAD_TIME_LIMIT_MS } from './requestTimeLimit';
+import { uploadTimeLimitMs } from './requestTimeLimit';
 
 /** A local file: a Blob (the browser build), or a file record the phone's request object reads. */
 export type UploadFile = Blob | { uri: string; type: string; name: string };
@@ -89,7 +89,7 @@ export function presignedPut(
         xhr.onabort = () => fail('abort', 'Aborted');
         xhr.open('PUT', url);
         if (options.contentType) xhr.setRequestHeader('Content-Type', options.contentType);
-        xhr.timeout = options.timeLimitMs ?? UPLOAD_TIME_LIMIT_MS;
+        xhr.timeout = options.timeLimitMs ?? uploadTimeLimitMs();
         xhr.send(body as XMLHttpRequestBodyInit);
       },
       () => fail('network', 'The file could not be read'),

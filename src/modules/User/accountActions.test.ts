@@ -9,6 +9,7 @@ import { useBrowserRequestObject } from '@/core/net/testing/browserRequestObject
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
+import { authErrorText, GENERAL_FAILURE_TEXT } from './authErrorTexts';
 import { mobileVerify } from './mobileVerify';
 import { changePassword, getUserProfile, profileBuilder } from './profileActions';
 import { getShowRatingPopup, getUserReferalLink } from './sideRequests';
@@ -207,10 +208,20 @@ describe('uploads', () => {
     server.answer('PUT', '/bucket/pics/me.png', { status, body: {} });
   const puts = () => server.received.filter((received) => received.method === 'PUT');
 
+  // A development build may seed a shorter upload limit; it is read once, at the first upload.
+  const UPLOAD_LIMIT_MS = 1000;
   beforeAll(() => {
     restoreRequestObject = useBrowserRequestObject(server.origin);
+    (globalThis as { sessionStorage?: unknown }).sessionStorage = {
+      getItem: (key: string) =>
+        key === '__launch.uploadTimeLimitMs' ? String(UPLOAD_LIMIT_MS) : null,
+      removeItem: () => undefined,
+    };
   });
-  afterAll(() => restoreRequestObject());
+  afterAll(() => {
+    restoreRequestObject();
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
   beforeEach(() => {
     answerPut(200);
     server.answer('POST', '/user/profile/pic/getPreSignedUrl', { body: { uploadUrl: signed() } });
@@ -254,6 +265,27 @@ describe('uploads', () => {
       expect(userSlice(made).userDataLoading).toBe(false);
     },
   );
+
+  test('an upload the storage never answers takes the failure path once its own limit has passed', async () => {
+    server.answer('PUT', '/bucket/pics/me.png', { hold: true });
+    const made = await makeUserStore(signedIn);
+    const started = Date.now();
+    made.store.dispatch(initUploader(file, 42));
+    await until(sawAny(made, T.SETPROFILEPIC.failure), 'the picture upload to fail');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(UPLOAD_LIMIT_MS - 20);
+    expect(puts()).toHaveLength(1);
+    expect(requestTo('/user/setProfilePic')).toBeUndefined();
+    expect(userSlice(made).userDataLoading).toBe(false);
+    // The failure comes without a reason: the screen shows the general text.
+    expect(authErrorText(userSlice(made).userDataError as never)).toBe(GENERAL_FAILURE_TEXT);
+
+    const results: unknown[] = [];
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', (r: unknown) => results.push(r)));
+    await until(() => results.length === 1, 'the proof upload to fail');
+    expect(results[0]).toEqual({ success: false, resp: null });
+    expect(requestTo('/user/profile/v1/nameChangeRequest')).toBeUndefined();
+    server.release();
+  });
 
   test('name-change proof: stored proof goes on to the request, any failure reaches the callback', async () => {
     server.answer('POST', '/user/profile/v1/nameChangeRequest', {
