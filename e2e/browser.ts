@@ -67,6 +67,8 @@ export async function openApp(
   options: { initScript?: string; route?: string; viewport?: Viewport } = {},
 ): Promise<AppPage> {
   const context = await newPhoneContext(browser, options.viewport);
+  // Its requests carry its own scope from the first one, so its log entries can be told apart.
+  await faultScopeOf(context);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(baseUrl() + (options.route ?? '/'));
@@ -114,6 +116,17 @@ export type LoggedRequest = {
 export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
   const answer = await page.request.get(`${baseUrl()}/__devserver/requests`);
   return (await answer.json()) as LoggedRequest[];
+}
+
+/**
+ * The backend's log of the HTTP requests this page's context sent (opened by `openApp`): other
+ * suites sign in with the same numbers against the same backend at the same time.
+ */
+export async function ownBackendRequests(page: Page): Promise<LoggedRequest[]> {
+  const scope = faultScopes.get(page.context());
+  return (await backendRequests(page)).filter(
+    (entry) => scope !== undefined && entry.headers?.[SCOPE_HEADER] === scope,
+  );
 }
 
 export async function clearBackendRequests(page: Page): Promise<void> {

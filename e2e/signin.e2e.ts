@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  backendRequests,
+  ownBackendRequests,
   openApp,
   ownRequestQueries,
   screenshot,
@@ -28,7 +28,7 @@ async function requestsTo(
   path: string,
   body: Record<string, unknown> = {},
 ): Promise<TimedRequest[]> {
-  const all = (await backendRequests(page)) as TimedRequest[];
+  const all = (await ownBackendRequests(page)) as TimedRequest[];
   return all.filter(
     (request) =>
       request.path === path &&
