@@ -19,6 +19,15 @@ const VIEWABILITY = {
   waitForInteraction: true,
 };
 
+// The list's render window, chosen with the scroll benchmark (bench/scroll.mjs): a few sections
+// per batch keep each render task short, and two screens above and below keep a fast scroll
+// from reaching blank space while holding the page's size near a short listing's.
+const HOME_LIST_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 1,
+  windowSize: 5,
+};
+
 /** The Home page: the server's sections under a sliding header. */
 export function RevampedHome() {
   const {
@@ -78,6 +87,7 @@ export function RevampedHome() {
             scrollEventThrottle={16}
             onScroll={onScroll}
             onScrollToIndexFailed={onScrollToIndexFailed}
+            {...HOME_LIST_WINDOW}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
             refreshControl={
