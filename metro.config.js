@@ -9,8 +9,8 @@ config.resolver.blockList = [
   /[\\/]dist-maps[\\/].*/,
 ];
 
-// On the phone each module runs when it is first used (inline requires), so the start runs only
-// what the first screen needs; the browser build splits by `import()` instead.
+// Each module runs when it is first used (inline requires), so the start runs only what the first
+// screen needs: on the phone and in the browser build, which also splits by `import()`.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = defaultTransformOptions
@@ -20,7 +20,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...defaults,
     transform: {
       ...defaults.transform,
-      inlineRequires: options.platform !== 'web',
+      inlineRequires: true,
     },
   };
 };
