@@ -1,8 +1,12 @@
-import { io, type Socket } from 'socket.io-client';
+import { io } from 'socket.io-client';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { getChatPath } from '@/core/util/backendUrls';
 import { crashReporting } from '@/platform/crashReporting';
+
+import { currentSocket, replaceSocket, stopSocket } from './currentSocket';
+
+export { stopSocket };
 
 // Action creators of the callers, dispatched through the store; any function is accepted.
 export type SocketActionCreator = (...args: never[]) => unknown;
@@ -13,9 +17,6 @@ type Payload = ({ doubtId?: unknown } & Record<string, unknown>) | null | undefi
 
 const CONNECTION_TIMEOUT_MS = 10000;
 
-// The one real-time connection of the app. Replaced by a new socket, never cleared.
-let socket: Socket | undefined;
-
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 function dispatchOf(creator: SocketActionCreator, ...args: unknown[]): void {
@@ -25,7 +26,7 @@ function dispatchOf(creator: SocketActionCreator, ...args: unknown[]): void {
 
 /** Adds one handler; a failure inside it is recorded instead of breaking the socket's events. */
 function listen(event: string, handle: (payload: Payload) => void): void {
-  socket?.on(event, (payload: Payload) => {
+  currentSocket()?.on(event, (payload: Payload) => {
     try {
       handle(payload);
     } catch (error) {
@@ -34,7 +35,7 @@ function listen(event: string, handle: (payload: Payload) => void): void {
   });
 }
 
-const clear = (...events: string[]) => events.forEach((event) => socket?.off(event));
+const clear = (...events: string[]) => events.forEach((event) => currentSocket()?.off(event));
 
 const doubtIdOf = (payload: Payload) =>
   payload && typeof payload === 'object' ? payload.doubtId : undefined;
@@ -48,6 +49,7 @@ const call = (handler: SocketHandler, payload: Payload) =>
  */
 export function startSocket(token: string, userId: string): void {
   try {
+    const socket = currentSocket();
     if (socket && (socket.connected || socket.active)) return;
     const next = io(getChatPath(), {
       transports: ['websocket'],
@@ -60,19 +62,13 @@ export function startSocket(token: string, userId: string): void {
       // Native builds send the token as a handshake header; browsers cannot set one on a websocket.
       extraHeaders: { 'x-qel-token': token },
     });
-    socket?.disconnect();
-    socket = next;
-    socket.on('connect', () => undefined);
-    socket.on('disconnect', () => undefined);
-    socket.connect();
+    replaceSocket(next);
+    next.on('connect', () => undefined);
+    next.on('disconnect', () => undefined);
+    next.connect();
   } catch (error) {
     crashReporting.recordError(asError(error), { operation: 'start socket' });
   }
-}
-
-/** Disconnects the current socket; its handlers stay with it. */
-export function stopSocket(_reason?: string): void {
-  socket?.disconnect();
 }
 
 export function startChatOpenListners(open: SocketActionCreator, spam: SocketActionCreator): void {
@@ -114,7 +110,7 @@ export const stopMessageListners = () =>
 export function startVideoCallListeners(onCall: SocketHandler, onEnded: SocketHandler): void {
   listen('VIDEO_CALL_FROM_NELT', (payload) => {
     // A call signalled over a connection that has since dropped is stale.
-    if (socket?.connected) call(onCall, payload);
+    if (currentSocket()?.connected) call(onCall, payload);
   });
   listen('VIDEO_CALL_ENDED', (payload) => call(onEnded, payload));
 }
@@ -163,7 +159,7 @@ export function startVideoWatchingLiveCountListeners(count: SocketActionCreator)
 }
 
 const emit = (event: string, payload: unknown) => {
-  socket?.emit(event, payload);
+  currentSocket()?.emit(event, payload);
 };
 
 export const emitMessage = (message: unknown) => emit('DOUBT_MESSAGE', message);

@@ -7,7 +7,7 @@ import { MoEngage } from '@/platform/moengage';
 import { NativeAPI } from '@/platform/nativeApi';
 import { secureStorage } from '@/platform/secureStorage';
 import { TindrelReactModule } from '@/platform/tindrel';
-import { stopSocket } from '@/core/net/socketClient';
+import { stopSocket } from '@/core/net/currentSocket';
 import { clearActiveTabsData } from '@/core/store/slices/activeTabs';
 import type { AppThunk } from '@/core/store/thunk';
 import { getTasksListClear, getUpcomingSessionsClear } from '@/modules/Study';
