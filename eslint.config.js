@@ -29,8 +29,9 @@ const publicFaces = [...folders('modules'), './src/shorts', ...folders('platform
     target: everythingBut(folder),
     from: folder,
     // A feature's screens have a face of their own (screens/index.ts), which navigators load on
-    // first use, so that its index.ts pulls in no screen.
-    except: ['./index.ts', './screens/index.ts'],
+    // first use, so that its index.ts pulls in no screen; state.ts, where a feature has one, offers
+    // its slices to the store's composition and the start-up code without its drawing code.
+    except: ['./index.ts', './screens/index.ts', './state.ts'],
     message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
   }),
 );

@@ -23,7 +23,7 @@ import {
   RevampedHomeReducer,
   liveMasterClassReducer,
   revampedHomeStaticDataReducer,
-} from '@/modules/HomeFeed';
+} from '@/modules/HomeFeed/state';
 import { masterClass, missedClasses } from '@/modules/LiveClasses';
 import { BottomSheetReducer } from '@/modules/Profile';
 import { mySchedule } from '@/modules/Schedule';

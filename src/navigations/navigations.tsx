@@ -15,7 +15,7 @@ import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { clearAllDataSignUpData, authEffect, flowStatusSelector } from '@/modules/SignUp';
-import { requestHomeListingAtStart } from '@/modules/HomeFeed';
+import { requestHomeListingAtStart } from '@/modules/HomeFeed/state';
 import { selectUserId, selectedGrade } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';

@@ -1,17 +1,8 @@
-export { RevampedHomeReducer, revampedHomeDefault } from './RevampedHomeReducer';
-export type { RevampedHomeState } from './RevampedHomeReducer';
-export { liveMasterClassReducer, liveMasterClassDefault } from './liveMasterClassReducer';
-export type { LiveMasterClassState } from './liveMasterClassReducer';
-export {
-  revampedHomeStaticDataReducer,
-  revampedHomeStaticDataDefault,
-} from './revampedHomeStaticDataReducer';
-export type { RevampedHomeStaticDataState } from './revampedHomeStaticDataReducer';
+export * from './state';
 export * from './actionTypes';
 export * from './actions';
 export * from './selectors';
 export * from './homeConstants';
-export { requestHomeListingAtStart } from './homeListingStart';
 export type { HomeLayout } from './data/homeLayout';
 
 // Pieces other features reuse

@@ -1,9 +1,17 @@
-// Linted as src/modules/HomeFeed/fixture.ts: a feature using other features, a platform layer
+// Linted as src/modules/Profile/fixture.ts: a feature using other features, a platform layer
 // and the layers below through their public faces.
 import { injectedstore } from '@/core/store/injectedStore';
+import { RevampedHomeReducer } from '@/modules/HomeFeed/state';
 import { selectUserData } from '@/modules/User';
 import { navigate } from '@/navigations/navigationService';
 import { crashReporting } from '@/platform/crashReporting';
 import { CustomButton } from '@/ui';
 
-export const used = [injectedstore, selectUserData, navigate, crashReporting, CustomButton];
+export const used = [
+  injectedstore,
+  RevampedHomeReducer,
+  selectUserData,
+  navigate,
+  crashReporting,
+  CustomButton,
+];
