@@ -2,6 +2,7 @@ import { accountCatalogue } from './events/accountCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
+import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
 
@@ -13,6 +14,7 @@ export const eventCatalogue = {
   ...accountCatalogue,
   ...doubtCatalogue,
   ...listingCatalogue,
+  ...liveClassCatalogue,
   ...signUpCatalogue,
   ...webPageCatalogue,
 };

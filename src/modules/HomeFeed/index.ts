@@ -38,3 +38,5 @@ export { default as NoContentCard } from './sections/freeClasses/NoContentCard';
 export { default as PopularFilteredMainPage } from './sections/playlists/PopularFilteredMainPage';
 export { default as PlayListCard } from './sections/playlists/PlayListCard';
 export { Card as SubjectCard } from './sections/startLearning/SubjectTile';
+export { LivePopularClassesList } from './sections/liveWebinars/LivePopularClassesList';
+export type { LivePopularClassesListProps } from './sections/liveWebinars/LivePopularClassesList';

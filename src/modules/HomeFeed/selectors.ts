@@ -48,3 +48,10 @@ export const isLiveClassPresentSelector = memberSelector<boolean>(
   'isLiveClassPresent',
   false,
 );
+
+/** Whether the home's master classes are loading; false for a store without the slice. */
+export const getIsMCLoadingSelector = memberSelector<boolean>(
+  'liveMasterClassReducer',
+  'isLoading',
+  false,
+);

@@ -3,6 +3,3 @@ export { missedClasses } from './missedClasses';
 export * from './selectors';
 export * from './webinarActions';
 export * from './webinarActionTypes';
-
-export { LivePopularClassesWrapper } from './LivePopularClassesWrapper';
-export type { LivePopularClassesWrapperProps } from './LivePopularClassesWrapper';

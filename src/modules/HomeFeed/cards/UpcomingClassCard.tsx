@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { readAnalyticsSlice } from '@/core/analytics/AnalyticsReducer';
@@ -8,8 +8,6 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getDataFromMilSec } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
-import { registerForWebinar } from '@/modules/LiveClasses';
-import { toast } from '@/platform/toast';
 
 import { asRecord, asText } from '../data/records';
 import { sendHomeEvent } from '../data/homeEvent';
@@ -21,14 +19,14 @@ import {
   classCardNavigation,
   classDescription,
   countsAsMasterclassAdoption,
-  webinarRegistrationBody,
 } from './classCardRules';
 import { getContentTabForEvents, getStartSourceForEvents } from './eventValues';
 import { useClassState } from './useClassState';
 import { useInAppGates } from './useInAppGates';
+import { useWebinarReminder } from './useWebinarReminder';
 import type { ChapterInfo, ClassState, WebinarRecord } from './webinarRecord';
 
-export const REMINDER_FAILED_TOAST = 'Sorry we are not able to set reminder. Please try again';
+export { REMINDER_FAILED_TOAST } from './useWebinarReminder';
 
 export type UpcomingClassCardProps = {
   item?: WebinarRecord;
@@ -79,23 +77,9 @@ export default function UpcomingClassCard(props: UpcomingClassCardProps) {
   const timeDifference = useFactorySelector(timeDifferenceSelector);
   const start = Number(item.startTime) || 0;
   const state = useClassState(webinarType, start, timeDifference);
-  const [reminderSet, setReminderSet] = useState(item.reminderSet === true);
+  const { reminderSet, register } = useWebinarReminder(item);
   const gates = useInAppGates(item.showInApp);
   const eventTitle = asText(gates.title ? item.titleInApp : item.title);
-
-  const register = useCallback(() => {
-    const user = readUserRecord();
-    const grade = user.grade ?? asRecord(user.studentInfo).grade;
-    dispatch(
-      registerForWebinar(
-        webinarRegistrationBody(item, grade),
-        ({ success }: { success: boolean }) => {
-          setReminderSet(success === true);
-          if (success !== true) toast.show(REMINDER_FAILED_TOAST, 'short');
-        },
-      ),
-    );
-  }, [dispatch, item]);
 
   const onReminderPress = useCallback(() => {
     register();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getSyncTime } from '@/core/util/dates';
+import { setLongTimeout } from '@/core/util/longTimeout';
 
 import { PRE_LIVE_WINDOW_MS } from './classCardRules';
 import type { ClassState } from './webinarRecord';
@@ -28,8 +29,8 @@ export function useClassState(initial: ClassState, start: number, timeDifference
   useEffect(() => {
     const next = nextClassState(state, start, getSyncTime(timeDifference));
     if (!next) return undefined;
-    const timer = setTimeout(() => setState(next.state), next.inMs);
-    return () => clearTimeout(timer);
+    // A class weeks away needs a wait longer than one timer holds.
+    return setLongTimeout(() => setState(next.state), next.inMs);
     // The difference is read when the state moves; a later change of it moves nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, start]);

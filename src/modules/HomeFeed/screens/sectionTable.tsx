@@ -12,7 +12,7 @@ import {
 } from '@/modules/Catalogue';
 import { AllActivitiesSection } from '@/modules/GameMode';
 import { HomeBannerCarousel } from '@/modules/LearningWidgets';
-import { LivePopularClassesWrapper } from '@/modules/LiveClasses';
+import { LivePopularClassesWrapper } from '../sections/liveWebinars/LivePopularClassesWrapper';
 import { CoursesDiscovery } from '@/modules/MyCourses';
 
 import AskDoubt from '../components/AskDoubt';
