@@ -62,11 +62,7 @@ function MCPopularLiveClassItem(props: MCPopularLiveClassItemProps) {
       nativeID={`popular-live-class-item-native-id_${id}`}
       testID={`popular-live-class-item-native-id_${id}`}
     >
-      <CustomButton
-        onPress={card.onPressLiveCard}
-        accessibilityLabel={`${card.title}, ${live ? 'live now' : status === 'UPCOMING' ? 'upcoming' : 'past class'}`}
-        testID={`MC_CARD_${id}`}
-      >
+      <CustomButton onPress={card.onPressLiveCard} testID={`MC_CARD_${id}`}>
         <View style={[styles.upper, { backgroundColor: getMCSubjectTextColor(subject) }]}>
           <View style={styles.badgeRow}>
             {live ? (
