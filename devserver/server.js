@@ -141,7 +141,10 @@ function findPage(fixturesDir, segments) {
     return undefined;
   }
   const file = path.join(fixturesDir, 'pages', ...segments) + '.html';
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+  if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+  // A page address that ends in a value (an id) is answered by its folder's "_any" page.
+  const any = path.join(path.dirname(file), `${ANY_SEGMENT}.html`);
+  return segments.length > 1 && fs.existsSync(any) ? any : undefined;
 }
 
 function servePage(file, res) {

@@ -3,6 +3,7 @@ import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
+import { paymentCatalogue } from './events/paymentCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
 
@@ -15,6 +16,7 @@ export const eventCatalogue = {
   ...doubtCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
+  ...paymentCatalogue,
   ...signUpCatalogue,
   ...webPageCatalogue,
 };

@@ -1,6 +1,7 @@
 import * as fanOut from './analyticsFanOut';
 import type { AnalyticsArguments } from './analyticsFanOut';
 import { eventCatalogue, type EventName, type EventPropsOf } from './eventCatalogue';
+import { analyticsKeyValueParams } from './keyValueParams';
 import type { EventEntry } from './events/defineEvent';
 import { storeDispatch } from './storeReads';
 
@@ -38,5 +39,24 @@ export function eventArguments<N extends EventName>(
  * with the category, action and tool switches of its catalogue entry.
  */
 export function track<N extends EventName>(name: N, ...props: EventPropsArgument<N>): void {
+  const entry: EventEntry = eventCatalogue[name];
+  if (entry.clickstreamOnly) {
+    const [category, action, , , named, , , , , tools] = eventArguments(name, ...props);
+    storeDispatch(
+      fanOut.sendToCLickStream(
+        category,
+        action,
+        name,
+        undefined,
+        analyticsKeyValueParams(named),
+        undefined,
+        undefined,
+        null,
+        null,
+        tools,
+      ),
+    );
+    return;
+  }
   storeDispatch(fanOut.sendEventsToAllAnalyticsTools(...eventArguments(name, ...props)));
 }

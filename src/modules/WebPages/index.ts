@@ -2,7 +2,11 @@ export { setCanEnterPIPMode } from './pictureInPicture';
 export type { PipSession } from './pictureInPicture';
 export { WebPage } from './frame/WebPage';
 export type { WebPageProps } from './frame/WebPage';
-export { pageScript } from './frame/pageScript';
+export { clickstreamCookies, pageScript } from './frame/pageScript';
+export { pageHeaders } from './frame/pageHeaders';
+export type { PageNavigation } from './frame/pageViewTypes';
+export type { PageMessage } from './frame/pageMessage';
+export { useBackKey } from './frame/useBackKey';
 export { MasterClassPreload } from './masterClass/MasterClassPreload';
 
 export { deepLinkUrlHandler, openLink, provideLinkRouter } from './openLink';

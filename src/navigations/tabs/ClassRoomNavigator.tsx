@@ -68,7 +68,11 @@ export function ClassRoomNavigator(props: TabRouteProps) {
         component={WebViewForNotifcation}
         options={{ ...NO_VERTICAL_INSETS, title: '' }}
       />
-      <Stack.Screen name="InbuildPaymentWebview" component={InbuildPaymentWebview} />
+      <Stack.Screen
+        name="InbuildPaymentWebview"
+        component={InbuildPaymentWebview}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen name="GlintWebView" component={GlintWebView} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

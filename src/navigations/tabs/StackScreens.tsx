@@ -27,7 +27,12 @@ const CustomPdf = loadOnFirstUse(studyMaterial, 'CustomPdf');
 
 /** Screens that more than one tab opens; the Home and Ask tabs both hold them. */
 export const SHARED_SCREENS: readonly Registration[] = Object.freeze([
-  { name: 'InbuildPaymentWebview', component: loadOnFirstUse(catalogue, 'InbuildPaymentWebview') },
+  {
+    name: 'InbuildPaymentWebview',
+    component: loadOnFirstUse(catalogue, 'InbuildPaymentWebview'),
+    // The payment page draws its own bar, which follows the payment's state.
+    options: HIDDEN,
+  },
   { name: 'PdfView', component: CustomPdf },
   {
     name: 'masterClassWebView',

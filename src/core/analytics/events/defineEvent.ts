@@ -11,6 +11,8 @@ export type EventEntry = {
   readonly tools?: ToolFlags;
   /** The signed-in user's properties (grade, board, …) go with the event. */
   readonly withUserProperties?: boolean;
+  /** Sent to the clickstream, MoEngage and Firebase only (not Amplitude). */
+  readonly clickstreamOnly?: boolean;
 };
 
 /** A catalogue entry; `props` only carries the property type and is never set. */

@@ -20,3 +20,9 @@ export function paymentModeUrl(): string {
   }
   return formSubSystemPath('dinero', PAYMENT_MODE_PATH) ?? '';
 }
+
+/** The support numbers of the payment page's help band. */
+export const SUPPORT_NUMBERS = Object.freeze({
+  tollFree: '1800-120-456-456',
+  mobile: '+91 90000 12345',
+});

@@ -1,4 +1,5 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -15,7 +16,7 @@ import type { PageViewProps } from './pageViewTypes';
 /** The phone's page view: the platform's web view with the frame's settings. */
 export function PageView(props: PageViewProps) {
   const view = useRef<WebView>(null);
-  const { onMessage, onNavigationStateChange, onShouldStartLoad, ref } = props;
+  const { onMessage, onNavigationStateChange, onShouldStartLoad, foreignPagesInside, ref } = props;
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 
   // The page on top, as the navigation reports it: an embedded frame of another site cannot
@@ -44,8 +45,8 @@ export function PageView(props: PageViewProps) {
   );
   const decide = useCallback(
     (request: ShouldStartLoadRequest) =>
-      loadsInside(request.url, request.isTopFrame !== false, onShouldStartLoad),
-    [onShouldStartLoad],
+      loadsInside(request.url, request.isTopFrame !== false, onShouldStartLoad, foreignPagesInside),
+    [onShouldStartLoad, foreignPagesInside],
   );
 
   return (
@@ -55,6 +56,15 @@ export function PageView(props: PageViewProps) {
       cacheMode="LOAD_CACHE_ELSE_NETWORK"
       startInLoadingState={props.loadingView !== undefined}
       renderLoading={props.loadingView ? () => props.loadingView as never : undefined}
+      renderError={
+        props.errorText === undefined
+          ? undefined
+          : () => (
+              <View style={styles.error}>
+                <Text>{props.errorText}</Text>
+              </View>
+            )
+      }
       injectedJavaScriptBeforeContentLoaded={
         props.scriptPlacement === 'both' ? props.script : undefined
       }
@@ -88,3 +98,7 @@ export function PageView(props: PageViewProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -54,7 +54,11 @@ const channelScript = () =>
  * Where the page goes next is decided before it goes: links of the page, and where the browser
  * tells of them, its scripts' navigations.
  */
-function watchNavigations(frame: HTMLIFrameElement | null, allows: (url: string) => boolean) {
+function watchNavigations(
+  frame: HTMLIFrameElement | null,
+  allows: (url: string) => boolean,
+  foreignInside: boolean,
+) {
   try {
     (frame?.contentWindow as FrameWindow | null)?.navigation?.addEventListener(
       'navigate',
@@ -62,7 +66,7 @@ function watchNavigations(frame: HTMLIFrameElement | null, allows: (url: string)
         const { destination, cancelable } = event as NavigateEvent;
         const target = typeof destination?.url === 'string' ? destination.url : '';
         if (target === '' || !cancelable) return;
-        if (!loadsInside(target, true, allows)) event.preventDefault();
+        if (!loadsInside(target, true, allows, foreignInside)) event.preventDefault();
       },
     );
   } catch {
@@ -76,7 +80,7 @@ function watchNavigations(frame: HTMLIFrameElement | null, allows: (url: string)
       const href = typeof anchor?.href === 'string' ? anchor.href : '';
       // The navigation listener, where there is one, decides for links the page follows.
       if (href === '' || (frame?.contentWindow as FrameWindow | null)?.navigation) return;
-      if (!loadsInside(href, true, allows)) event.preventDefault();
+      if (!loadsInside(href, true, allows, foreignInside)) event.preventDefault();
     });
   } catch {
     // A page of another origin is out of reach.
@@ -153,6 +157,8 @@ export function PageView(props: PageViewProps) {
     setLoading(false);
     const address = frameAddress(frame.current);
     if (!isTrustedUrl(address)) {
+      // A gateway the screen lets in keeps to itself; the app cannot read where it is.
+      if (props.foreignPagesInside) return;
       if (!takenBack.current && frame.current) {
         takenBack.current = true;
         frame.current.src = uri;
@@ -165,7 +171,7 @@ export function PageView(props: PageViewProps) {
     else if (visited[visited.length - 1] !== address) visited.push(address as string);
     steppingBack.current = false;
     runInFrame(frame.current, `${channelScript()}\n${latest.current.script}`);
-    watchNavigations(frame.current, allows);
+    watchNavigations(frame.current, allows, props.foreignPagesInside === true);
     latest.current.onLoadEnd();
     latest.current.onLoad();
     onNavigationStateChange({

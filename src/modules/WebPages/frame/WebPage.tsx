@@ -46,7 +46,7 @@ function ForeignPage({ uri }: { uri: string }) {
  */
 export function WebPage({ uri, emptyText = ' Link Expired!', ...rest }: WebPageProps) {
   if (isEmpty(uri)) return <EmptyLink text={emptyText} />;
-  if (!isTrustedUrl(uri)) return <ForeignPage uri={uri} />;
+  if (!isTrustedUrl(uri) && !rest.foreignPagesInside) return <ForeignPage uri={uri} />;
   return (
     <PageView
       headers={{}}

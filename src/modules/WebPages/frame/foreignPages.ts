@@ -19,8 +19,9 @@ export function loadsInside(
   url: string,
   isTopFrame: boolean,
   screenAllows: (url: string) => boolean,
+  foreignPagesInside = false,
 ) {
-  if (isTrustedUrl(url)) return screenAllows(url);
+  if (isTrustedUrl(url) || foreignPagesInside) return screenAllows(url);
   if (isTopFrame) openOutside(url);
   return false;
 }

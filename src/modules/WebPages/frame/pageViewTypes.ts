@@ -32,6 +32,13 @@ export type PageViewProps = {
   scalesToFit: boolean;
   /** The page may ask for the camera and microphone (the app asks the user first). */
   mediaAccess: boolean;
+  /**
+   * Pages of other hosts (a payment gateway) load inside too, without the session, the bridge or
+   * any say over the app; by default they open in the system browser.
+   */
+  foreignPagesInside?: boolean;
+  /** Shown in place of a page that failed to load (where the view can tell). */
+  errorText?: string;
   title: string;
   testID: string;
   ref?: Ref<PageViewHandle>;
