@@ -21,4 +21,6 @@ module.exports = [
   'cms',
   // The marketing-picture host.
   'marketing',
+  // The storage that pre-signed upload addresses point to (answers PUTs).
+  'uploads',
 ];

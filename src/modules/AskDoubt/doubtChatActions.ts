@@ -33,9 +33,13 @@ import { NOT_ASKED, type Cancel } from './doubtRequest';
 
 const LIST = stateCreators(T.GETDOUBTCHATS);
 
+/** How a page request ended: its number of doubts, or a failure. */
+export type PageOutcome = { ok: boolean; count: number };
+
 /**
  * One page of the student's doubts under a filter. The page lands in the list (a first page
- * empties it first); an answer that is not a list counts as an empty page.
+ * empties it first); an answer that is not a list counts as an empty page. The returned promise
+ * settles with the outcome, and never for a cancelled request.
  */
 export const getDoubtChats =
   (
@@ -45,28 +49,32 @@ export const getDoubtChats =
     lazyLoad: boolean,
     startSource: unknown,
     cancel?: Cancel,
-  ): AppThunk =>
-  (dispatch) => {
-    const loaded = (success: 'yes' | 'no') =>
-      track('Doubt_MyDoubtsScreenLoaded', { start_source: startSource ?? '', success });
-    request({
-      service: 'lms',
-      path: '/doubtchat/getDoubtChats',
-      params: { start, size, studentDoubtStatus },
-      dispatch,
-      inProgress: getDoubtChatsInprogress,
-      inProgressArgument: lazyLoad,
-      success: (data: unknown) => {
-        loaded('yes');
-        return LIST.success(asList(data));
-      },
-      failure: (error: unknown) => {
-        loaded('no');
-        return LIST.failure(error);
-      },
-      signal: cancel?.signal,
+  ): AppThunk<Promise<PageOutcome>> =>
+  (dispatch) =>
+    new Promise((settle) => {
+      const loaded = (success: 'yes' | 'no') =>
+        track('Doubt_MyDoubtsScreenLoaded', { start_source: startSource ?? '', success });
+      request({
+        service: 'lms',
+        path: '/doubtchat/getDoubtChats',
+        params: { start, size, studentDoubtStatus },
+        dispatch,
+        inProgress: getDoubtChatsInprogress,
+        inProgressArgument: lazyLoad,
+        success: (data: unknown) => {
+          loaded('yes');
+          const page = asList(data);
+          settle({ ok: true, count: page.length });
+          return LIST.success(page);
+        },
+        failure: (error: unknown) => {
+          loaded('no');
+          settle({ ok: false, count: 0 });
+          return LIST.failure(error);
+        },
+        signal: cancel?.signal,
+      });
     });
-  };
 
 /** One page of a doubt's chat; the page also says whether an expert call is going on. */
 export const getDoubtChatMessages =

@@ -45,6 +45,8 @@ export default function Shimmer({
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // An endless loop must not hold back the work that waits for interactions to end.
+        isInteraction: false,
       }),
     );
     sweep.start();

@@ -20,6 +20,8 @@ export default function Equalizer({ size }: { size: number }) {
         duration: LOOP_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        // An endless loop must not hold back the work that waits for interactions to end.
+        isInteraction: false,
       }),
     );
     loop.start();

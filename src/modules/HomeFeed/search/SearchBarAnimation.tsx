@@ -26,7 +26,14 @@ export default function SearchBarAnimation({ style }: { style?: StyleProp<ViewSt
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const step = (toValue: number, duration: number) =>
-      Animated.timing(shown, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(shown, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        // An endless loop must not hold back the work that waits for interactions to end.
+        isInteraction: false,
+      });
     const loop = Animated.loop(
       Animated.sequence([
         step(1, TYPE_MS),
