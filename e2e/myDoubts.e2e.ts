@@ -33,7 +33,7 @@ async function openMyDoubts(userId: number, viewport?: Viewport, filterWord = ''
     initScript: `${seedScript({ userId, grade: 8, firstName: 'Asha', token: 'dev-token' })}\n${startLink}`,
   });
   await servePicturesFromThisRun(opened.page);
-  await opened.page.getByTestId('my-doubts-screen').waitFor();
+  await opened.page.getByTestId('MyDoubts').waitFor();
   return opened;
 }
 

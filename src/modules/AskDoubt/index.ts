@@ -12,7 +12,6 @@ export { askDoubtHomeFeedReducer } from './askDoubtHomeFeedReducer';
 export * from './askdoubtSelectors';
 export * from './askDoubtConfigSelectors';
 export * as doubtActions from './actions';
-export { sendToCLickStream as sendDoubtClickStream } from './doubtEventSender';
 export { clearHomeFeedData, storeAskDoubtData, getDoubtById, getDoubtChats } from './actions';
 export { GET_HOME_FEED } from './doubtActionTypes';
 export { getUnreadMsgCount, GET_UNREAD_MESSAGE_COUNT } from './unreadMessages';

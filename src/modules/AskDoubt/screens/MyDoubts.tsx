@@ -27,7 +27,7 @@ export function MyDoubts() {
   const screen = useMyDoubtsScreen();
   const { height } = useWindowDimensions();
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="my-doubts-screen">
+    <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="MyDoubts">
       <AskDoubtsCommonHeader selectedIndex={1} />
       <View style={[styles.filters, { height: height / 10 }]} accessibilityRole="tablist">
         {screen.filters.map((filter) => {

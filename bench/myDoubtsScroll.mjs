@@ -1,0 +1,139 @@
+// Scroll cost of My Doubts filled with 500 doubts, in headless Chromium.
+//
+// usage: node bench/myDoubtsScroll.mjs PROJECT_DIR [--doubts=500] [--step=60] [--port=9640]
+//   PROJECT_DIR: a project clone with node_modules and a web export in dist/ (npm run build:web).
+//   The fixtures are copied to a temporary folder, where the doubt list answers --doubts doubts
+//   in pages of 10 (the screen's page size); the clone's own fixtures are not touched.
+//
+// A signed-in start on the "mydoubts" link, then the list is scrolled by --step px in every
+// animation frame until its end stops moving (each page arrives as the end comes near). Prints
+// the frames over 50 ms, the doubts loaded and the rows mounted at the end: a virtualised list
+// mounts only the rows near the viewport.
+import { createRequire } from 'node:module';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { execSync } from 'node:child_process';
+
+const args = process.argv.slice(2);
+const flag = (name, fallback) =>
+  Number(args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const projectDir = args.find((a) => !a.startsWith('--'));
+if (!projectDir) {
+  console.error('usage: node bench/myDoubtsScroll.mjs PROJECT_DIR [--doubts=500] [--step=60]');
+  process.exit(2);
+}
+const total = flag('doubts', 500);
+const step = flag('step', 60);
+const port = flag('port', 9640);
+const root = resolve(projectDir);
+const require = createRequire(join(root, 'package.json'));
+const { chromium } = require('playwright-core');
+const { startDevServer } = require(join(root, 'devserver', 'server.js'));
+
+const STATES = ['DOUBT_ACCEPTED', 'DOUBT_INIT', 'DOUBT_POSTED', 'DOUBT_T1_SOLVED', 'DOUBT_TIMEOUT'];
+const doubt = (i) => ({
+  doubtId: 5000 + i,
+  doubtState: STATES[i % STATES.length],
+  tSubjects: [['Physics', 'Maths', 'Chemistry'][i % 3]],
+  numOfUnread: i % 4,
+  doubtChatMessagePojo: {
+    text: `Doubt number ${i}: a question long enough to wrap onto a second line`,
+  },
+});
+const fixturesDir = mkdtempSync(join(tmpdir(), 'bench-doubts-'));
+cpSync(join(root, 'devserver', 'fixtures'), fixturesDir, { recursive: true });
+const cases = [];
+for (let start = 0; start <= total; start += 10) {
+  const body = [];
+  for (let i = start; i < Math.min(start + 10, total); i++) body.push(doubt(i));
+  cases.push({ $when: { query: { start: String(start) } }, $body: body });
+}
+writeFileSync(
+  join(fixturesDir, 'lms', 'GET', 'doubtchat', 'getDoubtChats.json'),
+  JSON.stringify({ $cases: cases }),
+);
+
+const map = (entries) => ({ __imm: 'Map', entries });
+const user = map([
+  [
+    'userData',
+    map([
+      ['userId', 104],
+      ['firstName', 'Asha'],
+      ['studentInfo', map([['grade', 8]])],
+    ]),
+  ],
+  ['userDataLoading', false],
+]);
+const seed = [
+  [
+    'persist:root',
+    JSON.stringify({
+      user: JSON.stringify(user),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  ],
+  ['secure:session_token', 'dev-token'],
+];
+
+const server = await startDevServer({ port, webRoot: join(root, 'dist'), fixturesDir });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const context = await browser.newContext({
+  ignoreHTTPSErrors: true,
+  viewport: { width: 390, height: 844 },
+});
+const devOrigin = 'https://localhost:8443';
+await context.route(`${devOrigin}/**`, (route) =>
+  route.continue({ url: route.request().url().replace(devOrigin, server.url) }),
+);
+await context.addInitScript(
+  `(() => { for (const [k, v] of ${JSON.stringify(seed)}) localStorage.setItem(k, v);
+    sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${server.url}/app/mydoubts`)}); })();`,
+);
+const page = await context.newPage();
+await page.goto(`${server.url}/`);
+await page.getByTestId('doubt-card-5000').waitFor({ timeout: 30000 });
+const result = await page.evaluate(
+  (px) =>
+    new Promise((done) => {
+      const list = document.querySelector('[data-testid="my-doubts-list"]');
+      const frames = [];
+      let prev = performance.now(),
+        stuck = 0,
+        n = 0,
+        lastTop = list.scrollTop;
+      const tick = (t) => {
+        frames.push(t - prev);
+        prev = t;
+        list.scrollTop += px;
+        stuck = list.scrollTop === lastTop ? stuck + 1 : 0;
+        lastTop = list.scrollTop;
+        n += 1;
+        if (stuck < 120 && n < 20000) requestAnimationFrame(tick);
+        else {
+          done({ frames: frames.slice(1), scrolled: list.scrollTop });
+        }
+      };
+      requestAnimationFrame(tick);
+    }),
+  step,
+);
+const loaded = await page.evaluate(() =>
+  [...document.querySelectorAll('[data-testid^="doubt-card-"]')]
+    .map((e) => e.getAttribute('data-testid'))
+    .filter((id) => /\d$/.test(id)),
+);
+const sorted = [...result.frames].sort((a, b) => a - b);
+console.log(
+  `My Doubts, ${total} doubts, ${step} px/frame: ${result.frames.length} frames, median ${sorted[sorted.length >> 1].toFixed(1)} ms, ` +
+    `>50 ms ${result.frames.filter((f) => f > 50).length}, px scrolled ${result.scrolled.toFixed(0)}, ` +
+    `last row drawn ${loaded[loaded.length - 1]}, rows mounted at the end ${loaded.length}`,
+);
+await browser.close();
+await server.close();
+rmSync(fixturesDir, { recursive: true, force: true });
