@@ -75,9 +75,10 @@ export function useLivePopularClassesList(props: LivePopularClassesListProps) {
       setAllVideos(kept);
       if (!isLiveClassPresent) dispatch(setLiveMasterClassPresent(true));
     }
-    // The flag is read, not watched: setting it must not filter again.
+    // The flag is read, not watched: setting it must not filter again. The past classes are
+    // watched too, so that past ones arriving beside an empty list still show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, videos, refresh]);
+  }, [focused, videos, pastClasses, refresh]);
 
   // Counted whenever the list changes, on the home only.
   useEffect(() => {
