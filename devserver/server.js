@@ -124,10 +124,6 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   return toAnswer(content);
 }
 
-/**
- * A website page for a page address: fixtures/pages/<path>.html, or undefined. Stands in for
- * the website's own pages (the legal pages the app shows in its web view).
- */
 /** The browser build's remote-configuration values: the fixture, read afresh; {} without one. */
 function remoteConfigOf(fixturesDir) {
   const file = path.join(fixturesDir, 'remoteConfig.json');
@@ -136,6 +132,10 @@ function remoteConfigOf(fixturesDir) {
   return values && typeof values === 'object' && !Array.isArray(values) ? values : {};
 }
 
+/**
+ * A website page for a page address: fixtures/pages/<path>.html, or undefined. Stands in for
+ * the website's own pages (the legal pages the app shows in its web view).
+ */
 function findPage(fixturesDir, segments) {
   if (segments.length === 0 || !segments.every((s) => SAFE_SEGMENT.test(s) && !/^\.+$/.test(s))) {
     return undefined;
