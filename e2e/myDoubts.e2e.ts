@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11yAudit';
+
 import {
   SMALL_PHONE,
   baseUrl,
@@ -67,6 +69,8 @@ test('the mydoubts link lists the doubts under All, pages once per page and filt
     'true',
   );
   await screenshot(page, 'my-doubts-all');
+  // Every control has a role and a name, and the screen passes axe.
+  expect(await auditScreen(page, 'my-doubts')).toEqual([]);
 
   // Scrolling to the end asks for the next pages, each once; the short third page is the last.
   await scrollToCard(page, 3120);
@@ -107,6 +111,7 @@ test('on a small phone a failed next page, a failed list and a malformed one eac
   const { page, context } = await openMyDoubts(2802, SMALL_PHONE);
   await card(page, 3101).waitFor();
   await screenshot(page, 'my-doubts-small-all');
+  expect(await auditScreen(page, 'my-doubts-small')).toEqual([]);
 
   await setFault(page, { path: LIST_PATH, kind: 'status500Html', times: 1 });
   await scrollTo(page, 'my-doubts-retry-more');

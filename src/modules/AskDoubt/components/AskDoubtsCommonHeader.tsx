@@ -40,21 +40,23 @@ export function AskDoubtsCommonHeader({ selectedIndex = null }: Props) {
       >
         <Glyph code="E91D" font="iconNew" size={24} color="#000" />
       </CustomButton>
-      {CHIPS.map((chip, index) => {
-        const marked = selectedIndex === index;
-        return (
-          <CustomButton
-            key={chip.route}
-            onPress={() => openChip(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: marked }}
-            style={[styles.chip, marked && styles.chipMarked]}
-            testID={`ask-doubts-header-${chip.route}`}
-          >
-            <Text style={[styles.chipText, marked && styles.chipTextMarked]}>{chip.label}</Text>
-          </CustomButton>
-        );
-      })}
+      <View style={styles.chips} accessibilityRole="tablist">
+        {CHIPS.map((chip, index) => {
+          const marked = selectedIndex === index;
+          return (
+            <CustomButton
+              key={chip.route}
+              onPress={() => openChip(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: marked }}
+              style={[styles.chip, marked && styles.chipMarked]}
+              testID={`ask-doubts-header-${chip.route}`}
+            >
+              <Text style={[styles.chipText, marked && styles.chipTextMarked]}>{chip.label}</Text>
+            </CustomButton>
+          );
+        })}
+      </View>
       <CustomButton
         onPress={openFaq}
         accessibilityLabel="Doubt FAQ"
@@ -75,6 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  chips: { flexDirection: 'row', alignItems: 'center' },
   faq: { position: 'absolute', right: 18 },
   chip: {
     marginLeft: 8,

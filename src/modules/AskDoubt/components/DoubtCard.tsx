@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { CustomButton } from '@/ui';
+import { decorative } from '@/ui/a11y/controlState';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -20,7 +21,7 @@ type Props = { item: unknown; onPress: (item: unknown) => void };
 
 function Indicator({ kind }: { kind: DoubtIndicator }) {
   if (kind === 'spinner')
-    return <ActivityIndicator size="small" color="#ff5f3a" style={styles.square} />;
+    return <ActivityIndicator {...decorative} size="small" color="#ff5f3a" style={styles.square} />;
   if (kind === 'check') return <MaterialIcons name="check-circle" size={15} color="#72b935" />;
   if (kind === 'block') return <MaterialIcons name="block" size={15} color="red" />;
   return (
@@ -41,12 +42,10 @@ function Card({ item, onPress }: Props) {
   const { width } = useWindowDimensions();
   const doubt = doubtCardFields(item);
   const picture = doubt.picUrl ? { uri: doubt.picUrl } : imageAssets.DEFAULT_DOUBT;
-  const unread = doubt.unread > 0 ? `, ${doubt.unread} unread` : '';
   return (
     <CustomButton
       onPress={() => onPress(item)}
       style={styles.card}
-      accessibilityLabel={`Doubt ${doubt.doubtId}${doubt.subject ? `, ${doubt.subject}` : ''}, ${doubt.status}${unread}`}
       testID={`doubt-card-${doubt.doubtId}`}
     >
       <View style={styles.top}>

@@ -60,7 +60,7 @@ export function useMyDoubtsScreen() {
   const tabRef = useRef(activeTab);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false, title: '' });
+    navigation.setOptions({ headerShown: false, title: 'My Doubts' });
   }, [navigation]);
 
   const loadPage = useCallback(
