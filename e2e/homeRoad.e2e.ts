@@ -24,7 +24,8 @@ test('from a fresh start a new user signs in, answers the forms and reaches the 
     .getByText(/Class 11/)
     .waitFor();
   await page.getByTestId('search-bar-animation-native-id').waitFor();
-  await page.getByTestId('banner-carousel-item-native-id_0').first().waitFor();
+  // The top banners; the picture banners further down are drawn once the list nears them.
+  await page.getByTestId('home-banner-carousel-native-id').getByRole('button').first().waitFor();
   const quickLinks = page.getByTestId('Quick-links-native-id');
   await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').waitFor();
   await quickLinks.getByTestId('Small-card-native-id_Tests').waitFor();
