@@ -1,9 +1,12 @@
 /**
  * @jest-environment node
  */
+import { fromJS } from 'immutable';
+
 import type { requestResult } from '@/core/net/fetchData';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { getActionStates } from '@/core/util/actionStates';
 import { makeTestStore } from '@/test/storeForTest';
 
 import {
@@ -21,8 +24,8 @@ const LISTING = '/app/api/v1/listing';
 const listed = { body: { responseObject: { layouts: [{ layoutType: 'DOUBT' }] } } };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 
-async function start() {
-  const { store } = await makeTestStore();
+async function start(stored?: Record<string, unknown>) {
+  const { store } = await makeTestStore({ stored });
   const listings = () => server.received.filter((request) => request.path === LISTING).length;
   const outcomes: requestResult<unknown>[] = [];
   const load = () => store.dispatch(loadHomeListing((outcome) => outcomes.push(outcome)) as never);
@@ -81,4 +84,19 @@ test('without a start request the page asks for itself', async () => {
   load();
   await until(() => outcomes.length === 1, 'the page’s request');
   expect(listings()).toBe(1);
+});
+
+test('a start asked for one user does not serve the page after that user signed out', async () => {
+  const { store, listings, outcomes, load } = await start({
+    user: fromJS({ userData: { userId: 612 } }),
+  });
+  server.answer('GET', LISTING, listed);
+  store.dispatch(requestHomeListingAtStart() as never);
+  await until(() => listings() === 1, 'the start’s request');
+  await settle();
+  // The store's sign-out reset, as the app's logout ends.
+  store.dispatch({ type: getActionStates('LOGOUT').success });
+  load();
+  await until(() => outcomes.length === 1, 'the page’s own request');
+  expect(listings()).toBe(2);
 });
