@@ -231,11 +231,8 @@ export async function setFault(page: Page, fault: Fault): Promise<void> {
 
 /** The paths of this page's context's requests that the fault switch answered with a fault. */
 export async function faultedPaths(page: Page): Promise<string[]> {
-  const scope = faultScopes.get(page.context());
-  const log = (await backendRequests(page)) as (LoggedRequest & { fault?: string })[];
-  return log
-    .filter((entry) => entry.fault && entry.headers?.[SCOPE_HEADER] === scope)
-    .map((entry) => entry.path ?? '');
+  const log = (await ownBackendRequests(page)) as (LoggedRequest & { fault?: string })[];
+  return log.filter((entry) => entry.fault).map((entry) => entry.path ?? '');
 }
 
 /** Clears the faults this page's context set. */
