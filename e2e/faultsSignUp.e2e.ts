@@ -15,11 +15,15 @@ test('failed city searches and sign-ups say so with Try again, then the account 
     shots: 'faults-sign-up',
     name: 'Tara Nair',
     // The city search, kind after kind on the location step: its message and Try again, or the
-    // no-match line for an answer that lost its list.
+    // no-match line for an answer that lost its list. The terms alternate between two the
+    // backend knows, so each fill is a new search and a good answer lists Jaipur alone.
     atLocation: async (city) => {
-      for (const kind of KINDS) {
+      const loader = city.getByTestId('city-search-loader');
+      for (const [index, kind] of KINDS.entries()) {
         await setFault(page, faultOf('/platform/city/search', 'GET', kind));
-        await city.getByTestId('city-search-native-id').fill(`Jai${KINDS.indexOf(kind)}`);
+        await city.getByTestId('city-search-native-id').fill(index % 2 === 0 ? 'Jai' : 'Jaip');
+        // Only the answer decides: until it comes, the last search's lines are still drawn.
+        await loader.waitFor({ state: 'hidden', timeout: 30_000 });
         const outcome = await firstOf(
           city.getByTestId('city-search-error'),
           city.getByText('Please Select a City'),
@@ -29,7 +33,11 @@ test('failed city searches and sign-ups say so with Try again, then the account 
         if (outcome === 0) {
           await city.getByText(GENERAL_FAILURE).waitFor();
           await city.getByTestId('city-search-retry').click();
-          await city.getByTestId('city-0-native-id').waitFor();
+          await city.getByTestId('city-search-error').waitFor({ state: 'detached' });
+          await loader.waitFor({ state: 'hidden', timeout: 30_000 });
+          expect(await city.getByTestId('city-search-error').count()).toBe(0);
+          expect(await city.getByTestId('city-0-native-id').innerText()).toBe('Jaipur');
+          expect(await city.getByTestId('city-1-native-id').count()).toBe(0);
         }
       }
     },
