@@ -5,7 +5,7 @@ import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
 import { AskQuestionsHome } from './AskQuestionsHome';
 import { StackScreens } from './StackScreens';
-import { onFirstScreen, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { onFirstScreen, useStackTabBar, type TabRouteProps } from '@/ui/shell/tabBarVisibility';
 import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -12,7 +12,7 @@ import {
 import Header from '@/ui/shell/Header';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { onFirstScreen, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { onFirstScreen, useStackTabBar, type TabRouteProps } from '@/ui/shell/tabBarVisibility';
 import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();

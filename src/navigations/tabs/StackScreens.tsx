@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { fonts } from '@/ui/tokens/fonts';
 
-import type { ScreenComponent } from './tabBarVisibility';
+import type { ScreenComponent } from '@/ui/shell/tabBarVisibility';
 
 // Screens and groups are the same markers for every stack, so one group serves them all.
 const Stack = createStackNavigator<ParamListBase>();

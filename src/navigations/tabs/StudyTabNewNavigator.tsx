@@ -11,7 +11,7 @@ import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
 import { StackScreens } from './StackScreens';
-import { onScreens, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { onScreens, useStackTabBar, type TabRouteProps } from '@/ui/shell/tabBarVisibility';
 import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -9,7 +9,7 @@ import { normalize } from '@/core/util/normalize';
 import { hideNavigatorSelector } from '@/modules/LiveClasses';
 import CustomButton from '@/ui/buttons/CustomButton';
 
-import { hidesTabBar } from './tabBarVisibility';
+import { hidesTabBar } from '@/ui/shell/tabBarVisibility';
 import { sendEvent } from './tabEvents';
 import { TabBarItem, type TabIcon } from './TabBarItem';
 

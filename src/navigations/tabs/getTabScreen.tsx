@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TabItem } from '@/core/store/slices/activeTabs';
 
-import { HIDDEN_TAB_BAR, type ScreenComponent } from './tabBarVisibility';
+import { HIDDEN_TAB_BAR, type ScreenComponent } from '@/ui/shell/tabBarVisibility';
 import { tabDefinitionFor, tabIcon } from './tabTable';
 
 export type TabScreen = {

@@ -170,6 +170,21 @@ describe('where the bar shows', () => {
     expect(bar()).not.toBeNull();
   });
 
+  it('shows it on My Purchases and My Learning of the Courses tab only', async () => {
+    const { ref } = await showTabs([
+      { navigationTab: 'MY_COURSES' },
+      { navigationTab: 'STUDY_NEW' },
+    ]);
+    await screen.findByTestId('MyPurchasesScreen');
+    expect(bar()).not.toBeNull();
+    act(() => ref.navigate('CoursesTabNavigator', { screen: 'OMRScreen' }));
+    await screen.findByTestId('OMRScreen');
+    expect(bar()).toBeNull();
+    act(() => ref.navigate('CoursesTabNavigator', { screen: 'Courses' }));
+    await screen.findByTestId('Courses');
+    expect(bar()).not.toBeNull();
+  });
+
   it('shows it on the Classroom landing only', async () => {
     const { ref } = await showTabs([
       { navigationTab: 'CLASSROOM' },

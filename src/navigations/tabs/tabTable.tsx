@@ -19,7 +19,7 @@ import {
   ShortsNavigator,
 } from './lazyNavigators';
 import { StudyTabNewNavigator } from './StudyTabNewNavigator';
-import type { ScreenComponent } from './tabBarVisibility';
+import type { ScreenComponent } from '@/ui/shell/tabBarVisibility';
 import type { TabIcon } from './TabBarItem';
 
 type GlyphIcon = { glyph: string; font: GlyphFontKey };

@@ -10,7 +10,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { CustomWebview } from '@/modules/WebPages/screens';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
-import { onScreens, useStackTabBar, type TabRouteProps } from './tabBarVisibility';
+import { onScreens, useStackTabBar, type TabRouteProps } from '@/ui/shell/tabBarVisibility';
 import { windowCard } from '@/ui/sections/windowCard';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -1,0 +1,159 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { standInScreen } from '@/modules/StandIn';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
+import type { ScreenComponent } from '@/ui/shell/tabBarVisibility';
+
+export type CoursesTabRoute = {
+  name: string;
+  component: ScreenComponent;
+  options?: StackNavigationOptions;
+};
+
+const OWN: StackNavigationOptions = {};
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+const NO_HEADER_AT_ONCE: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+// Each feature's screens are loaded the first time one of them is opened.
+const askDoubt = () => import('@/modules/AskDoubt/screens');
+const doubtChat = () => import('@/modules/DoubtChat/screens');
+const studyMaterial = () => import('@/modules/StudyMaterial/screens');
+const videos = () => import('@/modules/Videos/screens');
+const webPages = () => import('@/modules/WebPages/screens');
+
+/**
+ * Every screen of the Courses tab, in declaration order: one row per route. A screen that is not
+ * built yet stands in with its route name until its feature replaces the row.
+ */
+export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
+  { name: 'StudyWebView', component: standInScreen('StudyWebview'), options: OWN },
+
+  { name: 'Courses', component: standInScreen('Courses'), options: OWN },
+
+  { name: 'CoursesDiscovery', component: standInScreen('CoursesDiscovery'), options: OWN },
+
+  { name: 'MyPurchasesScreen', component: standInScreen('MyPurchasesScreen'), options: OWN },
+
+  { name: 'MySchedule', component: standInScreen('MySchedule'), options: OWN },
+
+  { name: 'TestListing', component: standInScreen('TestListing'), options: OWN },
+
+  { name: 'TestListingSearch', component: standInScreen('TestListingSearch'), options: OWN },
+
+  { name: 'Downloads', component: loadOnFirstUse(videos, 'DownloadsContainer'), options: OWN },
+
+  {
+    name: 'DownloadedVideo',
+    component: loadOnFirstUse(videos, 'DownloadedVideoContainer'),
+    options: NO_HEADER,
+  },
+
+  {
+    name: 'AssignmentsListScreen',
+    component: standInScreen('AssignmentsListScreen'),
+    options: OWN,
+  },
+
+  {
+    name: 'AssignmentListingSearch',
+    component: standInScreen('AssignmentListingSearch'),
+    options: OWN,
+  },
+
+  { name: 'MyCourses', component: standInScreen('MyCourses'), options: OWN },
+
+  { name: 'ExploreCoursesSearch', component: standInScreen('ExploreCoursesSearch'), options: OWN },
+
+  { name: 'ExploreCourses', component: standInScreen('ExploreCourses'), options: OWN },
+
+  { name: 'Recommendations', component: standInScreen('Recommendations'), options: OWN },
+
+  { name: 'CourseDetail', component: standInScreen('CourseDetail'), options: OWN },
+
+  { name: 'AskDoubt', component: loadOnFirstUse(askDoubt, 'AskUserDoubt'), options: OWN },
+
+  { name: 'MyDoubts', component: loadOnFirstUse(askDoubt, 'MyDoubts'), options: OWN },
+
+  { name: 'BatchDetails', component: standInScreen('BatchDetails'), options: NO_HEADER },
+
+  {
+    name: 'TindrelMatchesScreen',
+    component: loadOnFirstUse(askDoubt, 'TindrelMatchesScreen'),
+  },
+
+  {
+    name: 'ExternalNotificationWebView',
+    component: loadOnFirstUse(webPages, 'WebViewForNotifcation'),
+    options: NO_HEADER,
+  },
+
+  {
+    name: 'SessionWebView',
+    component: standInScreen('SessionWebView'),
+    options: NO_HEADER_AT_ONCE,
+  },
+
+  { name: 'PdfView', component: loadOnFirstUse(studyMaterial, 'CustomPdf') },
+
+  { name: 'ExternalUrlWebview', component: standInScreen('ExternalUrlWebview'), options: OWN },
+
+  { name: 'Onboarding', component: standInScreen('OnboardingFlowScreen'), options: OWN },
+
+  { name: 'Chat', component: loadOnFirstUse(doubtChat, 'ChatScreen') },
+
+  {
+    name: 'VideoCall',
+    component: loadOnFirstUse(doubtChat, 'VideoCallWrapper'),
+    options: NO_HEADER,
+  },
+
+  {
+    name: 'VideoCallRecording',
+    component: loadOnFirstUse(doubtChat, 'VideoCallRecordingWrapper'),
+    options: NO_HEADER,
+  },
+
+  {
+    name: 'ConnectToExpert',
+    component: loadOnFirstUse(doubtChat, 'ConnectToExpertWrapper'),
+    options: NO_HEADER,
+  },
+
+  { name: 'CameraScreen', component: loadOnFirstUse(askDoubt, 'CameraScreen'), options: NO_HEADER },
+
+  {
+    name: 'PdfViewWebview',
+    component: loadOnFirstUse(webPages, 'PdfViewWebview'),
+    options: NO_HEADER,
+  },
+
+  {
+    name: 'WebViewForInteractiveReplay',
+    component: loadOnFirstUse(webPages, 'WebViewForInteractiveReplay'),
+    options: NO_HEADER,
+  },
+
+  {
+    name: 'CustomWebview',
+    component: loadOnFirstUse(webPages, 'CustomWebview'),
+    options: NO_HEADER,
+  },
+
+  { name: 'YouTubeWebView', component: standInScreen('YouTubeWebView'), options: NO_HEADER },
+
+  { name: 'ModalVideoPlayer', component: standInScreen('ModalVideoPlayer'), options: NO_HEADER },
+
+  {
+    name: 'WhatsappNumberVerficationScreen',
+    component: standInScreen('WhatsappNumberVerficationScreen'),
+    options: NO_HEADER_AT_ONCE,
+  },
+
+  {
+    name: 'VerificationSendPopup',
+    component: standInScreen('VerificationSendPopup'),
+    options: NO_HEADER_AT_ONCE,
+  },
+
+  { name: 'OMRScreen', component: standInScreen('OMRScreen'), options: NO_HEADER_AT_ONCE },
+]);
