@@ -44,7 +44,7 @@ const headerTitle = (page: Page, title: string) =>
 const trackedEvents = async (page: Page, name: string) =>
   (await recordedCalls(page, 'MoEngage', 'trackEvent')).filter((call) => call.args[0] === name);
 
-test('paying on the bundle’s page shows the success and opens the courses from the web home', async () => {
+test('paying on the bundle’s page shows the success and opens My Learning from the web home', async () => {
   const { page, context } = await openPaymentLink();
   await headerTitle(page, 'Payment');
   await page.getByText('Safe & Secure').waitFor();
@@ -74,7 +74,7 @@ test('paying on the bundle’s page shows the success and opens the courses from
 
   await paymentPage(page).getByRole('link', { name: 'Start learning' }).click();
   await page.getByTestId('payment-header').waitFor({ state: 'detached' });
-  await page.getByTestId('MyPurchasesScreen').waitFor();
+  await page.getByTestId('Courses').waitFor();
   await screenshot(page, 'payment-success-courses');
   // Reported once, though the success page and the home both loaded.
   expect(await trackedEvents(page, 'app_payment_Success')).toHaveLength(1);
