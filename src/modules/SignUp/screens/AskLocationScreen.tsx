@@ -1,187 +1,75 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { track } from '@/core/analytics/track';
-import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
+import { normalize } from '@/core/util/normalize';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
 import TargetPressable from '@/ui/buttons/TargetPressable';
-
-import { storeSignupData } from '../actions';
-import { fetchSearchCities } from '../formRequests';
-import { formEvents } from '../formVocabulary';
-import { type CityRecord, citiesOf, type NearbyLocation, nearbyOf } from './cityRecords';
-import { finishStep } from './finishStep';
-import { isLastForm, type StepNavigation } from './openNextForm';
-import { StepFrame } from './StepFrame';
-import { useFlowForms } from './useFlowForms';
-import { useStepParams } from './useStepParams';
 import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
-import { normalize } from '@/core/util/normalize';
+
+import { StepFrame } from './StepFrame';
+import { useAskLocationScreen } from './useAskLocationScreen';
 
 /** The step that asks for the student's city and, for some cities, a nearby centre. */
 export function AskLocationScreen() {
-  const navigation = useNavigation<StepNavigation>();
-  const { currentFormIndex, grade } = useStepParams();
-  const dispatch = useAppDispatch();
-  const { forms } = useFlowForms();
-  const [cityListOpen, setCityListOpen] = useState(false);
-  const [nearbyOpen, setNearbyOpen] = useState(false);
-  const [text, setText] = useState('');
-  const [city, setCity] = useState<CityRecord | undefined>();
-  const [nearby, setNearby] = useState<NearbyLocation | undefined>();
-  const [defaults, setDefaults] = useState<CityRecord[]>([]);
-  const [results, setResults] = useState<CityRecord[]>([]);
-  const [error, setError] = useState(false);
-  // The search under way (only the latest one's answer counts) and whether it failed.
-  const [searching, setSearching] = useState(false);
-  const [searchFailed, setSearchFailed] = useState(false);
-  const latestSearch = useRef(0);
-
-  useEffect(() => {
-    dispatch(
-      fetchSearchCities('', (result) => {
-        const cities = citiesOf(result);
-        if (cities.length > 0) setDefaults(cities);
-      }),
-    );
-  }, [dispatch]);
-
-  const search = (value: string) => {
-    latestSearch.current += 1;
-    const searchId = latestSearch.current;
-    setSearching(true);
-    setSearchFailed(false);
-    dispatch(
-      fetchSearchCities(value, (result) => {
-        if (searchId !== latestSearch.current) return;
-        setSearching(false);
-        // No answer, or one that is not a record: the search failed, which the user may retry.
-        if (!result?.success || typeof result.resp !== 'object' || result.resp === null) {
-          setSearchFailed(true);
-          return;
-        }
-        const cities = citiesOf(result);
-        if (cities.length === 0) {
-          setResults([]);
-          setDefaults([]);
-          setError(true);
-        } else {
-          setResults(cities);
-          setError(false);
-        }
-      }),
-    );
-  };
-
-  const onText = (value: string) => {
-    setText(value);
-    setCityListOpen(true);
-    setCity(undefined);
-    if (value.length > 2) search(value);
-  };
-
-  const onCity = (picked: CityRecord) => {
-    setNearby(undefined);
-    setCity(picked);
-    setText(picked.name ?? '');
-    setCityListOpen((open) => !open);
-    track(formEvents.Onb_City_select, { CityName: picked.name });
-  };
-
-  const onNearby = (picked: NearbyLocation) => {
-    setNearby(picked);
-    setNearbyOpen((open) => !open);
-    track(formEvents.Onb_Nearby_location_select, { NearbyLocation: picked.name });
-  };
-
-  const toggleCityList = () => {
-    setCityListOpen((open) => !open);
-    setNearbyOpen(false);
-  };
-  const openCityList = () => {
-    setCityListOpen(true);
-    setNearbyOpen(false);
-  };
-
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  const locations = nearbyOf(city);
-  const canProceed = city !== undefined && (locations.length === 0 || nearby !== undefined);
-
-  const onProceed = () => {
-    if (!city || !canProceed) return;
-    const chosen = locations.length > 0 ? nearby : undefined;
-    dispatch(
-      storeSignupData({
-        selectedCity: city.name,
-        selectedState: city.state,
-        selectedLocation: chosen?.name ?? '',
-        selectedCentre: chosen?.centreName ?? '',
-      }),
-    );
-    finishStep(dispatch, navigation, forms, currentFormIndex, grade);
-  };
-
-  const shown = results.length > 0 ? results : defaults;
+  const step = useAskLocationScreen();
   return (
     <StepFrame
       testID="AskLocationScreen"
-      formIndex={currentFormIndex}
-      formCount={forms.length}
-      isLast={isLastForm(forms, currentFormIndex)}
+      formIndex={step.formIndex}
+      formCount={step.formCount}
+      isLast={step.isLast}
       title="Select your city"
-      onBack={onBack}
+      onBack={step.onBack}
       continueText="Proceed"
-      canContinue={canProceed}
-      onContinue={onProceed}
+      canContinue={step.canProceed}
+      onContinue={step.onProceed}
     >
       <View style={[styles.box, styles.searchBox]}>
         <TargetPressable
-          onPress={toggleCityList}
+          onPress={step.toggleCityList}
           testID="city-search-glyph-native-id"
           accessibilityLabel="City list"
-          accessibilityState={{ expanded: cityListOpen }}
+          accessibilityState={{ expanded: step.cityListOpen }}
         >
           <Glyph code="e93a" font="icon" size={normalize(18)} color={placeholderColor} />
         </TargetPressable>
         <TextInput
-          value={text}
-          onChangeText={onText}
+          value={step.text}
+          onChangeText={step.onText}
           // A touch toggles the list; the first one also focuses the field, which opens it where
           // the platform reports only the focus (the browser).
-          onPressIn={toggleCityList}
-          onFocus={openCityList}
+          onPressIn={step.toggleCityList}
+          onFocus={step.openCityList}
           placeholder="Search your City"
           placeholderTextColor={placeholderColor}
           style={[styles.searchInput, noFocusOutline]}
           testID="city-search-native-id"
         />
       </View>
-      {searching ? (
+      {step.searching ? (
         <ActivityIndicator color="#FF693D" testID="city-search-loader" style={styles.row} />
       ) : null}
-      {searchFailed ? (
+      {step.searchFailed ? (
         <View style={styles.row}>
           <Text style={styles.error} testID="city-search-error">
             {GENERAL_FAILURE_TEXT}
           </Text>
-          <TargetPressable onPress={() => search(text)} testID="city-search-retry">
+          <TargetPressable onPress={step.retrySearch} testID="city-search-retry">
             <Text style={styles.retry}>Try again</Text>
           </TargetPressable>
         </View>
-      ) : error ? (
+      ) : step.noMatch ? (
         <Text style={styles.error}>Please Select a City</Text>
       ) : null}
-      {cityListOpen ? (
+      {step.cityListOpen ? (
         <View style={styles.list}>
-          {shown.map((entry, index) => (
+          {step.shown.map((entry, index) => (
             <TargetPressable
               key={`${entry.name}-${index}`}
-              onPress={() => onCity(entry)}
+              onPress={() => step.onCity(entry)}
               style={styles.row}
               testID={`city-${index}-native-id`}
             >
@@ -190,24 +78,24 @@ export function AskLocationScreen() {
           ))}
         </View>
       ) : null}
-      {city?.type === 'TARGET' ? (
+      {step.city?.type === 'TARGET' ? (
         <View style={styles.section}>
           <Text style={styles.heading}>Select your Nearby Location</Text>
           <TargetPressable
-            onPress={() => setNearbyOpen((open) => !open)}
+            onPress={step.toggleNearby}
             style={styles.box}
             testID="nearby-field-native-id"
           >
-            <Text style={nearby ? styles.cityName : styles.placeholder}>
-              {nearby?.name ?? 'Choose your Location'}
+            <Text style={step.nearby ? styles.cityName : styles.placeholder}>
+              {step.nearby?.name ?? 'Choose your Location'}
             </Text>
           </TargetPressable>
-          {nearbyOpen ? (
+          {step.nearbyOpen ? (
             <View style={styles.list}>
-              {locations.map((entry, index) => (
+              {step.locations.map((entry, index) => (
                 <TargetPressable
                   key={`${entry.name}-${index}`}
-                  onPress={() => onNearby(entry)}
+                  onPress={() => step.onNearby(entry)}
                   style={styles.row}
                   testID={`nearby-${index}-native-id`}
                 >
