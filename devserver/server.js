@@ -152,12 +152,24 @@ function servePage(file, res) {
   fs.createReadStream(file).pipe(res);
 }
 
-function serveStatic(webRoot, pathname, res) {
+/** A page for a frame whose address has no page fixture, instead of the app nested in itself. */
+function serveMissingPage(pathname, res) {
+  res.writeHead(404, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-cache' });
+  const shown = pathname.replace(/[^\w/.\-]/g, '');
+  res.end(`<!DOCTYPE html><html><body><h1>No page fixture for ${shown}</h1></body></html>`);
+}
+
+function serveStatic(webRoot, pathname, headers, res) {
   const relative = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(webRoot, relative);
   if (!file.startsWith(webRoot)) return false;
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    // Single-page app: every other page address gets the app's index.
+    // Single-page app: every other page address gets the app's index, but only as the top page.
+    const dest = headers['sec-fetch-dest'];
+    if (dest === 'iframe' || dest === 'frame') {
+      serveMissingPage(pathname, res);
+      return true;
+    }
     file = path.join(webRoot, 'index.html');
     if (!fs.existsSync(file)) return false;
   }
@@ -265,7 +277,7 @@ async function startDevServer(options = {}) {
     if (req.method === 'GET' || req.method === 'HEAD') {
       const page = findPage(fixturesDir, segments);
       if (page) return servePage(page, res);
-      if (serveStatic(webRoot, url.pathname, res)) return;
+      if (serveStatic(webRoot, url.pathname, req.headers, res)) return;
     }
     return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: `Nothing at ${url.pathname}` });
   });

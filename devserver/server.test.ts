@@ -161,8 +161,13 @@ describe('development backend', () => {
     expect((await request(`${server.url}/app/..%2F..%2Fetc/passwd`)).status).toBe(404);
   });
 
-  it('serves the web build for other page addresses', async () => {
+  it('serves the web build for other page addresses, but never inside a frame', async () => {
     expect((await request(`${server.url}/some/screen`)).body).toBe('<html>app</html>');
+    const framed = await request(`${server.url}/some/screen`, 'GET', undefined, {
+      'sec-fetch-dest': 'iframe',
+    });
+    expect(framed.status).toBe(404);
+    expect(framed.body).toContain('No page fixture for /some/screen');
   });
 
   it('answers a website page address that has a page fixture with that page', async () => {
