@@ -16,18 +16,7 @@ export { mostlyVisibleSlide } from './useSwiperScreen';
 
 /** The first screen of the sign-in stack: three slides, the sign-in or sign-up choice, terms. */
 export function Swiper(props: StackScreenProps<ParamListBase>) {
-  const {
-    isOldUser,
-    visibleIndex,
-    onScroll,
-    renderSlide,
-    waitingForFlows,
-    flowsFailed,
-    onMainButton,
-    onLink,
-    openTerms,
-    openPrivacyPolicy,
-  } = useSwiperScreen(props);
+  const intro = useSwiperScreen(props);
 
   return (
     <View style={styles.screen} testID="IntroductionScreen">
@@ -38,8 +27,8 @@ export function Swiper(props: StackScreenProps<ParamListBase>) {
           showsHorizontalScrollIndicator={false}
           data={INTRO_SLIDES}
           keyExtractor={(slide) => slide.key}
-          renderItem={renderSlide}
-          onScroll={onScroll}
+          renderItem={intro.renderSlide}
+          onScroll={intro.onScroll}
           scrollEventThrottle={16}
           style={styles.slides}
           testID="intro-slides"
@@ -52,20 +41,22 @@ export function Swiper(props: StackScreenProps<ParamListBase>) {
           {INTRO_SLIDES.map((slide, index) => (
             <View
               key={slide.key}
-              testID={index === visibleIndex ? `intro-dot-${index}-shown` : `intro-dot-${index}`}
+              testID={
+                index === intro.visibleIndex ? `intro-dot-${index}-shown` : `intro-dot-${index}`
+              }
               style={[
                 styles.dot,
-                { backgroundColor: index === visibleIndex ? '#FF6D26' : '#C7CCCE' },
+                { backgroundColor: index === intro.visibleIndex ? '#FF6D26' : '#C7CCCE' },
               ]}
             />
           ))}
         </View>
       </View>
       <View style={styles.footer}>
-        {waitingForFlows ? (
+        {intro.waitingForFlows ? (
           <ActivityIndicator color="#FF6D26" testID="intro-flows-loader" style={styles.waiting} />
         ) : null}
-        {flowsFailed ? (
+        {intro.flowsFailed ? (
           <Text style={styles.failure} testID="intro-flows-error">
             {GENERAL_FAILURE_TEXT}
           </Text>
@@ -73,19 +64,19 @@ export function Swiper(props: StackScreenProps<ParamListBase>) {
         <ContinueButton
           testID="intro-main-button"
           isDisabled={false}
-          buttonText={isOldUser ? 'Sign in to continue' : 'Get started'}
-          onPress={onMainButton}
-          extraStyles={isOldUser ? styles.returningButton : null}
+          buttonText={intro.isOldUser ? 'Sign in to continue' : 'Get started'}
+          onPress={intro.onMainButton}
+          extraStyles={intro.isOldUser ? styles.returningButton : null}
         />
         <View style={styles.accountLine}>
           <Text style={styles.accountText}>
-            {isOldUser ? "Don't have an account?" : 'Already have an account?'}
+            {intro.isOldUser ? "Don't have an account?" : 'Already have an account?'}
           </Text>
-          <CustomButton testID="intro-link" onPress={onLink}>
-            <Text style={styles.accountLink}>{isOldUser ? 'Sign up' : 'Sign in'}</Text>
+          <CustomButton testID="intro-link" onPress={intro.onLink}>
+            <Text style={styles.accountLink}>{intro.isOldUser ? 'Sign up' : 'Sign in'}</Text>
           </CustomButton>
         </View>
-        <TermsLine openTerms={openTerms} openPrivacyPolicy={openPrivacyPolicy} />
+        <TermsLine openTerms={intro.openTerms} openPrivacyPolicy={intro.openPrivacyPolicy} />
       </View>
     </View>
   );
