@@ -32,7 +32,12 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
 };
+// Binary fixtures (video clips) named by "$file" answers.
+const FILES_FOLDER = 'files';
 
 async function makeCertificate() {
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
@@ -75,8 +80,14 @@ function readBody(req) {
   });
 }
 
-/** One answer record of a fixture file: "$body" with optional "$status" and "$headers". */
+/**
+ * One answer record of a fixture file: "$body" with optional "$status" and "$headers", or
+ * "$file", a file under fixtures/files sent as its bytes.
+ */
 function toAnswer(content) {
+  if (content && typeof content === 'object' && typeof content.$file === 'string') {
+    return { status: content.$status ?? 200, headers: content.$headers ?? {}, file: content.$file };
+  }
   if (content && typeof content === 'object' && '$body' in content) {
     return { status: content.$status ?? 200, headers: content.$headers ?? {}, body: content.$body };
   }
@@ -145,6 +156,42 @@ function findPage(fixturesDir, segments) {
   // A page address that ends in a value (an id) is answered by its folder's "_any" page.
   const any = path.join(path.dirname(file), `${ANY_SEGMENT}.html`);
   return segments.length > 1 && fs.existsSync(any) ? any : undefined;
+}
+
+/** The bytes of a binary fixture, or the part a Range header asks for (video elements seek). */
+function serveFile(fixturesDir, answer, range, res) {
+  const segments = answer.file.split('/');
+  if (!segments.every((s) => SAFE_SEGMENT.test(s) && !/^\.+$/.test(s))) {
+    return send(res, 500, { errorCode: 'BAD_FIXTURE', errorMessage: 'Unsafe file name' });
+  }
+  const file = path.join(fixturesDir, FILES_FOLDER, ...segments);
+  if (!fs.existsSync(file)) {
+    return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: `No file ${answer.file}` });
+  }
+  const size = fs.statSync(file).size;
+  const headers = {
+    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'accept-ranges': 'bytes',
+    'cache-control': 'no-cache',
+    ...answer.headers,
+  };
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (answer.status === 200 && asked && (asked[1] || asked[2])) {
+    const start = asked[1] ? Number(asked[1]) : Math.max(0, size - Number(asked[2]));
+    const end = asked[1] && asked[2] ? Math.min(Number(asked[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'content-range': `bytes */${size}` });
+      return res.end();
+    }
+    res.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': end - start + 1,
+    });
+    return fs.createReadStream(file, { start, end }).pipe(res);
+  }
+  res.writeHead(answer.status, { ...headers, 'content-length': size });
+  return fs.createReadStream(file).pipe(res);
 }
 
 function servePage(file, res) {
@@ -265,7 +312,10 @@ async function startDevServer(options = {}) {
           };
         }
       };
-      const sendAnswer = (answer) => send(res, answer.status, answer.body, answer.headers);
+      const sendAnswer = (answer) =>
+        answer.file
+          ? serveFile(fixturesDir, answer, req.headers.range, res)
+          : send(res, answer.status, answer.body, answer.headers);
       const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers);
       if (fault) {
         entry.fault = fault.kind;

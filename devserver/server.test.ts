@@ -49,6 +49,29 @@ function writeFixture(dir: string, relative: string, content: unknown) {
   fs.writeFileSync(file, JSON.stringify(content));
 }
 
+// Bytes that are no text: a binary fixture must arrive unchanged.
+const CLIP = [0, 1, 2, 250, 251, 252, 253, 254, 255, 10];
+
+function bytes(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; data: number[] }>(
+    (resolve, reject) => {
+      const req = https.request(url, { headers, rejectUnauthorized: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            data: [...Buffer.concat(chunks)],
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
 describe('development backend', () => {
   let server: any;
   let fixtures: string;
@@ -107,6 +130,11 @@ describe('development backend', () => {
       city: '{{account.manualSelectedCity}}',
       title: 'Courses for Class {{account.grade}}',
     });
+    fs.mkdirSync(path.join(fixtures, 'files', 'clips'), { recursive: true });
+    fs.writeFileSync(path.join(fixtures, 'files', 'clips', 'tiny.mp4'), Buffer.from(CLIP));
+    writeFixture(fixtures, 'app/GET/media/tiny.mp4.json', { $file: 'clips/tiny.mp4' });
+    writeFixture(fixtures, 'app/GET/media/missing.mp4.json', { $file: 'clips/none.mp4' });
+    writeFixture(fixtures, 'app/GET/media/outside.mp4.json', { $file: '../accounts.json' });
     server = await startDevServer({ port: 0, fixturesDir: fixtures, webRoot });
   });
 
@@ -290,6 +318,27 @@ describe('development backend', () => {
       expect(answer.status).toBe(400);
       expect(answer.body.errorMessage).toContain(field);
     });
+  });
+
+  it('sends a file fixture as its bytes, whole or the range a video element asks for', async () => {
+    const whole = await bytes(`${server.url}/app/media/tiny.mp4`);
+    expect(whole).toMatchObject({ status: 200, data: CLIP });
+    expect(whole.headers['content-type']).toBe('video/mp4');
+    const part = await bytes(`${server.url}/app/media/tiny.mp4`, { range: 'bytes=3-5' });
+    expect(part).toMatchObject({ status: 206, data: [250, 251, 252] });
+    expect(part.headers['content-range']).toBe(`bytes 3-5/${CLIP.length}`);
+    const tail = await bytes(`${server.url}/app/media/tiny.mp4`, { range: 'bytes=8-' });
+    expect(tail.data).toEqual([255, 10]);
+    expect((await bytes(`${server.url}/app/media/tiny.mp4`, { range: 'bytes=20-' })).status).toBe(
+      416,
+    );
+  });
+
+  it.each([
+    ['a file that is not there', 'missing', 404],
+    ['a name that leaves the files folder', 'outside', 500],
+  ])('answers a file fixture naming %s with an error', async (_case, name, status) => {
+    expect((await request(`${server.url}/app/media/${name}.mp4`)).status).toBe(status);
   });
 
   it("answers a path that ends in a value with the folder's _any fixture", async () => {

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
+import { replayVideoAddress } from '@/core/util/backendUrls';
 import { appStore, persistedStore } from '@/app/store';
 import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
@@ -17,6 +18,7 @@ import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { backKey } from '@/platform/backKey';
 import { crashReporting } from '@/platform/crashReporting';
+import { DownloadModule } from '@/platform/downloadModule';
 import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -87,6 +89,8 @@ backKey.install(() => {
   navigationRef.goBack();
   return true;
 });
+// The download store fetches a replay's video from the address the build configuration gives.
+DownloadModule.setSourceAddress(replayVideoAddress);
 // Features open links through the web-pages feature, which hands them to the app's router.
 provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
 

@@ -31,7 +31,7 @@ test('only entries whose report the server handled leave the pending list', () =
   );
   expect(reported).toEqual(['a', 'b', 'c']);
   const plainActions = dispatch.mock.calls.filter((call) => typeof call[0] !== 'function');
-  expect(plainActions).toEqual([[{ type: 'DOWNLOAD_MATERIAL_DELETE', sessionId: 'a' }]]);
+  expect(plainActions).toEqual([[{ type: 'DOWNLOAD_MATERIAL_DELETE', payload: 'a' }]]);
 });
 
 test.each([[''], [null], [undefined]])('nothing is sent for %p', (deleted) => {

@@ -3,6 +3,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import {
   deleteDownload,
   deleteSetDeletedDownloadMaterial,
+  isRemovalAcknowledged,
   type DeletedDownload,
   type RequestResult,
 } from '@/modules/Videos';
@@ -17,9 +18,8 @@ export function sendPendingDeletions(
     const sessionId = entry?.sessionId;
     if (isEmpty(sessionId)) continue;
     dispatch(
-      deleteDownload(entry, ({ success, resp }: RequestResult) => {
-        const result = (resp as { result?: unknown } | null | undefined)?.result;
-        if (success && result === 'success') {
+      deleteDownload(entry, (result: RequestResult) => {
+        if (isRemovalAcknowledged(result)) {
           dispatch(deleteSetDeletedDownloadMaterial(sessionId as string));
         }
       }),

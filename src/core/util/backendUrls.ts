@@ -74,3 +74,7 @@ export function getChatPath(): string {
 /** The premium membership's web host: the website's host with its "www" label replaced. */
 export const getOrvexUrl = (): string =>
   text('HOST_TO_USE').replace('www', text('MEMBERSHIP_HOST_LABEL'));
+
+/** Where the saved copy of a class replay is fetched from; the id stays one path segment. */
+export const replayVideoAddress = (videoId: string): string | undefined =>
+  formSubSystemPath('otm_node', `/sessionReplayVideo/${encodeURIComponent(videoId)}`);

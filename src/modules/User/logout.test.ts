@@ -12,7 +12,7 @@ import {
 } from '@/core/store/slices/activeTabs';
 import { ACTIVE_TABS_CACHE_KEY } from '@/core/store/slices/activeTabsCache';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
-import { setStandInDownloadedFiles } from '@/platform/downloadModule';
+import { keepStandInFile, resetStandInFiles } from '@/platform/downloadModule';
 import { getRecordedCalls } from '@/platform/recorder';
 import { secureStorage } from '@/platform/secureStorage';
 import { signUpPersistDefault } from '@/modules/SignUp';
@@ -30,7 +30,7 @@ let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
-  setStandInDownloadedFiles(0);
+  resetStandInFiles();
 });
 
 const TOKEN = 'tok-secret-1';
@@ -176,7 +176,7 @@ test.each([
   ['is empty', 0, ['isStorageEmpty']],
 ])('when the download folder %s', async (_name, files, calls) => {
   server.answer('POST', '/platform/user/logout', { body: {} });
-  setStandInDownloadedFiles(files);
+  for (let n = 0; n < files; n += 1) keepStandInFile(`Q_${n}.mp4`);
   const { store } = await signedInStore();
   store.dispatch(logout());
   await settle();

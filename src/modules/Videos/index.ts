@@ -1,12 +1,32 @@
 export { videoTagging } from './videoTagging';
 export { ConsumptionReducer } from './ConsumptionReducer';
-export { DownloadProgressReducer } from './DownloadProgressReducer';
+export { DownloadProgressReducer, downloadProgressDefault } from './DownloadProgressReducer';
+export type { DownloadProgressEntry, DownloadProgressState } from './DownloadProgressReducer';
 export { Downloads, downloadsDefault } from './Downloads';
-export type { DeletedDownload, DownloadsState } from './Downloads';
+export type {
+  DeletedDownload,
+  DownloadedReplay,
+  DownloadsState,
+  PendingReplayDeletion,
+} from './Downloads';
 export {
   deleteDownload,
+  deleteDownloadMaterial,
   deleteSetDeletedDownloadMaterial,
-  DOWNLOAD_MATERIAL_DELETE,
+  isRemovalAcknowledged,
+  setDeleteDownloadMaterial,
+  setDownloaded,
+  setDownloadMaterial,
+  setDownloadProgress,
+  setDownloadProgressDelete,
+  setIsSnackBarVisible,
 } from './actions';
 export type { RequestResult } from './actions';
-export { deleteDeletedVideoSelector, isSnackbarVisibleSelector } from './downloadsSelectors';
+export {
+  deleteDeletedVideoSelector,
+  downloadMaterialSelector,
+  isDownloadedSelector,
+  isSnackbarVisibleSelector,
+  progressSessionsSelector,
+} from './downloadsSelectors';
+export { replayFileName } from './replayFileName';

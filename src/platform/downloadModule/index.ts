@@ -1,24 +1,62 @@
 import { recordingModule } from '../recorder';
-import type { DownloadModuleType } from './types';
+import type { DownloadModuleType, ReplaySourceAddress } from './types';
 
-export type { DownloadModuleType } from './types';
+export type { DownloadModuleType, ReplaySourceAddress } from './types';
 
-// Browser stand-in: a count of kept files in memory (none unless a test puts some there).
-let keptFiles = 0;
+// Browser stand-in: a saved replay is a Blob kept in memory for the life of the page, fetched
+// from the development backend's clip for the video id; its object address plays with the
+// network cut. Nothing is kept until something is saved.
+const kept = new Map<string, string>();
+let sourceAddress: ReplaySourceAddress = () => undefined;
+
+const missing = (fileName: string) => new Error(`No saved file ${fileName}`);
+
+async function fetchAndKeep(videoId: string, fileName: string): Promise<boolean> {
+  const address = sourceAddress(videoId);
+  if (!address) return false;
+  const answer = await fetch(address);
+  if (!answer.ok) return false;
+  const blob = await answer.blob();
+  if (blob.size === 0) return false;
+  const previous = kept.get(fileName);
+  if (previous) URL.revokeObjectURL(previous);
+  kept.set(fileName, URL.createObjectURL(blob));
+  return true;
+}
+
+function forget(fileName: string): boolean {
+  const address = kept.get(fileName);
+  if (!address) return false;
+  URL.revokeObjectURL(address);
+  kept.delete(fileName);
+  return true;
+}
 
 export const DownloadModule: DownloadModuleType = {
   isAvailable: true,
   ...recordingModule<Omit<DownloadModuleType, 'isAvailable'>>('DownloadModule', {
-    isStorageEmpty: async () => keptFiles === 0,
+    setSourceAddress: (address) => {
+      sourceAddress = address;
+    },
+    downloadAndSave: fetchAndKeep,
+    getUrl: async (fileName) => kept.get(fileName) ?? Promise.reject(missing(fileName)),
+    getFilePath: async (fileName) => kept.get(fileName) ?? Promise.reject(missing(fileName)),
+    deleteFile: forget,
+    isStorageEmpty: async () => kept.size === 0,
     clearAllFiles: () => {
-      keptFiles = 0;
+      for (const fileName of [...kept.keys()]) forget(fileName);
     },
   }),
 };
 
-/** Test helper: how many downloaded files the stand-in holds. */
-export function setStandInDownloadedFiles(count: number): void {
-  keptFiles = count;
+/** Test helper: keeps a file under the name as if it had been saved (an address of its own). */
+export function keepStandInFile(fileName: string, address = `blob:kept/${fileName}`): void {
+  kept.set(fileName, address);
+}
+
+/** Test helper: forgets every kept file without revoking anything. */
+export function resetStandInFiles(): void {
+  kept.clear();
 }
 
 export default DownloadModule;
