@@ -37,10 +37,14 @@ export async function signUpAs(
   await send.click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
   for (const [index, digit] of [...DEV_OTP].entries()) {
+    const box = page.getByTestId(`otp-box-${index}`);
     // The last digit sends the code at once, so the screen is taken just before it.
     if (shots && index === DEV_OTP.length - 1) await screenshot(page, `${shots}-otp`);
-    await page.getByTestId(`otp-box-${index}`).click();
+    await box.click();
     await page.keyboard.type(digit);
+    // Each digit must sit in its own box before the next is typed: a slow machine could
+    // otherwise move the focus under the next key press and send a wrong code.
+    if (index < DEV_OTP.length - 1) await until(async () => (await box.inputValue()) === digit);
   }
 }
 
