@@ -1,5 +1,12 @@
 export { masterClass, hiderBottomNavigator, showBtmNavBar, closeBoosterPopUp } from './masterClass';
-export { missedClasses } from './missedClasses';
+export { missedClasses, missedClassesDefault, type MissedClassesState } from './missedClasses';
+export * from './missedClassesActions';
+export * from './missedClassesActionTypes';
+export * from './missedClassesSelectors';
+export * from './catchUp/catchUpLists';
+export * from './catchUp/catchUpRecords';
+export { getReplayOrResumeUrl } from './catchUp/replayAddress';
+export { DaysInMillies, WIDGET_MESSAGES } from './catchUp/widgetMessages';
 export * from './selectors';
 export * from './webinarActions';
 export * from './webinarActionTypes';
