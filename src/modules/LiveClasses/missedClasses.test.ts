@@ -43,7 +43,6 @@ const course = (courseId: string, replayStatus: string, sessions?: unknown[]) =>
 
 const read = <R>(state: ReturnType<typeof reducer>, factory: () => (state: never) => R): R =>
   factory()({ missedClasses: state } as never);
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const plain = (state: ReturnType<typeof reducer>) => state.toJS() as Record<string, any>;
 
 describe('the slice', () => {
