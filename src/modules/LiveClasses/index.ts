@@ -10,3 +10,10 @@ export { DaysInMillies, WIDGET_MESSAGES } from './catchUp/widgetMessages';
 export * from './selectors';
 export * from './webinarActions';
 export * from './webinarActionTypes';
+export { LiveClassesWidget } from './liveSessions/LiveClassesWidget';
+export type { LiveClassesWidgetProps, WidgetNavigation } from './liveSessions/useLiveClassesWidget';
+export {
+  liveSessionsForWidget,
+  startLiveClassTimerMinutes,
+  type LiveSession,
+} from './liveSessions/liveSessionRules';

@@ -1,1 +1,3 @@
 export { mySchedule } from './mySchedule';
+export { hasSessionReplay } from './hasSessionReplay';
+export { HybridTag } from './components/HybridTag';

@@ -15,6 +15,11 @@ export const liveClassCatalogue = {
     tools: { firebase: true },
     withUserProperties: true,
   }),
+  MyLearning_JoinNowClicked: defineEvent<Properties>({
+    category: 'My_Learning',
+    action: 'click',
+    withUserProperties: true,
+  }),
   Library_UpcomingClassClicked: defineEvent<Properties>({
     category: 'growth_app',
     action: 'click',

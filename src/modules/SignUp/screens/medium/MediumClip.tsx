@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { audioPlayer, type ClipPlayer } from '@/platform/audioPlayer';
 
 import type { MediumClipRecord } from './mediumClips';
-import { useAppActive } from './useAppActive';
+import { useAppActive } from '@/ui/shell/useAppActive';
 
 type Props = {
   clip: MediumClipRecord;
