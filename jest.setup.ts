@@ -32,9 +32,17 @@ jest.mock('@/core/config/buildConfig', () => {
 
 // The web view is a native view: tests read the settings it was given and call its handlers.
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  const { recordCall } = require('@/platform/recorder');
+  // What a screen asks of its web view is recorded, as the platform's calls are.
+  const WebView = ({ ref, ...props }: Record<string, unknown>) => {
+    useImperativeHandle(ref, () => ({
+      goBack: () => recordCall('WebView', 'goBack', []),
+      injectJavaScript: (script: string) => recordCall('WebView', 'injectJavaScript', [script]),
+    }));
+    return createElement(View, props);
+  };
   return { __esModule: true, WebView, default: WebView };
 });
 

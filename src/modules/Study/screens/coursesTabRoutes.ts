@@ -26,7 +26,7 @@ const webPages = () => import('@/modules/WebPages/screens');
  * built yet stands in with its route name until its feature replaces the row.
  */
 export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
-  { name: 'StudyWebView', component: standInScreen('StudyWebview'), options: OWN },
+  { name: 'StudyWebView', component: loadOnFirstUse(webPages, 'StudyWebview'), options: OWN },
 
   { name: 'Courses', component: standInScreen('Courses'), options: OWN },
 

@@ -17,11 +17,19 @@ import type { PageViewProps } from './pageViewTypes';
 export function PageView(props: PageViewProps) {
   const view = useRef<WebView>(null);
   const { onMessage, onNavigationStateChange, onShouldStartLoad, foreignPagesInside, ref } = props;
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
-
   // The page on top, as the navigation reports it: an embedded frame of another site cannot
   // speak for the page.
   const topPage = useRef<string>(props.uri);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      injectJavaScript: (script: string) => {
+        if (isTrustedUrl(topPage.current)) view.current?.injectJavaScript(script);
+      },
+    }),
+    [],
+  );
   const onNavigation = useCallback(
     (state: WebViewNavigation) => {
       topPage.current = typeof state.url === 'string' ? state.url : '';

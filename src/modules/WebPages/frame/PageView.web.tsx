@@ -17,7 +17,10 @@ import { loadsInside } from './foreignPages';
 import type { PageViewProps } from './pageViewTypes';
 
 type FrameWindow = Window & { navigation?: EventTarget; ReactNativeWebView?: unknown };
-type NavigateEvent = Event & { destination?: { url?: unknown }; cancelable: boolean };
+type NavigateEvent = Event & {
+  destination?: { url?: unknown; sameDocument?: unknown };
+  cancelable: boolean;
+};
 
 /** The frame's address, or undefined once it left the app's origin (it cannot be read then). */
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
@@ -43,6 +46,35 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string) {
   }
 }
 
+type FrameNavigation = {
+  canGoBack: boolean;
+  currentEntry: { index: number } | null;
+  entries(): { sameDocument?: boolean }[];
+  back(): { committed: Promise<unknown>; finished: Promise<unknown> };
+};
+
+/**
+ * One step back in the frame's own history, its in-page entries included, where the browser
+ * tells the frame's history apart from the app's: 'load' when the step loads another page,
+ * 'inPage' when it stays on the page, 'none' at the first entry, undefined where it cannot tell.
+ */
+function stepBackInFrame(frame: HTMLIFrameElement | null): 'load' | 'inPage' | 'none' | undefined {
+  try {
+    const navigation = (frame?.contentWindow as FrameWindow | null)?.navigation as
+      FrameNavigation | undefined;
+    if (!navigation || typeof navigation.canGoBack !== 'boolean') return undefined;
+    if (!navigation.canGoBack) return 'none';
+    const index = navigation.currentEntry?.index ?? 0;
+    const previous = navigation.entries()[index - 1];
+    const step = navigation.back();
+    step.committed.catch(() => undefined);
+    step.finished.catch(() => undefined);
+    return previous?.sameDocument === true ? 'inPage' : 'load';
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page side of the message channel: what the phone's web view gives every page, posting to
  * the app's own window and to no other.
@@ -56,19 +88,22 @@ const channelScript = () =>
  */
 function watchNavigations(
   frame: HTMLIFrameElement | null,
-  allows: (url: string) => boolean,
+  allows: (url: string, sameDocument?: boolean) => boolean,
   foreignInside: boolean,
+  onInPageStep: () => void,
 ) {
   try {
-    (frame?.contentWindow as FrameWindow | null)?.navigation?.addEventListener(
-      'navigate',
-      (event) => {
-        const { destination, cancelable } = event as NavigateEvent;
-        const target = typeof destination?.url === 'string' ? destination.url : '';
-        if (target === '' || !cancelable) return;
-        if (!loadsInside(target, true, allows, foreignInside)) event.preventDefault();
-      },
-    );
+    const navigation = (frame?.contentWindow as FrameWindow | null)?.navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      const { destination, cancelable } = event as NavigateEvent;
+      const target = typeof destination?.url === 'string' ? destination.url : '';
+      if (target === '' || !cancelable) return;
+      const sameDocument = destination?.sameDocument === true;
+      const decide = (url: string) => allows(url, sameDocument);
+      if (!loadsInside(target, true, decide, foreignInside)) event.preventDefault();
+    });
+    // A step of the page's own history (a push, a back) that loads nothing is told as one too.
+    navigation?.addEventListener('currententrychange', onInPageStep);
   } catch {
     // A page of another origin is out of reach.
   }
@@ -95,7 +130,7 @@ function watchNavigations(
  * redirect, a browser that does not tell of navigations) is taken back to the page once.
  */
 export function PageView(props: PageViewProps) {
-  const { uri, onMessage, onNavigationStateChange, onShouldStartLoad, ref } = props;
+  const { uri, onMessage, onShouldStartLoad, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const takenBack = useRef(false);
@@ -112,13 +147,22 @@ export function PageView(props: PageViewProps) {
     ref,
     () => ({
       goBack: () => {
+        const inPage = stepBackInFrame(frame.current);
+        if (inPage !== undefined) {
+          steppingBack.current = inPage === 'load';
+          return;
+        }
         if (history.current.length < 2) return;
         steppingBack.current = true;
         try {
-          frame.current?.contentWindow?.history.back();
+          // Not `history.back()`: a page's bridge may wrap that one to report its own steps.
+          frame.current?.contentWindow?.history.go(-1);
         } catch {
           steppingBack.current = false;
         }
+      },
+      injectJavaScript: (script: string) => {
+        if (isTrustedUrl(frameAddress(frame.current))) runInFrame(frame.current, script);
       },
     }),
     [],
@@ -145,13 +189,29 @@ export function PageView(props: PageViewProps) {
   }, [onMessage]);
 
   const allows = useCallback(
-    (url: string) => {
+    (url: string, sameDocument = false) => {
       const allowed = onShouldStartLoad(url);
-      if (allowed) latest.current.onLoadStart();
+      if (allowed && !sameDocument) latest.current.onLoadStart();
       return allowed;
     },
     [onShouldStartLoad],
   );
+
+  // The page's address and whether it can go back, counting its in-page entries where the
+  // browser tells them.
+  const tellNavigation = (address: string) => {
+    const navigation = (frame.current?.contentWindow as FrameWindow | null)?.navigation as
+      { canGoBack?: unknown } | undefined;
+    latest.current.onNavigationStateChange({
+      url: address,
+      canGoBack: history.current.length > 1 || navigation?.canGoBack === true,
+      loading: false,
+    });
+  };
+  const onInPageStep = () => {
+    const address = frameAddress(frame.current);
+    if (isTrustedUrl(address)) tellNavigation(address as string);
+  };
 
   const onFrameLoad = () => {
     setLoading(false);
@@ -171,14 +231,10 @@ export function PageView(props: PageViewProps) {
     else if (visited[visited.length - 1] !== address) visited.push(address as string);
     steppingBack.current = false;
     runInFrame(frame.current, `${channelScript()}\n${latest.current.script}`);
-    watchNavigations(frame.current, allows, props.foreignPagesInside === true);
+    watchNavigations(frame.current, allows, props.foreignPagesInside === true, onInPageStep);
     latest.current.onLoadEnd();
     latest.current.onLoad();
-    onNavigationStateChange({
-      url: address as string,
-      canGoBack: visited.length > 1,
-      loading: false,
-    });
+    tellNavigation(address as string);
   };
 
   return (

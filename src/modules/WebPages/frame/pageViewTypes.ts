@@ -6,7 +6,11 @@ import type { PageMessage } from './pageMessage';
 export type PageNavigation = { url: string; canGoBack: boolean; loading: boolean };
 
 /** What a screen may ask of the page it shows. */
-export type PageViewHandle = { goBack(): void };
+export type PageViewHandle = {
+  goBack(): void;
+  /** Runs a script of the app's in the page (a page of the app's own hosts only). */
+  injectJavaScript(script: string): void;
+};
 
 export type PageViewProps = {
   /** The page's address; only an address of the app's own hosts reaches the view. */

@@ -11,6 +11,7 @@ export { MasterClassWebview } from './MasterClassWebview';
 export { MasterTalkWebView } from './MasterTalkWebView';
 export { OfflineCentersNavigator } from './OfflineCentersNavigator';
 export { PdfViewWebview } from './PdfViewWebview';
+export { StudyWebview } from './StudyWebview';
 export { TestWebView } from './TestWebView';
 export { WebViewForInteractiveReplay } from './WebViewForInteractiveReplay';
 export { WebViewForNotifcation } from './WebViewForNotifcation';
