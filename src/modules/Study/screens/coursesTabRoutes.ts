@@ -89,7 +89,7 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   {
     name: 'SessionWebView',
-    component: standInScreen('SessionWebView'),
+    component: loadOnFirstUse(webPages, 'SessionWebView'),
     options: NO_HEADER_AT_ONCE,
   },
 

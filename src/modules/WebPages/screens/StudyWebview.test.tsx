@@ -112,20 +112,20 @@ describe('back and closing', () => {
   });
 
   test.each([
-    ['its own address (the wrapped history back)', PAGE, {}, false, [[]]],
-    ['another address', `${SITE}/elsewhere`, {}, true, []],
-    ['the schedule redirection', '{"app_redirection":"schedule"}', {}, false, []],
-    ['a completed de-enrolment', 'de_enroll_success', { callRefresh: true }, false, [[]]],
-    ['a de-enrolment without a refresh to call', 'de_enroll_success', {}, true, []],
-  ])('a message of %s', async (_name, data, extra, stays, backCalls) => {
+    ['its own address (the wrapped history back)', PAGE, false, false, [[]]],
+    ['another address', `${SITE}/elsewhere`, false, true, []],
+    ['the schedule redirection', '{"app_redirection":"schedule"}', false, false, []],
+    ['a completed de-enrolment', 'de_enroll_success', true, false, [[]]],
+    ['a de-enrolment without a refresh to call', 'de_enroll_success', false, true, []],
+  ])('a message of %s', async (_name, data, withRefresh, stays, backCalls) => {
     const onBackPress = jest.fn();
     const callRefresh = jest.fn();
-    await open({ url: PAGE, onBackPress, ...(extra.callRefresh ? { callRefresh } : {}) });
+    await open({ url: PAGE, onBackPress, ...(withRefresh ? { callRefresh } : {}) });
     await post(data);
     await act(async () => undefined);
     expect(isOpen()).toBe(stays);
     expect(onBackPress.mock.calls).toEqual(backCalls);
-    expect(callRefresh).toHaveBeenCalledTimes(extra.callRefresh ? 1 : 0);
+    expect(callRefresh).toHaveBeenCalledTimes(withRefresh ? 1 : 0);
   });
 
   test.each(['NORMAL_RESCHEDULE', 'NORMAL_CANCEL', 'LATE_RESCHEDULE', 'LATE_CANCEL', 'ERROR'])(

@@ -11,6 +11,7 @@ export { MasterClassWebview } from './MasterClassWebview';
 export { MasterTalkWebView } from './MasterTalkWebView';
 export { OfflineCentersNavigator } from './OfflineCentersNavigator';
 export { PdfViewWebview } from './PdfViewWebview';
+export { SessionWebView } from './SessionWebView';
 export { StudyWebview } from './StudyWebview';
 export { TestWebView } from './TestWebView';
 export { WebViewForInteractiveReplay } from './WebViewForInteractiveReplay';

@@ -1,0 +1,132 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { WebviewSessionType } from '@/core/config/constants';
+import { readSignedInUser } from '@/core/net/signedInUser';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { asRecord } from '@/core/util/records';
+import { hiderBottomNavigator } from '@/modules/LiveClasses';
+import { statusBar } from '@/platform/statusBar';
+import { Utility } from '@/platform/utility';
+
+import { applyOrientation, lockPortrait } from '../frame/orientationRequests';
+import { flagAddress, linkText, ownPageAddress } from '../frame/pageAddress';
+import { pageHeaders } from '../frame/pageHeaders';
+import { orientationRequest, readPageMessage, type PageMessage } from '../frame/pageMessage';
+import { pageScript, sessionCookies } from '../frame/pageScript';
+import type { PageNavigation } from '../frame/pageViewTypes';
+import { savePageImage } from '../frame/savePageImage';
+import { useAppStateChanges } from '../frame/useAppStateChanges';
+import { useBackKey } from '../frame/useBackKey';
+import { useCameraAndMicrophone } from '../frame/useCameraAndMicrophone';
+import { usePictureInPicture } from '../frame/usePictureInPicture';
+
+type Navigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
+
+/** A page that leads home ends the class: the stack goes back to its first screen. */
+const leadsHome = (url: string) => url.includes('/home');
+const isSessionPage = (url: string) => url.includes('/session/');
+
+/** The live-session page's state, page rules and events. */
+export function useSessionWebViewScreen() {
+  const navigation = useNavigation<Navigation>();
+  const params = asRecord(useRoute().params);
+  const dispatch = useAppDispatch();
+  const link = linkText(params.link);
+  const media = useCameraAndMicrophone();
+  const [fullscreenVideo, setFullscreenVideo] = useState(false);
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+
+  const toFirstScreen = useCallback(() => navigation.popToTop?.(), [navigation]);
+
+  useBackKey(
+    useCallback(() => {
+      lockPortrait();
+      const { onBackPress } = latest.current;
+      if (typeof onBackPress === 'function') {
+        (onBackPress as () => void)();
+        navigation.goBack();
+      } else {
+        toFirstScreen();
+      }
+      return true;
+    }, [navigation, toFirstScreen]),
+  );
+  // Away from the app the class page stays upright; back in front it keeps what it had.
+  useAppStateChanges(
+    useCallback((cameBack: boolean) => {
+      if (!cameBack) lockPortrait();
+    }, []),
+  );
+  usePictureInPicture(link, WebviewSessionType.PAID_SESSION);
+
+  useFocusEffect(
+    useCallback(() => {
+      lockPortrait();
+      dispatch(hiderBottomNavigator());
+      return () => lockPortrait();
+    }, [dispatch]),
+  );
+
+  const { request: requestMedia } = media;
+  useEffect(() => {
+    if (latest.current.isHardwarePermissionRequired === true) requestMedia();
+    return () => {
+      lockPortrait();
+      statusBar.show();
+      Utility.showNavigationBar();
+    };
+  }, [requestMedia]);
+
+  const onShouldStartLoad = useCallback(
+    (url: string) => {
+      if (!leadsHome(url)) return true;
+      toFirstScreen();
+      return false;
+    },
+    [toFirstScreen],
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: PageNavigation) => {
+      if (url === '') return;
+      const session = isSessionPage(url);
+      navigation.setOptions(session ? { headerShown: false } : { headerShown: true, title: 'Study' });
+      setFullscreenVideo(!session);
+      if (leadsHome(url)) toFirstScreen();
+    },
+    [navigation, toFirstScreen],
+  );
+
+  const onMessage = useCallback(({ data, url }: PageMessage) => {
+    if (!isSessionPage(url) || data === '') return;
+    try {
+      const message = readPageMessage(data);
+      if (!message.json) return;
+      applyOrientation(orientationRequest(message));
+      if (message.type === 'DOWNLOAD_IMAGE') savePageImage(message.payload);
+    } catch {
+      // The class goes on as it was.
+    }
+  }, []);
+
+  const address = ownPageAddress(link, flagAddress);
+  return {
+    address,
+    headers: pageHeaders(address, 'tokenAndDevice', readSignedInUser().token),
+    script: pageScript('none', sessionCookies(media)),
+    fullscreenVideo,
+    onShouldStartLoad,
+    onNavigationStateChange,
+    onMessage,
+  };
+}
