@@ -100,7 +100,9 @@ export function useSessionWebViewScreen() {
     ({ url }: PageNavigation) => {
       if (url === '') return;
       const session = isSessionPage(url);
-      navigation.setOptions(session ? { headerShown: false } : { headerShown: true, title: 'Study' });
+      navigation.setOptions(
+        session ? { headerShown: false } : { headerShown: true, title: 'Study' },
+      );
       setFullscreenVideo(!session);
       if (leadsHome(url)) toFirstScreen();
     },

@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
+import { decorative } from '@/ui/a11y/controlState';
+import { fonts } from '@/ui/tokens/fonts';
+
+/** The test page's header row: its back arrow and the test's title on one line. */
+export function TestPageHeader({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.back}
+        testID="test-page-back"
+      >
+        <Ionicons {...decorative} name="arrow-back" size={normalize(24)} color="#ffa271" />
+      </Pressable>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { paddingHorizontal: 12, paddingVertical: 8 },
+  title: {
+    flexShrink: 1,
+    color: '#333333',
+    fontSize: normalize(16),
+    fontFamily: fonts.mukta_semibold,
+  },
+});
