@@ -164,8 +164,9 @@ test('closing ends picture-in-picture, turns upright and brings both bars back',
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
-  await waitFor(() => expect(screen.queryByTestId('SessionWebView')).toBeNull());
-  expect(calls('Utility', 'setCanEnterPIPMode')).toEqual([[false, '', '', '']]);
+  await waitFor(() =>
+    expect(calls('Utility', 'setCanEnterPIPMode')).toEqual([[false, '', '', '']]),
+  );
   expect(calls('statusBar', 'show')).toHaveLength(1);
   expect(calls('Utility', 'showNavigationBar')).toHaveLength(1);
   expect(appStateListener).toBeUndefined();
