@@ -1,4 +1,5 @@
-export { mySchedule } from './mySchedule';
+export { mySchedule, myScheduleFilters } from './mySchedule';
+export { clearFiltersData, setFiltersData } from '@/modules/Tests';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';
 export { RNQEventActions } from './rnqEventActions';

@@ -1,11 +1,114 @@
-import { standInSlice } from '@/core/store/standInSlice';
+import { caseSlice } from '@/core/store/slices/caseSlice';
+import type { SelectionList } from '@/ui/filters/filterModel';
+
+import {
+  ASSIGNMENT_LIST_TYPES as LIST,
+  ASSIGNMENT_SEARCH_TYPES as SEARCH,
+} from './assignmentListActions';
+import { assignmentListingfilters } from './assignmentListConstants';
+import { FILTER_TYPES, filtersOf } from './filterActions';
+import { countOf, listOf, mergePage, recordOf } from './pages';
 
 export type AssignmentListState = {
+  coursesFilters: unknown[];
+  coursesFiltersLoading: boolean;
+  coursesFiltersError: string;
+  apiCalledCoursesFilters: boolean;
   assignmentList: { assignments: unknown[]; totalSize: number };
-  search: { list: unknown[]; totalCount: number };
+  assignmentListLoading: boolean;
+  assignmentListError: unknown;
+  apiCalledAssignmentList: boolean;
+  filters: SelectionList;
+  search: { list?: unknown[]; totalCount?: number };
+  searchLoading: boolean;
+  searchError: unknown;
+  apiCalledSearch: boolean;
 };
 
-export const assignmentList = standInSlice<AssignmentListState>({
+export const assignmentListDefault: AssignmentListState = {
+  coursesFilters: [],
+  coursesFiltersLoading: false,
+  coursesFiltersError: '',
+  apiCalledCoursesFilters: false,
   assignmentList: { assignments: [], totalSize: 0 },
+  assignmentListLoading: false,
+  assignmentListError: '',
+  apiCalledAssignmentList: false,
+  filters: [...assignmentListingfilters],
   search: { list: [], totalCount: 0 },
-});
+  searchLoading: false,
+  searchError: '',
+  apiCalledSearch: false,
+};
+
+type AssignmentAction = { type: string; data?: unknown; error?: unknown; extraData?: unknown };
+
+const firstPage = (extraData: unknown) => recordOf(extraData).start === 0;
+
+/** The learner's assignment pages, a search by text and the selected filters. */
+export const assignmentList = caseSlice<AssignmentListState, AssignmentAction>(
+  assignmentListDefault,
+  {
+    [FILTER_TYPES.success]: (d, a) => {
+      d.filters = filtersOf(a.data);
+    },
+    [FILTER_TYPES.clear]: (d) => {
+      d.filters = [...assignmentListingfilters];
+    },
+    [LIST.inProgress]: (d) => {
+      d.assignmentListLoading = true;
+      d.apiCalledAssignmentList = false;
+    },
+    [LIST.success]: (d, a) => {
+      const data = recordOf(a.data);
+      d.assignmentListLoading = false;
+      d.apiCalledAssignmentList = true;
+      d.assignmentListError = '';
+      d.assignmentList = {
+        assignments: mergePage(
+          d.assignmentList.assignments,
+          listOf(data.assignments),
+          firstPage(a.extraData),
+        ),
+        totalSize: countOf(data.totalSize),
+      };
+    },
+    [LIST.failure]: (d, a) => {
+      d.assignmentListLoading = false;
+      d.apiCalledAssignmentList = true;
+      d.assignmentListError = a.error ?? null;
+    },
+    [LIST.clear]: (d) => {
+      d.assignmentListLoading = false;
+      d.apiCalledAssignmentList = false;
+      d.assignmentListError = '';
+      d.assignmentList = { assignments: [], totalSize: 0 };
+    },
+    [SEARCH.inProgress]: (d) => {
+      d.searchLoading = true;
+      d.apiCalledSearch = false;
+    },
+    [SEARCH.success]: (d, a) => {
+      const data = recordOf(a.data);
+      d.searchLoading = false;
+      d.apiCalledSearch = true;
+      d.searchError = '';
+      d.search = {
+        list: mergePage(d.search.list, listOf(data.assignments), firstPage(a.extraData)),
+        totalCount: countOf(data.totalSize),
+      };
+    },
+    [SEARCH.failure]: (d, a) => {
+      d.searchLoading = false;
+      d.apiCalledSearch = true;
+      d.searchError = a.error ?? null;
+      d.search = {};
+    },
+    [SEARCH.clear]: (d) => {
+      d.searchLoading = false;
+      d.apiCalledSearch = false;
+      d.searchError = '';
+      d.search = { list: [], totalCount: 0 };
+    },
+  },
+);

@@ -1,4 +1,20 @@
-export { tests } from './tests';
-export { assignmentList } from './assignmentList';
-export { testList } from './testList';
-export { newTestReducer } from './newTestReducer';
+// The tests feature's public face: its four slices with their actions and selectors, the
+// shared filter types, the My Tests constants and the scanned-sheet helpers.
+export { tests, testsDefault, type TestsState } from './tests';
+export * from './testsActionTypes';
+export * from './testsActions';
+export * from './testsSelectors';
+export { newTestReducer, type NewTestState } from './newTestReducer';
+export * from './newTestActions';
+export * from './newTestSelectors';
+export { testList, testListDefault, type TestListState, type TestPage } from './testList';
+export * from './testListActionTypes';
+export * from './testListActions';
+export * from './testListConstants';
+export * from './testListSelectors';
+export * from './omrStatus';
+export { assignmentList, assignmentListDefault, type AssignmentListState } from './assignmentList';
+export * from './assignmentListActions';
+export * from './assignmentListConstants';
+export * from './assignmentListSelectors';
+export { FILTER_TYPES, SET_FILTERS, filtersOf, selectedFilter } from './filterActions';

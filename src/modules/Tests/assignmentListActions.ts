@@ -1,0 +1,59 @@
+import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { request } from '@/core/net/request';
+import { SUBSYSTEM } from '@/core/net/subsystem';
+import type { AppThunk } from '@/core/store/thunk';
+import { getActionStates } from '@/core/util/actionStates';
+
+export { clearFiltersData, setFiltersData } from './filterActions';
+
+export const GET_ASSIGNMENT_LIST = 'GET_ASSIGNMENT_LIST';
+export const GET_ASSIGNMENTS_SEARCH = 'GET_ASSIGNMENTS_SEARCH';
+export const ASSIGNMENT_LIST_TYPES = getActionStates(GET_ASSIGNMENT_LIST);
+export const ASSIGNMENT_SEARCH_TYPES = getActionStates(GET_ASSIGNMENTS_SEARCH);
+const LIST = ASSIGNMENT_LIST_TYPES;
+const SEARCH = ASSIGNMENT_SEARCH_TYPES;
+
+export const getAssignmentListInprogress = () => ({ type: LIST.inProgress });
+export const getAssignmentListSuccess = (data: unknown, extraData?: unknown) => ({
+  type: LIST.success,
+  data,
+  extraData,
+});
+export const getAssignmentListError = (error: unknown) => ({ type: LIST.failure, error });
+export const getAssignmentListClear = () => ({ type: LIST.clear });
+export const getAssignmentsSearchInprogress = () => ({ type: SEARCH.inProgress });
+export const getAssignmentsSearchSuccess = (data: unknown, extraData?: unknown) => ({
+  type: SEARCH.success,
+  data,
+  extraData,
+});
+export const getAssignmentsSearchFailure = (error: unknown) => ({ type: SEARCH.failure, error });
+export const getAssignmentsSearchClear = () => ({ type: SEARCH.clear });
+
+/** One page of the learner's assignments, for browsing or (with a query) for the search. */
+export const getAssignmentList =
+  (
+    userId: unknown,
+    size: unknown = 0,
+    start: unknown = 0,
+    query = '',
+    batchIds: unknown = '0',
+    boardIds: unknown = 0,
+  ): AppThunk =>
+  (dispatch) => {
+    const searching = query !== '';
+    const params: Record<string, unknown> = { userId, size, start };
+    if (batchIds !== '0') params.batchIds = batchIds;
+    if (boardIds !== 0 && boardIds !== '0') params.boardIds = boardIds;
+    if (searching) params.query = query;
+    request({
+      service: SUBSYSTEM.LMS,
+      path: API_END_POINTS.LMS_END_POINT.GET_ASSIGNMENTS,
+      params,
+      dispatch,
+      inProgress: searching ? getAssignmentsSearchInprogress : getAssignmentListInprogress,
+      success: searching ? getAssignmentsSearchSuccess : getAssignmentListSuccess,
+      failure: searching ? getAssignmentsSearchFailure : getAssignmentListError,
+      extra: { start },
+    });
+  };

@@ -1,0 +1,250 @@
+/**
+ * @jest-environment node
+ */
+import { fakeStore, recordingDispatch } from '@/test/fakeStore';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import type { AppThunk } from '@/core/store/thunk';
+
+import { getAssignmentList } from './assignmentListActions';
+import {
+  getAttemptedTestData,
+  getNotificationDotStatus,
+  getTeachersList,
+  getTestLandingPageData,
+  getTestListingData,
+} from './newTestActions';
+import { getTestContent } from './testListActions';
+import { getAttemptedTests, getTestList, socailLogForTest } from './testsActions';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+type Action = { type: string; data?: unknown; extraData?: unknown; lazyload?: unknown };
+
+function run(thunk: AppThunk<unknown>) {
+  const { dispatch, actions } = recordingDispatch();
+  thunk(dispatch, fakeStore().getState, undefined);
+  return actions as Action[];
+}
+
+const COMMON = ['requestSource', 'appVersionCode'];
+const own = (query: Record<string, string>) =>
+  Object.fromEntries(Object.entries(query).filter(([key]) => !COMMON.includes(key)));
+
+describe('My Tests pages', () => {
+  it.each([
+    [
+      'defaults',
+      () => getTestContent(),
+      {
+        contentType: 'TEST',
+        start: '0',
+        size: '10',
+        userId: '0',
+        contentFilterType: 'All',
+        liveAndUpcomingRequired: 'false',
+      },
+      'GET_TEST_CONTENT',
+    ],
+    [
+      'every filter that restricts',
+      () => getTestContent(10, 2, 10, 'u1', 'MISSED', '', 'Objective', 12, 'b7', true),
+      {
+        contentType: 'TEST',
+        start: '10',
+        size: '10',
+        userId: 'u1',
+        contentFilterType: 'MISSED',
+        liveAndUpcomingRequired: 'true',
+        selectedContentInfoType: 'OBJECTIVE',
+        boardIds: '12',
+        contextId: 'b7',
+      },
+      'GET_TEST_CONTENT',
+    ],
+    [
+      'the "All" values as text and the empty board',
+      () => getTestContent(0, 1, 10, 'u1', 'ALL', '', 'All', '0', '0'),
+      {
+        contentType: 'TEST',
+        start: '0',
+        size: '10',
+        userId: 'u1',
+        contentFilterType: 'ALL',
+        liveAndUpcomingRequired: 'false',
+      },
+      'GET_TEST_CONTENT',
+    ],
+    [
+      'a search text goes to the search half',
+      () => getTestContent(0, 1, 10, 'u1', '', 'algebra', 'All', ''),
+      {
+        contentType: 'TEST',
+        start: '0',
+        size: '10',
+        userId: 'u1',
+        contentFilterType: '',
+        liveAndUpcomingRequired: 'false',
+        contentQuery: 'algebra',
+      },
+      'GET_TEST_SEARCH',
+    ],
+  ])('%s', async (_name, thunk, sent, family) => {
+    server.answer('GET', '/lms/getTestContent', { body: { list: [] } });
+    const actions = run(thunk());
+    await until(() => actions.length === 2, 'the answer');
+    expect(own(server.received[0].query)).toEqual(sent);
+    expect(actions[0].type).toBe(`FETCHING_${family}`);
+    expect(actions[1]).toMatchObject({ type: `FETCH_${family}_SUCCESS`, data: { list: [] } });
+    expect(actions[1].extraData).toEqual({
+      start: Number(sent.start),
+      page: sent.start === '10' ? 2 : 1,
+    });
+  });
+
+  it('an aborted page reports nothing after its start', async () => {
+    server.answer('GET', '/lms/getTestContent', { hold: true, body: { list: [] } });
+    const controller = new AbortController();
+    const actions = run(getTestContent(0, 1, 10, 'u1', 'ALL', '', 'All', 0, '0', true, controller));
+    await until(() => server.received.length === 1, 'the request');
+    controller.abort();
+    server.release();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(actions.map((a) => a.type)).toEqual(['FETCHING_GET_TEST_CONTENT']);
+  });
+});
+
+describe('assignment pages', () => {
+  it.each([
+    [
+      'browse, the "All" values left out',
+      () => getAssignmentList('u1', 8, 0),
+      { userId: 'u1', size: '8', start: '0' },
+      'GET_ASSIGNMENT_LIST',
+    ],
+    [
+      'a batch given as the number 0 is sent',
+      () => getAssignmentList('u1', 8, 8, '', 0, '0'),
+      { userId: 'u1', size: '8', start: '8', batchIds: '0' },
+      'GET_ASSIGNMENT_LIST',
+    ],
+    [
+      'search with filters',
+      () => getAssignmentList('u1', 8, 0, 'essay', 'b1', 4),
+      { userId: 'u1', size: '8', start: '0', batchIds: 'b1', boardIds: '4', query: 'essay' },
+      'GET_ASSIGNMENTS_SEARCH',
+    ],
+  ])('%s', async (_name, thunk, sent, family) => {
+    server.answer('GET', '/lms/getAssignments', { body: { assignments: [] } });
+    const actions = run(thunk());
+    await until(() => actions.length === 2, 'the answer');
+    expect(own(server.received[0].query)).toEqual(sent);
+    expect(actions[1]).toMatchObject({
+      type: `FETCH_${family}_SUCCESS`,
+      extraData: { start: Number(sent.start) },
+    });
+  });
+});
+
+describe('the tag-based lists and the view log', () => {
+  it('sends the window and keeps the held list for a further page', async () => {
+    server.answer('GET', '/lms/cmds/test/getAttemptedTestsMobile', { body: [] });
+    const further = run(getAttemptedTests(9, 10, 10));
+    await until(() => further.length === 2, 'the answer');
+    expect(own(server.received[0].query)).toEqual({ grade: '9', start: '10', size: '10' });
+    expect(further[0]).toEqual({ type: 'FETCHING_GET_ATTEMPTED_TEST', lazyload: undefined });
+    const fresh = run(getAttemptedTests(9, 0, 10, false));
+    await until(() => fresh.length === 2, 'the second answer');
+    expect(fresh[0].lazyload).toBe(false);
+  });
+
+  it('asks for the main lists by tag', async () => {
+    server.answer('GET', '/lms/cmds/test/getTestMainListsMobile', { body: [{ id: 1 }] });
+    const actions = run(getTestList('JEE'));
+    await until(() => actions.length === 2, 'the answer');
+    expect(own(server.received[0].query)).toEqual({ mainTags: 'JEE' });
+  });
+
+  it('logs a view with the device clock in milliseconds', async () => {
+    server.answer('POST', '/platform/social/logViews', { body: {} });
+    const before = Date.now();
+    const actions = run(socailLogForTest('t1'));
+    await until(() => actions.length === 2, 'the answer');
+    const body = server.received[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ socialContextType: 'CMDSTEST', contextId: 't1' });
+    expect(body.startTime).toBeGreaterThanOrEqual(before);
+    expect(body.startTime).toBeLessThanOrEqual(Date.now());
+  });
+});
+
+describe('the tests landing requests answer their caller only', () => {
+  it.each([
+    [
+      'landing',
+      (cb: never) => getTestLandingPageData(undefined, cb),
+      '/app/api/v1/listing/',
+      { pageType: 'TEST' },
+    ],
+    [
+      'notification dot',
+      (cb: never) => getNotificationDotStatus('QUIZ', cb),
+      '/app/api/v1/test/notification',
+      { pageType: 'QUIZ' },
+    ],
+    [
+      'attempts, both cursors',
+      (cb: never) => getAttemptedTestData('TEST', 2, 'TEST', 't9', 'q9', cb),
+      '/app/api/v1/myattempts',
+      { pageType: 'TEST', pageNumber: '2', type: 'TEST', lastFetchedTestId: 't9' },
+    ],
+    [
+      'attempts, quiz cursor',
+      (cb: never) => getAttemptedTestData('TEST', 1, 'QUIZ', undefined, 'q9', cb),
+      '/app/api/v1/myattempts',
+      { pageType: 'TEST', pageNumber: '1', type: 'QUIZ', lastFetchedQuizId: 'q9' },
+    ],
+    [
+      'attempts, first page',
+      (cb: never) => getAttemptedTestData('TEST', 0, 'TEST', null, null, cb),
+      '/app/api/v1/myattempts',
+      { pageType: 'TEST', pageNumber: '0', type: 'TEST' },
+    ],
+    ['teachers', (cb: never) => getTeachersList(cb), '/app/api/v1/tests/teachers', {}],
+    [
+      'listing by teacher',
+      (cb: never) => getTestListingData('TEACHER', 'teacherId=42', cb),
+      '/app/api/v1/tests',
+      { type: 'TEACHER', teacherId: '42' },
+    ],
+  ])('%s', async (_name, thunk, path, sent) => {
+    server.answer('GET', path, { body: { ok: 1 } });
+    const heard: unknown[] = [];
+    const actions = run(thunk(((result: unknown) => heard.push(result)) as never));
+    await until(() => heard.length === 1, 'the callback');
+    expect(server.received[0].path).toBe(path);
+    expect(own(server.received[0].query)).toEqual(sent);
+    expect(heard[0]).toEqual({ success: true, resp: { ok: 1 } });
+    expect(actions).toEqual([]);
+  });
+
+  it('joins an empty kind and query as they are, reports a failure and stays quiet when aborted', async () => {
+    server.answer('GET', '/app/api/v1/tests', { status: 500, body: { errorCode: 'E' } });
+    const heard: unknown[] = [];
+    run(getTestListingData(undefined, undefined, (result: unknown) => heard.push(result)));
+    await until(() => heard.length === 1, 'the failure');
+    expect(server.received[0].url).toMatch(/^\/app\/api\/v1\/tests\?type=&(&|requestSource)/);
+    expect(heard[0]).toEqual({ success: false, resp: { errorCode: 'E' } });
+
+    server.answer('GET', '/app/api/v1/listing/', { hold: true, body: {} });
+    const controller = new AbortController();
+    const quiet: unknown[] = [];
+    run(getTestLandingPageData('TEST', (result: unknown) => quiet.push(result), controller));
+    await until(() => server.received.length === 2, 'the landing request');
+    controller.abort();
+    server.release();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(quiet).toEqual([]);
+  });
+});
