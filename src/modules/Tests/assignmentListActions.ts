@@ -4,8 +4,6 @@ import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
 import { getActionStates } from '@/core/util/actionStates';
 
-export { clearFiltersData, setFiltersData } from './filterActions';
-
 export const GET_ASSIGNMENT_LIST = 'GET_ASSIGNMENT_LIST';
 export const GET_ASSIGNMENTS_SEARCH = 'GET_ASSIGNMENTS_SEARCH';
 export const ASSIGNMENT_LIST_TYPES = getActionStates(GET_ASSIGNMENT_LIST);

@@ -17,4 +17,4 @@ export { assignmentList, assignmentListDefault, type AssignmentListState } from 
 export * from './assignmentListActions';
 export * from './assignmentListConstants';
 export * from './assignmentListSelectors';
-export { FILTER_TYPES, SET_FILTERS, filtersOf, selectedFilter } from './filterActions';
+export * from './filterActions';

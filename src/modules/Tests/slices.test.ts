@@ -1,9 +1,9 @@
 import { immutableToJS } from '@/core/util/immutableToJS';
-import { LOGOUT } from '@/app/rootReducer';
 import { makeTestStore } from '@/test/storeForTest';
 
 import { assignmentList } from './assignmentList';
 import * as A from './assignmentListActions';
+import { clearFiltersData, setFiltersData } from './filterActions';
 import { newTestReducer } from './newTestReducer';
 import { setTestSyllabus, setTestSyllabusBottomSheet } from './newTestActions';
 import { getOmrStatus, getTestAttemptsDataWithOMR } from './omrStatus';
@@ -199,7 +199,7 @@ describe('the shared store', () => {
     const chosen = [
       { typeName: 'COURSES', typeItems: { name: 'C', value: 'b1', disableType: false } },
     ];
-    store.dispatch(A.setFiltersData(chosen));
+    store.dispatch(setFiltersData(chosen));
     const plain = (key: 'testList' | 'assignmentList' | 'mySchedule') =>
       immutableToJS<{ filters: unknown[] }>(store.getState()[key]).filters;
     expect([plain('testList'), plain('assignmentList'), plain('mySchedule')]).toEqual([
@@ -207,7 +207,7 @@ describe('the shared store', () => {
       chosen,
       chosen,
     ]);
-    store.dispatch(L.clearFiltersData());
+    store.dispatch(clearFiltersData());
     expect(plain('testList')).toHaveLength(3);
     expect(plain('assignmentList')).toHaveLength(2);
     expect(plain('mySchedule').map((f) => (f as { typeName: string }).typeName)).toEqual([
@@ -227,7 +227,7 @@ describe('the shared store', () => {
     store.dispatch(A.getAssignmentListSuccess({ assignments: ['a'], totalSize: 1 }, { start: 0 }));
     store.dispatch(T.getAttemptedTestsSuccess(['a']));
     store.dispatch(setTestSyllabus({ subjects: [] }));
-    store.dispatch({ type: LOGOUT.success });
+    store.dispatch({ type: 'FETCH_LOGOUT_SUCCESS' });
     for (const key of ['testList', 'assignmentList', 'tests', 'newTestReducer'] as const)
       expect(immutableToJS(store.getState()[key])).toEqual(immutableToJS(before[key]));
   });

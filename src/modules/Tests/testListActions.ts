@@ -7,8 +7,6 @@ import { sameValue } from '@/ui/filters/filterModel';
 import { TEST_CONTENT_TYPES as CONTENT, TEST_SEARCH_TYPES as SEARCH } from './testListActionTypes';
 import { TAB_STATES } from './testListConstants';
 
-export { clearFiltersData, setFiltersData } from './filterActions';
-
 /** Where a page sits in the listing; the slice replaces the held list only for start 0, page 1. */
 export type TestPageWindow = { start: number; page: number };
 
