@@ -23,10 +23,15 @@ function openedAt(pathname: string, ENV: string) {
   }
 }
 
-test('development builds register the kit gallery, at /kit-gallery for a page opened there', () => {
-  const { developmentScreens, developmentLinking } = openedAt('/kit-gallery', 'development');
-  expect(developmentScreens(Stack)?.props.name).toBe('KitGallery');
-  expect(developmentLinking?.config).toEqual({ screens: { KitGallery: 'kit-gallery' } });
+const names = (screens: ReturnType<typeof import('./developmentRoutes').developmentScreens>) =>
+  (screens?.props.children as { props: { name: string } }[]).map((screen) => screen.props.name);
+
+test('development builds register the kit gallery and the widget preview at their addresses', () => {
+  const { developmentScreens, developmentLinking } = openedAt('/widget-preview', 'development');
+  expect(names(developmentScreens(Stack))).toEqual(['KitGallery', 'WidgetPreview']);
+  expect(developmentLinking?.config).toEqual({
+    screens: { KitGallery: 'kit-gallery', WidgetPreview: 'widget-preview' },
+  });
   // The app's own pages leave the browser's history to the back key.
   expect(openedAt('/', 'development').developmentLinking).toBeUndefined();
 });

@@ -8,12 +8,22 @@ import type { RootStack } from './navigationRootHelpers';
 const isDevelopment = buildConfig.ENV === 'development';
 
 const KitGalleryScreen = loadOnFirstUse(() => import('@/ui/gallery/KitGalleryScreen'), 'default');
+// Widgets whose host screens are still to come, with the Courses tab's routes they open.
+const WidgetPreview = loadOnFirstUse(
+  () => import('./development/WidgetPreviewNavigator'),
+  'default',
+);
 
-export const DEVELOPMENT_PATHS = { KitGallery: 'kit-gallery' };
+export const DEVELOPMENT_PATHS = { KitGallery: 'kit-gallery', WidgetPreview: 'widget-preview' };
 
 export const developmentLinking = isDevelopment ? routeLinking(DEVELOPMENT_PATHS) : undefined;
 
 export function developmentScreens(Stack: RootStack) {
   if (!isDevelopment) return null;
-  return <Stack.Screen name="KitGallery" component={KitGalleryScreen} />;
+  return (
+    <>
+      <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
+      <Stack.Screen name="WidgetPreview" component={WidgetPreview} />
+    </>
+  );
 }

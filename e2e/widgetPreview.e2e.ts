@@ -1,0 +1,87 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import {
+  openApp,
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  waitForCalls,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const UPCOMING = '/scheduling/onetofew/session/v2/upcomingSessionsAndWebinarForUser';
+// The fixture's sessions are timed around this instant; each run moves them to its own now.
+const FIXTURE_NOW = Date.parse('2030-06-03T10:00:00+05:30');
+
+async function shiftedToNow(route: Route) {
+  const answer = await route.fetch();
+  const shift = Date.now() - FIXTURE_NOW;
+  const sessions = ((await answer.json()) as Record<string, unknown>[]).map((session) =>
+    // The always-live class keeps its span.
+    session.sessionId === 'paid-live'
+      ? session
+      : {
+          ...session,
+          startTime: Number(session.startTime) + shift,
+          endTime: Number(session.endTime) + shift,
+        },
+  );
+  await route.fulfill({ response: answer, json: sessions });
+}
+
+async function openPreview(viewport: Viewport = PHONE) {
+  const opened = await openApp(browser, {
+    viewport,
+    route: '/widget-preview',
+    initScript: seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' }),
+  });
+  await opened.page.route(`**${UPCOMING}*`, shiftedToNow);
+  await opened.page.reload();
+  await opened.page.getByTestId('LIVE_CLASSES_WIDGET').waitFor({ timeout: 60000 });
+  return opened;
+}
+
+const joinButton = (page: Page, id: string) => page.getByTestId(`JOIN_${id}`);
+
+test('the live-classes widget: a joinable class, a countdown whose button comes with the timer, the join opens the session page', async () => {
+  const { page, context } = await openPreview();
+  const widget = page.getByTestId('LIVE_CLASSES_WIDGET');
+  await widget.getByRole('heading', { name: 'Live Classes' }).waitFor();
+  await joinButton(page, 'paid-live').getByText('Join Now').waitFor();
+  await page.getByText('TOPICS: Motion, Velocity and speed', { exact: false }).first().waitFor();
+  await screenshot(page, 'widget-preview-live-classes');
+
+  // Ten minutes out, inside the fifteen-minute timer: its button counts down second by second.
+  const countdown = joinButton(page, 'paid-minutes-out');
+  const first = await countdown.textContent();
+  expect(first).toMatch(/^(09|10):\d\d$/);
+  await countdown.filter({ hasNotText: first ?? '' }).waitFor();
+
+  // The webinar opens for joining sixteen minutes ahead: twenty minutes out shows about four.
+  await expect(joinButton(page, 'webinar-soon').textContent()).resolves.toMatch(/^0[34]:\d\d$/);
+  // The hybrid class held offline has no button; the far class is not in the widget.
+  await expect(joinButton(page, 'hybrid-offline').count()).resolves.toBe(0);
+  await expect(page.getByText('Work and energy').count()).resolves.toBe(0);
+
+  await joinButton(page, 'paid-live').click();
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'MyLearning_JoinNowClicked',
+  });
+  await page.getByTestId('SessionWebView').waitFor();
+  await screenshot(page, 'widget-preview-session-page');
+  await context.close();
+});
+
+test('the widget at 360x640', async () => {
+  const { page, context } = await openPreview(SMALL_PHONE);
+  await joinButton(page, 'paid-live').getByText('Join Now').waitFor();
+  await screenshot(page, 'widget-preview-live-classes-small');
+  await context.close();
+});

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { LiveClassesPreview } from './LiveClassesPreview';
+
+export type PreviewSection = { key: string; title: string; Section: ComponentType };
+
+/**
+ * The preview's sections, top to bottom: one row per widget, each drawn by a host that fills it
+ * as its future screen will.
+ */
+export const previewSections: readonly PreviewSection[] = Object.freeze([
+  { key: 'live-classes', title: 'Paid live classes', Section: LiveClassesPreview },
+]);
