@@ -46,6 +46,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The video view is a native view: tests drive a fake player (src/test/fakeVideoPlayer.ts).
+jest.mock('expo-video', () => require('./src/test/fakeVideoPlayer'));
+
 // Fonts count as shipped with the app, as on a phone build: icons and text draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

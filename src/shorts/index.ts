@@ -1,2 +1,2 @@
-// The short-video feed (a stand-in until it is built).
+// The short-video feed.
 export { ShortsNavigator } from './ShortsNavigator';

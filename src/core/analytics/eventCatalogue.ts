@@ -5,6 +5,7 @@ import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
+import { videoCatalogue } from './events/videoCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
 
 export type { StudyProfileProperties } from './events/accountCatalogue';
@@ -19,6 +20,7 @@ export const eventCatalogue = {
   ...paymentCatalogue,
   ...signUpCatalogue,
   ...webPageCatalogue,
+  ...videoCatalogue,
 };
 
 export type EventName = keyof typeof eventCatalogue;

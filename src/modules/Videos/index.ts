@@ -30,3 +30,10 @@ export {
   progressSessionsSelector,
 } from './downloadsSelectors';
 export { replayFileName } from './replayFileName';
+// The video stats requests; the short-video feed has its own like and share-link requests, so
+// both are imported by module.
+export * as videoStats from './videoStats';
+export type { VideoContextType } from './videoStats';
+export { shareLinkOf } from './videoStats';
+export { ShareLink } from './shareLink';
+export type { ShareCallback } from './shareLink';

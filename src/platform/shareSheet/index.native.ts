@@ -2,14 +2,17 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareContent, ShareOptions, ShareSheet } from './types';
+export type { ShareContent, ShareOptions, ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   share: async (content, options) => {
-    await Share.share(
+    const result = await Share.share(
       { title: content.title, message: content.message ?? '', url: content.url },
       options,
     );
+    return result.action === Share.sharedAction
+      ? { shared: true, target: result.activityType ?? undefined }
+      : { shared: false };
   },
 };
 

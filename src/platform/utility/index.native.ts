@@ -1,4 +1,5 @@
 import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenCapture from 'expo-screen-capture';
 
 import { bindNativeModule } from '../nativeModule';
 import type { UtilityModule } from './types';
@@ -20,8 +21,17 @@ const native = bindNativeModule('Utility', {
   checkIfNotificationEnabledOrNot: async () => false,
 });
 
+// One key for the app's secure window, so that each clear undoes its own mark.
+const SECURE_KEY = 'saved-replay';
+
 export const Utility: UtilityModule = {
   ...native,
+  enableSecureFlag: () => {
+    ScreenCapture.preventScreenCaptureAsync(SECURE_KEY).catch(() => undefined);
+  },
+  disableSecureFlag: () => {
+    ScreenCapture.allowScreenCaptureAsync(SECURE_KEY).catch(() => undefined);
+  },
   hideNavigationBar: () => setBarVisibility('hidden'),
   showNavigationBar: () => setBarVisibility('visible'),
 };

@@ -1,4 +1,4 @@
-import { takeLaunchSeedRecord } from '../launchSeed';
+import { takeLaunchSeed, takeLaunchSeedRecord } from '../launchSeed';
 import { recordingModule } from '../recorder';
 import { remoteConfigValues } from './remoteConfigValues';
 import type { AppOpenData, NotificationData, UtilityModule } from './types';
@@ -22,7 +22,10 @@ export const Utility: UtilityModule = {
     setCanEnterPIPMode: () => undefined,
     hideNavigationBar: () => undefined,
     showNavigationBar: () => undefined,
-    checkIfNotificationEnabledOrNot: async () => true,
+    enableSecureFlag: () => undefined,
+    disableSecureFlag: () => undefined,
+    // On, unless this tab's launch was seeded with "notificationsEnabled" set to "false".
+    checkIfNotificationEnabledOrNot: async () => takeLaunchSeed('notificationsEnabled') !== 'false',
   }),
 };
 

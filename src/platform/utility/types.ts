@@ -21,6 +21,10 @@ export type UtilityModule = {
   /** Hides the system navigation bar until it is shown again (immersive landscape pages). */
   hideNavigationBar(): void;
   showNavigationBar(): void;
+  /** Marks the app's window secure: screenshots and recordings cannot capture it. */
+  enableSecureFlag(): void;
+  /** Clears the mark. */
+  disableSecureFlag(): void;
   /** Whether the app's notifications are enabled. */
   checkIfNotificationEnabledOrNot(): Promise<boolean>;
 };

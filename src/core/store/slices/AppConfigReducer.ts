@@ -129,3 +129,10 @@ export const appOpenCountSelector = sliceSelector<number>(
   (slice) => Number(slice.get('appOpenCount')) || 0,
   0,
 );
+
+/** How many swipe-up hints of the Shorts tab were seen to their end (0 until one was). */
+export const shortsOpenCountSelector = sliceSelector<number>(
+  'AppConfigReducer',
+  (slice) => Number(slice.get('shortsOpenCount')) || 0,
+  0,
+);

@@ -1,0 +1,20 @@
+import type { VideoPlayer } from 'expo-video';
+
+// The player is an outside object: it is moved and started here, outside the drawing code.
+
+export function seekTo(player: VideoPlayer, seconds: number): void {
+  player.currentTime = seconds;
+}
+
+export function playOrPause(player: VideoPlayer, halted: boolean): void {
+  if (halted) player.pause();
+  else player.play();
+}
+
+export function setRate(player: VideoPlayer, rate: number): void {
+  player.playbackRate = rate;
+}
+
+/** The player's length in seconds, 0 while it is not known. */
+export const durationOf = (player: VideoPlayer): number =>
+  Number.isFinite(player.duration) && player.duration > 0 ? player.duration : 0;

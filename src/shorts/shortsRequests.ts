@@ -1,0 +1,38 @@
+import { request } from '@/core/net/request';
+import type { AppDispatch } from '@/core/store/thunk';
+import type { RequestResult } from '@/modules/Videos';
+
+import type { ShortsItem } from './shortsRules';
+
+type Callback = (result: RequestResult) => void;
+type LikeBody = { itemId: string; itemType: unknown };
+
+const send =
+  (options: Parameters<typeof request>[0]) =>
+  (dispatch: AppDispatch): void =>
+    request({ ...options, dispatch });
+
+/** The next batch of shorts, as the server chooses it. */
+export const getShortsVideosFeed = (callback: Callback) =>
+  send({ service: 'app', path: '/brevik/feed', callback });
+
+export const postVideoLike = (body: LikeBody, callback: Callback) =>
+  send({ service: 'app', method: 'POST', path: '/brevik/item/like', body, callback });
+
+export const postVideoUnLike = (body: LikeBody, callback: Callback) =>
+  send({ service: 'app', method: 'POST', path: '/brevik/item/unlike', body, callback });
+
+export const getSwipeUpTimer = (params: { openTime: 'FIRST' | 'SECOND' }, callback: Callback) =>
+  send({ service: 'app', path: '/brevik/swipeUp', params, callback });
+
+/** A link to share the short. */
+export const getBranchShareLink = (item: ShortsItem, callback: Callback) =>
+  send({
+    service: 'app',
+    method: 'POST',
+    path: '/misc/branchDeepLink',
+    body: { contentType: 'shorts', id: item.id, videoType: item.type, videoUrl: item.url },
+    callback,
+  });
+
+export const likeBody = (item: ShortsItem): LikeBody => ({ itemId: item.id, itemType: item.type });
