@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: never) => void;
@@ -53,7 +53,6 @@ export class FakeVideoPlayer {
 export const fakeVideoPlayers: FakeVideoPlayer[] = [];
 
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
-  const { useState } = require('react') as typeof import('react');
   const [player] = useState(() => {
     const made = new FakeVideoPlayer(source);
     setup?.(made);
