@@ -1,7 +1,8 @@
 // Writes the Shorts tab's swipe-up hint (src/assets/animations/swipeUpHint.json): a vector
 // animation holding two pictures drawn here (a double upward chevron and a pointing hand),
 // three chevrons that rise in one after another and a hand that turns upright while it moves.
-// Run it after changing the drawing: node scripts/buildSwipeUpHint.js
+// Run it after changing the drawing, then format what it wrote:
+//   node scripts/buildSwipeUpHint.js && npx prettier --write src/assets/animations/swipeUpHint.json
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
