@@ -5,6 +5,7 @@ import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
+import { testsCatalogue } from './events/testsCatalogue';
 import { videoCatalogue } from './events/videoCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
 
@@ -19,6 +20,7 @@ export const eventCatalogue = {
   ...liveClassCatalogue,
   ...paymentCatalogue,
   ...signUpCatalogue,
+  ...testsCatalogue,
   ...webPageCatalogue,
   ...videoCatalogue,
 };

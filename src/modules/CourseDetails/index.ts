@@ -1,1 +1,7 @@
 export { courseDetails } from './courseDetails';
+export {
+  getTestCTAName,
+  getTestStatusText,
+  getTestTagColor,
+  renderDurationNoOfQuestionAndTestType,
+} from './testCardHelpers';

@@ -1,0 +1,261 @@
+import { formMobileUrl } from '@/core/util/backendUrls';
+import { milliSecondsToTime } from '@/core/util/durations';
+import { isEmpty } from '@/core/util/isEmpty';
+import { updateQueryStringParameter } from '@/core/util/queryString';
+
+import { listOf, recordOf } from '../pages';
+import { DIFFICULTY_LEVEL, TASK_STATUS, TEST_CARD_CTA_TYPE, TEST_CONSTANTS } from './testConstants';
+
+/** What a test card shows and opens, worked out from its record alone. */
+export type CardRecord = {
+  id: string;
+  title: string;
+  type: unknown;
+  totalQuestions: unknown;
+  duration: number;
+  subjects: unknown;
+  subject: unknown;
+  status: string;
+  syllabus: unknown;
+  difficulty: unknown;
+  scoreObtained: unknown;
+  maxScore: unknown;
+  testAttempts: unknown[];
+  subjectImage: unknown;
+};
+
+const text = (value: unknown, fallback = '') =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
+
+export function readCard(item: unknown): CardRecord {
+  const record = recordOf(item);
+  const duration = record.duration;
+  return {
+    id: text(record.id),
+    title: text(record.title),
+    type: record.type,
+    totalQuestions: isEmpty(record.totalQuestions) ? 30 : record.totalQuestions,
+    duration: typeof duration === 'number' && Number.isFinite(duration) ? duration : 3000,
+    subjects: record.subjects,
+    subject: record.subject,
+    status: text(record.status, TASK_STATUS.UNATTEMPTED),
+    syllabus: record.syllabus,
+    difficulty: record.difficulty,
+    scoreObtained: record.scoreObtained ?? 0,
+    maxScore: record.maxScore,
+    testAttempts: listOf(record.testAttempts),
+    subjectImage: record.subjectImage,
+  };
+}
+
+/** The first subject, when there is a non-empty one. */
+export function firstSubject(card: CardRecord): string {
+  const first = Array.isArray(card.subjects) ? card.subjects[0] : undefined;
+  return typeof first === 'string' ? first : '';
+}
+
+/** The number of lit bars' level, or none when the record names no difficulty. */
+export function difficultyLevel(card: CardRecord): number | undefined {
+  if (isEmpty(card.difficulty)) return undefined;
+  const key = String(card.difficulty);
+  return Object.hasOwn(DIFFICULTY_LEVEL, key) ? DIFFICULTY_LEVEL[key] : 0;
+}
+
+export type CardPage = {
+  route: 'TestWebView' | 'ExternalNotificationWebView';
+  params: Record<string, unknown>;
+};
+
+export type CardAction = {
+  text: string;
+  icon?: 'reload' | 'notePencil';
+  /** Nothing opens for a test in a state that offers no attempt. */
+  page?: CardPage;
+  /** The view of the test is logged after the page opens. */
+  logView: boolean;
+};
+
+type CardContext = {
+  isQuiz: boolean;
+  componentTitle: string;
+  seriesTitle: string;
+  parentScreen: string;
+};
+
+function quizPage(card: CardRecord, context: CardContext, joinType: string): CardPage {
+  let link = formMobileUrl(`pexo/${encodeURIComponent(card.id)}`);
+  link = updateQueryStringParameter(link, 'doubtApp', 'true');
+  link = updateQueryStringParameter(link, 'section', context.componentTitle);
+  link = updateQueryStringParameter(link, 'seriesTitle', context.seriesTitle);
+  link = updateQueryStringParameter(link, 'joinType', joinType);
+  return {
+    route: 'ExternalNotificationWebView',
+    params: { link, parentScreen: context.parentScreen },
+  };
+}
+
+function attemptPage(card: CardRecord, context: CardContext, again: boolean): CardPage {
+  const link = formMobileUrl(`contents/public/test/attempt/${encodeURIComponent(card.id)}`);
+  const askLocation = again || card.status === TASK_STATUS.UNATTEMPTED;
+  return {
+    route: 'TestWebView',
+    params: {
+      webLink: again ? `${link}?reattempt=true` : link,
+      title: card.title,
+      ...(askLocation ? { askLocationPermission: true } : {}),
+      parentScreen: context.parentScreen,
+    },
+  };
+}
+
+/** The call to action: its text, its icon and the page it opens. */
+export function cardAction(card: CardRecord, context: CardContext): CardAction {
+  const { status } = card;
+  if (context.isQuiz) {
+    if (status === TASK_STATUS.ATTEMPTED)
+      return {
+        text: TEST_CARD_CTA_TYPE.RE_ATTEMPT,
+        icon: 'reload',
+        page: quizPage(card, context, 'replay_quiz'),
+        logView: false,
+      };
+    const joinType = status === TASK_STATUS.UNATTEMPTED ? 'play_now' : 'replay_quiz';
+    return {
+      text: TEST_CARD_CTA_TYPE.PLAY_NOW,
+      page: quizPage(card, context, joinType),
+      logView: false,
+    };
+  }
+  if (status === TASK_STATUS.UNATTEMPTED)
+    return {
+      text: TEST_CARD_CTA_TYPE.ATTEMPT_NOW,
+      page: attemptPage(card, context, false),
+      logView: true,
+    };
+  if (status === TASK_STATUS.PARTIALLY_ATTEMPTED)
+    return {
+      text: TEST_CARD_CTA_TYPE.RESUME_NOW,
+      icon: 'notePencil',
+      page: attemptPage(card, context, false),
+      logView: true,
+    };
+  if (status === TASK_STATUS.ATTEMPTED)
+    return {
+      text: TEST_CARD_CTA_TYPE.RE_ATTEMPT,
+      icon: 'reload',
+      page: attemptPage(card, context, true),
+      logView: false,
+    };
+  return { text: '', logView: false };
+}
+
+export type LeftControl = 'report' | 'syllabus' | undefined;
+
+/** The control at the bottom left: the report of an attempted test, else its syllabus. */
+export function leftControl(
+  card: CardRecord,
+  isQuiz: boolean,
+  dontShowSyllabus: boolean,
+): LeftControl {
+  if (isQuiz || card.status === TASK_STATUS.PARTIALLY_ATTEMPTED) return undefined;
+  if (card.status === TASK_STATUS.ATTEMPTED && card.testAttempts.length > 0) return 'report';
+  if (isEmpty(card.syllabus) || dontShowSyllabus) return undefined;
+  return 'syllabus';
+}
+
+export const leftControlLabel = (control: LeftControl) =>
+  control === 'report' ? TEST_CONSTANTS.VIEW_REPORT : TEST_CONSTANTS.VIEW_SYLLABUS;
+
+/** The report page of the first attempt. */
+export function reportPage(card: CardRecord): CardPage {
+  const attemptId = text(recordOf(card.testAttempts[0]).id);
+  return {
+    route: 'TestWebView',
+    params: {
+      webLink: formMobileUrl(
+        `contents/public/test/result/${encodeURIComponent(card.id)}?attemptId=${encodeURIComponent(attemptId)}`,
+      ),
+      title: card.title,
+    },
+  };
+}
+
+/** The questions line: the score once attempted, else the length and the question count. */
+export function questionsLine(card: CardRecord, isQuiz: boolean): [string, string] {
+  if (card.status === TASK_STATUS.ATTEMPTED)
+    return ['Score: ', `${text(card.scoreObtained)}/${text(card.maxScore)} marks`];
+  const questions = `${text(card.totalQuestions)} questions`;
+  if (isQuiz) return [questions, ''];
+  return [`${milliSecondsToTime(card.duration)} • `, questions];
+}
+
+const orEmpty = (value: unknown) => (isEmpty(value) ? '' : value);
+
+/** The score as a percentage; "" without a maximum to divide by. */
+export function getScorePercentage(card: CardRecord): number | '' {
+  const max = Number(card.maxScore);
+  const obtained = Number(card.scoreObtained);
+  if (!Number.isFinite(max) || max === 0 || !Number.isFinite(obtained)) return '';
+  return (obtained / max) * 100;
+}
+
+export function baseProperties(card: CardRecord, componentTitle: string) {
+  return {
+    test_section: componentTitle,
+    test_series_title: card.title,
+    question_count: orEmpty(card.totalQuestions),
+    total_duration: Math.round(card.duration / 60000),
+    test_level: orEmpty(card.difficulty),
+    test_title: card.title,
+    test_id: card.id,
+    practice_type: card.type,
+    subject: orEmpty(card.subject),
+  };
+}
+
+type SearchContext = {
+  launchScreen: string;
+  parentScreen: string;
+  searchClickScreen: string;
+  launchSouce: string;
+};
+
+export function createEventParams(
+  card: CardRecord,
+  componentTitle: string,
+  ctaText: string,
+  search: SearchContext,
+) {
+  const attempted =
+    card.status === TASK_STATUS.ATTEMPTED
+      ? {
+          source_screen: search.launchScreen,
+          scrore_percentage: getScorePercentage(card),
+          total_marks: orEmpty(card.maxScore),
+          scored_marks: card.scoreObtained === 0 ? 0 : orEmpty(card.scoreObtained),
+        }
+      : {};
+  const fromSearch =
+    search.parentScreen === 'SEARCH'
+      ? {
+          search_click_screen: search.searchClickScreen,
+          source_type: search.launchSouce,
+          source: 'seach_screen',
+        }
+      : {};
+  return {
+    ...baseProperties(card, componentTitle),
+    ...(ctaText ? { cta_type: ctaText } : {}),
+    ...attempted,
+    ...fromSearch,
+  };
+}
+
+/** The rank of a search result, counted from 1; a missing index counts as the first. */
+export function searchRank(index: unknown) {
+  const position = typeof index === 'number' && Number.isFinite(index) ? index : 0;
+  return {
+    result_rank_in_asset: String(position + 1),
+    rank_inverse: String(1 / (position + 1)),
+  };
+}
