@@ -1,3 +1,4 @@
+import { randomUUID } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -206,14 +207,14 @@ export type Fault = {
 
 const SCOPE_HEADER = 'x-devserver-scope';
 const faultScopes = new WeakMap<BrowserContext, string>();
-let scopeCount = 0;
 
 /** The context's own fault scope: its requests carry it, so its faults touch no other test. */
 async function faultScopeOf(context: BrowserContext): Promise<string> {
   let scope = faultScopes.get(context);
   if (!scope) {
-    scopeCount += 1;
-    scope = `${process.pid}-${scopeCount}`;
+    // Unique across test files: a worker runs several files, each with its modules afresh, and a
+    // counter would hand a later file's context the faults an earlier file left behind.
+    scope = randomUUID();
     faultScopes.set(context, scope);
     await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope });
   }
