@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on the phone the gesture library must be set up before any view.
+import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
