@@ -114,7 +114,8 @@ module.exports = defineConfig([
   {
     // The kit's modal also takes the browser's back button while it shows.
     files: ['src/**'],
-    ignores: ['src/ui/modals/Modal.tsx'],
+    // Tests may read the whole icon sets to check the cut ones against them.
+    ignores: ['src/ui/modals/Modal.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -124,6 +125,14 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Modal'],
               message: 'Use the kit’s Modal (@/ui/modals/Modal), which takes the back key.',
+            },
+          ],
+          // A whole icon set ships its glyph map (up to 180 KB) in the start's code.
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message:
+                'Draw icons from the kit’s cut sets (@/ui/icons/kitIcons); add a glyph in scripts/buildFonts.js.',
             },
           ],
         },

@@ -24,7 +24,8 @@ const ICON_SETS = [
     name: 'communityGlyphs',
     file: 'KitCommunityIcons',
     source: 'MaterialCommunityIcons',
-    names: () => glyphTableNames(),
+    // The glyph layer's names, and those the screens draw by name.
+    names: () => [...new Set([...glyphTableNames(), 'archive-outline'])],
   },
   {
     name: 'materialGlyphs',
@@ -33,14 +34,22 @@ const ICON_SETS = [
     names: () => [
       'arrow-back',
       'arrow-drop-down',
+      'block',
+      'check-circle',
       'close',
       'done',
       'error-outline',
+      'verified-user',
       'visibility',
       'visibility-off',
     ],
   },
-  { name: 'ionGlyphs', file: 'KitIonicons', source: 'Ionicons', names: () => ['arrow-back'] },
+  {
+    name: 'ionGlyphs',
+    file: 'KitIonicons',
+    source: 'Ionicons',
+    names: () => ['arrow-back', 'close'],
+  },
 ];
 
 function glyphTableNames() {

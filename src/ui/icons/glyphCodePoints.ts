@@ -9,6 +9,7 @@ export const communityGlyphs = {
   'alert-circle': 983080,
   'alert-outline': 983082,
   'alphabetical-variant': 987149,
+  'archive-outline': 987662,
   'arrow-down': 983109,
   'arrow-left': 983117,
   'arrow-right': 983124,
@@ -91,9 +92,12 @@ export const communityGlyphs = {
 export const materialGlyphs = {
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
+  block: 57675,
+  'check-circle': 59500,
   close: 58829,
   done: 59510,
   'error-outline': 57345,
+  'verified-user': 59624,
   visibility: 59636,
   'visibility-off': 59637,
 } as const;
@@ -101,4 +105,5 @@ export const materialGlyphs = {
 /** Ionicons: the glyphs the app draws. */
 export const ionGlyphs = {
   'arrow-back': 61735,
+  close: 62026,
 } as const;

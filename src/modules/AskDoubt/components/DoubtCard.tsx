@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { CustomButton } from '@/ui';
 import { decorative } from '@/ui/a11y/controlState';
 import { imageAssets } from '@/ui/assets/imageAssets';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   FlatList,
   RefreshControl,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommunityIcons } from '@/ui/icons/kitIcons';
 import { CustomButton } from '@/ui';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
@@ -73,7 +73,7 @@ export function MyDoubts() {
             ListEmptyComponent={
               screen.showEmpty ? (
                 <View style={styles.empty} testID="my-doubts-empty">
-                  <MaterialCommunityIcons name="archive-outline" size={50} color="#ff6a00" />
+                  <CommunityIcons name="archive-outline" size={50} color="#ff6a00" />
                   {screen.emptyText ? (
                     <Text style={styles.emptyText}>{screen.emptyText}</Text>
                   ) : null}

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '@/ui/icons/kitIcons';
 import { normalize } from '@/core/util/normalize';
 import { decorative } from '@/ui/a11y/controlState';
 import { colors } from '@/ui/tokens/colors';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/ui/icons/kitIcons';
 import { decorative } from '@/ui/a11y/controlState';
 
 /** The pages' own back arrow in the stack header. */
