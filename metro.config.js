@@ -25,4 +25,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// A package's ES build asks for its peers with `import`, but Metro also records some of those
+// requests as require() calls, which resolve to the peers' CommonJS builds: both builds of the
+// store's toolkit, immer and reselect would ship. A request from an ES build resolves as the
+// import it is.
+const isEsBuild = (file) => /\.mjs$|[.-]esm\.js$|[\\/]esm[\\/]/.test(file);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    !context.isESMImport && isEsBuild(context.originModulePath)
+      ? { ...context, isESMImport: true }
+      : context,
+    moduleName,
+    platform,
+  );
+
 module.exports = config;
