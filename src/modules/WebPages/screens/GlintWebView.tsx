@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons/kitIcons';
 import { decorative } from '@/ui/a11y/controlState';
 
 import { PageLoading } from '../frame/PageLoading';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/icons/kitIcons';
 import { normalize } from '@/core/util/normalize';
 import { decorative } from '@/ui/a11y/controlState';
 import { fonts } from '@/ui/tokens/fonts';
