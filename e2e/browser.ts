@@ -11,7 +11,13 @@ export const baseUrl = (): string => process.env.E2E_BASE_URL ?? 'https://localh
 
 const SCREENSHOT_DIR = path.join(__dirname, '..', 'test-output', 'screenshots');
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium's stand-in camera and microphone, granted without asking. */
+export const FAKE_MEDIA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(`No Chromium found. Install it with: ${INSTALL_COMMAND}`);
   return chromium.launch({
@@ -24,6 +30,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -32,10 +39,10 @@ export async function launchBrowser(): Promise<Browser> {
  * Launches one browser before this file's tests and closes it after them; `onLaunch` receives
  * it.
  */
-export function withBrowser(onLaunch: (browser: Browser) => void): void {
+export function withBrowser(onLaunch: (browser: Browser) => void, extraArgs: string[] = []): void {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
     onLaunch(browser);
   });
   afterAll(async () => {

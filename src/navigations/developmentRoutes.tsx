@@ -2,6 +2,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { routeLinking } from '@/platform/navigationLinking';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
+import { newNormalNavigate } from './navigationService';
 import type { RootStack } from './navigationRootHelpers';
 
 // Tools for looking at the app while it is built; production builds register none of them.
@@ -13,6 +14,14 @@ const WidgetPreview = loadOnFirstUse(
   () => import('./development/WidgetPreviewNavigator'),
   'default',
 );
+
+declare global {
+  var __openScreen:
+    ((params: Record<string, unknown> | undefined, ...levels: string[]) => void) | undefined;
+}
+
+// Browser tests open a screen down its tab's levels (tab first), as the app's own callers do.
+if (isDevelopment) globalThis.__openScreen = newNormalNavigate;
 
 export const DEVELOPMENT_PATHS = { KitGallery: 'kit-gallery', WidgetPreview: 'widget-preview' };
 

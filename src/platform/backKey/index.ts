@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import { isProductionBuild } from '../recorder';
 import type { BackKey } from './types';
 
 export type { BackKey } from './types';
@@ -49,6 +50,14 @@ function press(): boolean {
   }
   return fallback();
 }
+
+declare global {
+  var __pressBackKey: (() => boolean) | undefined;
+}
+
+// Browser tests press the phone's key itself: the browser's own back button first steps back
+// inside a page's frame, as the browser keeps one history for the app and its frames.
+if (!isProductionBuild()) globalThis.__pressBackKey = press;
 
 export const backKey: BackKey = {
   install: (goBack) => {
