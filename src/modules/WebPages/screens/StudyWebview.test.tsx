@@ -205,6 +205,20 @@ describe('class pages', () => {
   });
 });
 
+test('the modal variant draws its own header over the page and ignores a replay-data page’s requests', async () => {
+  await open({
+    url: PAGE,
+    fromAssignmentsTab: true,
+    headerTitle: 'Assignments',
+    isBackButton: 'true',
+  });
+  expect(screen.getByTestId('screen-header-title').props.children).toBe('Assignments');
+  await post('{"orientation":"LANDSCAPE"}', `${SITE}/session-data-replay/1`);
+  expect(calls('orientation', 'lockLandscape')).toEqual([]);
+  fireEvent.press(screen.getByTestId('screen-header-back'));
+  await waitFor(() => expect(screen.getByText('before')).toBeTruthy());
+});
+
 test.each([
   ['a live-class page', '{"orientation":"PORTRAIT"}', SESSION, false, { orientation: 'portrait' }],
   [
