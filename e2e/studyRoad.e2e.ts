@@ -11,6 +11,7 @@ import {
   SMALL_PHONE,
   waitForCalls,
   withBrowser,
+  until,
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
@@ -81,8 +82,14 @@ test('a class page inside the study page gets camera and microphone, and its nex
   });
   // A class page shows without the header.
   await page.getByRole('heading', { name: 'My Courses' }).waitFor({ state: 'detached' });
-  await frame.getByRole('link', { name: 'Rejoin the class' }).click();
-  await frame.getByText('Camera on, microphone on').waitFor();
+  // The answer to the request comes after the page loaded: a later load carries it.
+  const media = frame.locator('#media[data-loaded-at]');
+  await until(async () => {
+    const before = await media.getAttribute('data-loaded-at');
+    await frame.getByRole('link', { name: 'Rejoin the class' }).click();
+    await frame.locator(`#media[data-loaded-at]:not([data-loaded-at="${before}"])`).waitFor();
+    return (await media.textContent()) === 'Camera on, microphone on';
+  }, 30_000);
   await frame.getByRole('button', { name: 'Turn to landscape' }).click();
   await waitForCalls(page, { module: 'orientation', method: 'lockLandscape' });
   await screenshot(page, 'study-page-live-class-small-phone');
