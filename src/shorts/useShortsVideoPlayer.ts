@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
 
-import { durationOf, playOrPause, seekTo } from './playerControls';
+import { durationOf, playOrPause, seekTo } from '@/modules/Videos';
 import { itemProperties, SHORTS_SOURCE, sendPlayStarted } from './shortsEvents';
 import { isSwipeUpSecond, type ShortsItem } from './shortsRules';
 

@@ -37,3 +37,4 @@ export type { VideoContextType } from './videoStats';
 export { shareLinkOf } from './videoStats';
 export { ShareLink } from './shareLink';
 export type { ShareCallback } from './shareLink';
+export { durationOf, playOrPause, seekTo, setRate } from './playerControls';

@@ -1,3 +1,4 @@
+import { takeLaunchSeed } from '../launchSeed';
 import { recordingModule } from '../recorder';
 import type { DownloadModuleType, ReplaySourceAddress } from './types';
 
@@ -5,7 +6,8 @@ export type { DownloadModuleType, ReplaySourceAddress } from './types';
 
 // Browser stand-in: a saved replay is a Blob kept in memory for the life of the page, fetched
 // from the development backend's clip for the video id; its object address plays with the
-// network cut. Nothing is kept until something is saved.
+// network cut. Nothing is kept until something is saved, or until a browser test seeds this
+// tab's launch with "savedReplays", a JSON list of { videoId, fileName } saved at start.
 const kept = new Map<string, string>();
 let sourceAddress: ReplaySourceAddress = () => undefined;
 
@@ -32,11 +34,27 @@ function forget(fileName: string): boolean {
   return true;
 }
 
+function saveSeededReplays(): void {
+  let seeded: unknown;
+  try {
+    seeded = JSON.parse(takeLaunchSeed('savedReplays') ?? '[]');
+  } catch {
+    return;
+  }
+  if (!Array.isArray(seeded)) return;
+  for (const entry of seeded as { videoId?: unknown; fileName?: unknown }[]) {
+    if (typeof entry?.videoId === 'string' && typeof entry.fileName === 'string') {
+      fetchAndKeep(entry.videoId, entry.fileName).catch(() => undefined);
+    }
+  }
+}
+
 export const DownloadModule: DownloadModuleType = {
   isAvailable: true,
   ...recordingModule<Omit<DownloadModuleType, 'isAvailable'>>('DownloadModule', {
     setSourceAddress: (address) => {
       sourceAddress = address;
+      saveSeededReplays();
     },
     downloadAndSave: fetchAndKeep,
     getUrl: async (fileName) => kept.get(fileName) ?? Promise.reject(missing(fileName)),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Modal from '../modals/Modal';
 
@@ -13,6 +13,8 @@ export type BottomSheetProps = {
   overlayStyle?: StyleProp<ViewStyle>;
   testID?: string;
   transparent?: boolean;
+  /** A tap on the backdrop above the panel; without it the backdrop takes no taps. */
+  onBackdropPress?: () => void;
 };
 
 const DISMISS_DELAY_MS = 300;
@@ -34,6 +36,7 @@ export default function BottomSheet({
   overlayStyle,
   testID = '',
   transparent = true,
+  onBackdropPress,
 }: BottomSheetProps) {
   const [shown, setShown] = useState(false);
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -72,6 +75,14 @@ export default function BottomSheet({
       onRequestClose={handleBack}
     >
       <View style={[styles.overlay, overlayStyle]}>
+        {onBackdropPress ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
+        ) : null}
         <View style={[styles.panel, !setsOwnSize(containerStyle) && styles.share, containerStyle]}>
           {children}
         </View>
@@ -84,4 +95,5 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
   panel: { backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   share: { flex: 0.8 },
+  backdrop: { flex: 1 },
 });

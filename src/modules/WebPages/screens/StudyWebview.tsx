@@ -35,6 +35,7 @@ export function StudyWebview() {
     return (
       <View style={styles.screen} testID="StudyWebView">
         {page}
+        {screen.downloadsPopup}
       </View>
     );
   }

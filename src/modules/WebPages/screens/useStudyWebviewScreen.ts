@@ -233,5 +233,6 @@ export function useStudyWebviewScreen() {
     onLoadEnd: useCallback(() => setLoaded(true), []),
     onNavigationStateChange,
     onMessage,
+    downloadsPopup: downloads.popup,
   };
 }
