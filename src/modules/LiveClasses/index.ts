@@ -17,3 +17,10 @@ export {
   startLiveClassTimerMinutes,
   type LiveSession,
 } from './liveSessions/liveSessionRules';
+export {
+  MainWidget,
+  type CatchUpNavigation,
+  type MainWidgetProps,
+} from './catchUp/widget/MainWidget';
+export { HalfCardNudge } from './catchUp/widget/HalfCardNudge';
+export { catchUpConfig, shouldShowHalfCard, type CatchUpConfig } from './catchUp/halfCardNudge';

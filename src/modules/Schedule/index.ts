@@ -2,4 +2,9 @@ export { mySchedule, myScheduleFilters } from './mySchedule';
 export { clearFiltersData, setFiltersData } from '@/modules/Tests';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';
+export {
+  SessionTopicsSheet,
+  type ReplayOrResume,
+  type SessionTopicsSheetProps,
+} from './components/SessionTopicsSheet';
 export { RNQEventActions } from './rnqEventActions';

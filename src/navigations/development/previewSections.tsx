@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CatchUpPreview } from './CatchUpPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
 
 export type PreviewSection = { key: string; title: string; Section: ComponentType };
@@ -10,4 +11,5 @@ export type PreviewSection = { key: string; title: string; Section: ComponentTyp
  */
 export const previewSections: readonly PreviewSection[] = Object.freeze([
   { key: 'live-classes', title: 'Paid live classes', Section: LiveClassesPreview },
+  { key: 'catch-up', title: 'Catch-up of missed classes', Section: CatchUpPreview },
 ]);

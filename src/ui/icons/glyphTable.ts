@@ -26,6 +26,7 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     E921: 'folder-play-outline', // my content tab
     E922: 'camera-outline', // camera
     E92C: 'book-open-variant', // book
+    E92D: 'school-outline', // masterclass
     E932: 'close', // close
     E933: 'check-circle', // success tick of messages
     E934: 'check-circle-outline', // tick
@@ -61,6 +62,7 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     E966: 'account-tie-outline', // tutor placeholder
   },
   iconNew: {
+    E900: 'play-circle-outline', // replay
     E904: 'account-outline', // person placeholder
     E906: 'progress-clock', // in-progress mark
     E907: 'clipboard-text-outline', // tests mark, notification bell
@@ -70,6 +72,7 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     E919: 'shape-outline', // Multi Subject
     E91C: 'chevron-right', // item arrow, next week, view
     E91D: 'arrow-left', // back arrow
+    E916: 'play-circle-outline', // resume
     E91F: 'bell-outline', // remind me
     E923: 'arrow-right', // forward arrow
     E926: 'chevron-down', // expand

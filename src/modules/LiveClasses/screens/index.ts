@@ -2,3 +2,4 @@
 // face (../index.ts) pulls in no screen.
 export { LiveClasses } from './LiveClasses';
 export { Programmes } from './Programmes';
+export { Recommendations } from './Recommendations';

@@ -16,7 +16,9 @@ const NO_HEADER_AT_ONCE: StackNavigationOptions = { headerShown: false, animatio
 
 // Each feature's screens are loaded the first time one of them is opened.
 const askDoubt = () => import('@/modules/AskDoubt/screens');
+const courseDetails = () => import('@/modules/CourseDetails/screens');
 const doubtChat = () => import('@/modules/DoubtChat/screens');
+const liveClasses = () => import('@/modules/LiveClasses/screens');
 const studyMaterial = () => import('@/modules/StudyMaterial/screens');
 const videos = () => import('@/modules/Videos/screens');
 const webPages = () => import('@/modules/WebPages/screens');
@@ -66,9 +68,17 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   { name: 'ExploreCourses', component: standInScreen('ExploreCourses'), options: OWN },
 
-  { name: 'Recommendations', component: standInScreen('Recommendations'), options: OWN },
+  {
+    name: 'Recommendations',
+    component: loadOnFirstUse(liveClasses, 'Recommendations'),
+    options: NO_HEADER_AT_ONCE,
+  },
 
-  { name: 'CourseDetail', component: standInScreen('CourseDetail'), options: OWN },
+  {
+    name: 'CourseDetail',
+    component: loadOnFirstUse(courseDetails, 'CourseDetailScreen'),
+    options: OWN,
+  },
 
   { name: 'AskDoubt', component: loadOnFirstUse(askDoubt, 'AskUserDoubt'), options: OWN },
 

@@ -1,0 +1,181 @@
+// The catch-up screen with many missed classes and the live-classes carousel with many sessions,
+// in headless Chromium, on the development widget preview.
+//
+// usage: node bench/catchUp.mjs PROJECT_DIR [--courses=20] [--sessions=25] [--live=30]
+//        [--seconds=60] [--port=9660]
+//   PROJECT_DIR: a project clone with node_modules and a web export in dist/ (npm run build:web).
+//   The fixtures are copied to a temporary folder, where the missed classes answer --courses
+//   courses of --sessions pending classes and the upcoming sessions --live live classes.
+//
+// Prints how long the catch-up screen took to draw its lists and how many class cards it
+// mounted (of all it holds), then, back on the preview, the frames over 50 ms and the DOM
+// changes outside the countdowns while the carousel runs for --seconds: only its timers redraw.
+import { createRequire } from 'node:module';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { execSync } from 'node:child_process';
+
+const args = process.argv.slice(2);
+const flag = (name, fallback) =>
+  Number(args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const projectDir = args.find((a) => !a.startsWith('--'));
+if (!projectDir) {
+  console.error('usage: node bench/catchUp.mjs PROJECT_DIR [--courses=20] [--sessions=25]');
+  process.exit(2);
+}
+const courses = flag('courses', 20);
+const perCourse = flag('sessions', 25);
+const live = flag('live', 30);
+const seconds = flag('seconds', 60);
+const port = flag('port', 9660);
+const root = resolve(projectDir);
+const require = createRequire(join(root, 'package.json'));
+const { chromium } = require('playwright-core');
+const { startDevServer } = require(join(root, 'devserver', 'server.js'));
+
+const now = Date.now();
+const DAY = 86400000;
+const fixturesDir = mkdtempSync(join(tmpdir(), 'bench-catch-up-'));
+cpSync(join(root, 'devserver', 'fixtures'), fixturesDir, { recursive: true });
+const missed = {
+  purchaseDate: now - 30 * DAY,
+  bundleId: 'bench-bundle',
+  replayWatchedOn: 0,
+  primaryCourses: Array.from({ length: courses }, (_, c) => ({
+    title: `Course ${c}`,
+    courseId: `course-${c}`,
+    batchId: `batch-${c}`,
+    subjects: ['Physics'],
+    boardIds: [1000000000000001],
+    replayStatus: 'PENDING',
+    sessions: Array.from({ length: perCourse }, (_, s) => ({
+      sessionId: `c${c}-s${s}`,
+      title: `Class ${s} of course ${c}`,
+      sliderPicUrl: '',
+      boardId: 1000000000000001,
+      topics: ['node-motion'],
+      replayStatus: 'PENDING',
+      startTime: now - (s + 1) * DAY,
+      startAt: 0,
+      flags: ['HLS_RENDITIONS_CREATED'],
+      sessionToolType: 'QUILLORA_GLINT',
+    })),
+  })),
+};
+const scheduling = join(fixturesDir, 'scheduling', 'GET', 'onetofew', 'session', 'v2');
+writeFileSync(join(scheduling, 'recommend-missed-classes.json'), JSON.stringify(missed));
+writeFileSync(
+  join(scheduling, 'upcomingSessionsAndWebinarForUser.json'),
+  JSON.stringify(
+    Array.from({ length: live }, (_, i) => ({
+      sessionId: `live-${i}`,
+      sessionType: 'OTF',
+      sessionToolType: 'QUILLORA_GLINT',
+      title: `Live class ${i}`,
+      // Half of them are live, half count down to their start.
+      startTime: i % 2 ? now + 10 * 60000 : now - 60000,
+      endTime: now + 2 * 3600000,
+      courseInfos: [{ id: 'c', title: 'Bench course' }],
+      curricullumTopics: ['node-motion'],
+    })),
+  ),
+);
+
+const map = (entries) => ({ __imm: 'Map', entries });
+const user = map([
+  [
+    'userData',
+    map([
+      ['userId', 1001],
+      ['firstName', 'Asha'],
+      ['studentInfo', map([['grade', 9]])],
+    ]),
+  ],
+  ['userDataLoading', false],
+]);
+const seed = [
+  [
+    'persist:root',
+    JSON.stringify({
+      user: JSON.stringify(user),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  ],
+  ['secure:session_token', 'dev-session-token-1001'],
+];
+
+const server = await startDevServer({ port, webRoot: join(root, 'dist'), fixturesDir });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const context = await browser.newContext({
+  ignoreHTTPSErrors: true,
+  viewport: { width: 390, height: 844 },
+});
+const devOrigin = 'https://localhost:8443';
+await context.route(`${devOrigin}/**`, (route) =>
+  route.continue({ url: route.request().url().replace(devOrigin, server.url) }),
+);
+await context.addInitScript(
+  `(() => { for (const [k, v] of ${JSON.stringify(seed)}) localStorage.setItem(k, v); })();`,
+);
+const page = await context.newPage();
+await page.goto(`${server.url}/widget-preview`);
+await page.getByTestId('CATCHUP_NOW_CTA').waitFor({ timeout: 60000 });
+
+const opened = Date.now();
+await page.getByTestId('CATCHUP_NOW_CTA').click();
+await page.getByTestId('MISSED_CLASS_c0-s0').waitFor({ timeout: 60000 });
+const drawnIn = Date.now() - opened;
+const mounted = await page.evaluate(
+  () => document.querySelectorAll('[data-testid^="MISSED_CLASS_"]').length,
+);
+console.log(
+  `Catch-up screen, ${courses} courses of ${perCourse} missed classes: lists drawn in ${drawnIn} ms, ` +
+    `class cards mounted ${mounted} of ${courses * perCourse}`,
+);
+
+await page.goBack();
+await page.getByTestId('LIVE_CLASSES_WIDGET').waitFor({ timeout: 60000 });
+const run = await page.evaluate(
+  (ms) =>
+    new Promise((done) => {
+      const widget = document.querySelector('[data-testid="LIVE_CLASSES_WIDGET"]');
+      let outside = 0;
+      let timers = 0;
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const inTimer = record.target.parentElement?.closest?.('[data-testid^="JOIN_"]');
+          if (inTimer) timers += 1;
+          else outside += 1;
+        }
+      });
+      observer.observe(widget, { subtree: true, childList: true, characterData: true });
+      const frames = [];
+      let prev = performance.now();
+      const end = prev + ms;
+      const tick = (t) => {
+        frames.push(t - prev);
+        prev = t;
+        if (t < end) requestAnimationFrame(tick);
+        else {
+          observer.disconnect();
+          done({ frames: frames.slice(1), outside, timers });
+        }
+      };
+      requestAnimationFrame(tick);
+    }),
+  seconds * 1000,
+);
+const sorted = [...run.frames].sort((a, b) => a - b);
+console.log(
+  `Live-classes carousel, ${live} sessions for ${seconds} s: ${run.frames.length} frames, ` +
+    `median ${sorted[sorted.length >> 1].toFixed(1)} ms, >50 ms ${run.frames.filter((f) => f > 50).length}, ` +
+    `countdown changes ${run.timers}, other DOM changes ${run.outside}`,
+);
+await browser.close();
+await server.close();
+rmSync(fixturesDir, { recursive: true, force: true });
