@@ -8,7 +8,7 @@
 //   courses of --sessions pending classes and the upcoming sessions --live live classes.
 //
 // Prints how long the catch-up screen took to draw its lists and how many class cards it
-// mounted (of all it holds), then, back on the preview, the frames over 50 ms and the DOM
+// mounted (of all it holds), then, on a fresh preview, the frames over 50 ms and the DOM
 // changes outside the countdowns while the carousel runs for --seconds: only its timers redraw.
 import { createRequire } from 'node:module';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -138,7 +138,7 @@ console.log(
     `class cards mounted ${mounted} of ${courses * perCourse}`,
 );
 
-await page.goBack();
+await page.goto(`${server.url}/widget-preview`);
 await page.getByTestId('LIVE_CLASSES_WIDGET').waitFor({ timeout: 60000 });
 const run = await page.evaluate(
   (ms) =>

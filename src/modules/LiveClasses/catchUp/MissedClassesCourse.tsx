@@ -1,10 +1,9 @@
 import { FlatList, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 import type { Ref } from 'react';
 
-import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
-import { hasSessionReplay, SessionTopicsSheet } from '@/modules/Schedule';
+import { hasSessionReplay } from '@/modules/Schedule';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -12,6 +11,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import type { CatchUpListProps } from './catchUpListProps';
 import { SEE_ALL, type CatchUpCourse, type MissedClassSession } from './catchUpRecords';
 import { MissedClassCard } from './MissedClassCard';
+import { RowTopicsSheet } from './RowTopicsSheet';
 import { replayPress } from './replayPress';
 import { useTopicsSheet } from './useTopicsSheet';
 
@@ -107,19 +107,15 @@ export function MissedClassesCourse({
         windowSize={3}
       />
       {showSeperator ? <View style={styles.separator} /> : null}
-      {sheet.shown && !isEmpty(sheet.shown.session) ? (
-        <SessionTopicsSheet
-          item={sheet.shown.session}
-          index={sheet.shown.index}
-          showCTAFromParent="REPLAY"
-          onPressReplayOrResume={onReplay}
-          testID="view_topics_bottom_sheet"
-          onPressClose={sheet.close}
-          timeDifference={timeDifference}
-          topics={nodes}
-          isLoading={nodesLoading || !isEmpty(nodesError)}
-        />
-      ) : null}
+      <RowTopicsSheet
+        sheet={sheet}
+        cta="REPLAY"
+        onReplay={onReplay}
+        timeDifference={timeDifference}
+        nodes={nodes}
+        nodesLoading={nodesLoading}
+        nodesError={nodesError}
+      />
     </View>
   );
 }

@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
-import { hasSessionReplay, SessionTopicsSheet } from '@/modules/Schedule';
+import { hasSessionReplay } from '@/modules/Schedule';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import type { CatchUpListProps } from './catchUpListProps';
 import type { MissedClassSession } from './catchUpRecords';
 import { MissedClassCard } from './MissedClassCard';
+import { RowTopicsSheet } from './RowTopicsSheet';
 import { replayPress } from './replayPress';
 import { useTopicsSheet } from './useTopicsSheet';
 
@@ -71,19 +71,15 @@ export function ResumeClassesList({
           />
         )}
       />
-      {sheet.shown && !isEmpty(sheet.shown.session) ? (
-        <SessionTopicsSheet
-          item={sheet.shown.session}
-          index={sheet.shown.index}
-          showCTAFromParent="RESUME"
-          onPressReplayOrResume={onReplay}
-          testID="view_topics_bottom_sheet"
-          onPressClose={sheet.close}
-          timeDifference={timeDifference}
-          topics={nodes}
-          isLoading={nodesLoading || !isEmpty(nodesError)}
-        />
-      ) : null}
+      <RowTopicsSheet
+        sheet={sheet}
+        cta="RESUME"
+        onReplay={onReplay}
+        timeDifference={timeDifference}
+        nodes={nodes}
+        nodesLoading={nodesLoading}
+        nodesError={nodesError}
+      />
     </View>
   );
 }

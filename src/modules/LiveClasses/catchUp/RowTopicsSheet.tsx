@@ -1,0 +1,37 @@
+import { isEmpty } from '@/core/util/isEmpty';
+import { SessionTopicsSheet, type ReplayOrResume } from '@/modules/Schedule';
+
+import type { CatchUpListProps } from './catchUpListProps';
+import type { useTopicsSheet } from './useTopicsSheet';
+
+type Props = Pick<CatchUpListProps, 'timeDifference' | 'nodes' | 'nodesLoading' | 'nodesError'> & {
+  sheet: ReturnType<typeof useTopicsSheet>;
+  cta: 'REPLAY' | 'RESUME';
+  onReplay: ReplayOrResume;
+};
+
+/** A list row's topics sheet for the session it keeps, while one is kept. */
+export function RowTopicsSheet({
+  sheet,
+  cta,
+  onReplay,
+  timeDifference,
+  nodes,
+  nodesLoading,
+  nodesError,
+}: Props) {
+  if (!sheet.shown || isEmpty(sheet.shown.session)) return null;
+  return (
+    <SessionTopicsSheet
+      item={sheet.shown.session}
+      index={sheet.shown.index}
+      showCTAFromParent={cta}
+      onPressReplayOrResume={onReplay}
+      testID="view_topics_bottom_sheet"
+      onPressClose={sheet.close}
+      timeDifference={timeDifference}
+      topics={nodes}
+      isLoading={nodesLoading === true || !isEmpty(nodesError)}
+    />
+  );
+}
