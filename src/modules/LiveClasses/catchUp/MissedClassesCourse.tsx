@@ -102,9 +102,8 @@ export function MissedClassesCourse({
         data={sessions}
         keyExtractor={(item) => asText(item.sessionId)}
         renderItem={renderItem}
-        // About three cards fit a phone's width.
-        initialNumToRender={3}
-        windowSize={3}
+        // About three cards fit a phone's width; the rest follow as the row scrolls.
+        initialNumToRender={5}
       />
       {showSeperator ? <View style={styles.separator} /> : null}
       <RowTopicsSheet
