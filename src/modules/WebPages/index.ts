@@ -11,3 +11,5 @@ export { MasterClassPreload } from './masterClass/MasterClassPreload';
 
 export { deepLinkUrlHandler, openLink, provideLinkRouter } from './openLink';
 export type { LinkRouter } from './openLink';
+export { getRedirectionUrlForOfflineCenters, tabPageUrl } from './tabPages';
+export { isYouTubeAddress } from './youTubeAddress';

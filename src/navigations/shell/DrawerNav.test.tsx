@@ -250,6 +250,8 @@ describe('the drawer menu', () => {
       'Profile_FreeClassClicked',
       'Profile_TestsClicked',
       'Profile_StudyMaterialClicked',
+      // The offline-centres page reports its own opening.
+      'app_screen_open',
     ]);
     open();
     fireEvent.press(screen.getByTestId('new-drawer-edit-profile'));

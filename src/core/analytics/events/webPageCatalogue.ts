@@ -16,4 +16,27 @@ export const webPageCatalogue = {
     action: 'load',
     withUserProperties: true,
   }),
+  app_screen_open: defineEvent<{ screen_name: string }>({
+    category: 'growth_app',
+    action: 'open',
+    withUserProperties: true,
+  }),
+  Courses_ScreenBackClicked: defineEvent<{ click_source: string }>({
+    category: 'growth_app',
+    action: 'click',
+    withUserProperties: true,
+  }),
+  KESTRINSCHOLAR_ScreenLaunched: defineEvent<{ screen_name: 'kestrinscholar' }>({
+    category: 'growth_app',
+    action: 'open',
+    withUserProperties: true,
+  }),
+  KESTRINSCHOLAR_ScreenBackClicked: defineEvent<{
+    click_source: string;
+    screen_name: 'kestrinscholar';
+  }>({
+    category: 'growth_app',
+    action: 'click',
+    withUserProperties: true,
+  }),
 };

@@ -105,7 +105,11 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   { name: 'PdfView', component: loadOnFirstUse(studyMaterial, 'CustomPdf') },
 
-  { name: 'ExternalUrlWebview', component: standInScreen('ExternalUrlWebview'), options: OWN },
+  {
+    name: 'ExternalUrlWebview',
+    component: loadOnFirstUse(webPages, 'ExternalUrlWebview'),
+    options: OWN,
+  },
 
   { name: 'Onboarding', component: standInScreen('OnboardingFlowScreen'), options: OWN },
 
@@ -149,7 +153,11 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: NO_HEADER,
   },
 
-  { name: 'YouTubeWebView', component: standInScreen('YouTubeWebView'), options: NO_HEADER },
+  {
+    name: 'YouTubeWebView',
+    component: loadOnFirstUse(webPages, 'YouTubeWebView'),
+    options: NO_HEADER,
+  },
 
   { name: 'ModalVideoPlayer', component: standInScreen('ModalVideoPlayer'), options: NO_HEADER },
 

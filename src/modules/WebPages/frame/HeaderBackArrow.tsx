@@ -4,7 +4,7 @@ import { Ionicons } from '@/ui/icons/kitIcons';
 import { decorative } from '@/ui/a11y/controlState';
 
 /** The pages' own back arrow in the stack header. */
-export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+export function HeaderBackArrow({ onPress, size = 28 }: { onPress: () => void; size?: number }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -13,7 +13,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       style={styles.arrow}
       testID="web-page-back"
     >
-      <Ionicons {...decorative} name="arrow-back" size={28} color="#ffa271" />
+      <Ionicons {...decorative} name="arrow-back" size={size} color="#ffa271" />
     </Pressable>
   );
 }

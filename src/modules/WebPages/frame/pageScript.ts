@@ -108,3 +108,15 @@ export function pageScript(bridge: BridgeKind, cookies = ''): string {
     '',
   ].join('\n');
 }
+
+/**
+ * The session as a cookie of the app's internal web pages alone: written only when the page is
+ * on that host, secure, for the browsing session.
+ */
+export function internalSessionCookie(
+  token: unknown,
+  host: string = buildConfig.INTERNAL_WEB_DOMAIN,
+): string {
+  if (typeof token !== 'string' || token === '' || host === '') return '';
+  return `if (location.host === ${JSON.stringify(host)}) { ${cookie('X-Qel-Token', token, '; path=/; secure')} }`;
+}

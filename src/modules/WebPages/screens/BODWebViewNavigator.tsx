@@ -6,10 +6,12 @@ import { windowCard } from '@/ui/sections/windowCard';
 
 const BodStack = createStackNavigator<ParamListBase>();
 
+const OPTIONS = { ...windowCard, gestureEnabled: false };
+
 /** The book-a-demo page as a drawer screen of its own. */
 export function BODWebViewNavigator() {
   return (
-    <BodStack.Navigator screenOptions={windowCard}>
+    <BodStack.Navigator screenOptions={OPTIONS}>
       <BodStack.Screen name="BODWebview" component={BODWebview} />
     </BodStack.Navigator>
   );

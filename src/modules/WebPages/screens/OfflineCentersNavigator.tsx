@@ -1,6 +1,10 @@
-import { standInStack } from '@/modules/StandIn';
+import { getRedirectionUrlForOfflineCenters } from '../tabPages';
+import { webPageTab } from './webPageTab';
 
-export const OfflineCentersNavigator = standInStack(
-  'OfflineCentersNavigator',
-  'MyCoursesCustomWebview',
-);
+/** The offline-centres tab (and drawer entry): the website's page of the centres. */
+export const OfflineCentersNavigator = webPageTab({
+  key: 'OFFLINE_CENTRES',
+  headerTitle: 'Offline Centers',
+  utmMedium: 'Offline_Centers_Tab_Open',
+  fallback: getRedirectionUrlForOfflineCenters,
+});
