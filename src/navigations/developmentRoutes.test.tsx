@@ -26,11 +26,19 @@ function openedAt(pathname: string, ENV: string) {
 const names = (screens: ReturnType<typeof import('./developmentRoutes').developmentScreens>) =>
   (screens?.props.children as { props: { name: string } }[]).map((screen) => screen.props.name);
 
-test('development builds register the kit gallery and the widget preview at their addresses', () => {
+test('development builds register the kit gallery and the previews at their addresses', () => {
   const { developmentScreens, developmentLinking } = openedAt('/widget-preview', 'development');
-  expect(names(developmentScreens(Stack))).toEqual(['KitGallery', 'WidgetPreview']);
+  expect(names(developmentScreens(Stack))).toEqual([
+    'KitGallery',
+    'WidgetPreview',
+    'WebPagesPreview',
+  ]);
   expect(developmentLinking?.config).toEqual({
-    screens: { KitGallery: 'kit-gallery', WidgetPreview: 'widget-preview' },
+    screens: {
+      KitGallery: 'kit-gallery',
+      WidgetPreview: 'widget-preview',
+      WebPagesPreview: 'web-pages-preview',
+    },
   });
   // The app's own pages leave the browser's history to the back key.
   expect(openedAt('/', 'development').developmentLinking).toBeUndefined();

@@ -14,6 +14,11 @@ const WidgetPreview = loadOnFirstUse(
   () => import('./development/WidgetPreviewNavigator'),
   'default',
 );
+// Pages no link of the app opens by itself, opened as their callers will.
+const WebPagesPreview = loadOnFirstUse(
+  () => import('@/modules/WebPages/screens'),
+  'WebPagesPreview',
+);
 
 declare global {
   var __openScreen:
@@ -23,7 +28,11 @@ declare global {
 // Browser tests open a screen down its tab's levels (tab first), as the app's own callers do.
 if (isDevelopment) globalThis.__openScreen = newNormalNavigate;
 
-export const DEVELOPMENT_PATHS = { KitGallery: 'kit-gallery', WidgetPreview: 'widget-preview' };
+export const DEVELOPMENT_PATHS = {
+  KitGallery: 'kit-gallery',
+  WidgetPreview: 'widget-preview',
+  WebPagesPreview: 'web-pages-preview',
+};
 
 export const developmentLinking = isDevelopment ? routeLinking(DEVELOPMENT_PATHS) : undefined;
 
@@ -33,6 +42,7 @@ export function developmentScreens(Stack: RootStack) {
     <>
       <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
       <Stack.Screen name="WidgetPreview" component={WidgetPreview} />
+      <Stack.Screen name="WebPagesPreview" component={WebPagesPreview} />
     </>
   );
 }

@@ -19,3 +19,4 @@ export { webPageTab } from './webPageTab';
 export { WebViewForInteractiveReplay } from './WebViewForInteractiveReplay';
 export { WebViewForNotifcation } from './WebViewForNotifcation';
 export { YouTubeWebView } from './YouTubeWebView';
+export { WebPagesPreview } from './WebPagesPreview';

@@ -26,7 +26,6 @@ import { useStandardHeader } from '../frame/useStandardHeader';
 import { campaignAddress } from '../tabPages';
 import { openMyPurchases } from './openMyPurchases';
 
-
 type Navigation = NavigationProp<ParamListBase>;
 
 /** A tab's page of the website (courses, mentor, offline centres) or a page a screen opens. */
