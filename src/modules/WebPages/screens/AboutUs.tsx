@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     padding: normalize(32),
     height: screenSizes.height - 80,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: normalize(90), height: normalize(40) },
-  version: { fontSize: normalize(16), color: '#666666' },
+  version: { fontSize: normalize(16), color: '#666666', marginLeft: normalize(16) },
   block: {
     marginTop: normalize(24),
     paddingBottom: normalize(24),

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
+import { readSignedInUser } from '@/core/net/signedInUser';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { BOD_LONG_CARD } from '@/modules/Catalogue';
 import { windowCard } from '@/ui/sections/windowCard';
@@ -11,9 +12,12 @@ import { fonts } from '@/ui/tokens/fonts';
 import { AboutUs } from './AboutUs';
 import { AboutUsWebView } from './AboutUsWebView';
 import { BrochureFullScreen } from './BrochureFullScreen';
+import { ExternalUrlWebview } from './ExternalUrlWebview';
+import { YouTubeWebView } from './YouTubeWebView';
 
 // Development only: the pages no link of the app opens by itself, with the development backend's
-// pictures and pages (a course widget's brochure, the about page of the website).
+// pictures and pages (a course widget's brochure, the quick links' library page and app guide
+// video, the about page of the website).
 const picture = (page: number) =>
   `${buildConfig.MARKETING_IMAGE_URL}/brochure/class-10-page-${page}.png`;
 
@@ -47,6 +51,26 @@ function PreviewList() {
         }
       />
       <Entry
+        label="Content library (full address)"
+        onPress={() =>
+          navigation.navigate('ExternalUrlWebview', {
+            url: formMobileUrl('content-library/cbse-8'),
+            token: readSignedInUser().token,
+            showHeader: true,
+            headerTitle: 'Study',
+            disableInSiteBack: true,
+          })
+        }
+      />
+      <Entry
+        label="App guide video"
+        onPress={() =>
+          navigation.navigate('YouTubeWebView', {
+            url: 'https://www.youtube.com/watch?v=app-guide',
+          })
+        }
+      />
+      <Entry
         label="About the app (website page)"
         onPress={() =>
           navigation.navigate('AboutUsWebView', {
@@ -69,6 +93,12 @@ export function WebPagesPreview() {
         options={{ title: 'Pages' }}
       />
       <Stack.Screen name="Brochure" component={BrochureFullScreen} />
+      <Stack.Screen name="ExternalUrlWebview" component={ExternalUrlWebview} />
+      <Stack.Screen
+        name="YouTubeWebView"
+        component={YouTubeWebView}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen name="AboutUs" component={AboutUs} />
       <Stack.Screen name="AboutUsWebView" component={AboutUsWebView} />
     </Stack.Navigator>
