@@ -31,7 +31,11 @@ const SCREENS = {
 };
 
 /** Opens a page screen from a screen before it, as its callers do. */
-async function open(route: keyof typeof SCREENS, params: Record<string, unknown>, shown = route) {
+async function open(
+  route: keyof typeof SCREENS,
+  params: Record<string, unknown>,
+  shown: string = route,
+) {
   const Before = () => {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return <Text onPress={() => navigation.navigate(route, params)}>before</Text>;
