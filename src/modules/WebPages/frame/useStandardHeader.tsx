@@ -19,7 +19,9 @@ export function useStandardHeader(
   const text = typeof title === 'string' ? title : '';
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
+      // The stack draws no title of its own; the page's document keeps a name.
+      title: text === '' ? undefined : text,
+      headerTitle: '',
       headerLeft: () => <Header title={text} onBackPress={onBack} />,
       ...options,
     });

@@ -26,7 +26,7 @@ export function CustomWebview() {
 
 /** The header the tab stacks give the page; the page puts its title and back arrow in it. */
 export const customWebviewOptions: StackNavigationOptions = {
-  title: '',
+  headerTitle: '',
   headerStyle: { elevation: 4 },
   animation: 'none',
 };

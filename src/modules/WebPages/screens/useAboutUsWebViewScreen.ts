@@ -21,7 +21,7 @@ export function useAboutUsWebViewScreen() {
   const toAboutUs = useCallback(() => navigation.navigate('AboutUs'), [navigation]);
   useLayoutEffect(() => {
     navigation.setOptions({
-      title,
+      title: title === '' ? 'About us' : title,
       headerStatusBarHeight: 0,
       headerLeft: () => createElement(HeaderBackArrow, { onPress: toAboutUs, size: 24 }),
     });

@@ -30,7 +30,8 @@ export function externalUrlWebviewOptions(params: Record<string, unknown>): Stac
   const title = externalPageTitle(params.headerTitle);
   return {
     headerShown: true,
-    title: '',
+    title,
+    headerTitle: '',
     headerLeft: () => createElement(Header, { title, hideBack: true }),
     headerStyle: { elevation: 4 },
     animation: 'none',
