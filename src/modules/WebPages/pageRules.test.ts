@@ -2,7 +2,6 @@ import { makeTestStore } from '@/test/storeForTest';
 
 import { internalSessionCookie } from './frame/pageScript';
 import { leavesOnLoad, leavesOnNavigation } from './screens/bookADemoRules';
-import { externalPageTitle } from './screens/useExternalUrlWebviewScreen';
 import { campaignAddress, getRedirectionUrlForOfflineCenters, tabPageUrl } from './tabPages';
 import { isYouTubeAddress } from './youTubeAddress';
 
@@ -86,16 +85,6 @@ test.each([
     expect(leavesOnNavigation(url)).toBe(navigation);
   },
 );
-
-test.each([
-  ['none', undefined, 'My Courses'],
-  ['an empty one', '', 'My Courses'],
-  ['"Study"', 'Study', 'My Courses'],
-  ['"STUDY"', 'STUDY', 'My Courses'],
-  ['another', 'Concept videos', 'Concept videos'],
-])('an external page with %s title shows %j', (_name, title, shown) => {
-  expect(externalPageTitle(title)).toBe(shown);
-});
 
 describe('the scholarship page’s session cookie', () => {
   beforeEach(async () => {

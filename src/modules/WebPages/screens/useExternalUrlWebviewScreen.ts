@@ -17,17 +17,12 @@ import { pageScript } from '../frame/pageScript';
 import type { PageNavigation } from '../frame/pageViewTypes';
 import { useBackKey } from '../frame/useBackKey';
 import { useInPageBack } from '../frame/useInPageBack';
-
-/** The header's title: an empty one, or "Study" in any case, reads "My Courses". */
-export const externalPageTitle = (title: unknown): string => {
-  const text = typeof title === 'string' ? title : '';
-  return text === '' || text.toUpperCase() === 'STUDY' ? 'My Courses' : text;
-};
+import { getHeaderTitle } from './studyPageRules';
 
 /** The stack header of the page: hidden, or the standard header without back arrow. */
 export function externalUrlWebviewOptions(params: Record<string, unknown>): StackNavigationOptions {
   if (params.showHeader !== true) return { headerShown: false };
-  const title = externalPageTitle(params.headerTitle);
+  const title = getHeaderTitle(params.headerTitle);
   return {
     headerShown: true,
     title,
