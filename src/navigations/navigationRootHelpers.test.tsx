@@ -110,7 +110,7 @@ test.each([
       status,
     ),
   );
-  expect(await screen.findByTestId('Downloads')).toBeTruthy();
+  expect(await screen.findByTestId('DownloadsContainer')).toBeTruthy();
   expect(screen.getAllByText('Downloads').length).toBeGreaterThan(0);
   expect(ref.getRootState()?.routeNames).toEqual(['Downloads', 'DownloadedVideo']);
   expect(stackDecision).not.toHaveBeenCalled();
