@@ -5,9 +5,15 @@ import { coursesTabRoutes } from '@/modules/Study/screens';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import { windowCard } from '@/ui/sections/windowCard';
 
+import { SHARED_SCREENS } from '../tabs/StackScreens';
 import { WidgetPreviewScreen } from './WidgetPreviewScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+// The payment screens a preview opens; the Courses tab's routes hold none of them.
+const PAYMENT_SCREENS = SHARED_SCREENS.filter(({ name }) =>
+  ['FcoPaymentHome', 'InbuildPaymentWebview'].includes(name),
+);
 
 /**
  * The preview with the Courses tab's routes above it, so that what a widget opens by route name
@@ -22,7 +28,7 @@ export default function WidgetPreviewNavigator() {
           component={WidgetPreviewScreen}
           options={{ headerShown: false }}
         />
-        {coursesTabRoutes.map(({ name, component, options }) => (
+        {[...coursesTabRoutes, ...PAYMENT_SCREENS].map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CatchUpPreview } from './CatchUpPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
+import { PlanPickerPreview } from './PlanPickerPreview';
 
 export type PreviewSection = { key: string; title: string; Section: ComponentType };
 
@@ -12,4 +13,5 @@ export type PreviewSection = { key: string; title: string; Section: ComponentTyp
 export const previewSections: readonly PreviewSection[] = Object.freeze([
   { key: 'live-classes', title: 'Paid live classes', Section: LiveClassesPreview },
   { key: 'catch-up', title: 'Catch-up of missed classes', Section: CatchUpPreview },
+  { key: 'plan-picker', title: 'Plan picker of a renewal', Section: PlanPickerPreview },
 ]);
