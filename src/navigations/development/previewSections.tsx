@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CatchUpPreview } from './CatchUpPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
 import { PlanPickerPreview } from './PlanPickerPreview';
+import { TestCardPreview, TestsPreview } from './TestsPreview';
 
 export type PreviewSection = { key: string; title: string; Section: ComponentType };
 
@@ -14,4 +15,6 @@ export const previewSections: readonly PreviewSection[] = Object.freeze([
   { key: 'live-classes', title: 'Paid live classes', Section: LiveClassesPreview },
   { key: 'catch-up', title: 'Catch-up of missed classes', Section: CatchUpPreview },
   { key: 'plan-picker', title: 'Plan picker of a renewal', Section: PlanPickerPreview },
+  { key: 'tests', title: 'My Learning tests', Section: TestsPreview },
+  { key: 'test-card', title: 'Tests landing cards', Section: TestCardPreview },
 ]);

@@ -38,9 +38,17 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   { name: 'MySchedule', component: standInScreen('MySchedule'), options: OWN },
 
-  { name: 'TestListing', component: standInScreen('TestListing'), options: OWN },
+  {
+    name: 'TestListing',
+    component: loadOnFirstUse(() => import('@/modules/Tests/screens'), 'TestListing'),
+    options: NO_HEADER_AT_ONCE,
+  },
 
-  { name: 'TestListingSearch', component: standInScreen('TestListingSearch'), options: OWN },
+  {
+    name: 'TestListingSearch',
+    component: loadOnFirstUse(() => import('@/modules/Tests/screens'), 'TestListingSearch'),
+    options: OWN,
+  },
 
   { name: 'Downloads', component: loadOnFirstUse(videos, 'DownloadsContainer'), options: OWN },
 
@@ -62,11 +70,19 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: OWN,
   },
 
-  { name: 'MyCourses', component: standInScreen('MyCourses'), options: OWN },
+  {
+    name: 'MyCourses',
+    component: loadOnFirstUse(() => import('@/modules/MyCourses/screens'), 'MyCourses'),
+    options: OWN,
+  },
 
   { name: 'ExploreCoursesSearch', component: standInScreen('ExploreCoursesSearch'), options: OWN },
 
-  { name: 'ExploreCourses', component: standInScreen('ExploreCourses'), options: OWN },
+  {
+    name: 'ExploreCourses',
+    component: loadOnFirstUse(() => import('@/modules/Catalogue/screens'), 'ExploreCourses'),
+    options: OWN,
+  },
 
   {
     name: 'Recommendations',
@@ -173,5 +189,9 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: NO_HEADER_AT_ONCE,
   },
 
-  { name: 'OMRScreen', component: standInScreen('OMRScreen'), options: NO_HEADER_AT_ONCE },
+  {
+    name: 'OMRScreen',
+    component: loadOnFirstUse(() => import('@/modules/Tests/screens'), 'OMRScreen'),
+    options: NO_HEADER_AT_ONCE,
+  },
 ]);

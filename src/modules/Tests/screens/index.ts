@@ -5,3 +5,12 @@ export { TestAttempted } from './TestAttempted';
 export { TestLanding } from './TestLanding';
 // A stand-in until this screen is built.
 export { TestV2Listing } from './TestV2Listing';
+export { TestListing } from './TestListing';
+// Stand-ins until these screens are built.
+export { OMRScreen } from './OMRScreen';
+export { TestListingSearch } from './TestListingSearch';
+// Pieces that host screens elsewhere place: the My Learning tests block and the test card
+// with the syllabus sheet it opens.
+export { default as Tests } from '../myLearning/Tests';
+export { default as TestCard } from '../testCard/TestCard';
+export { default as TestSyllabusSheet } from '../testCard/TestSyllabusSheet';

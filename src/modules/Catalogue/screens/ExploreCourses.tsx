@@ -1,0 +1,3 @@
+import { standInScreen } from '@/modules/StandIn';
+
+export const ExploreCourses = standInScreen('ExploreCourses');

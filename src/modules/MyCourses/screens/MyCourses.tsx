@@ -1,0 +1,3 @@
+import { standInScreen } from '@/modules/StandIn';
+
+export const MyCourses = standInScreen('MyCourses');

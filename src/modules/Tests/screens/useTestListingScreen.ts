@@ -1,0 +1,313 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
+import { track } from '@/core/analytics/track';
+import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
+import { getServerTime, serverTimeSelector } from '@/core/store/slices/serverTime';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { formMobileUrl } from '@/core/util/backendUrls';
+import { validateImageURL } from '@/core/util/validation';
+import {
+  batchInfoErrorSelector,
+  coursesSelector,
+  CTATextClickStream,
+  getBatchInfo,
+  subjectsSelector,
+  TEST_STATE,
+} from '@/modules/Study';
+import { selectUserData } from '@/modules/User';
+import {
+  COURSES_TYPES,
+  getFilterList,
+  SUBJECTS_TYPES,
+  TEST_TYPES,
+  type SelectionList,
+} from '@/ui/filters/filterModel';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
+
+import { clearFiltersData, setFiltersData } from '../filterActions';
+import { recordOf } from '../pages';
+import { getTestContent, getTestContentClear } from '../testListActions';
+import { TAB_STATES, TEST_LIST_CATEGORY } from '../testListConstants';
+import {
+  apiCalledTestsSelector,
+  filtersSelector,
+  testsErrorSelector,
+  testsLoadingSelector,
+  testsSelector,
+} from '../testListSelectors';
+import {
+  filtersApplied,
+  getFilterCount,
+  pageRequest,
+  PAGE_SIZE,
+  readFilters,
+} from './testFetchRule';
+
+type Clicks = Pick<StudyClickstreamOperations, 'sendClickEvent' | 'sendPageOpenEvent'>;
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const IMAGE_IN_LINK = /\.(jpg|jpeg|png)/;
+
+const chosenNames = (list: SelectionList, typeName: string) =>
+  list.filter((entry) => entry?.typeName === typeName).map((entry) => entry.typeItems?.name);
+
+/** My Tests: the tabs, filters and pages of the learner's tests and what their buttons open. */
+export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clicks) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = recordOf(useRoute().params);
+  const isComingFromDrawer = params.isComingFromDrawer === true;
+  const dispatch = useAppDispatch();
+  const [focused, setFocused] = useState(false);
+
+  const tests = useFactorySelector(testsSelector);
+  const testsLoading = useFactorySelector(testsLoadingSelector);
+  const testsError = useFactorySelector(testsErrorSelector);
+  const apiCalledTests = useFactorySelector(apiCalledTestsSelector);
+  const storedFilters = useFactorySelector(filtersSelector);
+  const courses = useFactorySelector(coursesSelector);
+  const subjects = useFactorySelector(subjectsSelector);
+  const batchInfoError = useFactorySelector(batchInfoErrorSelector);
+  const serverTime = useAppSelector(useMemo(() => serverTimeSelector(), []));
+  const userData = useFactorySelector(selectUserData);
+  const userId = recordOf(userData).userId;
+
+  const [page, setPage] = useState(1);
+  const [tab, setTab] = useState<string>(TAB_STATES.ALL);
+  const [filterSelected, setFilterSelected] = useState<SelectionList>(storedFilters);
+  const [filterCount, setFilterCount] = useState(0);
+  const [liveAndUpcomingCount, setLiveAndUpcomingCount] = useState(0);
+  // Bumped to load the current page again with nothing else changed (a tab pressed again, a
+  // return to the screen).
+  const [reload, setReload] = useState(0);
+  const [controller] = useState(() => new AbortController());
+
+  const list = Array.isArray(tests.list) ? tests.list : [];
+  const latestTotal = useRef<unknown>(tests.totalCount);
+  useEffect(() => {
+    latestTotal.current = tests.totalCount;
+  });
+
+  const loadFailed = (batchInfoError ?? '') !== '' || (testsError ?? '') !== '';
+  const nothingToShow = apiCalledTests && !loadFailed && list.length === 0;
+  const countShown =
+    countOf(tests.totalCount) + countOf(tests.liveTestsCount) + countOf(tests.upcomingTestsCount);
+
+  useScreenBack(() => {
+    if (!isComingFromDrawer) return false;
+    navigation.goBack();
+    navigation.navigate('RevampedHome');
+    return true;
+  });
+
+  const requestBatchInfo = useCallback(() => {
+    dispatch(getBatchInfo(userId, controller));
+    dispatch(getServerTime());
+  }, [dispatch, userId, controller]);
+
+  const fetchTests = useCallback(() => {
+    const values = readFilters(filterSelected);
+    const window = pageRequest(
+      page,
+      tab,
+      filtersApplied(values),
+      liveAndUpcomingCount,
+      latestTotal.current,
+    );
+    if (!window) return;
+    dispatch(
+      getTestContent(
+        window.start,
+        window.page,
+        PAGE_SIZE,
+        userId,
+        tab.toUpperCase(),
+        '',
+        values.testType,
+        values.subject.id,
+        values.course.batchId,
+        window.liveAndUpcomingRequired,
+        controller,
+      ),
+    );
+  }, [dispatch, filterSelected, page, tab, liveAndUpcomingCount, userId, controller]);
+
+  // The list and the stored filters are reset only when the screen closes; a return to it
+  // starts again from the first page.
+  useEffect(
+    () => () => {
+      dispatch(getTestContentClear());
+      dispatch(clearFiltersData());
+      controller.abort();
+    },
+    [dispatch, controller],
+  );
+
+  const seenFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      track('MyTests_ScreenLaunchStarted', {});
+      requestBatchInfo();
+      if (seenFocus.current) {
+        dispatch(getTestContentClear());
+        setPage(1);
+        setReload((count) => count + 1);
+      }
+      seenFocus.current = true;
+      setFocused(true);
+      return () => setFocused(false);
+    }, [dispatch, requestBatchInfo]),
+  );
+
+  useEffect(() => {
+    if (!focused) return;
+    dispatch(getServerTime());
+    fetchTests();
+  }, [focused, fetchTests, reload, dispatch]);
+
+  useEffect(() => {
+    if (!focused) return;
+    if (loadFailed) {
+      track('MyTests_ScreenLaunchCompleted', { success: 'no', error: 'load failed' });
+      sendPageOpenEvent(TEST_LIST_CATEGORY, 'page_load_failed', { page_type: tab });
+    } else if (nothingToShow) {
+      sendPageOpenEvent(TEST_LIST_CATEGORY, 'no_tests_to_show');
+    } else {
+      track('MyTests_ScreenLaunchCompleted', { success: 'yes', error: null });
+      sendPageOpenEvent(TEST_LIST_CATEGORY, 'view_all_tests');
+    }
+    // Reported when the screen is shown and when what it shows changes, not on every tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, loadFailed, nothingToShow]);
+
+  const loadMoreTests = useCallback(() => {
+    if (testsLoading) return;
+    sendClickEvent(TEST_LIST_CATEGORY, 'pagination_click', {
+      curerent_page_no: String(page),
+      clicked_page_no: String(page + 1),
+      tab_name: tab,
+    });
+    if (page === 1)
+      setLiveAndUpcomingCount(countOf(tests.liveTestsCount) + countOf(tests.upcomingTestsCount));
+    setPage(page + 1);
+  }, [testsLoading, sendClickEvent, page, tab, tests.liveTestsCount, tests.upcomingTestsCount]);
+
+  const onTabSelected = (pressed: string) => {
+    sendClickEvent(TEST_LIST_CATEGORY, 'tab_click', { tab_type: pressed, current_tab: tab });
+    setPage(1);
+    dispatch(getTestContentClear());
+    setTab(pressed);
+    setReload((count) => count + 1);
+  };
+
+  const onFiltersApplied = (chosen: SelectionList) => {
+    track('MyTests_FilterApplied', {
+      question_type: chosenNames(chosen, 'TEST TYPE'),
+      subjects: chosenNames(chosen, 'SUBJECTS'),
+      courses: chosenNames(chosen, 'COURSES'),
+    });
+    setFilterSelected(chosen);
+    setFilterCount(getFilterCount(chosen));
+    dispatch(setFiltersData(chosen));
+    setPage(1);
+    dispatch(getTestContentClear());
+  };
+
+  const onBackPress = useCallback(() => {
+    dispatch(getServerTime());
+    fetchTests();
+  }, [dispatch, fetchTests]);
+
+  const openWebView = (url: string, headerTitle?: string, data: Record<string, unknown> = {}) => {
+    if (headerTitle && data.id !== undefined && data.id !== null)
+      sendClickEvent(TEST_LIST_CATEGORY, 'test_card_button', {
+        button_type: CTATextClickStream(headerTitle),
+        tab_name: tab,
+        testid: data.id,
+      });
+    const askCameraPermission =
+      data.contentInfoType === 'SUBJECTIVE' && headerTitle !== TEST_STATE.VIEW_NOW;
+    const link = typeof url === 'string' ? url : '';
+    if (validateImageURL(link) || IMAGE_IN_LINK.test(link)) {
+      track('APP_OMR_Review_Clicked', { source: 'android' });
+      navigation.navigate('OMRScreen', { url: link, headerTitle, data });
+      return;
+    }
+    navigation.navigate('StudyWebView', {
+      headerTitle: 'My Tests',
+      url: formMobileUrl(link),
+      user: userData,
+      onBackPress,
+      askCameraPermission,
+    });
+  };
+
+  const onEnrollSuccess = (course: unknown) => {
+    navigation.navigate('MyCourses', {
+      messageDetail: {
+        icon: 'e933',
+        message: `Yay! You have successfully enrolled to ${String(recordOf(course).title ?? '')}.`,
+        id: `enrolled_success_${Math.floor(Math.random() * 11)}`,
+      },
+    });
+  };
+
+  const exploreCourses = () => {
+    sendClickEvent(TEST_LIST_CATEGORY, 'explore_courses', {
+      page_type: 'no_tests_to_display_page',
+    });
+    if (getRemoteConfigValueDuplicate('study_tab_switch', 'coursesListing') === 'NATIVE_UI')
+      navigation.navigate('ExploreCourses', { onEnrollSuccess });
+    else openWebView('my-subscriptions');
+  };
+
+  const retry = () => {
+    requestBatchInfo();
+    fetchTests();
+  };
+
+  const filterTypes = useMemo(
+    () => ({
+      coursesType: getFilterList(courses, { ...COURSES_TYPES }, 'courseName', 'batchId'),
+      subjectsType: getFilterList(subjects, { ...SUBJECTS_TYPES }, 'name', 'id'),
+      testType: TEST_TYPES,
+    }),
+    [courses, subjects],
+  );
+
+  return {
+    navigation,
+    isComingFromDrawer,
+    tab,
+    list,
+    countShown,
+    serverTime,
+    filterSelected,
+    filterCount,
+    filterTypes,
+    showEmptyOffer: nothingToShow && tab === TAB_STATES.ALL && filterCount === 0,
+    nothingToShow,
+    loadFailed,
+    firstPageLoading: testsLoading && page === 1,
+    laterPageLoading: testsLoading && page > 1,
+    loadMoreTests,
+    onTabSelected,
+    onFiltersApplied,
+    setFilterSelected,
+    openWebView,
+    exploreCourses,
+    retry,
+    openSearchPage: () => navigation.navigate('TestListingSearch', { onBackPress }),
+    sendClickEvent,
+  };
+}
