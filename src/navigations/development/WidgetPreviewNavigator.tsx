@@ -10,9 +10,9 @@ import { WidgetPreviewScreen } from './WidgetPreviewScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-// The payment screens a preview opens; the Courses tab's routes hold none of them.
+// The payment and test pages a preview opens; the Courses tab's routes hold none of them.
 const PAYMENT_SCREENS = SHARED_SCREENS.filter(({ name }) =>
-  ['FcoPaymentHome', 'InbuildPaymentWebview'].includes(name),
+  ['FcoPaymentHome', 'InbuildPaymentWebview', 'TestWebView'].includes(name),
 );
 
 /**

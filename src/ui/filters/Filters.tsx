@@ -68,12 +68,15 @@ export default function Filters({
   const recompute = (list: readonly SelectionEntry[]) =>
     getNewSelectedFilters(list, eventType, classType, testType, coursesType);
 
-  // The working record follows the listing's applied list whenever that list changes.
+  // The working record follows the listing's applied list, and its course options, whenever
+  // they change (the courses arrive after the sheet is first drawn).
   const [source, setSource] = useState<SelectionList | null>(null);
+  const [sourceCourses, setSourceCourses] = useState<FilterDefinition | null>(null);
   const [working, setWorking] = useState<NewSelectedFilters | null>(null);
   const [wasReset, setWasReset] = useState(false);
-  if (source !== applied) {
+  if (source !== applied || sourceCourses !== coursesType) {
     setSource(applied);
+    setSourceCourses(coursesType);
     setWorking(recompute(applied));
   }
 

@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { normalize } from '@/core/util/normalize';
 import { getSubject, linearGradientColors } from '@/modules/Study';
-import { fonts } from '@/ui/tokens/fonts';
+import Glyph from '@/ui/icons/Glyph';
 
 import { subjectIcon } from '../testListConstants';
 
@@ -32,12 +32,11 @@ export default function SubjectBadge({ subjects }: { subjects: unknown }) {
         </Defs>
         <Rect width={SIZE} height={SIZE} rx={normalize(6)} fill={`url(#${id})`} />
       </Svg>
-      <Text style={[styles.glyph, { color }]}>{subjectIcon(key)}</Text>
+      <Glyph code={subjectIcon(key).codePointAt(0)} size={normalize(24)} color={color} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   badge: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontFamily: fonts.icon, fontSize: normalize(24) },
 });

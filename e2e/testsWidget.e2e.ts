@@ -1,0 +1,77 @@
+import type { Browser } from 'playwright-core';
+
+import { openApp, PHONE, screenshot, SMALL_PHONE, withBrowser, type Viewport } from './browser';
+import { seedScript } from './seed';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const WAIT = { timeout: 60000 };
+
+async function openPreview(viewport: Viewport = PHONE) {
+  const opened = await openApp(browser, {
+    viewport,
+    route: '/widget-preview',
+    initScript: seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' }),
+  });
+  await opened.page.getByTestId('MY_LEARNING_TESTS').waitFor(WAIT);
+  return opened;
+}
+
+const pageHeading = (page: Awaited<ReturnType<typeof openPreview>>['page'], name: string) =>
+  page.frameLocator('iframe').first().getByRole('heading', { name });
+
+test('the My Learning tests block: live and upcoming cards, View All, a card opening its test page', async () => {
+  const { page, context } = await openPreview();
+  const block = page.getByTestId('MY_LEARNING_TESTS');
+  await block.getByText('Gravitation Live').waitFor(WAIT);
+  await block.getByText('Sound: Upcoming Test').waitFor();
+  await block.getByText('Ongoing').first().waitFor();
+  await block.getByText('Upcoming', { exact: true }).waitFor();
+  await block
+    .getByTestId('MY_LEARNING_TESTS')
+    .scrollIntoViewIfNeeded()
+    .catch(() => undefined);
+  await block.scrollIntoViewIfNeeded();
+  await screenshot(page, 'tests-widget');
+
+  await block.getByTestId('VIEW_ALL_CTA').click();
+  await page.getByTestId('TEST_LISTING_SCREEN').waitFor(WAIT);
+  await page.goBack();
+  await block.getByTestId('test_card_cta_0').waitFor(WAIT);
+
+  await block.getByTestId('test_card_cta_0').click();
+  await pageHeading(page, 'Test attempt').waitFor(WAIT);
+  await screenshot(page, 'tests-widget-test-page');
+  await context.close();
+});
+
+test('a tests landing card opens its report, its syllabus sheet and its test', async () => {
+  const { page, context } = await openPreview(SMALL_PHONE);
+  const attempted = page.getByTestId('landing-test-1-test-quiz-card-native-id');
+  await attempted.scrollIntoViewIfNeeded();
+  await attempted.getByText('32/40 marks').waitFor(WAIT);
+  await screenshot(page, 'tests-landing-cards-360');
+
+  await attempted.getByText('View Report').click();
+  await pageHeading(page, 'Test report')
+    .waitFor(WAIT)
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'tests-landing-report-failed');
+      throw error;
+    });
+  await page.goBack();
+
+  const fresh = page.getByTestId('landing-test-2-test-quiz-card-native-id');
+  await fresh.scrollIntoViewIfNeeded();
+  await fresh.getByText('View Syllabus').click();
+  const sheet = page.getByTestId('TEST_SYLLABUS_SHEET');
+  await sheet.getByText('Laws of Motion', { exact: false }).waitFor(WAIT);
+  await screenshot(page, 'tests-landing-syllabus');
+  await sheet.getByTestId('CLOSE_SYLLABUS').click();
+  await sheet.getByText('Laws of Motion', { exact: false }).waitFor({ state: 'hidden', ...WAIT });
+
+  await fresh.getByText('Attempt Now').click();
+  await pageHeading(page, 'Test attempt').waitFor(WAIT);
+  await context.close();
+});
