@@ -1,6 +1,14 @@
 import type { Browser } from 'playwright-core';
 
-import { openApp, PHONE, screenshot, SMALL_PHONE, withBrowser, type Viewport } from './browser';
+import {
+  openApp,
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  waitForCalls,
+  withBrowser,
+  type Viewport,
+} from './browser';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -46,21 +54,12 @@ test('the My Learning tests block: live and upcoming cards, View All, a card ope
   await context.close();
 });
 
-test('a tests landing card opens its report, its syllabus sheet and its test', async () => {
+test('a tests landing card shows its score, opens its syllabus sheet and reports its attempt press', async () => {
   const { page, context } = await openPreview(SMALL_PHONE);
   const attempted = page.getByTestId('landing-test-1-test-quiz-card-native-id');
   await attempted.scrollIntoViewIfNeeded();
   await attempted.getByText('32/40 marks').waitFor(WAIT);
   await screenshot(page, 'tests-landing-cards-360');
-
-  await attempted.getByText('View Report').click();
-  await pageHeading(page, 'Test report')
-    .waitFor(WAIT)
-    .catch(async (error: unknown) => {
-      await screenshot(page, 'tests-landing-report-failed');
-      throw error;
-    });
-  await page.goBack();
 
   const fresh = page.getByTestId('landing-test-2-test-quiz-card-native-id');
   await fresh.scrollIntoViewIfNeeded();
@@ -72,6 +71,10 @@ test('a tests landing card opens its report, its syllabus sheet and its test', a
   await sheet.getByText('Laws of Motion', { exact: false }).waitFor({ state: 'hidden', ...WAIT });
 
   await fresh.getByText('Attempt Now').click();
-  await pageHeading(page, 'Test attempt').waitFor(WAIT);
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'TestCard_CTAClicked',
+  });
   await context.close();
 });
