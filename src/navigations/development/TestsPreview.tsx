@@ -30,7 +30,7 @@ const SAMPLE_TEST = {
 const SAMPLE_NEW = {
   ...SAMPLE_TEST,
   id: 'landing-test-2',
-  title: 'Work and Energy',
+  title: 'Refraction of Light',
   status: 'UNATTEMPTED',
   testAttempts: [],
 };
