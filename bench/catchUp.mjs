@@ -10,11 +10,10 @@
 // Prints how long the catch-up screen took to draw its lists and how many class cards it
 // mounted (of all it holds), then, on a fresh preview, the frames over 50 ms and the DOM
 // changes outside the countdowns while the carousel runs for --seconds: only its timers redraw.
-import { createRequire } from 'node:module';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { execSync } from 'node:child_process';
+import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) =>
@@ -30,9 +29,6 @@ const live = flag('live', 30);
 const seconds = flag('seconds', 60);
 const port = flag('port', 9660);
 const root = resolve(projectDir);
-const require = createRequire(join(root, 'package.json'));
-const { chromium } = require('playwright-core');
-const { startDevServer } = require(join(root, 'devserver', 'server.js'));
 
 const now = Date.now();
 const DAY = 86400000;
@@ -82,46 +78,14 @@ writeFileSync(
   ),
 );
 
-const map = (entries) => ({ __imm: 'Map', entries });
-const user = map([
-  [
-    'userData',
-    map([
-      ['userId', 1001],
-      ['firstName', 'Asha'],
-      ['studentInfo', map([['grade', 9]])],
-    ]),
-  ],
-  ['userDataLoading', false],
-]);
-const seed = [
-  [
-    'persist:root',
-    JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  ],
-  ['secure:session_token', 'dev-session-token-1001'],
-];
-
-const server = await startDevServer({ port, webRoot: join(root, 'dist'), fixturesDir });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+const { server, browser, context } = await openSignedIn({
+  root,
+  fixturesDir,
+  port,
+  userId: 1001,
+  grade: 9,
+  token: 'dev-session-token-1001',
 });
-const context = await browser.newContext({
-  ignoreHTTPSErrors: true,
-  viewport: { width: 390, height: 844 },
-});
-const devOrigin = 'https://localhost:8443';
-await context.route(`${devOrigin}/**`, (route) =>
-  route.continue({ url: route.request().url().replace(devOrigin, server.url) }),
-);
-await context.addInitScript(
-  `(() => { for (const [k, v] of ${JSON.stringify(seed)}) localStorage.setItem(k, v); })();`,
-);
 const page = await context.newPage();
 await page.goto(`${server.url}/widget-preview`);
 await page.getByTestId('CATCHUP_NOW_CTA').waitFor({ timeout: 60000 });

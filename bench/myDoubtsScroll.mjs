@@ -9,11 +9,10 @@
 // animation frame until its end stops moving (each page arrives as the end comes near). Prints
 // the frames over 50 ms, the doubts loaded and the rows mounted at the end: a virtualised list
 // mounts only the rows near the viewport.
-import { createRequire } from 'node:module';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { execSync } from 'node:child_process';
+import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) =>
@@ -27,9 +26,6 @@ const total = flag('doubts', 500);
 const step = flag('step', 60);
 const port = flag('port', 9640);
 const root = resolve(projectDir);
-const require = createRequire(join(root, 'package.json'));
-const { chromium } = require('playwright-core');
-const { startDevServer } = require(join(root, 'devserver', 'server.js'));
 
 const STATES = ['DOUBT_ACCEPTED', 'DOUBT_INIT', 'DOUBT_POSTED', 'DOUBT_T1_SOLVED', 'DOUBT_TIMEOUT'];
 const doubt = (i) => ({
@@ -54,46 +50,17 @@ writeFileSync(
   JSON.stringify({ $cases: cases }),
 );
 
-const map = (entries) => ({ __imm: 'Map', entries });
-const user = map([
-  [
-    'userData',
-    map([
-      ['userId', 104],
-      ['firstName', 'Asha'],
-      ['studentInfo', map([['grade', 8]])],
-    ]),
-  ],
-  ['userDataLoading', false],
-]);
-const seed = [
-  [
-    'persist:root',
-    JSON.stringify({
-      user: JSON.stringify(user),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  ],
-  ['secure:session_token', 'dev-token'],
-];
-
-const server = await startDevServer({ port, webRoot: join(root, 'dist'), fixturesDir });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+const { server, browser, context } = await openSignedIn({
+  root,
+  fixturesDir,
+  port,
+  userId: 104,
+  grade: 8,
+  token: 'dev-token',
 });
-const context = await browser.newContext({
-  ignoreHTTPSErrors: true,
-  viewport: { width: 390, height: 844 },
-});
-const devOrigin = 'https://localhost:8443';
-await context.route(`${devOrigin}/**`, (route) =>
-  route.continue({ url: route.request().url().replace(devOrigin, server.url) }),
-);
+// The backend's address is known only once it runs.
 await context.addInitScript(
-  `(() => { for (const [k, v] of ${JSON.stringify(seed)}) localStorage.setItem(k, v);
-    sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${server.url}/app/mydoubts`)}); })();`,
+  `sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${server.url}/app/mydoubts`)});`,
 );
 const page = await context.newPage();
 await page.goto(`${server.url}/`);
