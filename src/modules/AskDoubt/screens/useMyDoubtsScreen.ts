@@ -43,6 +43,8 @@ const firstFilter = (type: unknown) => {
   return word === '' ? 'ALL' : word.toUpperCase();
 };
 
+const FIRST_PAGE: Paging = Object.freeze({ next: 0, ended: false, failed: 'none' });
+
 /** The My Doubts list: its filter, paging, reloads and the card presses. */
 export function useMyDoubtsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -53,7 +55,14 @@ export function useMyDoubtsScreen() {
   const doubts = useFactorySelector(listOfDoubtSelector);
   const loading = useFactorySelector(askDoubtLoadingSelector);
   const [activeTab, setActiveTab] = useState(() => firstFilter(params.type));
-  const [paging, setPaging] = useState<Paging>({ next: 0, ended: false, failed: 'none' });
+  const [paging, setPagingState] = useState<Paging>(FIRST_PAGE);
+  // The paging as of now, for the end-of-list handler: between a page's answer and the redraw
+  // that follows, the handler's own copy still names the page just loaded.
+  const pagingNow = useRef<Paging>(FIRST_PAGE);
+  const setPaging = useCallback((next: Paging) => {
+    pagingNow.current = next;
+    setPagingState(next);
+  }, []);
   // One page request at a time; a new first page replaces the one in flight.
   const inFlight = useRef<AbortController | null>(null);
   const cardRequests = useRef(new AbortController());
@@ -74,20 +83,20 @@ export function useMyDoubtsScreen() {
       ).then((outcome) => {
         if (inFlight.current !== controller) return;
         inFlight.current = null;
-        setPaging((now) =>
+        setPaging(
           outcome.ok
             ? { next: start + PAGE_SIZE, ended: outcome.count < PAGE_SIZE, failed: 'none' }
-            : { ...now, failed: more ? 'more' : 'first' },
+            : { ...pagingNow.current, failed: more ? 'more' : 'first' },
         );
       });
     },
-    [dispatch, from],
+    [dispatch, from, setPaging],
   );
 
   const reload = useCallback(() => {
-    setPaging({ next: 0, ended: false, failed: 'none' });
+    setPaging(FIRST_PAGE);
     loadPage(tabRef.current, 0, false);
-  }, [loadPage]);
+  }, [loadPage, setPaging]);
 
   useEffect(() => {
     trackScreen('MySavedContentScreen');
@@ -118,14 +127,15 @@ export function useMyDoubtsScreen() {
 
   const loadMore = useCallback(() => {
     // A short page was the last; a page repeating listed doubts still moves the start on.
-    if (paging.ended || paging.failed !== 'none' || paging.next === 0 || inFlight.current) return;
-    loadPage(tabRef.current, paging.next, true);
-  }, [loadPage, paging]);
+    const now = pagingNow.current;
+    if (now.ended || now.failed !== 'none' || now.next === 0 || inFlight.current) return;
+    loadPage(tabRef.current, now.next, true);
+  }, [loadPage]);
 
   const retryMore = useCallback(() => {
-    setPaging((now) => ({ ...now, failed: 'none' }));
-    loadPage(tabRef.current, paging.next, true);
-  }, [loadPage, paging.next]);
+    setPaging({ ...pagingNow.current, failed: 'none' });
+    loadPage(tabRef.current, pagingNow.current.next, true);
+  }, [loadPage, setPaging]);
 
   const openDoubt = useCallback(
     (item: unknown) => {
