@@ -23,7 +23,17 @@ const SAMPLE_TEST = {
   testAttempts: [{ id: 'attempt-1' }],
   syllabus: {
     subjects: [
-      { name: 'Physics', chapters: [{ name: 'Laws of Motion', topics: [{ name: 'Inertia' }] }] },
+      {
+        name: 'Physics',
+        data: [
+          { name: 'Laws of Motion', subTopics: [{ name: 'Inertia' }, { name: 'Momentum' }] },
+          { name: 'Gravitation', subTopics: [] },
+        ],
+      },
+      {
+        name: 'Chemistry',
+        data: [{ name: 'Atoms and Molecules', subTopics: [{ name: 'Moles' }] }],
+      },
     ],
   },
 };

@@ -19,6 +19,7 @@ export const testsCatalogue = {
   }),
   Tests_ViewReportClicked: click('growth_app'),
   Tests_ViewSyllabusClicked: click('growth_app'),
+  Tests_SyllabusBSDismissed: click('growth_app'),
   MyTestCard_CTAClicked: click('My_Test'),
   MyTests_FilterApplied: click('growth_app'),
   MyTests_ScreenLaunchStarted: click('growth_app'),

@@ -13,4 +13,4 @@ export { TestListingSearch } from './TestListingSearch';
 // with the syllabus sheet it opens.
 export { default as Tests } from '../myLearning/Tests';
 export { default as TestCard } from '../testCard/TestCard';
-export { default as TestSyllabusSheet } from '../testCard/TestSyllabusSheet';
+export { default as TestSyllabusSheet } from '../syllabus/TestSyllabusSheet';

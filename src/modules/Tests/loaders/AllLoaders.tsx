@@ -1,0 +1,25 @@
+import { ScrollView } from 'react-native';
+
+import { SubjectCollectionLoader } from '@/modules/HomeFeed';
+
+import { AllQuizzesLoader } from './AllQuizzesLoader';
+import { DailyTriviaLoader } from './DailyTriviaLoader';
+import { MockTestsLoader } from './MockTestsLoader';
+import { SpecialSeriesLoader } from './SpecialSeriesLoader';
+import { TeachersLoader } from './TeachersLoader';
+import { TestCardLoader } from './TestCardLoader';
+
+/** The whole tests landing to come, section by section in the landing's usual order. */
+export function AllLoaders() {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="tests-all-loaders">
+      <TestCardLoader />
+      <SpecialSeriesLoader />
+      <SubjectCollectionLoader fromTestListingPage />
+      <TeachersLoader />
+      <MockTestsLoader />
+      <DailyTriviaLoader />
+      <AllQuizzesLoader />
+    </ScrollView>
+  );
+}
