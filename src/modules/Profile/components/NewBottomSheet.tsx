@@ -35,6 +35,7 @@ export function NewBottomSheet({
       onRequestClose={close}
       onBackdropPress={close}
       testID={testID}
+      containerStyle={styles.panel}
     >
       {renderHeader ? (
         <View style={styles.header}>{renderHeader({ close, expand: noop })}</View>
@@ -45,6 +46,8 @@ export function NewBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  // Where the gesture sheet first comes to rest: 30 % of the window from the top.
+  panel: { height: '70%' },
   header: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  content: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 0 },
+  content: { flex: 1, overflow: 'hidden' },
 });
