@@ -1,5 +1,16 @@
 export { videoTagging } from './videoTagging';
-export { ConsumptionReducer } from './ConsumptionReducer';
+export {
+  ConsumptionReducer,
+  consumptionDefault,
+  SET_CONSUMPTION_DATA,
+  SET_MINI_PLAYER,
+  SET_PLAYER_CONTROLS,
+} from './ConsumptionReducer';
+export type { ConsumptionState } from './ConsumptionReducer';
+export { CONSUMPTION_SCREEN, VIDEO_PLAYER } from './consumptionSources';
+export { getVideoDetail } from './getVideoDetail';
+export { videoDetailOf } from './videoDetail';
+export type { VideoDetail } from './videoDetail';
 export { DownloadProgressReducer, downloadProgressDefault } from './DownloadProgressReducer';
 export type { DownloadProgressEntry, DownloadProgressState } from './DownloadProgressReducer';
 export { Downloads, downloadsDefault } from './Downloads';

@@ -1,0 +1,27 @@
+import { request } from '@/core/net/request';
+import type { AppDispatch } from '@/core/store/thunk';
+
+import type { RequestResult } from './actions';
+import type { Cancellation, VideoContextType } from './videoStats';
+
+/**
+ * Asks for one video's or master-class replay's detail; the answer goes to the callback only
+ * (read it with `videoDetailOf`), nothing is stored. A cancelled request calls nothing.
+ */
+export const getVideoDetail =
+  (
+    entityId = '',
+    videoCategory: VideoContextType = 'CMDS_VIDEO',
+    callback: (result: RequestResult) => void = () => undefined,
+    cancellation?: Cancellation,
+  ) =>
+  (dispatch: AppDispatch): void => {
+    request({
+      service: 'app',
+      path: '/api/v1/listing/video-webinar',
+      params: { entityId, videoCategory },
+      dispatch,
+      callback,
+      signal: cancellation?.signal,
+    });
+  };
