@@ -6,4 +6,11 @@ export { parseCoursesResponse, parseMultiResourceAccess } from './studyTabParser
 export * from './selectors';
 export * from './actions';
 export * from './studyTabUtils';
-export { getTasksListClear, onboardingFlow } from './Onboarding';
+export {
+  getTasksList,
+  getTasksListClear,
+  onboardingFlow,
+  orderedTaskCardsSelector,
+  tasksListDataSelector,
+  tasksListLoadingSelector,
+} from './Onboarding';

@@ -1,4 +1,26 @@
-import { getActionStates } from '@/core/util/actionStates';
+import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { request } from '@/core/net/request';
+import type { AppThunk } from '@/core/store/thunk';
+import { getActionStates, stateCreators } from '@/core/util/actionStates';
 
-/** Empties the post-enrolment tasks list (a stand-in until the tasks list is built). */
-export const getTasksListClear = () => ({ type: getActionStates('GET_TASKS_LIST_API').clear });
+export const TASKS_LIST = getActionStates('GET_TASKS_LIST_API');
+
+const tasks = stateCreators(TASKS_LIST);
+
+/** Asks for the learner's welcome-week tasks; the answer lands in the onboarding slice. */
+export const getTasksList =
+  (controller?: AbortController | null): AppThunk =>
+  (dispatch) => {
+    request({
+      service: 'subscription',
+      path: API_END_POINTS.SUBSCRIPTION_END_POINT.GET_TASKS_LIST,
+      dispatch,
+      inProgress: tasks.inProgress,
+      success: tasks.success,
+      failure: tasks.failure,
+      signal: controller?.signal,
+    });
+  };
+
+/** Empties the post-enrolment tasks list. */
+export const getTasksListClear = () => ({ type: TASKS_LIST.clear });

@@ -1,0 +1,4 @@
+import data from './referralGift.json';
+
+/** The referral strip's animation: a gift box that hops and sparkles. */
+export const REFERRAL_GIFT = data;

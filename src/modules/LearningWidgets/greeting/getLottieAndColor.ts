@@ -1,0 +1,47 @@
+import {
+  GREETING_AFTERNOON,
+  GREETING_EVENING,
+  GREETING_MORNING,
+} from '@/assets/animations/greetingAnimations';
+
+export type GreetingLook = { backgroundColor: string; fontColor: string; lottie: object };
+
+type Drawings = { MALE: object; FEMALE: object; OTHER: object };
+
+// One drawing per time of day serves every gender until drawings of their own arrive.
+const byGender = (drawing: object): Drawings => ({
+  MALE: drawing,
+  FEMALE: drawing,
+  OTHER: drawing,
+});
+
+const MORNING = {
+  backgroundColor: '#A3C2FF',
+  fontColor: '#01202B',
+  lotties: byGender(GREETING_MORNING),
+};
+const AFTERNOON = {
+  backgroundColor: '#FECB01',
+  fontColor: '#000000',
+  lotties: byGender(GREETING_AFTERNOON),
+};
+const EVENING = {
+  backgroundColor: '#7C36FF',
+  fontColor: '#ffffff',
+  lotties: byGender(GREETING_EVENING),
+};
+
+/**
+ * The greeting look for a time (the server's clock, ms) and the learner's gender: morning from
+ * 6 to 11, afternoon from 12 to 17, evening otherwise, by the hour of the device's time zone.
+ */
+export function getLottieAndColor(time: number, gender: unknown): GreetingLook {
+  const hour = new Date(time).getHours();
+  const part = hour >= 6 && hour <= 11 ? MORNING : hour >= 12 && hour <= 17 ? AFTERNOON : EVENING;
+  const key = gender === 'MALE' || gender === 'FEMALE' ? gender : 'OTHER';
+  return {
+    backgroundColor: part.backgroundColor,
+    fontColor: part.fontColor,
+    lottie: part.lotties[key],
+  };
+}
