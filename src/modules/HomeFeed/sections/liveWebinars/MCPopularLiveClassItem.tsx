@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { IsTablet } from '@/core/config/deviceFacts';
-import { FormatDateTimeMessageServerWithOutYear, getWebinarBannerTitle } from '@/core/util/dates';
+import { FormatDateTimeMessageServerWithOutYear } from '@/core/util/dates';
 import { getStreamText } from '@/core/util/durations';
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
 import { validateImageURL } from '@/core/util/validation';
 import { iconAssets } from '@/ui/assets/iconAssets';
-import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
@@ -17,6 +16,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import ClassSeekBar from '../../cards/ClassSeekBar';
 import RemindButton from '../../cards/RemindButton';
 import { getMCSubjectTextColor } from '../../cards/subjectColors';
+import { MCClassStatusBadge } from './MCClassStatusBadge';
 import { MCPopularLiveClassSeekBar } from './MCPopularLiveClassSeekBar';
 import {
   useMCPopularLiveClassItem,
@@ -24,11 +24,6 @@ import {
 } from './useMCPopularLiveClassItem';
 
 export type { MCPopularLiveClassItemProps } from './useMCPopularLiveClassItem';
-
-const AVATARS = [1, 2, 3, 4, 5, 6].map(
-  (n) => imageAssets[`GAME_MODE_AVATAR_${n}` as keyof typeof imageAssets],
-);
-const randomAvatar = () => AVATARS[Math.floor(Math.random() * AVATARS.length)];
 
 /** The card's width by the window: wide alone, else a little narrower than the window. */
 function cardWidths(width: number, singleItem: boolean) {
@@ -65,29 +60,7 @@ function MCPopularLiveClassItem(props: MCPopularLiveClassItemProps) {
       <CustomButton onPress={card.onPressLiveCard} testID={`MC_CARD_${id}`}>
         <View style={[styles.upper, { backgroundColor: getMCSubjectTextColor(subject) }]}>
           <View style={styles.badgeRow}>
-            {live ? (
-              <View style={styles.livePill}>
-                <View style={styles.dot} />
-                <Text style={styles.liveText}>{` ${getWebinarBannerTitle(status)}  | `}</Text>
-                <Image source={iconAssets.LIVE_WATCH} style={styles.watch} />
-                <Text style={styles.liveText}>{card.count}</Text>
-              </View>
-            ) : (
-              <View style={styles.whitePill}>
-                {status === 'UPCOMING'
-                  ? [0, 1, 2].map((n) => (
-                      <Image
-                        key={n}
-                        source={randomAvatar()}
-                        style={[styles.avatar, n > 0 && styles.overlap]}
-                      />
-                    ))
-                  : null}
-                <Text style={styles.pillText}>
-                  {`${card.count}${status === 'UPCOMING' ? ' interested' : ' students loved this class'}`}
-                </Text>
-              </View>
-            )}
+            <MCClassStatusBadge status={status} live={live} count={card.count} />
           </View>
           {card.middleBlock ? (
             <View style={styles.middle}>
@@ -177,33 +150,6 @@ const styles = StyleSheet.create({
   single: { marginHorizontal: normalize(16), marginRight: normalize(16) },
   upper: { height: normalize(155), paddingHorizontal: normalize(12), paddingTop: normalize(10) },
   badgeRow: { flexDirection: 'row', zIndex: 1 },
-  livePill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FF4A4A',
-    borderRadius: normalize(12),
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(2),
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.bgWhite },
-  liveText: { color: colors.bgWhite, fontFamily: fonts.poppins_semibold, fontSize: normalize(10) },
-  watch: { width: normalize(12), height: normalize(12), marginRight: 2 },
-  whitePill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.bgWhite,
-    borderRadius: normalize(12),
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(2),
-  },
-  avatar: { width: normalize(16), height: normalize(16), borderRadius: normalize(8) },
-  overlap: { marginLeft: -normalize(6) },
-  pillText: {
-    color: '#1C2024',
-    fontFamily: fonts.poppins_medium,
-    fontSize: normalize(10),
-    marginLeft: 4,
-  },
   middle: { flex: 1, flexDirection: 'row', marginTop: normalize(6) },
   texts: { flex: 1 },
   subject: { color: '#1C2024', fontFamily: fonts.poppins_medium, fontSize: normalize(11) },
