@@ -1,12 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { encodePersistedEntry } from '@/test/persistedEntry';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secureStorage/types';
+import { REPLAY_PREVIEW_SESSION } from '@/modules/WebPages/screens/replayPreviewSession';
 
 import {
   backendRequests,
   openApp,
+  PHONE,
   recordedCalls,
   screenshot,
   SMALL_PHONE,
@@ -14,12 +16,14 @@ import {
   waitForCalls,
   withBrowser,
 } from './browser';
-import { storedUserSlice } from './seed';
+import { seedScript, storedUserSlice } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const USER = 2526;
+// The video the replay fixture page asks the app to save.
+const PAGE_VIDEO_ID = 'video-postsession-1';
 const REPLAY = {
   id: 'replay-e2e-1',
   title: 'Light and its reflection: a replay',
@@ -63,20 +67,69 @@ const offlineVideo = (page: Page) =>
       : null;
   });
 
-test('offline, a saved replay plays with skips and speeds, and its removal is reported at the next online start', async () => {
-  const { page, context } = await openApp(browser, { initScript: seededStart() });
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  // The file is saved from the backend's clip while the network is there.
-  await until(async () =>
-    (await backendRequests(page)).some((r) => r.path === '/otm_node/sessionReplayVideo/video-9'),
-  );
+const SESSION = REPLAY_PREVIEW_SESSION;
+const WAIT = { timeout: 60_000 };
 
+/** The study page opened on the class replay from the preview, as a schedule card opens it. */
+async function openReplayPage(viewport = PHONE) {
+  const opened = await openApp(browser, {
+    route: '/web-pages-preview',
+    viewport,
+    initScript: seedScript({ userId: USER, grade: '9', token: `token-${USER}` }),
+  });
+  await opened.page.getByRole('button', { name: 'Class replay (save the video)' }).click(WAIT);
+  const frame = opened.page.frameLocator('iframe[title="Study page"]');
+  // Its first answer: the page's control is ready and nothing is saved yet.
+  await frame.locator('#status').getByText('Video Not Downloaded').waitFor(WAIT);
+  return { ...opened, frame };
+}
+
+/** The player's controls hide after a while; a tap on the video brings them back. */
+async function showControls(page: Page) {
+  if ((await page.getByRole('button', { name: 'Forward 10 seconds' }).count()) === 0) {
+    await page.getByTestId('offline-player-video').click();
+  }
+}
+
+const answersOf = (frame: FrameLocator) => frame.locator('#answers li').allTextContents();
+
+/** Saves the replay's video from the page and waits for the page to hear it is saved. */
+async function saveFromPage(page: Page, frame: FrameLocator) {
+  await frame.getByRole('button', { name: 'Save the video' }).click();
+  await frame.locator('#status').getByText('Video Downloaded').waitFor(WAIT);
+  await waitForCalls(page, { module: 'toast', method: 'show', firstArg: 'Download Successful' });
+  const answers = await answersOf(frame);
+  // The download ran (no percentage is ever sent), then finished and was found saved.
+  expect(answers.slice(answers.lastIndexOf('Video Progress'))).toEqual([
+    'Video Progress',
+    'Video Saved',
+    'Video Downloaded',
+  ]);
+  expect(
+    (await backendRequests(page)).some(
+      (r) => r.path === `/otm_node/sessionReplayVideo/${PAGE_VIDEO_ID}`,
+    ),
+  ).toBe(true);
+}
+
+test('a replay saved from its page is listed, plays offline with skips and speeds, and its offline removal is reported at the next online start', async () => {
+  const { page, context, frame } = await openReplayPage();
+  await screenshot(page, 'replay-page-not-saved');
+  await saveFromPage(page, frame);
+  await screenshot(page, 'replay-page-saved');
+
+  // "View Downloads": the list holds the saved copy, with the length the page gave.
+  await frame.getByRole('button', { name: 'View downloads' }).click();
+  const card = page.getByTestId(`downloaded-replay-${SESSION.id}`);
+  await card.waitFor(WAIT);
+  await card.getByText('00:30').waitFor();
+  await screenshot(page, 'replay-downloads-online');
+
+  // Offline only the saved copies are left, and the copy plays from the device.
   await context.setOffline(true);
-  const card = page.getByTestId(`downloaded-replay-${REPLAY.id}`);
-  await card.waitFor({ timeout: 30_000 });
-  await page.getByText('00:30').waitFor();
+  await page.getByTestId('DownloadsContainer').waitFor(WAIT);
+  await card.waitFor(WAIT);
   await screenshot(page, 'replays-offline-list');
-
   await card.click();
   await page.getByTestId('DownloadedVideoContainer').waitFor();
   await until(async () => ((await offlineVideo(page))?.time ?? 0) > 0.5, 30_000);
@@ -84,11 +137,7 @@ test('offline, a saved replay plays with skips and speeds, and its removal is re
   await screenshot(page, 'replays-offline-player');
 
   // Forward 10 s; then back 10 s again.
-  const controls = async () => {
-    if ((await page.getByRole('button', { name: 'Forward 10 seconds' }).count()) === 0) {
-      await page.getByTestId('offline-player-video').click();
-    }
-  };
+  const controls = () => showControls(page);
   await controls();
   const before = (await offlineVideo(page))?.time ?? 0;
   await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
@@ -110,7 +159,7 @@ test('offline, a saved replay plays with skips and speeds, and its removal is re
   await waitForCalls(page, { module: 'Utility', method: 'disableSecureFlag' });
 
   // Removed offline: the card goes at once, the report waits.
-  await page.getByTestId(`replay-options-${REPLAY.id}`).click();
+  await page.getByTestId(`replay-options-${SESSION.id}`).click();
   await page.getByText('Delete From Downloads').click();
   await page.getByText('Sure you want to Delete ?').waitFor();
   await screenshot(page, 'replays-offline-confirm');
@@ -125,16 +174,43 @@ test('offline, a saved replay plays with skips and speeds, and its removal is re
     (await backendRequests(page)).some(
       (r) =>
         r.path === '/otm_node/updateSessionReplayDownload' &&
-        (r.body as { sessionId?: string } | undefined)?.sessionId === REPLAY.id,
+        (r.body as { sessionId?: string } | undefined)?.sessionId === SESSION.id,
     ),
   );
   // Taken by the server, so it is not sent again.
   await until(
     async () =>
       !((await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '').includes(
-        REPLAY.id,
+        SESSION.id,
       ),
   );
+  await context.close();
+});
+
+test('on a small phone the page deletes its saved copy, and plays it from the device', async () => {
+  const { page, context, frame } = await openReplayPage(SMALL_PHONE);
+  await saveFromPage(page, frame);
+  await screenshot(page, 'replay-page-saved-small');
+
+  // "Delete": the file and its record go, and the page hears it.
+  await frame.getByRole('button', { name: 'Delete the saved video' }).click();
+  await frame.locator('#status').getByText('Video Deleted').waitFor(WAIT);
+  await waitForCalls(page, { module: 'toast', method: 'show', firstArg: 'Delete Successfully' });
+  expect(await recordedCalls(page, 'DownloadModule', 'deleteFile')).toHaveLength(1);
+  await until(
+    async () =>
+      !((await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '').includes(
+        SESSION.id,
+      ),
+  );
+  await screenshot(page, 'replay-page-deleted-small');
+
+  // Saved again, "Play From Downloads" opens the player on this class's copy.
+  await saveFromPage(page, frame);
+  await frame.getByRole('button', { name: 'Play from downloads' }).click();
+  await page.getByTestId('DownloadedVideoContainer').waitFor(WAIT);
+  await until(async () => ((await offlineVideo(page))?.time ?? 0) > 0.5, 30_000);
+  await screenshot(page, 'replay-player-small');
   await context.close();
 });
 

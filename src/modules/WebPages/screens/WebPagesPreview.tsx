@@ -6,6 +6,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { BOD_LONG_CARD } from '@/modules/Catalogue';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -13,6 +14,8 @@ import { AboutUs } from './AboutUs';
 import { AboutUsWebView } from './AboutUsWebView';
 import { BrochureFullScreen } from './BrochureFullScreen';
 import { ExternalUrlWebview } from './ExternalUrlWebview';
+import { REPLAY_PREVIEW_SESSION } from './replayPreviewSession';
+import { StudyWebview } from './StudyWebview';
 import { YouTubeWebView } from './YouTubeWebView';
 
 // Development only: the pages no link of the app opens by itself, with the development backend's
@@ -31,6 +34,11 @@ const BROCHURE = [
 ];
 
 const Stack = createStackNavigator<ParamListBase>();
+
+// Where the replay page sends the learner: the saved copies and the offline player.
+const videoScreens = () => import('@/modules/Videos/screens');
+const DownloadsContainer = loadOnFirstUse(videoScreens, 'DownloadsContainer');
+const DownloadedVideoContainer = loadOnFirstUse(videoScreens, 'DownloadedVideoContainer');
 
 function Entry({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -79,6 +87,16 @@ function PreviewList() {
           })
         }
       />
+      <Entry
+        label="Class replay (save the video)"
+        onPress={() =>
+          navigation.navigate('StudyWebView', {
+            headerTitle: 'My Schedule',
+            url: formMobileUrl(`v/postsession/${REPLAY_PREVIEW_SESSION.id}`),
+            item: REPLAY_PREVIEW_SESSION,
+          })
+        }
+      />
     </View>
   );
 }
@@ -101,6 +119,13 @@ export function WebPagesPreview() {
       />
       <Stack.Screen name="AboutUs" component={AboutUs} />
       <Stack.Screen name="AboutUsWebView" component={AboutUsWebView} />
+      <Stack.Screen name="StudyWebView" component={StudyWebview} />
+      <Stack.Screen name="Downloads" component={DownloadsContainer} />
+      <Stack.Screen
+        name="DownloadedVideo"
+        component={DownloadedVideoContainer}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }
