@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   openApp,
@@ -25,6 +25,9 @@ async function openPreview(viewport: Viewport = PHONE) {
   await opened.page.getByTestId('MY_LEARNING_TESTS').waitFor(WAIT);
   return opened;
 }
+
+const testPage = (page: Page) => page.frameLocator('iframe[title="Test"]');
+const testPageAddress = (page: Page) => page.locator('iframe[title="Test"]').getAttribute('src');
 
 const pageHeading = (page: Awaited<ReturnType<typeof openPreview>>['page'], name: string) =>
   page.frameLocator('iframe').first().getByRole('heading', { name });
@@ -54,7 +57,7 @@ test('the My Learning tests block: live and upcoming cards, View All, a card ope
   await context.close();
 });
 
-test('a tests landing card shows its score, opens its syllabus sheet and reports its attempt press', async () => {
+test('a tests landing card shows its score, opens its syllabus sheet, its test and its report', async () => {
   const { page, context } = await openPreview(SMALL_PHONE);
   const attempted = page.getByTestId('landing-test-1-test-quiz-card-native-id');
   await attempted.scrollIntoViewIfNeeded();
@@ -76,5 +79,24 @@ test('a tests landing card shows its score, opens its syllabus sheet and reports
     method: 'sendEvent',
     firstArg: 'TestCard_CTAClicked',
   });
+  // The attempt page opens in the test page, titled with the test.
+  await testPage(page).getByRole('heading', { name: 'Science: Light, test 1' }).waitFor(WAIT);
+  await page.getByRole('heading', { name: 'Refraction of Light', exact: true }).waitFor();
+  expect(await testPageAddress(page)).toMatch(
+    /\/contents\/public\/test\/attempt\/landing-test-2\?/,
+  );
+  await screenshot(page, 'tests-landing-attempt-page-360');
+  await page.getByTestId('test-page-back').click();
+  await attempted.getByText('View Report').waitFor(WAIT);
+
+  // The attempted test's report: the result page of its first attempt.
+  await attempted.getByText('View Report').click();
+  await testPage(page)
+    .getByRole('heading', { name: /^Your result/ })
+    .waitFor(WAIT);
+  expect(await testPageAddress(page)).toMatch(
+    /\/contents\/public\/test\/result\/landing-test-1\?attemptId=attempt-1&/,
+  );
+  await screenshot(page, 'tests-landing-report-page-360');
   await context.close();
 });
