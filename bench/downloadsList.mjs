@@ -11,6 +11,7 @@
 // frames over 50 ms, and whether the last replay was reached; a virtualised list mounts only the
 // rows near the viewport. Exits non-zero when every row was mounted at once.
 import { resolve } from 'node:path';
+import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -65,37 +66,14 @@ await page.getByTestId('downloaded-replay-bench-replay-0').waitFor({ timeout: 60
 const mounted = () =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="downloaded-replay-"]').length);
 const atStart = await mounted();
-const result = await page.evaluate(
-  (px) =>
-    new Promise((done) => {
-      const list = document.querySelector('[data-testid="downloads-list"]');
-      const frames = [];
-      let prev = performance.now(),
-        stuck = 0,
-        n = 0,
-        lastTop = list.scrollTop;
-      const tick = (t) => {
-        frames.push(t - prev);
-        prev = t;
-        list.scrollTop += px;
-        stuck = list.scrollTop === lastTop ? stuck + 1 : 0;
-        lastTop = list.scrollTop;
-        n += 1;
-        if (stuck < 120 && n < 20000) requestAnimationFrame(tick);
-        else done({ frames: frames.slice(1), scrolled: list.scrollTop });
-      };
-      requestAnimationFrame(tick);
-    }),
-  step,
-);
+const result = await scrollToEnd(page, '[data-testid="downloads-list"]', step);
 const atEnd = await mounted();
 const lastDrawn = await page.getByTestId(`downloaded-replay-bench-replay-${total - 1}`).count();
-const sorted = [...result.frames].sort((a, b) => a - b);
+const frames = frameSummary(result.frames);
 console.log(
   `Downloads list, ${total} saved replays, ${step} px/frame: rows mounted at the start ${atStart}, ` +
     `at the end ${atEnd} of ${total}; last replay drawn ${lastDrawn === 1 ? 'yes' : 'no'}; ` +
-    `${result.frames.length} frames, median ${sorted[sorted.length >> 1].toFixed(1)} ms, ` +
-    `>50 ms ${result.frames.filter((f) => f > 50).length}, px scrolled ${result.scrolled.toFixed(0)}`,
+    `${frames.text}, px scrolled ${result.scrolled.toFixed(0)}`,
 );
 await browser.close();
 await server.close();

@@ -12,6 +12,7 @@
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -65,40 +66,15 @@ await context.addInitScript(
 const page = await context.newPage();
 await page.goto(`${server.url}/`);
 await page.getByTestId('doubt-card-5000').waitFor({ timeout: 30000 });
-const result = await page.evaluate(
-  (px) =>
-    new Promise((done) => {
-      const list = document.querySelector('[data-testid="my-doubts-list"]');
-      const frames = [];
-      let prev = performance.now(),
-        stuck = 0,
-        n = 0,
-        lastTop = list.scrollTop;
-      const tick = (t) => {
-        frames.push(t - prev);
-        prev = t;
-        list.scrollTop += px;
-        stuck = list.scrollTop === lastTop ? stuck + 1 : 0;
-        lastTop = list.scrollTop;
-        n += 1;
-        if (stuck < 120 && n < 20000) requestAnimationFrame(tick);
-        else {
-          done({ frames: frames.slice(1), scrolled: list.scrollTop });
-        }
-      };
-      requestAnimationFrame(tick);
-    }),
-  step,
-);
+const result = await scrollToEnd(page, '[data-testid="my-doubts-list"]', step);
 const loaded = await page.evaluate(() =>
   [...document.querySelectorAll('[data-testid^="doubt-card-"]')]
     .map((e) => e.getAttribute('data-testid'))
     .filter((id) => /\d$/.test(id)),
 );
-const sorted = [...result.frames].sort((a, b) => a - b);
+const frames = frameSummary(result.frames);
 console.log(
-  `My Doubts, ${total} doubts, ${step} px/frame: ${result.frames.length} frames, median ${sorted[sorted.length >> 1].toFixed(1)} ms, ` +
-    `>50 ms ${result.frames.filter((f) => f > 50).length}, px scrolled ${result.scrolled.toFixed(0)}, ` +
+  `My Doubts, ${total} doubts, ${step} px/frame: ${frames.text}, px scrolled ${result.scrolled.toFixed(0)}, ` +
     `last row drawn ${loaded[loaded.length - 1]}, rows mounted at the end ${loaded.length}`,
 );
 await browser.close();

@@ -13,6 +13,7 @@
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -106,29 +107,7 @@ const page = await context.newPage();
 await page.goto(`${server.url}/`);
 await page.getByTestId('test-listing-card-bench-test-0').waitFor({ timeout: 60000 });
 const longTasksBefore = await page.evaluate(() => window.__longTasks.length);
-const result = await page.evaluate(
-  (px) =>
-    new Promise((done) => {
-      const list = document.querySelector('[data-testid="TEST_LISTINGS"]');
-      const frames = [];
-      let prev = performance.now(),
-        stuck = 0,
-        n = 0,
-        lastTop = list.scrollTop;
-      const tick = (t) => {
-        frames.push(t - prev);
-        prev = t;
-        list.scrollTop += px;
-        stuck = list.scrollTop === lastTop ? stuck + 1 : 0;
-        lastTop = list.scrollTop;
-        n += 1;
-        if (stuck < 120 && n < 20000) requestAnimationFrame(tick);
-        else done({ frames: frames.slice(1), scrolled: list.scrollTop });
-      };
-      requestAnimationFrame(tick);
-    }),
-  step,
-);
+const result = await scrollToEnd(page, '[data-testid="TEST_LISTINGS"]', step);
 const longTasks = (await page.evaluate(() => window.__longTasks)).slice(longTasksBefore);
 const mounted = await page.evaluate(() =>
   [...document.querySelectorAll('[data-testid^="test-listing-card-bench-test-"]')].map((e) =>
@@ -139,11 +118,10 @@ const asked = (await (await page.request.get(`${server.url}/__devserver/requests
   (r) => r.path === '/lms/getTestContent',
 );
 const loaded = Math.min(total, Math.max(...asked.map((r) => Number(r.query?.start ?? 0))) + 10);
-const sorted = [...result.frames].sort((a, b) => a - b);
-const over = result.frames.filter((f) => f > 50).length;
+const frames = frameSummary(result.frames);
 console.log(
-  `My Tests, ${total} tests, ${step} px/frame: ${result.frames.length} frames, median ${sorted[sorted.length >> 1].toFixed(1)} ms, ` +
-    `>50 ms ${over} (${((over * 1000) / result.frames.length).toFixed(1)} per 1000), ` +
+  `My Tests, ${total} tests, ${step} px/frame: ${frames.text} ` +
+    `(${((frames.over * 1000) / result.frames.length).toFixed(1)} per 1000), ` +
     `long tasks ${longTasks.length} (${longTasks.reduce((a, b) => a + b, 0).toFixed(0)} ms), ` +
     `px scrolled ${result.scrolled.toFixed(0)}, pages asked ${asked.length}, tests loaded ${loaded}, ` +
     `last card drawn ${Math.max(...mounted)}, cards mounted at the end ${mounted.length}`,
