@@ -1,5 +1,21 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The phone's production bundle leaves out every export nothing imports (Expo's tree shaking,
+// which works on the whole graph once it is built): a feature's unused helpers, a barrel's unused
+// re-exports and a package's unused entry points do not ship, whatever lands. Development
+// servers are not affected. The browser build, made before every browser test run, keeps the
+// quicker per-file path (a whole-graph build takes two to three times as long); the same two
+// variables set to 1 build it shaken too, and set to 0 build the phone bundle unshaken.
+const platformArg = (argv) => {
+  const at = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  if (at >= 0) return argv[at + 1];
+  return argv.find((arg) => arg.startsWith('--platform='))?.slice('--platform='.length);
+};
+if (platformArg(process.argv) === 'android') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // The benchmark's baseline app is a project of its own, with its own install.
