@@ -19,6 +19,16 @@ export const testsCatalogue = {
   }),
   Tests_ViewReportClicked: click('growth_app'),
   Tests_ViewSyllabusClicked: click('growth_app'),
+  // The tests landing page and its sections.
+  Tests_ViewAllTestsClicked: defineEvent<Props>({ category: 'growth_app', action: 'click' }),
+  Tests_ViewQuizzesButtonClicked: click('growth_app'),
+  Tests_ViewallTeachersClicked: click('growth_app'),
+  Tests_ScreenLaunched: defineEvent<Props>({
+    category: 'growth_app',
+    action: 'open',
+    withUserProperties: true,
+  }),
+  Tests_AttemptedTestsIconClicked: click('growth_app', true),
   Tests_SyllabusBSDismissed: click('growth_app'),
   MyTestCard_CTAClicked: click('My_Test'),
   MyTests_FilterApplied: click('growth_app'),

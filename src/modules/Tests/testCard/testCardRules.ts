@@ -82,12 +82,29 @@ type CardContext = {
   parentScreen: string;
 };
 
-function quizPage(card: CardRecord, context: CardContext, joinType: string): CardPage {
-  let link = formMobileUrl(`pexo/${encodeURIComponent(card.id)}`);
+/**
+ * A quiz's page on the web host: the id stays one path segment; the titles go into the query as
+ * they are, which is how the quiz pages read them.
+ */
+export function quizPageLink(
+  id: string,
+  section: string,
+  seriesTitle: string,
+  joinType: string,
+): string {
+  let link = formMobileUrl(`pexo/${encodeURIComponent(id)}`);
   link = updateQueryStringParameter(link, 'doubtApp', 'true');
-  link = updateQueryStringParameter(link, 'section', context.componentTitle);
-  link = updateQueryStringParameter(link, 'seriesTitle', context.seriesTitle);
-  link = updateQueryStringParameter(link, 'joinType', joinType);
+  link = updateQueryStringParameter(link, 'section', section);
+  link = updateQueryStringParameter(link, 'seriesTitle', seriesTitle);
+  return updateQueryStringParameter(link, 'joinType', joinType);
+}
+
+/** A test's attempt page on the web host. */
+export const testAttemptLink = (id: string): string =>
+  formMobileUrl(`contents/public/test/attempt/${encodeURIComponent(id)}`);
+
+function quizPage(card: CardRecord, context: CardContext, joinType: string): CardPage {
+  const link = quizPageLink(card.id, context.componentTitle, context.seriesTitle, joinType);
   return {
     route: 'ExternalNotificationWebView',
     params: { link, parentScreen: context.parentScreen },
@@ -95,7 +112,7 @@ function quizPage(card: CardRecord, context: CardContext, joinType: string): Car
 }
 
 function attemptPage(card: CardRecord, context: CardContext, again: boolean): CardPage {
-  const link = formMobileUrl(`contents/public/test/attempt/${encodeURIComponent(card.id)}`);
+  const link = testAttemptLink(card.id);
   const askLocation = again || card.status === TASK_STATUS.UNATTEMPTED;
   return {
     route: 'TestWebView',

@@ -1,0 +1,28 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+export type RemotePictureProps = {
+  /** The picture's address from the server; anything but a non-empty text shows the fall-back. */
+  uri: unknown;
+  /** The app's own picture in place of a missing address; none leaves the box empty. */
+  fallback?: ImageSource | number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A remote picture, cached on the device and fitted inside its box. */
+export default function RemotePicture({ uri, fallback, style, testID }: RemotePictureProps) {
+  const remote = typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined;
+  const source = remote ?? fallback;
+  if (source === undefined) return null;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      accessible={false}
+      testID={testID}
+    />
+  );
+}
