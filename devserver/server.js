@@ -17,6 +17,7 @@ const DEFAULT_ORIGIN = 'https://localhost:8443';
 // Picture names on the asset hosts use "+" for spaces.
 const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
 const ANY_SEGMENT = '_any';
+const SLASH_SEGMENT = '_slash';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -116,6 +117,10 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   }
   const [service, ...rest] = segments;
   let file = path.join(fixturesDir, service, method, ...rest) + '.json';
+  // A path written with its trailing slash is answered by its folder's "_slash" fixture, when
+  // there is one (the same path without the slash may be another request with its own fixture).
+  const slashed = path.join(fixturesDir, service, method, ...rest, `${SLASH_SEGMENT}.json`);
+  if (request.trailingSlash && fs.existsSync(slashed)) file = slashed;
   // A path that ends in a value (a time, an id) is answered by its folder's "_any" fixture.
   if (!fs.existsSync(file)) file = path.join(path.dirname(file), `${ANY_SEGMENT}.json`);
   if (!fs.existsSync(file)) return undefined;
@@ -288,6 +293,7 @@ async function startDevServer(options = {}) {
           const fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
             query,
             body,
+            trailingSlash: url.pathname.endsWith('/'),
             origin: `https://localhost:${server.address().port}`,
           });
           if (fixture) {
