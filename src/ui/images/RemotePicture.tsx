@@ -21,7 +21,10 @@ export default function RemotePicture({ uri, fallback, style, testID }: RemotePi
       style={style}
       contentFit="contain"
       cachePolicy="memory-disk"
+      // Pictures here are decoration: the control or text beside them carries the name.
       accessible={false}
+      alt=""
+      accessibilityLabel=""
       testID={testID}
     />
   );

@@ -18,12 +18,14 @@ export default function PercentageIndicator({
 }: PercentageIndicatorProps) {
   const done = Math.max(0, countOf(resultPercentage));
   const rest = Math.max(0, countOf(remainingResult));
+  const percent = Math.round((done / (done + rest || 1)) * 100);
   return (
     <View
       style={[styles.track, extraStyleForPercentage]}
       testID="test-progress-native-id"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round((done / (done + rest || 1)) * 100) }}
+      accessibilityLabel={`${percent}% attempted`}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <View style={[styles.filled, { flex: done }]} testID="test-progress-filled" />
       <View style={{ flex: rest }} />

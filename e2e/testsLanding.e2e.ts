@@ -1,0 +1,132 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { auditScreen } from './a11yAudit';
+import {
+  baseUrl,
+  openApp,
+  ownRequestQueries,
+  screenshot,
+  setFault,
+  SMALL_PHONE,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { servePicturesFromThisRun } from './homeFeed';
+import { seedScript } from './seed';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const WAIT = { timeout: 60000 };
+const LISTING = '/app/api/v1/listing/';
+// A student who is not a paid user: the drawer's Tests item opens the landing.
+const STUDENT = { userId: 912, grade: 9, firstName: 'Asha', token: 'dev-token' };
+
+const SECTION_IDS = [
+  'quick-tests-native-id',
+  'test-special-series-native-id',
+  'tests-by-subject-native-id',
+  'test-by-teachers-native-id',
+  'mock-tests-native-id',
+  'daily-trivia-native-id',
+  'all-quizzes-native-id',
+];
+
+const startLinkScript = (link: string) => `(() => {
+  if (sessionStorage.getItem('__startLinkSeeded')) return;
+  sessionStorage.setItem('__startLinkSeeded', '1');
+  sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
+})();`;
+
+async function openSignedIn(viewport?: Viewport, startLink?: string) {
+  const initScript = [seedScript(STUDENT), startLink ? startLinkScript(startLink) : '']
+    .filter(Boolean)
+    .join('\n');
+  const opened = await openApp(browser, { initScript, viewport });
+  await servePicturesFromThisRun(opened.page);
+  return opened;
+}
+
+/** The landing's sections in the order the page draws them. */
+const drawnSections = (page: Page) =>
+  page.evaluate(
+    (ids) =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .map((element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) => ids.includes(id)),
+    SECTION_IDS,
+  );
+
+async function openLandingFromDrawer(page: Page) {
+  await page.getByTestId('RevampedHome').waitFor(WAIT);
+  await page.getByTestId('revamped-hamburger').click();
+  await page.getByTestId('new-drawer-screen-menu').getByText('Tests', { exact: true }).click();
+}
+
+const main = (page: Page) => page.getByTestId('quizzes-and-tests-main-screen-native-id');
+
+test('the drawer opens the tests landing: placeholders, then the sections in the order of the answer', async () => {
+  const { page, context } = await openSignedIn();
+  // The listing answers late, so the placeholders are seen first.
+  await setFault(page, { path: LISTING, kind: 'delay', ms: 2500 });
+  await openLandingFromDrawer(page);
+  await page.getByTestId('tests-all-loaders').waitFor(WAIT);
+  await screenshot(page, 'tests-landing-loading');
+
+  await main(page).waitFor(WAIT);
+  expect(await page.getByTestId('tests-all-loaders').count()).toBe(0);
+  expect(await ownRequestQueries(page, LISTING)).toEqual([
+    expect.objectContaining({ pageType: 'TEST' }),
+  ]);
+  await page.getByRole('heading', { name: 'Tests and quizzes' }).waitFor();
+  // The answer's dot and tab: the icon shows its dot.
+  await page.getByRole('button', { name: 'Notifications, new' }).waitFor(WAIT);
+  expect(await drawnSections(page)).toEqual(SECTION_IDS);
+  expect(await page.getByText('A section this app does not draw').count()).toBe(0);
+  await page.getByText('Motion: a quick check').waitFor();
+  await page.getByText(' 1/3 tests attempted').waitFor();
+  await screenshot(page, 'tests-landing');
+  expect(await auditScreen(page, 'tests-landing')).toEqual([]);
+
+  // The teachers' grid and the last sections, further down.
+  await page.getByTestId('test-by-teachers-native-id').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Tests by Anjali Mehta, Physics' }).waitFor();
+  await page.getByText('5 tests ⬤ 1 quiz').waitFor();
+  await screenshot(page, 'tests-landing-teachers');
+  await page.getByTestId('all-quizzes-native-id').scrollIntoViewIfNeeded();
+  await screenshot(page, 'tests-landing-quizzes');
+  await context.close();
+});
+
+test('a failed listing shows the error with Retry, and Retry draws the sections', async () => {
+  const { page, context } = await openSignedIn(SMALL_PHONE);
+  await setFault(page, { path: LISTING, kind: 'status500Html' });
+  await openLandingFromDrawer(page);
+  await page.getByText('Nothing to show here').waitFor(WAIT);
+  await page.getByText('Please try again', { exact: false }).waitFor();
+  await screenshot(page, 'tests-landing-failed-small');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await main(page).waitFor(WAIT);
+  expect(await drawnSections(page)).toEqual(SECTION_IDS);
+  await screenshot(page, 'tests-landing-small');
+  await context.close();
+});
+
+test('a start link to a section scrolls the landing to that section', async () => {
+  const { page, context } = await openSignedIn(
+    undefined,
+    `${baseUrl()}/app/tests/section/MOCK_TESTS`,
+  );
+  await main(page).waitFor(WAIT);
+  const mock = page.getByTestId('mock-tests-native-id');
+  await page.waitForFunction(
+    (element) => {
+      const box = (element as Element).getBoundingClientRect();
+      return box.top >= 0 && box.top < window.innerHeight / 2;
+    },
+    await mock.elementHandle(),
+    WAIT,
+  );
+  await screenshot(page, 'tests-landing-section-link');
+  await context.close();
+});
