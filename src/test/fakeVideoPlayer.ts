@@ -31,6 +31,14 @@ export class FakeVideoPlayer {
     this.playing = false;
   }
 
+  /** Every source it was told to load again, oldest first. */
+  replaced: unknown[] = [];
+
+  replace(source: unknown) {
+    this.source = source;
+    this.replaced.push(source);
+  }
+
   addListener(event: string, listener: Listener) {
     const set = this.listeners.get(event) ?? new Set<Listener>();
     set.add(listener);

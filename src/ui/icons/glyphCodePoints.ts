@@ -55,6 +55,8 @@ export const communityGlyphs = {
   'flask-outline': 983190,
   'folder-play-outline': 989691,
   'format-list-bulleted': 983673,
+  fullscreen: 983699,
+  'fullscreen-exit': 983700,
   'gamepad-variant-outline': 986807,
   'google-classroom': 983744,
   'head-lightbulb-outline': 987973,

@@ -93,6 +93,8 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     E94A: 'thumb-up', // liked
     E94B: 'bookmark-outline', // not saved
     E94D: 'share-variant-outline', // share
+    E94E: 'fullscreen-exit', // leave full screen
+    E94F: 'fullscreen', // full screen
     E950: 'content-save-outline', // saved content
     E951: 'calendar-account-outline', // book a demo
     E952: 'clipboard-check-outline', // tests

@@ -175,7 +175,11 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: NO_HEADER,
   },
 
-  { name: 'ModalVideoPlayer', component: standInScreen('ModalVideoPlayer'), options: NO_HEADER },
+  {
+    name: 'ModalVideoPlayer',
+    component: loadOnFirstUse(videos, 'ModalVideoPlayerScreen'),
+    options: NO_HEADER,
+  },
 
   {
     name: 'WhatsappNumberVerficationScreen',

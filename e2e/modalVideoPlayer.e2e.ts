@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  openApp,
+  PHONE,
+  recordedCalls,
+  screenshot,
+  SMALL_PHONE,
+  until,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const STREAM = '/app/media/shorts/hls/index.m3u8';
+
+/** The modal player's video element; null while it has none. */
+const videoState = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="modal-video-player"] video',
+    );
+    return video ? { paused: video.paused, time: video.currentTime } : null;
+  });
+
+async function openPlayer(viewport: Viewport, videoUrl: string) {
+  const app = await openApp(browser, {
+    initScript: seedScript({ userId: 131, grade: 8, token: 'dev-token' }),
+    viewport,
+  });
+  await app.page.getByTestId('RevampedHome').waitFor();
+  await app.page.evaluate(
+    (params) => globalThis.__openScreen?.(params, 'CoursesTabNavigator', 'ModalVideoPlayer'),
+    { videoUrl },
+  );
+  await app.page.getByTestId('modal-video-player').waitFor();
+  return app;
+}
+
+/** Brings the controls back when their timer has hidden them. */
+async function showControls(page: Page) {
+  const surface = page.getByRole('button', { name: 'Show the controls' });
+  if ((await surface.count()) > 0) await surface.click();
+}
+
+test.each([
+  ['phone', PHONE],
+  ['small phone', SMALL_PHONE],
+])(
+  'the modal player plays a stream to its end, plays again and closes upright (%s)',
+  async (name, viewport) => {
+    const { page, context } = await openPlayer(viewport, `${baseUrl()}${STREAM}`);
+    await until(async () => ((await videoState(page))?.time ?? 0) > 0.3, 30_000);
+    await page.getByTestId('modal-player-duration').getByText('00:04').waitFor();
+    await screenshot(page, `modal-player-${name.replace(' ', '-')}`);
+
+    // The four-second clip ends: it stands at 0, paused, with the play button.
+    await until(async () => {
+      const video = await videoState(page);
+      return video !== null && video.paused && video.time === 0;
+    }, 30_000);
+    await showControls(page);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await until(async () => ((await videoState(page))?.time ?? 0) > 0.3, 30_000);
+
+    // Full screen is the browser's own, and the turn the phone would make is recorded.
+    await showControls(page);
+    await page.getByRole('button', { name: 'Full screen' }).click();
+    await until(() => page.evaluate(() => document.fullscreenElement !== null));
+    expect(await recordedCalls(page, 'orientation', 'lockLandscapeLeft')).toHaveLength(1);
+    await showControls(page);
+    await screenshot(page, `modal-player-full-screen-${name.replace(' ', '-')}`);
+    expect(await page.getByRole('button', { name: 'Close the video' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Leave full screen' }).click();
+    await until(() => page.evaluate(() => document.fullscreenElement === null));
+
+    await showControls(page);
+    await page.getByRole('button', { name: 'Close the video' }).click();
+    await page.getByTestId('modal-video-player').waitFor({ state: 'detached' });
+    await until(async () => (await recordedCalls(page, 'orientation', 'lockPortrait')).length > 0);
+    await context.close();
+  },
+);
+
+test('an address that is no stream shows the error view, which still closes', async () => {
+  const { page, context } = await openPlayer(PHONE, `${baseUrl()}/app/api/v1/listing/webinars`);
+  await page.getByText('Something’s not right.').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  await screenshot(page, 'modal-player-error');
+  await page.getByRole('button', { name: 'Close the video' }).click();
+  await page.getByTestId('modal-video-player').waitFor({ state: 'detached' });
+  await context.close();
+});

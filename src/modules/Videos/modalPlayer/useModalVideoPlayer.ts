@@ -1,0 +1,171 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import { orientation } from '@/platform/orientation';
+import { statusBar } from '@/platform/statusBar';
+
+import { durationOf, playOrPause, seekTo } from '../playerControls';
+import { presentFullScreen, whenFullScreenLeft } from './fullScreenPresentation';
+import {
+  closePress,
+  fullScreenPress,
+  isLandscapeTurn,
+  videoShapeOf,
+  type VideoShape,
+} from './modalPlayerRules';
+import type { ModalVideoSeekBarHandle } from './ModalVideoSeekBar';
+
+const HIDE_MS = 5000;
+
+export type ModalVideoPlayerProps = {
+  videoUrl?: string;
+  visible?: boolean;
+  closeModal?: () => void;
+  fromPaidClasses?: boolean;
+};
+
+/** The modal player's state: playing, its length, the controls' timers and full screen. */
+export function useModalVideoPlayer({
+  videoUrl = '',
+  closeModal = () => undefined,
+  fromPaidClasses = false,
+}: ModalVideoPlayerProps) {
+  const address = typeof videoUrl === 'string' ? videoUrl.trim() : '';
+  const [hidden, setHidden] = useState(false);
+  const [playing, setPlaying] = useState(true);
+  const [duration, setDuration] = useState(0);
+  const [controlsShown, setControlsShown] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const shape = useRef<VideoShape>(null);
+  const tapHide = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const seekBar = useRef<ModalVideoSeekBarHandle>(null);
+  const root = useRef<View>(null);
+  // Whether full screen was carried out (status bar, presentation).
+  const shownHidden = useRef(false);
+
+  const player = useVideoPlayer(address === '' ? null : { uri: address }, (made) => {
+    made.timeUpdateEventInterval = 1;
+    made.loop = false;
+    made.keepScreenOnWhilePlaying = true;
+    made.staysActiveInBackground = false;
+  });
+
+  // Opening: the controls hide after a while (whatever taps do meanwhile); a paid class turns
+  // the screen sideways, anything else lets the phone turn freely. Closing stands it upright.
+  useEffect(() => {
+    const firstHide = setTimeout(() => setControlsShown(false), HIDE_MS);
+    const turns = orientation.addChangeListener((turn) => setHidden(isLandscapeTurn(turn)));
+    void (fromPaidClasses ? orientation.lockLandscape() : orientation.unlock());
+    return () => {
+      clearTimeout(firstHide);
+      if (tapHide.current) clearTimeout(tapHide.current);
+      turns.remove();
+      void orientation.lockPortrait();
+      // Taken away in full screen, the app gets its status bar back.
+      if (shownHidden.current) {
+        statusBar.show();
+        presentFullScreen(null, false);
+      }
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => playOrPause(player, !playing), [player, playing]);
+
+  // Full screen hides the status bar and presents the player over the whole screen; the first
+  // drawing changes nothing.
+  useEffect(() => {
+    if (hidden === shownHidden.current) return;
+    shownHidden.current = hidden;
+    if (hidden) statusBar.hide();
+    else statusBar.show();
+    presentFullScreen(root.current, hidden);
+  }, [hidden]);
+
+  const leaveFullScreen = useCallback(() => {
+    if (shape.current === 'portrait') setHidden(false);
+    void orientation.lockPortrait();
+  }, []);
+
+  // The browser can leave its full screen by itself (the Escape key): the player follows.
+  useEffect(() => {
+    if (!hidden) return undefined;
+    return whenFullScreenLeft(() => {
+      setHidden(false);
+      void orientation.lockPortrait();
+    });
+  }, [hidden]);
+
+  useEventListener(player, 'sourceLoad', ({ duration: length, availableVideoTracks }) => {
+    shape.current = videoShapeOf(availableVideoTracks);
+    if (Number.isFinite(length) && length > 0) setDuration(length);
+  });
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') setFailed(true);
+    if (status === 'readyToPlay') {
+      setFailed(false);
+      setDuration((known) => (known > 0 ? known : durationOf(player)));
+    }
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) =>
+    seekBar.current?.updateCurrentTime(currentTime),
+  );
+  useEventListener(player, 'playToEnd', () => {
+    setPlaying(false);
+    seekTo(player, 0);
+    seekBar.current?.updateCurrentTime(0);
+    setControlsShown(true);
+  });
+
+  const handleControls = () => {
+    if (tapHide.current) clearTimeout(tapHide.current);
+    tapHide.current = null;
+    if (controlsShown) {
+      setControlsShown(false);
+      return;
+    }
+    setControlsShown(true);
+    tapHide.current = setTimeout(() => setControlsShown(false), HIDE_MS);
+  };
+
+  const handleFullscreen = () => {
+    const step = fullScreenPress(hidden, shape.current);
+    if (step === 'enter') setHidden(true);
+    else if (step === 'leave') setHidden(false);
+    else if (step === 'lockPortrait') void orientation.lockPortrait();
+    else void orientation.lockLandscapeLeft();
+  };
+
+  const closeVideo = () => {
+    const step = closePress(hidden, shape.current);
+    if (step === 'close') closeModal();
+    else leaveFullScreen();
+  };
+
+  const retry = () => {
+    if (address === '') return;
+    setFailed(false);
+    setPlaying(true);
+    player.replace({ uri: address });
+  };
+
+  return {
+    player,
+    root,
+    seekBar,
+    hidden,
+    playing,
+    duration,
+    controlsShown,
+    failed: failed || address === '',
+    hasAddress: address !== '',
+    handleControls,
+    handlePlayPause: () => setPlaying((now) => !now),
+    handleOnSlide: (seconds: number) => seekTo(player, seconds),
+    handleFullscreen,
+    closeVideo,
+    retry,
+  };
+}
