@@ -14,6 +14,11 @@ const WidgetPreview = loadOnFirstUse(
   () => import('./development/WidgetPreviewNavigator'),
   'default',
 );
+// The recorded-video player on the development clips.
+const PlayerPreview = loadOnFirstUse(
+  () => import('./development/PlayerPreviewNavigator'),
+  'default',
+);
 // Pages no link of the app opens by itself, opened as their callers will.
 const WebPagesPreview = loadOnFirstUse(
   () => import('@/modules/WebPages/screens'),
@@ -32,6 +37,7 @@ export const DEVELOPMENT_PATHS = {
   KitGallery: 'kit-gallery',
   WidgetPreview: 'widget-preview',
   WebPagesPreview: 'web-pages-preview',
+  PlayerPreview: 'player-preview',
 };
 
 export const developmentLinking = isDevelopment ? routeLinking(DEVELOPMENT_PATHS) : undefined;
@@ -43,6 +49,7 @@ export function developmentScreens(Stack: RootStack) {
       <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
       <Stack.Screen name="WidgetPreview" component={WidgetPreview} />
       <Stack.Screen name="WebPagesPreview" component={WebPagesPreview} />
+      <Stack.Screen name="PlayerPreview" component={PlayerPreview} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
+import { playerCatalogue } from './events/playerCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
 import { videoCatalogue } from './events/videoCatalogue';
@@ -19,6 +20,7 @@ export const eventCatalogue = {
   ...listingCatalogue,
   ...liveClassCatalogue,
   ...paymentCatalogue,
+  ...playerCatalogue,
   ...signUpCatalogue,
   ...testsCatalogue,
   ...webPageCatalogue,

@@ -18,3 +18,16 @@ export function setRate(player: VideoPlayer, rate: number): void {
 /** The player's length in seconds, 0 while it is not known. */
 export const durationOf = (player: VideoPlayer): number =>
   Number.isFinite(player.duration) && player.duration > 0 ? player.duration : 0;
+
+export function setLoop(player: VideoPlayer, loop: boolean): void {
+  player.loop = loop;
+}
+
+export function setVolume(player: VideoPlayer, volume: number): void {
+  player.volume = volume;
+}
+
+/** How often the player reports its position, in milliseconds. */
+export function setProgressInterval(player: VideoPlayer, milliseconds: number): void {
+  player.timeUpdateEventInterval = milliseconds / 1000;
+}

@@ -1,10 +1,38 @@
-import { View } from 'react-native';
+import { createElement, useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
-import type { GestureRootViewComponent } from './types';
+import { createTapSorter, type TapSorter } from './tapSorter';
+import type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
 
-export type { GestureRootViewComponent } from './types';
+export type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
 
 // No view of the browser build uses the gesture library (the stack and the drawer take the
 // pointer events themselves there), so the root is a plain view and the library, with the
 // animation library it loads, stays out of the page's code.
 export const GestureRootView: GestureRootViewComponent = View;
+
+/** Taps sorted from the pointer's presses, with the library's timings. */
+export const TapArea: TapAreaComponent = function TapArea({
+  onSingleTap,
+  onDoubleTap,
+  style,
+  testID,
+  accessibilityLabel,
+}: TapAreaProps) {
+  const handlers = useRef({ onSingleTap, onDoubleTap });
+  useEffect(() => {
+    handlers.current = { onSingleTap, onDoubleTap };
+  });
+  const sorter = useRef<TapSorter | null>(null);
+  const sorted = () => (sorter.current ??= createTapSorter(() => handlers.current));
+  useEffect(() => () => sorter.current?.cancel(), []);
+  return createElement(Pressable, {
+    style,
+    testID,
+    accessibilityRole: 'button',
+    accessibilityLabel,
+    onPressIn: () => sorted().down(),
+    onPressOut: (event: { nativeEvent: { pageX?: number } }) =>
+      sorted().up(Number(event.nativeEvent.pageX) || 0),
+  });
+};

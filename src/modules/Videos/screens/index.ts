@@ -6,3 +6,4 @@ export { ConsumptionScreen } from './ConsumptionScreen';
 export { ModalVideoPlayerScreen } from './ModalVideoPlayerScreen';
 // Drawn by other features' screens through loadOnFirstUse, so the video library stays out of the start.
 export { default as ModalVideoPlayer } from '../modalPlayer/ModalVideoPlayer';
+export { PlayerPreview } from './PlayerPreview';

@@ -1,0 +1,24 @@
+// The recorded-video player kit: the player itself and the pieces its controls are made of.
+export { default } from './Video';
+export { default as PlayButton } from './PlayButton';
+export { default as Controls } from './Controls';
+export { default as ControlBar } from './ControlBar';
+export { default as Scrubber } from './Scrubber';
+export { default as Time } from './Time';
+export { default as Loading } from './Loading';
+export { default as TopBar } from './TopBar';
+export { default as ToggleIcon } from './ToggleIcon';
+export { default as ProgressBar } from './ProgressBar';
+export { default as ScrollView } from './ScrollView';
+export { default as Container } from './Container';
+export { default as PlayBackBottomSheet } from './PlayBackBottomSheet';
+export { default as NextVideoCard } from './NextVideoCard';
+export { default as NextVideoButton } from './NextVideoButton';
+export { nextVideoItem } from './nextVideoItem';
+export type { NextVideoRecord } from './nextVideoItem';
+export { VIDEO_PLAYBACK_SPEED } from './videoPlaybackSpeed';
+export type { PlaybackSpeed } from './videoPlaybackSpeed';
+export { VIDEO_PLAYER } from './videoPlayerSource';
+export * from './playerUtils';
+export type { VideoHandle, VideoProps, VideoLoadReport } from './videoProps';
+export type { ControlsHandle, PlayingVideoDetail } from './Controls';
