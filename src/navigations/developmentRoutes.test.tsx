@@ -32,12 +32,14 @@ test('development builds register the kit gallery and the previews at their addr
     'KitGallery',
     'WidgetPreview',
     'WebPagesPreview',
+    'PlayerPreview',
   ]);
   expect(developmentLinking?.config).toEqual({
     screens: {
       KitGallery: 'kit-gallery',
       WidgetPreview: 'widget-preview',
       WebPagesPreview: 'web-pages-preview',
+      PlayerPreview: 'player-preview',
     },
   });
   // The app's own pages leave the browser's history to the back key.

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createTapSorter, type TapSorter } from './tapSorter';
+import { createTapSorter, TAP_MAX_DURATION_MS, type TapSorter } from './tapSorter';
 import type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
 
 export type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
@@ -31,8 +31,10 @@ export const TapArea: TapAreaComponent = function TapArea({
     testID,
     accessibilityRole: 'button',
     accessibilityLabel,
-    onPressIn: () => sorted().down(),
-    onPressOut: (event: { nativeEvent: { pageX?: number } }) =>
-      sorted().up(Number(event.nativeEvent.pageX) || 0),
+    // A press held past the tap's limit is a long press, after which no press is reported.
+    delayLongPress: TAP_MAX_DURATION_MS,
+    onLongPress: () => undefined,
+    onPress: (event: { nativeEvent: { pageX?: number } }) =>
+      sorted().tap(Number(event.nativeEvent.pageX) || 0),
   });
 };

@@ -9,28 +9,20 @@ export type TapHandlers = {
   onDoubleTap(pageX: number): void;
 };
 
-export type TapSorter = { down(): void; up(pageX: number): void; cancel(): void };
+export type TapSorter = { tap(pageX: number): void; cancel(): void };
 
 /**
  * Tells single taps from double taps as the gesture library does: a single tap is reported only
- * once no second tap came in time, and a press held too long is no tap at all.
+ * once no second tap came in time. (A press held too long is no tap: its caller drops it.)
  */
 export function createTapSorter(handlers: () => TapHandlers): TapSorter {
-  let downAt = 0;
   let waiting: ReturnType<typeof setTimeout> | null = null;
   const stopWaiting = () => {
     if (waiting) clearTimeout(waiting);
     waiting = null;
   };
   return {
-    down() {
-      downAt = Date.now();
-    },
-    up(pageX) {
-      if (Date.now() - downAt > TAP_MAX_DURATION_MS) {
-        stopWaiting();
-        return;
-      }
+    tap(pageX) {
       if (waiting) {
         stopWaiting();
         handlers().onDoubleTap(pageX);

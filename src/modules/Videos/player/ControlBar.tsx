@@ -10,6 +10,8 @@ import ToggleIcon from './ToggleIcon';
 import VerticalFade from './VerticalFade';
 import { nextSpeedIndex, speedAt } from './videoPlaybackSpeed';
 
+const SLIDER_CLEARANCE = 12;
+
 export type ControlBarHandle = { onUpdateCurrentTime(seconds: number): void };
 
 export type ControlBarProps = {
@@ -45,7 +47,7 @@ const ControlBar = forwardRef<ControlBarHandle, ControlBarProps>(function Contro
   const speed = speedAt(videoRate);
   return (
     <View
-      style={[styles.bar, { height: fullscreen ? 120 : 35 }]}
+      style={[styles.bar, { height: (fullscreen ? 120 : 35) + SLIDER_CLEARANCE }]}
       pointerEvents="box-none"
       testID="player-control-bar"
     >
@@ -82,13 +84,15 @@ const ControlBar = forwardRef<ControlBarHandle, ControlBarProps>(function Contro
 export default memo(ControlBar);
 
 const styles = StyleSheet.create({
+  // The slider lies along the picture's lower edge: the bar's row stands just above it.
   bar: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
+    paddingBottom: SLIDER_CLEARANCE,
   },
-  right: { flexDirection: 'row', alignItems: 'center', paddingBottom: 5 },
+  right: { flexDirection: 'row', alignItems: 'center' },
   speed: {
     width: normalize(37),
     height: normalize(16),

@@ -20,7 +20,7 @@ export type ScrubberProps = {
 };
 
 const ORANGE = '#EF5C32';
-const SLIDER_HEIGHT = 40;
+const SLIDER_HEIGHT = 24;
 
 const fraction = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: normalize(12),
     minWidth: 60,
-    padding: 10,
+    paddingHorizontal: 10,
     paddingLeft: 16,
   },
 });

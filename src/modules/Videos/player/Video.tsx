@@ -31,11 +31,7 @@ const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, ref) {
   const video = useVideo(props, ref);
   return (
     <Animated.View
-      style={[
-        styles.root,
-        video.fullScreen ? styles.full : props.style,
-        { height: video.fullScreen ? video.heights.full : video.heights.inline },
-      ]}
+      style={[styles.root, video.fullScreen ? styles.full : props.style, { height: video.height }]}
       testID="video-player"
     >
       <NextVideoCard

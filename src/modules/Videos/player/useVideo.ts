@@ -98,10 +98,8 @@ export function useVideo(props: VideoProps, ref: Ref<VideoHandle>) {
   const controls = useRef<ControlsHandle>(null);
   const nextCard = useRef<NextVideoCardHandle>(null);
   const timers = useRef<Timers>(new Set());
-  const [heights] = useState(() => ({
-    inline: new Animated.Value(START_WINDOW.width * DEFAULT_ASPECT),
-    full: new Animated.Value(START_WINDOW.width * DEFAULT_ASPECT),
-  }));
+  // One animated height for both layouts: a value taken off the view mid-animation would stop.
+  const [height] = useState(() => new Animated.Value(START_WINDOW.width * DEFAULT_ASPECT));
   const awakeTag = `video-player-${useId()}`;
   const awake = useRef(false);
 
@@ -155,20 +153,13 @@ export function useVideo(props: VideoProps, ref: Ref<VideoHandle>) {
   const animateTo = useCallback(
     (target: number) => {
       controls.current?.setScrubberHeight(target);
-      Animated.parallel([
-        Animated.timing(heights.full, {
-          toValue: target,
-          duration: HEIGHT_MS,
-          useNativeDriver: false,
-        }),
-        Animated.timing(heights.inline, {
-          toValue: target,
-          duration: HEIGHT_MS,
-          useNativeDriver: false,
-        }),
-      ]).start();
+      Animated.timing(height, {
+        toValue: target,
+        duration: HEIGHT_MS,
+        useNativeDriver: false,
+      }).start();
     },
-    [heights],
+    [height],
   );
   const animateInline = useCallback(() => animateTo(now.current.inlineHeight), [animateTo]);
   const fullHeight = () => Dimensions.get('window').height;
@@ -304,24 +295,23 @@ export function useVideo(props: VideoProps, ref: Ref<VideoHandle>) {
       const aspect =
         size && size.width > 0 && size.height > 0 ? size.height / size.width : DEFAULT_ASPECT;
       const ratio = live.current.lockRatio;
-      const height = ratio ? START_WINDOW.width / ratio : START_WINDOW.width * aspect;
+      const grown = ratio ? START_WINDOW.width / ratio : START_WINDOW.width * aspect;
       call('setVideoDuration')(report.duration);
       const playing = live.current.autoPlay === true;
       applyPaused(!playing);
       now.current.loading = false;
       setLoading(false);
-      now.current.inlineHeight = height;
-      setInlineHeight(height);
+      now.current.inlineHeight = grown;
+      setInlineHeight(grown);
       now.current.duration = report.duration;
       setDuration(report.duration);
       if (!now.current.fullScreen) {
-        controls.current?.setScrubberHeight(height);
-        Animated.timing(heights.inline, {
-          toValue: height,
+        controls.current?.setScrubberHeight(grown);
+        Animated.timing(height, {
+          toValue: grown,
           duration: INLINE_GROW_MS,
           useNativeDriver: false,
         }).start();
-        heights.full.setValue(height);
       }
       call('onPlay')(playing);
       if (playing) {
@@ -336,7 +326,7 @@ export function useVideo(props: VideoProps, ref: Ref<VideoHandle>) {
       }
     },
 
-    [applyPaused, enterFullScreenLayout, heights, player, setAwake],
+    [applyPaused, enterFullScreenLayout, height, player, setAwake],
   );
 
   const handleProgress = useCallback((currentTime: number) => {
@@ -554,7 +544,7 @@ export function useVideo(props: VideoProps, ref: Ref<VideoHandle>) {
     duration,
     videoRate,
     isModalVisible,
-    heights,
+    height,
     theme,
     inlineOnly,
     controlDuration,
