@@ -65,6 +65,21 @@ async function openLandingFromDrawer(page: Page) {
 
 const main = (page: Page) => page.getByTestId('quizzes-and-tests-main-screen-native-id');
 
+// The page in front is the last frame drawn (the home page below may hold a frame of its own).
+const frontFrame = (page: Page) => page.locator('iframe').last();
+const frameHeading = (page: Page, name: string) =>
+  frontFrame(page).contentFrame().getByRole('heading', { name });
+
+/** Leaves a page the landing opened with the phone's back key, back to the drawn landing. */
+async function backToLanding(page: Page) {
+  await page.evaluate(() => (globalThis as { __pressBackKey?: () => void }).__pressBackKey?.());
+  await main(page).waitFor(WAIT);
+  await page.locator('iframe[src*="/pexo/"], iframe[src*="/attempt/"]').waitFor({
+    state: 'detached',
+    ...WAIT,
+  });
+}
+
 test('the drawer opens the tests landing: placeholders, then the sections in the order of the answer', async () => {
   const { page, context } = await openSignedIn();
   // The listing answers late, so the placeholders are seen first.
@@ -95,6 +110,34 @@ test('the drawer opens the tests landing: placeholders, then the sections in the
   await screenshot(page, 'tests-landing-teachers');
   await page.getByTestId('all-quizzes-native-id').scrollIntoViewIfNeeded();
   await screenshot(page, 'tests-landing-quizzes');
+
+  // The day's quiz opens its own page on the web host, with the section and series in the query.
+  await page.getByRole('button', { name: 'Attempt now, Planets and moons' }).click();
+  await frameHeading(page, 'Daily trivia: Planets and moons').waitFor(WAIT);
+  const quizFrame = await frontFrame(page).getAttribute('src');
+  expect(quizFrame).toContain('/pexo/trivia-1228?doubtApp=true&section=Daily%20trivia');
+  expect(quizFrame).toContain('joinType=play_now');
+  await screenshot(page, 'tests-landing-trivia-page');
+  await backToLanding(page);
+
+  // A quick test starts in the test page.
+  await page.getByRole('button', { name: 'Attempt Now, Motion: a quick check' }).click();
+  await frameHeading(page, 'Motion: a quick check').waitFor(WAIT);
+  await screenshot(page, 'tests-landing-test-page');
+  await context.close();
+});
+
+test('a test link opens the test page once the sections are there', async () => {
+  const { page, context } = await openSignedIn(
+    undefined,
+    `${baseUrl()}/app/testsweb/attempt/quick-motion/Motion`,
+  );
+  await frameHeading(page, 'Motion: a quick check').waitFor(WAIT);
+  expect(await ownRequestQueries(page, LISTING)).toHaveLength(1);
+  await backToLanding(page);
+  // Back on the landing the link is not followed again.
+  await main(page).waitFor(WAIT);
+  expect(await page.locator('iframe[src*="/attempt/"]').count()).toBe(0);
   await context.close();
 });
 

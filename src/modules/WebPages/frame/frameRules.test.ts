@@ -1,5 +1,7 @@
 import { makeTestStore } from '@/test/storeForTest';
 
+import { isTrustedUrl } from '@/core/net/trustedHosts';
+
 import {
   asksToEnrol,
   decodedLink,
@@ -32,6 +34,11 @@ test('the flag address, the decoded link and the session id', () => {
   // A stray "%" keeps the raw text; a link that is not text is none.
   expect(decodedLink(`${SITE}/100%`)).toBe(`${SITE}/100%`);
   expect(decodedLink(42)).toBe('');
+  // A space stays escaped, so the page is still the app's own.
+  expect(decodedLink(`${SITE}/pexo/q1?section=Daily%20trivia`)).toBe(
+    `${SITE}/pexo/q1?section=Daily%20trivia`,
+  );
+  expect(isTrustedUrl(decodedLink(`${SITE}/pexo/q1?section=Daily trivia`))).toBe(true);
   expect(lastSegment(`${SITE}/session/abc`)).toBe('abc');
   expect(lastSegment('')).toBe('');
 });

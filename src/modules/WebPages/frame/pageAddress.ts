@@ -7,8 +7,13 @@ import { isTrustedUrl } from '@/core/net/trustedHosts';
 /** The link a screen was given as text: "" when absent or not text. */
 export const linkText = (link: unknown): string => (typeof link === 'string' ? link : '');
 
-/** A link from a deep link, push or server data, percent-decoded (a stray "%" keeps it raw). */
-export const decodedLink = (link: unknown): string => safeDecode(linkText(link));
+/**
+ * A link from a deep link, push or server data, percent-decoded (a stray "%" keeps it raw).
+ * Spaces that decoding brought back are escaped again, as a browser sends them: an address with
+ * a bare space is never trusted, so a quiz page titled "Daily trivia" would open outside.
+ */
+export const decodedLink = (link: unknown): string =>
+  safeDecode(linkText(link)).replace(/ /g, '%20');
 
 /** The page address marked as the app's traffic. */
 export const flagAddress = (link: string): string =>
