@@ -3,8 +3,9 @@ import { listOf, recordOf } from '../pages';
 export type SyllabusChapter = { name: string; topics: string[] };
 export type SyllabusSubject = { name: string; data: SyllabusChapter[] };
 
+// An entry is a record with a name; a bare text is taken as the name itself.
 const nameOf = (entry: unknown): string => {
-  const name = recordOf(entry).name;
+  const name = typeof entry === 'string' ? entry : recordOf(entry).name;
   return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 };
 
