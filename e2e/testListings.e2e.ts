@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   openApp,
+  ownRequestQueries,
   PHONE,
   screenshot,
   SMALL_PHONE,
@@ -16,6 +17,10 @@ withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60000 };
 const SEED = seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' });
+const SIZES: [string, Viewport][] = [
+  ['390', PHONE],
+  ['360', SMALL_PHONE],
+];
 
 async function openPreview(viewport: Viewport) {
   const opened = await openApp(browser, { viewport, route: '/widget-preview', initScript: SEED });
@@ -23,14 +28,26 @@ async function openPreview(viewport: Viewport) {
   return opened;
 }
 
-async function checkSyllabusSheet(page: Page, name: string) {
+/** The app signed in, then one of the Study tab's screens opened as its callers open it. */
+async function openScreen(viewport: Viewport, screenName: string, params: Record<string, unknown>) {
+  const opened = await openApp(browser, { viewport, initScript: SEED });
+  await opened.page.getByTestId('RevampedHome').waitFor(WAIT);
+  await opened.page.evaluate(
+    (args) => globalThis.__openScreen?.(args.params, 'StudyTabNewNavigator', args.screenName),
+    { screenName, params },
+  );
+  return opened;
+}
+
+async function checkSyllabusSheet(page: Page, chapter: string, topic: string, name: string) {
   const sheet = page.getByTestId('TEST_SYLLABUS_SHEET');
-  await sheet.getByRole('button', { name: 'Expand Laws of Motion' }).click();
-  await sheet.getByText('Momentum').waitFor(WAIT);
-  await sheet.getByRole('button', { name: 'Collapse Laws of Motion' }).waitFor(WAIT);
+  await sheet.getByRole('heading', { name: 'Syllabus' }).waitFor(WAIT);
+  await sheet.getByRole('button', { name: `Expand ${chapter}` }).click();
+  await sheet.getByText(topic).waitFor(WAIT);
+  await sheet.getByRole('button', { name: `Collapse ${chapter}` }).waitFor(WAIT);
   await screenshot(page, name);
   await sheet.getByRole('button', { name: 'Close syllabus' }).click();
-  await sheet.getByText('Laws of Motion').waitFor({ state: 'hidden', ...WAIT });
+  await sheet.getByText(chapter).waitFor({ state: 'hidden', ...WAIT });
   await waitForCalls(page, {
     module: 'AmplitudeModule',
     method: 'sendEvent',
@@ -38,17 +55,114 @@ async function checkSyllabusSheet(page: Page, name: string) {
   });
 }
 
-test.each([
-  ['390', PHONE],
-  ['360', SMALL_PHONE],
-])(
-  'the syllabus sheet at %s wide: a chapter opens on its topics, the sheet closes',
+/** Scrolls a list to its end, as a learner's fling would. */
+const scrollToEnd = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+
+test.each(SIZES)(
+  'the syllabus sheet of a preview card at %s wide: a chapter opens on its topics, the sheet closes',
   async (width, viewport) => {
     const { page, context } = await openPreview(viewport);
     const fresh = page.getByTestId('landing-test-2-test-quiz-card-native-id');
     await fresh.scrollIntoViewIfNeeded();
     await fresh.getByText('View Syllabus').click();
-    await checkSyllabusSheet(page, `test-syllabus-${width}`);
+    await checkSyllabusSheet(page, 'Laws of Motion', 'Momentum', `test-syllabus-${width}`);
+    await context.close();
+  },
+);
+
+test.each(SIZES)(
+  "a subject's tests at %s wide: placeholders, then its cards; a card's syllabus opens and closes",
+  async (width, viewport) => {
+    const { page, context } = await openScreen(viewport, 'TestV2Listing', {
+      type: 'SUBJECT',
+      subjectName: 'Physics',
+      componentTitle: 'Tests by subject',
+      seriesTitle: 'Physics',
+    });
+    await page.getByTestId('test-card-native-id').first().waitFor(WAIT);
+    await screenshot(page, `test-listing-loading-${width}`);
+    const listing = page.getByTestId('test-listing-screen-native-id');
+    await listing.getByText('Motion: chapter test').waitFor(WAIT);
+    await listing.getByText('4 tests  • 1 quizzes').waitFor(WAIT);
+    await screenshot(page, `test-listing-${width}`);
+    await listing.getByText('View Syllabus').first().click();
+    await checkSyllabusSheet(page, 'Laws of Motion', 'Inertia', `test-listing-syllabus-${width}`);
+    await context.close();
+  },
+);
+
+test('an empty series shows "Nothing to show here" with Retry, which asks again', async () => {
+  const { page, context } = await openScreen(SMALL_PHONE, 'TestV2Listing', {
+    type: 'TEST_SERIES',
+    id: 'series-empty',
+  });
+  await page.getByText('Nothing to show here').waitFor(WAIT);
+  await screenshot(page, 'test-listing-empty-360');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText('Nothing to show here').waitFor(WAIT);
+  expect(await ownRequestQueries(page, '/app/api/v1/tests')).toHaveLength(2);
+  await context.close();
+});
+
+test.each(SIZES)(
+  'the attempted list at %s wide: each chip, and scrolling to the end loads the next page',
+  async (width, viewport) => {
+    const { page, context } = await openScreen(viewport, 'TestAttempted', { tabType: 'TEST' });
+    await page.getByText('Attempted test 1.8').waitFor(WAIT);
+    await screenshot(page, `attempted-tests-${width}`);
+    await scrollToEnd(page, 'attempted-list');
+    await page.getByText('Attempted test 2.1').waitFor(WAIT);
+
+    await page.getByRole('tab', { name: 'QUIZZES' }).click();
+    await page.getByText('Attempted quiz 1.1').waitFor(WAIT);
+    expect(await page.getByText('Attempted test 1.1').count()).toBe(0);
+    await screenshot(page, `attempted-quizzes-${width}`);
+    await scrollToEnd(page, 'attempted-list');
+    await page.getByText('Attempted quiz 2.1').waitFor(WAIT);
+
+    const asked = await ownRequestQueries(page, '/app/api/v1/myattempts');
+    expect(
+      asked.map(({ pageNumber, type, lastFetchedTestId, lastFetchedQuizId }) => ({
+        pageNumber,
+        type,
+        lastFetchedTestId,
+        lastFetchedQuizId,
+      })),
+    ).toEqual([
+      { pageNumber: '0', type: 'TEST', lastFetchedTestId: undefined, lastFetchedQuizId: undefined },
+      {
+        pageNumber: '1',
+        type: 'TEST',
+        lastFetchedTestId: 'att-test-0-7',
+        lastFetchedQuizId: undefined,
+      },
+      { pageNumber: '0', type: 'QUIZ', lastFetchedTestId: undefined, lastFetchedQuizId: undefined },
+      {
+        pageNumber: '1',
+        type: 'QUIZ',
+        lastFetchedTestId: undefined,
+        lastFetchedQuizId: 'att-quiz-0-7',
+      },
+    ]);
+    await context.close();
+  },
+);
+
+test.each(SIZES)(
+  "the teachers grid at %s wide opens a teacher's tests",
+  async (width, viewport) => {
+    const { page, context } = await openScreen(viewport, 'TeacherListingScreen', {});
+    const tiles = page.getByTestId('teacher-details-native-id');
+    await tiles.nth(6).waitFor(WAIT);
+    expect(await tiles.count()).toBe(7);
+    await screenshot(page, `teachers-${width}`);
+    await page.getByRole('button', { name: /^Tests by Anjali Mehta/ }).click();
+    const listing = page.getByTestId('test-listing-screen-native-id');
+    await listing.getByText('Kinematics with Anjali').waitFor(WAIT);
+    await screenshot(page, `teacher-tests-${width}`);
     await context.close();
   },
 );
