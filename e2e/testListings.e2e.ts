@@ -120,6 +120,7 @@ test.each(SIZES)(
     await page.getByText('Attempted quiz 1.1').waitFor(WAIT);
     expect(await page.getByText('Attempted test 1.1').count()).toBe(0);
     await screenshot(page, `attempted-quizzes-${width}`);
+    await page.getByText('Attempted quiz 1.8').waitFor(WAIT);
     await scrollToEnd(page, 'attempted-list');
     await page.getByText('Attempted quiz 2.1').waitFor(WAIT);
 

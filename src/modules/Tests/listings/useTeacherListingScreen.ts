@@ -15,8 +15,8 @@ export function useTeacherListingScreen() {
   const [loading, setLoading] = useState(true);
   const [teachers, setTeachers] = useState<unknown[]>([]);
 
-  const load = useCallback(() => {
-    setLoading(true);
+  // The loading flag is up from the start, so the first load needs only the request.
+  const ask = useCallback(() => {
     const onAnswer = ({ success, resp }: requestResult<unknown>) => {
       if (success) setTeachers(listOf(responseObjectOf(resp).data));
       setLoading(false);
@@ -24,7 +24,12 @@ export function useTeacherListingScreen() {
     dispatch(getTeachersList(onAnswer, controller));
   }, [controller, dispatch]);
 
-  useEffect(load, [load]);
+  useEffect(ask, [ask]);
 
-  return useMemo(() => ({ loading, teachers, retry: load }), [load, loading, teachers]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    ask();
+  }, [ask]);
+
+  return useMemo(() => ({ loading, teachers, retry }), [loading, retry, teachers]);
 }

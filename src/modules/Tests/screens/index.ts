@@ -3,7 +3,6 @@
 export { TeacherListingScreen } from './TeacherListingScreen';
 export { TestAttempted } from './TestAttempted';
 export { TestLanding } from './TestLanding';
-// A stand-in until this screen is built.
 export { TestV2Listing } from './TestV2Listing';
 export { TestListing } from './TestListing';
 // Stand-ins until these screens are built.
