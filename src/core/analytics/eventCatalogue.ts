@@ -3,6 +3,7 @@ import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
+import { myLearningWidgetsCatalogue } from './events/myLearningWidgetsCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
@@ -19,6 +20,7 @@ export const eventCatalogue = {
   ...doubtCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
+  ...myLearningWidgetsCatalogue,
   ...paymentCatalogue,
   ...playerCatalogue,
   ...signUpCatalogue,

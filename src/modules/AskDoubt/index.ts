@@ -20,3 +20,4 @@ export {
   getRatingPopupConfiguration,
 } from './ratingPopupConfiguration';
 export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppSelectors';
+export { withAskDoubtFlow, type AskDoubtFlowProps } from './withAskDoubtFlow';

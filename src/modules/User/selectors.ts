@@ -131,3 +131,7 @@ export const ratingPopShownSelector = fieldSelector('ratingPopShown', false);
 export const distinctSavedPdfSelector = fieldSelector('distinctSavedPdf', []);
 export const playStoreRatingServerTimeSelector = fieldSelector('playStoreRatingServerTime', null);
 export const adIdSelector = fieldSelector('adId', false);
+export const referralBannerImpressionCountSelector = fieldSelector(
+  'referralBannerImpressionCount',
+  0,
+);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CatchUpPreview } from './CatchUpPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
+import { QuickLinksPreview, ReferralBannerPreview, TasksPreview } from './MyLearningWidgetsPreview';
 import { PlanPickerPreview } from './PlanPickerPreview';
 import { TestCardPreview, TestsPreview } from './TestsPreview';
 
@@ -17,4 +18,7 @@ export const previewSections: readonly PreviewSection[] = Object.freeze([
   { key: 'plan-picker', title: 'Plan picker of a renewal', Section: PlanPickerPreview },
   { key: 'tests', title: 'My Learning tests', Section: TestsPreview },
   { key: 'test-card', title: 'Tests landing cards', Section: TestCardPreview },
+  { key: 'quick-links', title: 'My Learning quick links', Section: QuickLinksPreview },
+  { key: 'welcome-tasks', title: 'Welcome-week tasks', Section: TasksPreview },
+  { key: 'referral-banner', title: 'Referral strip', Section: ReferralBannerPreview },
 ]);

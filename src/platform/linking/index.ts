@@ -5,7 +5,7 @@ import type { LinkEvent, LinkService } from './types';
 export type { LinkEvent, LinkService, LinkSubscription } from './types';
 
 // Browser stand-in: the start link is the one seeded for this tab's launch (see launchSeed);
-// later links are handed over by hand.
+// later links are handed over by hand; web links open in a new tab.
 const handlers = new Set<(event: LinkEvent) => void>();
 
 export const linking: LinkService = {
@@ -20,6 +20,10 @@ export const linking: LinkService = {
   },
   openURL: async (url) => {
     recordCall('linking', 'openURL', [url]);
+    // The browser's own "system browser": a new tab, which learns nothing of this page.
+    if (/^https?:\/\//i.test(url) && typeof globalThis.open === 'function') {
+      globalThis.open(url, '_blank', 'noopener,noreferrer');
+    }
   },
 };
 

@@ -102,8 +102,11 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     E954: 'play-box-multiple-outline', // free classes, centres
     E955: 'book-open-page-variant-outline', // study material
     E957: 'dots-vertical', // menu
+    E959: 'clock-outline', // waiting, books on their way
     E95F: 'message-alert-outline', // feedback
     E964: 'chevron-left', // previous week
+    E9D7: 'calendar-month-outline', // calendar
+    E9EF: 'check-circle', // done tick
     EA4C: 'home-variant-outline', // new study tab
     EA51: 'information-outline', // info
     EAAD: 'help-circle-outline', // question mark

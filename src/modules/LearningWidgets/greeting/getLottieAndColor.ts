@@ -3,16 +3,20 @@ import {
   GREETING_EVENING,
   GREETING_MORNING,
 } from '@/assets/animations/greetingAnimations';
+import type { LottieAnimationProps } from '@/ui/animation/LottieAnimation';
 
-export type GreetingLook = { backgroundColor: string; fontColor: string; lottie: object };
+type Animation = LottieAnimationProps['source'];
 
-type Drawings = { MALE: object; FEMALE: object; OTHER: object };
+export type GreetingLook = { backgroundColor: string; fontColor: string; lottie: Animation };
+
+type Drawings = { MALE: Animation; FEMALE: Animation; OTHER: Animation };
 
 // One drawing per time of day serves every gender until drawings of their own arrive.
 const byGender = (drawing: object): Drawings => ({
-  MALE: drawing,
-  FEMALE: drawing,
-  OTHER: drawing,
+  // The drawings are the app's own animation files.
+  MALE: drawing as Animation,
+  FEMALE: drawing as Animation,
+  OTHER: drawing as Animation,
 });
 
 const MORNING = {

@@ -2,3 +2,6 @@
 // face (../index.ts) pulls in no screen.
 export { CoursesTabNavigator } from './CoursesTabNavigator';
 export { coursesTabRoutes } from './coursesTabRoutes';
+export { Index } from '../myLearning/widgets/Index';
+export { PaidOfferingCTA } from '../myLearning/widgets/PaidOfferingCTA';
+export { TopReferralBanner } from '../myLearning/widgets/TopReferralBanner';

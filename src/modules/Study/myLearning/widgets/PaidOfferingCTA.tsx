@@ -1,5 +1,15 @@
-import type { FlaggedStudyEvent, StudyEvent } from '@/core/analytics/studyClickstream';
+import { StyleSheet, View } from 'react-native';
 
+import type { FlaggedStudyEvent, StudyEvent } from '@/core/analytics/studyClickstream';
+import { normalize } from '@/core/util/normalize';
+import InactiveMessageModal from '@/ui/modals/InactiveMessageModal';
+import ClassTitle from '@/ui/sections/ClassTitle';
+
+import { DoubtQuickLink } from './quickLinks/DoubtQuickLink';
+import NewQuickLinkCard from './quickLinks/NewQuickLinkCard';
+import PaidOfferingCTALoader from './quickLinks/PaidOfferingCTALoader';
+import { quickLinkTypeOf } from './quickLinks/quickLinkAction';
+import { GRID_MARGIN, usePaidOfferingCTA } from './quickLinks/usePaidOfferingCTA';
 import type { SectionCommonProps, SendToAllTools } from './sectionCommonProps';
 
 export type PaidOfferingCTAProps = SectionCommonProps & {
@@ -13,8 +23,54 @@ export type PaidOfferingCTAProps = SectionCommonProps & {
   sendEventsToAllAnalyticsTools?: SendToAllTools;
 };
 
-/** The Quick Links section of My Learning (draws nothing until its cards are built). */
+/** The Quick Links section of My Learning: a titled grid of shortcut cards, three to a row. */
 export function PaidOfferingCTA(props: PaidOfferingCTAProps) {
-  void props;
-  return null;
+  const { cards, cardWidth, columnGap, onCardClick, checkDoubtAccess, send, notice, closeNotice } =
+    usePaidOfferingCTA(props);
+  if (props.showLoader) return <PaidOfferingCTALoader />;
+  return (
+    <View testID="quick-links" nativeID="quick-links-native-id">
+      <ClassTitle classTitle="Quick Links" />
+      <View style={[styles.grid, { columnGap }]}>
+        {cards.map((item, index) =>
+          quickLinkTypeOf(item) === 'ASK_DOUBTS' ? (
+            <DoubtQuickLink
+              key={`${String(item.key)}_${index}`}
+              item={item}
+              index={index}
+              onClick={checkDoubtAccess}
+              sendEventsToAllAnalyticsTools={send}
+              ctaList={cards}
+              width={cardWidth}
+              navigation={props.navigation}
+            />
+          ) : (
+            <NewQuickLinkCard
+              key={`${String(item.key)}_${index}`}
+              item={item}
+              index={index}
+              onClick={onCardClick}
+              width={cardWidth}
+            />
+          ),
+        )}
+      </View>
+      <InactiveMessageModal
+        visible={notice.text !== ''}
+        headerTitle={notice.title}
+        message={notice.text}
+        closeMessageModal={closeNotice}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: normalize(12),
+    marginHorizontal: GRID_MARGIN,
+    marginTop: normalize(12),
+  },
+});

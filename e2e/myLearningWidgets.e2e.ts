@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  openApp,
+  recordedCalls,
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  waitForCalls,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+async function openPreview(viewport: Viewport = PHONE) {
+  const opened = await openApp(browser, {
+    viewport,
+    route: '/widget-preview',
+    initScript: seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' }),
+  });
+  // The quick links replace their placeholder once the listing has answered.
+  await opened.page.getByTestId('quick-links').waitFor({ timeout: 60000 });
+  return opened;
+}
+
+const quickLink = (page: Page, title: string) =>
+  page.getByTestId('quick-links').getByRole('button', { name: title, exact: true });
+
+test('the quick links, the welcome-week tasks and the referral strip from the development backend', async () => {
+  const { page, context } = await openPreview();
+  const links = page.getByTestId('quick-links');
+  await links.getByRole('button', { name: 'Top books', exact: true }).waitFor();
+  await links.scrollIntoViewIfNeeded();
+  await screenshot(page, 'my-learning-quick-links');
+
+  const tasks = page.getByTestId('tasks-widget');
+  await tasks.waitFor({ state: 'attached', timeout: 30000 });
+  await tasks.scrollIntoViewIfNeeded();
+  await screenshot(page, 'my-learning-tasks');
+  await tasks.getByText('Welcome Asha').waitFor({ timeout: 30000 });
+  await tasks.getByTestId('tasks-count').getByText('2 of 4').waitFor();
+  await tasks.getByRole('button', { name: 'About the days left' }).click();
+  await page
+    .getByTestId('days-left-tooltip')
+    .getByText(/^You have \d+ days? left to finish the tasks$/)
+    .waitFor();
+  await screenshot(page, 'my-learning-tasks-tooltip');
+  await page.getByTestId('days-left-tooltip-backdrop').click();
+  await page.getByTestId('days-left-tooltip').waitFor({ state: 'detached' });
+
+  const banner = page.getByTestId('top-referral-banner');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.getByRole('button', { name: 'Know more' }).waitFor();
+  await screenshot(page, 'my-learning-referral-banner');
+  await context.close();
+});
+
+test('a quick link opens its screen; an outside address goes to the system browser', async () => {
+  const { page, context } = await openPreview();
+  await quickLink(page, 'Top books').click();
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'APP_QuickLinkClicked',
+  });
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByRole('heading', { name: 'Study from top books' }).waitFor({ timeout: 30000 });
+  await screenshot(page, 'my-learning-quick-link-top-books');
+  await page.goBack();
+
+  await quickLink(page, 'Community').click();
+  await waitForCalls(page, {
+    module: 'linking',
+    method: 'openURL',
+    firstArg: 'https://community.example.org/class-9',
+  });
+
+  await quickLink(page, 'Assignments').click();
+  await page.getByTestId('AssignmentsListScreen').waitFor();
+  await screenshot(page, 'my-learning-quick-link-assignments');
+  await page.goBack();
+
+  // The referral link is a page of the app's own site: the router takes it to the in-app page
+  // (which the preview, having no tab bar, cannot show), never to the system browser.
+  const banner = page.getByTestId('top-referral-banner');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.getByRole('button', { name: 'Know more' }).click();
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'Rf_knowmore',
+  });
+  await waitForCalls(page, { method: 'trackEvent', firstArg: 'app_mweb_open' });
+  const opened = (await recordedCalls(page)).filter(
+    (call) => call.module === 'linking' && call.method === 'openURL',
+  );
+  expect(opened.map((call) => call.args[0])).toEqual(['https://community.example.org/class-9']);
+  await context.close();
+});
+
+test('the widgets at 360x640', async () => {
+  const { page, context } = await openPreview(SMALL_PHONE);
+  await page.getByTestId('quick-links').scrollIntoViewIfNeeded();
+  await screenshot(page, 'my-learning-quick-links-small');
+  const tasks = page.getByTestId('tasks-widget');
+  await tasks.getByText('Welcome Asha').waitFor({ timeout: 30000 });
+  await tasks.scrollIntoViewIfNeeded();
+  await screenshot(page, 'my-learning-tasks-small');
+  await page.getByTestId('top-referral-banner').scrollIntoViewIfNeeded();
+  await screenshot(page, 'my-learning-referral-banner-small');
+  await context.close();
+});

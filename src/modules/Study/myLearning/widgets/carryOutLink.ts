@@ -1,0 +1,10 @@
+import { openLink } from '@/modules/WebPages';
+
+import type { LinkOutcome } from './serverLinkOutcome';
+import type { SectionNavigation } from './sectionCommonProps';
+
+/** Opens what a widget's decision names: a screen by its navigation, or a link by the router. */
+export function carryOutLink(outcome: LinkOutcome, navigation?: SectionNavigation | null): void {
+  if (outcome.kind === 'screen') navigation?.navigate(outcome.screen, outcome.params);
+  else if (outcome.kind === 'link') openLink(outcome.url);
+}
