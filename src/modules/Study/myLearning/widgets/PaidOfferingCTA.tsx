@@ -32,28 +32,22 @@ export function PaidOfferingCTA(props: PaidOfferingCTAProps) {
     <View testID="quick-links" nativeID="quick-links-native-id">
       <ClassTitle classTitle="Quick Links" />
       <View style={[styles.grid, { columnGap }]}>
-        {cards.map((item, index) =>
-          quickLinkTypeOf(item) === 'ASK_DOUBTS' ? (
+        {cards.map((item, index) => {
+          const key = `${String(item.key)}_${index}`;
+          const card = { item, index, width: cardWidth };
+          return quickLinkTypeOf(item) === 'ASK_DOUBTS' ? (
             <DoubtQuickLink
-              key={`${String(item.key)}_${index}`}
-              item={item}
-              index={index}
+              key={key}
+              {...card}
               onClick={checkDoubtAccess}
               sendEventsToAllAnalyticsTools={send}
               ctaList={cards}
-              width={cardWidth}
               navigation={props.navigation}
             />
           ) : (
-            <NewQuickLinkCard
-              key={`${String(item.key)}_${index}`}
-              item={item}
-              index={index}
-              onClick={onCardClick}
-              width={cardWidth}
-            />
-          ),
-        )}
+            <NewQuickLinkCard key={key} {...card} onClick={onCardClick} />
+          );
+        })}
       </View>
       <InactiveMessageModal
         visible={notice.text !== ''}
