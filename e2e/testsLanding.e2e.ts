@@ -13,6 +13,7 @@ import {
 } from './browser';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -31,12 +32,6 @@ const SECTION_IDS = [
   'daily-trivia-native-id',
   'all-quizzes-native-id',
 ];
-
-const startLinkScript = (link: string) => `(() => {
-  if (sessionStorage.getItem('__startLinkSeeded')) return;
-  sessionStorage.setItem('__startLinkSeeded', '1');
-  sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
-})();`;
 
 async function openSignedIn(viewport?: Viewport, startLink?: string) {
   const initScript = [seedScript(STUDENT), startLink ? startLinkScript(startLink) : '']

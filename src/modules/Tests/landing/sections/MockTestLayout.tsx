@@ -1,4 +1,4 @@
-import MockTestsCard from '../series/MockTestsCard';
+import SeriesCard from '../series/SeriesCard';
 import { readSeries } from '../series/seriesRecord';
 import { cardsOf, textOf } from '../sectionData';
 import type { SectionProps } from './sectionProps';
@@ -12,7 +12,7 @@ export default function MockTestLayout({ layoutData, title }: SectionProps) {
   return (
     <SectionStrip title={heading} testID="mock-tests-native-id">
       {cards.map((card, position) => (
-        <MockTestsCard key={position} series={readSeries(card)} componentTitle={heading} />
+        <SeriesCard key={position} series={readSeries(card)} componentTitle={heading} look="mock" />
       ))}
     </SectionStrip>
   );

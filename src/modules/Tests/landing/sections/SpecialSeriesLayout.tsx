@@ -4,7 +4,7 @@ import { normalize } from '@/core/util/normalize';
 import { colors } from '@/ui/tokens/colors';
 
 import { readSeries } from '../series/seriesRecord';
-import SpecialSeriesCard from '../series/SpecialSeriesCard';
+import SeriesCard from '../series/SeriesCard';
 import { cardsOf, textOf } from '../sectionData';
 import type { SectionProps } from './sectionProps';
 import SectionStrip from './SectionStrip';
@@ -17,7 +17,12 @@ export default function SpecialSeriesLayout({ layoutData, title }: SectionProps)
   return (
     <SectionStrip title={heading} testID="test-special-series-native-id" style={styles.band}>
       {cards.map((card, position) => (
-        <SpecialSeriesCard key={position} series={readSeries(card)} componentTitle={heading} />
+        <SeriesCard
+          key={position}
+          series={readSeries(card)}
+          componentTitle={heading}
+          look="special"
+        />
       ))}
     </SectionStrip>
   );

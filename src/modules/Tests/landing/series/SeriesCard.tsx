@@ -11,25 +11,41 @@ import TimerContainer from './TimerContainer';
 import { useOpenSeries } from './useOpenSeries';
 import ViewAllTests from './ViewAllTests';
 
-type SeriesCardProps = {
-  series: SeriesRecord;
-  componentTitle: string;
-  testID: string;
-  cardStyle: StyleProp<ViewStyle>;
-  titleBoxStyle?: StyleProp<ViewStyle>;
-  linkStyle?: StyleProp<ViewStyle>;
+type Look = {
+  testID: (series: SeriesRecord) => string;
+  card: StyleProp<ViewStyle>;
+  titleBox?: StyleProp<ViewStyle>;
+  link?: StyleProp<ViewStyle>;
 };
 
+// A mock-test series is a narrow card with its link at the bottom left; a featured series a wide
+// one whose title box keeps one-line titles level with two-line ones.
+const looks = StyleSheet.create({
+  mockCard: { width: normalize(158), minHeight: normalize(185) },
+  mockLink: { left: normalize(12), right: undefined },
+  specialCard: { width: normalize(286) },
+  specialTitleBox: { minHeight: normalize(44) },
+});
+const LOOKS: Readonly<Record<'mock' | 'special', Look>> = {
+  mock: {
+    testID: (series) => `mock-tests-card-native-id_${series.title}`,
+    card: looks.mockCard,
+    link: looks.mockLink,
+  },
+  special: {
+    testID: (series) => `test-special-series-card-native-id_${series.id}`,
+    card: looks.specialCard,
+    titleBox: looks.specialTitleBox,
+  },
+};
+
+type SeriesCardProps = { series: SeriesRecord; componentTitle: string; look: keyof typeof LOOKS };
+
 /** A series card: title, length, attempts, progress and the link to the series' tests. */
-export default function SeriesCard({
-  series,
-  componentTitle,
-  testID,
-  cardStyle,
-  titleBoxStyle,
-  linkStyle,
-}: SeriesCardProps) {
+export default function SeriesCard({ series, componentTitle, look }: SeriesCardProps) {
   const open = useOpenSeries(componentTitle);
+  const { testID: idOf, card: cardStyle, titleBox: titleBoxStyle, link: linkStyle } = LOOKS[look];
+  const testID = idOf(series);
   const [done, rest] = progressShares(series.attempted, series.total);
   return (
     <View style={[seriesStyles.card, cardStyle]} testID={testID} nativeID={testID}>
