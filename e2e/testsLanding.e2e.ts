@@ -122,6 +122,52 @@ test('the drawer opens the tests landing: placeholders, then the sections in the
   await context.close();
 });
 
+test('the tests road: a subject, its syllabus, the attempted quizzes, all teachers and a teacher', async () => {
+  const { page, context } = await openSignedIn();
+  await openLandingFromDrawer(page);
+  await main(page).waitFor(WAIT);
+
+  // A subject tile opens that subject's tests; a card's syllabus opens, a chapter expands, it closes.
+  await page.getByTestId('Card-native-id-Physics').click();
+  const listing = page.getByTestId('test-listing-screen-native-id');
+  await listing.getByText('Motion: chapter test').waitFor(WAIT);
+  await screenshot(page, 'tests-road-subject');
+  await listing.getByText('View Syllabus').first().click();
+  const sheet = page.getByTestId('TEST_SYLLABUS_SHEET');
+  await sheet.getByRole('heading', { name: 'Syllabus' }).waitFor(WAIT);
+  await sheet.getByRole('button', { name: 'Expand Laws of Motion' }).click();
+  await sheet.getByText('Inertia').waitFor(WAIT);
+  await screenshot(page, 'tests-road-syllabus');
+  await sheet.getByRole('button', { name: 'Close syllabus' }).click();
+  await sheet.getByText('Laws of Motion').waitFor({ state: 'hidden', ...WAIT });
+  await backToLanding(page);
+
+  // The notification icon opens the attempted list on the answer's tab; the end loads a page more.
+  await page.getByRole('button', { name: 'Notifications, new' }).click();
+  await page.getByRole('tab', { name: 'QUIZZES', selected: true }).waitFor(WAIT);
+  await page.getByText('Attempted quiz 1.8').waitFor(WAIT);
+  await screenshot(page, 'tests-road-attempted');
+  await page.getByTestId('attempted-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.getByText('Attempted quiz 2.1').waitFor(WAIT);
+  await backToLanding(page);
+
+  // "View all teachers" opens the grid; a teacher opens their tests.
+  const viewAll = page.getByRole('button', { name: 'View all teachers' });
+  await viewAll.scrollIntoViewIfNeeded();
+  await viewAll.click();
+  await page.getByTestId('teacher-details-native-id').nth(6).waitFor(WAIT);
+  await screenshot(page, 'tests-road-teachers');
+  await page.getByRole('button', { name: /^Tests by Anjali Mehta/ }).click();
+  await page
+    .getByTestId('test-listing-screen-native-id')
+    .getByText('Kinematics with Anjali')
+    .waitFor(WAIT);
+  await screenshot(page, 'tests-road-teacher');
+  await context.close();
+});
+
 test('a test link opens the test page once the sections are there', async () => {
   const { page, context } = await openSignedIn(
     undefined,
