@@ -86,6 +86,13 @@ test('My Tests: tabs switch lists, filters narrow them, scrolling loads the next
   // The scanned answer sheet opens its review screen.
   await page.getByRole('button', { name: 'VIEW OMR, Work and Energy' }).click();
   await page.getByTestId('OMRScreen').waitFor(WAIT);
+  // The review screen is titled with the test and given its attempt and the attempt's sheet.
+  expect(await page.getByTestId('omr-stand-in-title').textContent()).toBe('Work and Energy');
+  expect(await page.getByTestId('omr-stand-in-attempt').textContent()).toBe('att-5');
+  expect(await page.getByTestId('omr-stand-in-sheet').textContent()).toMatch(
+    /^https:\/\/[^/]+\/marketing\/omr\/sheet-5\.png$/,
+  );
+  await screenshot(page, 'my-tests-omr-params');
   await page.goBack();
   await page.getByTestId('TABS_CustomButton_ALL').waitFor(WAIT);
 
