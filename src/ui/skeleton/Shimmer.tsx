@@ -1,8 +1,11 @@
-import { useEffect, useId, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { normalize } from '@/core/util/normalize';
+
+import LoopingView from '../animation/LoopingView';
+import type { LoopFrame } from '../animation/loopFrames';
 
 import { colors } from '../tokens/colors';
 
@@ -34,24 +37,20 @@ export default function Shimmer({
   style,
   nativeID,
 }: ShimmerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
   const band = Math.max(width * 0.35, 1);
   const gradientId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        // An endless loop must not hold back the work that waits for interactions to end.
-        isInteraction: false,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
+  // Each shape's band crosses the whole canvas, so the highlight sweeps over all shapes at once.
+  const sweeps = useMemo(
+    () =>
+      shapes.map(
+        (shape): readonly LoopFrame[] => [
+          { at: 0, style: { translateX: -band - shape.x } },
+          { at: 1, style: { translateX: width - shape.x } },
+        ],
+      ),
+    [shapes, band, width],
+  );
 
   return (
     <View nativeID={nativeID} style={[{ width, height, overflow: 'hidden' }, style]}>
@@ -70,21 +69,10 @@ export default function Shimmer({
             },
           ]}
         >
-          <Animated.View
-            style={[
-              styles.band,
-              {
-                width: band,
-                transform: [
-                  {
-                    translateX: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-band - shape.x, width - shape.x],
-                    }),
-                  },
-                ],
-              },
-            ]}
+          <LoopingView
+            style={[styles.band, { width: band }]}
+            frames={sweeps[index]}
+            durationMs={SWEEP_MS}
           >
             <Svg width={band} height="100%">
               <Defs>
@@ -96,7 +84,7 @@ export default function Shimmer({
               </Defs>
               <Rect x="0" y="0" width={band} height="100%" fill={`url(#${gradientId})`} />
             </Svg>
-          </Animated.View>
+          </LoopingView>
         </View>
       ))}
     </View>

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import LoopingView from '@/ui/animation/LoopingView';
 
 // Heights of the three bars (fractions of the box) at the keyframes; each loop ends where it
 // began, so the animation runs without a jump.
@@ -12,38 +14,24 @@ const LOOP_MS = 880;
 
 /** Three white bars moving independently: the mark of the video that plays now. */
 export default function Equalizer({ size }: { size: number }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: LOOP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // An endless loop must not hold back the work that waits for interactions to end.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const inputRange = KEYFRAMES[0].map((_unused, index) => index / (KEYFRAMES[0].length - 1));
+  const bars = useMemo(
+    () =>
+      KEYFRAMES.map((heights) =>
+        heights.map((fraction, index) => ({
+          at: index / (heights.length - 1),
+          style: { height: fraction * size },
+        })),
+      ),
+    [size],
+  );
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="equalizer-native-id">
-      {KEYFRAMES.map((heights, bar) => (
-        <Animated.View
+      {bars.map((frames, bar) => (
+        <LoopingView
           key={bar}
-          style={[
-            styles.bar,
-            {
-              width: size / 5,
-              borderRadius: size / 10,
-              height: progress.interpolate({
-                inputRange,
-                outputRange: heights.map((fraction) => fraction * size),
-              }),
-            },
-          ]}
+          style={[styles.bar, { width: size / 5, borderRadius: size / 10 }]}
+          frames={frames}
+          durationMs={LOOP_MS}
         />
       ))}
     </View>

@@ -1,15 +1,8 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import LoopingView from '@/ui/animation/LoopingView';
+import type { LoopFrame } from '@/ui/animation/loopFrames';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -20,46 +13,26 @@ const TYPE_MS = 1067;
 const HOLD_MS = 900;
 const WIPE_MS = 900;
 const REST_MS = 133;
+const LOOP_MS = TYPE_MS + HOLD_MS + WIPE_MS + REST_MS;
+const TYPED: readonly LoopFrame[] = [
+  { at: 0, style: { width: '0%' } },
+  { at: TYPE_MS / LOOP_MS, style: { width: '100%' } },
+  { at: (TYPE_MS + HOLD_MS) / LOOP_MS, style: { width: '100%' } },
+  { at: (TYPE_MS + HOLD_MS + WIPE_MS) / LOOP_MS, style: { width: '0%' } },
+  { at: 1, style: { width: '0%' } },
+];
 
 /** The search field's face: a bar with an icon and a prompt that types itself in and out. */
 export default function SearchBarAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const step = (toValue: number, duration: number) =>
-      Animated.timing(shown, {
-        toValue,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // An endless loop must not hold back the work that waits for interactions to end.
-        isInteraction: false,
-      });
-    const loop = Animated.loop(
-      Animated.sequence([
-        step(1, TYPE_MS),
-        Animated.delay(HOLD_MS),
-        step(0, WIPE_MS),
-        Animated.delay(REST_MS),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shown]);
-
   return (
     <View style={[styles.bar, style]} testID="search-bar-animation-native-id">
       <Glyph code="E93A" font="iconNew" size={normalize(18)} color="#808F95" />
       <View style={styles.textBox}>
-        <Animated.View
-          style={[
-            styles.mask,
-            { width: shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
-          ]}
-        >
+        <LoopingView style={styles.mask} frames={TYPED} durationMs={LOOP_MS}>
           <Text style={styles.prompt} numberOfLines={1}>
             {SEARCH_PROMPT}
           </Text>
-        </Animated.View>
+        </LoopingView>
       </View>
     </View>
   );

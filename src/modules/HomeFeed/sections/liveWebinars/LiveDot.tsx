@@ -1,36 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/ui/a11y/controlState';
+import LoopingView from '@/ui/animation/LoopingView';
+import type { LoopFrame } from '@/ui/animation/loopFrames';
+
+const PULSE: readonly LoopFrame[] = [
+  { at: 0, style: { opacity: 0.5, scale: 0.6 } },
+  { at: 1, style: { opacity: 0, scale: 1.6 } },
+];
 
 /** A red dot with a disc pulsing around it, before the title while classes are live. */
 export function LiveDot() {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pulse, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
     <View {...decorative} style={styles.box} testID="live-dot">
-      <Animated.View
-        style={[
-          styles.disc,
-          {
-            opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
-            transform: [
-              { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1.6] }) },
-            ],
-          },
-        ]}
-      />
+      <LoopingView style={styles.disc} frames={PULSE} durationMs={1200} easing="easeOut" />
       <View style={styles.dot} />
     </View>
   );
