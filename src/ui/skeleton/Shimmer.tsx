@@ -43,12 +43,10 @@ export default function Shimmer({
   // Each shape's band crosses the whole canvas, so the highlight sweeps over all shapes at once.
   const sweeps = useMemo(
     () =>
-      shapes.map(
-        (shape): readonly LoopFrame[] => [
-          { at: 0, style: { translateX: -band - shape.x } },
-          { at: 1, style: { translateX: width - shape.x } },
-        ],
-      ),
+      shapes.map((shape): readonly LoopFrame[] => [
+        { at: 0, style: { translateX: -band - shape.x } },
+        { at: 1, style: { translateX: width - shape.x } },
+      ]),
     [shapes, band, width],
   );
 
