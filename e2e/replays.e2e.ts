@@ -211,6 +211,12 @@ test('on a small phone the page deletes its saved copy, and plays it from the de
   await page.getByTestId('DownloadedVideoContainer').waitFor(WAIT);
   await until(async () => ((await offlineVideo(page))?.time ?? 0) > 0.5, 30_000);
   await screenshot(page, 'replay-player-small');
+
+  // Back from the player leaves the study page under it on screen.
+  await showControls(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await frame.getByRole('button', { name: 'Play from downloads' }).waitFor(WAIT);
+  await until(async () => (await page.getByTestId('DownloadedVideoContainer').count()) === 0);
   await context.close();
 });
 

@@ -4,7 +4,7 @@
  */
 export function browserHistory() {
   const listeners: (() => void)[] = [];
-  const history = { pushState: jest.fn(), back: jest.fn() };
+  const history = { pushState: jest.fn(), back: jest.fn(), go: jest.fn() };
   const page = globalThis as { history?: unknown; addEventListener?: unknown };
   page.history = history;
   page.addEventListener = (name: string, listener: () => void) => {
@@ -13,6 +13,8 @@ export function browserHistory() {
   return {
     history,
     pressBack: () => listeners.forEach((listener) => listener()),
+    // The history's own step event, as the browser fires it after `history.go`.
+    popState: () => listeners.forEach((listener) => listener()),
     restore: () => {
       delete page.history;
       delete page.addEventListener;

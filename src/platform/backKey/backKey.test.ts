@@ -66,3 +66,17 @@ test('an open pop-up takes every press before the screens under it, the last ope
   under.remove();
   again.remove();
 });
+
+test('a step the navigation library takes itself is no press, and a later press of the button still is', () => {
+  const heard: string[] = [];
+  const handler = screen(heard, 'screen');
+  // Where the page has addresses, the library goes back through the history and hears the step.
+  (globalThis as unknown as { history: { go(delta: number): void } }).history.go(-1);
+  browser.popState();
+  expect(heard).toEqual([]);
+  expect(goBack).not.toHaveBeenCalled();
+
+  browser.pressBack();
+  expect(heard).toEqual(['screen']);
+  handler.remove();
+});

@@ -7,8 +7,14 @@ export type { BackKey } from './types';
 
 type Handler = () => boolean | null | undefined;
 
+type BrowserHistory = {
+  pushState(state: unknown, title: string): void;
+  back(): void;
+  go?(delta?: number): void;
+};
+
 type BrowserWindow = {
-  history?: { pushState(state: unknown, title: string): void; back(): void };
+  history?: BrowserHistory;
   addEventListener?(name: string, listener: () => void): void;
 };
 
@@ -17,6 +23,9 @@ type BrowserWindow = {
 const GUARD = { appBackKey: true };
 // Long enough for the browser to leave; when there is nothing to go back to, the app stays.
 const LEAVE_WAIT_MS = 1000;
+// A history step the app's own code asks for (the navigation library's back where the page has
+// addresses) lands within this time and is no press of the back button.
+const OWN_STEP_MS = 500;
 
 const handlers: Handler[] = [];
 // The open pop-ups, in the order they opened; the last one takes the press.
@@ -24,6 +33,7 @@ const popUps: (() => void)[] = [];
 let fallback: () => boolean = () => false;
 let installed = false;
 let leaving = false;
+let ownStepAt = Number.NEGATIVE_INFINITY;
 
 const browser = (): BrowserWindow | undefined => {
   const page = (globalThis as { window?: BrowserWindow }).window;
@@ -37,6 +47,16 @@ function leave(page: BrowserWindow): void {
     leaving = false;
     page.history?.pushState(GUARD, '');
   }, LEAVE_WAIT_MS);
+}
+
+/** Marks the steps the app's code takes through `history.go`, so they are not read as presses. */
+function markOwnSteps(history: BrowserHistory): void {
+  const go = history.go?.bind(history);
+  if (!go) return;
+  history.go = (delta?: number) => {
+    ownStepAt = Date.now();
+    go(delta);
+  };
 }
 
 function press(): boolean {
@@ -82,8 +102,15 @@ export const backKey: BackKey = {
       },
     });
     page.history?.pushState(GUARD, '');
+    if (page.history) markOwnSteps(page.history);
     page.addEventListener?.('popstate', () => {
       if (leaving) return;
+      // The navigation library already took its own step back: pressing the key again would
+      // close the screen under it too.
+      if (Date.now() - ownStepAt < OWN_STEP_MS) {
+        ownStepAt = Number.NEGATIVE_INFINITY;
+        return;
+      }
       const taken = press();
       if (leaving) return;
       if (taken) page.history?.pushState(GUARD, '');
