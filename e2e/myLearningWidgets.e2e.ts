@@ -8,6 +8,7 @@ import {
   SMALL_PHONE,
   waitForCalls,
   withBrowser,
+  until,
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
@@ -81,6 +82,41 @@ test('a quick link opens its screen; an outside address goes to the system brows
   await quickLink(page, 'Assignments').click();
   await page.getByTestId('AssignmentsListScreen').waitFor();
   await screenshot(page, 'my-learning-quick-link-assignments');
+  await page.goBack();
+
+  // The preview's learner has no course with unlimited doubts: a notice, not the gate.
+  await quickLink(page, 'Ask doubts').click();
+  const notice = page.getByTestId('inactive-message-modal');
+  await notice.getByText('Doubts not available').waitFor();
+  // It slides up over a dimming screen: the picture is taken once the slide has ended (a CSS
+  // animation leaves its element's list of animations when it ends).
+  await until(() =>
+    notice.evaluate((box) => {
+      for (let element: Element | null = box; element; element = element.parentElement) {
+        if (element.getAnimations().length > 0) return false;
+      }
+      return true;
+    }),
+  );
+  await screenshot(page, 'my-learning-doubts-notice');
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await notice.waitFor({ state: 'detached' });
+
+  // A task's button opens its page of the app's own site inside the app.
+  const tasks = page.getByTestId('tasks-widget');
+  await tasks.scrollIntoViewIfNeeded();
+  await tasks.getByRole('button', { name: 'Set preferences' }).click();
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'MyLearning_TasksCTAClicked',
+  });
+  await page
+    .frameLocator('iframe')
+    .first()
+    .getByRole('heading', { name: 'Your welcome week' })
+    .waitFor({ timeout: 30000 });
+  await screenshot(page, 'my-learning-task-page');
   await page.goBack();
 
   // The referral link is a page of the app's own site: the router takes it to the in-app page
