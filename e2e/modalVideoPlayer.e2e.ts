@@ -8,6 +8,7 @@ import {
   screenshot,
   SMALL_PHONE,
   until,
+  waitForCalls,
   withBrowser,
   type Viewport,
 } from './browser';
@@ -85,6 +86,20 @@ test.each([
     await context.close();
   },
 );
+
+test('turned sideways the player goes full screen, upright again it comes back', async () => {
+  const { page, context } = await openPlayer(PHONE, `${baseUrl()}${STREAM}`);
+  await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
+  await waitForCalls(page, { module: 'statusBar', method: 'hide' });
+  await showControls(page);
+  await page.getByRole('button', { name: 'Leave full screen' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Close the video' }).count()).toBe(0);
+  await page.setViewportSize(PHONE);
+  await waitForCalls(page, { module: 'statusBar', method: 'show' });
+  await showControls(page);
+  await page.getByRole('button', { name: 'Close the video' }).waitFor();
+  await context.close();
+});
 
 test('an address that is no stream shows the error view, which still closes', async () => {
   const { page, context } = await openPlayer(PHONE, `${baseUrl()}/app/api/v1/listing/webinars`);
