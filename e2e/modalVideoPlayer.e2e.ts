@@ -17,8 +17,6 @@ import { seedScript } from './seed';
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-const STREAM = '/app/media/shorts/hls/index.m3u8';
-
 /** The modal player's video element; null while it has none. */
 const videoState = (page: Page) =>
   page.evaluate(() => {
@@ -28,11 +26,24 @@ const videoState = (page: Page) =>
     return video ? { paused: video.paused, time: video.currentTime } : null;
   });
 
-async function openPlayer(viewport: Viewport, videoUrl: string) {
+const signedIn = () => seedScript({ userId: 131, grade: 8, token: 'dev-token' });
+
+/** Opens the player preview and its modal player, as a screen that holds a stream would. */
+async function openFromPreview(viewport: Viewport) {
   const app = await openApp(browser, {
-    initScript: seedScript({ userId: 131, grade: 8, token: 'dev-token' }),
+    initScript: signedIn(),
     viewport,
+    route: '/player-preview',
   });
+  await app.page.getByTestId('player-preview').waitFor({ timeout: 60_000 });
+  await app.page.getByRole('button', { name: 'Open the modal player' }).click();
+  await app.page.getByTestId('modal-video-player').waitFor();
+  return app;
+}
+
+/** Opens the modal player's route on the Courses tab with an address of the test's own. */
+async function openWithAddress(videoUrl: string) {
+  const app = await openApp(browser, { initScript: signedIn() });
   await app.page.getByTestId('RevampedHome').waitFor();
   await app.page.evaluate(
     (params) => globalThis.__openScreen?.(params, 'CoursesTabNavigator', 'ModalVideoPlayer'),
@@ -54,7 +65,7 @@ test.each([
 ])(
   'the modal player plays a stream to its end, plays again and closes upright (%s)',
   async (name, viewport) => {
-    const { page, context } = await openPlayer(viewport, `${baseUrl()}${STREAM}`);
+    const { page, context } = await openFromPreview(viewport);
     await until(async () => ((await videoState(page))?.time ?? 0) > 0.3, 30_000);
     await page.getByTestId('modal-player-duration').getByText('00:04').waitFor();
     await screenshot(page, `modal-player-${name.replace(' ', '-')}`);
@@ -67,6 +78,12 @@ test.each([
     await showControls(page);
     await page.getByRole('button', { name: 'Play' }).click();
     await until(async () => ((await videoState(page))?.time ?? 0) > 0.3, 30_000);
+    // The seek row follows the player's progress.
+    await until(async () => {
+      await showControls(page);
+      const shown = await page.getByTestId('modal-player-position').textContent();
+      return shown !== null && shown !== '00:00';
+    }, 30_000);
 
     // Full screen is the browser's own, and the turn the phone would make is recorded.
     await showControls(page);
@@ -83,12 +100,13 @@ test.each([
     await page.getByRole('button', { name: 'Close the video' }).click();
     await page.getByTestId('modal-video-player').waitFor({ state: 'detached' });
     await until(async () => (await recordedCalls(page, 'orientation', 'lockPortrait')).length > 0);
+    await page.getByTestId('player-preview').waitFor();
     await context.close();
   },
 );
 
 test('turned sideways the player goes full screen, upright again it comes back', async () => {
-  const { page, context } = await openPlayer(PHONE, `${baseUrl()}${STREAM}`);
+  const { page, context } = await openFromPreview(PHONE);
   await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
   await waitForCalls(page, { module: 'statusBar', method: 'hide' });
   await showControls(page);
@@ -102,7 +120,9 @@ test('turned sideways the player goes full screen, upright again it comes back',
 });
 
 test('an address that is no stream shows the error view, which still closes', async () => {
-  const { page, context } = await openPlayer(PHONE, `${baseUrl()}/app/api/v1/listing/webinars`);
+  const { page, context } = await openWithAddress(
+    `${baseUrl()}/app/media/player/not-a-stream.m3u8`,
+  );
   await page.getByText('Something’s not right.').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Retry' }).waitFor();
   await screenshot(page, 'modal-player-error');

@@ -23,7 +23,7 @@ import { isEmpty } from './playerUtils';
 import Scrubber, { type ScrubberHandle } from './Scrubber';
 import SeekOverlay, { type SeekOverlayHandle } from './SeekOverlay';
 import ToggleIcon from './ToggleIcon';
-import { VIDEO_PLAYER } from './videoPlayerSource';
+import { VIDEO_PLAYER } from '../consumptionSources';
 
 export type SeekType = 'seekbar' | 'forwarded_button' | 'initialSeek';
 

@@ -18,7 +18,7 @@ export { nextVideoItem } from './nextVideoItem';
 export type { NextVideoRecord } from './nextVideoItem';
 export { VIDEO_PLAYBACK_SPEED } from './videoPlaybackSpeed';
 export type { PlaybackSpeed } from './videoPlaybackSpeed';
-export { VIDEO_PLAYER } from './videoPlayerSource';
+export { VIDEO_PLAYER } from '../consumptionSources';
 export * from './playerUtils';
 export type { VideoHandle, VideoProps, VideoLoadReport } from './videoProps';
 export type { ControlsHandle, PlayingVideoDetail } from './Controls';
