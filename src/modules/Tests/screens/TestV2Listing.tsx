@@ -47,6 +47,7 @@ export function TestV2Listing({ navigation }: { navigation?: never }) {
         isTeacherList={header.isTeacher}
       />
       <FlatList
+        testID="test-listing"
         data={tests}
         keyExtractor={cardKey}
         renderItem={({ item }) => (
