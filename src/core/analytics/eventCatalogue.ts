@@ -1,4 +1,5 @@
 import { accountCatalogue } from './events/accountCatalogue';
+import { assignmentCatalogue } from './events/assignmentCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
@@ -17,6 +18,7 @@ export type { ListingFilterEvent } from './events/listingCatalogue';
 /** Every event sent by name, with how it is sent and the type of its properties. */
 export const eventCatalogue = {
   ...accountCatalogue,
+  ...assignmentCatalogue,
   ...doubtCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
