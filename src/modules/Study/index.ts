@@ -14,3 +14,5 @@ export {
   tasksListDataSelector,
   tasksListLoadingSelector,
 } from './Onboarding';
+export * as myLearningConstants from './myLearning/myLearningConstants';
+export { myLearningLayoutTypes, type MyLearningLayoutType } from './myLearning/myLearningConstants';
