@@ -6,13 +6,6 @@ export { parseCoursesResponse, parseMultiResourceAccess } from './studyTabParser
 export * from './selectors';
 export * from './actions';
 export * from './studyTabUtils';
-export {
-  getTasksList,
-  getTasksListClear,
-  onboardingFlow,
-  orderedTaskCardsSelector,
-  tasksListDataSelector,
-  tasksListLoadingSelector,
-} from './Onboarding';
+export * from './Onboarding';
 export * as myLearningConstants from './myLearning/myLearningConstants';
 export { myLearningLayoutTypes, type MyLearningLayoutType } from './myLearning/myLearningConstants';

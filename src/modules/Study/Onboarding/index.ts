@@ -7,3 +7,4 @@ export {
   tasksListLoadingSelector,
 } from './tasksListSelectors';
 export { orderTaskCards, type TaskCard } from './taskCards';
+export * from './onboardingStatus';
