@@ -43,3 +43,4 @@ export {
   BookDemo,
   ExpertHelpFloater,
 } from './homeSections/courseSectionStandIns';
+export { useBatchDetailsFlow, type BatchDetailsFlow } from './batchDetails/useBatchDetailsFlow';

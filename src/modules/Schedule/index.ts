@@ -8,3 +8,4 @@ export {
   type SessionTopicsSheetProps,
 } from './components/SessionTopicsSheet';
 export { RNQEventActions } from './rnqEventActions';
+export { UpcomingSessions, type UpcomingSessionsProps } from './components/UpcomingSessions';

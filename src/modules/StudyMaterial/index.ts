@@ -5,3 +5,4 @@ export { searchReducer } from './searchReducer';
 
 export { HEADER_TYPE } from './headerTypes';
 export { REVERSE_VIDEO_TYPE_NOMEN } from './videoTypeNames';
+export { getMyLearningPageData } from './getMyLearningPageData';

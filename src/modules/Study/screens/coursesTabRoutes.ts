@@ -30,7 +30,11 @@ const webPages = () => import('@/modules/WebPages/screens');
 export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
   { name: 'StudyWebView', component: loadOnFirstUse(webPages, 'StudyWebview'), options: OWN },
 
-  { name: 'Courses', component: standInScreen('Courses'), options: OWN },
+  {
+    name: 'Courses',
+    component: loadOnFirstUse(() => import('../studyWrapper/StudyWrapperComp'), 'StudyWrapperComp'),
+    options: OWN,
+  },
 
   { name: 'CoursesDiscovery', component: standInScreen('CoursesDiscovery'), options: OWN },
 

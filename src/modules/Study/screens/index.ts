@@ -5,3 +5,4 @@ export { coursesTabRoutes } from './coursesTabRoutes';
 export { Index } from '../myLearning/widgets/Index';
 export { PaidOfferingCTA } from '../myLearning/widgets/PaidOfferingCTA';
 export { TopReferralBanner } from '../myLearning/widgets/TopReferralBanner';
+export { StudyWrapperComp } from '../studyWrapper/StudyWrapperComp';

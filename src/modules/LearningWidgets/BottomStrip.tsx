@@ -1,0 +1,4 @@
+/** The WhatsApp number strip below My Learning (a stand-in: draws nothing until it is built). */
+export function BottomStrip() {
+  return null;
+}
