@@ -74,7 +74,7 @@ test('paying on the bundle’s page shows the success and opens My Learning from
 
   await paymentPage(page).getByRole('link', { name: 'Start learning' }).click();
   await page.getByTestId('payment-header').waitFor({ state: 'detached' });
-  await page.getByTestId('Courses').waitFor();
+  await page.getByTestId('MY_LEARNING').waitFor();
   await screenshot(page, 'payment-success-courses');
   // Reported once, though the success page and the home both loaded.
   expect(await trackedEvents(page, 'app_payment_Success')).toHaveLength(1);

@@ -181,7 +181,7 @@ describe('where the bar shows', () => {
     await screen.findByTestId('OMRScreen');
     expect(bar()).toBeNull();
     act(() => ref.navigate('CoursesTabNavigator', { screen: 'Courses' }));
-    await screen.findByTestId('Courses');
+    await screen.findByTestId('MY_LEARNING');
     expect(bar()).not.toBeNull();
   });
 

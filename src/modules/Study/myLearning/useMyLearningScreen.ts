@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type FlatList, type ViewToken } from 'react-native';
+import type { FlatList, ViewToken } from 'react-native';
 
 import {
   sendEventsToAllAnalyticsTools,
@@ -23,6 +23,7 @@ import {
   type LiveSession,
 } from '@/modules/LiveClasses';
 import { getMyLearningPageData } from '@/modules/StudyMaterial';
+import { useAppStateChanges } from '@/modules/WebPages';
 import {
   selectReferralBannerImpressionCount,
   updateReferralBannerImpressionCount,
@@ -158,21 +159,9 @@ export function useMyLearningScreen(props: MyLearningProps) {
   }, []);
 
   // A return from the background after the list went stale reloads everything.
-  const fullRefreshRef = useRef(fullRefresh);
-  useEffect(() => {
-    fullRefreshRef.current = fullRefresh;
-  }, [fullRefresh]);
-  useEffect(() => {
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const wasAway = previous === 'inactive' || previous === 'background';
-      previous = next;
-      if (wasAway && next === 'active' && Date.now() - lastLoad.current > SECTIONS_STALE_MS) {
-        fullRefreshRef.current();
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  useAppStateChanges((cameBack) => {
+    if (cameBack && Date.now() - lastLoad.current > SECTIONS_STALE_MS) fullRefresh();
+  });
 
   // Sessions: topic names, and the split into live and upcoming, once per answer.
   const [cards, setCards] = useState<{ liveCards: LiveSession[]; upcomingCards: unknown[] }>({
