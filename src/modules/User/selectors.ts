@@ -104,10 +104,6 @@ export const selectEditProfileError = memberSelector<string | undefined>(
 export const selectUserDataLoading = fieldSelector('userDataLoading', false);
 export const selectChangePasswordModal = fieldSelector('changePasswordModalIsOpen', false);
 export const selectOtpVerifyLoading = fieldSelector('otpVerifyLoading', false);
-export const selectReferralBannerImpressionCount = fieldSelector(
-  'referralBannerImpressionCount',
-  0,
-);
 export const perLoginVerificationResponseSelector = fieldSelector(
   'perLoginVerificationResponse',
   '',

@@ -9,7 +9,6 @@ import {
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -24,10 +23,6 @@ import {
 } from '@/modules/LiveClasses';
 import { getMyLearningPageData } from '@/modules/StudyMaterial';
 import { useAppStateChanges } from '@/modules/WebPages';
-import {
-  selectReferralBannerImpressionCount,
-  updateReferralBannerImpressionCount,
-} from '@/modules/User';
 
 import { fetchNodesClear } from '../actionCreators';
 import { canAccessResource } from '../canAccessResource';
@@ -48,6 +43,8 @@ import { isDoubtsOf, screenLoadProperties } from './screenLoadEvent';
 import { filterLiveAndUpcomingCards, topicIdsOf } from './splitSessions';
 import { upcomingDisplayLimit } from './studyConfig';
 import { useStudyData } from './useStudyData';
+import { enrolledMessage } from './widgets/quickLinks/enrolledMessage';
+import { noteReferralBannerView } from './widgets/referral/noteReferralBannerView';
 
 /** After this long without a fresh section list, a focus or a return reloads it. */
 export const SECTIONS_STALE_MS = 10 * 60 * 1000;
@@ -79,7 +76,6 @@ export function useMyLearningScreen(props: MyLearningProps) {
   const dispatch = useAppDispatch();
   const study = useStudyData(props);
   const batch = useBatchDetailsFlow();
-  const referralImpressions = useFactorySelector(selectReferralBannerImpressionCount);
   const bundleId = route.params?.bundleId ?? '';
 
   const send = useCallback(
@@ -364,12 +360,7 @@ export function useMyLearningScreen(props: MyLearningProps) {
             // A failed view event changes nothing on screen.
           }
         } else if (section.layoutType === T.TOP_REFFERAL_BANNER) {
-          const limit = Number(
-            getRemoteConfigValueDuplicate('referralBannersData', 'impressionCount') ?? 0,
-          );
-          if ((Number(referralImpressions) || 0) <= (Number.isFinite(limit) ? limit : 0)) {
-            dispatch(updateReferralBannerImpressionCount());
-          }
+          dispatch(noteReferralBannerView());
         } else if (section.layoutType === T.PEDAGOGY_SECTION) {
           track(GROWTH_APP, IMPRESSION, MyLearning_StudyFromTopBooksImpression, {
             is_empty: isEmpty(section.data) ? 'yes' : 'no',
@@ -417,13 +408,7 @@ export function useMyLearningScreen(props: MyLearningProps) {
     if (isNewScreenFlow) {
       navigation.navigate('ExploreCourses', {
         onEnrollSuccess: (course: unknown) =>
-          navigation.navigate('MyCourses', {
-            messageDetail: {
-              icon: 'e933',
-              message: `Yay! You have successfully enrolled to ${asText(asRecord(course).title)}.`,
-              id: `enrolled_success_${Math.floor(Math.random() * 11)}`,
-            },
-          }),
+          navigation.navigate('MyCourses', { messageDetail: enrolledMessage(course) }),
       });
     } else {
       navigation.navigate('StudyWebView', {

@@ -21,6 +21,7 @@ import {
   onboardingDataSelector,
 } from '../Onboarding';
 import type { InfoMessage } from '../myLearning/useMyLearningScreen';
+import { enrolledMessage } from '../myLearning/widgets/quickLinks/enrolledMessage';
 import { onboardingDecision } from './onboardingDecision';
 
 type Navigation = {
@@ -48,13 +49,6 @@ export type StudyWrapperProps = {
 const EMPTY_MESSAGE: InfoMessage = Object.freeze({ icon: 'e933', message: '', id: '' });
 
 const landed = () => (globalThis as { landingScreen?: boolean }).landingScreen === true;
-
-/** Enrolment toast text, as My Learning and My Courses show it. */
-export const enrolledMessage = (course: unknown): InfoMessage => ({
-  icon: 'e933',
-  message: `Yay! You have successfully enrolled to ${String(asRecord(course).title ?? '')}.`,
-  id: `enrolled_success_${Math.floor(Math.random() * 11)}`,
-});
 
 /**
  * The route "Courses": the onboarding status decides whether the learner goes to the onboarding
