@@ -20,13 +20,14 @@ withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 30_000 };
 
-// The enrolled learner of the development backend, with the reminder worker switched on.
+// The enrolled learner of the development backend, with the reminder worker switched on and no
+// study settings (so the app's own defaults apply).
 const seeds = (startLink?: string) => {
   const launch = `(() => {
     if (sessionStorage.getItem('__myLearningSeeded')) return;
     sessionStorage.setItem('__myLearningSeeded', '1');
     sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
-      JSON.stringify({ sessionReminders: 'show' }),
+      JSON.stringify({ sessionReminders: 'show', study_config: {} }),
     )});
     ${startLink ? `sessionStorage.setItem('__launch.startLink', ${JSON.stringify(startLink)});` : ''}
   })();`;
