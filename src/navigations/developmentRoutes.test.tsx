@@ -2,11 +2,12 @@ import type { RootStack } from './navigationRootHelpers';
 
 const Stack = { Screen: () => null } as unknown as RootStack;
 
-function loadFor(ENV: string) {
+// The browser build's routes; tests run with the phone's files first, which register none.
+function loadFor(ENV: string, file = './developmentRoutes.tsx') {
   let loaded: typeof import('./developmentRoutes') | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/config/buildConfig', () => ({ buildConfig: { ENV } }));
-    loaded = require('./developmentRoutes');
+    loaded = require(file);
   });
   return loaded!;
 }
@@ -46,8 +47,12 @@ test('development builds register the kit gallery and the previews at their addr
   expect(openedAt('/', 'development').developmentLinking).toBeUndefined();
 });
 
-test.each([['production'], ['qa']])('%s builds register no development screen', (env) => {
-  const { developmentScreens, developmentLinking } = loadFor(env);
+test.each([
+  ['production', './developmentRoutes.tsx'],
+  ['qa', './developmentRoutes.tsx'],
+  ['development', './developmentRoutes'],
+])('%s builds register no development screen from %s', (env, file) => {
+  const { developmentScreens, developmentLinking } = loadFor(env, file);
   expect(developmentScreens(Stack)).toBeNull();
   expect(developmentLinking).toBeUndefined();
 });
