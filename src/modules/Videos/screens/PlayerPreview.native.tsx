@@ -1,0 +1,5 @@
+// The player's development preview is a page of the browser build (the phone registers no
+// development route), so the phone bundle leaves it and its sample entries out.
+export function PlayerPreview() {
+  return null;
+}
