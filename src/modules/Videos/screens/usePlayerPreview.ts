@@ -75,11 +75,11 @@ export function usePlayerPreview() {
   const [fullScreen, setFullScreen] = useState(false);
   const entry = broken ? NOT_A_STREAM : PREVIEW_ENTRIES[index]!;
 
-  // Each entry tells the player what comes before and after it.
+  // Each entry tells the player what comes before and after it; a clip played in a loop stays.
   useEffect(() => {
-    player.current?.onSetNextVideo(broken ? {} : listRow(PREVIEW_ENTRIES[index + 1]));
+    player.current?.onSetNextVideo(broken || loop ? {} : listRow(PREVIEW_ENTRIES[index + 1]));
     player.current?.onSetIsPreviousAvailable(!broken && index > 0);
-  }, [index, broken, failed, attempt]);
+  }, [index, broken, failed, attempt, loop]);
 
   const choose = useCallback((next: number | 'broken') => {
     setFailed(false);
