@@ -40,9 +40,16 @@ const PROBE = `(() => {
     }
     return null;
   };
+  // A subtree React skipped keeps the very fiber objects of the commit before, flags and all;
+  // one it drew again holds the other fiber of each pair. So a fiber counts only when it was
+  // not in the tree at the previous commit.
+  let previous = new WeakSet();
+  let current = new WeakSet();
   const walk = (fiber) => {
     for (let at = fiber; at; at = at.sibling) {
-      if (at.tag !== HOST && at.tag !== TEXT && (at.flags & PERFORMED_WORK) && at.alternate) {
+      current.add(at);
+      const drawn = (at.flags & PERFORMED_WORK) && at.alternate && !previous.has(at);
+      if (b.counting && at.tag !== HOST && at.tag !== TEXT && drawn) {
         const id = nameOf(at);
         if (id) b.renders[id] = (b.renders[id] || 0) + 1;
       }
@@ -54,9 +61,10 @@ const PROBE = `(() => {
     inject() { return 1; }, checkDCE() {},
     onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, fiberRoot) {
-      if (!b.counting) return;
-      b.commits += 1;
+      current = new WeakSet();
       walk(fiberRoot.current.child);
+      previous = current;
+      if (b.counting) b.commits += 1;
     },
   };
 })();`;
