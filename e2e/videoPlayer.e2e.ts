@@ -76,6 +76,8 @@ test('the preview plays a clip; full screen, speed, taps, double taps and the ne
   await waitForCalls(page, { module: 'orientation', method: 'lockLandscape' });
   await until(() => takesTheWindow(page, PHONE));
   await page.getByTestId('player-like').waitFor();
+  // The page's scroll view draws the player alone meanwhile.
+  await page.getByRole('heading', { name: 'Video player' }).waitFor({ state: 'detached' });
   await screenshot(page, 'player-fullscreen-390');
   await page.getByRole('button', { name: 'Leave full screen' }).click();
   await waitForCalls(page, { module: 'orientation', method: 'lockPortrait' });

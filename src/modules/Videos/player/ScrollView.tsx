@@ -79,7 +79,8 @@ export default function ScrollView({
         }
         return fullscreen ? [] : [item];
       });
-      return cloneElement(container, fullscreen ? { style: {} } : {}, ...inner);
+      // The children go in as a prop: with none left, a clone would otherwise keep the old ones.
+      return cloneElement(container, { ...(fullscreen ? { style: {} } : {}), children: inner });
     }
     return fullscreen ? null : child;
   });
