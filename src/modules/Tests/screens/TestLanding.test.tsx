@@ -83,11 +83,15 @@ const drawn = () => screen.findByTestId('quizzes-and-tests-main-screen-native-id
 const failed = () => screen.findByText('Nothing to show here');
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
 
-it('draws the sections in the order of the answer, skipping an unknown type and a section without a list', async () => {
+it('draws the sections in the order of the answer, skipping an unknown type; a section without a list keeps its title', async () => {
   await openLanding({ launchSource: 'Profile' });
   await drawn();
   const titles = screen.getAllByText(/^(Mock tests|All quizzes|Not drawn|Quick tests)$/);
-  expect(titles.map((title) => title.props.children)).toEqual(['Mock tests', 'All quizzes']);
+  expect(titles.map((title) => title.props.children)).toEqual([
+    'Mock tests',
+    'All quizzes',
+    'Quick tests',
+  ]);
   expect(pageRequests()[0].query).toMatchObject({ pageType: 'TEST' });
   expect(launches()).toEqual([{ launched_type: 'Profile' }]);
   expect(screen.queryByTestId('tests-all-loaders')).toBeNull();

@@ -73,7 +73,6 @@ function QuizSeriesCard({
 /** Quiz series as coloured cards, each opening its series' quizzes. */
 export default function AllQuizzesLayout({ layoutData, title }: SectionProps) {
   const cards = cardsOf(layoutData);
-  if (cards.length === 0) return null;
   const heading = textOf(title);
   return (
     <SectionStrip title={heading} testID="all-quizzes-native-id">

@@ -7,7 +7,6 @@ import SectionStrip from './SectionStrip';
 /** Mock-test series, each with its progress and its link. */
 export default function MockTestLayout({ layoutData, title }: SectionProps) {
   const cards = cardsOf(layoutData);
-  if (cards.length === 0) return null;
   const heading = textOf(title);
   return (
     <SectionStrip title={heading} testID="mock-tests-native-id">

@@ -8,7 +8,6 @@ import SectionStrip from './SectionStrip';
 /** Tests and quizzes that start from the strip. */
 export default function QuickTestLayout({ layoutData, title }: SectionProps) {
   const cards = cardsOf(layoutData);
-  if (cards.length === 0) return null;
   const heading = textOf(title);
   return (
     <SectionStrip title={heading} testID="quick-tests-native-id">

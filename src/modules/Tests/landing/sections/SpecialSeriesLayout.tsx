@@ -12,7 +12,6 @@ import SectionStrip from './SectionStrip';
 /** Featured test and quiz series on a coloured band. */
 export default function SpecialSeriesLayout({ layoutData, title }: SectionProps) {
   const cards = cardsOf(layoutData);
-  if (cards.length === 0) return null;
   const heading = textOf(title);
   return (
     <SectionStrip title={heading} testID="test-special-series-native-id" style={styles.band}>

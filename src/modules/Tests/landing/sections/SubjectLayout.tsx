@@ -11,7 +11,6 @@ const subjectHandler = () => undefined;
 /** Subjects as tiles, each opening its subject's tests and quizzes. */
 export default function SubjectLayout({ layoutData, title }: SectionProps) {
   const cards = cardsOf(layoutData);
-  if (cards.length === 0) return null;
   const heading = textOf(title);
   return (
     <SectionStrip title={heading} testID="tests-by-subject-native-id">

@@ -25,7 +25,6 @@ export function rowsOf<T>(items: readonly T[]): T[][] {
 export default function TeacherLayout({ layoutData, title }: SectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cards = cardsOf(layoutData);
-  if (cards.length === 0) return null;
   const heading = textOf(title);
   const full = cards.length >= COLUMNS;
   const onViewAll = () => {

@@ -67,13 +67,24 @@ const SECTIONS: [string, ComponentType<SectionProps>][] = [
 ];
 const NO_CARDS = [undefined, { cards: [] }, { cards: 'many' }];
 
-describe.each(SECTIONS)('the %s section', (_name, Section) => {
-  it.each(NO_CARDS)('draws nothing, not even its title, for the data %j', async (data) => {
-    await show(Section, data, 'Heading');
-    expect(screen.queryByText('Heading')).toBeNull();
-    const host = screen.getByTestId('host');
-    expect(host.findAll((node) => node !== host && typeof node.type === 'string')).toEqual([]);
-  });
+describe.each(SECTIONS)('the %s section', (name, Section) => {
+  // A section without cards keeps its title over an empty strip; the daily trivia has nothing
+  // to show or open without its card.
+  const titleOnly = name !== 'daily trivia';
+  it.each(NO_CARDS)(
+    `draws ${titleOnly ? 'only its title' : 'nothing'} for the data %j`,
+    async (data) => {
+      await show(Section, data, 'Heading');
+      const host = screen.getByTestId('host');
+      const words = host
+        .findAll((node) => (node.type as unknown) === 'Text')
+        .flatMap((node) => node.children.filter((child) => typeof child === 'string'));
+      expect(words).toEqual(titleOnly ? ['Heading'] : []);
+      if (!titleOnly) {
+        expect(host.findAll((node) => node !== host && typeof node.type === 'string')).toEqual([]);
+      }
+    },
+  );
 
   it('draws a card that is not a record without failing', async () => {
     await show(Section, { cards: [null, 7, 'x'] }, 'Heading');
