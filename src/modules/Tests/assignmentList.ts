@@ -23,6 +23,9 @@ export type AssignmentListState = {
   searchLoading: boolean;
   searchError: unknown;
   apiCalledSearch: boolean;
+  /** The key of the list and of the search request awaited ("" when none). */
+  listRequest: string;
+  searchRequest: string;
 };
 
 export const assignmentListDefault: AssignmentListState = {
@@ -39,11 +42,19 @@ export const assignmentListDefault: AssignmentListState = {
   searchLoading: false,
   searchError: '',
   apiCalledSearch: false,
+  listRequest: '',
+  searchRequest: '',
 };
 
 type AssignmentAction = { type: string; data?: unknown; error?: unknown; extraData?: unknown };
 
 const firstPage = (extraData: unknown) => recordOf(extraData).start === 0;
+const keyOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** An answer to a request that is no longer awaited (one without a key is always taken). */
+const stale = (extraData: unknown, awaited: string) => {
+  const key = recordOf(extraData).key;
+  return typeof key === 'string' && key !== awaited;
+};
 
 /** The learner's assignment pages, a search by text and the selected filters. */
 export const assignmentList = caseSlice<AssignmentListState, AssignmentAction>(
@@ -55,11 +66,13 @@ export const assignmentList = caseSlice<AssignmentListState, AssignmentAction>(
     [FILTER_TYPES.clear]: (d) => {
       d.filters = [...assignmentListingfilters];
     },
-    [LIST.inProgress]: (d) => {
+    [LIST.inProgress]: (d, a) => {
+      d.listRequest = keyOf(a.data);
       d.assignmentListLoading = true;
       d.apiCalledAssignmentList = false;
     },
     [LIST.success]: (d, a) => {
+      if (stale(a.extraData, d.listRequest)) return;
       const data = recordOf(a.data);
       d.assignmentListLoading = false;
       d.apiCalledAssignmentList = true;
@@ -74,21 +87,25 @@ export const assignmentList = caseSlice<AssignmentListState, AssignmentAction>(
       };
     },
     [LIST.failure]: (d, a) => {
+      if (stale(a.extraData, d.listRequest)) return;
       d.assignmentListLoading = false;
       d.apiCalledAssignmentList = true;
       d.assignmentListError = a.error ?? null;
     },
     [LIST.clear]: (d) => {
+      d.listRequest = '';
       d.assignmentListLoading = false;
       d.apiCalledAssignmentList = false;
       d.assignmentListError = '';
       d.assignmentList = { assignments: [], totalSize: 0 };
     },
-    [SEARCH.inProgress]: (d) => {
+    [SEARCH.inProgress]: (d, a) => {
+      d.searchRequest = keyOf(a.data);
       d.searchLoading = true;
       d.apiCalledSearch = false;
     },
     [SEARCH.success]: (d, a) => {
+      if (stale(a.extraData, d.searchRequest)) return;
       const data = recordOf(a.data);
       d.searchLoading = false;
       d.apiCalledSearch = true;
@@ -99,12 +116,14 @@ export const assignmentList = caseSlice<AssignmentListState, AssignmentAction>(
       };
     },
     [SEARCH.failure]: (d, a) => {
+      if (stale(a.extraData, d.searchRequest)) return;
       d.searchLoading = false;
       d.apiCalledSearch = true;
       d.searchError = a.error ?? null;
       d.search = {};
     },
     [SEARCH.clear]: (d) => {
+      d.searchRequest = '';
       d.searchLoading = false;
       d.apiCalledSearch = false;
       d.searchError = '';

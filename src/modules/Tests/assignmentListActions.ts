@@ -11,21 +11,37 @@ export const ASSIGNMENT_SEARCH_TYPES = getActionStates(GET_ASSIGNMENTS_SEARCH);
 const LIST = ASSIGNMENT_LIST_TYPES;
 const SEARCH = ASSIGNMENT_SEARCH_TYPES;
 
-export const getAssignmentListInprogress = () => ({ type: LIST.inProgress });
+// Each request carries its own key (its parameters): an answer whose key is no longer the one
+// awaited (filters or term changed meanwhile) is dropped by the slice.
+export const getAssignmentListInprogress = (key?: unknown) => ({
+  type: LIST.inProgress,
+  data: key,
+});
 export const getAssignmentListSuccess = (data: unknown, extraData?: unknown) => ({
   type: LIST.success,
   data,
   extraData,
 });
-export const getAssignmentListError = (error: unknown) => ({ type: LIST.failure, error });
+export const getAssignmentListError = (error: unknown, extraData?: unknown) => ({
+  type: LIST.failure,
+  error,
+  extraData,
+});
 export const getAssignmentListClear = () => ({ type: LIST.clear });
-export const getAssignmentsSearchInprogress = () => ({ type: SEARCH.inProgress });
+export const getAssignmentsSearchInprogress = (key?: unknown) => ({
+  type: SEARCH.inProgress,
+  data: key,
+});
 export const getAssignmentsSearchSuccess = (data: unknown, extraData?: unknown) => ({
   type: SEARCH.success,
   data,
   extraData,
 });
-export const getAssignmentsSearchFailure = (error: unknown) => ({ type: SEARCH.failure, error });
+export const getAssignmentsSearchFailure = (error: unknown, extraData?: unknown) => ({
+  type: SEARCH.failure,
+  error,
+  extraData,
+});
 export const getAssignmentsSearchClear = () => ({ type: SEARCH.clear });
 
 /** One page of the learner's assignments, for browsing or (with a query) for the search. */
@@ -44,14 +60,16 @@ export const getAssignmentList =
     if (batchIds !== '0') params.batchIds = batchIds;
     if (boardIds !== 0 && boardIds !== '0') params.boardIds = boardIds;
     if (searching) params.query = query;
+    const key = JSON.stringify(params);
     request({
       service: SUBSYSTEM.LMS,
       path: API_END_POINTS.LMS_END_POINT.GET_ASSIGNMENTS,
       params,
       dispatch,
       inProgress: searching ? getAssignmentsSearchInprogress : getAssignmentListInprogress,
+      inProgressArgument: key,
       success: searching ? getAssignmentsSearchSuccess : getAssignmentListSuccess,
       failure: searching ? getAssignmentsSearchFailure : getAssignmentListError,
-      extra: { start },
+      extra: { start, key },
     });
   };

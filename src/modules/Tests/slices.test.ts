@@ -191,6 +191,32 @@ describe('assignment list slice', () => {
     ]);
     expect(after.search).toEqual({ list: ['q2'], totalCount: 5 });
   });
+
+  it('drops an answer to a request that is no longer awaited', () => {
+    const state = run(assignmentList, [
+      A.getAssignmentListInprogress('old'),
+      A.getAssignmentListInprogress('new'),
+      A.getAssignmentListSuccess(page(['old'], 9), { start: 0, key: 'old' }),
+      A.getAssignmentListError('E', { start: 0, key: 'old' }),
+      A.getAssignmentsSearchInprogress('term 2'),
+      A.getAssignmentsSearchSuccess(page(['t1'], 1), { start: 0, key: 'term 1' }),
+    ]);
+    expect(state).toMatchObject({
+      assignmentList: { assignments: [], totalSize: 0 },
+      assignmentListLoading: true,
+      assignmentListError: '',
+      searchLoading: true,
+      search: { list: [] },
+    });
+    const answered = run(assignmentList, [
+      A.getAssignmentListInprogress('new'),
+      A.getAssignmentListSuccess(page(['new'], 1), { start: 0, key: 'new' }),
+    ]);
+    expect(answered).toMatchObject({
+      assignmentList: { assignments: ['new'] },
+      assignmentListLoading: false,
+    });
+  });
 });
 
 describe('the shared store', () => {

@@ -64,8 +64,8 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   {
     name: 'AssignmentsListScreen',
-    component: standInScreen('AssignmentsListScreen'),
-    options: OWN,
+    component: loadOnFirstUse(() => import('@/modules/Tests/screens'), 'AssignmentListing'),
+    options: NO_HEADER_AT_ONCE,
   },
 
   {

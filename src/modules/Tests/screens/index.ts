@@ -1,5 +1,6 @@
 // The feature's screens. Navigators load them on first use (import()), so the feature's public
 // face (../index.ts) pulls in no screen.
+export { AssignmentListing } from './AssignmentListing';
 export { TeacherListingScreen } from './TeacherListingScreen';
 export { TestAttempted } from './TestAttempted';
 export { TestLanding } from './TestLanding';

@@ -1,0 +1,117 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  newPhoneContext,
+  ownRequestQueries,
+  PHONE,
+  screenshot,
+  setFault,
+  SMALL_PHONE,
+  until,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const ASSIGNMENTS = '/lms/getAssignments';
+const WAIT = { timeout: 60000 };
+const USER = 1001;
+
+/** Opens the app through the "assignment_listing" link, the first answer held back a little. */
+async function openAssignments(viewport: Viewport = PHONE) {
+  const context = await newPhoneContext(browser, viewport);
+  const page = await context.newPage();
+  await setFault(page, { path: ASSIGNMENTS, kind: 'delay', ms: 2500, times: 1 });
+  await context.addInitScript(
+    `${seedScript({ userId: USER, grade: '9', token: `dev-session-token-${USER}` })}\n${startLinkScript(
+      `${baseUrl()}/app/assignment_listing`,
+    )}`,
+  );
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor(WAIT);
+  return { context, page };
+}
+
+const LISTING_KEYS = ['userId', 'size', 'start', 'batchIds', 'boardIds', 'query'];
+/** The listing's own parameters of each request it sent, oldest first. */
+const queries = async (page: Page) =>
+  (await ownRequestQueries(page, ASSIGNMENTS)).map((query) =>
+    Object.fromEntries(Object.entries(query).filter(([key]) => LISTING_KEYS.includes(key))),
+  );
+
+async function applyFilter(page: Page, type: string, name: string) {
+  await page.getByTestId('ON_FILTER_ICON_CTA').click();
+  const sheet = page.getByTestId('FILTERS_PARENT_MODAL');
+  await sheet.getByTestId('FILTERS_APPLY_CTA').waitFor(WAIT);
+  await sheet
+    .getByTestId(new RegExp(`^vertical_filter_options_${type}_`))
+    .getByText(name, { exact: true })
+    .click();
+  await sheet.getByTestId('FILTERS_APPLY_CTA').click();
+}
+
+test('assignments: cards, topics, filters, no results, reset and an assignment page that reloads the first page on return', async () => {
+  const { page, context } = await openAssignments();
+  await page.getByText('Total 20 assignments').waitFor(WAIT);
+  await page.getByTestId('ASSIGNMENTS_LOADER').waitFor({ state: 'detached', ...WAIT });
+  expect(await queries(page)).toEqual([{ userId: String(USER), size: '8', start: '0' }]);
+  await page.getByText('PRACTICE').first().waitFor(WAIT);
+  await screenshot(page, 'assignments-390');
+
+  // One card's topics at a time.
+  await page.getByRole('button', { name: 'View Topics, Ratios and Proportion' }).click();
+  await page.getByText('Ratios and Proportion basics, Practice questions').waitFor(WAIT);
+  await page.getByRole('button', { name: 'View Topics, Atoms and Molecules' }).click();
+  await page.getByText('Atoms and Molecules basics, Practice questions').waitFor(WAIT);
+  await expect(page.getByTestId('CHECK_VIEW_TOPICS_VISIBLE').count()).resolves.toBe(1);
+  await screenshot(page, 'assignments-topics');
+
+  // A course narrows the list; a subject without assignments finds nothing; RESET ALL undoes it.
+  await applyFilter(page, 'COURSES', 'Maths Batch 2030');
+  await page.getByText('Total 7 assignments').waitFor(WAIT);
+  expect((await queries(page)).at(-1)).toEqual({
+    userId: String(USER),
+    size: '8',
+    start: '0',
+    batchIds: 'batch-maths',
+  });
+  await applyFilter(page, 'COURSES', 'All');
+  await page.getByText('Total 20 assignments').waitFor(WAIT);
+  await applyFilter(page, 'SUBJECTS', 'Chemistry');
+  await page.getByText('No results found').waitFor(WAIT);
+  expect((await queries(page)).at(-1)).toMatchObject({ boardIds: '2' });
+  expect((await queries(page)).at(-1)).not.toHaveProperty('batchIds');
+  await screenshot(page, 'assignments-no-results');
+  await page.getByTestId('ON_FILTER_ICON_CTA').click();
+  const sheet = page.getByTestId('FILTERS_PARENT_MODAL');
+  await sheet.getByText('RESET ALL').click();
+  await sheet.getByTestId('FILTERS_APPLY_CTA').click();
+  await page.getByText('Total 20 assignments').waitFor(WAIT);
+  expect((await queries(page)).at(-1)).toEqual({ userId: String(USER), size: '8', start: '0' });
+
+  // START NOW opens the assignment's page; coming back loads the first page again.
+  const before = (await queries(page)).length;
+  await page.getByRole('button', { name: 'START NOW, Ratios and Proportion' }).click();
+  await page.frameLocator('iframe').first().locator('#assignment-page').waitFor(WAIT);
+  await screenshot(page, 'assignments-page');
+  await page.goBack();
+  await page.getByText('Total 20 assignments').waitFor(WAIT);
+  await until(async () => (await queries(page)).length > before, 60000);
+  expect((await queries(page)).at(-1)).toMatchObject({ start: '0' });
+  expect((await queries(page)).every((query) => !('query' in query))).toBe(true);
+  await context.close();
+}, 300000);
+
+test('assignments on a small phone', async () => {
+  const { page, context } = await openAssignments(SMALL_PHONE);
+  await page.getByText('Total 20 assignments').waitFor(WAIT);
+  await page.getByRole('button', { name: 'View Topics, Ratios and Proportion' }).click();
+  await page.getByTestId('CHECK_VIEW_TOPICS_VISIBLE').waitFor(WAIT);
+  await screenshot(page, 'assignments-360');
+  await context.close();
+});
