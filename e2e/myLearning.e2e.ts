@@ -103,11 +103,11 @@ test('a quick link opens its screen without the bar, and back brings the bar aga
   await page.getByTestId('quick-links').waitFor(WAIT);
   expect(await barShown(page)).toBe(true);
   await page.getByRole('button', { name: 'Assignments' }).click();
-  await page.getByTestId('AssignmentsListScreen').waitFor(WAIT);
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor(WAIT);
   await until(async () => !(await barShown(page)), 30_000);
   await screenshot(page, 'my-learning-quick-link-opened');
   await pressBackKey(page);
-  await page.getByTestId('AssignmentsListScreen').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor({ state: 'detached', ...WAIT });
   await until(() => barShown(page), 30_000);
   await screenshot(page, 'my-learning-back-from-quick-link');
   await context.close();

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  openApp,
   recordedCalls,
   PHONE,
   screenshot,
@@ -11,21 +10,14 @@ import {
   until,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
+import { openPreview as openSharedPreview } from './preview';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-async function openPreview(viewport: Viewport = PHONE) {
-  const opened = await openApp(browser, {
-    viewport,
-    route: '/widget-preview',
-    initScript: seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' }),
-  });
-  // The quick links replace their placeholder once the listing has answered.
-  await opened.page.getByTestId('quick-links').waitFor({ timeout: 60000 });
-  return opened;
-}
+// The quick links replace their placeholder once the listing has answered.
+const openPreview = (viewport: Viewport = PHONE) =>
+  openSharedPreview(browser, '/widget-preview', 'quick-links', viewport);
 
 const quickLink = (page: Page, title: string) =>
   page.getByTestId('quick-links').getByRole('button', { name: title, exact: true });
@@ -80,7 +72,7 @@ test('a quick link opens its screen; an outside address goes to the system brows
   });
 
   await quickLink(page, 'Assignments').click();
-  await page.getByTestId('AssignmentsListScreen').waitFor();
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor();
   await screenshot(page, 'my-learning-quick-link-assignments');
   await page.goBack();
 

@@ -10,23 +10,20 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
+import { openPreview as openSharedPreview, PREVIEW_LEARNER } from './preview';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60000 };
-const SEED = seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' });
+const SEED = PREVIEW_LEARNER;
 const SIZES: [string, Viewport][] = [
   ['390', PHONE],
   ['360', SMALL_PHONE],
 ];
 
-async function openPreview(viewport: Viewport) {
-  const opened = await openApp(browser, { viewport, route: '/widget-preview', initScript: SEED });
-  await opened.page.getByTestId('MY_LEARNING_TESTS').waitFor(WAIT);
-  return opened;
-}
+const openPreview = (viewport: Viewport) =>
+  openSharedPreview(browser, '/widget-preview', 'MY_LEARNING_TESTS', viewport);
 
 /** The app signed in, then one of the Study tab's screens opened as its callers open it. */
 async function openScreen(viewport: Viewport, screenName: string, params: Record<string, unknown>) {

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  openApp,
   PHONE,
   screenshot,
   SMALL_PHONE,
@@ -9,22 +8,15 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
+import { openPreview as openSharedPreview } from './preview';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60000 };
 
-async function openPreview(viewport: Viewport = PHONE) {
-  const opened = await openApp(browser, {
-    viewport,
-    route: '/widget-preview',
-    initScript: seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' }),
-  });
-  await opened.page.getByTestId('MY_LEARNING_TESTS').waitFor(WAIT);
-  return opened;
-}
+const openPreview = (viewport: Viewport = PHONE) =>
+  openSharedPreview(browser, '/widget-preview', 'MY_LEARNING_TESTS', viewport);
 
 const testPage = (page: Page) => page.frameLocator('iframe[title="Test"]');
 const testPageAddress = (page: Page) => page.locator('iframe[title="Test"]').getAttribute('src');

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  openApp,
   PHONE,
   recordedCalls,
   screenshot,
@@ -11,22 +10,15 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
+import { openPreview as openSharedPreview } from './preview';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const LONG = { timeout: 60000 };
 
-async function openPreview(viewport: Viewport = PHONE) {
-  const opened = await openApp(browser, {
-    viewport,
-    route: '/player-preview',
-    initScript: seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' }),
-  });
-  await opened.page.getByTestId('player-preview').waitFor(LONG);
-  return opened;
-}
+const openPreview = (viewport: Viewport = PHONE) =>
+  openSharedPreview(browser, '/player-preview', 'player-preview', viewport);
 
 /** The player's video element: whether it plays, where it stands, its speed and address. */
 const videoState = (page: Page) =>

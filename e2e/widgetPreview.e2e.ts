@@ -9,7 +9,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
+import { PREVIEW_LEARNER } from './preview';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -38,7 +38,7 @@ async function openPreview(viewport: Viewport = PHONE) {
   const opened = await openApp(browser, {
     viewport,
     route: '/widget-preview',
-    initScript: seedScript({ userId: 1001, grade: 9, token: 'dev-session-token-1001' }),
+    initScript: PREVIEW_LEARNER,
   });
   await opened.page.route(`**${UPCOMING}*`, shiftedToNow);
   await opened.page.reload();
