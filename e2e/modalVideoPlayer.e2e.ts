@@ -77,13 +77,14 @@ test.each([
     }, 30_000);
     await showControls(page);
     await page.getByRole('button', { name: 'Play' }).click();
-    await until(async () => ((await videoState(page))?.time ?? 0) > 0.3, 30_000);
-    // The seek row follows the player's progress.
-    await until(async () => {
-      await showControls(page);
-      const shown = await page.getByTestId('modal-player-position').textContent();
-      return shown !== null && shown !== '00:00';
-    }, 30_000);
+    // The seek row follows the player: paused past its first second, the row shows that second,
+    // also when the controls come back after hiding.
+    await until(async () => ((await videoState(page))?.time ?? 0) > 1.5, 30_000);
+    await showControls(page);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await until(async () => (await videoState(page))?.paused === true);
+    await showControls(page);
+    expect(await page.getByTestId('modal-player-position').textContent()).not.toBe('00:00');
 
     // Full screen is the browser's own, and the turn the phone would make is recorded.
     await showControls(page);

@@ -87,6 +87,7 @@ export default function ModalVideoPlayer(props: ModalVideoPlayerProps) {
               <ModalVideoSeekBar
                 ref={seekBar}
                 duration={screen.duration}
+                startAt={screen.player.currentTime}
                 handleOnSlide={screen.handleOnSlide}
               />
             </View>

@@ -12,6 +12,8 @@ export type ModalVideoSeekBarHandle = { updateCurrentTime(seconds: number): void
 
 export type ModalVideoSeekBarProps = {
   duration?: number;
+  /** Where the player stands when the row appears, so it never opens on 00:00 mid-video. */
+  startAt?: number;
   handleOnSlide?: (seconds: number) => void;
   ref?: Ref<ModalVideoSeekBarHandle>;
 };
@@ -19,10 +21,11 @@ export type ModalVideoSeekBarProps = {
 /** The modal player's seek row: position, a slider over whole seconds, and the length. */
 export default function ModalVideoSeekBar({
   duration = 0,
+  startAt = 0,
   handleOnSlide = () => undefined,
   ref,
 }: ModalVideoSeekBarProps) {
-  const [position, setPosition] = useState(0);
+  const [position, setPosition] = useState(Number.isFinite(startAt) ? startAt : 0);
   useImperativeHandle(ref, () => ({ updateCurrentTime: setPosition }), []);
   return (
     <View style={styles.row}>
