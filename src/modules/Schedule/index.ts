@@ -1,4 +1,5 @@
-export { mySchedule, myScheduleFilters } from './mySchedule';
+export { mySchedule } from './mySchedule';
+export * from './helpers';
 export { clearFiltersData, setFiltersData } from '@/modules/Tests';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';

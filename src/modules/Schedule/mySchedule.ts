@@ -1,12 +1,8 @@
 import { caseSlice } from '@/core/store/slices/caseSlice';
-import { FILTER_TYPES, filtersOf, selectedFilter } from '@/modules/Tests';
-import {
-  CLASS_TYPE,
-  COURSES,
-  EVENT_TYPE,
-  TEST_TYPE,
-  type SelectionList,
-} from '@/ui/filters/filterModel';
+import { FILTER_TYPES, filtersOf } from '@/modules/Tests';
+import type { SelectionList } from '@/ui/filters/filterModel';
+
+import { myScheduleFilters } from './helpers/scheduleFilters';
 
 export type MyScheduleState = {
   courses: unknown[];
@@ -18,13 +14,6 @@ export type MyScheduleState = {
   quota: Record<string, unknown>;
   filters: SelectionList;
 };
-
-export const myScheduleFilters: SelectionList = [
-  selectedFilter(EVENT_TYPE, 'All', 'All'),
-  selectedFilter(TEST_TYPE, 'All', 'All'),
-  selectedFilter(CLASS_TYPE, 'Batch', 'Batch'),
-  selectedFilter(COURSES, 'All', '0'),
-];
 
 // The filter types are shared with the My Tests and assignment listings.
 export const mySchedule = caseSlice<MyScheduleState>(
