@@ -6,3 +6,7 @@ export { searchReducer } from './searchReducer';
 export { HEADER_TYPE } from './headerTypes';
 export { REVERSE_VIDEO_TYPE_NOMEN } from './videoTypeNames';
 export { getMyLearningPageData } from './getMyLearningPageData';
+export { VIDEO_TYPE, VIDEO_TYPE_NOMEN } from './videoTypeNames';
+export * from './contentLibraryRequests';
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetProps } from './components/BottomSheet';

@@ -1,4 +1,7 @@
-export { videoTagging } from './videoTagging';
+export { videoTagging, videoTaggingDefault } from './videoTagging';
+export type { VideoTaggingState } from './videoTagging';
+export * from './tagging/videoTaggingActions';
+export * from './tagging/videoTaggingTypes';
 export {
   ConsumptionReducer,
   consumptionDefault,
