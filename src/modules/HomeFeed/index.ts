@@ -20,7 +20,10 @@ export { default as ClassSeekBar } from './cards/ClassSeekBar';
 export { default as LiveClassSeekBar } from './cards/LiveClassSeekBar';
 export { default as SubjectText } from './cards/SubjectText';
 export { default as UpcomingClassCard } from './cards/UpcomingClassCard';
-export type { WebinarRecord } from './cards/webinarRecord';
+export type { ClassState, WebinarRecord } from './cards/webinarRecord';
+export { useClassState } from './cards/useClassState';
+export { useInAppGates } from './cards/useInAppGates';
+export { cardDuration, classDescription } from './cards/classCardRules';
 export {
   HomePageLoader,
   ExploreCoursesLoader,
