@@ -55,4 +55,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// The whole-graph path re-applies inline requires after shaking, but with an empty list of
+// requires to keep at the top (Metro's own list lives in options its graph does not carry): every
+// JSX element then looked React's runtime up again, in code and at each render. This is Metro's
+// own default list.
+const KEPT_AT_TOP = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+const wholeGraphSerializer = config.serializer.customSerializer;
+if (wholeGraphSerializer) {
+  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+    graph.transformOptions = { ...graph.transformOptions, nonInlinedRequires: KEPT_AT_TOP };
+    return wholeGraphSerializer(entryPoint, preModules, graph, options);
+  };
+}
+
 module.exports = config;
