@@ -21,3 +21,4 @@ export {
 } from './ratingPopupConfiguration';
 export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppSelectors';
 export { withAskDoubtFlow, type AskDoubtFlowProps } from './withAskDoubtFlow';
+export { noDoubtsTodayProperties } from './noDoubtsToday';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AskDoubtGatePreview } from './AskDoubtGatePreview';
 import { CatchUpPreview } from './CatchUpPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
 import { QuickLinksPreview, ReferralBannerPreview, TasksPreview } from './MyLearningWidgetsPreview';
@@ -21,4 +22,5 @@ export const previewSections: readonly PreviewSection[] = Object.freeze([
   { key: 'quick-links', title: 'My Learning quick links', Section: QuickLinksPreview },
   { key: 'welcome-tasks', title: 'Welcome-week tasks', Section: TasksPreview },
   { key: 'referral-banner', title: 'Referral strip', Section: ReferralBannerPreview },
+  { key: 'ask-doubt-gate', title: 'Ask-a-doubt entry gate', Section: AskDoubtGatePreview },
 ]);

@@ -1,5 +1,3 @@
-import { addLeadingZeros as two } from '@/core/util/numberText';
-
 import { asNumber, asRecord, asText } from '../data/records';
 
 /** What the doubt entry of the quick links does with the doubt configuration of this moment. */
@@ -20,11 +18,3 @@ export const limitPopupOpensAskDoubt = (config: unknown): boolean => {
   const record = asRecord(config);
   return asNumber(record.doubtsCount) === asNumber(record.maxDoubtCount) - 1;
 };
-
-/** `date` and `time` of the no-doubts-today event, from the local clock. */
-export function noDoubtsTodayProperties(now: Date) {
-  return {
-    date: `${two(now.getDate())}${two(now.getMonth() + 1)}${now.getFullYear()}`,
-    time: `${now.getHours()}${two(now.getMinutes())}${two(now.getSeconds())}`,
-  };
-}

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { readAskDoubtConfig } from '@/modules/AskDoubt';
+import { noDoubtsTodayProperties, readAskDoubtConfig } from '@/modules/AskDoubt';
 import type { AppDispatch } from '@/core/store/thunk';
 import { openLink } from '@/modules/WebPages';
 
 import { sendHomeEvent } from '../data/homeEvent';
 import { asText } from '../data/records';
 import { CLICK, OPEN } from '../homeConstants';
-import { doubtEntryOutcome, limitPopupOpensAskDoubt, noDoubtsTodayProperties } from './doubtEntry';
+import { doubtEntryOutcome, limitPopupOpensAskDoubt } from './doubtEntry';
 
 const SOURCE = 'home_propertyshowcase';
 

@@ -194,7 +194,12 @@ describe('the Quick Links widget', () => {
     });
 
     test('with unlimited doubts the gate opens the ask-a-doubt screen', async () => {
-      const { navigate } = await draw({ configCTAs: [doubts()], coursesEnrolledList: unlimited });
+      // The card's doubt configuration lets this student ask.
+      const config = { doubtAppAccessible: true, allowDoubts: true };
+      const { navigate } = await draw({
+        configCTAs: [doubts(config)],
+        coursesEnrolledList: unlimited,
+      });
       fireEvent.press(screen.getByTestId('quick-link-0'));
       expect(navigate).toHaveBeenCalledWith('AskDoubt', { launch_source: 'my_learning' });
       expect(screen.queryByTestId('inactive-message-modal')).toBeNull();
