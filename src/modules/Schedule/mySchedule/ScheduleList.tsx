@@ -1,0 +1,111 @@
+import { useCallback, type Ref } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import Glyph from '@/ui/icons/Glyph';
+import { colors } from '@/ui/tokens/colors';
+import { normalize as n } from '@/core/util/normalize';
+
+import { MyScheduleListCardRevamp } from './MyScheduleListCardRevamp';
+import type { ScheduleCardActions } from './scheduleCardActions';
+import { ScheduleLoader } from './ScheduleLoader';
+import { scheduleListStyles } from './scheduleListStyles';
+import { useScheduleList, type ListRow, type ScheduleListHandle } from './useScheduleList';
+
+export type { ScheduleListHandle } from './useScheduleList';
+
+export type ScheduleListProps = ScheduleCardActions & {
+  currentDeviceTime: number;
+  userId: string;
+  onListEndReached?: () => void;
+  showCalender?: boolean;
+  hasEnrolledELCourses?: boolean;
+  courses?: readonly unknown[];
+  ref?: Ref<ScheduleListHandle>;
+};
+
+const NO_COURSES: readonly unknown[] = [];
+const NO_SEARCH_TEXT = "You don't have any classes and tests scheduled on this date";
+const WITH_SEARCH_TEXT = 'Please check your spelling once and try again';
+
+// Virtualised: batches of at most 30 rows, a window of 30 screen lengths, far rows detached.
+const WINDOW = {
+  maxToRenderPerBatch: 30,
+  windowSize: 30,
+  removeClippedSubviews: true,
+  onEndReachedThreshold: 0.3,
+} as const;
+
+const keyOf = (row: ListRow) => row.rowKey;
+
+/** The schedule's cards in time order with day headers; the spinner or a message while empty. */
+export function ScheduleList({
+  onListEndReached,
+  courses = NO_COURSES,
+  ref,
+  currentDeviceTime,
+  userId,
+  showCalender = false,
+  hasEnrolledELCourses = false,
+  openSessionWebview,
+  openWebView,
+  openVideoModal,
+  handleRNQRescheduleClass,
+}: ScheduleListProps) {
+  const list = useScheduleList(ref, onListEndReached);
+  const renderItem: ListRenderItem<ListRow> = useCallback(
+    ({ item }) => (
+      <MyScheduleListCardRevamp
+        cardItem={item}
+        currentDeviceTime={currentDeviceTime}
+        userId={userId}
+        showCalender={showCalender}
+        hasEnrolledELCourses={hasEnrolledELCourses}
+        coursesList={courses}
+        openSessionWebview={openSessionWebview}
+        openWebView={openWebView}
+        openVideoModal={openVideoModal}
+        handleRNQRescheduleClass={handleRNQRescheduleClass}
+      />
+    ),
+    [
+      currentDeviceTime,
+      userId,
+      showCalender,
+      hasEnrolledELCourses,
+      courses,
+      openSessionWebview,
+      openWebView,
+      openVideoModal,
+      handleRNQRescheduleClass,
+    ],
+  );
+
+  if (list.rows.length === 0) {
+    if (list.loading) return <ScheduleLoader show containerStyle={scheduleListStyles.loaderSpot} />;
+    return (
+      <View style={scheduleListStyles.emptyBox} testID="SCHEDULE_EMPTY">
+        <Glyph code="E9D7" font="iconNew" size={n(40)} color={colors.grayShade8} />
+        <Text style={scheduleListStyles.emptyText}>
+          {list.searchQuery.current === '' ? NO_SEARCH_TEXT : WITH_SEARCH_TEXT}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="SCHEDULE_LIST"
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={list.onEndReached}
+      onScrollBeginDrag={list.onDragStarted}
+      // The browser's wheel and touch scrolls are the learner's drags there.
+      {...({ onWheel: list.onDragStarted, onTouchMove: list.onDragStarted } as object)}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      {...WINDOW}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: n(8), paddingBottom: n(80) } });
