@@ -53,6 +53,7 @@ export const getAssignmentList =
     query = '',
     batchIds: unknown = '0',
     boardIds: unknown = 0,
+    cancel?: AbortController | null,
   ): AppThunk =>
   (dispatch) => {
     const searching = query !== '';
@@ -71,5 +72,6 @@ export const getAssignmentList =
       success: searching ? getAssignmentsSearchSuccess : getAssignmentListSuccess,
       failure: searching ? getAssignmentsSearchFailure : getAssignmentListError,
       extra: { start, key },
+      signal: cancel?.signal,
     });
   };

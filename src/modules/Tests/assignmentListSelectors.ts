@@ -26,8 +26,23 @@ export const assignmentFiltersSelector = memberSelector<SelectionList>(
   'filters',
   [],
 );
-export const assignmentSearchSelector = memberSelector<AssignmentListState['search']>(
+export const assignmentsSearchSelector = memberSelector<AssignmentListState['search']>(
   'assignmentList',
   'search',
   {},
+);
+export const assignmentsSearchLoadingSelector = memberSelector<boolean>(
+  'assignmentList',
+  'searchLoading',
+  false,
+);
+export const assignmentsSearchErrorSelector = memberSelector<unknown>(
+  'assignmentList',
+  'searchError',
+  '',
+);
+export const apiCalledAssignmentsSearchSelector = memberSelector<boolean>(
+  'assignmentList',
+  'apiCalledSearch',
+  false,
 );

@@ -104,15 +104,29 @@ describe('My Tests pages', () => {
     });
   });
 
-  it('an aborted page reports nothing after its start', async () => {
-    server.answer('GET', '/lms/getTestContent', { hold: true, body: { list: [] } });
+  it.each([
+    [
+      'a page of tests',
+      '/lms/getTestContent',
+      (controller: AbortController) =>
+        getTestContent(0, 1, 10, 'u1', 'ALL', '', 'All', 0, '0', true, controller),
+      'FETCHING_GET_TEST_CONTENT',
+    ],
+    [
+      'a page of an assignments search',
+      '/lms/getAssignments',
+      (controller: AbortController) => getAssignmentList('u1', 8, 0, 'essay', '0', 0, controller),
+      'FETCHING_GET_ASSIGNMENTS_SEARCH',
+    ],
+  ])('an aborted %s reports nothing after its start', async (_name, path, thunk, started) => {
+    server.answer('GET', path, { hold: true, body: { list: [], assignments: [] } });
     const controller = new AbortController();
-    const actions = run(getTestContent(0, 1, 10, 'u1', 'ALL', '', 'All', 0, '0', true, controller));
+    const actions = run(thunk(controller));
     await until(() => server.received.length === 1, 'the request');
     controller.abort();
     server.release();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(actions.map((a) => a.type)).toEqual(['FETCHING_GET_TEST_CONTENT']);
+    expect(actions.map((a) => a.type)).toEqual([started]);
   });
 });
 

@@ -80,4 +80,18 @@ describe('search results states', () => {
     expect(screen.queryByText('loader view')).toBeNull();
     expect(screen.queryByTestId('CONTENT_FLATLIST')).toBeNull();
   });
+
+  it('shows "No results found" after a load whose answer equals the held list', () => {
+    const held: Item[] = [];
+    const { rerender } = renderSearch({ data: held });
+    fireEvent.changeText(screen.getByTestId('QUERY_INPUT_TEXT'), 'zzz');
+    fireEvent(screen.getByTestId('QUERY_INPUT_TEXT'), 'submitEditing');
+    rerender(<Search<Item> data={held} renderCard={card} isLoading />);
+    expect(screen.queryByText('No results found')).toBeNull();
+    rerender(<Search<Item> data={held} renderCard={card} />);
+    expect(screen.getByText('No results found')).toBeTruthy();
+    // The same term again asks for nothing new: the message stays.
+    fireEvent(screen.getByTestId('QUERY_INPUT_TEXT'), 'submitEditing');
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
 });

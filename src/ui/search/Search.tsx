@@ -64,12 +64,16 @@ export default function Search<T>({
   const [query, setQuery] = useState('');
   const [searching, setSearching] = useState(false);
   const [seenData, setSeenData] = useState(list);
+  const [seenLoading, setSeenLoading] = useState(isLoading);
   // One further page per scroll gesture: a gesture opens the guard, reaching the end closes it.
   const loadMoreOpen = useRef(false);
   const latest = useRef({ onBackPress, navigation });
 
-  if (seenData !== list) {
+  // A submitted term awaits its answer until the page starts loading or new results arrive (an
+  // answer equal to what was held keeps the list's identity, so the loading flag tells it).
+  if (seenData !== list || seenLoading !== isLoading) {
     setSeenData(list);
+    setSeenLoading(isLoading);
     setSearching(false);
   }
 
@@ -87,8 +91,9 @@ export default function Search<T>({
   }, []);
 
   const onSearch = (text: string) => {
+    // The same term again asks nothing new of the page: what it shows stays.
+    if (text && text !== query) setSearching(true);
     setQuery(text);
-    if (text) setSearching(true);
     onSearchInput?.(text);
   };
 

@@ -51,7 +51,7 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
   {
     name: 'TestListingSearch',
     component: loadOnFirstUse(() => import('@/modules/Tests/screens'), 'TestListingSearch'),
-    options: OWN,
+    options: NO_HEADER,
   },
 
   { name: 'Downloads', component: loadOnFirstUse(videos, 'DownloadsContainer'), options: OWN },
@@ -70,8 +70,8 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   {
     name: 'AssignmentListingSearch',
-    component: standInScreen('AssignmentListingSearch'),
-    options: OWN,
+    component: loadOnFirstUse(() => import('@/modules/Tests/screens'), 'AssignmentListingSearch'),
+    options: NO_HEADER,
   },
 
   {

@@ -14,15 +14,11 @@ import { getServerTime, serverTimeSelector } from '@/core/store/slices/serverTim
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { formMobileUrl } from '@/core/util/backendUrls';
-import { validateImageURL } from '@/core/util/validation';
 import {
   batchInfoErrorSelector,
   coursesSelector,
-  CTATextClickStream,
   getBatchInfo,
   subjectsSelector,
-  TEST_STATE,
 } from '@/modules/Study';
 import { selectUserData } from '@/modules/User';
 import {
@@ -35,6 +31,8 @@ import {
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { clearFiltersData, setFiltersData } from '../filterActions';
+import { testActionOpener } from '../listing/testActionOpener';
+import type { OpenWebView } from '../listing/TestListingCard';
 import { recordOf } from '../pages';
 import { getTestContent, getTestContentClear } from '../testListActions';
 import { TAB_STATES, TEST_LIST_CATEGORY } from '../testListConstants';
@@ -57,7 +55,6 @@ type Clicks = Pick<StudyClickstreamOperations, 'sendClickEvent' | 'sendPageOpenE
 
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const IMAGE_IN_LINK = /\.(jpg|jpeg|png)/;
 
 const chosenNames = (list: SelectionList, typeName: string) =>
   list.filter((entry) => entry?.typeName === typeName).map((entry) => entry.typeItems?.name);
@@ -228,29 +225,14 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     fetchTests();
   }, [dispatch, fetchTests]);
 
-  const openWebView = (url: string, headerTitle?: string, data: Record<string, unknown> = {}) => {
-    if (headerTitle && data.id !== undefined && data.id !== null)
-      sendClickEvent(TEST_LIST_CATEGORY, 'test_card_button', {
-        button_type: CTATextClickStream(headerTitle),
-        tab_name: tab,
-        testid: data.id,
-      });
-    const askCameraPermission =
-      data.contentInfoType === 'SUBJECTIVE' && headerTitle !== TEST_STATE.VIEW_NOW;
-    const link = typeof url === 'string' ? url : '';
-    if (validateImageURL(link) || IMAGE_IN_LINK.test(link)) {
-      track('APP_OMR_Review_Clicked', { source: 'android' });
-      navigation.navigate('OMRScreen', { url: link, headerTitle, data });
-      return;
-    }
-    navigation.navigate('StudyWebView', {
-      headerTitle: 'My Tests',
-      url: formMobileUrl(link),
-      user: userData,
-      onBackPress,
-      askCameraPermission,
-    });
-  };
+  const openWebView: OpenWebView = (...args) =>
+    testActionOpener({
+      navigation,
+      userData,
+      sendClickEvent,
+      tabName: tab,
+      onReturn: onBackPress,
+    })(...args);
 
   const onEnrollSuccess = (course: unknown) => {
     navigation.navigate('MyCourses', {
