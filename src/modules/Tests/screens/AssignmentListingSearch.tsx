@@ -44,9 +44,7 @@ function AssignmentListingSearchScreen(props: StudyClickstreamOperations) {
       showActivityIndicator={screen.showActivityIndicator}
       isLoading={screen.loading}
       isFailed={screen.failed}
-      renderFailed={() => (
-        <FailedToLoad onPress={screen.refresh} containerStyle={styles.failed} />
-      )}
+      renderFailed={() => <FailedToLoad onPress={screen.refresh} containerStyle={styles.failed} />}
       sendClickEvent={screen.sendClickEvent as SendClickEvent}
       eventCategory={ASSIGNMENT_LIST_CATEGORY}
     />
