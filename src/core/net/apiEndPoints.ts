@@ -45,6 +45,9 @@ const SCHEDULING_END_POINT = {
   GET_BATCH_TESTS_AND_SESSIONS: '/onetofew/session/schedule/getTestsAndSessions',
   GET_UPCOMING_SESSIONS_HOMEPAGE: '/onetofew/session/v2/upcomingSessionsAndWebinarForUser',
   GET_BATCH_NEW_TESTS_AND_SESSIONS: '/onetofew/session/v1/schedule/getTestsAndSessions',
+  GET_UPCOMING_SESSIONS_FOR_USER: '/onetofew/session/v2/getUpcomingSessionsForUser',
+  GET_PAST_SESSIONS_FOR_USER: '/onetofew/session/v2/getPastSessionsForUser',
+  GET_PAST_SESSIONS_FOR_USER_WITH_FILTER: '/onetofew/session/v2/getPastSessionsForUserWithFilter',
   GET_WEEKLY_SESSIONS_BY_BACTCHIDS: '/onetofew/session/weekly-session-by-batchId',
   GET_LIVE_PAST_SESSION_FOR_BATCHIDS: '/onetofew/session/v2/live-past-session-for-batchids',
 } as const;

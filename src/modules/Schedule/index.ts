@@ -1,6 +1,13 @@
-export { mySchedule } from './mySchedule';
+export {
+  mySchedule,
+  myScheduleDefault,
+  type MyScheduleState,
+  type ScheduleCourse,
+} from './mySchedule';
 export * from './helpers';
-export { clearFiltersData, setFiltersData } from '@/modules/Tests';
+export * from './data';
+// The learner's batches: the study tab's request, whose answer this slice keeps too.
+export { getBatchInfo } from '@/modules/Study';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';
 export {
