@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AskDoubtGatePreview } from './AskDoubtGatePreview';
 import { CatchUpPreview } from './CatchUpPreview';
+import { ConsumptionPiecesPreview } from './ConsumptionPiecesPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
 import { QuickLinksPreview, ReferralBannerPreview, TasksPreview } from './MyLearningWidgetsPreview';
 import { PlanPickerPreview } from './PlanPickerPreview';
@@ -23,4 +24,9 @@ export const previewSections: readonly PreviewSection[] = Object.freeze([
   { key: 'welcome-tasks', title: 'Welcome-week tasks', Section: TasksPreview },
   { key: 'referral-banner', title: 'Referral strip', Section: ReferralBannerPreview },
   { key: 'ask-doubt-gate', title: 'Ask-a-doubt entry gate', Section: AskDoubtGatePreview },
+  {
+    key: 'consumption-pieces',
+    title: 'Recorded video page pieces',
+    Section: ConsumptionPiecesPreview,
+  },
 ]);

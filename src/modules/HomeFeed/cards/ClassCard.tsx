@@ -106,7 +106,11 @@ export default function ClassCard({
           mainContainerStyle,
         ]}
       >
-        {showIndex ? <Text style={styles.index}>{String(index)}</Text> : null}
+        {showIndex ? (
+          <Text style={styles.index} numberOfLines={1}>
+            {String(index)}
+          </Text>
+        ) : null}
         <View style={[styles.thumb, thumbSize]}>
           {thumbnail ? (
             <Image source={{ uri: thumbnail }} style={styles.cover} resizeMode="cover" />
@@ -173,8 +177,10 @@ const styles = StyleSheet.create({
     marginTop: normalize(16),
   },
   fixedHeight: { height: normalize(75) },
+  // Numbers of long lists (100 and more) widen the column instead of wrapping.
   index: {
-    width: normalize(16),
+    minWidth: normalize(16),
+    marginRight: normalize(2),
     fontFamily: fonts.poppins_medium,
     fontSize: normalize(12),
     color: colors.libraryBlackText,

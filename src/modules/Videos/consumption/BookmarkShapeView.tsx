@@ -1,8 +1,7 @@
-import { ImageBackground, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { addLeadingZeros } from '@/core/util/numberText';
-import { iconAssets } from '@/ui/assets/iconAssets';
 import { fonts } from '@/ui/tokens/fonts';
 
 export type BookmarkShapeViewProps = {
@@ -21,7 +20,7 @@ export function chapterNumberText(number: unknown): string {
   return Number.isFinite(value) && value >= 0 && value < 10 ? addLeadingZeros(text) : text;
 }
 
-/** The bookmark-shaped chapter badge: "Ch" over the chapter number. */
+/** The chapter badge, a bookmark tag: "Ch" over the chapter number. */
 export default function BookmarkShapeView({
   number,
   currentIndex,
@@ -32,16 +31,14 @@ export default function BookmarkShapeView({
   const shown = chapterNumberText(number);
   const picked = fromBottomSheet && index !== undefined && index === currentIndex;
   return (
-    <ImageBackground
-      source={iconAssets.SUBJECT_ICON}
-      resizeMode="contain"
+    <View
       testID={`bookmark-shapeview-native-id_chapter_${shown}`}
       accessibilityLabel={`Chapter ${shown}`}
       style={[styles.badge, { backgroundColor: picked ? '#f0f0f0' : '#ffffff' }, extraStyle]}
     >
       <Text style={styles.ch}>Ch</Text>
       <Text style={styles.number}>{shown}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -51,6 +48,12 @@ const styles = StyleSheet.create({
     height: normalize(52),
     alignItems: 'center',
     justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#dee0e1',
+    borderTopLeftRadius: normalize(4),
+    borderTopRightRadius: normalize(4),
+    borderBottomLeftRadius: normalize(12),
+    borderBottomRightRadius: normalize(12),
   },
   ch: { fontFamily: fonts.poppins_medium, fontSize: normalize(10), color: '#5f747d' },
   number: { fontFamily: fonts.poppins_semibold, fontSize: normalize(14), color: '#01202b' },

@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     marginRight: normalize(16),
     height: normalize(40),
   },
-  topics: { marginBottom: normalize(17) },
-  chips: { backgroundColor: BACKGROUND, paddingTop: 0 },
+  topics: { marginTop: normalize(-12), marginBottom: normalize(17) },
+  chips: { backgroundColor: BACKGROUND },
 });

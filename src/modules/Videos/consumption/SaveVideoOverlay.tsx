@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   link: {
     marginLeft: normalize(8),
     color: '#ffffff',
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(12),
     textDecorationLine: 'underline',
   },

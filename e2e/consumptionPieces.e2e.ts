@@ -1,0 +1,154 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  waitForCalls,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { openPreview } from './preview';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const open = async (viewport: Viewport = PHONE) => {
+  const opened = await openPreview(
+    browser,
+    '/widget-preview',
+    'consumption-pieces-preview',
+    viewport,
+  );
+  await opened.page.getByTestId('consumption-pieces-preview').scrollIntoViewIfNeeded();
+  return opened;
+};
+const pieces = (page: Page) => page.getByTestId('consumption-pieces-preview');
+const row = (page: Page, index: number) => page.getByTestId(`consumption-list-row-${index}`);
+const mountedRows = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="consumption-list-row-"]').length);
+const lastPress = (page: Page, text: string) =>
+  page.getByTestId('consumption-preview-last-press').getByText(`Last: ${text}`).waitFor();
+const background = (card: Locator) =>
+  card.evaluate((element) => getComputedStyle(element).backgroundColor);
+const isWithin = async (inner: Locator, outer: Locator) => {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  return a !== null && b !== null && a.y >= b.y && a.y + a.height <= b.y + b.height + 1;
+};
+
+test('a collection of 500 opened at its 300th video: the rows around it, the playing one marked, a row tap moves the mark', async () => {
+  const { page, context } = await open();
+  const list = page.getByTestId('consumption-video-list');
+  // The row before the playing one is the first under the info bar and header.
+  await row(page, 299).waitFor();
+  await row(page, 300).waitFor();
+  expect(await row(page, 0).count()).toBe(0);
+  expect(await mountedRows(page)).toBeLessThan(80);
+  expect(await isWithin(row(page, 300), list)).toBe(true);
+  const playing = page.getByTestId('upcoming-class-card-native-id-preview-video-300');
+  const next = page.getByTestId('upcoming-class-card-native-id-preview-video-301');
+  expect(await background(playing)).toBe('rgb(240, 240, 240)');
+  expect(await background(next)).toBe('rgb(255, 255, 255)');
+  await pieces(page).getByText('Laws of Motion').waitFor();
+  await pieces(page).getByText('Video 301: Physics in a few minutes').first().waitFor();
+  await screenshot(page, 'consumption-pieces-chapter');
+
+  await next.click();
+  await lastPress(page, 'row 301');
+  expect(await background(next)).toBe('rgb(240, 240, 240)');
+  expect(await background(playing)).toBe('rgb(255, 255, 255)');
+  await page
+    .getByTestId('consumption-screen-video-info')
+    .getByText('Video 302: Maths in a few minutes')
+    .waitFor();
+  await context.close();
+});
+
+test('the info bar: a burst of like taps makes one like, save brings the save card up and close takes it down', async () => {
+  const { page, context } = await open();
+  const like = page.getByTestId('consumption-screen-like-video-btn');
+  await like.getByText('340').waitFor();
+  await like.click();
+  await like.click();
+  await like.click();
+  await lastPress(page, 'like from consumption_page');
+  await like.getByText('341').waitFor();
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const card = page.getByTestId('save-video-overlay');
+  await card.getByText('Saved to watch later').waitFor();
+  await page.getByRole('button', { name: 'Saved', exact: true }).waitFor();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="save-video-overlay"]')!).opacity ===
+      '1',
+  );
+  await screenshot(page, 'consumption-pieces-saved');
+  await card.getByRole('button', { name: 'Close' }).click();
+  await card.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Saved', exact: true }).click();
+  await card.getByText('Removed from watch later').waitFor();
+  expect(await card.getByText('Watch Later', { exact: true }).count()).toBe(0);
+  // The card goes by itself after three seconds.
+  await card.waitFor({ state: 'detached', timeout: 10000 });
+  await context.close();
+});
+
+test('each kind of collection: its header, its rows, and the skeletons while loading', async () => {
+  const { page, context } = await open();
+  await page.getByTestId('consumption-preview-kind-PLAYLIST_COLLECTION').click();
+  await pieces(page).getByText('Vectors from scratch').waitFor();
+  // Playlist rows are numbered from 1, three digits on one line.
+  const number = row(page, 299).getByText('300', { exact: true });
+  await number.waitFor();
+  const numberBox = await number.boundingBox();
+  expect(numberBox?.height).toBeLessThan(24);
+  await screenshot(page, 'consumption-pieces-playlist');
+
+  await page.getByTestId('consumption-preview-kind-POPULAR_VIDEOS').click();
+  await pieces(page).getByText('Popular in Physics').waitFor();
+  await row(page, 299).waitFor();
+
+  await page.getByTestId('consumption-preview-kind-SAVED_WATCHLIST').click();
+  await row(page, 299).waitFor();
+  expect(await page.getByTestId('consumption-header-native-id').textContent()).toBe('');
+
+  await page.getByTestId('consumption-preview-kind-CHAPTER_PLAYLIST').click();
+  await page.getByRole('switch', { name: 'Loading' }).click();
+  await page.getByTestId('video-info-loader').waitFor();
+  await page.getByTestId('video-header-loader').waitFor();
+  expect(await page.getByTestId('consumption-screen-like-video-btn').count()).toBe(0);
+  await screenshot(page, 'consumption-pieces-loading');
+  await context.close();
+});
+
+test('a concept video card sends its click and opens the video page', async () => {
+  const { page, context } = await open();
+  const card = page.getByTestId('concept-video-item-native-id-preview-concept-1');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('1.3k views').waitFor();
+  await screenshot(page, 'consumption-pieces-concept-cards');
+  await card.click();
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'Recorded_VideoClicked',
+  });
+  await pieces(page).waitFor({ state: 'hidden' });
+  await screenshot(page, 'consumption-pieces-opened-page');
+  await context.close();
+});
+
+test('on a small phone the pieces fit the width', async () => {
+  const { page, context } = await open(SMALL_PHONE);
+  await row(page, 300).waitFor();
+  const buttons = page.getByTestId('consumption-screen-like-share-bookmark-click-native-id');
+  const box = await buttons.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(SMALL_PHONE.width);
+  await screenshot(page, 'consumption-pieces-small-phone');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('save-video-overlay').getByText('Saved to watch later').waitFor();
+  await screenshot(page, 'consumption-pieces-small-phone-saved');
+  await context.close();
+});
