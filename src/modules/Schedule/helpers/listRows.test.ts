@@ -23,6 +23,7 @@ describe('month-grouped rows', () => {
 
   it.each([
     ['a chosen day that has items', at(2, 30, 23)],
+    ['a chosen day given as a date', new Date(2026, 2, 30, 23)],
     ['no chosen day', undefined],
   ])('adds no empty-day row for %s', (_, day) => {
     expect(shape(getFormattedData([march30, april2], day, NOW)).map((row) => row[0])).toEqual([
@@ -30,6 +31,11 @@ describe('month-grouped rows', () => {
       'MONTH_SEPERATOR',
       'RECORD',
     ]);
+  });
+
+  it('takes a chosen day given as a date', () => {
+    const rows = getFormattedData([march30], new Date(2026, 2, 31, 15), NOW);
+    expect(rows.map((row) => row.cardType)).toEqual(['RECORD', 'EMPTY_SCHEDULE']);
   });
 
   it('marks only the first row of a day and keeps the order within a day', () => {

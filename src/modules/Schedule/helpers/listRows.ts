@@ -60,12 +60,17 @@ const separatorRow = (next: ScheduleRow): ScheduleRow => ({
  * day marked to show the date), an empty-day row for a chosen day without items, and a separator
  * between months. Test rows carry their card state at now.
  */
-export function getFormattedData(items: unknown, chosenDay?: number | null, now = Date.now()) {
+export function getFormattedData(
+  items: unknown,
+  chosenDay?: number | Date | null,
+  now = Date.now(),
+) {
   const list = recordsOf(items);
   if (list.length === 0) return [];
   const stamped = list.map(itemRow);
-  if (typeof chosenDay === 'number' && Number.isFinite(chosenDay)) {
-    const day = startOfDay(chosenDay);
+  const chosen = chosenDay instanceof Date ? chosenDay.getTime() : chosenDay;
+  if (typeof chosen === 'number' && Number.isFinite(chosen)) {
+    const day = startOfDay(chosen);
     if (!stamped.some((entry) => entry.day === day)) stamped.push(emptyDayRow(day));
   }
   const dated = stamped.filter((entry) => !Number.isNaN(entry.day));

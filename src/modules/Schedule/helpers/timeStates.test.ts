@@ -146,6 +146,13 @@ describe('automatic rescheduling of a batch', () => {
     ['the batch that reschedules', courses, 'b2', true],
     ['a batch that does not', courses, 'b1', false],
     ['an unknown batch', courses, 'b7', undefined],
+    ['no batch', courses, undefined, undefined],
+    [
+      'a numeric id given as text',
+      [all, { batchId: 12, autoSchedulingEnabled: true }, { batchId: 13 }],
+      '12',
+      true,
+    ],
   ])('%s', (_, list, batchId, answer) => {
     expect(checkIfAutoRescheduleEnabled(list, batchId)).toBe(answer);
   });

@@ -115,6 +115,11 @@ export function checkIfAutoRescheduleEnabled(courses: unknown, batchId: unknown)
   const list = asList(courses);
   if (list.length === 0) return false;
   if (list.length === 1) return asRecord(list[0]).autoSchedulingEnabled;
-  const match = list.find((entry) => asRecord(entry).batchId === batchId);
+  // Batch ids arrive as text or as numbers.
+  const wanted = batchId === null || batchId === undefined ? undefined : String(batchId);
+  const match = list.find((entry) => {
+    const id = asRecord(entry).batchId;
+    return wanted !== undefined && id !== null && id !== undefined && String(id) === wanted;
+  });
   return asRecord(match).autoSchedulingEnabled;
 }
