@@ -8,6 +8,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { auditScreen } from './a11yAudit';
 import { openPreview } from './preview';
 
 let browser: Browser;
@@ -150,5 +151,20 @@ test('on a small phone the pieces fit the width', async () => {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByTestId('save-video-overlay').getByText('Saved to watch later').waitFor();
   await screenshot(page, 'consumption-pieces-small-phone-saved');
+  await context.close();
+});
+
+test('every control of the pieces has a role and a name, and passes the audit', async () => {
+  const { page, context } = await open();
+  await row(page, 300).waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('save-video-overlay').getByText('Saved to watch later').waitFor();
+  // Only this row is audited: the other rows of the preview are taken out of the page first.
+  await page.evaluate(() => {
+    for (const other of document.querySelectorAll('[data-testid^="preview-"]')) {
+      if (other.getAttribute('data-testid') !== 'preview-consumption-pieces') other.remove();
+    }
+  });
+  expect(await auditScreen(page, 'video page pieces')).toEqual([]);
   await context.close();
 });

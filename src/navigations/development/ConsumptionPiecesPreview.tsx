@@ -37,19 +37,22 @@ export function ConsumptionPiecesPreview() {
   return (
     <View testID="consumption-pieces-preview">
       <View style={styles.choices}>
-        {KINDS.map(({ kind, label }) => (
-          <CustomButton
-            key={kind}
-            testID={`consumption-preview-kind-${kind}`}
-            accessibilityState={{ selected: preview.kind === kind }}
-            onPress={() => preview.chooseKind(kind)}
-            style={[styles.choice, preview.kind === kind && styles.chosen]}
-          >
-            <Text style={[styles.choiceText, preview.kind === kind && styles.chosenText]}>
-              {label}
-            </Text>
-          </CustomButton>
-        ))}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {KINDS.map(({ kind, label }) => (
+            <CustomButton
+              key={kind}
+              testID={`consumption-preview-kind-${kind}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: preview.kind === kind }}
+              onPress={() => preview.chooseKind(kind)}
+              style={[styles.choice, preview.kind === kind && styles.chosen]}
+            >
+              <Text style={[styles.choiceText, preview.kind === kind && styles.chosenText]}>
+                {label}
+              </Text>
+            </CustomButton>
+          ))}
+        </View>
         <CustomButton
           testID="consumption-preview-loading"
           accessibilityRole="switch"
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16),
     marginBottom: normalize(8),
   },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: normalize(8) },
   choice: {
     paddingHorizontal: normalize(10),
     paddingVertical: normalize(6),

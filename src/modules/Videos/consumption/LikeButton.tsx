@@ -27,7 +27,6 @@ export default function LikeButton({
       nativeID="consumption-screen-like-video-btn"
       showRippleForAuthStack
       accessibilityLabel={`${isLiked ? 'Unlike' : 'Like'}, ${shown} likes`}
-      accessibilityState={{ selected: isLiked }}
       onPress={onPressLike}
       style={infoButtonStyles.button}
     >

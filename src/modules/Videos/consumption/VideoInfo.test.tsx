@@ -104,8 +104,6 @@ test('the glyphs and words follow the states the page gives, with no tip after a
   expect(screen.getByText('Save')).toBeTruthy();
   redraw({ isLiked: true, isSaved: true, showSavedToolTip: true });
   expect(screen.getByText('Saved')).toBeTruthy();
-  expect(screen.getByTestId('consumption-screen-like-video-btn').props.accessibilityState).toEqual(
-    expect.objectContaining({ selected: true }),
-  );
+  expect(screen.getByRole('button', { name: 'Unlike, 0 likes' })).toBeTruthy();
   expect(screen.queryByText('Added to watchlist')).toBeNull();
 });

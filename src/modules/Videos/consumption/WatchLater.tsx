@@ -50,7 +50,6 @@ export default function WatchLater({
         nativeID="consumption-screen-save-video-btn"
         showRippleForAuthStack
         accessibilityLabel={isSaved ? 'Saved' : 'Save'}
-        accessibilityState={{ selected: isSaved }}
         disabled={tipShown}
         onPress={onPressSave}
         style={infoButtonStyles.button}
