@@ -8,6 +8,7 @@ import {
   screenshot,
   setFault,
   SMALL_PHONE,
+  until,
   withBrowser,
   type Viewport,
 } from './browser';
@@ -126,6 +127,57 @@ test('the My Tests search finds by term and asks for the next ten at the end', a
     { start: '10', size: '10', contentQuery: 'physics', contentFilterType: '' },
   ]);
   await screenshot(page, 'my-tests-search-page-2');
+
+  // VIEW OMR opens the sheet with the answers read from that attempt (the last one with a sheet).
+  await page.getByRole('button', { name: 'VIEW OMR, Motion OMR Test' }).click();
+  await page.getByTestId('OMRScreen').waitFor(WAIT);
+  const sheet = page.getByTestId('OMR_SHEET');
+  expect(await sheet.getAttribute('aria-label')).toBe('Scanned answer sheet, Motion OMR Test');
+  // The picture itself loaded.
+  await until(
+    () => sheet.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    60000,
+  );
+  expect(await sheet.locator('img').getAttribute('src')).toMatch(
+    /\/marketing\/omr\/sheet-12\.png$/,
+  );
+  await page.getByText(/Zoom & Match your responses with the OMR sheet/).waitFor(WAIT);
+  const answers = await page
+    .getByTestId('OMR_RESPONSE_LIST')
+    .getByLabel(/^Question \d+/)
+    .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-label')));
+  expect(answers).toEqual([
+    'Question 01, answer B',
+    'Question 02, answer A,C',
+    'Question 03, answer 12.5',
+    'Question 04, no answer',
+    'Question 05, answer A,C',
+    'Question 06, no answer',
+    'Question 07, no answer',
+    'Question 08, answer D',
+    'Question 09, no answer',
+    'Question 10, answer B,D',
+    'Question 11, answer 7',
+    'Question 12, answer A',
+  ]);
+  await screenshot(page, 'omr-sheet');
+
+  // Report an Issue opens the website's form; sending it comes back to the sheet.
+  await page.getByRole('button', { name: 'Report an Issue' }).click();
+  const form = page.frameLocator('iframe').first();
+  await form.locator('#issue-form').waitFor(WAIT);
+  await screenshot(page, 'omr-issue-form');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('OMR_TITLE').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  // A sheet whose address answers 404 says it is still to come, over the whole screen.
+  await page.getByRole('button', { name: 'VIEW OMR, Sound OMR Test' }).click();
+  await page
+    .getByText('Your OMR sheet will be uploaded soon to review your answers.')
+    .waitFor(WAIT);
+  await expect(page.getByTestId('OMR_SHEET').count()).resolves.toBe(0);
+  await screenshot(page, 'omr-sheet-missing');
   await context.close();
 }, 300000);
 
@@ -140,4 +192,11 @@ test('the searches on a small phone', async () => {
   await page.getByText('10 results').waitFor(WAIT);
   await screenshot(page, 'assignment-search-360');
   await context.close();
+
+  const tests = await openThrough('test_listing', 'TEST_LISTING_SCREEN', SMALL_PHONE);
+  await tests.page.getByTestId('TABS_CustomButton_ATTEMPTED').click();
+  await tests.page.getByRole('button', { name: 'VIEW OMR, Work and Energy' }).click();
+  await tests.page.getByLabel('Question 04, answer 25').waitFor(WAIT);
+  await screenshot(tests.page, 'omr-sheet-360');
+  await tests.context.close();
 });

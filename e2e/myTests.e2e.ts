@@ -7,6 +7,7 @@ import {
   PHONE,
   screenshot,
   SMALL_PHONE,
+  until,
   withBrowser,
   type Viewport,
 } from './browser';
@@ -83,16 +84,29 @@ test('My Tests: tabs switch lists, filters narrow them, scrolling loads the next
   expect(await lastQuery(page)).toMatchObject({ contentFilterType: 'ATTEMPTED', start: '0' });
   await screenshot(page, 'my-tests-attempted');
 
-  // The scanned answer sheet opens its review screen.
+  // The scanned answer sheet opens its review screen: titled with the test, the attempt's sheet
+  // over the answers read from it.
   await page.getByRole('button', { name: 'VIEW OMR, Work and Energy' }).click();
   await page.getByTestId('OMRScreen').waitFor(WAIT);
-  // The review screen is titled with the test and given its attempt and the attempt's sheet.
-  expect(await page.getByTestId('omr-stand-in-title').textContent()).toBe('Work and Energy');
-  expect(await page.getByTestId('omr-stand-in-attempt').textContent()).toBe('att-5');
-  expect(await page.getByTestId('omr-stand-in-sheet').textContent()).toMatch(
+  expect(await page.getByTestId('OMR_TITLE').textContent()).toBe('Work and Energy');
+  const sheet = page.getByTestId('OMR_SHEET');
+  expect(await sheet.getAttribute('aria-label')).toBe('Scanned answer sheet, Work and Energy');
+  // The picture itself loaded.
+  await until(
+    () => sheet.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    60000,
+  );
+  expect(await sheet.locator('img').getAttribute('src')).toMatch(
     /^https:\/\/[^/]+\/marketing\/omr\/sheet-5\.png$/,
   );
-  await screenshot(page, 'my-tests-omr-params');
+  for (const name of [
+    'Question 01, answer A',
+    'Question 02, answer C',
+    'Question 03, answer B,D',
+    'Question 04, answer 25',
+  ])
+    await page.getByLabel(name).waitFor(WAIT);
+  await screenshot(page, 'my-tests-omr');
   await page.goBack();
   await page.getByTestId('TABS_CustomButton_ALL').waitFor(WAIT);
 

@@ -35,6 +35,12 @@ export const testsCatalogue = {
   MyTests_ScreenLaunchStarted: click('growth_app'),
   MyTests_ScreenLaunchCompleted: click('growth_app'),
   APP_OMR_Review_Clicked: click('growth_app'),
+  'APP_OMR_landed_on the page': defineEvent<Props>({
+    category: 'growth_app',
+    action: 'open',
+    withUserProperties: true,
+  }),
+  'APP_OMR_Issue Reported clicked': click('growth_app'),
   MyLearning_ViewAllClicked: click('My_Learning'),
   MyLearning_MyTestCTAClicked: click('My_Learning'),
   MyLearning_MyTestsCreateTestClicked: click('growth_app'),

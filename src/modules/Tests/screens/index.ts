@@ -8,7 +8,6 @@ export { TestLanding } from './TestLanding';
 export { TestV2Listing } from './TestV2Listing';
 export { TestListing } from './TestListing';
 export { TestListingSearch } from './TestListingSearch';
-// Stand-ins until these screens are built.
 export { OMRScreen } from './OMRScreen';
 // Pieces that host screens elsewhere place: the My Learning tests block and the test card
 // with the syllabus sheet it opens.
