@@ -7,6 +7,7 @@ import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { myLearningWidgetsCatalogue } from './events/myLearningWidgetsCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
+import { scheduleCatalogue } from './events/scheduleCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
 import { videoCatalogue } from './events/videoCatalogue';
@@ -25,6 +26,7 @@ export const eventCatalogue = {
   ...myLearningWidgetsCatalogue,
   ...paymentCatalogue,
   ...playerCatalogue,
+  ...scheduleCatalogue,
   ...signUpCatalogue,
   ...testsCatalogue,
   ...webPageCatalogue,

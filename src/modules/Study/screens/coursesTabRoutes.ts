@@ -40,7 +40,11 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   { name: 'MyPurchasesScreen', component: standInScreen('MyPurchasesScreen'), options: OWN },
 
-  { name: 'MySchedule', component: standInScreen('MySchedule'), options: OWN },
+  {
+    name: 'MySchedule',
+    component: loadOnFirstUse(() => import('@/modules/Schedule/screens'), 'MySchedule'),
+    options: { ...NO_HEADER_AT_ONCE, title: '' },
+  },
 
   {
     name: 'TestListing',
