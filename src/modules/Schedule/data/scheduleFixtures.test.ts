@@ -5,6 +5,9 @@ import path from 'path';
 
 import { selectedFilter } from '@/modules/Tests';
 
+import { asRecord } from '@/core/util/records';
+
+import { getSearchFormattedData } from '../helpers/listRows';
 import { isPastSession, isSessionLive, isUpcomingSession } from '../helpers/timeStates';
 import type { ScheduleSession } from '../helpers/scheduleSession';
 import { getParamsForScheduleAndTestAPI } from './scheduleParams';
@@ -87,6 +90,22 @@ describe("the development backend's schedule", () => {
           .params,
     );
     expect(sizes).toEqual([10, 10, 3]);
+  });
+
+  it('holds tests of each status at its clock', () => {
+    const { items } = allPages(
+      'lms',
+      '/getTestContent',
+      (_, n) =>
+        getParamsForScheduleAndTestAPI('1001', [], REFERENCE, REFERENCE, '', 10, n * 10, '', true)
+          .params,
+    );
+    const statuses = new Set(
+      getSearchFormattedData(items, CLOCK).map((row) => asRecord(row.testStatus).status),
+    );
+    expect([...statuses].sort()).toEqual(
+      expect.arrayContaining(['ACTIVE', 'ATTEMPTED', 'ENDED', 'PROGRESS', 'SUBMITTED', 'UPCOMING']),
+    );
   });
 
   it('answers one-to-one classes over pages too', () => {
