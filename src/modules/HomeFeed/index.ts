@@ -23,7 +23,12 @@ export { default as UpcomingClassCard } from './cards/UpcomingClassCard';
 export type { ClassState, WebinarRecord } from './cards/webinarRecord';
 export { useClassState } from './cards/useClassState';
 export { useInAppGates } from './cards/useInAppGates';
-export { cardDuration, classDescription } from './cards/classCardRules';
+export {
+  cardDuration,
+  classDescription,
+  interactiveReplayLink,
+  webinarRegistrationBody,
+} from './cards/classCardRules';
 export {
   HomePageLoader,
   ExploreCoursesLoader,

@@ -1,0 +1,118 @@
+import { useCallback, useState } from 'react';
+
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { asNumber, type PlainRecord } from '@/core/util/records';
+
+import { CONSUMPTION_SCREEN } from '../consumptionSources';
+import { ShareLink } from '../shareLink';
+import {
+  getBranchShareLink,
+  getVideoBookmark,
+  getVideoLike,
+  isBookmarkedAnswer,
+  isLikedAnswer,
+  postVideoBookmark,
+  postVideoLike,
+  shareLinkOf,
+  type VideoContextType,
+} from '../videoStats';
+import type { ConsumptionParams } from './consumptionParams';
+import { sendStatsPress } from './consumptionEvents';
+import { statsContextOf } from './playRules';
+import { SHARE_TEXT, shareRequestOf } from './shareRequest';
+import type { EventContext } from './videoEventValues';
+
+type StatsInput = {
+  params: ConsumptionParams;
+  cancellation: AbortController;
+  detail: PlainRecord;
+  eventContext: () => EventContext;
+  setDetail: (change: (detail: PlainRecord) => PlainRecord) => void;
+  onSaved: () => void;
+};
+
+/** Like, save and share of the playing video, and the asking of its like and save state. */
+export function useVideoStats({
+  params,
+  cancellation,
+  detail,
+  eventContext,
+  setDetail,
+  onSaved,
+}: StatsInput) {
+  const dispatch = useAppDispatch();
+  const [isLiked, setLiked] = useState(false);
+  const [isSaved, setSaved] = useState(false);
+  const [showSavedToolTip, setShowSavedToolTip] = useState(false);
+
+  const askStatus = useCallback(
+    (contentId: string, contextType: VideoContextType) => {
+      dispatch(
+        getVideoBookmark(
+          contentId,
+          contextType,
+          ({ success, resp }) => success && setSaved(isBookmarkedAnswer(resp)),
+          cancellation,
+        ),
+      );
+      dispatch(
+        getVideoLike(
+          contentId,
+          contextType,
+          ({ success, resp }) => success && setLiked(isLikedAnswer(resp)),
+          cancellation,
+        ),
+      );
+    },
+    [cancellation, dispatch],
+  );
+
+  const onPressLike = (sourceScreen: string = CONSUMPTION_SCREEN) => {
+    const { contextId, contextType } = statsContextOf(detail, params.type);
+    const was = isLiked;
+    dispatch(
+      postVideoLike({ contextId, contextType, isLiked: !was }, ({ success }) => {
+        if (!success) return;
+        setDetail((held) => ({ ...held, totalLikes: asNumber(held.totalLikes) + (was ? -1 : 1) }));
+        setLiked(!was);
+        sendStatsPress(
+          'Recorded_VideoLikeClicked',
+          eventContext(),
+          sourceScreen,
+          was ? 'unliked' : 'liked',
+        );
+      }),
+    );
+  };
+
+  const onPressSave = (sourceScreen: string = CONSUMPTION_SCREEN) => {
+    const { contextId, contextType } = statsContextOf(detail, params.type);
+    const was = isSaved;
+    dispatch(
+      postVideoBookmark({ contextId, contextType, isBookmarked: !was }, ({ success }) => {
+        if (!success) return;
+        onSaved();
+        setShowSavedToolTip(true);
+        setSaved(!was);
+        sendStatsPress(
+          'Recorded_VideoSaveClicked',
+          eventContext(),
+          sourceScreen,
+          was ? 'unsaved' : 'saved',
+        );
+      }),
+    );
+  };
+
+  const onPressShare = (sourceScreen: string = CONSUMPTION_SCREEN) => {
+    dispatch(
+      getBranchShareLink(shareRequestOf(detail, params), ({ success, resp }) => {
+        const link = success ? shareLinkOf(resp) : null;
+        if (link) ShareLink(SHARE_TEXT, link);
+      }),
+    );
+    sendStatsPress('Recorded_VideoShareClicked', eventContext(), sourceScreen);
+  };
+
+  return { isLiked, isSaved, showSavedToolTip, askStatus, onPressLike, onPressSave, onPressShare };
+}
