@@ -5,6 +5,10 @@ const doubt = <P extends EventProperties = Record<never, never>>(
   action: 'click' | 'load' | 'open',
 ) => defineEvent<P>({ category: 'growth_app', action });
 
+// The ask screen's typing and photo taps go to the clickstream only.
+const askScreenClick = () =>
+  defineEvent({ category: 'growth_app', action: 'click', clickstreamOnly: true });
+
 export const doubtCatalogue = {
   Doubt_DoubtSubmitted: doubt<{ doubt_id: unknown; subject: unknown; status: string }>('click'),
   Doubt_MyDoubtsScreenOpen: doubt('load'),
@@ -21,4 +25,28 @@ export const doubtCatalogue = {
   Study_NoDoubtsTodayBSShown: doubt<{ date: string; time: string }>('open'),
   Doubt_FeedbackBSSShown: doubt('open'),
   Study_DoubtFeedbackSubmitted: doubt<{ doubt_id: unknown }>('click'),
+  // The ask-a-doubt screen and its camera.
+  Doubt_AskDoubtScreenLoaded: doubt<{
+    start_source: string;
+    launch_source: unknown;
+    status: 'success';
+  }>('load'),
+  Doubt_SubjectSelected: doubt<{ subject: unknown }>('click'),
+  Doubt_AddImageClicked: doubt('click'),
+  Doubt_SubmitDoubtClicked: doubt<{
+    subject: unknown;
+    doubt_id: string;
+    text: 'yes' | 'no';
+    image: 'yes' | 'no';
+    status: 'success';
+  }>('click'),
+  app_doubt_text: askScreenClick(),
+  app_doubt_pic_click: askScreenClick(),
+  app_doubt_delete_image: askScreenClick(),
+  Study_DoubtImageUploaded: doubt<{
+    'image successfulL': '1';
+    'error type': '';
+    'image source': 'camera' | 'gallery';
+    'image upload retry': '0';
+  }>('click'),
 };

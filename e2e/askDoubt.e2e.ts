@@ -1,0 +1,154 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { auditScreen } from './a11yAudit';
+import {
+  FAKE_MEDIA_ARGS,
+  SMALL_PHONE,
+  baseUrl,
+  openApp,
+  ownBackendRequests,
+  recordedCalls,
+  screenshot,
+  setFault,
+  waitForCalls,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
+
+// Each test's tab is closed after it, passed or not: the camera and microphone go with it.
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+const TEXT = 'Why does the image in a plane mirror look reversed?';
+
+/** A signed-in start on the "ask_doubt" link. */
+async function openAskDoubt(userId: number, viewport?: Viewport) {
+  const tab = await openApp(browser, {
+    viewport,
+    initScript: `${seedScript({ userId, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/ask_doubt`)}`,
+  });
+  opened.push(tab.context);
+  await tab.page.getByTestId('AskDoubt').waitFor();
+  await tab.page.getByRole('radio', { name: 'PHYSICS' }).waitFor();
+  await tab.page.getByRole('progressbar').waitFor({ state: 'hidden' });
+  return tab;
+}
+
+/** Types the doubt, photographs it with the fake camera, picks Physics and a chapter. */
+async function fillDoubt(page: Page) {
+  await page.getByRole('textbox', { name: 'Add a description' }).fill(TEXT);
+  await page.getByRole('button', { name: 'ADD IMAGE' }).click();
+  await page.getByTestId('CameraScreen').waitFor();
+  const shutter = page.getByRole('button', { name: 'Take picture' });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Take picture"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await screenshot(page, 'ask-doubt-camera');
+  await shutter.click();
+  // Back on the form with the cropped photo and the text as typed.
+  await page.getByRole('button', { name: 'Open the attached photo' }).waitFor();
+  await waitForCalls(page, { module: 'imageCrop', method: 'openCropper' });
+  await expect(page.getByRole('textbox', { name: 'Add a description' }).inputValue()).resolves.toBe(
+    TEXT,
+  );
+
+  await page.getByRole('radio', { name: 'PHYSICS' }).click();
+  await page.getByRole('button', { name: /^Select Chapter/ }).click();
+  await page.getByRole('radio', { name: 'Electricity' }).click();
+  await page.getByRole('button', { name: 'Select Chapter: Electricity' }).waitFor();
+  // The chapter list has faded out (while it is there, it keeps the focus to itself).
+  await page.getByRole('radio', { name: 'Electricity' }).waitFor({ state: 'detached' });
+}
+
+/** Holds the microphone until the note is past a second long, then plays it to its end. */
+async function recordAndPlayVoiceNote(page: Page) {
+  const allow = page.getByRole('button', { name: 'Allow voice notes' });
+  if ((await allow.count()) > 0) await allow.click();
+  const hold = page.getByTestId('voice-note-hold');
+  await hold.waitFor();
+  await hold.hover();
+  await page.mouse.down();
+  await page
+    .getByRole('button', { name: /^Recording 00:02/ })
+    .first()
+    .waitFor();
+  await screenshot(page, 'ask-doubt-recording');
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Play voice note' }).waitFor();
+  await expect(page.getByTestId('voice-note-length').textContent()).resolves.toBe('00:02');
+  await page.getByRole('button', { name: 'Play voice note' }).click();
+  await page.getByRole('button', { name: 'Pause voice note' }).waitFor();
+  // The note plays to its end and can be played again.
+  await page.getByRole('button', { name: 'Play voice note' }).waitFor({ timeout: 15_000 });
+  const plays = await recordedCalls(page, 'voiceNotes', 'play');
+  expect(plays).toHaveLength(1);
+}
+
+const chainPaths = async (page: Page) =>
+  (await ownBackendRequests(page))
+    .map((entry) => `${entry.method} ${entry.path}`)
+    .filter((line) => /upload|doubts\/create|DOUBTS_PICS/.test(line));
+
+test('a doubt with a photo and a voice note is uploaded, created and opens its matches', async () => {
+  const { page } = await openAskDoubt(2901);
+  await screenshot(page, 'ask-doubt-empty');
+  expect(await auditScreen(page, 'ask-doubt')).toEqual([]);
+  await fillDoubt(page);
+  await recordAndPlayVoiceNote(page);
+  await screenshot(page, 'ask-doubt-filled');
+  expect(await auditScreen(page, 'ask-doubt-filled')).toEqual([]);
+
+  await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
+  await page.getByTestId('TindrelMatchesScreen').waitFor();
+  await screenshot(page, 'ask-doubt-matches');
+  // The photo, then the voice note, each address, PUT and stored address; then one create.
+  expect(await chainPaths(page)).toEqual([
+    'GET /lms/cmds/upload/getpresignedurl',
+    'PUT /uploads/DOUBTS_PICS/photo-dev.jpg',
+    'GET /lms/cmds/upload/getsignedurl',
+    'GET /lms/cmds/upload/getpresignedurl',
+    'PUT /uploads/DOUBTS_PICS/doubtrecording-dev.mp3',
+    'GET /lms/cmds/upload/getsignedurl',
+    'POST /lms/v4/doubts/create',
+  ]);
+  const create = (await ownBackendRequests(page)).find(
+    (entry) => entry.path === '/lms/v4/doubts/create',
+  );
+  expect(create?.body).toMatchObject({
+    text: TEXT,
+    topics: ['Physics', 'Electricity'],
+    audioFileName: 'doubtrecording-dev.mp3',
+  });
+});
+
+test('a failing upload leaves the form as it was, with the message', async () => {
+  const { page } = await openAskDoubt(2902, SMALL_PHONE);
+  await fillDoubt(page);
+  await setFault(page, { path: '/lms/cmds/upload/getpresignedurl', kind: 'status500Html' });
+  await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
+  await page.getByTestId('toast').getByText('Something Went Wrong! Please Try Again.').waitFor();
+  await screenshot(page, 'ask-doubt-upload-failed');
+  // No loader left up, nothing created, and every field still holds what was entered.
+  await expect(page.getByRole('textbox', { name: 'Add a description' }).inputValue()).resolves.toBe(
+    TEXT,
+  );
+  await page.getByRole('button', { name: 'Open the attached photo' }).waitFor();
+  await expect(
+    page.getByRole('radio', { name: 'PHYSICS' }).getAttribute('aria-checked'),
+  ).resolves.toBe('true');
+  await page.getByRole('button', { name: 'Select Chapter: Electricity' }).waitFor();
+  expect(await chainPaths(page)).toEqual(['GET /lms/cmds/upload/getpresignedurl']);
+
+  // The next press goes through.
+  await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
+  await page.getByTestId('TindrelMatchesScreen').waitFor();
+});

@@ -1,0 +1,19 @@
+import { recordCall } from '../recorder';
+import { pickFromGallery } from './pickFromGallery';
+import type { ImageCrop } from './types';
+
+export type { CroppedPicture, ImageCrop, PickedPicture } from './types';
+
+// The browser has no cropper: the call is recorded and the picture handed on as it is.
+export const imageCrop: ImageCrop = {
+  openCropper(path) {
+    recordCall('imageCrop', 'openCropper', [path.slice(0, 40)]);
+    return Promise.resolve({ path, mime: 'image/jpeg' });
+  },
+  pickFromGallery() {
+    recordCall('imageCrop', 'pickFromGallery', []);
+    return pickFromGallery();
+  },
+};
+
+export default imageCrop;

@@ -1,0 +1,12 @@
+/** The cropped picture: its file (`path`), its type and the cropper's other fields. */
+export type CroppedPicture = { path: string; mime: string; [field: string]: unknown };
+
+/** A picture the student chose from the gallery; null when the chooser was cancelled. */
+export type PickedPicture = { uri: string } | null;
+
+export type ImageCrop = {
+  /** Opens the cropper on a picture; rejects when the student cancels or the crop fails. */
+  openCropper(path: string): Promise<CroppedPicture>;
+  /** Opens the photo gallery (the browser's file chooser) for one picture. */
+  pickFromGallery(): Promise<PickedPicture>;
+};
