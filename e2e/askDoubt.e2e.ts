@@ -99,7 +99,7 @@ const chainPaths = async (page: Page) =>
     .filter((line) => /upload|doubts\/create|DOUBTS_PICS/.test(line));
 
 test('a doubt with a photo and a voice note is uploaded, created and opens its matches', async () => {
-  const { page } = await openAskDoubt(2901);
+  const { page } = await openAskDoubt(2951);
   await screenshot(page, 'ask-doubt-empty');
   expect(await auditScreen(page, 'ask-doubt')).toEqual([]);
   await fillDoubt(page);
@@ -131,7 +131,7 @@ test('a doubt with a photo and a voice note is uploaded, created and opens its m
 });
 
 test('a failing upload leaves the form as it was, with the message', async () => {
-  const { page } = await openAskDoubt(2902, SMALL_PHONE);
+  const { page } = await openAskDoubt(2952, SMALL_PHONE);
   await fillDoubt(page);
   await setFault(page, { path: '/lms/cmds/upload/getpresignedurl', kind: 'status500Html' });
   await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
@@ -151,4 +151,21 @@ test('a failing upload leaves the form as it was, with the message', async () =>
   // The next press goes through.
   await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
   await page.getByTestId('TindrelMatchesScreen').waitFor();
+});
+
+test('a solved doubt still waiting for feedback is asked for first; closing the notice leaves', async () => {
+  // The development backend's user 2902 has doubt 3104 solved without feedback.
+  const tab = await openApp(browser, {
+    initScript: `${seedScript({ userId: 2902, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/ask_doubt`)}`,
+  });
+  opened.push(tab.context);
+  const { page } = tab;
+  const notice = page.getByTestId('ask-doubt-feedback');
+  await notice
+    .getByText('Please give feedback on your last solved doubt before asking new one!')
+    .waitFor();
+  await screenshot(page, 'ask-doubt-feedback-notice');
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('toast').getByText('Please submit feedback').waitFor();
+  await page.getByTestId('AskDoubt').waitFor({ state: 'detached' });
 });
