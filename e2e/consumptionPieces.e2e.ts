@@ -124,6 +124,35 @@ test('each kind of collection: its header, its rows, and the skeletons while loa
   await context.close();
 });
 
+test('free classes: big cards, a master class to come waits with its banner, a live one plays', async () => {
+  const { page, context } = await open();
+  await page.getByRole('switch', { name: 'Free classes' }).click();
+  const upcoming = row(page, 302);
+  await upcoming.getByText('Upcoming', { exact: true }).waitFor();
+  await upcoming.getByText(/^Today, \d\d:\d\d [ap]m \| Asha Rao$/).waitFor();
+  await row(page, 303).getByText('LIVE', { exact: true }).waitFor();
+  await row(page, 303).getByText('by Asha Rao').waitFor();
+  await row(page, 304)
+    .getByText(/\| Asha Rao$/)
+    .waitFor();
+  await screenshot(page, 'consumption-pieces-free-classes');
+  // The class to come has room for its remind button above the next row.
+  await page.getByTestId('consumption-video-list').evaluate((list) => (list.scrollTop += 200));
+  const remind = await row(page, 302).getByText('Remind me').boundingBox();
+  const nextRow = await row(page, 303).boundingBox();
+  expect(remind && nextRow && remind.y + remind.height).toBeLessThanOrEqual(nextRow?.y ?? 0);
+  await screenshot(page, 'consumption-pieces-free-classes-upcoming');
+  // The class to come takes no taps; the live one does.
+  await page.getByTestId('upcoming-class-card-native-id-preview-video-302').click({ force: true });
+  await page
+    .getByTestId('consumption-preview-last-press')
+    .getByText('Nothing pressed yet')
+    .waitFor();
+  await page.getByTestId('upcoming-class-card-native-id-preview-video-303').click();
+  await lastPress(page, 'row 303');
+  await context.close();
+});
+
 test('a concept video card sends its click and opens the video page', async () => {
   const { page, context } = await open();
   const card = page.getByTestId('concept-video-item-native-id-preview-concept-1');

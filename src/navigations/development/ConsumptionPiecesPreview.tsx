@@ -62,11 +62,23 @@ export function ConsumptionPiecesPreview() {
         >
           <Text style={[styles.choiceText, preview.loading && styles.chosenText]}>Loading</Text>
         </CustomButton>
+        <CustomButton
+          testID="consumption-preview-free-classes"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: preview.bigCards }}
+          onPress={preview.toggleBigCards}
+          style={[styles.choice, preview.bigCards && styles.chosen]}
+        >
+          <Text style={[styles.choiceText, preview.bigCards && styles.chosenText]}>
+            Free classes
+          </Text>
+        </CustomButton>
       </View>
       <View style={styles.page} testID="consumption-preview-page">
         <ConsumptionVideoList
-          key={preview.kind}
+          key={`${preview.kind}-${preview.bigCards}`}
           headerType={preview.kind}
+          isBigCard={preview.bigCards}
           videoList={preview.entries}
           playingVideoIndex={preview.playing}
           playingVideoDetail={preview.detail}

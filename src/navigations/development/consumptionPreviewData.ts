@@ -26,10 +26,31 @@ const record = (i: number, now: number) => ({
   hlsVideoUrl: previewClip(i % 2 ? 'long' : 'index'),
 });
 
-/** The entries of one collection kind, `count` of them. */
-export function previewEntries(kind: PreviewKind, count: number, now: number): unknown[] {
+// Free-class lists hold master classes too: one to come, one under way and one past, just after
+// the playing video.
+const CLASS_TIMES: Readonly<Record<number, (now: number) => [number, number]>> = {
+  302: (now) => [now + 2 * HOUR, now + 3 * HOUR],
+  303: (now) => [now - HOUR / 6, now + HOUR],
+  304: (now) => [now - 24 * HOUR, now - 23 * HOUR],
+};
+
+/** The entries of one collection kind, `count` of them; big cards are free classes. */
+export function previewEntries(
+  kind: PreviewKind,
+  count: number,
+  now: number,
+  bigCards = false,
+): unknown[] {
   return Array.from({ length: count }, (_, i) => {
     const video = record(i, now);
+    const classTimes = bigCards ? CLASS_TIMES[i] : undefined;
+    if (classTimes && kind !== 'PLAYLIST_COLLECTION') {
+      const [startTime, endTime] = classTimes(now);
+      return {
+        type: 'WEBINAR',
+        record: { ...video, title: `Master class ${i + 1}`, startTime, endTime, hlsVideoUrl: '' },
+      };
+    }
     if (kind === 'PLAYLIST_COLLECTION') {
       return {
         entityId: video.id,
@@ -43,7 +64,7 @@ export function previewEntries(kind: PreviewKind, count: number, now: number): u
       };
     }
     // Popular concept videos come bare; the other lists wrap each video.
-    if (kind === 'POPULAR_VIDEOS') return video;
+    if (kind === 'POPULAR_VIDEOS' && !bigCards) return video;
     return { type: 'CMDS_VIDEO', subject: video.subjects[0], record: video };
   });
 }

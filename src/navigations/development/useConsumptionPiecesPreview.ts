@@ -21,8 +21,12 @@ const OVERLAY_SHOWN_MS = 3000;
 export function useConsumptionPiecesPreview() {
   const [kind, setKind] = useState<PreviewKind>('CHAPTER_PLAYLIST');
   const [loading, setLoading] = useState(false);
+  const [bigCards, setBigCards] = useState(false);
   const [now] = useState(() => Date.now());
-  const entries = useMemo(() => previewEntries(kind, PREVIEW_VIDEOS, now), [kind, now]);
+  const entries = useMemo(
+    () => previewEntries(kind, PREVIEW_VIDEOS, now, bigCards),
+    [kind, now, bigCards],
+  );
   const [playing, setPlaying] = useState(PREVIEW_PLAYING_INDEX);
   const detail = useMemo(() => previewDetail(entries[playing]), [entries, playing]);
   const [liked, setLiked] = useState(false);
@@ -92,6 +96,11 @@ export function useConsumptionPiecesPreview() {
     chooseKind,
     loading,
     toggleLoading: () => setLoading((was) => !was),
+    bigCards,
+    toggleBigCards: () => {
+      setBigCards((was) => !was);
+      setPlaying(PREVIEW_PLAYING_INDEX);
+    },
     entries,
     playing,
     detail,

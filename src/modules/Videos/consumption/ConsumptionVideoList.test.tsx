@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
+import { UPCOMING_ROW_LENGTH } from './consumptionListRules';
 import ConsumptionVideoList, { type ConsumptionVideoListProps } from './ConsumptionVideoList';
 
 const NOW = Date.parse('2025-03-10T10:00:00+05:30');
@@ -143,6 +144,12 @@ test('a big-card class still to come turns live by its own timers and plays only
   await draw({ videoList: [entry], isBigCard: true, playingVideoIndex: 0, onVideoClicked });
   expect(screen.getByText('Upcoming')).toBeTruthy();
   expect(screen.getByText('Today, 10:10 am | Ravi')).toBeTruthy();
+  expect(screen.getByText('Remind me')).toBeTruthy();
+  expect(
+    StyleSheet.flatten(screen.getByTestId('consumption-list-row-0').props.style),
+  ).toMatchObject({
+    height: UPCOMING_ROW_LENGTH,
+  });
   fireEvent.press(cardOf('w1'));
   expect(onVideoClicked).not.toHaveBeenCalled();
 

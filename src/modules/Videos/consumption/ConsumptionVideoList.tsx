@@ -18,10 +18,11 @@ import {
   firstRowIndex,
   getListItemLayout,
   getTopPaddingForList,
-  LIST_ROW_LENGTH,
   listRowFor,
   playingIdOf,
   rowKeys,
+  rowLayouts,
+  type RowLayout,
   type ListRow,
 } from './consumptionListRules';
 import ListItem from './ListItem';
@@ -52,7 +53,7 @@ export type ConsumptionVideoListProps = {
   parentScreen?: string;
 };
 
-type Row = ListRow & { key: string; entryIndex: number };
+type Row = ListRow & RowLayout & { key: string; entryIndex: number };
 
 const NO_ENTRIES: readonly unknown[] = [];
 const nothing = () => undefined;
@@ -71,7 +72,10 @@ const RowView = memo(function RowView({
     [onVideoClicked, row],
   );
   return (
-    <View style={styles.row} testID={`consumption-list-row-${row.entryIndex}`}>
+    <View
+      style={[styles.row, { height: row.length }]}
+      testID={`consumption-list-row-${row.entryIndex}`}
+    >
       <ListItem
         item={row.record}
         videoType={row.videoType}
@@ -110,9 +114,10 @@ function ConsumptionVideoList({
     const built: Row[] = [];
     entries.forEach((entry, entryIndex) => {
       const row = listRowFor(entry, entryIndex, headerType, isBigCard, now);
-      if (row) built.push({ ...row, key: '', entryIndex });
+      if (row) built.push({ ...row, key: '', entryIndex, length: 0, offset: 0 });
     });
     rowKeys(built.map((row) => row.record)).forEach((key, at) => (built[at].key = key));
+    rowLayouts(built).forEach((layout, at) => Object.assign(built[at], layout));
     return built;
   }, [entries, headerType, isBigCard, timeDifference]);
 
@@ -163,7 +168,7 @@ function ConsumptionVideoList({
 const keyOf = (row: Row) => row.key;
 
 const styles = StyleSheet.create({
-  row: { height: LIST_ROW_LENGTH, overflow: 'hidden' },
+  row: { overflow: 'hidden' },
 });
 
 export default memo(ConsumptionVideoList);

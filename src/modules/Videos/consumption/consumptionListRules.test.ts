@@ -8,6 +8,8 @@ import {
   listRowFor,
   playingIdOf,
   rowKeys,
+  rowLayouts,
+  UPCOMING_ROW_LENGTH,
 } from './consumptionListRules';
 
 const NOW = Date.parse('2025-03-10T10:00:00+05:30');
@@ -26,13 +28,21 @@ test.each([
   expect(getTopPaddingForList(kind)).toBe(normalize(design));
 });
 
-test('every row is laid out at the length it is drawn at', () => {
+test('rows are laid out at the lengths they are drawn at, a class to come with room for its reminder', () => {
   expect(LIST_ROW_LENGTH).toBe(normalize(75) + normalize(16));
-  expect(getListItemLayout(null, 300)).toEqual({
-    length: LIST_ROW_LENGTH,
-    offset: LIST_ROW_LENGTH * 300,
-    index: 300,
-  });
+  const layouts = rowLayouts([
+    { webinarType: 'UPLOADED' },
+    { webinarType: 'UPCOMING' },
+    { webinarType: 'LIVE' },
+    { webinarType: 'PRE_LIVE' },
+  ]);
+  expect(layouts).toEqual([
+    { length: LIST_ROW_LENGTH, offset: 0 },
+    { length: UPCOMING_ROW_LENGTH, offset: LIST_ROW_LENGTH },
+    { length: LIST_ROW_LENGTH, offset: LIST_ROW_LENGTH + UPCOMING_ROW_LENGTH },
+    { length: LIST_ROW_LENGTH, offset: 2 * LIST_ROW_LENGTH + UPCOMING_ROW_LENGTH },
+  ]);
+  expect(getListItemLayout(layouts, 2)).toEqual({ ...layouts[2], index: 2 });
 });
 
 test.each([

@@ -22,14 +22,34 @@ export function getTopPaddingForList(headerType: unknown): number {
 }
 
 /**
- * The length every row is drawn at and scrolled by: the class card (75) and its top margin
- * (16). Rows are boxes of exactly this length, so the list's fixed layouts are the drawn ones
- * and a start index lands on its row.
+ * The length a row is drawn at and scrolled by: the class card (75) and its top margin (16).
+ * Rows are boxes of exactly their length, so the list's fixed layouts are the drawn ones and a
+ * start index lands on its row.
  */
 export const LIST_ROW_LENGTH = normalize(75) + normalize(16);
+/** A class still to come also shows its remind button under the card. */
+export const UPCOMING_ROW_LENGTH = LIST_ROW_LENGTH + normalize(34);
 
-export function getListItemLayout(_data: unknown, index: number) {
-  return { length: LIST_ROW_LENGTH, offset: LIST_ROW_LENGTH * index, index };
+export type RowLayout = { length: number; offset: number };
+
+/** Each row's box, by the state it opens in (a class only moves on from upcoming). */
+export function rowLayouts(rows: readonly { webinarType: string }[]): RowLayout[] {
+  let offset = 0;
+  return rows.map(({ webinarType }) => {
+    const length = webinarType === 'UPCOMING' ? UPCOMING_ROW_LENGTH : LIST_ROW_LENGTH;
+    const layout = { length, offset };
+    offset += length;
+    return layout;
+  });
+}
+
+export function getListItemLayout(data: ArrayLike<RowLayout> | null | undefined, index: number) {
+  const row = data?.[index];
+  return {
+    length: row?.length ?? LIST_ROW_LENGTH,
+    offset: row?.offset ?? LIST_ROW_LENGTH * index,
+    index,
+  };
 }
 
 /**
