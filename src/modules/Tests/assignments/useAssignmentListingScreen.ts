@@ -5,11 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
 import { track } from '@/core/analytics/track';
-import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { fetchBoards } from '@/core/store/slices/boards';
 import { getServerTime } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -23,12 +22,6 @@ import {
   subjectsSelector,
 } from '@/modules/Study';
 import { selectUserData } from '@/modules/User';
-import {
-  COURSES_TYPES,
-  getFilterList,
-  SUBJECTS_TYPES,
-  type SelectionList,
-} from '@/ui/filters/filterModel';
 
 import { getAssignmentList, getAssignmentListClear } from '../assignmentListActions';
 import { ASSIGNMENT_LIST_CATEGORY as CATEGORY } from '../assignmentListConstants';
@@ -39,9 +32,13 @@ import {
   assignmentListLoadingSelector,
   assignmentListSelector,
 } from '../assignmentListSelectors';
-import { clearFiltersData, setFiltersData } from '../filterActions';
+import {
+  chosenNames,
+  openCourseCatalogue,
+  useFilteredListing,
+} from '../listings/useFilteredListing';
 import { countOf, listOf, recordOf } from '../pages';
-import { getFilterCount, readFilters } from '../screens/testFetchRule';
+import { readFilters } from '../screens/testFetchRule';
 import { assignmentPageView } from './assignmentPageView';
 
 export const ASSIGNMENTS_PAGE_SIZE = 8;
@@ -49,8 +46,6 @@ export const ASSIGNMENTS_PAGE_SIZE = 8;
 type Clicks = Pick<StudyClickstreamOperations, 'sendClickEvent' | 'sendPageOpenEvent'>;
 
 const failedText = (value: unknown) => value !== undefined && value !== null && value !== '';
-const chosenNames = (list: SelectionList, typeName: string) =>
-  list.filter((entry) => entry?.typeName === typeName).map((entry) => entry.typeItems?.name);
 const isAll = (course: unknown) => {
   const record = recordOf(course);
   return record.courseName === 'All' || String(record.batchId) === '0';
@@ -74,11 +69,19 @@ export function useAssignmentListingScreen({ sendClickEvent, sendPageOpenEvent }
   const userData = useFactorySelector(selectUserData);
   const userId = recordOf(userData).userId;
 
-  const [page, setPage] = useState(1);
-  const [filterSelected, setFilterSelected] = useState<SelectionList>(storedFilters);
-  const [filterCount, setFilterCount] = useState(0);
   const [reload, setReload] = useState(0);
   const [controller] = useState(() => new AbortController());
+  const listing = useFilteredListing({
+    storedFilters,
+    courses,
+    subjects,
+    loading: listLoading,
+    clearList: getAssignmentListClear,
+    category: CATEGORY,
+    sendClickEvent,
+    controller,
+  });
+  const { page, setPage, filterSelected, filterCount } = listing;
 
   const assignments = listOf(record.assignments);
   const totalSize = countOf(record.totalSize);
@@ -116,15 +119,6 @@ export function useAssignmentListingScreen({ sendClickEvent, sendPageOpenEvent }
     fetchAssignments();
   }, [fetchAssignments, reload]);
 
-  useEffect(
-    () => () => {
-      dispatch(getAssignmentListClear());
-      dispatch(clearFiltersData());
-      controller.abort();
-    },
-    [dispatch, controller],
-  );
-
   const subjectList = listOf(subjects);
   useEffect(() => {
     if (subjectList.length === 0) dispatch(fetchBoards({ parentId: 0, state: 'VISIBLE' }));
@@ -133,7 +127,7 @@ export function useAssignmentListingScreen({ sendClickEvent, sendPageOpenEvent }
   const refresh = useCallback(() => {
     if (page === 1) setReload((count) => count + 1);
     else setPage(1);
-  }, [page]);
+  }, [page, setPage]);
 
   const view = assignmentPageView({
     held: assignments.length,
@@ -180,58 +174,37 @@ export function useAssignmentListingScreen({ sendClickEvent, sendPageOpenEvent }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, view]);
 
-  const loadMoreAssignments = useCallback(() => {
-    if (listLoading) return;
-    sendClickEvent(CATEGORY, 'select_assignment_page_list', { page_value: String(page + 1) });
-    setPage(page + 1);
-  }, [listLoading, sendClickEvent, page]);
+  const { nextPage } = listing;
+  const loadMoreAssignments = useCallback(
+    () =>
+      nextPage({
+        name: 'select_assignment_page_list',
+        properties: { page_value: String(page + 1) },
+      }),
+    [nextPage, page],
+  );
 
-  const onFiltersApplied = (chosen: SelectionList) => {
-    const list = Array.isArray(chosen) ? chosen : [];
-    setFilterSelected(list);
-    setFilterCount(getFilterCount(list));
+  const onFiltersApplied = (chosen: unknown) => {
+    const list = listing.applyFilters(chosen);
     track('MyAssignment_FiltersApplyClicked', {
       subject_selected: chosenNames(list, 'SUBJECTS'),
       course_selected: chosenNames(list, 'COURSES'),
     });
-    dispatch(setFiltersData(list));
-    setPage(1);
-    dispatch(getAssignmentListClear());
   };
 
-  const onEnrollSuccess = (course: unknown) => {
-    navigation.navigate('MyCourses', {
-      messageDetail: {
-        icon: 'e933',
-        message: `Yay! You have successfully enrolled to ${String(recordOf(course).title ?? '')}.`,
-        id: `enrolled_success_${Math.floor(Math.random() * 11)}`,
-      },
-    });
-  };
-
-  const enrolInCourses = () => {
-    if (getRemoteConfigValueDuplicate('study_tab_switch', 'coursesListing') === 'NATIVE_UI')
-      navigation.navigate('ExploreCourses', { onEnrollSuccess });
-    else
+  const enrolInCourses = () =>
+    openCourseCatalogue(navigation, () =>
       navigation.navigate('StudyWebView', {
         headerTitle: 'Assignments',
         url: formMobileUrl('my-subscriptions'),
         user: userData,
-      });
-  };
+      }),
+    );
 
   const retry = () => {
     requestBatchInfo();
     refresh();
   };
-
-  const filterTypes = useMemo(
-    () => ({
-      coursesType: getFilterList(courses, { ...COURSES_TYPES }, 'courseName', 'batchId'),
-      subjectsType: getFilterList(subjects, { ...SUBJECTS_TYPES }, 'name', 'id'),
-    }),
-    [courses, subjects],
-  );
 
   return {
     navigation,
@@ -240,10 +213,10 @@ export function useAssignmentListingScreen({ sendClickEvent, sendPageOpenEvent }
     assignments,
     totalSize,
     laterPageLoading: listLoading && page > 1,
-    filterTypes,
+    filterTypes: listing.filterTypes,
     filterSelected,
     filterCount,
-    setFilterSelected,
+    setFilterSelected: listing.setFilterSelected,
     onFiltersApplied,
     loadMoreAssignments,
     refresh,

@@ -9,7 +9,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
 import { track } from '@/core/analytics/track';
-import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { getServerTime, serverTimeSelector } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
@@ -21,18 +20,16 @@ import {
   subjectsSelector,
 } from '@/modules/Study';
 import { selectUserData } from '@/modules/User';
-import {
-  COURSES_TYPES,
-  getFilterList,
-  SUBJECTS_TYPES,
-  TEST_TYPES,
-  type SelectionList,
-} from '@/ui/filters/filterModel';
+import { TEST_TYPES } from '@/ui/filters/filterModel';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
-import { clearFiltersData, setFiltersData } from '../filterActions';
 import { testActionOpener } from '../listing/testActionOpener';
 import type { OpenWebView } from '../listing/TestListingCard';
+import {
+  chosenNames,
+  openCourseCatalogue,
+  useFilteredListing,
+} from '../listings/useFilteredListing';
 import { recordOf } from '../pages';
 import { getTestContent, getTestContentClear } from '../testListActions';
 import { TAB_STATES, TEST_LIST_CATEGORY } from '../testListConstants';
@@ -43,21 +40,12 @@ import {
   testsLoadingSelector,
   testsSelector,
 } from '../testListSelectors';
-import {
-  filtersApplied,
-  getFilterCount,
-  pageRequest,
-  PAGE_SIZE,
-  readFilters,
-} from './testFetchRule';
+import { filtersApplied, pageRequest, PAGE_SIZE, readFilters } from './testFetchRule';
 
 type Clicks = Pick<StudyClickstreamOperations, 'sendClickEvent' | 'sendPageOpenEvent'>;
 
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const chosenNames = (list: SelectionList, typeName: string) =>
-  list.filter((entry) => entry?.typeName === typeName).map((entry) => entry.typeItems?.name);
 
 /** My Tests: the tabs, filters and pages of the learner's tests and what their buttons open. */
 export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clicks) {
@@ -79,15 +67,23 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
   const userData = useFactorySelector(selectUserData);
   const userId = recordOf(userData).userId;
 
-  const [page, setPage] = useState(1);
   const [tab, setTab] = useState<string>(TAB_STATES.ALL);
-  const [filterSelected, setFilterSelected] = useState<SelectionList>(storedFilters);
-  const [filterCount, setFilterCount] = useState(0);
   const [liveAndUpcomingCount, setLiveAndUpcomingCount] = useState(0);
   // Bumped to load the current page again with nothing else changed (a tab pressed again, a
   // return to the screen).
   const [reload, setReload] = useState(0);
   const [controller] = useState(() => new AbortController());
+  const listing = useFilteredListing({
+    storedFilters,
+    courses,
+    subjects,
+    loading: testsLoading,
+    clearList: getTestContentClear,
+    category: TEST_LIST_CATEGORY,
+    sendClickEvent,
+    controller,
+  });
+  const { page, setPage, filterSelected, filterCount } = listing;
 
   const list = Array.isArray(tests.list) ? tests.list : [];
   const latestTotal = useRef<unknown>(tests.totalCount);
@@ -139,17 +135,8 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     );
   }, [dispatch, filterSelected, page, tab, liveAndUpcomingCount, userId, controller]);
 
-  // The list and the stored filters are reset only when the screen closes; a return to it
-  // starts again from the first page.
-  useEffect(
-    () => () => {
-      dispatch(getTestContentClear());
-      dispatch(clearFiltersData());
-      controller.abort();
-    },
-    [dispatch, controller],
-  );
-
+  // The list and the stored filters are reset only when the screen closes (the shared listing
+  // does it); a return to it starts again from the first page.
   const seenFocus = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -163,7 +150,7 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
       seenFocus.current = true;
       setFocused(true);
       return () => setFocused(false);
-    }, [dispatch, requestBatchInfo]),
+    }, [dispatch, requestBatchInfo, setPage]),
   );
 
   useEffect(() => {
@@ -187,17 +174,27 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, loadFailed, nothingToShow]);
 
-  const loadMoreTests = useCallback(() => {
-    if (testsLoading) return;
-    sendClickEvent(TEST_LIST_CATEGORY, 'pagination_click', {
-      curerent_page_no: String(page),
-      clicked_page_no: String(page + 1),
-      tab_name: tab,
-    });
-    if (page === 1)
-      setLiveAndUpcomingCount(countOf(tests.liveTestsCount) + countOf(tests.upcomingTestsCount));
-    setPage(page + 1);
-  }, [testsLoading, sendClickEvent, page, tab, tests.liveTestsCount, tests.upcomingTestsCount]);
+  const { nextPage } = listing;
+  const loadMoreTests = useCallback(
+    () =>
+      nextPage(
+        {
+          name: 'pagination_click',
+          properties: {
+            curerent_page_no: String(page),
+            clicked_page_no: String(page + 1),
+            tab_name: tab,
+          },
+        },
+        () => {
+          if (page === 1)
+            setLiveAndUpcomingCount(
+              countOf(tests.liveTestsCount) + countOf(tests.upcomingTestsCount),
+            );
+        },
+      ),
+    [nextPage, page, tab, tests.liveTestsCount, tests.upcomingTestsCount],
+  );
 
   const onTabSelected = (pressed: string) => {
     sendClickEvent(TEST_LIST_CATEGORY, 'tab_click', { tab_type: pressed, current_tab: tab });
@@ -207,17 +204,13 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     setReload((count) => count + 1);
   };
 
-  const onFiltersApplied = (chosen: SelectionList) => {
+  const onFiltersApplied = (chosen: unknown) => {
+    const list = listing.applyFilters(chosen);
     track('MyTests_FilterApplied', {
-      question_type: chosenNames(chosen, 'TEST TYPE'),
-      subjects: chosenNames(chosen, 'SUBJECTS'),
-      courses: chosenNames(chosen, 'COURSES'),
+      question_type: chosenNames(list, 'TEST TYPE'),
+      subjects: chosenNames(list, 'SUBJECTS'),
+      courses: chosenNames(list, 'COURSES'),
     });
-    setFilterSelected(chosen);
-    setFilterCount(getFilterCount(chosen));
-    dispatch(setFiltersData(chosen));
-    setPage(1);
-    dispatch(getTestContentClear());
   };
 
   const onBackPress = useCallback(() => {
@@ -234,23 +227,11 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
       onReturn: onBackPress,
     })(...args);
 
-  const onEnrollSuccess = (course: unknown) => {
-    navigation.navigate('MyCourses', {
-      messageDetail: {
-        icon: 'e933',
-        message: `Yay! You have successfully enrolled to ${String(recordOf(course).title ?? '')}.`,
-        id: `enrolled_success_${Math.floor(Math.random() * 11)}`,
-      },
-    });
-  };
-
   const exploreCourses = () => {
     sendClickEvent(TEST_LIST_CATEGORY, 'explore_courses', {
       page_type: 'no_tests_to_display_page',
     });
-    if (getRemoteConfigValueDuplicate('study_tab_switch', 'coursesListing') === 'NATIVE_UI')
-      navigation.navigate('ExploreCourses', { onEnrollSuccess });
-    else openWebView('my-subscriptions');
+    openCourseCatalogue(navigation, () => openWebView('my-subscriptions'));
   };
 
   const retry = () => {
@@ -259,12 +240,8 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
   };
 
   const filterTypes = useMemo(
-    () => ({
-      coursesType: getFilterList(courses, { ...COURSES_TYPES }, 'courseName', 'batchId'),
-      subjectsType: getFilterList(subjects, { ...SUBJECTS_TYPES }, 'name', 'id'),
-      testType: TEST_TYPES,
-    }),
-    [courses, subjects],
+    () => ({ ...listing.filterTypes, testType: TEST_TYPES }),
+    [listing.filterTypes],
   );
 
   return {
@@ -285,7 +262,7 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     loadMoreTests,
     onTabSelected,
     onFiltersApplied,
-    setFilterSelected,
+    setFilterSelected: listing.setFilterSelected,
     openWebView,
     exploreCourses,
     retry,
