@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
@@ -37,13 +37,15 @@ export function DropDown({
   testID = 'DROP_DOWN',
 }: DropDownProps) {
   const list = useRef<ScrollView>(null);
+  const [laidOut, setLaidOut] = useState(false);
   useEffect(() => {
-    // After the first layout; a list that closed in between is gone and the timer with it.
+    if (!laidOut) return;
+    // The option stands at the top of the visible part; a list that closes takes the timer along.
     const timer = setTimeout(() => {
       list.current?.scrollTo({ y: Math.max(scrollToIndex, 0) * ROW_HEIGHT, animated: true });
     }, 0);
     return () => clearTimeout(timer);
-  }, [scrollToIndex]);
+  }, [laidOut, scrollToIndex]);
 
   const pick = (name: string) => {
     setSelectedItem?.(name);
@@ -62,6 +64,7 @@ export function DropDown({
         overScrollMode="never"
         bounces={false}
         nestedScrollEnabled
+        onContentSizeChange={() => setLaidOut(true)}
       >
         {dropDownData.map((option) => (
           <Row key={option.key} selected={option.name === selectedOption} onPress={pick}>
