@@ -155,7 +155,7 @@ test('free classes: big cards, a master class to come waits with its banner, a l
 
 test('a concept video card sends its click and opens the video page', async () => {
   const { page, context } = await open();
-  const card = page.getByTestId('concept-video-item-native-id-preview-concept-1');
+  const card = page.getByTestId('concept-video-item-native-id-cv-light-1');
   await card.scrollIntoViewIfNeeded();
   await card.getByText('1.3k views').waitFor();
   await screenshot(page, 'consumption-pieces-concept-cards');
@@ -166,6 +166,12 @@ test('a concept video card sends its click and opens the video page', async () =
     firstArg: 'Recorded_VideoClicked',
   });
   await pieces(page).waitFor({ state: 'hidden' });
+  // The page it opens plays that video with its collection under it.
+  await page
+    .getByTestId('consumption-screen-video-info')
+    .getByText('Reflection of light in five minutes')
+    .waitFor();
+  await page.getByTestId('upcoming-class-card-native-id-ch1-v1').waitFor();
   await screenshot(page, 'consumption-pieces-opened-page');
   await context.close();
 });

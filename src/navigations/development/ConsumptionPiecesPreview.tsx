@@ -25,8 +25,21 @@ const PAGE_HEIGHT = Math.min(Dimensions.get('window').height - normalize(60), no
 
 const conceptCards = () =>
   [
-    { id: 'preview-concept-1', title: 'Newton’s first law', videoViews: 1250, duration: 300 },
-    { id: 'preview-concept-2', title: 'Speed and velocity', videoViews: 0, duration: 240 },
+    // Videos the development backend holds details of, so the page they open plays them.
+    {
+      id: 'cv-light-1',
+      title: 'Reflection of light in five minutes',
+      subjects: ['Physics'],
+      videoViews: 1250,
+      duration: 300,
+    },
+    {
+      id: 'ch1-v1',
+      title: 'Electric current',
+      subjects: ['Physics'],
+      videoViews: 0,
+      duration: 240,
+    },
   ].map((card) => ({ ...card, hlsVideoUrl: previewClip('index') }));
 
 /** The video page's pieces laid out as the page lays them: info bar and header over the list. */
