@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11yAudit';
 import {
   baseUrl,
   newPhoneContext,
@@ -76,6 +77,7 @@ test('the assignments search finds by term, pages, says when nothing matched and
   await search(page, 'motion');
   await page.getByText('10 results').waitFor(WAIT);
   await screenshot(page, 'assignment-search-motion');
+  expect(await auditScreen(page, 'assignment-search')).toEqual([]);
   const keys = ['start', 'size', 'query', 'batchIds', 'boardIds'];
   await scrollUntil(page, page.getByTestId('assignment-card-asg-16'));
   expect(await searches(page, ASSIGNMENTS, 'query', keys)).toEqual([
@@ -120,6 +122,7 @@ test('the My Tests search finds by term and asks for the next ten at the end', a
   await page.getByText('13 results').waitFor(WAIT);
   await page.getByText('Physics Practice Set 1', { exact: true }).waitFor(WAIT);
   await screenshot(page, 'my-tests-search');
+  expect(await auditScreen(page, 'my-tests-search')).toEqual([]);
   await scrollUntil(page, page.getByText('Motion OMR Test', { exact: true }));
   const keys = ['start', 'size', 'contentQuery', 'contentFilterType', 'boardIds', 'contextId'];
   expect(await searches(page, TEST_CONTENT, 'contentQuery', keys)).toEqual([
@@ -161,6 +164,7 @@ test('the My Tests search finds by term and asks for the next ten at the end', a
     'Question 12, answer A',
   ]);
   await screenshot(page, 'omr-sheet');
+  expect(await auditScreen(page, 'omr-sheet')).toEqual([]);
 
   // Report an Issue opens the website's form; sending it comes back to the sheet.
   await page.getByRole('button', { name: 'Report an Issue' }).click();
@@ -178,6 +182,7 @@ test('the My Tests search finds by term and asks for the next ten at the end', a
     .waitFor(WAIT);
   await expect(page.getByTestId('OMR_SHEET').count()).resolves.toBe(0);
   await screenshot(page, 'omr-sheet-missing');
+  expect(await auditScreen(page, 'omr-sheet-missing')).toEqual([]);
   await context.close();
 }, 300000);
 

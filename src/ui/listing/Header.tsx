@@ -12,6 +12,7 @@ import { listingEvents, SEARCH_CLICKED } from '../filters/filterEvents';
 import type { FilterDefinition, SelectionList } from '../filters/filterModel';
 import Filters from '../filters/Filters';
 import { decorative } from '../a11y/controlState';
+import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import Glyph from '../icons/Glyph';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
@@ -296,6 +297,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.inter_regular,
     fontSize: normalize(14),
     paddingVertical: normalize(10),
+    // A text field is a touch target too.
+    minHeight: MIN_TOUCH_TARGET,
     // The box itself shows where the input is; no focus ring on top of it in the browser.
     outlineWidth: 0,
   },
