@@ -1,0 +1,153 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { getRecordedCalls } from '@/platform/recorder';
+import Opened from '@/test/OpenedRoute';
+import { renderScreen } from '@/test/renderWithStore';
+
+import { AskUserDoubt } from './AskUserDoubt';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+
+const ACCESS = '/user/canAccessResource';
+const TINDREL_CREATE = '/lms/v4/doubts/create';
+const PLAIN_CREATE = '/lms/v2/doubts/create';
+const CREATED = { id: 3200, doubtId: 3200, tSubjects: ['Physics'] };
+
+beforeEach(() => {
+  server.reset();
+  server.answer('GET', '/lms/doubts/getBaseTreeNodesWithoutChildren', {
+    body: [
+      { id: 11, name: 'Physics' },
+      { id: 12, name: 'Chemistry' },
+    ],
+  });
+  server.answer('GET', '/lms/treeV2/getBaseTreeNodesByParentWithoutChildren', {
+    body: { list: [{ name: 'Electricity' }, { name: 'Light' }] },
+  });
+  server.answer('GET', '/lms/doubtchat/v2/getUnreadMessages', { body: { unreadCount: 0 } });
+  server.answer('POST', TINDREL_CREATE, { body: CREATED });
+  server.answer('POST', PLAIN_CREATE, { body: CREATED });
+});
+
+const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
+const submitEvents = () =>
+  getRecordedCalls().filter((call) =>
+    JSON.stringify(call.args).includes('Doubt_SubmitDoubtClicked'),
+  );
+const sent = (path: string) => server.received.filter((request) => request.path === path);
+
+const open = () =>
+  renderScreen(AskUserDoubt as never, {
+    routeName: 'AskDoubt',
+    otherRoutes: { TindrelMatchesScreen: Opened, MyDoubts: Opened, CameraScreen: Opened },
+  });
+
+/** Types the doubt and picks Physics and its first chapter. */
+async function fill(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Add a description'), text);
+  fireEvent.press(await screen.findByText('PHYSICS', {}, { timeout: 4000 }));
+  fireEvent.press(
+    await screen.findByLabelText('Select Chapter: Select Chapter', {}, { timeout: 4000 }),
+  );
+  fireEvent.press(screen.getByText('Electricity'));
+  await screen.findByLabelText('Select Chapter: Electricity');
+}
+
+it('a press before the access answer waits for it, then sends the doubt once and opens its matches', async () => {
+  server.answer('GET', ACCESS, { body: { success: true }, hold: true });
+  await open();
+  await fill('Why does a fuse melt?');
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  expect(sent(TINDREL_CREATE)).toHaveLength(0);
+  act(() => server.release());
+  expect((await screen.findByTestId('opened', {}, { timeout: 4000 })).props.children).toMatch(
+    /^TindrelMatchesScreen .*"doubtData":\{"id":3200.*"subjectName":"Physics"/,
+  );
+  expect(sent(TINDREL_CREATE).map((request) => request.body)).toEqual([
+    expect.objectContaining({ text: 'Why does a fuse melt?', topics: ['Physics', 'Electricity'] }),
+  ]);
+  expect(sent(PLAIN_CREATE)).toHaveLength(0);
+  expect(submitEvents().length).toBeGreaterThan(0);
+});
+
+it('without the instant path the doubt is submitted and the doubts list replaces the screen', async () => {
+  server.answer('GET', ACCESS, { body: { success: false } });
+  await open();
+  await fill('Why does a fuse melt?');
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  expect((await screen.findByTestId('opened', {}, { timeout: 4000 })).props.children).toBe(
+    'MyDoubts {"from":"askDoubt"}',
+  );
+  expect(toasts()).toContain('Doubt Submitted!');
+  expect(sent(PLAIN_CREATE)).toHaveLength(1);
+});
+
+it('a refusal shows its notice with all input kept; a failed access check says so and asks again', async () => {
+  server.answer('GET', ACCESS, { status: 500, body: {} });
+  await open();
+  await fill('cap');
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  await waitFor(() => expect(toasts()).toContain('Something went wrong. Please try again!'), {
+    timeout: 4000,
+  });
+  expect(sent(ACCESS)).toHaveLength(2);
+
+  server.answer('GET', ACCESS, { body: { success: true } });
+  server.answer('POST', TINDREL_CREATE, {
+    status: 400,
+    body: { errorCode: 'DOUBT_CAP_LIMIT_BREACHED_ERROR', errorMessage: 'No more doubts today.' },
+  });
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  await screen.findByText('No more doubts today.', {}, { timeout: 4000 });
+  expect(screen.getByText('Uh oh!')).toBeTruthy();
+  expect(screen.getByLabelText('Add a description').props.value).toBe('cap');
+  expect(screen.getByLabelText('Select Chapter: Electricity')).toBeTruthy();
+
+  // A second refusal while the notice is open is not told again; after it closes, it is.
+  server.answer('POST', TINDREL_CREATE, { status: 500, body: 'Bad Gateway' });
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  await waitFor(() => expect(sent(TINDREL_CREATE)).toHaveLength(2), { timeout: 4000 });
+  await act(async () => undefined);
+  expect(toasts()).not.toContain('Something Went Wrong! Please Try Again.');
+  fireEvent.press(screen.getByText('OKAY, GOT IT'));
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  await waitFor(() => expect(toasts()).toContain('Something Went Wrong! Please Try Again.'), {
+    timeout: 4000,
+  });
+});
+
+it.each([
+  ['blanks only', '   '],
+  ['nothing typed', ''],
+])('a description of %s sends nothing', async (_name, text) => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  await open();
+  await fill(text);
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  await act(async () => undefined);
+  expect(sent(TINDREL_CREATE)).toHaveLength(0);
+  expect(getRecordedCalls().filter((call) => call.args[2] === 'Doubt_SubmitDoubtClicked')).toEqual(
+    [],
+  );
+});
+
+it('a subject without chapters says so and offers no chapter picker', async () => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  server.answer('GET', '/lms/treeV2/getBaseTreeNodesByParentWithoutChildren', {
+    body: { list: [] },
+  });
+  await open();
+  fireEvent.press(await screen.findByText('CHEMISTRY', {}, { timeout: 4000 }));
+  await waitFor(() => expect(toasts()).toContain('This subject is temporarily unavailable.'), {
+    timeout: 4000,
+  });
+  expect(screen.queryByText('Select Chapter')).toBeNull();
+  expect(sent('/lms/treeV2/getBaseTreeNodesByParentWithoutChildren')[0].query.parentId).toBe('12');
+});
