@@ -148,6 +148,16 @@ test('a failing upload leaves the form as it was, with the message', async () =>
   await page.getByRole('button', { name: 'Select Chapter: Electricity' }).waitFor();
   expect(await chainPaths(page)).toEqual(['GET /lms/cmds/upload/getpresignedurl']);
 
+  // The photo opens full screen and can be saved (a download in the browser).
+  await page.getByRole('button', { name: 'Open the attached photo' }).click();
+  const gallery = page.getByTestId('doubt-gallery');
+  await gallery.getByRole('button', { name: 'Picture 1 of 1' }).waitFor();
+  await screenshot(page, 'ask-doubt-gallery');
+  await gallery.getByRole('button', { name: 'Save to Gallery' }).click();
+  await waitForCalls(page, { module: 'pictureSaving', method: 'savePicture' });
+  await gallery.getByRole('button', { name: 'Close' }).click();
+  await gallery.waitFor({ state: 'detached' });
+
   // The next press goes through.
   await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
   await page.getByTestId('TindrelMatchesScreen').waitFor();

@@ -1,6 +1,5 @@
 import {
   StackActions,
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -11,15 +10,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord, asText, isRecord } from '@/core/util/records';
 import { canAccessResource } from '@/modules/Study';
 import { toast } from '@/platform/toast';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import {
-  askFeedbackLoadingSelector,
-  doubtForWhichFeedbackIsNotGiven,
   selectCanAccessTindrelSuggestions,
   selectCanAccessTindrelSuggestionsFailure,
 } from '../askDoubtConfigSelectors';
@@ -32,7 +28,6 @@ import {
 } from '../askdoubtSelectors';
 import { clearQuestionImage } from '../doubtCreators';
 import { getBaseTreeNodesWithoutChildren, getChaptersForSubject } from '../doubtRequests';
-import { getUnreadMsgCount } from '../unreadMessages';
 import type { VoiceNoteRecorderHandle } from '../voiceRecorder';
 import {
   CREATE_FAILED_TOAST,
@@ -42,6 +37,7 @@ import {
 } from './askDoubtRules';
 import { becameFilled, useOnChange } from './useAskDoubtReactions';
 import { useAskDoubtSubmit } from './useAskDoubtSubmit';
+import { useFeedbackNotice } from './useFeedbackNotice';
 
 export const NO_CHAPTERS_TOAST = 'This subject is temporarily unavailable.';
 const NO_CHAPTER = 'Select Chapter';
@@ -70,8 +66,6 @@ export function useAskUserDoubtScreen() {
   const createError = useFactorySelector(createDoubtErrorSelector);
   const access = useFactorySelector(selectCanAccessTindrelSuggestions);
   const accessFailed = useFactorySelector(selectCanAccessTindrelSuggestionsFailure) === true;
-  const feedbackDoubt = useFactorySelector(doubtForWhichFeedbackIsNotGiven);
-  const feedbackLoading = useFactorySelector(askFeedbackLoadingSelector);
 
   const [selectedSubject, setSelectedSubject] = useState(-1);
   const [selectedChapter, setSelectedChapter] = useState('');
@@ -79,13 +73,11 @@ export function useAskUserDoubtScreen() {
   const [doubtText, setDoubtText] = useState(opening.questionDescription);
   const [showDelBtn, setShowDelBtn] = useState(opening.showImage);
   const [showImageModal, setShowImageModal] = useState(false);
-  const [showFeedbackModal, setShowFeedbackModal] = useState(false);
   const [apiErrorMessage, setApiErrorMessage] = useState('');
   const recorder = useRef<VoiceNoteRecorderHandle>(null);
-  const callFeedbackApi = useRef(true);
-  const handledFeedback = useRef(false);
   const subjectAsked = useRef(-1);
 
+  const feedback = useFeedbackNotice();
   const subjects = useMemo(() => subjectChoices(backendSubjects), [backendSubjects]);
   const checkAccess = useCallback(
     () => dispatch(canAccessResource(ACCESS, '', ACCESS)),
@@ -130,21 +122,17 @@ export function useAskUserDoubtScreen() {
     }, [navigation]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!callFeedbackApi.current) return;
-      callFeedbackApi.current = false;
-      handledFeedback.current = false;
-      dispatch(getUnreadMsgCount());
-    }, [dispatch]),
-  );
-
   // The access answer for a waiting submit.
   useOnChange(access, (now) => {
     if (typeof now === 'boolean') submit.accessArrived(now);
   });
   useOnChange(accessFailed, (now) => {
     if (now) submit.accessCheckFailed();
+  });
+
+  // The camera stored a cropped photo.
+  useOnChange(image, (now, before) => {
+    if (becameFilled(now, before)) setShowDelBtn(true);
   });
 
   // The created doubt, or its refusal.
@@ -172,18 +160,6 @@ export function useAskUserDoubtScreen() {
     if (failure.kind === 'notice') setApiErrorMessage(failure.message);
     else toast.show(CREATE_FAILED_TOAST, 'long');
   });
-
-  // The feedback notice.
-  useEffect(() => {
-    if (
-      !isEmpty(feedbackDoubt) &&
-      feedbackDoubt !== false &&
-      !showFeedbackModal &&
-      !handledFeedback.current
-    ) {
-      setShowFeedbackModal(true);
-    }
-  }, [feedbackDoubt, showFeedbackModal]);
 
   const onSelectSubject = useCallback(
     (index: number) => {
@@ -216,10 +192,11 @@ export function useAskUserDoubtScreen() {
 
   const onChangeTakePic = useCallback(() => {
     track('Doubt_AddImageClicked');
+    // No callback goes with the parameters (they must stay plain data): the photo the camera
+    // stores shows through the store reaction below.
     navigation.navigate('CameraScreen', {
       prevScreen: 'AskDoubtNotSubmitted',
       questionDescription: doubtText,
-      onCropPic: () => setShowDelBtn(true),
     });
   }, [doubtText, navigation]);
 
@@ -233,20 +210,6 @@ export function useAskUserDoubtScreen() {
     track('app_doubt_pic_click');
     setShowImageModal(true);
   }, []);
-
-  const giveFeedback = useCallback(() => {
-    callFeedbackApi.current = true;
-    handledFeedback.current = true;
-    setShowFeedbackModal(false);
-    track('Study_DoubtFeedbackSubmitted', { doubt_id: feedbackDoubt });
-    navigation.navigate('Chat', { doubtId: feedbackDoubt });
-  }, [feedbackDoubt, navigation]);
-
-  const closeFeedback = useCallback(() => {
-    setShowFeedbackModal(false);
-    navigation.goBack();
-    toast.show('Please submit feedback', 'long');
-  }, [navigation]);
 
   return {
     recorder,
@@ -272,11 +235,11 @@ export function useAskUserDoubtScreen() {
       photoAttached: showDelBtn,
     }),
     onSubmitDoubt: submit.onSubmitDoubt,
-    loading: askDoubtLoading || submit.waiting || feedbackLoading === true,
+    loading: askDoubtLoading || submit.waiting || feedback.loading,
     apiErrorMessage,
     onCloseErrorModal: () => setApiErrorMessage(''),
-    showFeedbackModal,
-    giveFeedback,
-    closeFeedback,
+    showFeedbackModal: feedback.visible,
+    giveFeedback: feedback.give,
+    closeFeedback: feedback.close,
   };
 }
