@@ -136,6 +136,7 @@ test('a failing upload leaves the form as it was, with the message', async () =>
   await setFault(page, { path: '/lms/cmds/upload/getpresignedurl', kind: 'status500Html' });
   await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
   await page.getByTestId('toast').getByText('Something Went Wrong! Please Try Again.').waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'hidden' });
   await screenshot(page, 'ask-doubt-upload-failed');
   // No loader left up, nothing created, and every field still holds what was entered.
   await expect(page.getByRole('textbox', { name: 'Add a description' }).inputValue()).resolves.toBe(
