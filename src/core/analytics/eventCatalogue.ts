@@ -4,6 +4,7 @@ import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
+import { myCoursesCatalogue } from './events/myCoursesCatalogue';
 import { myLearningWidgetsCatalogue } from './events/myLearningWidgetsCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
@@ -23,6 +24,7 @@ export const eventCatalogue = {
   ...doubtCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
+  ...myCoursesCatalogue,
   ...myLearningWidgetsCatalogue,
   ...paymentCatalogue,
   ...playerCatalogue,
