@@ -39,3 +39,6 @@ export const doubtSelector = (doubtId: unknown) =>
     },
     '',
   )();
+
+/** Whether the closed doubt of the open chat takes a follow-up question (true only). */
+export const isFollowUpEnabledSelector = member<unknown>('isFollowUpEnabled', false);

@@ -5,7 +5,7 @@ import { emitMessage, emitMessageRead } from '@/core/net/socketClient';
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
-import { asList } from '@/core/util/records';
+import { asList, asRecord } from '@/core/util/records';
 
 import {
   CLEAR_DOUBT_FOR_WHICH_FEEDBACK_IS_NOT_GIVEN,
@@ -190,18 +190,30 @@ export const userFeedbackSuccess =
     dispatch(stateCreators(T.USER_FEEDBACK).success(data));
   };
 
+/**
+ * Posts the student's feedback on a doubt. The returned promise settles once the slice holds the
+ * outcome: true only when the backend answered `success` true (never for a cancelled request).
+ */
 export const userFeedback =
-  (body: unknown): AppThunk =>
+  (body: unknown): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    request({
-      service: 'lms',
-      method: 'POST',
-      path: '/v2/doubts/userFeedback',
-      body: body as Record<string, unknown>,
-      dispatch,
-      inProgress: userFeedbackInprogress,
-      success: userFeedbackSuccess,
-      failure: userFeedbackError,
+    new Promise((settle) => {
+      request({
+        service: 'lms',
+        method: 'POST',
+        path: '/v2/doubts/userFeedback',
+        body: asRecord(body),
+        dispatch,
+        inProgress: userFeedbackInprogress,
+        success: (data: unknown) => {
+          settle(asRecord(data).success === true);
+          return userFeedbackSuccess(data);
+        },
+        failure: (error: unknown) => {
+          settle(false);
+          return userFeedbackError(error);
+        },
+      });
     });
 
 /** Asks for the unread doubt messages; the answer also carries the doubt configuration. */

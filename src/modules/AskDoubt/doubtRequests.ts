@@ -102,3 +102,9 @@ export const AssignNeltToDoubt = (
 /** Leaves the doubt for a later answer when no expert is free. */
 export const moveDoubtToOpenPool = (doubtId: unknown, callback: ResultCallback): AppThunk =>
   post('doubts', '/doubts/move-to-open-pool', { doubtId }, callback);
+
+/** The rating sheet's questions and level settings, to the callback. */
+export const getFeedbackQuestions =
+  (callback: ResultCallback): AppThunk =>
+  (dispatch) =>
+    request({ service: 'lms', path: '/feedback/getFeedbackQuestions', dispatch, callback });

@@ -9,6 +9,15 @@ const doubt = <P extends EventProperties = Record<never, never>>(
 const askScreenClick = () =>
   defineEvent({ category: 'growth_app', action: 'click', clickstreamOnly: true });
 
+// The rating sheet's events carry the student's properties.
+const feedback = <P extends EventProperties>() =>
+  defineEvent<P>({ category: 'growth_app', action: 'Open', withUserProperties: true });
+
+// The matches of an instant doubt and their cards.
+const matches = <P extends EventProperties>(action: 'Open' | 'Click') =>
+  defineEvent<P>({ category: 'growth_app', action, withUserProperties: true });
+type MatchEvent = { asked_question_id: unknown; subject: unknown };
+
 export const doubtCatalogue = {
   Doubt_DoubtSubmitted: doubt<{ doubt_id: unknown; subject: unknown; status: string }>('click'),
   Doubt_MyDoubtsScreenOpen: doubt('load'),
@@ -49,4 +58,25 @@ export const doubtCatalogue = {
     'image source': 'camera' | 'gallery';
     'image upload retry': '0';
   }>('click'),
+  Mylearning_DoubtFeebackBSShown: feedback<{
+    subject: unknown;
+    doubt_id: unknown;
+    grade: unknown;
+    datetime_ist: unknown;
+  }>(),
+  Feedback_SubmitClicked: feedback<{
+    doubt_id: unknown;
+    rating: string;
+    selected_answer_level1: string | null;
+    selected_answers_level2: string[] | null;
+  }>(),
+  Feedback_CloseClicked: feedback<{ doubt_id: unknown }>(),
+  Doubt_SearchResultScreenLoaded: matches<MatchEvent & { number_of_solutions: number }>('Open'),
+  Doubt_ExpertConnected: matches<MatchEvent & { question_number: number; cta_type: string }>(
+    'Click',
+  ),
+  Doubt_ViewAnswerClicked: matches<MatchEvent & { question_number: number }>('Click'),
+  Doubt_IsSolvedClicked: matches<MatchEvent & { question_number: number; isSolved: string }>(
+    'Click',
+  ),
 };
