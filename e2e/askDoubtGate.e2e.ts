@@ -2,14 +2,17 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   openApp,
+  ownBackendRequests,
   PHONE,
   screenshot,
+  setFault,
   SMALL_PHONE,
   until,
   waitForCalls,
   withBrowser,
   type Viewport,
 } from './browser';
+import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -123,5 +126,103 @@ test("the feedback popup leads to the waiting doubt's chat", async () => {
   await popup.getByRole('button', { name: 'Give Feedback' }).click();
   await page.getByTestId('Chat').or(page.getByTestId('chat-screen')).first().waitFor();
   await waitForCalls(page, { method: 'trackEvent', firstArg: 'Study_DoubtFeedbackSubmitted' });
+  await context.close();
+});
+
+/** The matches screen of a doubt, opened down the Courses tab from a signed-in start. */
+async function openMatches(
+  doubtId: number,
+  viewport: Viewport = PHONE,
+  before?: (page: Page) => Promise<void>,
+) {
+  const opened = await openApp(browser, {
+    viewport,
+    initScript: seedScript({ userId: 2911, grade: 9, token: 'dev-session-token-2911' }),
+  });
+  await servePicturesFromThisRun(opened.page);
+  await opened.page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
+  if (before) await before(opened.page);
+  await opened.page.evaluate(
+    (params) => globalThis.__openScreen?.(params, 'CoursesTabNavigator', 'TindrelMatchesScreen'),
+    { doubtData: { id: doubtId }, subjectName: 'Physics' },
+  );
+  await opened.page.getByTestId('TindrelMatchesScreen').waitFor();
+  return opened;
+}
+
+const posted = async (page: Page, path: string) =>
+  (await ownBackendRequests(page)).filter((r) => r.method === 'POST' && r.path === path);
+
+test('a match accepted raises the rating sheet, whose rating is posted', async () => {
+  const { page, context } = await openMatches(3401);
+  await page.getByText('Question 3').waitFor();
+  await page.getByText('BEST MATCH').waitFor();
+  await screenshot(page, 'matches-list');
+  await page.getByRole('button', { name: 'View Answer of question 1' }).click();
+  await page.getByText('Is your doubt solved?').waitFor();
+  await screenshot(page, 'matches-answer-open');
+
+  // The second answer is a video: it plays in the modal player over the list.
+  await page.getByRole('button', { name: 'View Answer of question 2' }).click();
+  await page.getByRole('button', { name: 'Play the video solution of question 2' }).click();
+  await page.getByTestId('modal-video-player').waitFor();
+  await screenshot(page, 'matches-video-answer');
+  await page.getByRole('button', { name: 'Close the video' }).click();
+  await page.getByTestId('modal-video-player').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Yes, My doubt is solved' }).click();
+  await page.getByText('Rate this Doubt').waitFor();
+  await page.getByRole('radio', { name: 'Meh' }).click();
+  await page.getByRole('radio', { name: 'Answer was unclear' }).click();
+  await page.getByRole('checkbox', { name: 'Too short' }).click();
+  await screenshot(page, 'matches-rating-sheet');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Thank you for your valuable feedback!').waitFor();
+  await screenshot(page, 'matches-thanks');
+  // The thanks closes itself.
+  await page.getByText('Thank you for your valuable feedback!').waitFor({ state: 'detached' });
+
+  const accepted = await posted(page, '/lms/v3/doubts/accept-tindrel-suggestion');
+  expect(accepted.map((r) => r.body)).toEqual([
+    expect.objectContaining({ doubtId: 3401, picFileName: 5102, videoFileName: 'replay.mp4' }),
+  ]);
+  const rated = await posted(page, '/lms/v2/doubts/userFeedback');
+  expect(rated.map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      doubtId: 3401,
+      skipped: false,
+      l1Feedback: '2',
+      l2Feedback: 'Answer was unclear',
+      l3Feedback: ['Too short'],
+    }),
+  ]);
+  await context.close();
+});
+
+test('a failed feedback post shows its notice, and "Try again" brings the sheet back', async () => {
+  const { page, context } = await openMatches(3404, SMALL_PHONE);
+  await page.getByText('Question 1').waitFor();
+  await screenshot(page, 'matches-list-small');
+  await page.getByRole('button', { name: 'View Answer of question 1' }).click();
+  await page.getByRole('button', { name: 'Yes, My doubt is solved' }).click();
+  await page.getByRole('radio', { name: 'Awesome' }).click();
+  await page.getByRole('radio', { name: 'Perfect answer' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Oops! Something went wrong.').waitFor();
+  await screenshot(page, 'matches-feedback-failed-small');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('Rate this Doubt').waitFor();
+  expect(await page.getByText('Oops! Something went wrong.').count()).toBe(0);
+  await context.close();
+});
+
+test('a failing matches request shows the error view, whose retry loads the matches', async () => {
+  const { page, context } = await openMatches(3401, PHONE, (opened) =>
+    setFault(opened, { path: '/lms/doubts/3401/solutionsForStudentAppV2', kind: 'status500Html' }),
+  );
+  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  await screenshot(page, 'matches-failed');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText('Question 1').waitFor();
   await context.close();
 });
