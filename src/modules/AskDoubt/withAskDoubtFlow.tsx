@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { navigationService } from '@/navigations/navigationService';
 
-import GateNotice from './gate/GateNotice';
+import { colors } from '@/ui/tokens/colors';
+
+import { AskDoubtModal } from './components/AskDoubtModal';
 import {
   ACCESS_TEXT,
   FEEDBACK_TEXT,
@@ -28,6 +30,15 @@ export type AskDoubtFlowProps = {
 
 const OKAY = 'OKAY, GOT IT';
 
+// The three notices share the doubt notices' look.
+const NOTICE_LOOK = {
+  animationType: 'fade',
+  titlecolor: colors.textBalckColor,
+  desccolor: colors.descColor,
+  rBtnDynColor: colors.bgWhite,
+  rBtnDynBackgrdColor: colors.themeColor,
+} as const;
+
 /**
  * The gate before asking a doubt: access, then a solved doubt still waiting for feedback, then
  * the day's allowance; each stop is a bottom notice, and only a press that passes all three
@@ -41,30 +52,36 @@ export function withAskDoubtFlow<P extends object>(Wrapped: ComponentType<P & As
     const { popups } = gate;
     return (
       <View>
-        <GateNotice
+        <AskDoubtModal
           testID="ask-doubt-allowance-popup"
           visible={popups.shown === 'allowance'}
           title="Uh oh!"
-          text={popups.popupText}
-          button={OKAY}
-          onButton={popups.allowanceButton}
-          onClose={popups.closeAllowance}
+          desc={popups.popupText}
+          rBtnDynText={OKAY}
+          onSubmitClick={popups.allowanceButton}
+          onRequestClose={popups.closeAllowance}
+          onModalClose={popups.closeAllowance}
+          {...NOTICE_LOOK}
         />
-        <GateNotice
+        <AskDoubtModal
           testID="ask-doubt-feedback-popup"
           visible={popups.shown === 'feedback'}
-          text={FEEDBACK_TEXT}
-          button="Give Feedback"
-          onButton={popups.feedbackButton}
-          onClose={popups.hide}
+          desc={FEEDBACK_TEXT}
+          rBtnDynText="Give Feedback"
+          onSubmitClick={popups.feedbackButton}
+          onRequestClose={popups.hide}
+          onModalClose={popups.hide}
+          {...NOTICE_LOOK}
         />
-        <GateNotice
+        <AskDoubtModal
           testID="ask-doubt-access-popup"
           visible={popups.shown === 'access'}
-          text={ACCESS_TEXT}
-          button={OKAY}
-          onButton={popups.hide}
-          onClose={popups.hide}
+          desc={ACCESS_TEXT}
+          rBtnDynText={OKAY}
+          onSubmitClick={popups.hide}
+          onRequestClose={popups.hide}
+          onModalClose={popups.hide}
+          {...NOTICE_LOOK}
         />
         <Wrapped
           {...props}

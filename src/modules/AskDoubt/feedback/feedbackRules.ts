@@ -106,3 +106,37 @@ export function feedbackBody(
     l3Feedback: rating.l3.length > 0 ? [...rating.l3] : null,
   };
 }
+
+/** The sheet's configuration and the student's choices, changed together. */
+export type Choices = {
+  config: FeedbackConfig;
+  rating: number | null;
+  l2Index: number | null;
+  l3Chosen: string[];
+  submitEnabled: boolean;
+};
+
+export type ChoicesPatch = Partial<Omit<Choices, 'submitEnabled'>>;
+
+/**
+ * The choices after a change: a new rating starts over and decides Submit afresh; any other
+ * change (a reason, a chip, the configuration arriving) can only switch it on.
+ */
+export function nextChoices(prev: Choices, patch: ChoicesPatch): Choices {
+  const next = { ...prev, ...patch };
+  const reasons = reasonsFor(next.config, next.rating);
+  const reason = next.l2Index === null ? null : (Object.keys(reasons)[next.l2Index] ?? null);
+  const turnsOn =
+    next.rating !== null &&
+    submitTurnsOn({
+      l2Status: next.config.feedbackL2Status,
+      l3Status: next.config.feedbackL3Status,
+      l2Chosen: reason !== null,
+      l3Offered: reason === null ? [] : (reasons[reason] ?? []),
+      l3Chosen: next.l3Chosen,
+    });
+  return {
+    ...next,
+    submitEnabled: patch.rating !== undefined ? turnsOn : prev.submitEnabled || turnsOn,
+  };
+}

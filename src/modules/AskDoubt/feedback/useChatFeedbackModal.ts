@@ -13,9 +13,11 @@ import { getFeedbackQuestions } from '../doubtRequests';
 import {
   FEEDBACK_SKIPPED,
   feedbackBody,
+  nextChoices,
   reasonsFor,
   readFeedbackConfig,
-  submitTurnsOn,
+  type Choices,
+  type ChoicesPatch,
   type FeedbackConfig,
 } from './feedbackRules';
 
@@ -52,11 +54,14 @@ export function useChatFeedbackModal({
   const followUpEnabled = useFactorySelector(isFollowUpEnabledSelector) === true;
   const doubt = asRecord(doubtData);
   const doubtId = doubt.doubtId ?? '';
-  const [config, setConfig] = useState<FeedbackConfig>(EMPTY);
-  const [rating, setRating] = useState<number | null>(null);
-  const [l2Index, setL2Index] = useState<number | null>(null);
-  const [l3Chosen, setL3Chosen] = useState<string[]>([]);
-  const [submitEnabled, setSubmitEnabled] = useState(false);
+  const [choices, setChoices] = useState<Choices>({
+    config: EMPTY,
+    rating: null,
+    l2Index: null,
+    l3Chosen: [],
+    submitEnabled: false,
+  });
+  const { config, rating, l2Index, l3Chosen } = choices;
   const [posting, setPosting] = useState(false);
   const [followUpPosted, setFollowUpPosted] = useState(false);
   const [mode, setMode] = useState<'rating' | 'followUp'>('rating');
@@ -67,40 +72,8 @@ export function useChatFeedbackModal({
   const reasonNames = Object.keys(reasons);
   const chosenReason = l2Index === null ? null : (reasonNames[l2Index] ?? null);
 
-  /** Takes the student's next choices; they may switch Submit on, never off. */
-  const choose = (next: {
-    rating?: number;
-    l2Index?: number | null;
-    l3Chosen?: string[];
-    config?: FeedbackConfig;
-  }) => {
-    const nextRating = next.rating ?? rating;
-    const nextL2 = next.l2Index !== undefined ? next.l2Index : l2Index;
-    const nextL3 = next.l3Chosen ?? l3Chosen;
-    const nextConfig = next.config ?? config;
-    const nextReasons = reasonsFor(nextConfig, nextRating);
-    const reason = nextL2 === null ? null : (Object.keys(nextReasons)[nextL2] ?? null);
-    const turnsOn =
-      nextRating !== null &&
-      submitTurnsOn({
-        l2Status: nextConfig.feedbackL2Status,
-        l3Status: nextConfig.feedbackL3Status,
-        l2Chosen: reason !== null,
-        l3Offered: reason === null ? [] : (nextReasons[reason] ?? []),
-        l3Chosen: nextL3,
-      });
-    if (next.rating !== undefined) setRating(next.rating);
-    if (next.l2Index !== undefined) setL2Index(next.l2Index);
-    if (next.l3Chosen) setL3Chosen(next.l3Chosen);
-    if (next.config) setConfig(next.config);
-    // A new rating starts over; any other choice only adds to what was switched on.
-    if (next.rating !== undefined) setSubmitEnabled(turnsOn);
-    else if (turnsOn) setSubmitEnabled(true);
-  };
-  const chooseRef = useRef(choose);
-  useEffect(() => {
-    chooseRef.current = choose;
-  });
+  // One functional update: a choice and the arriving configuration never overwrite each other.
+  const choose = (patch: ChoicesPatch) => setChoices((prev) => nextChoices(prev, patch));
 
   useEffect(() => {
     live.current = true;
@@ -113,7 +86,7 @@ export function useChatFeedbackModal({
     dispatch(
       getFeedbackQuestions(({ resp }) => {
         // A failed request leaves the error body (or nothing) as the configuration.
-        if (live.current) chooseRef.current({ config: readFeedbackConfig(resp) });
+        if (live.current) choose({ config: readFeedbackConfig(resp) });
       }),
     );
     return () => {
@@ -192,7 +165,8 @@ export function useChatFeedbackModal({
     followUpText,
     setFollowUpText,
     showSubmit: mode === 'followUp' || rating !== null,
-    submitEnabled: !posting && (mode === 'followUp' ? !isEmpty(followUpText) : submitEnabled),
+    submitEnabled:
+      !posting && (mode === 'followUp' ? !isEmpty(followUpText) : choices.submitEnabled),
     submit: mode === 'followUp' ? submitFollowUp : submitRating,
     skip: () => {
       void post(feedbackBody(doubtId, 'skip'), () => onSelectYes(FEEDBACK_SKIPPED));

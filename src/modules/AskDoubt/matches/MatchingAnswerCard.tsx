@@ -9,9 +9,9 @@ import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
+import { Gallery } from '../components/Gallery';
 import { DoubtSolvedBanner } from './DoubtSolvedBanner';
 import { useMatchingAnswerCard, type MatchingAnswerCardProps } from './useMatchingAnswerCard';
-import { ZoomViewer } from './ZoomViewer';
 
 export type { MatchingAnswerCardProps } from './useMatchingAnswerCard';
 
@@ -120,7 +120,7 @@ export function MatchingAnswerCard(props: MatchingAnswerCardProps) {
         />
       </CustomButton>
       {card.zoomed !== null ? (
-        <ZoomViewer visible={card.zoomOpen} images={[card.zoomed]} onCancel={card.closeZoom} />
+        <Gallery visible={card.zoomOpen} images={[card.zoomed]} onCancel={card.closeZoom} />
       ) : null}
     </View>
   );
