@@ -142,6 +142,11 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
     startTime: String(Date.parse('2026-12-27T00:00:00+05:30')),
   });
   await screenshot(page, 'my-schedule-calendar-day');
+  // A tap on the background, outside any control, closes the month list.
+  await page.getByRole('button', { name: 'Dec 2026, choose a month' }).click();
+  await page.getByTestId('WEEK_STRIP_MONTH_LIST').waitFor(WAIT);
+  await card(page, 'Chemistry class 8').click();
+  await page.getByTestId('WEEK_STRIP_MONTH_LIST').waitFor({ state: 'detached', ...WAIT });
 
   // Back to the list; the filter sheet's "Classes Only" sets the badge and asks for no tests.
   await page.getByRole('button', { name: 'List view' }).click();
