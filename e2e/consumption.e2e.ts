@@ -6,6 +6,7 @@ import {
   ownBackendRequests,
   recordedCalls,
   screenshot,
+  setFault,
   SMALL_PHONE,
   until,
   waitForCalls,
@@ -192,5 +193,25 @@ test('a chapter opened by its link pages at the end of the list, and a topic rel
   expect(await on.getByText('Exam questions').count()).toBe(0);
   expect(await playsPast(page, 1)).toBe(true);
   await screenshot(page, 'consumption-chapter-topic');
+  await context.close();
+}, 120000);
+
+test('a failed playlist says so and offers Retry while the video plays on', async () => {
+  const { page, context } = await openHome(SMALL_PHONE);
+  await setFault(page, { path: '/lms/cmds/video/getPlayListsByIds', kind: 'status500Html' });
+  await scrollHomeTo(page, 'new-concept-videos-item-native-id_pl-1');
+  await page.getByTestId('new-concept-videos-item-native-id_pl-1').click();
+  const on = page.getByTestId('consumption-screen');
+  await on.waitFor();
+  await page.getByText('Unable to fetch playlist data').waitFor(LONG);
+  await on.getByRole('button', { name: 'Retry' }).waitFor();
+  await until(() => playsPast(page, 1), LONG.timeout);
+  await screenshot(page, 'consumption-playlist-failed-small');
+
+  await on.getByRole('button', { name: 'Retry' }).click();
+  await on.getByRole('heading', { name: 'Electricity in one go' }).waitFor(LONG);
+  await on.getByText('Three worked examples, step by step').waitFor();
+  expect(await requestsTo(page, '/lms/cmds/video/getPlayListsByIds')).toHaveLength(2);
+  await screenshot(page, 'consumption-playlist-retried-small');
   await context.close();
 }, 120000);

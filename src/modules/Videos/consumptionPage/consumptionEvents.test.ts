@@ -1,8 +1,5 @@
-import {
-  playEndedProperties,
-  playStartedProperties,
-  videoClickedProperties,
-} from './consumptionEvents';
+import { videoClickedProperties } from './consumptionEvents';
+import { playEndedProperties, playStartedProperties } from './playbackEvents';
 import { readConsumptionParams } from './consumptionParams';
 import type { EventContext } from './videoEventValues';
 

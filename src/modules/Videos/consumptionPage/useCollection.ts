@@ -44,6 +44,8 @@ export function useCollection(
   const [isPlaylistLoading, setPlaylistLoading] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
   const [hasListError, setListError] = useState(false);
+  // The playlist or the chapter failed with nothing listed: no entry will come to play.
+  const [nothingToPlay, setNothingToPlay] = useState(false);
   const paging = useRef<PagingState>({
     list: params.allVideos,
     loadedCount: params.allVideos.length,
@@ -126,6 +128,7 @@ export function useCollection(
           if (!success) {
             setListError(true);
             toast.show(PLAYLIST_FAILED, 'short');
+            if (paging.current.list.length === 0) setNothingToPlay(true);
             return;
           }
           const { videos, header } = playlistOf(resp, params.bgImageUrl);
@@ -146,6 +149,7 @@ export function useCollection(
         ({ success, resp }) => {
           if (!success) {
             toast.show(CHAPTER_FAILED, 'short');
+            if (paging.current.list.length === 0) setNothingToPlay(true);
             return;
           }
           const chapter = chapterOf(resp);
@@ -161,6 +165,7 @@ export function useCollection(
 
   /** At mount: the playlist, or the chapter and then its videos; other kinds keep their entries. */
   const loadAtMount = useCallback(() => {
+    setNothingToPlay(false);
     if (params.type === 'PLAYLIST_COLLECTION') loadPlaylist();
     else if (params.type === 'CHAPTER_PLAYLIST') loadChapter();
   }, [loadChapter, loadPlaylist, params.type]);
@@ -210,6 +215,7 @@ export function useCollection(
 
   return {
     settleTopicChange,
+    nothingToPlay,
     videoList,
     headerDetails,
     selectedIndex,

@@ -69,6 +69,8 @@ export function useVideoStats({
 
   const onPressLike = (sourceScreen: string = CONSUMPTION_SCREEN) => {
     const { contextId, contextType } = statsContextOf(detail, params.type);
+    // Without a detail there is no video to like or save yet.
+    if (contextId === '') return;
     const was = isLiked;
     dispatch(
       postVideoLike({ contextId, contextType, isLiked: !was }, ({ success }) => {
@@ -87,6 +89,7 @@ export function useVideoStats({
 
   const onPressSave = (sourceScreen: string = CONSUMPTION_SCREEN) => {
     const { contextId, contextType } = statsContextOf(detail, params.type);
+    if (contextId === '') return;
     const was = isSaved;
     dispatch(
       postVideoBookmark({ contextId, contextType, isBookmarked: !was }, ({ success }) => {

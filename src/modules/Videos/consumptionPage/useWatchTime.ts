@@ -7,7 +7,7 @@ import { asNumber, asRecord } from '@/core/util/records';
 import { sendWatchTime, sendWatchTimeToAnalytics } from '@/modules/StudyMaterial';
 import { sendAssignableCoreAdaptionEvent } from '@/modules/User';
 
-import * as events from './consumptionEvents';
+import * as events from './playbackEvents';
 import type { EventContext } from './videoEventValues';
 import { closesInterval, completionRateOf, WATCH_INTERVAL_S } from './watchTimeRules';
 

@@ -201,7 +201,8 @@ export function useConsumptionScreen() {
     infoSubject: asText(firstSubjectOf(playingVideoDetail, playingVideoDetail.subject)),
     playingVideoDetail,
     isFullScreen,
-    isVideoLoading: selection.isVideoLoading,
+    // With the collection failed and nothing listed no detail is coming: no skeleton is left up.
+    isVideoLoading: selection.isVideoLoading && !(collection.nothingToPlay && !params.fromDeepLink),
     // Most callers hand the address percent-encoded; a stray "%" keeps it as given.
     playerUrl: safeDecode(selection.videoUrl),
     playingVideoIndex: selection.playingVideoIndex,
