@@ -109,6 +109,22 @@ export async function ownRequestQueries(
   return addresses.map((address) => Object.fromEntries(new URL(address).searchParams));
 }
 
+/** As `ownRequestQueries`, once the page has a finished request to `path` (a slow answer may
+ * still be on its way when what it feeds is already drawn from defaults). */
+export async function awaitOwnRequestQueries(
+  page: Page,
+  path: string,
+): Promise<Record<string, string>[]> {
+  await page.waitForFunction(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname === wanted),
+    path,
+  );
+  return ownRequestQueries(page, path);
+}
+
 export type LoggedRequest = {
   kind: 'http' | 'socket';
   method?: string;

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   ownBackendRequests,
   openApp,
-  ownRequestQueries,
+  awaitOwnRequestQueries,
   screenshot,
   withBrowser,
   type LoggedRequest,
@@ -64,7 +64,7 @@ test('a returning user signs in with the OTP and lands in the app stack', async 
   const { page, context, since } = await openIntroduction();
   await page.getByText('LIVE interactive classes').waitFor();
   await screenshot(page, 'signin-introduction');
-  const [flows] = await ownRequestQueries(page, '/user/user-profile-questions/v2/flows');
+  const [flows] = await awaitOwnRequestQueries(page, '/user/user-profile-questions/v2/flows');
   expect(flows).toMatchObject({
     flowCodes: 'sign-in-flow-v5,sign-up-flow-v5',
     segmentType: 'ONE',
