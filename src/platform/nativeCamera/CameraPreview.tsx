@@ -1,6 +1,7 @@
 import { CameraView } from 'expo-camera';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { askCameraPermission } from './cameraPermission';
 import { CAPTURE_OPTIONS } from './captureOptions';
 import type { CameraPreviewHandle, CameraPreviewProps } from './types';
 
@@ -8,6 +9,9 @@ import type { CameraPreviewHandle, CameraPreviewProps } from './types';
 export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
   function CameraPreview({ style, onReady, testID }, ref) {
     const view = useRef<CameraView>(null);
+    useEffect(() => {
+      void askCameraPermission();
+    }, []);
     useImperativeHandle(
       ref,
       () => ({

@@ -87,3 +87,24 @@ it('a refused microphone says so and leaves the recorder empty', async () => {
   ]);
   expect(screen.getByText('Tap to add an audio note')).toBeTruthy();
 });
+
+it('a received note shows 00:00 until its length is known, then its length', async () => {
+  let report: Parameters<typeof voiceNotes.createPlayer>[1] = () => undefined;
+  const created = jest
+    .spyOn(voiceNotes, 'createPlayer')
+    .mockImplementation((_address, onStatus) => {
+      report = onStatus;
+      return { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), release: jest.fn() };
+    });
+  await renderWithStore(<VoiceNoteRecorder disableRecordingFeature audioUrl={FIRST} />);
+  expect(created.mock.calls.map(([address]) => address)).toEqual([FIRST]);
+  expect(screen.getByTestId('voice-note-length').props.children).toBe('00:00');
+  act(() => report({ positionMs: 0, durationMs: 65_400, ended: false }));
+  expect(screen.getByTestId('voice-note-length').props.children).toBe('01:05');
+  // Played to its end, it can play again from the start with the same player.
+  fireEvent.press(screen.getByLabelText('Play voice note'));
+  act(() => report({ positionMs: 65_400, durationMs: 65_400, ended: true }));
+  fireEvent.press(screen.getByLabelText('Play voice note'));
+  expect(screen.getByLabelText('Pause voice note')).toBeTruthy();
+  expect(created).toHaveBeenCalledTimes(1);
+});

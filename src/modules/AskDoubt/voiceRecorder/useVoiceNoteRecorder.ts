@@ -137,7 +137,9 @@ export function useVoiceNoteRecorder(
         }
         if (status.ended) {
           if (apply('ended') === null) return;
-          releasePlayer();
+          // A received note keeps its player (and its known length) for the next play.
+          if (playerMode) player.current?.seekTo(0);
+          else releasePlayer();
           setPositionMs(0);
           return;
         }
@@ -192,6 +194,16 @@ export function useVoiceNoteRecorder(
       if (mounted.current) setGranted(answer);
     });
   }, [isComingFromChatInput, playerMode]);
+
+  // A received note is loaded at once, so that its length shows before it plays.
+  useEffect(() => {
+    if (!playerMode || audioUrl === '') return undefined;
+    player.current = playerFor(audioUrl);
+    return () => {
+      player.current?.release();
+      player.current = null;
+    };
+  }, [audioUrl, playerFor, playerMode]);
 
   // One note at a time across the app.
   useEffect(() => {
