@@ -154,7 +154,6 @@ test('from the home feed the browser’s back closes what the home opened and le
       () => page.getByTestId('tab-CoursesNewTabNavigator').click(),
       'MyCoursesCustomWebview',
     ],
-    ['my courses', () => page.getByTestId('tab-CoursesTabNavigator').click(), 'MyPurchasesScreen'],
   ];
   for (const [name, open, shown] of openers) {
     await open();
@@ -162,6 +161,14 @@ test('from the home feed the browser’s back closes what the home opened and le
     await screenshot(page, `back-from-${name.replace(/ /g, '-')}`);
     await backTo(page, 'RevampedHome');
   }
+  // My Courses is this learner's fourth tab: its first screen warns instead of going back.
+  await page.getByTestId('tab-CoursesTabNavigator').click();
+  await until(async () => (await topScreen(page)) === 'MyPurchasesScreen');
+  await screenshot(page, 'back-from-my-courses');
+  await backTo(page, 'MyPurchasesScreen');
+  await page.getByTestId('toast').getByText('Press again to exit the App').waitFor();
+  await page.getByTestId('tab-StudyTabNewNavigator').click();
+  await until(async () => (await topScreen(page)) === 'RevampedHome');
   await exitsOnSecondBack(page, 'RevampedHome');
   await context.close();
 });

@@ -6,3 +6,4 @@ export { PaymentStrips, type PaymentStripsProps } from './PaymentStrips';
 export { BookSection, type BookSectionProps } from './BookSection';
 export { BottomStrip } from './BottomStrip';
 export { ModalWebview, type ModalWebviewProps } from './ModalWebview';
+export { LockScreenForFreeUsers, type LockScreenForFreeUsersProps } from './LockScreenForFreeUsers';

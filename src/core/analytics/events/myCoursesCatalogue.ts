@@ -1,6 +1,7 @@
 import { defineEvent } from './defineEvent';
 
-// The events of My Learning's courses section and the home feed's course discovery.
+// The events of My Learning's courses section, the home feed's course discovery, My Purchases
+// and the lock view shown to learners without a purchase.
 type TileClick = { screen_name: string; card_position: number };
 
 const myLearningClick = <P extends Record<string, unknown>>() =>
@@ -21,6 +22,17 @@ export type CourseCtaClick = {
   platform: string;
 };
 
+export type StartLearningClick = {
+  course_mode: unknown;
+  source: string;
+  course_type: string;
+  course_name: unknown;
+  duration: unknown;
+  price: unknown;
+  course_category: unknown;
+  platform: string;
+};
+
 export const myCoursesCatalogue = {
   MyLearning_MyCoursesViewBooksClicked: myLearningClick<TileClick>(),
   MyLearning_MyCoursesViewDetailsClicked: myLearningClick<TileClick>(),
@@ -29,4 +41,8 @@ export const myCoursesCatalogue = {
   'App_Offeringmode clicked': growthClick<{ mode: 'ONLINE' | 'OFFLINE' }>(),
   App_viewmore_clicked: growthClick(),
   'App_clicked_Course CTA': growthClick<CourseCtaClick>(),
+  'App my_courses_page_landed': growthClick(),
+  App_start_learning_click: growthClick<StartLearningClick>(),
+  'App_Explore courses_landed': growthClick(),
+  App_explore_CTA_Clicked: defineEvent({ category: 'growth_app', action: 'click' }),
 };

@@ -1,2 +1,3 @@
-// The feature's screens, loaded on first use. A stand-in until the screen is built.
+// The feature's screens, loaded on first use. My Courses is a stand-in until the page is built.
 export { MyCourses } from './MyCourses';
+export { MyPurchasesScreen } from './MyPurchasesScreen';

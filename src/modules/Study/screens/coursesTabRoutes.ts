@@ -19,6 +19,7 @@ const askDoubt = () => import('@/modules/AskDoubt/screens');
 const courseDetails = () => import('@/modules/CourseDetails/screens');
 const doubtChat = () => import('@/modules/DoubtChat/screens');
 const liveClasses = () => import('@/modules/LiveClasses/screens');
+const myCourses = () => import('@/modules/MyCourses/screens');
 const studyMaterial = () => import('@/modules/StudyMaterial/screens');
 const videos = () => import('@/modules/Videos/screens');
 const webPages = () => import('@/modules/WebPages/screens');
@@ -38,7 +39,11 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   { name: 'CoursesDiscovery', component: standInScreen('CoursesDiscovery'), options: OWN },
 
-  { name: 'MyPurchasesScreen', component: standInScreen('MyPurchasesScreen'), options: OWN },
+  {
+    name: 'MyPurchasesScreen',
+    component: loadOnFirstUse(myCourses, 'MyPurchasesScreen'),
+    options: NO_HEADER_AT_ONCE,
+  },
 
   {
     name: 'MySchedule',
@@ -80,7 +85,7 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   {
     name: 'MyCourses',
-    component: loadOnFirstUse(() => import('@/modules/MyCourses/screens'), 'MyCourses'),
+    component: loadOnFirstUse(myCourses, 'MyCourses'),
     options: OWN,
   },
 
