@@ -201,4 +201,67 @@ describe('the matches screen', () => {
       ).toHaveLength(0);
     },
   );
+
+  it('opening one answer closes the other; only opening is reported', async () => {
+    await open({ doubtData: { id: 3401 } }, found([match(1), match(2)]));
+    await screen.findByText('Question 2');
+    await press('View Answer of question 1');
+    await press('View Answer of question 2');
+    expect(screen.getAllByText('Solution')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Hide Answer of question 2' })).toBeTruthy();
+    await press('Hide Answer of question 2');
+    expect(screen.queryByText('Solution')).toBeNull();
+    expect(events('Doubt_ViewAnswerClicked').map((e) => e.question_number)).toEqual([1, 2]);
+  });
+
+  it.each([
+    // the expert answer of a card's "No", where it leads, the toasts
+    [
+      { body: { responseObject: { videoCall: false } } },
+      'MyDoubts {"from":"askDoubt"}',
+      ['Assigning Nelt to your doubt'],
+    ],
+    [
+      { body: { responseObject: { videoCall: true, allocationTimer: 60 } } },
+      'ConnectToExpert {"doubtId":3401,"allocationTimer":60}',
+      [],
+    ],
+    [{ status: 500, body: { errorMessage: 'No expert is free' } }, null, ['No expert is free']],
+    [{ status: 502 }, null, ['Something went wrong.']],
+  ])('a card\'s "No" answered %j leads to %p', async (answer, route, shownToasts) => {
+    server.answer('POST', EXPERT, answer);
+    await open({ doubtData: { id: 3401 } }, found([match(1), match(2)]));
+    await screen.findByText('Question 2');
+    await press('View Answer of question 2');
+    await press('No, Connect to expert');
+    await waitFor(() => expect(asked(EXPERT)).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toEqual(shownToasts));
+    expect(opened()).toBe(route);
+    expect(asked(EXPERT)[0].body).toMatchObject({
+      doubtId: 3401,
+      picUrl: 'https://pics.example.org/a2.png',
+      picFileName: 502,
+    });
+    expect(events('Doubt_ExpertConnected')).toEqual([
+      expect.objectContaining({ cta_type: 'no', question_number: 2, asked_question_id: '3401' }),
+    ]);
+    expect(events('Doubt_IsSolvedClicked')).toEqual([expect.objectContaining({ isSolved: 'no' })]);
+    if (route === null) {
+      // The list stays as it was, without a spinner.
+      expect(screen.getByText('Question 2')).toBeTruthy();
+      expect(loaderUp()).toBe(false);
+    }
+  });
+
+  it('a failed "Yes" only shows its toast', async () => {
+    server.answer('POST', ACCEPT, { status: 500, body: { errorMessage: 'Try later' } });
+    await open({ doubtData: { id: 3401 } }, found([match(1), match(2)]));
+    await screen.findByText('Question 2');
+    await press('View Answer of question 1');
+    await press('Yes, My doubt is solved');
+    await waitFor(() => expect(toasts()).toEqual(['Try later']));
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    expect(screen.queryByText('Rate this Doubt')).toBeNull();
+    expect(loaderUp()).toBe(false);
+  });
 });
