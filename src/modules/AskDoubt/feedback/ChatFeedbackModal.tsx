@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -15,6 +16,7 @@ import Modal from '@/ui/modals/Modal';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
+import { VoiceNoteRecorder, type VoiceNoteRecorderHandle } from '../voiceRecorder';
 import { emojiIcons } from './feedbackRules';
 import { ReasonChip } from './ReasonChip';
 import { useChatFeedbackModal, type ChatFeedbackModalProps } from './useChatFeedbackModal';
@@ -27,7 +29,8 @@ export type { ChatFeedbackModalProps } from './useChatFeedbackModal';
  * chose itself; the host hears of it only once the post has succeeded.
  */
 export function ChatFeedbackModal(props: ChatFeedbackModalProps) {
-  const sheet = useChatFeedbackModal(props);
+  const recorder = useRef<VoiceNoteRecorderHandle>(null);
+  const sheet = useChatFeedbackModal(props, recorder);
   const { height } = useWindowDimensions();
   if (sheet.hidden) return null;
   const panel = (
@@ -129,6 +132,7 @@ export function ChatFeedbackModal(props: ChatFeedbackModalProps) {
             onChangeText={sheet.setFollowUpText}
             style={styles.input}
           />
+          <VoiceNoteRecorder ref={recorder} />
         </>
       )}
       {sheet.showSubmit ? (

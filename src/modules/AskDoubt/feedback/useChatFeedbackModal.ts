@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { track } from '@/core/analytics/track';
+import type { ResultCallback } from '@/core/net/makeRequest';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -10,6 +11,9 @@ import { toast } from '@/platform/toast';
 import { isFollowUpEnabledSelector } from '../askdoubtSelectors';
 import { postFollowUp, userFeedback } from '../doubtChatActions';
 import { getFeedbackQuestions } from '../doubtRequests';
+import { getPresetAudioUrl } from '../voiceNote';
+import { AUDIO_FILE_INFO_FOR_DOUBT, RECORDING_FILE_NAME } from '../voiceNoteConstants';
+import type { VoiceNoteRecorderHandle } from '../voiceRecorder';
 import {
   FEEDBACK_SKIPPED,
   feedbackBody,
@@ -42,14 +46,17 @@ const EMPTY: FeedbackConfig = readFeedbackConfig({});
 const noop = () => undefined;
 
 /** The rating sheet's state: its configuration, the student's choices and the posts. */
-export function useChatFeedbackModal({
-  doubtData,
-  onSelectYes = noop,
-  onFeedbackFailed = noop,
-  isShowInsideChat = false,
-  isShowFollowUpButton = true,
-  onSendFollowup = noop,
-}: ChatFeedbackModalProps) {
+export function useChatFeedbackModal(
+  {
+    doubtData,
+    onSelectYes = noop,
+    onFeedbackFailed = noop,
+    isShowInsideChat = false,
+    isShowFollowUpButton = true,
+    onSendFollowup = noop,
+  }: ChatFeedbackModalProps,
+  recorder: RefObject<VoiceNoteRecorderHandle | null>,
+) {
   const dispatch = useAppDispatch();
   const followUpEnabled = useFactorySelector(isFollowUpEnabledSelector) === true;
   const doubt = asRecord(doubtData);
@@ -120,21 +127,36 @@ export function useChatFeedbackModal({
 
   const submitFollowUp = () => {
     toast.show('Posting Followup....', 'long');
-    dispatch(
-      postFollowUp(followUpText, '', '', doubtId, ({ success, resp }) => {
-        if (!live.current) return;
-        if (success) {
-          toast.show('Follow-up Posted!', 'long');
-          setFollowUpPosted(true);
-          onSendFollowup();
-          return;
-        }
-        const message = asRecord(resp).errorMessage;
-        toast.show(
-          typeof message === 'string' && message ? message : 'Something went wrong',
-          'long',
-        );
-      }),
+    const done: ResultCallback = ({ success, resp }) => {
+      if (!live.current) return;
+      if (success) {
+        toast.show('Follow-up Posted!', 'long');
+        setFollowUpPosted(true);
+        onSendFollowup();
+        return;
+      }
+      const message = asRecord(resp).errorMessage;
+      toast.show(typeof message === 'string' && message ? message : 'Something went wrong', 'long');
+    };
+    const note = recorder.current;
+    if (!note?.isRecordedAudioPresent()) {
+      dispatch(postFollowUp(followUpText, '', '', doubtId, done));
+      return;
+    }
+    // The note is uploaded first; the follow-up then carries its address and file name.
+    void dispatch(
+      getPresetAudioUrl(
+        AUDIO_FILE_INFO_FOR_DOUBT.CONTENT_FILE,
+        AUDIO_FILE_INFO_FOR_DOUBT.CONTENT_TYPE,
+        RECORDING_FILE_NAME,
+        AUDIO_FILE_INFO_FOR_DOUBT.UPLOAD_TARGET,
+        followUpText,
+        doubtId,
+        'STUDENT',
+        true,
+        done,
+        note.recordedFile(),
+      ),
     );
   };
 
