@@ -62,7 +62,7 @@ const settleRequests = () => act(() => new Promise((resolve) => setTimeout(resol
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
 // The event type's options, in the sheet's order.
-const EVENT_OPTION = { All: 0, 'Tests Only': 2 } as const;
+const EVENT_OPTION = { All: 0, 'Classes Only': 1, 'Tests Only': 2 } as const;
 
 async function applyEventType(name: keyof typeof EVENT_OPTION, badge = 'Filters') {
   await press(badge);
@@ -155,4 +155,24 @@ test('calendar mode loads the picked day and nothing more at the list end', asyn
   });
   await settleRequests();
   expect(server.received.length).toBe(before);
+});
+
+test('at the list end a kind the filters leave out puts up no spinner', async () => {
+  server.answer('GET', PAST, { body: { list: items('p', 3), count: 3 } });
+  await open();
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Past' })));
+  await settleRequests();
+  await applyEventType('Classes Only');
+  await screen.findByText('p class 2');
+  const testsAsked = count(TESTS);
+  await act(async () => {
+    const list = screen.getByTestId('SCHEDULE_LIST');
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent(list, 'endReached');
+  });
+  await settleRequests();
+  // The classes have ended and the tests are filtered out: nothing is asked, nothing spins.
+  expect(count(TESTS)).toBe(testsAsked);
+  expect(count(PAST)).toBe(2);
+  expect(screen.queryByTestId('SCHEDULE_LOADER')).toBeNull();
 });

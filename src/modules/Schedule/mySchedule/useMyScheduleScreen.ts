@@ -23,7 +23,11 @@ import {
   hasEnrolledELCoursesSelector,
   setFiltersData,
 } from '../data';
-import { shouldHideUpcomingAndPastTabs } from '../helpers';
+import {
+  isSessionsFilteredOut,
+  isTestFilteredOut,
+  shouldHideUpcomingAndPastTabs,
+} from '../helpers';
 import type { HeaderHandle } from './MyScheduleHeader';
 import type { LoaderHandle } from './ScheduleLoader';
 import { referenceTimeNow, TESTS_DELAY_MS } from './scheduleScreenRules';
@@ -115,7 +119,10 @@ export function useMyScheduleScreen() {
 
   const onListEndReached = () => {
     if (calendarMode.current) return;
-    const { moreClasses, moreTests, classCursor, upcomingEnd, pastEnd } = loads.pagingNow();
+    const { classCursor, upcomingEnd, pastEnd, ...more } = loads.pagingNow();
+    // A kind the filters leave out is never asked for, so it never puts the spinner up.
+    const moreClasses = more.moreClasses && !isSessionsFilteredOut(filters.current);
+    const moreTests = more.moreTests && !isTestFilteredOut(filters.current);
     const query = searchText.current;
     if (tabIndex.current === 0) {
       if (!moreClasses) return;
