@@ -103,6 +103,21 @@ async function openPage(allVideos: unknown[], playingVideoIndex = 0) {
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 
+// The player loads each address; the controls show on a tap and hide after a second.
+const all = { includeHiddenElements: true };
+const button = async (id: string) => {
+  for (let step = 0; step < 3 && !screen.queryByTestId(id, all); step += 1) {
+    const tap = screen.queryByLabelText('Show the controls', all);
+    if (tap) await press(tap);
+    else {
+      const player = fakeVideoPlayers[fakeVideoPlayers.length - 1];
+      await act(async () => player?.emit('statusChange', { status: 'readyToPlay' }));
+    }
+  }
+  return screen.getByTestId(id, all);
+};
+const disabled = async (id: string) => (await button(id)).props.accessibilityState?.disabled;
+
 test('a live class is handed to the live page after its reminder, and the page stays', async () => {
   const now = Date.now();
   await openPage([
@@ -148,20 +163,6 @@ test('a past master class opens its replay; the page draws nothing until it is b
 test('next and previous stop at the ends of the collection; a move ends the video it leaves', async () => {
   await openPage([recorded('v0', 'First video'), recorded('v1', 'Second video')]);
   // The controls show on a tap and hide again after a second.
-  // The player loads each address; the controls show on a tap and hide after a second.
-  const all = { includeHiddenElements: true };
-  const button = async (id: string) => {
-    for (let step = 0; step < 3 && !screen.queryByTestId(id, all); step += 1) {
-      const tap = screen.queryByLabelText('Show the controls', all);
-      if (tap) await press(tap);
-      else {
-        const player = fakeVideoPlayers[fakeVideoPlayers.length - 1];
-        await act(async () => player?.emit('statusChange', { status: 'readyToPlay' }));
-      }
-    }
-    return screen.getByTestId(id, all);
-  };
-  const disabled = async (id: string) => (await button(id)).props.accessibilityState?.disabled;
   expect(await disabled('player-previous')).toBe(true);
   expect(await disabled('player-next')).toBeFalsy();
 
@@ -182,4 +183,19 @@ test('next and previous stop at the ends of the collection; a move ends the vide
   await press(await button('player-previous'));
   await until(() => detailsAsked().filter((id) => id === 'v0').length === 2, 'back to the first');
   expect(ended()).toEqual(['Player_NextClicked', 'Player_PreviousClicked']);
+});
+
+test('next over a class still to come goes on to the next playable video', async () => {
+  const now = Date.now();
+  await openPage([
+    recorded('v0', 'First video'),
+    masterClass('mc-soon', 'Later today', now + 2 * HOUR, now + 3 * HOUR),
+    recorded('v2', 'Third video'),
+  ]);
+  await press(await button('player-next'));
+  await until(() => detailsAsked().includes('v2'), 'the video after the class');
+  expect(detailsAsked()).not.toContain('mc-soon');
+  expect(ended()).toEqual(['Player_NextClicked']);
+  expect(screen.queryByTestId('handed-over')).toBeNull();
+  expect(await disabled('player-next')).toBe(true);
 });
