@@ -12,6 +12,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { auditScreen } from './a11yAudit';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
@@ -161,6 +162,8 @@ test('a match accepted raises the rating sheet, whose rating is posted', async (
   await page.getByRole('button', { name: 'View Answer of question 1' }).click();
   await page.getByText('Is your doubt solved?').waitFor();
   await screenshot(page, 'matches-answer-open');
+  // Every control has a role and a name, and the screen passes axe.
+  expect(await auditScreen(page, 'matches')).toEqual([]);
 
   // The second answer is a video: it plays in the modal player over the list.
   await page.getByRole('button', { name: 'View Answer of question 2' }).click();
@@ -224,5 +227,26 @@ test('a failing matches request shows the error view, whose retry loads the matc
   await screenshot(page, 'matches-failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('Question 1').waitFor();
+  await context.close();
+});
+
+test.each([
+  // the doubt, how the expert is asked for, where the student lands
+  [3401, 'the footer once two matches are in view', 'MyDoubts'],
+  [3403, 'at once when nothing matched', 'ConnectToExpert'],
+])('doubt %p asks for an expert %s and lands on %s', async (doubtId, _how, landing) => {
+  const { page, context } = await openMatches(doubtId);
+  if (doubtId === 3401) {
+    const footer = page.getByTestId('still-not-found-footer');
+    await footer.waitFor();
+    await screenshot(page, 'matches-footer');
+    await footer.getByRole('button', { name: 'Connect to expert' }).click();
+  }
+  await page.getByTestId(landing).waitFor();
+  const assigned = await posted(page, '/lms/v3/doubts/assign-nelt');
+  expect(assigned.map((r) => r.body)).toEqual([
+    expect.objectContaining({ doubtId: String(doubtId), picUrl: '', videoUrl: '' }),
+  ]);
+  await waitForCalls(page, { method: 'trackEvent', firstArg: 'Doubt_ExpertConnected' });
   await context.close();
 });

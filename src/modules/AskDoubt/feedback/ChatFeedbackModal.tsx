@@ -11,6 +11,7 @@ import {
 
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import Glyph from '@/ui/icons/Glyph';
 import Modal from '@/ui/modals/Modal';
 import { colors } from '@/ui/tokens/colors';
@@ -36,15 +37,13 @@ export function ChatFeedbackModal(props: ChatFeedbackModalProps) {
   const panel = (
     <View style={styles.panel} testID="chat-feedback-sheet">
       {sheet.showClose ? (
-        <TouchableOpacity
+        <TargetPressable
           style={styles.close}
           onPress={sheet.skip}
-          accessibilityRole="button"
           accessibilityLabel="Skip the feedback"
-          hitSlop={12}
         >
           <Glyph code="E928" font="iconNew" size={normalize(20)} color={colors.textBalckColor} />
-        </TouchableOpacity>
+        </TargetPressable>
       ) : null}
       {sheet.showFollowUpSwitch ? (
         <>

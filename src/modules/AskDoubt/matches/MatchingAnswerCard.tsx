@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { iconAssets } from '@/ui/assets/iconAssets';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
@@ -28,14 +29,9 @@ function ZoomablePicture({
   return (
     <View style={styles.pictureBox}>
       <RemotePicture uri={uri} style={styles.picture} />
-      <TouchableOpacity
-        style={styles.zoom}
-        onPress={onZoom}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
+      <TargetPressable style={styles.zoom} onPress={onZoom} accessibilityLabel={label}>
         <Image source={imageAssets.ZOOM_IMAGE} style={styles.zoomIcon} />
-      </TouchableOpacity>
+      </TargetPressable>
     </View>
   );
 }
@@ -69,9 +65,8 @@ export function MatchingAnswerCard(props: MatchingAnswerCardProps) {
             </View>
           </View>
           {item.videoUrl ? (
-            <TouchableOpacity
+            <TargetPressable
               onPress={() => props.setVideoUrl?.(item.videoUrl ?? '')}
-              accessibilityRole="button"
               accessibilityLabel={`Play the video solution of question ${number}`}
             >
               <View style={styles.videoTile}>
@@ -81,7 +76,7 @@ export function MatchingAnswerCard(props: MatchingAnswerCardProps) {
                 </View>
                 <Text style={styles.videoText}>Video Solution</Text>
               </View>
-            </TouchableOpacity>
+            </TargetPressable>
           ) : (
             <ZoomablePicture
               uri={item.solutionUrl ?? ''}

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { ERROR_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
 import { decorative } from '@/ui/a11y/controlState';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { Ionicons } from '@/ui/icons/kitIcons';
 import Loader from '@/ui/modals/Loader';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
@@ -48,14 +49,13 @@ export function TindrelMatchesScreen() {
       headerShown: true,
       title: `Doubt #${screen.doubtId ?? ''}`,
       headerLeft: () => (
-        <TouchableOpacity
+        <TargetPressable
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           style={styles.back}
         >
           <Ionicons {...decorative} name="arrow-back" size={24} color="#ffa271" />
-        </TouchableOpacity>
+        </TargetPressable>
       ),
     });
   }, [navigation, screen.doubtId]);
