@@ -176,3 +176,33 @@ test('at the list end a kind the filters leave out puts up no spinner', async ()
   expect(count(PAST)).toBe(2);
   expect(screen.queryByTestId('SCHEDULE_LOADER')).toBeNull();
 });
+
+test('a new first page that asks for nothing takes down the spinner of the page it replaced', async () => {
+  server.answer('GET', UPCOMING, { body: { list: items('u', 10), count: 10 } });
+  await open();
+  await screen.findByText('u class 0');
+  server.answer('GET', UPCOMING, { body: { list: items('v', 2), count: 2 }, hold: true });
+  await act(async () => {
+    const list = screen.getByTestId('SCHEDULE_LIST');
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent(list, 'endReached');
+  });
+  await waitUntil(() => count(UPCOMING) === 2, 'the next page');
+  expect(screen.getByTestId('SCHEDULE_LOADER')).toBeTruthy();
+
+  // One-to-one classes only: the schedule asks for neither classes nor tests.
+  await press('Filters');
+  // The sheet takes its controls once it has slid up.
+  await settleRequests();
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('horizontal_filter_options_CLASS TYPE_1')),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('FILTERS_APPLY_CTA')));
+  await act(async () => server.release());
+  await settleRequests();
+  expect(count(UPCOMING)).toBe(2);
+  expect(screen.queryByTestId('SCHEDULE_LOADER')).toBeNull();
+  expect(
+    screen.getByText("You don't have any classes and tests scheduled on this date"),
+  ).toBeTruthy();
+});

@@ -174,6 +174,9 @@ export function useScheduleLoads({
       paging.current = freshPaging();
       items.current = [];
       list.current?.setFlatListData([]);
+      // The answers it drops would have taken the spinners down: the new loads put them up again.
+      loader.current?.setLoaderVisibility(false);
+      list.current?.setDataLoadingForLoader(false);
     },
   };
 }
