@@ -193,6 +193,26 @@ test('a chapter opened by its link pages at the end of the list, and a topic rel
   expect(await on.getByText('Exam questions').count()).toBe(0);
   expect(await playsPast(page, 1)).toBe(true);
   await screenshot(page, 'consumption-chapter-topic');
+
+  // The topic sheet lists the chapter's topics; a topic chosen there reloads the list and closes it.
+  await on.getByRole('button', { name: 'All topics' }).click();
+  const sheet = page.getByTestId('topic-sheet');
+  const firstTopic = sheet.getByRole('button', { name: "Ohm's law" });
+  // Slid in: the panel stands inside the window.
+  await until(async () => {
+    const box = await firstTopic.boundingBox();
+    return box !== null && box.y + box.height <= SMALL_PHONE.height;
+  });
+  await screenshot(page, 'consumption-topic-sheet');
+  await firstTopic.click();
+  await until(async () =>
+    (await requestsTo(page, '/app/api/v1/listing/subject-topic-videos')).some(
+      (r) => r.query?.topicId === 't-1',
+    ),
+  );
+  await on.getByText("Ohm's law").last().waitFor();
+  await on.getByText('Resistance and resistivity').waitFor();
+  await sheet.waitFor({ state: 'detached' });
   await context.close();
 }, 120000);
 
