@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  baseUrl,
   openApp,
   ownBackendRequests,
+  ownRequestQueries,
   PHONE,
   screenshot,
   setFault,
@@ -15,6 +17,7 @@ import {
 import { auditScreen } from './a11yAudit';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -248,5 +251,22 @@ test.each([
     expect.objectContaining({ doubtId: String(doubtId), picUrl: '', videoUrl: '' }),
   ]);
   await waitForCalls(page, { method: 'trackEvent', firstArg: 'Doubt_ExpertConnected' });
+  await context.close();
+});
+
+test.each([
+  // the linked doubt, what opens
+  [3401, 'the matches', 'Question 1'],
+  [3402, 'the chat of a doubt already solved', null],
+])('a "tindreledoubt" link to doubt %p opens %s', async (doubtId, _what, text) => {
+  const { page, context } = await openApp(browser, {
+    initScript: `${seedScript({ userId: 2911, grade: 9, token: 'dev-session-token-2911' })}\n${startLinkScript(`${baseUrl()}/app/tindreledoubt/${doubtId}`)}`,
+  });
+  await servePicturesFromThisRun(page);
+  if (text) await page.getByText(text).waitFor({ timeout: 60_000 });
+  else await page.getByTestId('Chat').waitFor({ timeout: 60_000 });
+  await screenshot(page, `matches-link-${doubtId}`);
+  const asked = await ownRequestQueries(page, `/lms/doubts/${doubtId}/solutionsForStudentAppV2`);
+  expect(asked.map((query) => query.doubtId)).toEqual([String(doubtId)]);
   await context.close();
 });
