@@ -6,8 +6,6 @@ import {
   endOfMonth,
   endOfWeek,
   format,
-  isValid,
-  parse,
   startOfDay,
   startOfMonth,
   startOfWeek,
@@ -111,10 +109,19 @@ export function optionIndex(options: readonly MonthOption[], month: Date): numbe
   );
 }
 
-/** The first day of the month an option names; nothing for a name that is no month. */
+const MONTH_NAMES = Array.from({ length: 12 }, (_, index) =>
+  format(new Date(2000, index, 1), 'MMMM'),
+);
+
+/**
+ * The first day of the month an option names ("MMMM yyyy"); nothing for a name that is no month.
+ * Read by matching the month names rather than by the library's parser, which would bring all
+ * its pattern readers into the phone bundle for this one pattern.
+ */
 export function monthOfOption(name: string): Date | undefined {
-  const month = parse(name, MONTH_OPTION_PATTERN, new Date(2000, 0, 1));
-  return isValid(month) ? startOfMonth(month) : undefined;
+  const match = /^(\S+) (\d{4})$/.exec(name);
+  const index = match ? MONTH_NAMES.indexOf(match[1]) : -1;
+  return match && index >= 0 ? new Date(Number(match[2]), index, 1) : undefined;
 }
 
 /** The day lies in the shown month. */
