@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  baseUrl,
   openApp,
   ownBackendRequests,
   PHONE,
@@ -12,6 +13,7 @@ import {
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -25,6 +27,8 @@ const WITHOUT = { userId: 1001, grade: '9', firstName: 'Asha', token: 'dev-sessi
 
 const open = (viewport: Viewport, user: typeof ENROLLED | typeof WITHOUT, launch = '') =>
   openApp(browser, { viewport, initScript: `${seedScript(user)}\n${launch}` });
+
+const LISTING = '/enroll/getStudentEnrollmentsForCourseListing';
 
 const myCoursesTab = (page: Page) =>
   page.getByTestId('bottom-tab-bar').getByRole('tab', { name: 'My Courses' });
@@ -64,6 +68,45 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByRole('button', { name: 'Explore Courses' }).waitFor(WAIT);
     expect(await page.getByTestId('my-purchases-card').count()).toBe(0);
     await screenshot(page, `my-purchases-locked-${size}`);
+    await context.close();
+  });
+
+  test(`a start link opens My Courses with both tabs and counts, and scrolling loads the next ten (${size})`, async () => {
+    const { page, context } = await open(
+      viewport,
+      ENROLLED,
+      startLinkScript(`${baseUrl()}/app/my_courses`),
+    );
+    await page.getByTestId('MyCoursesPage').waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Primary Courses (14)' }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Other Courses (3)' }).waitFor(WAIT);
+    await page
+      .getByText('Foundation course 10', { exact: true })
+      .waitFor({ state: 'attached', ...WAIT });
+    expect(await page.getByText('Foundation course 11', { exact: true }).count()).toBe(0);
+    await screenshot(page, `my-courses-page-${size}`);
+
+    const scroll = page.getByTestId('my-courses-scroll');
+    await scroll.hover();
+    await until(async () => {
+      await page.mouse.wheel(0, 3000);
+      return (await page.getByText('Foundation course 14', { exact: true }).count()) > 0;
+    });
+    await page.getByText('Foundation course 14', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, `my-courses-page-next-ten-${size}`);
+    const starts = (await ownBackendRequests(page))
+      .filter(
+        (request) =>
+          request.path?.endsWith(LISTING) && request.query?.courseEnrollmentType === 'PRIMARY',
+      )
+      .map((request) => request.query?.start);
+    expect(starts).toEqual(['0', '10']);
+
+    await page.getByRole('tab', { name: 'Other Courses (3)' }).click();
+    await page
+      .getByText('Self-enrolled course 3', { exact: true })
+      .waitFor({ state: 'attached', ...WAIT });
+    await screenshot(page, `my-courses-page-other-${size}`);
     await context.close();
   });
 }

@@ -33,7 +33,20 @@ export type StartLearningClick = {
   platform: string;
 };
 
+const myCourse = <P extends Record<string, unknown> = Record<never, never>>(action: string) =>
+  defineEvent<P>({ category: 'My_Course', action, withUserProperties: true });
+
+type ScreenLaunched = { cards_loaded: number; is_empty: string; page_type: string };
+type CourseCardClick = { course_title: unknown; page_type: string; cards_number?: number };
+
 export const myCoursesCatalogue = {
+  MyCourse_LaunchStarted: myCourse('open'),
+  MyCourse_ScreenLaunched: myCourse<ScreenLaunched>('load'),
+  MyCourse_AddCoursesClicked: myCourse('click'),
+  MyCourse_ExploreCoursesClicked: myCourse('click'),
+  MyCourse_HereClicked: myCourse<{ page_type: string }>('click'),
+  MyCourse_ViewTimingsClicked: myCourse<CourseCardClick>('click'),
+  MyCourse_ViewDetailsClicked: myCourse<CourseCardClick>('click'),
   MyLearning_MyCoursesViewBooksClicked: myLearningClick<TileClick>(),
   MyLearning_MyCoursesViewDetailsClicked: myLearningClick<TileClick>(),
   'APP_Subject card clicked': myLearningClick<{ subjectName: string; courseName: string }>(),

@@ -28,7 +28,12 @@ export type LocalHttpsServer = {
   server: https.Server;
   certificate: string;
   received: ReceivedRequest[];
-  answer(method: string, path: string, answer: Answer): void;
+  /** The answer for a path; a function chooses it by the request (a query member, say). */
+  answer(
+    method: string,
+    path: string,
+    answer: Answer | ((request: ReceivedRequest) => Answer),
+  ): void;
   /** Sends the answers that were held back. */
   release(): void;
   reset(): void;
@@ -58,7 +63,7 @@ export async function startLocalHttpsServer({
     ],
   });
   const received: ReceivedRequest[] = [];
-  const answers = new Map<string, Answer>();
+  const answers = new Map<string, Answer | ((request: ReceivedRequest) => Answer)>();
   const held: (() => void)[] = [];
 
   const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
@@ -73,15 +78,17 @@ export async function startLocalHttpsServer({
         // kept as text
       }
       const url = new URL(req.url ?? '/', 'https://localhost');
-      received.push({
+      const request: ReceivedRequest = {
         method: req.method ?? '',
         url: req.url ?? '',
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
         body,
-      });
-      const answer = answers.get(`${req.method} ${url.pathname}`) ?? {
+      };
+      received.push(request);
+      const given = answers.get(`${req.method} ${url.pathname}`);
+      const answer = (typeof given === 'function' ? given(request) : given) ?? {
         status: 404,
         body: { errorCode: 'NOT_FOUND', errorMessage: 'No answer for this path' },
       };

@@ -1,3 +1,3 @@
-// The feature's screens, loaded on first use. My Courses is a stand-in until the page is built.
-export { MyCourses } from './MyCourses';
+// The feature's screens, loaded on first use.
+export { MyCoursesPage } from './MyCoursesPage';
 export { MyPurchasesScreen } from './MyPurchasesScreen';

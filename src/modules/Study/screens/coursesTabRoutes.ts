@@ -85,8 +85,8 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   {
     name: 'MyCourses',
-    component: loadOnFirstUse(myCourses, 'MyCourses'),
-    options: OWN,
+    component: loadOnFirstUse(myCourses, 'MyCoursesPage'),
+    options: NO_HEADER_AT_ONCE,
   },
 
   { name: 'ExploreCoursesSearch', component: standInScreen('ExploreCoursesSearch'), options: OWN },

@@ -1,0 +1,105 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
+import { normalize as n } from '@/core/util/normalize';
+import CustomButton from '@/ui/buttons/CustomButton';
+import Glyph from '@/ui/icons/Glyph';
+import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
+
+import { ExploreCoursesLoader } from './CourseListingLoaders';
+
+export type MyCoursesHeaderProps = {
+  title?: string;
+  showAddCourses?: boolean;
+  onPressAddCourses?: () => void;
+  navigation: { goBack(): void };
+  sendClickEvent?: StudyClickstreamOperations['sendClickEvent'];
+  isAddBtnLoading?: boolean;
+  showCollapsedHeader?: boolean;
+  eventCategory?: string;
+};
+
+/** The page's header: back, the title and "Add courses", expanded or in one collapsed row. */
+export function MyCoursesHeader({
+  title = 'My Courses',
+  showAddCourses = false,
+  onPressAddCourses,
+  navigation,
+  sendClickEvent,
+  isAddBtnLoading = false,
+  showCollapsedHeader = false,
+  eventCategory = '',
+}: MyCoursesHeaderProps) {
+  const back = (
+    <CustomButton
+      accessibilityLabel="Back"
+      style={styles.back}
+      onPress={() => {
+        sendClickEvent?.(eventCategory, 'header_click', { header_type: 'back' });
+        navigation.goBack();
+      }}
+    >
+      <Glyph code="E90A" font="iconNew" size={n(24)} color={colors.textColor} />
+    </CustomButton>
+  );
+  let add = null;
+  if (isAddBtnLoading) add = <ExploreCoursesLoader />;
+  else if (showAddCourses) {
+    add = (
+      <CustomButton onPress={onPressAddCourses} style={styles.add}>
+        <Text style={styles.addText}>Add courses</Text>
+      </CustomButton>
+    );
+  }
+  const heading = (
+    <Text
+      accessibilityRole="header"
+      style={showCollapsedHeader ? styles.smallTitle : styles.largeTitle}
+      numberOfLines={1}
+    >
+      {title}
+    </Text>
+  );
+  if (showCollapsedHeader) {
+    return (
+      <View style={[styles.bar, styles.row]} testID="my-courses-header">
+        {back}
+        <View style={styles.grow}>{heading}</View>
+        {add}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.bar} testID="my-courses-header">
+      {back}
+      <View style={[styles.row, styles.titleRow]}>
+        <View style={styles.grow}>{heading}</View>
+        {add}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.bgWhite, paddingRight: n(16), paddingVertical: n(8) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { paddingLeft: n(16), marginTop: n(4) },
+  grow: { flex: 1 },
+  back: { padding: n(8), marginLeft: n(8), alignSelf: 'flex-start' },
+  largeTitle: {
+    fontFamily: fonts.inter_semibold,
+    fontWeight: '600',
+    fontSize: n(24),
+    color: colors.textColor,
+  },
+  smallTitle: { fontFamily: fonts.inter_regular, fontSize: n(16), color: colors.textColor },
+  add: {
+    paddingVertical: n(6),
+    paddingHorizontal: n(14),
+    borderRadius: n(16),
+    borderWidth: 1,
+    borderColor: colors.primaryOrange,
+  },
+  addText: { fontFamily: fonts.inter_semibold, fontSize: n(12), color: colors.primaryOrange },
+});

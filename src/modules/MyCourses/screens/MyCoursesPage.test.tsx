@@ -1,0 +1,173 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+
+import type {
+  Answer,
+  LocalHttpsServer,
+  ReceivedRequest,
+} from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
+import { userDefault } from '@/modules/User';
+import { renderScreen } from '@/test/renderWithStore';
+
+import { MyCoursesPage } from './MyCoursesPage';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const LISTING = '/subscription/enroll/getStudentEnrollmentsForCourseListing';
+const FILTERS = '/subscription/bundle/getSubscriptionBundleInfo';
+
+const courses = (prefix: string, from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    entityId: `${prefix}-${from + index}`,
+    entityTitle: `${prefix} course ${from + index}`,
+    subject: ['Physics'],
+    batchStartTime: 1767205800000,
+  }));
+const primaryPage = (list: unknown[], total = list.length): Answer => ({
+  body: { enrolledCoursesInfo: list, totalPrimaryCount: total },
+});
+const otherPage = (list: unknown[], total = list.length): Answer => ({
+  body: { enrolledCoursesInfo: list, totalSecondaryCount: total },
+});
+const FAILED: Answer = { status: 500, body: { errorMessage: 'down' } };
+
+type Lists = { primary: Answer; other: Answer };
+let lists: Lists;
+const answerLists = (next: Lists) => {
+  lists = next;
+  server.answer('GET', LISTING, (request: ReceivedRequest) =>
+    request.query.courseEnrollmentType === 'PRIMARY' ? lists.primary : lists.other,
+  );
+};
+const asked = (kind: string) =>
+  server.received
+    .filter((request) => request.path === LISTING && request.query.courseEnrollmentType === kind)
+    .map((request) => request.query.start);
+
+async function open() {
+  server.answer('GET', FILTERS, { body: [{ grade: 11, subjects: ['Physics'] }] });
+  return renderScreen(MyCoursesPage as never, {
+    routeName: 'MyCourses',
+    stored: { user: fromJS({ ...userDefault, userData: { userId: 3232 } }) },
+    secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+  });
+}
+
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+const titles = (prefix: string) => screen.queryAllByText(new RegExp(`^${prefix} course`));
+const noCourses = () => screen.queryByText('No Courses Purchased');
+
+describe('each outcome of the two list requests gives its view, and the retry mends it', () => {
+  test.each([
+    {
+      name: 'both fail: the page-wide failure view',
+      first: { primary: FAILED, other: FAILED },
+      then: { primary: primaryPage(courses('p', 1, 2)), other: otherPage(courses('o', 1, 1)) },
+      after: 'p course 1',
+    },
+    {
+      name: 'the primary list fails: its tab offers the retry, the tabs stay',
+      first: { primary: FAILED, other: otherPage(courses('o', 1, 1)) },
+      then: { primary: primaryPage(courses('p', 1, 2)), other: otherPage(courses('o', 1, 1)) },
+      after: 'p course 2',
+      tabs: true,
+    },
+    {
+      name: 'primary empty and other failed: the retry, never the no-courses view',
+      first: { primary: primaryPage([]), other: FAILED },
+      then: { primary: primaryPage([]), other: otherPage(courses('o', 1, 2)) },
+      after: 'o course 2',
+    },
+  ])('$name', async ({ first, then, after, tabs }) => {
+    answerLists(first);
+    await open();
+    await shown('TRY AGAIN');
+    expect(noCourses()).toBeNull();
+    expect(screen.queryByTestId('courses-loader')).toBeNull();
+    if (tabs) expect(screen.getByRole('tab', { name: 'Other Courses (1)' })).toBeTruthy();
+    answerLists(then);
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    await shown(after);
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  test('both empty: "No Courses Purchased" with the one-to-one link and no tabs', async () => {
+    answerLists({ primary: primaryPage([]), other: otherPage([]) });
+    await open();
+    await shown('No Courses Purchased');
+    expect(screen.getByRole('link', { name: 'here, for the one-to-one courses' })).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
+
+test.each([
+  {
+    name: 'with primary courses, two pressable tabs with their totals',
+    primary: primaryPage(courses('p', 1, 2), 14),
+    other: otherPage(courses('o', 1, 3)),
+    tabs: ['Primary Courses (14)', 'Other Courses (3)'],
+    label: undefined,
+    first: 'p course 1',
+    line: 'We’ve enrolled you into courses that are important and relevant for students like you.',
+  },
+  {
+    name: 'without any, one label naming primary with the other courses’ count',
+    primary: primaryPage([]),
+    other: otherPage(courses('o', 1, 3)),
+    tabs: [],
+    label: 'Primary Courses (3)',
+    first: 'o course 1',
+    line: 'We’ve enrolled you into courses that are important and relevant for students like you.',
+  },
+])('the tabs $name', async ({ primary, other, tabs, label, first, line }) => {
+  answerLists({ primary, other });
+  await open();
+  await shown(first);
+  expect(screen.queryAllByRole('tab')).toHaveLength(tabs.length);
+  for (const name of tabs) expect(screen.getByRole('tab', { name })).toBeTruthy();
+  if (label) expect(screen.getByRole('header', { name: label })).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
+});
+
+test('the other tab shows its own list, and the end of the list asks for the next ten only within the total', async () => {
+  answerLists({
+    primary: primaryPage(courses('p', 1, 10), 14),
+    other: otherPage(courses('o', 1, 2)),
+  });
+  await open();
+  await shown('p course 10');
+  expect(asked('PRIMARY')).toEqual(['0']);
+
+  const scroll = screen.getByTestId('my-courses-scroll');
+  const reachEnd = () =>
+    act(() => {
+      fireEvent(scroll, 'momentumScrollBegin');
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { y: 1200 },
+          contentSize: { height: 1500, width: 360 },
+          layoutMeasurement: { height: 300, width: 360 },
+        },
+      });
+    });
+  lists.primary = primaryPage(courses('p', 11, 4), 14);
+  await reachEnd();
+  await shown('p course 14');
+  expect(asked('PRIMARY')).toEqual(['0', '10']);
+  await reachEnd();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(asked('PRIMARY')).toEqual(['0', '10']);
+
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Other Courses (2)' })));
+  await shown('o course 2');
+  expect(titles('p')).toHaveLength(0);
+  expect(screen.getByText('These are courses that you’ve enrolled in.')).toBeTruthy();
+  await waitFor(() => expect(asked('SECONDARY')).toEqual(['0', '0']));
+});
