@@ -1,13 +1,5 @@
 import { useRef } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
@@ -85,24 +77,19 @@ export function ChatFeedbackModal(props: ChatFeedbackModalProps) {
               </Text>
               {sheet.reasonNames.map((reason, index) => (
                 <View key={reason}>
-                  <View style={styles.reasonRow}>
-                    <CustomButton
-                      onPress={() => sheet.chooseReason(index)}
-                      accessibilityRole="radio"
-                      accessibilityLabel={reason}
-                      accessibilityState={{ checked: sheet.l2Index === index }}
-                      style={styles.radio}
-                    >
+                  {/* One control per reason: the circle and its text choose it alike. */}
+                  <TargetPressable
+                    onPress={() => sheet.chooseReason(index)}
+                    accessibilityRole="radio"
+                    accessibilityLabel={reason}
+                    accessibilityState={{ checked: sheet.l2Index === index }}
+                    style={styles.reasonRow}
+                  >
+                    <View style={styles.radio}>
                       {sheet.l2Index === index ? <View style={styles.radioDot} /> : null}
-                    </CustomButton>
-                    <TouchableOpacity
-                      onPress={() => sheet.chooseReason(index)}
-                      accessible={false}
-                      style={styles.reasonTextBox}
-                    >
-                      <Text style={styles.reasonText}>{reason}</Text>
-                    </TouchableOpacity>
-                  </View>
+                    </View>
+                    <Text style={[styles.reasonText, styles.reasonTextBox]}>{reason}</Text>
+                  </TargetPressable>
                   <View style={styles.chips}>
                     {sheet.chipsFor(index).map((text) => (
                       <ReasonChip
