@@ -9,7 +9,7 @@ import {
   SMALL_PHONE,
   withBrowser,
 } from './browser';
-import { scrollHomeTo } from './homeFeed';
+import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -17,7 +17,7 @@ withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 30_000 };
 
-// The enrolled learner of the development backend, in class 10.
+// The enrolled learner of the development backend, in class 10 (so both chips show).
 const enrolled = (startLink?: string) =>
   [
     seedScript({ userId: 3232, grade: 10, firstName: 'Meera', token: 'dev-session-token-3232' }),
@@ -32,6 +32,50 @@ const enrolled = (startLink?: string) =>
 
 for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
+
+  test(`the home feed shows course discovery with its chips and cards (${size})`, async () => {
+    const { page, context } = await openApp(browser, { viewport, initScript: enrolled() });
+    await servePicturesFromThisRun(page);
+    await page.reload();
+    await page.getByTestId('RevampedHome').waitFor(WAIT);
+    const section = await scrollHomeTo(page, 'courses-discovery');
+    const online = section.getByRole('radio', { name: 'Online' });
+    const offline = section.getByRole('radio', { name: 'Offline' });
+    await online.waitFor(WAIT);
+    await offline.waitFor(WAIT);
+    expect(await online.getAttribute('aria-checked')).toBe('true');
+    await section.getByText('Class 10 Full Syllabus 2026').waitFor(WAIT);
+    await section.getByText('(Upto 25.00% OFF)').first().waitFor(WAIT);
+    await section.scrollIntoViewIfNeeded();
+    await screenshot(page, `home-course-discovery-online-${size}`);
+
+    await offline.click();
+    await section.getByText('Class 10 Full Syllabus Offline').waitFor(WAIT);
+    await section.getByText('Weekend classes at the centre').waitFor(WAIT);
+    expect(await section.getByText('Class 10 Full Syllabus 2026').count()).toBe(0);
+    await screenshot(page, `home-course-discovery-offline-${size}`);
+
+    // A card opens its course listing page, with the section's category id encoded.
+    await online.click();
+    await section
+      .getByRole('button', { name: 'Class 10 Full Syllabus 2026, view details' })
+      .click();
+    const frame = page.locator('iframe[src*="/course/listing-new/"]');
+    await page
+      .frameLocator('iframe[src*="/course/listing-new/"]')
+      .getByText('Courses for your class')
+      .waitFor(WAIT);
+    const address = new URL(String(await frame.getAttribute('src')));
+    expect(address.pathname).toBe('/course/listing-new/class-10-cbse-School');
+    const query = address.searchParams;
+    expect([query.getAll('type'), query.getAll('id'), query.getAll('doubtApp')]).toEqual([
+      ['PRO_TYPE_FULL_SYLLABUS_COURSES'],
+      ['category 10/CBSE'],
+      ['true'],
+    ]);
+    await screenshot(page, `home-course-discovery-listing-page-${size}`);
+    await context.close();
+  });
 
   test(`My Learning's courses section shows the subject tiles (${size})`, async () => {
     const { page, context } = await openApp(browser, {

@@ -37,7 +37,11 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: OWN,
   },
 
-  { name: 'CoursesDiscovery', component: standInScreen('CoursesDiscovery'), options: OWN },
+  {
+    name: 'CoursesDiscovery',
+    component: loadOnFirstUse(() => import('@/modules/MyCourses'), 'CoursesDiscovery'),
+    options: OWN,
+  },
 
   {
     name: 'MyPurchasesScreen',
