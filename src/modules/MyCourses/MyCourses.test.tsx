@@ -6,6 +6,7 @@ import { fromJS } from 'immutable';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { apiCalledHomePageCoursesSelector, homePageCoursesSelector } from '@/modules/Study';
 import { userDefault } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -209,5 +210,18 @@ describe('My Learning’s courses section', () => {
     await until(() => followUps().length === 3, 'the second follow-ups');
     await new Promise((done) => setTimeout(done, 50));
     expect(followUps()).toHaveLength(3);
+  });
+
+  it('cancels its requests when it goes away, so a late answer changes nothing', async () => {
+    answerAll();
+    server.answer('GET', COURSES, { body: COURSE_LIST, hold: true });
+    const { store, unmount } = await draw(section([tile({})]));
+    await until(() => sent(COURSES).length === 1, 'the course list');
+    unmount();
+    server.release();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(apiCalledHomePageCoursesSelector()(store.getState())).toBe(false);
+    expect(homePageCoursesSelector()(store.getState())).toEqual([]);
+    expect(followUps()).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ describe('a course tile’s progress percent', () => {
     ['sums over several entries', { b1: [entry(1, 2), entry(0, 8)] }, 10],
     ['an entry without numbers counts nothing', { b1: [entry(3, 4), {}, entry('x', null)] }, 75],
     ['every chapter done', { b1: [entry(6, 6), entry(4, 4)] }, 100],
-  ])('%s gives %#', (_case, map, percent) => {
+  ])('%s', (_case, map, percent) => {
     expect(courseProgressPercent(map, 'b1')).toBe(percent);
   });
 });
