@@ -78,21 +78,25 @@ export function useAskDoubtSubmit(options: Options) {
       } else {
         const photo = photoFile(image);
         setMediaLoading(true);
-        void dispatch(
-          postDoubtWithImageAndAudio(
-            photo.path,
-            photo.mime,
-            photo.name,
-            'DOUBTS_PICS',
-            image,
-            form.doubtText,
-            topics,
-            info.grade,
-            info.board,
-            step.variant === 'tindrel',
-            hasVoiceNote,
-            photo.path !== '',
-            recorder.current?.recordedFile(),
+        // The browser's note is handed over once its recording has been written out.
+        const held = recorder.current;
+        void (held ? held.recordedFile() : Promise.resolve(undefined)).then((voiceFile) =>
+          dispatch(
+            postDoubtWithImageAndAudio(
+              photo.path,
+              photo.mime,
+              photo.name,
+              'DOUBTS_PICS',
+              image,
+              form.doubtText,
+              topics,
+              info.grade,
+              info.board,
+              step.variant === 'tindrel',
+              hasVoiceNote,
+              photo.path !== '',
+              voiceFile,
+            ),
           ),
         );
       }

@@ -27,8 +27,11 @@ export type VoiceNoteRecorderHandle = {
   setAudioStateToClear(): void;
   startRecording(): void;
   stopRecording(): void;
-  /** The recorded bytes where the platform keeps them in memory (the browser); else undefined. */
-  recordedFile(): Blob | undefined;
+  /**
+   * The recorded bytes where the platform keeps them in memory (the browser), once the recording
+   * has been written out; undefined on the phone, where the file is read from the cache folder.
+   */
+  recordedFile(): Promise<Blob | undefined>;
 };
 
 export type VoiceNoteRecorderProps = {
@@ -62,6 +65,8 @@ export function useVoiceNoteRecorder(
   const recorder = useRef<VoiceRecorder | null>(null);
   const player = useRef<VoicePlayer | null>(null);
   const recording = useRef<{ address: string; file?: Blob } | null>(null);
+  // The last stop, until the recorder has handed the note over.
+  const stopped = useRef<Promise<unknown>>(Promise.resolve());
   const listener = useRef(audioRecorderStateListener);
   useEffect(() => {
     listener.current = audioRecorderStateListener;
@@ -122,7 +127,7 @@ export function useVoiceNoteRecorder(
     listener.current?.(next);
     setDurationMs(recordedMs.current);
     // A stop that fails leaves the state as set.
-    void recorder.current?.stop().then((result) => {
+    stopped.current = (recorder.current?.stop() ?? Promise.resolve(null)).then((result) => {
       if (stateRef.current === audioState.STOP) recording.current = result;
     });
   }, [apply]);
@@ -184,7 +189,7 @@ export function useVoiceNoteRecorder(
     },
     startRecording,
     stopRecording,
-    recordedFile: () => recording.current?.file,
+    recordedFile: () => stopped.current.then(() => recording.current?.file),
   }));
 
   // The permission is looked up once; the chat input asks on its own.
