@@ -80,7 +80,7 @@ export function useAskDoubtSubmit(options: Options) {
         setMediaLoading(true);
         // The browser's note is handed over once its recording has been written out.
         const held = recorder.current;
-        void (held ? held.recordedFile() : Promise.resolve(undefined)).then((voiceFile) =>
+        void (held ? held.recordedFileWhenReady() : Promise.resolve(undefined)).then((voiceFile) =>
           dispatch(
             postDoubtWithImageAndAudio(
               photo.path,

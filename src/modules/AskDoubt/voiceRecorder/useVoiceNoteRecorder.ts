@@ -27,11 +27,10 @@ export type VoiceNoteRecorderHandle = {
   setAudioStateToClear(): void;
   startRecording(): void;
   stopRecording(): void;
-  /**
-   * The recorded bytes where the platform keeps them in memory (the browser), once the recording
-   * has been written out; undefined on the phone, where the file is read from the cache folder.
-   */
-  recordedFile(): Promise<Blob | undefined>;
+  /** The recorded bytes where the platform keeps them in memory (the browser); else undefined. */
+  recordedFile(): Blob | undefined;
+  /** The same, once the last recording has been written out (right after a stop it may not be). */
+  recordedFileWhenReady(): Promise<Blob | undefined>;
 };
 
 export type VoiceNoteRecorderProps = {
@@ -189,7 +188,8 @@ export function useVoiceNoteRecorder(
     },
     startRecording,
     stopRecording,
-    recordedFile: () => stopped.current.then(() => recording.current?.file),
+    recordedFile: () => recording.current?.file,
+    recordedFileWhenReady: () => stopped.current.then(() => recording.current?.file),
   }));
 
   // The permission is looked up once; the chat input asks on its own.
