@@ -6,6 +6,7 @@ import {
   ownBackendRequests,
   PHONE,
   screenshot,
+  setFault,
   SMALL_PHONE,
   withBrowser,
 } from './browser';
@@ -109,3 +110,27 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 }
+
+test('a failed course list shows the failure view in the courses section, and "Try again" brings the tiles', async () => {
+  const { page, context } = await openApp(browser, { viewport: PHONE, initScript: enrolled() });
+  await page.getByTestId('RevampedHome').waitFor(WAIT);
+  await setFault(page, {
+    path: '/subscription/enroll/enrolled-courses-for-homepage',
+    kind: 'status500Html',
+  });
+  await page.evaluate(
+    (link) => sessionStorage.setItem('__launch.startLink', link),
+    `${baseUrl()}/app/study`,
+  );
+  await page.reload();
+  await page.getByTestId('MY_LEARNING').waitFor(WAIT);
+  const failed = await scrollHomeTo(page, 'my-courses-failed');
+  await failed.getByText('Failed to load').waitFor(WAIT);
+  expect(await page.getByRole('button', { name: 'View Physics' }).count()).toBe(0);
+  await screenshot(page, 'my-learning-courses-failed');
+
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'View Physics' }).waitFor(WAIT);
+  await screenshot(page, 'my-learning-courses-after-retry');
+  await context.close();
+});
