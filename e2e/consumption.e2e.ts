@@ -14,6 +14,7 @@ import {
   type LoggedRequest,
   type Viewport,
 } from './browser';
+import { auditScreen } from './a11yAudit';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -233,5 +234,17 @@ test('a failed playlist says so and offers Retry while the video plays on', asyn
   await on.getByText('Three worked examples, step by step').waitFor();
   expect(await requestsTo(page, '/lms/cmds/video/getPlayListsByIds')).toHaveLength(2);
   await screenshot(page, 'consumption-playlist-retried-small');
+  await context.close();
+}, 120000);
+
+test('every control of the page has a role and a name, and passes the audit', async () => {
+  const link = `${baseUrl()}/app/consumption/chapter/ch-1/concept/video/ch1-v1`;
+  const { page, context } = await openApp(browser, {
+    initScript: `${seedScript({ userId: 104, grade: 8, token: 'dev-token' })}\n${startLinkScript(link)}`,
+  });
+  const on = page.getByTestId('consumption-screen');
+  await on.getByTestId('chapter-playlist-header').waitFor(LONG);
+  await on.getByText('Potential difference').waitFor();
+  expect(await auditScreen(page, 'recorded video page')).toEqual([]);
   await context.close();
 }, 120000);

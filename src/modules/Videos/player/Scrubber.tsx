@@ -59,6 +59,10 @@ const Scrubber = forwardRef<ScrubberHandle, ScrubberProps>(function Scrubber(
         maximumTrackTintColor={ORANGE}
         thumbTintColor={ORANGE}
         accessibilityLabel="Seek"
+        // A slider tells where it stands, in per cent of the video.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
         onSlidingStart={() => {
           dragging.current = true;
         }}
