@@ -37,7 +37,17 @@ const myCourse = <P extends Record<string, unknown> = Record<never, never>>(acti
   defineEvent<P>({ category: 'My_Course', action, withUserProperties: true });
 
 type ScreenLaunched = { cards_loaded: number; is_empty: string; page_type: string };
-type CourseCardClick = { course_title: unknown; page_type: string; cards_number?: number };
+type CourseCardClick = {
+  course_status: string;
+  page_type: string;
+  course_title: unknown;
+  subjects_included: string;
+  course_type: string | undefined;
+  enrolment_id: unknown;
+  course_start_date: string | undefined;
+  course_end_date: string | undefined;
+  cards_number?: number;
+};
 
 export const myCoursesCatalogue = {
   MyCourse_LaunchStarted: myCourse('open'),

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
+import { Text } from 'react-native';
 
 import type {
   Answer,
@@ -12,6 +13,7 @@ import type {
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
+import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { MyCoursesPage } from './MyCoursesPage';
@@ -170,4 +172,77 @@ test('the other tab shows its own list, and the end of the list asks for the nex
   expect(titles('p')).toHaveLength(0);
   expect(screen.getByText('These are courses that you’ve enrolled in.')).toBeTruthy();
   await waitFor(() => expect(asked('SECONDARY')).toEqual(['0', '0']));
+});
+
+function ExploreCoursesRoute({
+  route,
+  navigation,
+}: {
+  route: { params?: { onEnrollSuccess?: (course: unknown) => void } };
+  navigation: { goBack(): void };
+}) {
+  return (
+    <Text
+      accessibilityRole="button"
+      onPress={() => {
+        navigation.goBack();
+        route.params?.onEnrollSuccess?.({ title: 'Ray Optics' });
+      }}
+    >
+      Enrol
+    </Text>
+  );
+}
+
+test('an enrolment through Add courses reloads both lists from their first page', async () => {
+  // The explore screen takes its callback as a route parameter, which the navigator warns about.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  answerLists({ primary: primaryPage(courses('p', 1, 2)), other: otherPage(courses('o', 1, 1)) });
+  server.answer('GET', FILTERS, { body: [{ grade: 11, subjects: ['Physics'] }] });
+  await renderScreen(MyCoursesPage as never, {
+    routeName: 'MyCourses',
+    otherRoutes: { ExploreCourses: ExploreCoursesRoute as never },
+    stored: { user: fromJS({ ...userDefault, userData: { userId: 3232 } }) },
+    secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+  });
+  await shown('p course 2');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add courses' })));
+  lists.primary = primaryPage(courses('p', 1, 3));
+  const enrol = await screen.findByRole('button', { name: 'Enrol' });
+  await act(async () => fireEvent.press(enrol));
+  await shown('p course 3');
+  await waitFor(() => expect(asked('SECONDARY')).toEqual(['0', '0']));
+  expect(asked('PRIMARY')).toEqual(['0', '0']);
+  // The enrolment message is set on the page's route a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(warn.mock.calls.filter(([text]) => !/^Non-serializable/.test(String(text)))).toEqual([]);
+  warn.mockRestore();
+});
+
+test('View Details reports the course with its kind, subjects, status and dates', async () => {
+  answerLists({
+    primary: primaryPage([
+      {
+        entityId: 'c1',
+        entityTitle: 'p course 1',
+        enrollmentId: 'enr-9',
+        batchStatus: 'FINISH',
+        subject: ['Physics'],
+        searchTerms: ['LONG_TERM_COURSE'],
+        batchStartTime: 1767205800000,
+      },
+    ]),
+    other: otherPage([]),
+  });
+  await open();
+  await shown('p course 1');
+  fireEvent.press(screen.getByRole('button', { name: 'View Details of p course 1' }));
+  const sent = JSON.stringify(
+    getRecordedCalls('AmplitudeModule').filter((call) =>
+      JSON.stringify(call.args).includes('MyCourse_ViewDetailsClicked'),
+    ),
+  );
+  for (const part of ['enr-9', 'LONG TERM', 'COMPLETED', 'Physics,', '01/01/2026 0:00']) {
+    expect(sent).toContain(part);
+  }
 });

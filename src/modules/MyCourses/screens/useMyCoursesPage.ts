@@ -30,6 +30,7 @@ import {
 import { selectUserId } from '@/modules/User';
 
 import type { EnrolledCourse } from '../CourseListingCard';
+import { courseEventProperties } from '../courseEventProperties';
 import {
   derivePage,
   hasFailed,
@@ -208,8 +209,7 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
   const toggleBatchSheet = useCallback(
     (record: EnrolledCourse, _fromSurvey: boolean, index: number) => {
       track('MyCourse_ViewTimingsClicked', {
-        course_title: record.entityTitle,
-        page_type: selectedTab,
+        ...courseEventProperties(record, selectedTab),
         cards_number: index + 1,
       });
       batch.toggleBatchSheet(record, false);
@@ -218,10 +218,7 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
   );
   const onViewDetails = useCallback(
     (record: EnrolledCourse) => {
-      track('MyCourse_ViewDetailsClicked', {
-        course_title: record.entityTitle,
-        page_type: selectedTab,
-      });
+      track('MyCourse_ViewDetailsClicked', courseEventProperties(record, selectedTab));
       batch.onViewDetails(record, false, isNewScreenFlow, 'my_courses');
     },
     [batch, isNewScreenFlow, selectedTab],
