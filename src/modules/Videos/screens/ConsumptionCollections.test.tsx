@@ -155,3 +155,17 @@ test('a failed saved page keeps the list and says so', async () => {
   expect(screen.getByText('Video s1')).toBeTruthy();
   expect(screen.queryByTestId('general-error-button')).toBeNull();
 });
+
+test('junk entries beside a bare record leave the page drawing and playing what it can', async () => {
+  const bare = { id: 'bare-1', title: 'A bare record', hlsVideoUrl: stream, isBigCard: true };
+  await open({
+    type: 'POPULAR_VIDEOS',
+    allVideos: [null, 'junk', { record: {} }, bare],
+    playingVideoIndex: 3,
+    videoUrl: stream,
+  });
+  await screen.findByText('A bare record');
+  await until(() => asked(DETAIL).length > 0, 'the detail');
+  expect(asked(DETAIL)[0].query).toMatchObject({ entityId: 'bare-1', videoCategory: 'CMDS_VIDEO' });
+  expect(screen.getByTestId('consumption-video-list')).toBeTruthy();
+});
