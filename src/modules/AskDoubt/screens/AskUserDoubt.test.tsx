@@ -151,3 +151,36 @@ it('a subject without chapters says so and offers no chapter picker', async () =
   expect(screen.queryByText('Select Chapter')).toBeNull();
   expect(sent('/lms/treeV2/getBaseTreeNodesByParentWithoutChildren')[0].query.parentId).toBe('12');
 });
+
+describe('what the screen opens with', () => {
+  const loadEvents = () =>
+    getRecordedCalls().filter((call) =>
+      JSON.stringify(call.args).includes('Doubt_AskDoubtScreenLoaded'),
+    );
+
+  it.each([
+    ['a deep link (none)', undefined, '', ''],
+    ['the home page', { showImage: false, launch_source: 'home_page' }, '', 'home_page'],
+    [
+      'the camera',
+      { showImage: false, prevScreen: 'CameraScreen', questionDescription: 'typed before' },
+      'typed before',
+      '',
+    ],
+  ])('from %s', async (_name, params, text, launchSource) => {
+    server.answer('GET', ACCESS, { body: { success: true } });
+    await renderScreen(AskUserDoubt as never, { routeName: 'AskDoubt', params });
+    expect(screen.getByLabelText('Add a description').props.value).toBe(text);
+    expect(JSON.stringify(loadEvents())).toContain(`"launch_source":"${launchSource}"`);
+    expect(screen.getByText('   ADD IMAGE')).toBeTruthy();
+  });
+});
+
+it('choosing the same subject again asks for its chapters again and clears the chapter', async () => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  await open();
+  await fill('Why does a fuse melt?');
+  fireEvent.press(screen.getByText('PHYSICS'));
+  await screen.findByLabelText('Select Chapter: Select Chapter', {}, { timeout: 4000 });
+  expect(sent('/lms/treeV2/getBaseTreeNodesByParentWithoutChildren')).toHaveLength(2);
+});

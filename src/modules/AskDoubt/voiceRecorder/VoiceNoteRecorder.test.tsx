@@ -108,3 +108,31 @@ it('a received note shows 00:00 until its length is known, then its length', asy
   expect(screen.getByLabelText('Pause voice note')).toBeTruthy();
   expect(created).toHaveBeenCalledTimes(1);
 });
+
+it('in the chat input it draws nothing until a note is held, then the slider, play and discard', async () => {
+  recorderLasting(3000);
+  const states: string[] = [];
+  const recorder = createRef<VoiceNoteRecorderHandle>();
+  await renderWithStore(
+    <VoiceNoteRecorder
+      ref={recorder}
+      isComingFromChatInput
+      audioRecorderStateListener={(state) => states.push(state)}
+    />,
+  );
+  expect(screen.queryByTestId('voice-note')).toBeNull();
+  await act(async () => recorder.current?.startRecording());
+  expect(screen.queryByTestId('voice-note')).toBeNull();
+  await act(async () => recorder.current?.stopRecording());
+  expect(screen.getByTestId('voice-note-slider')).toBeTruthy();
+  expect(screen.queryByTestId('voice-note-length')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Discard voice note'));
+  expect(screen.queryByTestId('voice-note')).toBeNull();
+  expect(states).toEqual(['recording', 'stop', 'empty']);
+  // Cleared after sending: the listener hears nothing of it.
+  await act(async () => recorder.current?.startRecording());
+  await act(async () => recorder.current?.stopRecording());
+  act(() => recorder.current?.setAudioStateToClear());
+  expect(screen.queryByTestId('voice-note')).toBeNull();
+  expect(states).toEqual(['recording', 'stop', 'empty', 'recording', 'stop']);
+});
