@@ -29,7 +29,10 @@ export const hasFailed = (list: CourseListState): boolean =>
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 export function derivePage({ primary, other, page, selectedTab, filterOptions }: PageInputs) {
-  const anyLoading = primary.loading || other.loading;
+  // Before the first requests go out neither list has answered: that is loading too, so the first
+  // frame shows the skeleton rather than an empty tab.
+  const waiting = !primary.answered && !other.answered;
+  const anyLoading = primary.loading || other.loading || waiting;
   const firstPageLoading = anyLoading && page === 1;
   const nextPageLoading = anyLoading && page > 1;
   const allFailed = hasFailed(primary) && hasFailed(other);
