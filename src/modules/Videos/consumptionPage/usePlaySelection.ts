@@ -102,8 +102,11 @@ export function usePlaySelection(input: SelectionInput) {
         setVideoLoading(true);
         const { id, category } = detailRequestOf(entry, params.type);
         fetchVideoDetails(id, category);
-      }
+      } else setVideoLoading(false);
     }
+    // Nothing listed and no collection coming: no detail will arrive, so nothing waits for one.
+    const listComing = params.type === 'PLAYLIST_COLLECTION' || params.type === 'CHAPTER_PLAYLIST';
+    if (videoList.length === 0 && !listComing && !params.fromDeepLink) setVideoLoading(false);
     if (!isDeepLinkPending || videoList.length === 0) {
       kept.current.isDeepLinkVideoMissing = false;
       return;

@@ -169,3 +169,16 @@ test('junk entries beside a bare record leave the page drawing and playing what 
   expect(asked(DETAIL)[0].query).toMatchObject({ entityId: 'bare-1', videoCategory: 'CMDS_VIDEO' });
   expect(screen.getByTestId('consumption-video-list')).toBeTruthy();
 });
+
+test.each<[string, Record<string, unknown>]>([
+  ['an empty popular section', { type: 'POPULAR_VIDEOS', allVideos: [] }],
+  [
+    'a playing index past the list',
+    { type: 'POPULAR_VIDEOS', allVideos: [entry('v1')], playingVideoIndex: 4 },
+  ],
+])('%s leaves no skeleton up and shows the error view', async (_case, params) => {
+  await open({ ...params, videoUrl: '' });
+  await screen.findByTestId('consumption-screen-video-info');
+  await screen.findByTestId('player-error-retry');
+  expect(asked(DETAIL)).toEqual([]);
+});
