@@ -117,7 +117,9 @@ test('on a small phone a failed next page, a failed list and a malformed one eac
   await scrollTo(page, 'my-doubts-retry-more');
   await screenshot(page, 'my-doubts-small-more-failed');
   await page.getByTestId('my-doubts-retry-more').click();
-  await scrollToCard(page, 3119);
+  // To the last doubt, on the short third page: the list then asks for nothing more, so the next
+  // fault meets the tab's own request, not a late end-of-list page.
+  await scrollToCard(page, 3120);
   expect((await pages(page)).slice(0, 3)).toEqual(['ALL:0', 'ALL:10', 'ALL:10']);
 
   await setFault(page, { path: LIST_PATH, kind: 'status500Html', times: 1 });
