@@ -246,3 +246,34 @@ test('View Details reports the course with its kind, subjects, status and dates'
     expect(sent).toContain(part);
   }
 });
+
+function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.navigate('MyCourses')}>
+      Open
+    </Text>
+  );
+}
+
+test('leaving the page clears both lists', async () => {
+  answerLists({ primary: primaryPage(courses('p', 1, 2)), other: otherPage(courses('o', 1, 1)) });
+  server.answer('GET', FILTERS, { body: [] });
+  const { store } = await renderScreen(Start as never, {
+    routeName: 'Start',
+    otherRoutes: { MyCourses: MyCoursesPage as never },
+    stored: { user: fromJS({ ...userDefault, userData: { userId: 3232 } }) },
+    secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+  await shown('p course 2');
+  const lists = () => {
+    const slice = store.getState().courseEnrollment;
+    return [slice.getIn(['primaryCourses', 'list']), slice.getIn(['otherCourses', 'list'])].map(
+      (list) => (list as { size?: number; length?: number })?.size ?? (list as unknown[])?.length,
+    );
+  };
+  expect(lists()).toEqual([2, 1]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await shown('Open');
+  await waitFor(() => expect(lists()).toEqual([0, 0]));
+});

@@ -137,6 +137,19 @@ test('a failed first answer shows the failure view, whose retry brings the list'
   await cardsShown(1);
 });
 
+test('pull to refresh shows the skeleton in place of the list until the answer comes', async () => {
+  server.answer('GET', BUNDLES, answer([bundle('a')]));
+  await open();
+  await cardsShown(1);
+  server.answer('GET', BUNDLES, { ...answer([bundle('a'), bundle('b')]), hold: true });
+  const list = screen.getByTestId('my-purchases-list');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('my-purchases-loader')).toBeTruthy();
+  expect(cards()).toHaveLength(0);
+  await act(async () => server.release());
+  await cardsShown(2);
+});
+
 describe('the lock view', () => {
   const opened: string[] = [];
   beforeEach(() => {
