@@ -110,7 +110,7 @@ export function AskUserDoubt() {
       <Loader visible={screen.loading} onRequestClose={() => undefined} />
       <Gallery
         visible={screen.showImageModal}
-        images={screen.photoPath ? [screen.photoPath] : []}
+        images={screen.galleryImages}
         onCancel={screen.closePhoto}
       />
       <CustomModal

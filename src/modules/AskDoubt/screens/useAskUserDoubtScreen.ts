@@ -78,6 +78,9 @@ export function useAskUserDoubtScreen() {
   const subjectAsked = useRef(-1);
 
   const feedback = useFeedbackNotice();
+  const photoPath = showDelBtn ? asText(asRecord(image).path) : '';
+  // One list per photo, so that the viewer redraws only when the photo changes.
+  const galleryImages = useMemo(() => (photoPath ? [photoPath] : []), [photoPath]);
   const subjects = useMemo(() => subjectChoices(backendSubjects), [backendSubjects]);
   const checkAccess = useCallback(
     () => dispatch(canAccessResource(ACCESS, '', ACCESS)),
@@ -221,7 +224,8 @@ export function useAskUserDoubtScreen() {
     onChooseChapter: (value: string) => setSelectedChapter(value === NO_CHAPTER ? '' : value),
     doubtText,
     onChangeText,
-    photoPath: showDelBtn ? asText(asRecord(image).path) : '',
+    photoPath,
+    galleryImages,
     showDelBtn,
     onChangeTakePic,
     onDeleteImage,
