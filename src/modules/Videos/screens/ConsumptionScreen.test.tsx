@@ -199,3 +199,35 @@ test('next over a class still to come goes on to the next playable video', async
   expect(screen.queryByTestId('handed-over')).toBeNull();
   expect(await disabled('player-next')).toBe(true);
 });
+
+test('a detail answer that comes after a newer one is dropped', async () => {
+  server.answer('GET', DETAIL, (request) => ({
+    hold: request.query.entityId === 'v1',
+    body: {
+      responseObject: {
+        type: 'CMDS_VIDEO',
+        record: {
+          id: request.query.entityId,
+          title: `Detail of ${request.query.entityId}`,
+          hlsVideoUrl: clip('index'),
+        },
+      },
+    },
+  }));
+  await openPage([
+    recorded('v0', 'First video'),
+    recorded('v1', 'Second video'),
+    recorded('v2', 'Third video'),
+  ]);
+  await press(screen.getByText('Second video'));
+  await until(() => detailsAsked().includes('v1'), 'the held detail');
+  await press(screen.getByText('Third video'));
+  await screen.findByText('Detail of v2');
+  await act(async () => server.release());
+  await until(
+    () => sent.mock.calls.filter((call) => call[2] === 'Recorded_VideoClicked').length > 0,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByText('Detail of v2')).toBeTruthy();
+  expect(screen.queryByText('Detail of v1')).toBeNull();
+});
