@@ -10,6 +10,7 @@ import {
   SMALL_PHONE,
   withBrowser,
 } from './browser';
+import { auditScreen } from './a11yAudit';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 
@@ -49,6 +50,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await section.getByText('(Upto 25.00% OFF)').first().waitFor(WAIT);
     await section.scrollIntoViewIfNeeded();
     await screenshot(page, `home-course-discovery-online-${size}`);
+    expect(await auditScreen(page, 'course discovery')).toEqual([]);
 
     await offline.click();
     await section.getByText('Class 10 Full Syllabus Offline').waitFor(WAIT);

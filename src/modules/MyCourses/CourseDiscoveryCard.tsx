@@ -51,54 +51,62 @@ export function CourseDiscoveryCard({
   const open = (cta: 'view details' | 'explore now') =>
     openCourseCard(card, cta, categoryId, section, learner);
 
+  // The whole card is one touch area under its content, so the button at its foot is no
+  // control inside another; the content lets presses through to it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${card.title || card.type || 'Course'}, view details`}
-      onPress={() => open('view details')}
+    <View
       style={[styles.card, card.dark ? styles.dark : styles.light, { width }]}
       testID={`course-discovery-card_${card.type}`}
     >
-      <View style={styles.topRow}>
-        <CourseTypeTag type={card.type} />
-        <View style={styles.seats}>
-          <Glyph code="E913" size={normalize(14)} color={card.dark ? '#FFD54F' : '#5B7083'} />
-          <Text style={[styles.seatsText, card.dark ? styles.seatsOnDark : styles.seatsOnLight]}>
-            LIMITED SEATS
-          </Text>
-        </View>
-      </View>
-      <RemotePicture
-        uri={card.picture}
-        fallback={imageAssets.VIDEO_THUMBNAIL}
-        style={[styles.thumbnail, { height: screenWidth() * 0.4306 }]}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${card.title || card.type || 'Course'}, view details`}
+        onPress={() => open('view details')}
+        style={StyleSheet.absoluteFill}
       />
-      <View style={styles.pills}>
-        {goal ? <Text style={[styles.pill, ink]}>{goal}</Text> : null}
-        {card.language ? <Text style={[styles.pill, ink]}>{card.language}</Text> : null}
+      <View style={styles.passThrough}>
+        <View style={styles.topRow}>
+          <CourseTypeTag type={card.type} />
+          <View style={styles.seats}>
+            <Glyph code="E913" size={normalize(14)} color={card.dark ? '#FFD54F' : '#5B7083'} />
+            <Text style={[styles.seatsText, card.dark ? styles.seatsOnDark : styles.seatsOnLight]}>
+              LIMITED SEATS
+            </Text>
+          </View>
+        </View>
+        <RemotePicture
+          uri={card.picture}
+          fallback={imageAssets.VIDEO_THUMBNAIL}
+          style={[styles.thumbnail, { height: screenWidth() * 0.4306 }]}
+        />
+        <View style={styles.pills}>
+          {goal ? <Text style={[styles.pill, ink]}>{goal}</Text> : null}
+          {card.language ? <Text style={[styles.pill, ink]}>{card.language}</Text> : null}
+        </View>
+        {card.title ? (
+          <Text
+            style={[styles.title, ink]}
+            numberOfLines={card.dark ? undefined : 1}
+            testID="course-card-title"
+          >
+            {card.title}
+          </Text>
+        ) : null}
+        {dateRow ? <Text style={[styles.detail, ink]}>{dateRow}</Text> : null}
+        {!card.dark && card.features.length > 0 ? (
+          <Text style={[styles.detail, ink]} numberOfLines={1}>
+            {card.features.join(', ')}
+          </Text>
+        ) : null}
+        <View style={[styles.divider, card.dark && styles.dividerOnDark]} />
       </View>
-      {card.title ? (
-        <Text
-          style={[styles.title, ink]}
-          numberOfLines={card.dark ? undefined : 1}
-          testID="course-card-title"
-        >
-          {card.title}
-        </Text>
-      ) : null}
-      {dateRow ? <Text style={[styles.detail, ink]}>{dateRow}</Text> : null}
-      {!card.dark && card.features.length > 0 ? (
-        <Text style={[styles.detail, ink]} numberOfLines={1}>
-          {card.features.join(', ')}
-        </Text>
-      ) : null}
-      <View style={[styles.divider, card.dark && styles.dividerOnDark]} />
       <CoursePriceBlock card={card} block={block} onPressButton={() => open(block.cta)} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   card: {
     borderRadius: normalize(12),
     padding: normalize(12),

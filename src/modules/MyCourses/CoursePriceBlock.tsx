@@ -17,7 +17,7 @@ export function CoursePriceBlock({ card, block, onPressButton }: Props) {
   const ink = card.dark ? styles.onDark : styles.onLight;
   return (
     <View style={styles.row} testID="course-price-block">
-      <View style={styles.left}>
+      <View style={[styles.left, styles.passThrough]}>
         {block.kind === 'fullPrice' ? (
           <>
             <Text style={[styles.small, ink]}>
@@ -58,7 +58,9 @@ export function CoursePriceBlock({ card, block, onPressButton }: Props) {
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   row: {
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { IsTablet } from '@/core/config/deviceFacts';
 import { normalize } from '@/core/util/normalize';
-import { getImagesBasedOnCourseType } from '@/core/util/tables/courseTables';
+import { getImagesBasedOnCourseType, OFFERING_TYPES } from '@/core/util/tables/courseTables';
 import RemotePicture from '@/ui/images/RemotePicture';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -14,7 +14,12 @@ export function CourseTypeTag({ type }: { type: string }) {
   const picture = getImagesBasedOnCourseType(type);
   if (picture) {
     return (
-      <View accessible accessibilityLabel={type} testID="course-type-tag">
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={OFFERING_TYPES[type]?.value ?? type}
+        testID="course-type-tag"
+      >
         <RemotePicture uri={picture} style={[styles.tag, { width }]} />
       </View>
     );
