@@ -182,3 +182,52 @@ test.each<[string, Record<string, unknown>]>([
   await screen.findByTestId('player-error-retry');
   expect(asked(DETAIL)).toEqual([]);
 });
+
+test('two list ends while a page is on its way ask for that page once', async () => {
+  const PATH = `${LISTING}bookmarked-videos`;
+  server.answer('GET', PATH, {
+    hold: true,
+    body: { responseObject: { videosInfo: [entry('s2')] } },
+  });
+  await open({ type: 'SAVED_WATCHLIST', allVideos: [entry('s1')] });
+  await screen.findByText('Video s1');
+  await endOfList();
+  await endOfList();
+  await until(() => asked(PATH).length > 0, 'the page');
+  await act(async () => server.release());
+  await screen.findByText('Video s2');
+  expect(asked(PATH)).toHaveLength(1);
+  expect(screen.getAllByText('Video s2')).toHaveLength(1);
+});
+
+test('a page of the old topic that comes after a topic change is dropped', async () => {
+  server.answer('GET', `${LISTING}chapter-details`, {
+    body: {
+      responseObject: {
+        chapterName: 'Light',
+        totalVideos: 3,
+        topicsInfo: [
+          { id: 't-1', topicName: 'Mirrors', totalVideos: 1 },
+          { id: 't-2', topicName: 'Lenses', totalVideos: 1 },
+        ],
+      },
+    },
+  });
+  server.answer('GET', `${LISTING}subject-chapter-videos`, {
+    body: { responseObject: { videosInfo: [entry('c1')] } },
+  });
+  server.answer('GET', `${LISTING}subject-topic-videos`, (request) => ({
+    hold: request.query.topicId === 't-1',
+    body: { responseObject: { videosInfo: [entry(`${request.query.topicId}-video`)] } },
+  }));
+  await open({ type: 'CHAPTER_PLAYLIST', id: 'ch-1', isBigCard: true });
+  await screen.findByText('Video c1');
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: /Mirrors/ })));
+  await until(() => asked(`${LISTING}subject-topic-videos`).length === 1, 'the first topic');
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: /Lenses/ })));
+  await screen.findByText('Video t-2-video');
+  await act(async () => server.release());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByText('Video t-1-video')).toBeNull();
+  expect(screen.getByText('Video t-2-video')).toBeTruthy();
+});
