@@ -6,14 +6,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { DOUBLE_TAP_MAX_DELAY_MS, TAP_MAX_DURATION_MS } from './tapSorter';
 import type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
 
-export type {
-  GestureRootViewComponent,
-  TapAreaComponent,
-  TapAreaProps,
-  ZoomableImageComponent,
-  ZoomableImageProps,
-} from './types';
-export { ZoomableImage } from './ZoomableImage';
+export type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
 
 export const GestureRootView: GestureRootViewComponent = GestureHandlerRootView;
 

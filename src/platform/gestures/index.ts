@@ -4,14 +4,7 @@ import { Pressable, View } from 'react-native';
 import { createTapSorter, TAP_MAX_DURATION_MS, type TapSorter } from './tapSorter';
 import type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
 
-export type {
-  GestureRootViewComponent,
-  TapAreaComponent,
-  TapAreaProps,
-  ZoomableImageComponent,
-  ZoomableImageProps,
-} from './types';
-export { ZoomableImage } from './ZoomableImage';
+export type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
 
 // No view of the browser build uses the gesture library (the stack and the drawer take the
 // pointer events themselves there), so the root is a plain view and the library, with the

@@ -21,14 +21,3 @@ export type TapAreaProps = TapHandlers & {
 };
 
 export type TapAreaComponent = ComponentType<TapAreaProps>;
-
-/** One picture shown to fill its box, that the student can zoom into. */
-export type ZoomableImageProps = {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  /** What a screen reader calls the picture. */
-  accessibilityLabel: string;
-  testID?: string;
-};
-
-export type ZoomableImageComponent = ComponentType<ZoomableImageProps>;

@@ -6,8 +6,9 @@ export type ZoomImageProps = {
   /** The picture's address; nothing is drawn in the box without one. */
   uri?: string;
   maxScale: number;
-  /** The box; the picture is stretched to fill it. */
+  /** The box; the picture is stretched to fill it unless `resizeMode` says otherwise. */
   style?: StyleProp<ImageStyle>;
+  resizeMode?: 'stretch' | 'contain';
   /** The picture could not be loaded. */
   onError?: () => void;
   testID?: string;

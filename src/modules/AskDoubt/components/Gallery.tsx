@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { pictureSaving } from '@/platform/pictureSaving';
-import { ZoomableImage } from '@/platform/gestures';
+import { ZoomImage } from '@/platform/zoomImage';
 import { toast } from '@/platform/toast';
 import { Ionicons } from '@/ui/icons/kitIcons';
 import Modal from '@/ui/modals/Modal';
@@ -27,9 +27,11 @@ function PictureViewer({ visible, images, onCancel }: Props) {
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.screen} testID="doubt-gallery">
         {images.map((url, index) => (
-          <ZoomableImage
+          <ZoomImage
             key={`${url}-${index}`}
             uri={url}
+            maxScale={5}
+            resizeMode="contain"
             style={{ width, height: height / images.length }}
             accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
           />
