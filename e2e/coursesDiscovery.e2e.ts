@@ -88,7 +88,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByTestId('MY_LEARNING').waitFor(WAIT);
     const section = await scrollHomeTo(page, 'my-courses-section');
     for (const subject of ['Physics', 'Chemistry', 'Maths']) {
-      await section.getByRole('button', { name: `View ${subject}` }).waitFor(WAIT);
+      await section.getByRole('button', { name: `${subject} View` }).waitFor(WAIT);
     }
     await section.getByText('Live classes • Tests • Assignments').waitFor(WAIT);
     await screenshot(page, `my-learning-courses-${size}`);
@@ -128,11 +128,11 @@ test('a failed course list shows the failure view in the courses section, and "T
   await page.getByTestId('MY_LEARNING').waitFor(WAIT);
   const failed = await scrollHomeTo(page, 'my-courses-failed');
   await failed.getByText('Failed to load').waitFor(WAIT);
-  expect(await page.getByRole('button', { name: 'View Physics' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Physics View' }).count()).toBe(0);
   await screenshot(page, 'my-learning-courses-failed');
 
   await failed.getByRole('button', { name: 'Try again' }).click();
-  await page.getByRole('button', { name: 'View Physics' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Physics View' }).waitFor(WAIT);
   await screenshot(page, 'my-learning-courses-after-retry');
   await context.close();
 });

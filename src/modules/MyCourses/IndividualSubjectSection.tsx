@@ -24,7 +24,6 @@ export function IndividualSubjectSection({
   return (
     <CustomButton
       testID={testID}
-      accessibilityLabel={`View ${subjectName || 'course'}`}
       onPress={onPress}
       style={[styles.tile, isLast ? styles.last : styles.notLast]}
     >

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
@@ -96,10 +96,11 @@ describe('My Learning’s courses section', () => {
     expect(screen.getByText('My courses')).toBeTruthy();
     expect(screen.getByText('Live classes • Tests')).toBeTruthy();
     // The empty entry draws nothing.
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'View Physics',
-      'View Chemistry',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => within(button).getAllByText(/./)[0].props.children),
+    ).toEqual(['Physics', 'Chemistry']);
   });
 
   it.each([
