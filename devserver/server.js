@@ -245,6 +245,8 @@ async function startDevServer(options = {}) {
   const requests = [];
   const faults = createFaults();
   const accounts = accountsOf(fixturesDir);
+  // Connected socket clients, so tests can play the other side of the chat.
+  const sockets = new Set();
 
   const server = https.createServer(await makeCertificate(), async (req, res) => {
     const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
@@ -269,6 +271,19 @@ async function startDevServer(options = {}) {
           return send(res, 200, faults.list());
         }
         return send(res, 200, faults.list());
+      }
+      if (url.pathname === `${CONTROL_PREFIX}socket-emit` && req.method === 'POST') {
+        const order = await readBody(req);
+        const event = order && typeof order === 'object' ? order.event : undefined;
+        if (typeof event !== 'string' || event === '') {
+          return send(res, 400, { errorCode: 'BAD_EMIT', errorMessage: 'An event name is needed' });
+        }
+        const args = Array.isArray(order.args) ? order.args : [];
+        const reached = [...sockets].filter(
+          (socket) => order.namespace === undefined || socket.nsp.name === order.namespace,
+        );
+        reached.forEach((socket) => socket.emit(event, ...args));
+        return send(res, 200, { event, clients: reached.length });
       }
       return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'Unknown control address' });
     }
@@ -342,6 +357,8 @@ async function startDevServer(options = {}) {
   // Every namespace is accepted: the chat address's path names it.
   io.of(/^\/.*$/).on('connection', (socket) => {
     const namespace = socket.nsp.name;
+    sockets.add(socket);
+    socket.on('disconnect', () => sockets.delete(socket));
     requests.push({
       kind: 'socket',
       event: 'connection',

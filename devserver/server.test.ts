@@ -404,6 +404,32 @@ describe('development backend', () => {
     }
   });
 
+  it('emits a named event to the connected socket clients on order, and refuses an order without a name', async () => {
+    const { io: connect } = require('socket.io-client');
+    const client = connect(`${server.url}/chat`, {
+      transports: ['websocket'],
+      rejectUnauthorized: false,
+    });
+    await new Promise((resolve) => client.once('connect', resolve));
+    const heard = new Promise((resolve) =>
+      client.once('NEW_MESSAGE', (...args: unknown[]) => resolve(args)),
+    );
+    const order = { event: 'NEW_MESSAGE', args: [{ doubtId: 5, text: 'hi' }] };
+    const answer = await request(`${server.url}/__devserver/socket-emit`, 'POST', order);
+    expect(answer.body).toEqual({ event: 'NEW_MESSAGE', clients: 1 });
+    expect(await heard).toEqual([{ doubtId: 5, text: 'hi' }]);
+    const elsewhere = { ...order, namespace: '/other' };
+    expect(
+      (await request(`${server.url}/__devserver/socket-emit`, 'POST', elsewhere)).body.clients,
+    ).toBe(0);
+    for (const bad of [{}, { event: '' }, 'text']) {
+      expect((await request(`${server.url}/__devserver/socket-emit`, 'POST', bad)).status).toBe(
+        400,
+      );
+    }
+    client.close();
+  });
+
   it('stops with a clear message when its port is taken', async () => {
     await expect(
       startDevServer({ port: server.port, fixturesDir: fixtures, webRoot }),

@@ -264,3 +264,16 @@ export async function clearFaults(page: Page): Promise<void> {
   const scope = faultScopes.get(page.context());
   if (scope) await page.request.delete(`${baseUrl()}/__devserver/faults?scope=${scope}`);
 }
+
+/** Makes the development backend emit a socket event to its connected clients (the other side of the chat). */
+export async function emitSocketEvent(
+  page: Page,
+  event: string,
+  ...args: unknown[]
+): Promise<number> {
+  const answer = await page.request.post(`${baseUrl()}/__devserver/socket-emit`, {
+    data: { event, args },
+  });
+  if (!answer.ok()) throw new Error(`The emit was refused: ${await answer.text()}`);
+  return ((await answer.json()) as { clients: number }).clients;
+}
