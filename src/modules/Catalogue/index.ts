@@ -44,3 +44,4 @@ export {
   ExpertHelpFloater,
 } from './homeSections/courseSectionStandIns';
 export { useBatchDetailsFlow, type BatchDetailsFlow } from './batchDetails/useBatchDetailsFlow';
+export { CoursesModel, type CoursesModelProps } from './batchPopup/CoursesModel';
