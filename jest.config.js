@@ -43,6 +43,11 @@ module.exports = {
       setupFiles: [...(expoAndroid.setupFiles || []), '<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],
       transformIgnorePatterns: ignorePatterns,
+      // Packaged dotLottie animations are assets, like the pictures.
+      transform: {
+        ...unitPreset.transform,
+        '^.+\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       // The platform mapping must come before the preset's own '@/' entry.
       moduleNameMapper: {
         ...moduleNameMapper,

@@ -18,6 +18,10 @@ if (platformArg(process.argv) === 'android') {
 
 const config = getDefaultConfig(__dirname);
 
+// Large animations ship as dotLottie files beside the code, not as JSON inside it: on the phone
+// the script bundle would otherwise carry every animation whether it plays or not.
+config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
+
 // The benchmark's baseline app is a project of its own, with its own install.
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),

@@ -222,6 +222,24 @@ test('a failed feedback post shows its notice, and "Try again" brings the sheet 
   await context.close();
 });
 
+test('while the matches are on their way, the packaged loader animation plays', async () => {
+  const { page, context } = await openMatches(3401, PHONE, (opened) =>
+    setFault(opened, {
+      path: '/lms/doubts/3401/solutionsForStudentAppV2',
+      kind: 'delay',
+      ms: 4000,
+    }),
+  );
+  const animation = page.waitForResponse((answer) => answer.url().endsWith('.lottie'));
+  await page.getByTestId('tindrel-matches-loader').waitFor();
+  expect((await animation).status()).toBe(200);
+  // The player draws the animation's frames into its canvas.
+  await page.getByTestId('tindrel-matches-loader').locator('canvas').waitFor();
+  await screenshot(page, 'matches-loading');
+  await page.getByText('Question 1').waitFor();
+  await context.close();
+});
+
 test('a failing matches request shows the error view, whose retry loads the matches', async () => {
   const { page, context } = await openMatches(3401, PHONE, (opened) =>
     setFault(opened, { path: '/lms/doubts/3401/solutionsForStudentAppV2', kind: 'status500Html' }),

@@ -1,4 +1,4 @@
-import data from './matches_loader.json';
+import matchesLoader from './matches_loader.lottie';
 
-/** The matches search's small looping animation. */
-export const MATCHES_LOADER = data;
+/** The matches search's small looping animation (a dotLottie asset, not JSON in the bundle). */
+export const MATCHES_LOADER = matchesLoader;

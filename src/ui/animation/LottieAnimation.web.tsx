@@ -1,9 +1,10 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps } from './LottieAnimation';
+import type { LottieAnimationProps, LottieViewProps } from './LottieAnimation';
 
-type Player = ComponentType<LottieAnimationProps>;
+type Player = ComponentType<LottieViewProps>;
 
 let player: Player | null = null;
 let loading: Promise<Player> | null = null;
@@ -47,5 +48,8 @@ export default function LottieAnimation(props: LottieAnimationProps) {
     };
   }, [Loaded]);
   if (!Loaded) return <View style={props.style} testID={props.testID} />;
-  return <Loaded {...props} />;
+  // The browser's player takes a packaged dotLottie file by its address.
+  const source =
+    typeof props.source === 'number' ? { uri: Asset.fromModule(props.source).uri } : props.source;
+  return <Loaded {...props} source={source} />;
 }

@@ -16,7 +16,7 @@ export function TindrelMatchesLoader({
 }) {
   return (
     <View style={styles.box} testID="tindrel-matches-loader" accessibilityRole="progressbar">
-      <LottieAnimation source={MATCHES_LOADER as never} autoPlay loop style={styles.animation} />
+      <LottieAnimation source={MATCHES_LOADER} autoPlay loop style={styles.animation} />
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>

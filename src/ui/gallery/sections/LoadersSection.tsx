@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import LottieAnimation from '../../animation/LottieAnimation';
-import MATCHES_LOADER from '@/assets/animations/matches_loader.json';
+import { MATCHES_LOADER } from '@/assets/animations/matchesLoader';
 
 import { iconAssets } from '../../assets/iconAssets';
 import { imageAssets } from '../../assets/imageAssets';
