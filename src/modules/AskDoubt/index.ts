@@ -22,3 +22,6 @@ export {
 export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppSelectors';
 export { withAskDoubtFlow, type AskDoubtFlowProps } from './withAskDoubtFlow';
 export { noDoubtsTodayProperties } from './noDoubtsToday';
+// The voice-note recorder and feedback modals the doubt chat shares.
+export { VoiceNoteRecorder, type VoiceNoteRecorderHandle } from './voiceRecorder';
+export * as doubtFeedback from './feedback';

@@ -13,4 +13,4 @@ export { deepLinkUrlHandler, openLink, provideLinkRouter } from './openLink';
 export type { LinkRouter } from './openLink';
 export { getRedirectionUrlForOfflineCenters, tabPageUrl } from './tabPages';
 export { isYouTubeAddress } from './youTubeAddress';
-export { useAppStateChanges } from './frame/useAppStateChanges';
+export { cameBackToForeground, useAppStateChanges } from './frame/useAppStateChanges';
