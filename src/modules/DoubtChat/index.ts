@@ -3,4 +3,6 @@ export {
   clearTimeoutForForegroundMessage,
   registerFCMForBackgroundMessages,
   registerFCMForForegroundMessages,
+  updateDoubtChatScreenOpen,
 } from './pushHandlers';
+export { doubtIdOf, sameDoubt } from './calls/callMessage';

@@ -1,11 +1,110 @@
-/** Installs the handler for push data messages that arrive while the app is in the background. */
-export function registerFCMForBackgroundMessages(): void {}
+// Push data messages of an expert's call: a ringing notification, replaced by a missed-call
+// notification when the call was not taken within a minute.
+import { callTimers, type TimerHandle } from '@/platform/callTimers';
+import { crashReporting } from '@/platform/crashReporting';
+import { localNotifications } from '@/platform/localNotifications';
+import { NativeAPI } from '@/platform/nativeApi';
+import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 
-/** Starts the handler for expert-call messages that arrive while the app is open. */
-export function registerFCMForForegroundMessages(): void {}
+import { callMessageData } from './calls/callMessage';
+import {
+  CALL_CHANNELS,
+  incomingCallNotification,
+  missedCallNotification,
+} from './calls/callNotifications';
+
+export const MISSED_CALL_AFTER_MS = 60000;
+
+// Each handler keeps the timers of its own calls, so calls that overlap keep theirs.
+const backgroundTimers = new Set<TimerHandle>();
+const foregroundTimers = new Set<TimerHandle>();
+let chatScreenOpen = false;
+let removeForegroundListener: (() => void) | undefined;
+
+const note = (operation: string) => (error: unknown) =>
+  crashReporting.recordError(error instanceof Error ? error : new Error(String(error)), {
+    operation,
+  });
+
+async function replaceByMissedCall(shownId: string, data: Record<string, string>) {
+  let consumed: boolean;
+  try {
+    consumed = await NativeAPI.getHasConsumedNeltCall();
+  } catch {
+    return;
+  }
+  if (consumed !== false) return;
+  // Only this call's notification goes: the app's others stay.
+  await localNotifications.cancelNotification(shownId).catch(note('cancel call notification'));
+  await localNotifications
+    .displayNotification(missedCallNotification(data))
+    .catch(note('show missed call'));
+}
+
+async function handleCallMessage(message: RemoteMessage | undefined, timers: Set<TimerHandle>) {
+  const data = callMessageData(message?.data);
+  if (!data) return;
+  NativeAPI.setHasConsumedNeltCall(false);
+  let shownId: string;
+  try {
+    shownId = await localNotifications.displayNotification(incomingCallNotification(data));
+  } catch (error) {
+    note('show call notification')(error);
+    return;
+  }
+  const timer = callTimers.setTimeout(() => {
+    timers.delete(timer);
+    void replaceByMissedCall(shownId, data);
+  }, MISSED_CALL_AFTER_MS);
+  timers.add(timer);
+}
+
+function clearAll(timers: Set<TimerHandle>) {
+  timers.forEach((timer) => callTimers.clearTimeout(timer));
+  timers.clear();
+}
+
+/** Installs the handler for push data messages that arrive while the app is in the background. */
+export function registerFCMForBackgroundMessages(): void {
+  CALL_CHANNELS.forEach((channel) => {
+    localNotifications.createChannel(channel).catch(note('create call channel'));
+  });
+  pushMessaging.setBackgroundMessageHandler((message) =>
+    handleCallMessage(message, backgroundTimers),
+  );
+}
+
+/**
+ * Starts the handler for expert-call messages that arrive while the app is open; an open chat
+ * takes its calls from the socket instead. Registered once for the life of the app.
+ */
+export function registerFCMForForegroundMessages(): void {
+  if (removeForegroundListener) return;
+  removeForegroundListener = pushMessaging.onMessage((message) =>
+    chatScreenOpen ? undefined : handleCallMessage(message, foregroundTimers),
+  );
+}
+
+/** Told by the chat screen whether it is open. */
+export function updateDoubtChatScreenOpen(open: boolean): void {
+  chatScreenOpen = open === true;
+}
 
 /** Cancels the background call handler's pending timers. */
-export function clearTimeoutForBackgroundMessage(): void {}
+export function clearTimeoutForBackgroundMessage(): void {
+  clearAll(backgroundTimers);
+}
 
 /** Cancels the foreground call handler's pending timers. */
-export function clearTimeoutForForegroundMessage(): void {}
+export function clearTimeoutForForegroundMessage(): void {
+  clearAll(foregroundTimers);
+}
+
+/** For tests: forgets the foreground listener and the open chat. */
+export function resetPushHandlersForTest(): void {
+  removeForegroundListener?.();
+  removeForegroundListener = undefined;
+  chatScreenOpen = false;
+  clearAll(backgroundTimers);
+  clearAll(foregroundTimers);
+}

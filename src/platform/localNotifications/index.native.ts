@@ -1,14 +1,47 @@
-import { bindNativeModule } from '../nativeModule';
-import type { InitialNotification, LocalNotifications } from './types';
+import * as Notifications from 'expo-notifications';
 
-export type { InitialNotification, LocalNotifications } from './types';
+import type { LocalNotifications } from './types';
 
-const service = bindNativeModule('LocalNotifications', {
-  getInitialNotification: async (): Promise<InitialNotification> => null,
-});
+export type {
+  InitialNotification,
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+} from './types';
+
+const asTextMap = (data: unknown): Record<string, unknown> =>
+  data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 
 export const localNotifications: LocalNotifications = {
-  getInitialNotification: () => service.getInitialNotification(),
+  getInitialNotification: async () => {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return null;
+    return {
+      pressAction: { id: response.actionIdentifier },
+      notification: { data: asTextMap(response.notification.request.content.data) },
+    };
+  },
+  createChannel: async ({ id, name }) => {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  displayNotification: (notification) =>
+    // The library has no full-screen launch: a high-importance channel brings the call to the
+    // front as a heads-up notification instead.
+    Notifications.scheduleNotificationAsync({
+      content: {
+        body: notification.body,
+        title: notification.title ?? null,
+        data: notification.data,
+        sticky: notification.ongoing,
+        autoDismiss: !notification.ongoing,
+        priority: Notifications.AndroidNotificationPriority.MAX,
+      },
+      trigger: { channelId: notification.channelId },
+    }),
+  cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
 };
 
 export default localNotifications;

@@ -1,4 +1,4 @@
-import { recordCall } from '../recorder';
+import { isProductionBuild, recordCall } from '../recorder';
 import type { PushMessaging, RemoteMessage, RemoteMessageHandler } from './types';
 
 export type { PushMessaging, RemoteMessage, RemoteMessageHandler } from './types';
@@ -45,5 +45,12 @@ export async function deliverRemoteMessage(message: RemoteMessage, inBackground:
   if (inBackground) return background?.(message);
   await Promise.all([...foreground].map((handler) => handler(message)));
 }
+
+declare global {
+  var __deliverRemoteMessage: typeof deliverRemoteMessage | undefined;
+}
+
+// Browser tests of development builds deliver push data messages as the service would.
+if (!isProductionBuild()) globalThis.__deliverRemoteMessage = deliverRemoteMessage;
 
 export default pushMessaging;
