@@ -28,6 +28,7 @@ export function RowTopicsSheet({
       showCTAFromParent={cta}
       onPressReplayOrResume={onReplay}
       testID="view_topics_bottom_sheet"
+      showTag={false}
       onPressClose={sheet.close}
       timeDifference={timeDifference}
       topics={nodes}

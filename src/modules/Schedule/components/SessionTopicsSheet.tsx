@@ -1,13 +1,20 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateInDateMonthAndTime } from '@/core/util/dates';
+import { getSyncTime } from '@/core/util/dates';
+import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { asList, asNumber, asRecord, asText } from '@/core/util/records';
+import { asList, asRecord, asText } from '@/core/util/records';
+import { dateFormat } from '@/modules/Study';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+
+import { BottomSheetLoader } from '../topics/BottomSheetLoader';
+import { SessionsCTA, type OpenAddress } from '../topics/SessionsCTA';
+import { TeacherImageView } from '../topics/TeacherImageView';
+import { fillsScreen, sessionPicture, sessionTagText, topicRows } from '../topics/topicRules';
 
 export type ReplayOrResume = (
   sessionId: unknown,
@@ -28,111 +35,148 @@ export type SessionTopicsSheetProps = {
   timeDifference?: number;
   testID?: string;
   onPressClose?: () => void;
-  showCTAFromParent?: 'REPLAY' | 'RESUME' | '';
+  userId?: unknown;
+  isLive?: boolean;
+  courseEnrolledDate?: unknown;
+  showTag?: boolean;
+  showCourseTitle?: boolean;
+  /** "" for the class's own actions, "RESUME" for a Resume button, anything else for Replay. */
+  showCTAFromParent?: string;
   onPressReplayOrResume?: ReplayOrResume;
+  openWebView?: OpenAddress;
+  openSessionWebview?: OpenAddress;
 };
 
-const pictureOf = (session: Record<string, unknown>) => {
-  const attendee = asRecord(asList(session.attendeeInfos)[0]);
-  return (
-    asText(session.sliderPicUrl) || asText(attendee.teacherPicture) || asText(attendee.sliderPicUrl)
-  );
-};
+const noop = () => undefined;
 
-/** A session's picture, date, title and topics, with its Resume or Replay button. */
+/** One class: picture, date, title, description, its numbered topics and one action area. */
 export function SessionTopicsSheet({
   item = {},
   index = 0,
   topics = {},
   isLoading = false,
+  timeDifference = 0,
   testID = '',
-  onPressClose = () => undefined,
+  onPressClose = noop,
+  userId = 0,
+  isLive = false,
+  courseEnrolledDate,
+  showTag = true,
+  showCourseTitle = false,
   showCTAFromParent = '',
-  onPressReplayOrResume = () => undefined,
+  onPressReplayOrResume = noop,
+  openWebView,
+  openSessionWebview,
 }: SessionTopicsSheetProps) {
-  const picture = pictureOf(item);
-  const names = asList(item.curricullumTopics)
-    .map((id) => asText(asRecord(topics)[asText(id)]))
-    .filter((name) => name !== '');
-  const label = showCTAFromParent === 'RESUME' ? 'Resume' : 'Replay';
-  const start = asNumber(item.startTime);
+  const record = asRecord(item);
+  const now = getSyncTime(timeDifference);
+  const maxHeight = Dimensions.get('window').height - normalize(300);
+  const full = fillsScreen(topics, isLoading);
+  const close = (
+    <CustomButton
+      testID={`${testID}_close`}
+      accessibilityLabel="Close"
+      onPress={onPressClose}
+      style={styles.close}
+    >
+      <Glyph code="E932" font="icon" size={normalize(18)} color={colors.black} />
+    </CustomButton>
+  );
+  const start = Number(record.startTime);
+  const dateLine = Number.isFinite(start) && start > 0 ? dateFormat(start, now) : '';
+  const courseTitle = asText(asRecord(asList(record.courseInfos)[0]).title);
+  const resume = showCTAFromParent === 'RESUME';
   return (
     <BottomSheet
       visible
       testID={testID}
       onDismiss={onPressClose}
       onRequestClose={onPressClose}
-      transparent={false}
-      containerStyle={styles.sheet}
+      containerStyle={[
+        styles.sheet,
+        { minHeight: normalize(256), maxHeight },
+        full ? { height: maxHeight } : null,
+      ]}
     >
-      <View style={styles.top}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <View style={styles.heading}>
-          {start > 0 ? (
-            <Text style={styles.date}>{formatDateInDateMonthAndTime(start)}</Text>
-          ) : null}
-          <Text style={styles.title} numberOfLines={2}>
-            {asText(item.title)}
-          </Text>
-        </View>
-        <CustomButton
-          testID={`${testID}_close`}
-          accessibilityLabel="Close"
-          onPress={onPressClose}
-          style={styles.close}
-        >
-          <Glyph code="E932" font="icon" size={normalize(18)} color={colors.black} />
-        </CustomButton>
-      </View>
-      {item.description ? <Text style={styles.description}>{asText(item.description)}</Text> : null}
-      {isLoading ? (
-        <ActivityIndicator
-          testID={`${testID}_loader`}
-          color={colors.themeColor}
-          style={styles.loader}
-        />
+      {isEmpty(record) ? (
+        <View style={styles.emptyTop}>{close}</View>
       ) : (
-        <View>
-          <Text style={styles.topicsHeading} accessibilityRole="header">
-            Class Topics
-          </Text>
-          {names.map((name, position) => (
-            <Text
-              key={`${position}-${name}`}
-              style={styles.topic}
-            >{`${position + 1}. ${name}`}</Text>
-          ))}
+        <View style={full ? styles.fill : null}>
+          <View style={styles.top}>
+            <TeacherImageView
+              image={sessionPicture(record)}
+              tagText={
+                showTag ? sessionTagText(record, now, isLive, userId, courseEnrolledDate) : ''
+              }
+            />
+            <View style={styles.heading}>
+              {dateLine ? <Text style={styles.date}>{dateLine}</Text> : null}
+              {showCourseTitle && courseTitle ? (
+                <Text style={styles.course}>{courseTitle}</Text>
+              ) : null}
+              <Text style={styles.title}>{asText(record.title)}</Text>
+              {asText(record.description) ? (
+                <Text style={styles.description}>{asText(record.description)}</Text>
+              ) : null}
+            </View>
+            {close}
+          </View>
+          <View style={styles.divider} />
+          {isLoading ? (
+            <BottomSheetLoader />
+          ) : (
+            <>
+              <ScrollView style={full ? styles.fill : null} bounces={false} overScrollMode="never">
+                <Text style={styles.topicsHeading} accessibilityRole="header">
+                  Class Topics
+                </Text>
+                {topicRows(record, topics).map((row) => (
+                  <Text key={row.number} style={styles.topic}>{`${row.number}. ${row.name}`}</Text>
+                ))}
+              </ScrollView>
+              {showCTAFromParent ? (
+                <CustomButton
+                  testID={`${showCTAFromParent}_CTA`}
+                  accessibilityLabel={resume ? 'Resume' : 'Replay'}
+                  style={styles.cta}
+                  onPress={() =>
+                    onPressReplayOrResume(
+                      record.sessionId,
+                      record.startAt,
+                      record.flags,
+                      asText(record.sessionToolType) || 'QUILLORA_GLINT',
+                      record.vimeoId,
+                      record.replayUrlId,
+                      index,
+                      record.courseId,
+                    )
+                  }
+                >
+                  <Glyph
+                    code={resume ? 'E916' : 'E900'}
+                    font="iconNew"
+                    size={normalize(14)}
+                    color={colors.orange7}
+                    style={resume ? null : styles.turned}
+                  />
+                  <Text style={styles.ctaText}>{resume ? ' Resume' : ' Replay'}</Text>
+                </CustomButton>
+              ) : (
+                <SessionsCTA
+                  item={record}
+                  currentDeviceTime={now}
+                  index={index}
+                  isLive={isLive}
+                  userId={userId}
+                  openWebView={openWebView}
+                  openSessionWebview={openSessionWebview}
+                  closeTopicsModal={onPressClose}
+                />
+              )}
+            </>
+          )}
         </View>
       )}
-      {showCTAFromParent ? (
-        <CustomButton
-          testID={`${showCTAFromParent}_CTA`}
-          style={styles.cta}
-          onPress={() =>
-            onPressReplayOrResume(
-              item.sessionId,
-              item.startAt,
-              item.flags,
-              asText(item.sessionToolType) || 'QUILLORA_GLINT',
-              item.vimeoId,
-              item.replayUrlId,
-              index,
-              item.courseId,
-            )
-          }
-        >
-          <Text style={styles.ctaText}>{label}</Text>
-        </CustomButton>
-      ) : null}
     </BottomSheet>
   );
 }
@@ -144,29 +188,25 @@ const styles = StyleSheet.create({
     borderTopRightRadius: normalize(12),
     padding: normalize(16),
   },
+  fill: { flex: 1 },
+  emptyTop: { alignItems: 'flex-end' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  picture: {
-    width: normalize(56),
-    height: normalize(56),
-    borderRadius: normalize(8),
-    backgroundColor: colors.lightBgColour1,
-  },
   heading: { flex: 1, marginHorizontal: normalize(12) },
-  date: { fontFamily: fonts.inter_regular, fontSize: normalize(11), color: colors.lightText8 },
-  title: { fontFamily: fonts.inter_semibold, fontSize: normalize(14), color: colors.black },
+  date: { fontFamily: fonts.inter_bold, fontSize: normalize(11), color: colors.lightText8 },
+  course: { fontFamily: fonts.inter_regular, fontSize: normalize(11), color: colors.lightText8 },
+  title: { fontFamily: fonts.inter_bold, fontSize: normalize(14), color: colors.black },
   close: { padding: normalize(4) },
   description: {
     fontFamily: fonts.inter_regular,
     fontSize: normalize(12),
     color: colors.lightText8,
-    marginTop: normalize(8),
+    marginTop: normalize(4),
   },
-  loader: { marginVertical: normalize(24) },
+  divider: { height: 1, backgroundColor: colors.borderColor8, marginVertical: normalize(12) },
   topicsHeading: {
     fontFamily: fonts.inter_semibold,
     fontSize: normalize(13),
     color: colors.black,
-    marginTop: normalize(16),
     marginBottom: normalize(8),
   },
   topic: {
@@ -179,9 +219,12 @@ const styles = StyleSheet.create({
     marginTop: normalize(16),
     height: normalize(40),
     borderRadius: normalize(6),
-    backgroundColor: colors.themeColor,
+    borderWidth: 1,
+    borderColor: colors.orange7,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ctaText: { color: colors.bgWhite, fontFamily: fonts.inter_semibold, fontSize: normalize(14) },
+  turned: { transform: [{ rotate: '-50deg' }, { scaleX: -1 }] },
+  ctaText: { color: colors.orange7, fontFamily: fonts.inter_semibold, fontSize: normalize(14) },
 });
