@@ -45,3 +45,14 @@ export {
 } from './homeSections/courseSectionStandIns';
 export { useBatchDetailsFlow, type BatchDetailsFlow } from './batchDetails/useBatchDetailsFlow';
 export { CoursesModel, type CoursesModelProps } from './batchPopup/CoursesModel';
+export { courseEventParams, type CourseEventParams } from './courses/courseEventParams';
+export { default as BatchTimings, type BatchTimingsProps } from './batchInfo/BatchTimings';
+export { default as TutorListing } from './batchInfo/TutorListing';
+export { default as BatchInfoHeader } from './batchInfo/BatchInfoHeader';
+export { default as BatchTimingsLoader } from './batchInfo/BatchTimingsLoader';
+export { conflictFootnote } from './batchInfo/conflictFootnote';
+export { default as SwitchBatch } from './batchSheet/SwitchBatch';
+export {
+  default as TimingBatchSheet,
+  type TimingBatchSheetProps,
+} from './batchSheet/TimingBatchSheet';

@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
+import Glyph from '@/ui/icons/Glyph';
+import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
+
+import type { SubjectColors } from '../courses/subjectLooks';
+
+export type BatchInfoHeaderProps = {
+  title?: string;
+  onDismiss?: () => void;
+  backgroundColors?: Partial<SubjectColors>;
+  subjectIcon?: string;
+  showSeperator?: boolean;
+};
+
+const nothing = () => undefined;
+// The multi-subject glyph lives in the newer icon font.
+const MULTI_SUBJECT_GLYPH = String.fromCharCode(0xe919);
+
+/**
+ * The header of the batch sheets: the subject tile, the course title and the close control.
+ * The close controls are plain pressables, so they close even while offline.
+ */
+export default function BatchInfoHeader({
+  title = '',
+  onDismiss = nothing,
+  backgroundColors = {},
+  subjectIcon = '',
+  showSeperator = false,
+}: BatchInfoHeaderProps) {
+  const code = subjectIcon ? subjectIcon.charCodeAt(0) : null;
+  return (
+    <View style={[styles.container, showSeperator ? styles.separated : styles.spaced]}>
+      <View style={[styles.tile, { backgroundColor: backgroundColors.color }]}>
+        <Pressable
+          testID="CLOSE_MODAL_ICON"
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.tileCorner}
+        >
+          <Glyph code="E965" size={normalize(14)} color="rgba(255,255,255,0.4)" />
+        </Pressable>
+        <View style={styles.tileGlyph}>
+          <Glyph
+            code={code}
+            font={subjectIcon === MULTI_SUBJECT_GLYPH ? 'iconNew' : 'icon'}
+            size={normalize(34)}
+            color={backgroundColors.iconColor}
+            style={styles.faded}
+          />
+        </View>
+      </View>
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        testID="BATCH_HEADER_CLOSE"
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+      >
+        <Glyph code="E932" size={normalize(20)} color={colors.textColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(16),
+  },
+  separated: {
+    paddingBottom: normalize(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor8,
+  },
+  spaced: { paddingBottom: normalize(20) },
+  tile: {
+    width: normalize(66),
+    height: normalize(44),
+    borderRadius: normalize(8),
+    overflow: 'hidden',
+  },
+  tileCorner: { position: 'absolute', top: 0, left: 0, padding: normalize(2) },
+  tileGlyph: { position: 'absolute', right: -normalize(4), bottom: -normalize(6) },
+  faded: { opacity: 0.61 },
+  title: {
+    flex: 1,
+    marginHorizontal: normalize(12),
+    fontFamily: fonts.inter_bold,
+    fontSize: normalize(16),
+    fontWeight: '700',
+    color: colors.textColor,
+  },
+});
