@@ -8,6 +8,7 @@ import { colors } from '@/ui/tokens/colors';
 
 import { MY_SCHEDULE_EVENT_CATEGORY } from '../helpers';
 import { MyScheduleHeader } from './MyScheduleHeader';
+import { ReplayChooser } from './ReplayChooser';
 import { ScheduleList } from './ScheduleList';
 import { ScheduleLoader } from './ScheduleLoader';
 import { ScheduleWeekStrip } from './ScheduleWeekStrip';
@@ -70,6 +71,7 @@ export function MySchedule() {
         eventCategory={MY_SCHEDULE_EVENT_CATEGORY}
         sendEventsToAllAnalyticsTools={sendEventsToAllAnalyticsTools}
       />
+      <ReplayChooser {...screen.replayChooser} />
     </View>
   );
 }

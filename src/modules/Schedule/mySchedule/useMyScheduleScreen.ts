@@ -72,7 +72,8 @@ export function useMyScheduleScreen() {
     loader: loaderRef,
     cancel: cancelRef,
   });
-  const actions = useScheduleCardActions();
+  const cardActions = useScheduleCardActions({ userData, userId });
+  const actions = { ...cardActions.actions, handleRNQRescheduleClass: () => undefined };
 
   const holdTests = (query: string) => {
     clearTimeout(testsTimer.current);
@@ -191,6 +192,7 @@ export function useMyScheduleScreen() {
     coursesType,
     filterSheetShown,
     actions,
+    replayChooser: cardActions.replayChooser,
     onListEndReached,
     onFiltersApplied,
     header: {
