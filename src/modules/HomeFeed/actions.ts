@@ -123,7 +123,8 @@ export const getSubjectWiseData =
 
 /**
  * A page of the master-class calendar. The start of today counts from now, so classes that
- * are already over today are not listed.
+ * are already over today are not listed; a caller paging one load passes that load's
+ * `fromTime` so its pages meet without a gap or overlap.
  */
 export const getCalendarWebinars =
   (
@@ -134,9 +135,10 @@ export const getCalendarWebinars =
     subject = '',
     callback?: Callback,
     cancel?: Cancel,
+    fixedFromTime?: number,
   ): AppThunk =>
   (dispatch) => {
-    const fromTime = isTimePartOfToday(date) ? Date.now() : date;
+    const fromTime = fixedFromTime ?? (isTimePartOfToday(date) ? Date.now() : date);
     appGet(
       dispatch,
       'app',
