@@ -19,6 +19,7 @@ const native = bindNativeModule('Utility', {
   getGoogleAdsDeeplinkData: async () => 'none',
   setCanEnterPIPMode: () => undefined,
   checkIfNotificationEnabledOrNot: async () => false,
+  playSound: () => undefined,
 });
 
 // One key for the app's secure window, so that each clear undoes its own mark.

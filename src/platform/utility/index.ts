@@ -24,6 +24,7 @@ export const Utility: UtilityModule = {
     showNavigationBar: () => undefined,
     enableSecureFlag: () => undefined,
     disableSecureFlag: () => undefined,
+    playSound: () => undefined,
     // On, unless this tab's launch was seeded with "notificationsEnabled" set to "false".
     checkIfNotificationEnabledOrNot: async () => takeLaunchSeed('notificationsEnabled') !== 'false',
   }),

@@ -25,6 +25,8 @@ export type UtilityModule = {
   enableSecureFlag(): void;
   /** Clears the mark. */
   disableSecureFlag(): void;
+  /** Plays one of the app's short sounds by name ("startrecord", "stoprecord"); returns at once. */
+  playSound(name: string): void;
   /** Whether the app's notifications are enabled. */
   checkIfNotificationEnabledOrNot(): Promise<boolean>;
 };

@@ -23,6 +23,8 @@ export const doubtCatalogue = {
   Doubt_MyDoubtsScreenOpen: doubt('load'),
   Doubt_MyDoubtsScreenLoaded: doubt<{ start_source: unknown; success: 'yes' | 'no' }>('load'),
   app_doubt_mydoubts_filter: doubt<{ filter_name: string }>('click'),
+  // The doubt chat.
+  app_doubt_message_sent: doubt<{ doubt_id: unknown; subject: string }>('click'),
   Doubt_MyOldDoubtClicked: doubt<{
     subject: string;
     doubt_id: unknown;

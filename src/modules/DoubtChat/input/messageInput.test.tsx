@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import OpenedRoute from '@/test/OpenedRoute';
+import { renderScreen } from '@/test/renderWithStore';
+
+import { MessageInput } from './MessageInput';
+import { sendButtonControl } from './sendButtonControl';
+
+describe('what the round button offers', () => {
+  // Each case: the typed text, the voice-note state, whether the microphone is allowed.
+  it.each([
+    ['hello', 'empty', false, 'send'],
+    ['  hi  ', 'empty', true, 'send'],
+    ['', 'stop', false, 'send'],
+    ['', 'empty', true, 'record'],
+    ['   ', 'empty', true, 'record'],
+    ['null', 'empty', true, 'record'],
+    ['', 'recording', true, 'record'],
+    ['', 'empty', false, 'askPermission'],
+    ['null', 'empty', false, 'askPermission'],
+  ])('text %j, note %s, allowed %s: %s', (text, state, granted, control) => {
+    expect(sendButtonControl(text, state, granted)).toBe(control);
+  });
+});
+
+type ChatProps = Pick<ComponentProps<typeof MessageInput>, 'navigation' | 'route'>;
+function Chat({ navigation, route }: ChatProps) {
+  return (
+    <>
+      <MessageInput doubtId={5} navigation={navigation} route={route} tSubject="Physics" />
+      <OpenedRoute />
+    </>
+  );
+}
+
+const typeText = (text: string) =>
+  act(() => fireEvent.changeText(screen.getByLabelText('Message'), text));
+
+describe('the chat bar', () => {
+  it('keeps blanks from going out and clears the box once a text is sent', async () => {
+    const { store } = await renderScreen(Chat as never, { routeName: 'Chat' });
+    const sent: unknown[] = [];
+    store.subscribe(() => {
+      const action = store.getState().lastAction as { type?: string; data?: unknown } | null;
+      if (action?.type === 'FETCH_SENDMESSAGE_SUCCESS' && !sent.includes(action)) sent.push(action);
+    });
+    await typeText('   ');
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    await typeText('  why is the sky blue ');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    // Sent as typed, blanks and all; only the blank-only text stayed home.
+    expect(sent).toEqual([
+      {
+        type: 'FETCH_SENDMESSAGE_SUCCESS',
+        data: { text: '  why is the sky blue ', picUrl: '', doubtId: 5, fromRole: 'STUDENT' },
+      },
+    ]);
+  });
+
+  it('opens the camera with the typed text as the caption', async () => {
+    await renderScreen(Chat as never, {
+      routeName: 'Chat',
+      otherRoutes: { CameraScreen: OpenedRoute },
+    });
+    await typeText('see this');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send a photo' })));
+    expect(screen.getByTestId('opened').props.children).toBe(
+      `CameraScreen ${JSON.stringify({ prevScreen: 'MessageInput', questionDescription: 'see this', doubtId: 5 })}`,
+    );
+  });
+
+  it('starts no upload when the camera hands back no picture, and clears the hand-back', async () => {
+    await renderScreen(Chat as never, {
+      routeName: 'Chat',
+      params: { prevScreen: 'MessageInput', image: {}, questionDescription: 'q', doubtId: 5 },
+    });
+    expect(screen.getByTestId('opened').props.children).toBe(
+      `Chat ${JSON.stringify({ questionDescription: 'q', doubtId: 5 })}`,
+    );
+  });
+});

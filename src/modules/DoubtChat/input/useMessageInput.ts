@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { track } from '@/core/analytics/track';
+import { emitTypingEnd, emitTypingStart } from '@/core/net/socketClient';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { isEmpty } from '@/core/util/isEmpty';
+import { doubtActions, photoFile, type VoiceNoteRecorderHandle } from '@/modules/AskDoubt';
+
+export type ChatRoute = { params?: Record<string, unknown> };
+export type InputNavigation = {
+  navigate: (route: string, params?: object) => void;
+  setParams: (params: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+export type MessageInputProps = {
+  doubtId: unknown;
+  navigation: InputNavigation;
+  route: ChatRoute;
+  tSubject?: string;
+};
+
+const STUDENT = 'STUDENT';
+const { AUDIO_FILE_INFO_FOR_DOUBT: AUDIO, RECORDING_FILE_NAME } = doubtActions;
+
+export function useMessageInput({ doubtId, navigation, route, tSubject }: MessageInputProps) {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [height, setHeight] = useState(50);
+  const [audio, setAudio] = useState<string>('empty');
+  const recorder = useRef<VoiceNoteRecorderHandle>(null);
+  const routeRef = useRef(route);
+  useEffect(() => {
+    routeRef.current = route;
+  });
+
+  // The camera hands its photo back through the route; it is taken once and cleared.
+  useEffect(() => {
+    const takePhoto = () => {
+      const params = routeRef.current.params ?? {};
+      if (params.prevScreen !== 'MessageInput') return;
+      const image = params.image;
+      navigation.setParams({ image: undefined, prevScreen: undefined });
+      if (isEmpty(image)) return;
+      const caption =
+        typeof params.questionDescription === 'string' ? params.questionDescription : '';
+      const photo = photoFile(image);
+      dispatch(doubtActions.setUploadImage(image));
+      dispatch(doubtActions.setUploadImageText(caption));
+      void dispatch(
+        doubtActions.getPresetImageUrl(
+          photo.path,
+          photo.mime,
+          photo.name,
+          'DOUBTS_PICS',
+          caption,
+          params.doubtId ?? doubtId,
+          STUDENT,
+        ),
+      );
+      setText('');
+    };
+    takePhoto();
+    return navigation.addListener('focus', takePhoto);
+  }, [dispatch, doubtId, navigation]);
+
+  useEffect(() => () => recorder.current?.stopRecording(), []);
+
+  const sendMessage = () => {
+    if (audio !== 'empty') {
+      const held = recorder.current;
+      const caption = text;
+      void (held ? held.recordedFileWhenReady() : Promise.resolve(undefined)).then((file) =>
+        dispatch(
+          doubtActions.getPresetAudioUrl(
+            AUDIO.CONTENT_FILE,
+            AUDIO.CONTENT_TYPE,
+            RECORDING_FILE_NAME,
+            AUDIO.UPLOAD_TARGET,
+            caption,
+            doubtId,
+            STUDENT,
+            false,
+            undefined,
+            file,
+          ),
+        ),
+      );
+      setAudio('empty');
+      held?.setAudioStateToClear();
+      return;
+    }
+    if (text.trim() === '') return;
+    track('app_doubt_message_sent', { doubt_id: doubtId, subject: tSubject ?? '' });
+    setText('');
+    dispatch(doubtActions.sendMessageSuccess({ text, picUrl: '', doubtId, fromRole: STUDENT }));
+  };
+
+  return {
+    text,
+    setText,
+    height,
+    setHeight,
+    audio,
+    setAudio,
+    recorder,
+    startRecording: () => recorder.current?.startRecording(),
+    stopRecording: () => recorder.current?.stopRecording(),
+    sendMessage,
+    focus: () => emitTypingStart(doubtId as string),
+    blur: () => emitTypingEnd({ doubtId }),
+    openCamera: () =>
+      navigation.navigate('CameraScreen', {
+        prevScreen: 'MessageInput',
+        questionDescription: text,
+        doubtId,
+      }),
+  };
+}
