@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AskDoubtGatePreview } from './AskDoubtGatePreview';
+import { BatchTimingSheetPreview } from './BatchTimingSheetPreview';
 import { CatchUpPreview } from './CatchUpPreview';
 import { ConsumptionPiecesPreview } from './ConsumptionPiecesPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
@@ -29,4 +30,5 @@ export const previewSections: readonly PreviewSection[] = Object.freeze([
     title: 'Recorded video page pieces',
     Section: ConsumptionPiecesPreview,
   },
+  { key: 'batch-timings', title: 'Batch timing sheet', Section: BatchTimingSheetPreview },
 ]);
