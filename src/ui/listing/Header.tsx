@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
 import { track } from '@/core/analytics/track';
@@ -12,11 +12,9 @@ import { listingEvents, SEARCH_CLICKED } from '../filters/filterEvents';
 import type { FilterDefinition, SelectionList } from '../filters/filterModel';
 import Filters from '../filters/Filters';
 import { decorative } from '../a11y/controlState';
-import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
-import Glyph from '../icons/Glyph';
 import { colors } from '../tokens/colors';
-import { fonts } from '../tokens/fonts';
-import Badge from './Badge';
+import { ListingSearchRow } from './ListingSearchRow';
+import { ListingTitleRow } from './ListingTitleRow';
 
 /** What the header needs of the screen's navigation. */
 export type ListingNavigation = { goBack(): void; navigate(route: string): void };
@@ -146,99 +144,27 @@ export default function Header({
         />
       </CustomButton>
       {showSearchHeader ? (
-        <View style={styles.searchRow}>
-          <View style={styles.inputBox}>
-            <TextInput
-              testID="QUERY_INPUT_TEXT"
-              accessibilityLabel={placeHolderText || 'Search'}
-              style={styles.input}
-              value={keyword}
-              onChangeText={setKeyword}
-              placeholder={placeHolderText}
-              placeholderTextColor={colors.grayShade8}
-              autoFocus
-              autoCorrect={false}
-              keyboardType="visible-password"
-              underlineColorAndroid="transparent"
-              returnKeyType="search"
-              onSubmitEditing={onSearchBarButtonClicked}
-            />
-            {keyword.length > 0 ? (
-              <CustomButton
-                testID="CLEAR_QUERY_ICON_CTA"
-                accessibilityLabel="Clear search"
-                onPress={onClearSearch}
-                style={styles.clear}
-              >
-                <Glyph code="E94B" font="icon" size={normalize(16)} color={colors.borderColor} />
-              </CustomButton>
-            ) : null}
-          </View>
-          <CustomButton
-            testID="QUERY_SEARCH_ICON_CTA"
-            accessibilityLabel="Search"
-            disabled={searchButtonDisable}
-            onPress={onSearchBarButtonClicked}
-            style={[
-              styles.searchButton,
-              { backgroundColor: searchButtonDisable ? colors.borderColor : colors.qcolor },
-            ]}
-          >
-            <Glyph code="E950" font="icon" size={normalize(16)} color={colors.bgWhite} />
-          </CustomButton>
-        </View>
+        <ListingSearchRow
+          keyword={keyword}
+          onChangeKeyword={setKeyword}
+          placeHolderText={placeHolderText}
+          searchDisabled={searchButtonDisable}
+          onSearch={onSearchBarButtonClicked}
+          onClear={onClearSearch}
+        />
       ) : (
-        <View style={styles.titleRow}>
-          <View style={styles.titleSide}>
-            {showCalendarIcon ? (
-              <CustomButton
-                testID="ON_CALENDAR_ICON_CTA"
-                accessibilityLabel={`${selectedMonth}, choose a month`}
-                accessibilityState={{ expanded: isCalendarShown }}
-                onPress={() => onCalendarIconClicked?.()}
-                style={styles.month}
-              >
-                <Text style={styles.title}>{selectedMonth}</Text>
-                <Glyph
-                  code={isCalendarShown ? 'E953' : 'E952'}
-                  font="icon"
-                  size={normalize(16)}
-                  color={colors.textColor}
-                  style={styles.chevron}
-                />
-              </CustomButton>
-            ) : titleText ? (
-              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-                {titleText}
-              </Text>
-            ) : null}
-          </View>
-          {showSearchIcon ? (
-            <CustomButton
-              testID="ON_SEARCH_ICON_CTA"
-              accessibilityLabel="Search"
-              onPress={onSearchIcon}
-              style={styles.icon}
-            >
-              <Glyph code="E950" font="icon" size={normalize(16)} color={colors.textColor} />
-            </CustomButton>
-          ) : null}
-          {showFilterIcon ? (
-            <CustomButton
-              testID="ON_FILTER_ICON_CTA"
-              accessibilityLabel={
-                selectedfilterCount > 0 ? `Filters, ${selectedfilterCount} applied` : 'Filters'
-              }
-              onPress={onFilterIcon}
-              style={styles.icon}
-            >
-              <View>
-                <Glyph code="E956" font="icon" size={normalize(16)} color={colors.textColor} />
-                <Badge count={selectedfilterCount} />
-              </View>
-            </CustomButton>
-          ) : null}
-        </View>
+        <ListingTitleRow
+          titleText={titleText}
+          showCalendarIcon={showCalendarIcon}
+          selectedMonth={selectedMonth}
+          isCalendarShown={isCalendarShown}
+          onCalendarPress={() => onCalendarIconClicked?.()}
+          showSearchIcon={showSearchIcon}
+          onSearchPress={onSearchIcon}
+          showFilterIcon={showFilterIcon}
+          selectedfilterCount={selectedfilterCount}
+          onFilterPress={onFilterIcon}
+        />
       )}
       {showFilterIcon ? (
         <Filters
@@ -276,39 +202,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   back: { paddingHorizontal: normalize(12), paddingVertical: normalize(8) },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  titleSide: { flex: 1 },
-  title: { fontSize: normalize(18), color: '#222222', fontFamily: fonts.inter_regular },
-  month: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  chevron: { marginLeft: normalize(6) },
-  icon: { paddingHorizontal: normalize(12), paddingVertical: normalize(10) },
-  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: normalize(12) },
-  inputBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f0f0f0',
-    borderRadius: normalize(8),
-    paddingHorizontal: normalize(12),
-  },
-  input: {
-    flex: 1,
-    color: colors.textColor,
-    fontFamily: fonts.inter_regular,
-    fontSize: normalize(14),
-    paddingVertical: normalize(10),
-    // A text field is a touch target too.
-    minHeight: MIN_TOUCH_TARGET,
-    // The box itself shows where the input is; no focus ring on top of it in the browser.
-    outlineWidth: 0,
-  },
-  clear: { paddingLeft: normalize(8), paddingVertical: normalize(6) },
-  searchButton: {
-    marginLeft: normalize(8),
-    width: normalize(40),
-    height: normalize(40),
-    borderRadius: normalize(8),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });
