@@ -105,3 +105,17 @@ test('without more batches, schedule or tutors only "View more details" is there
   fireEvent.press(screen.getByRole('button', { name: 'View more details' }));
   expect(given.onMoreDetails).toHaveBeenCalledWith(COURSE, true);
 });
+
+test.each([
+  ['on the timings, it closes as the close control does', false, 'batch_timing_card', 'cross', 1],
+  ['on the survey opened from the timings, it steps back', true, 'batch_survey_card', 'back', 0],
+])('the back key %s', async (_name, toSurvey, card, buttonType, dismissed) => {
+  const given = await openSheet();
+  if (toSurvey) fireEvent.press(screen.getByRole('link', { name: 'Explore other Batches' }));
+  given.sendClickEvent.mockClear();
+  fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
+  await waitFor(() => expect(given.sendClickEvent).toHaveBeenCalled());
+  expect(given.sendClickEvent.mock.calls).toEqual([[card, { button_type: buttonType }]]);
+  expect(given.onDismiss).toHaveBeenCalledTimes(dismissed);
+  if (toSurvey) expect(screen.getByText('Class timing')).toBeTruthy();
+});
