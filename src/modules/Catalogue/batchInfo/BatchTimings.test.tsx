@@ -74,3 +74,19 @@ test('a conflict list adds the footnote, none leaves it out', () => {
     screen.getByText('*You already have a class at this time for your primary course: Optics'),
   ).toBeTruthy();
 });
+
+test.each([
+  [true, undefined, colors.backgroundColor6, 0],
+  [false, undefined, colors.bgWhite, StyleSheet.hairlineWidth],
+  [true, ['Optics'], colors.bgColor11, 0],
+  [false, ['Optics'], colors.bgColor11, StyleSheet.hairlineWidth],
+])('with shadows %s and the clash %j the day cell is %s', (showShadows, clash, color, line) => {
+  render(
+    <BatchTimings
+      batchTimingsData={{ Mon: { slots: [A], conflicts: [clash] } }}
+      showShadows={showShadows}
+    />,
+  );
+  const cell = StyleSheet.flatten(screen.getByTestId('BATCH_DAY_CELL').props.style);
+  expect([cell.backgroundColor, cell.borderRightWidth ?? 0]).toEqual([color, line]);
+});

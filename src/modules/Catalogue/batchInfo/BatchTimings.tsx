@@ -36,6 +36,7 @@ function DayRow({
       style={[styles.row, marked && styles.markedRow, !last && styles.rowLine]}
     >
       <View
+        testID="BATCH_DAY_CELL"
         style={[
           styles.dayCell,
           showShadows ? styles.shadedDay : styles.plainDay,
