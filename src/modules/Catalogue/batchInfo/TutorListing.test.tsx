@@ -41,3 +41,16 @@ test('a tutor with a picture loads it, fitted and cached', () => {
     cachePolicy: 'memory-disk',
   });
 });
+
+test.each([
+  ['another batch', [tutor('a'), tutor('b')], 'batch-2', false],
+  ['another number of tutors', [tutor('a'), tutor('b'), tutor('c')], 'batch-1', false],
+  ['the same batch and tutors', [tutor('a'), tutor('b')], 'batch-1', true],
+])('the sideways row starts again for %s', (_name, next, batch, kept) => {
+  const { rerender } = render(
+    <TutorListing tutorsList={[tutor('a'), tutor('b')]} selectedBatchIndex="batch-1" />,
+  );
+  const before = screen.getByTestId('TUTOR_LIST');
+  rerender(<TutorListing tutorsList={next} selectedBatchIndex={batch} />);
+  expect(screen.getByTestId('TUTOR_LIST') === before).toBe(kept);
+});
