@@ -76,27 +76,45 @@ export const getDoubtChats =
       });
     });
 
-/** One page of a doubt's chat; the page also says whether an expert call is going on. */
+/**
+ * One page of a doubt's chat; the page also says whether an expert call is going on. The
+ * returned promise settles with the page's number of messages, or a failure, and never for a
+ * cancelled request.
+ */
 export const getDoubtChatMessages =
-  (doubtId: unknown, start: number, size: number, lazyLoad: boolean, cancel?: Cancel): AppThunk =>
-  (dispatch) => {
-    const id = doubtIdForRequest(doubtId);
-    if (id === undefined) return;
-    request({
-      service: 'lms',
-      path: '/doubtchat/v3/getDoubtChatMessages',
-      params: { doubtId: id, start, size },
-      dispatch,
-      inProgress: getDoubtChatMessagesInprogress,
-      inProgressArgument: lazyLoad,
-      success: (data: unknown) => {
-        injectedstore?.dispatch(setOngoingCallData(data));
-        return stateCreators(T.GETDOUBTCHATMESSAGES).success(data);
-      },
-      failure: getDoubtChatMessagesError,
-      signal: cancel?.signal,
+  (
+    doubtId: unknown,
+    start: number,
+    size: number,
+    lazyLoad: boolean,
+    cancel?: Cancel,
+  ): AppThunk<Promise<PageOutcome>> =>
+  (dispatch) =>
+    new Promise((settle) => {
+      const id = doubtIdForRequest(doubtId);
+      if (id === undefined) {
+        settle({ ok: false, count: 0 });
+        return;
+      }
+      request({
+        service: 'lms',
+        path: '/doubtchat/v3/getDoubtChatMessages',
+        params: { doubtId: id, start, size },
+        dispatch,
+        inProgress: getDoubtChatMessagesInprogress,
+        inProgressArgument: lazyLoad,
+        success: (data: unknown) => {
+          injectedstore?.dispatch(setOngoingCallData(data));
+          settle({ ok: true, count: asList(asRecord(data).doubtChatMessagePojos).length });
+          return stateCreators(T.GETDOUBTCHATMESSAGES).success(data);
+        },
+        failure: (error: unknown) => {
+          settle({ ok: false, count: 0 });
+          return getDoubtChatMessagesError(error);
+        },
+        signal: cancel?.signal,
+      });
     });
-  };
 
 const byId =
   (creators: {

@@ -26,4 +26,6 @@ export { noDoubtsTodayProperties } from './noDoubtsToday';
 export { VoiceNoteRecorder, type VoiceNoteRecorderHandle } from './voiceRecorder';
 export { PERMISSION_TOAST } from './voiceRecorder/useVoiceNoteRecorder';
 export { photoFile } from './screens/askDoubtRules';
+export { Gallery } from './components/Gallery';
+export { getUserFeedbackLoadingSelector } from './askDoubtUserFeedbackSelectors';
 export * as doubtFeedback from './feedback';

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import {
+  askDoubtLoadingSelector,
+  doubtActions,
+  getUserFeedbackLoadingSelector,
+  listOfChatMessageSelector,
+} from '@/modules/AskDoubt';
+
+import { CHAT_PAGE_SIZE, type ChatMessage } from '../chatMessage';
+
+/**
+ * The chat's pages: one request at a time, the next offset moved on only by a page that came,
+ * and a page shorter than a full one is the last (a failed page is asked again by scrolling).
+ */
+export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
+  const dispatch = useAppDispatch();
+  const messages = useFactorySelector(listOfChatMessageSelector) as ChatMessage[];
+  const loading = useFactorySelector(askDoubtLoadingSelector) === true;
+  const posting = useFactorySelector(getUserFeedbackLoadingSelector) === true;
+  const [videoUrl, setVideoUrl] = useState('');
+  const paging = useRef({ next: 0, busy: false, ended: false });
+  const cancel = useRef<AbortController | null>(null);
+
+  const loadPage = useCallback(
+    (start: number) => {
+      const state = paging.current;
+      if (state.busy || (state.ended && start > 0)) return;
+      state.busy = true;
+      void dispatch(
+        doubtActions.getDoubtChatMessages(doubtId, start, CHAT_PAGE_SIZE, true, cancel.current),
+      ).then((outcome) => {
+        state.busy = false;
+        if (!outcome.ok) return;
+        state.next = start + CHAT_PAGE_SIZE;
+        state.ended = outcome.count < CHAT_PAGE_SIZE;
+      });
+    },
+    [dispatch, doubtId],
+  );
+
+  const refresh = useCallback(() => {
+    paging.current.ended = false;
+    loadPage(0);
+    dispatch(doubtActions.clearUploadImage());
+    dispatch(doubtActions.clearPercentage());
+    dispatch(doubtActions.clearUploadImageText());
+    dispatch(doubtActions.setRetryUploadImageClear());
+  }, [dispatch, loadPage]);
+
+  useEffect(() => {
+    cancel.current = new AbortController();
+    paging.current = { next: 0, busy: false, ended: false };
+    // Never the messages of the doubt opened before this one.
+    dispatch(doubtActions.listOfChatMessageClear());
+    refresh();
+    return () => cancel.current?.abort();
+  }, [dispatch, refresh]);
+
+  const followedUp = () => {
+    dispatch(doubtActions.listOfChatMessageClear());
+    paging.current.busy = false;
+    refresh();
+    onFollowup?.();
+  };
+
+  return {
+    messages,
+    refreshing: loading || posting,
+    refresh,
+    older: () => loadPage(paging.current.next),
+    videoUrl,
+    setVideo: setVideoUrl,
+    closeVideo: () => setVideoUrl(''),
+    followedUp,
+  };
+}
