@@ -43,7 +43,13 @@ export {
   BookDemo,
   ExpertHelpFloater,
 } from './homeSections/courseSectionStandIns';
-export { useBatchDetailsFlow, type BatchDetailsFlow } from './batchDetails/useBatchDetailsFlow';
+export {
+  useBatchDetailsFlow,
+  type BatchFlow,
+  type BatchFlowOptions,
+  type ScreenEventDetails,
+} from './batchFlow/useBatchDetailsFlow';
+export { BatchDetailsFlow } from './batchFlow/BatchDetailsFlow';
 export { CoursesModel, type CoursesModelProps } from './batchPopup/CoursesModel';
 export { courseEventParams, type CourseEventParams } from './courses/courseEventParams';
 export { default as BatchTimings, type BatchTimingsProps } from './batchInfo/BatchTimings';

@@ -130,17 +130,23 @@ test.each([
   },
 );
 
-test('a survey failure without a response still reads as a failure; the other-courses clear resets its flag', () => {
-  const state = run(actions.batchChangeSurveyInprogress(), actions.batchChangeSurveyError(null));
-  expect(read(state, selectors.batchChangeSurveyErrorSelector)).toEqual({
-    errorCode: 'NO_RESPONSE',
-  });
-  expect(read(state, selectors.apiCalledBatchChangeSurveySelector)).toBe(true);
-  const cleared = courseEnrollment(state.courseEnrollment, actions.getOtherCoursesClear());
-  expect(read({ courseEnrollment: cleared }, selectors.apiCalledBatchChangeSurveySelector)).toBe(
-    false,
-  );
-});
+test.each([
+  ['no response', null],
+  ['an empty body', ''],
+])(
+  'a survey failure with %s still reads as a failure; the other-courses clear resets its flag',
+  (_name, body) => {
+    const state = run(actions.batchChangeSurveyInprogress(), actions.batchChangeSurveyError(body));
+    expect(read(state, selectors.batchChangeSurveyErrorSelector)).toEqual({
+      errorCode: 'NO_RESPONSE',
+    });
+    expect(read(state, selectors.apiCalledBatchChangeSurveySelector)).toBe(true);
+    const cleared = courseEnrollment(state.courseEnrollment, actions.getOtherCoursesClear());
+    expect(read({ courseEnrollment: cleared }, selectors.apiCalledBatchChangeSurveySelector)).toBe(
+      false,
+    );
+  },
+);
 
 test('the batch detail: its list, and an empty record when absent or cleared', () => {
   const state = run(actions.getBatchAndTeacherDataSuccess({ batchesInfo: [{ batchId: 'b1' }] }));

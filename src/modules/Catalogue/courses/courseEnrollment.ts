@@ -15,9 +15,10 @@ type Case = SliceCase<CourseEnrollmentState, EnrollmentAction>;
 type Field = keyof CourseEnrollmentState;
 type Draft = Record<string, unknown>;
 
-/** A failure without a body still reads as a failure. */
+/** A failure without a body (none at all, or an empty one) still reads as a failure. */
 const NO_RESPONSE = Object.freeze({ errorCode: 'NO_RESPONSE' });
-const bodyError = (error: unknown) => (error === null || error === undefined ? NO_RESPONSE : error);
+const bodyError = (error: unknown) =>
+  error === null || error === undefined || error === '' ? NO_RESPONSE : error;
 
 type Operation = {
   loading: Field;

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type {
@@ -14,6 +15,7 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
+import OpenedRoute from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { MyCoursesPage } from './MyCoursesPage';
@@ -53,10 +55,11 @@ const asked = (kind: string) =>
     .filter((request) => request.path === LISTING && request.query.courseEnrollmentType === kind)
     .map((request) => request.query.start);
 
-async function open() {
+async function open(otherRoutes: Record<string, ComponentType> = {}) {
   server.answer('GET', FILTERS, { body: [{ grade: 11, subjects: ['Physics'] }] });
   return renderScreen(MyCoursesPage as never, {
     routeName: 'MyCourses',
+    otherRoutes,
     stored: { user: fromJS({ ...userDefault, userData: { userId: 3232 } }) },
     secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
   });
@@ -234,9 +237,14 @@ test('View Details reports the course with its kind, subjects, status and dates'
     ]),
     other: otherPage([]),
   });
-  await open();
+  // The page is handed its back and refresh handlers, which navigation warns of.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await open({ StudyWebView: OpenedRoute });
   await shown('p course 1');
   fireEvent.press(screen.getByRole('button', { name: 'View Details of p course 1' }));
+  expect(await screen.findByTestId('opened')).toHaveTextContent(
+    /^StudyWebView .*course-details\/c1\/\?enrolled=true&batchId=&stopMyCoursesRedirection=true/,
+  );
   const sent = JSON.stringify(
     getRecordedCalls('AmplitudeModule').filter((call) =>
       JSON.stringify(call.args).includes('MyCourse_ViewDetailsClicked'),
@@ -245,6 +253,8 @@ test('View Details reports the course with its kind, subjects, status and dates'
   for (const part of ['enr-9', 'LONG TERM', 'COMPLETED', 'Physics,', '01/01/2026 0:00']) {
     expect(sent).toContain(part);
   }
+  expect(warn.mock.calls.filter(([text]) => !/^Non-serializable/.test(String(text)))).toEqual([]);
+  warn.mockRestore();
 });
 
 function Start({ navigation }: { navigation: { navigate(name: string): void } }) {

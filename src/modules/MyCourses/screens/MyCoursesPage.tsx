@@ -4,7 +4,7 @@ import {
   StudyClickstream,
   type StudyClickstreamOperations,
 } from '@/core/analytics/studyClickstream';
-import { MY_COURSES_CATEGORY } from '@/modules/Catalogue';
+import { BatchDetailsFlow, MY_COURSES_CATEGORY } from '@/modules/Catalogue';
 import CommoneEmptyState from '@/ui/states/CommoneEmptyState';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
@@ -33,6 +33,7 @@ function MyCoursesPageScreen(props: Props) {
       eventCategory={MY_COURSES_CATEGORY}
     />
   );
+  const flow = <BatchDetailsFlow view={page.batchView} />;
   if (derived.view === 'noCourses') {
     return (
       <View style={styles.screen} testID="MyCoursesPage">
@@ -43,6 +44,7 @@ function MyCoursesPageScreen(props: Props) {
           subTitle="Please contact our support team to purchase courses."
         />
         <OTOCourseRedirect onPressOTO={page.onPressOTO} />
+        {flow}
       </View>
     );
   }
@@ -51,6 +53,7 @@ function MyCoursesPageScreen(props: Props) {
       <View style={styles.screen} testID="MyCoursesPage">
         {header(true)}
         <FailedToLoad onPress={page.retryAll} />
+        {flow}
       </View>
     );
   }
@@ -104,6 +107,7 @@ function MyCoursesPageScreen(props: Props) {
           accessibilityLabel="Loading more courses"
         />
       ) : null}
+      {flow}
     </View>
   );
 }

@@ -51,6 +51,13 @@ const END_SLACK = 20;
 // Shared by every instance of the page: at most one next page per fling.
 let loadMoreLocked = true;
 
+const MY_COURSES_EVENTS = Object.freeze({
+  category: MY_COURSES_CATEGORY,
+  clickEvent: 'click',
+  pageOpenEvent: 'page_open',
+  screen: 'MY_COURSES',
+});
+
 const launchProperties = (tab: string, list: CourseListState) => ({
   cards_loaded: list.totalCount,
   is_empty: list.totalCount > 0 ? 'no' : 'yes',
@@ -69,7 +76,6 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
   const params = isRecord(route.params) ? route.params : {};
   const isNewScreenFlow = params.isNewScreenFlow === true;
   const dispatch = useAppDispatch();
-  const batch = useBatchDetailsFlow();
   const userId = useFactorySelector(selectUserId);
   const primary = useListState('primary');
   const other = useListState('other');
@@ -178,6 +184,13 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
     fetchList(latest.current.derived.followsOther ? 'primary' : 'other', 1);
   }, [fetchList]);
 
+  const batch = useBatchDetailsFlow({
+    screenEventDetails: MY_COURSES_EVENTS,
+    refreshData,
+    sendClickEvent,
+    sendPageOpenEvent,
+  });
+
   const onPressExplore = useCallback(
     (source: string) => {
       sendClickEvent?.(MY_COURSES_CATEGORY, 'explore_courses', {});
@@ -280,6 +293,7 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
     onPressOTO,
     toggleBatchSheet,
     onViewDetails,
+    batchView: batch.view,
     retryAll,
     retryTab,
     refreshData,

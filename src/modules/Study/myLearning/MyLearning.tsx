@@ -4,6 +4,7 @@ import {
   StudyClickstream,
   type StudyClickstreamOperations,
 } from '@/core/analytics/studyClickstream';
+import { BatchDetailsFlow } from '@/modules/Catalogue';
 import { BottomStrip } from '@/modules/LearningWidgets';
 import { HalfCardNudge } from '@/modules/LiveClasses';
 import FailedToLoad from '@/ui/states/FailedToLoad';
@@ -42,6 +43,7 @@ function MyLearningScreen(props: MyLearningProps) {
         )}
         <Toast {...screen.toast} />
         <HalfCardNudge {...(screen.halfCard as object)} />
+        <BatchDetailsFlow view={screen.batchView} />
       </View>
       <BottomStrip />
     </>

@@ -30,6 +30,13 @@ import { enrolledMessage } from './widgets/quickLinks/enrolledMessage';
 
 export { SECTIONS_STALE_MS } from './useSectionList';
 
+const MY_LEARNING_EVENTS = Object.freeze({
+  category: EVENT_CATEGORY,
+  clickEvent: 'click',
+  pageOpenEvent: 'page_open',
+  screen: 'STUDY',
+});
+
 export type InfoMessage = { icon?: unknown; message?: unknown; id?: unknown };
 
 export type MyLearningProps = StudyClickstreamOperations & {
@@ -46,7 +53,6 @@ export function useMyLearningScreen(props: MyLearningProps) {
   const { navigation, route, sendViewEvent, sendDisplayEvent } = props;
   const dispatch = useAppDispatch();
   const study = useStudyData(props);
-  const batch = useBatchDetailsFlow();
 
   const send = useCallback(
     (...args: AnalyticsArguments) => dispatch(sendEventsToAllAnalyticsTools(...args)),
@@ -64,6 +70,12 @@ export function useMyLearningScreen(props: MyLearningProps) {
     study.refreshScreenContent,
   );
   const { sections, loadingPass, controller } = list;
+  const batch = useBatchDetailsFlow({
+    screenEventDetails: MY_LEARNING_EVENTS,
+    refreshData: list.fullRefresh,
+    sendClickEvent: props.sendClickEvent,
+    sendPageOpenEvent: props.sendPageOpenEvent,
+  });
   const sessions = useSessionCards(study, controller);
   const { cards, upcomingCards, startLiveClassTimer } = sessions;
   const isFocused = useIsFocused();
@@ -117,7 +129,8 @@ export function useMyLearningScreen(props: MyLearningProps) {
     }
   }, [navigation, isNewScreenFlow]);
   const onViewDetails = useCallback(
-    (...args: unknown[]) => batch.onViewDetails(...args, 'homepage'),
+    (course: unknown, fromSheet?: unknown, isNewScreen?: unknown) =>
+      batch.onViewDetails(course, fromSheet, isNewScreen, 'homepage'),
     [batch],
   );
 
@@ -182,6 +195,7 @@ export function useMyLearningScreen(props: MyLearningProps) {
     setList,
     viewabilityPairs: impressions.viewabilityPairs,
     onScrollToIndexFailed,
+    batchView: batch.view,
     toast: {
       iconUnicode: asText(infoMessage.icon),
       message: asText(infoMessage.message),

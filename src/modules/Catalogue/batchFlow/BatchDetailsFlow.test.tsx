@@ -1,0 +1,178 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+import { Text } from 'react-native';
+
+import type { Answer, LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
+import { userDefault } from '@/modules/User';
+import { renderScreen } from '@/test/renderWithStore';
+
+import { errorCodes } from '../courses/courseConstants';
+import { BatchDetailsFlow } from './BatchDetailsFlow';
+import { useBatchDetailsFlow } from './useBatchDetailsFlow';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const DETAIL = '/subscription/batch/getBatchScheduleAndTeacherMetaData';
+const SURVEY = '/subscription/enroll/submitBatchChangeReason';
+const BATCHES = '/subscription/bundle/getSubscriptionBatchesForEnrollment';
+const DE_ENROL = '/subscription/bundle/deEnrollSubscriptionBatch';
+const ENROL = '/subscription/bundle/clickToEnroll';
+
+const course = {
+  entityId: 'course-1',
+  entityTitle: 'Maths Mastery',
+  bundleId: 'bundle-1',
+  enrolledBatchId: 'batch-now',
+  subject: ['Maths'],
+  boardIds: ['board-1'],
+};
+const otherBatch = { batchId: 'batch-new', bundleId: 'bundle-1', batchStatus: 'UPCOMING' };
+
+const clicks = jest.fn();
+const refreshData = jest.fn();
+
+function Host() {
+  const flow = useBatchDetailsFlow({
+    screenEventDetails: { category: 'my_courses_page', screen: 'MY_COURSES' },
+    refreshData,
+    sendClickEvent: clicks,
+  });
+  return (
+    <>
+      <Text accessibilityRole="button" onPress={() => flow.toggleBatchSheet(course, false)}>
+        View Timings
+      </Text>
+      <BatchDetailsFlow view={flow.view} />
+    </>
+  );
+}
+
+const FAILED = (errorCode: string): Answer => ({ status: 400, body: { errorCode } });
+type Road = {
+  name: string;
+  survey: Answer;
+  deEnrol?: Answer;
+  enrol?: Answer[];
+  shows: string;
+  /** Presses of "Switch" in the open picker. */
+  switches?: number;
+  requests: string[];
+  events: string[];
+};
+
+const OK: Answer = { body: {} };
+const roads: Road[] = [
+  {
+    name: 'survey passed, switch through',
+    survey: OK,
+    deEnrol: OK,
+    enrol: [OK],
+    shows: 'Yay! You have successfully changed your batch.',
+    requests: [DETAIL, SURVEY, BATCHES, DE_ENROL, ENROL],
+    events: ['success'],
+  },
+  {
+    name: 'survey failed',
+    survey: { status: 500, body: { errorMessage: 'down' } },
+    shows: errorCodes.DEFAULT_APP,
+    requests: [DETAIL, SURVEY],
+    events: [],
+  },
+  {
+    name: 'survey failed without a body',
+    survey: { status: 500 },
+    shows: errorCodes.DEFAULT_APP,
+    requests: [DETAIL, SURVEY],
+    events: [],
+  },
+  {
+    name: 'de-enrolment refused',
+    survey: OK,
+    deEnrol: FAILED('ASL_BATCH_DEENROLL_NOT_ALLOWED'),
+    shows: errorCodes.ASL_BATCH_DEENROLL_NOT_ALLOWED,
+    requests: [DETAIL, SURVEY, BATCHES, DE_ENROL],
+    events: ['failed'],
+  },
+  {
+    name: 'enrolment refused',
+    survey: OK,
+    deEnrol: OK,
+    enrol: [FAILED('HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP')],
+    shows: errorCodes.HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP,
+    requests: [DETAIL, SURVEY, BATCHES, DE_ENROL, ENROL],
+    events: ['failed'],
+  },
+  {
+    name: 'enrolment refused, then retried from the open picker',
+    survey: OK,
+    deEnrol: OK,
+    enrol: [FAILED('HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP'), OK],
+    switches: 2,
+    shows: 'Yay! You have successfully changed your batch.',
+    requests: [DETAIL, SURVEY, BATCHES, DE_ENROL, ENROL, ENROL],
+    events: ['failed', 'success'],
+  },
+];
+
+const switchEvents = () =>
+  clicks.mock.calls
+    .filter(([, name]) => name === 'switch_batch_popup')
+    .map(([, , properties]) => (properties as { status?: string }).status)
+    .filter(Boolean);
+
+async function confirmSwitch() {
+  const action = await screen.findByRole('button', { name: 'Switch' });
+  await act(async () => fireEvent.press(action));
+  await act(async () => fireEvent.press(screen.getByTestId('RIGHT_CTA')));
+}
+
+describe('the batch-change road over the outcomes of its requests', () => {
+  test.each(roads)('$name', async (road) => {
+    clicks.mockClear();
+    refreshData.mockClear();
+    const enrolAnswers = [...(road.enrol ?? [])];
+    server.answer('GET', DETAIL, {
+      body: { batchesInfo: [{ batchId: 'batch-now', courseHasMoreActiveBatches: true }] },
+    });
+    server.answer('POST', SURVEY, road.survey);
+    server.answer('GET', BATCHES, { body: { batchesInfo: [otherBatch], responseSize: 1 } });
+    if (road.deEnrol) server.answer('POST', DE_ENROL, road.deEnrol);
+    server.answer('POST', ENROL, () => enrolAnswers.shift() ?? OK);
+
+    await renderScreen(Host as never, {
+      stored: { user: fromJS({ ...userDefault, userData: { userId: 3232 } }) },
+      secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View Timings' }));
+    const explore = await screen.findByRole('button', { name: 'Explore other Batches' });
+    await act(async () => fireEvent.press(explore));
+    fireEvent.press(screen.getByRole('radio', { name: 'Timings doesn’t suit me' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    for (let press = 0; press < (road.switches ?? (road.deEnrol ? 1 : 0)); press += 1) {
+      if (press > 0) await screen.findByText(errorCodes.HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP);
+      await confirmSwitch();
+    }
+    expect(await screen.findByText(road.shows, {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        server.received
+          .map((request) => request.path)
+          .filter((path) => path.startsWith('/subscription/')),
+      ).toEqual(road.requests),
+    );
+    expect(switchEvents()).toEqual(road.events);
+    const survey = server.received.find((request) => request.path === SURVEY);
+    expect(survey?.body).toMatchObject({
+      batchId: 'batch-now',
+      batchChangeReason: 'Timings doesn’t suit me',
+    });
+    expect(refreshData).toHaveBeenCalledTimes(road.events.includes('success') ? 1 : 0);
+  });
+});

@@ -1,0 +1,21 @@
+import { CoursesModel } from '../batchPopup/CoursesModel';
+import Toast from '@/ui/toast/Toast';
+
+import { TimingBatchSheet } from './timingSheetPlaceholder';
+import type { BatchFlowView } from './useBatchFlowViews';
+
+/** The batch-change road's sheet, picker and page message over the screen that renders it. */
+export function BatchDetailsFlow({ view }: { view: BatchFlowView }) {
+  return (
+    <>
+      {view.sheet ? <TimingBatchSheet {...view.sheet} /> : null}
+      {view.popup ? <CoursesModel {...view.popup} /> : null}
+      <Toast
+        iconUnicode={view.pageMessage.icon}
+        message={view.pageMessage.message}
+        id={view.pageMessage.id}
+        resetInfoMessage={view.resetPageMessage}
+      />
+    </>
+  );
+}

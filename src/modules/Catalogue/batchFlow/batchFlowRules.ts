@@ -1,0 +1,40 @@
+import { isEmpty } from '@/core/util/isEmpty';
+import { asRecord } from '@/core/util/records';
+
+export type FlowMessage = { icon: string; message: string; id: string };
+
+export const PAGE_MESSAGE_RESET: FlowMessage = Object.freeze({ icon: 'e933', message: '', id: '' });
+export const MODAL_MESSAGE_RESET: FlowMessage = Object.freeze({
+  icon: 'E95F',
+  message: '',
+  id: '',
+});
+export const SWITCH_SUCCESS_TEXT = 'Yay! You have successfully changed your batch.';
+
+/** A message id: the prefix and a random 0 to 10, so that a repeated text shows again. */
+export const messageId = (prefix: string) => `${prefix}${Math.floor(Math.random() * 11)}`;
+
+/** A failure body the store holds: anything but "" and null. */
+export const holdsFailure = (error: unknown) =>
+  error !== '' && error !== null && error !== undefined;
+
+/** The header's subject: the only one, "Multi Subject" for several, "" for none. */
+export function subjectNameOf(subjects: unknown): string {
+  const list = Array.isArray(subjects) ? subjects : [];
+  if (list.length === 1) return String(list[0] ?? '');
+  return list.length > 1 ? 'Multi Subject' : '';
+}
+
+/** The course-details page of a course, its ids encoded so that none can change the path. */
+export function courseDetailsPath(course: unknown): string {
+  const record = asRecord(course);
+  const boards = Array.isArray(record.boardIds) ? record.boardIds : [];
+  const part = (value: unknown) => encodeURIComponent(isEmpty(value) ? '' : String(value));
+  return `course-details/${part(record.entityId)}/${part(boards[0])}?enrolled=true&batchId=${part(
+    record.enrolledBatchId,
+  )}`;
+}
+
+/** The text of a de-enrolment or enrolment failure as the store holds it. */
+export const errorText = (error: unknown): string =>
+  typeof error === 'string' ? error : String(asRecord(error).message ?? '');

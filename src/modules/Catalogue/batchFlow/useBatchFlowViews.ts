@@ -1,0 +1,140 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { asRecord } from '@/core/util/records';
+
+import type { CoursesModelProps } from '../batchPopup/CoursesModel';
+import type { BatchRecord } from '../courses/courseRecords';
+import * as actions from '../courses/enrollmentActions';
+import {
+  holdsFailure,
+  MODAL_MESSAGE_RESET,
+  PAGE_MESSAGE_RESET,
+  subjectNameOf,
+  type FlowMessage,
+} from './batchFlowRules';
+import type { Course } from './flowTypes';
+import type { TimingBatchSheetProps } from './timingSheetPlaceholder';
+import type { BatchStore } from './useBatchStore';
+
+type Input = {
+  store: BatchStore;
+  course: Course;
+  sheetOpen: boolean;
+  surveyStart: boolean;
+  modalOpen: boolean;
+  pageMessage: FlowMessage;
+  modalMessage: FlowMessage;
+  setters: {
+    setCourse: Dispatch<SetStateAction<Course>>;
+    setModalOpen: Dispatch<SetStateAction<boolean>>;
+    setPageMessage: Dispatch<SetStateAction<FlowMessage>>;
+    setModalMessage: Dispatch<SetStateAction<FlowMessage>>;
+  };
+  click: (name: string, properties?: Record<string, unknown>) => void;
+  pageOpen: NonNullable<CoursesModelProps['sendPageOpenEvent']>;
+  toggleBatchSheet: (course?: unknown, showSurvey?: unknown) => void;
+  onViewDetails: (course: unknown, fromSheet?: unknown) => void;
+  askBatchDetail: (course: Course) => void;
+  screen?: string;
+};
+
+export type BatchFlowView = {
+  sheet: TimingBatchSheetProps | null;
+  popup: CoursesModelProps | null;
+  pageMessage: FlowMessage;
+  resetPageMessage: () => void;
+};
+
+/** What the sheet, the picker and the page message show, from the road's state and the store. */
+export function useBatchFlowViews(input: Input): BatchFlowView {
+  const dispatch = useAppDispatch();
+  const { store, course, setters } = input;
+  const entityTitle = String(course.entityTitle ?? '');
+  const hasCourse = Object.keys(course).length > 0;
+  const detail = Array.isArray(store.batchTeacherDetail) ? store.batchTeacherDetail[0] : undefined;
+  const batches = asRecord(store.batchesInfo);
+  const detailFailed = holdsFailure(store.batchTeacherDetailError);
+  const listFailed = holdsFailure(store.batchesInfoError);
+
+  const sheet: TimingBatchSheetProps | null = input.sheetOpen
+    ? {
+        testID: 'BATCH_BOTTOM_SHEET',
+        visible: true,
+        item: course,
+        title: entityTitle,
+        subjects: course.subject,
+        onDismiss: () => input.toggleBatchSheet(),
+        onContinue: (reason) => dispatch(actions.batchChangeSurvey(course.enrolledBatchId, reason)),
+        batchesInfo: asRecord(detail),
+        isLoading: store.batchTeacherDetailLoading || detailFailed,
+        loadFailed: detailFailed && !store.batchTeacherDetailLoading,
+        onRetry: () => input.askBatchDetail(course),
+        onMoreDetails: (record) => input.onViewDetails(record, true),
+        isSurveyLoading: store.batchChangeSurveyLoading,
+        sendPageOpenEvent: input.pageOpen,
+        sendClickEvent: input.click,
+        isSurveyVisible: input.surveyStart,
+      }
+    : null;
+
+  const close = () => {
+    input.click(
+      'view_all_batches_cross',
+      input.screen === 'MY_COURSES' ? { course_type: 'my_course' } : undefined,
+    );
+    setters.setCourse({});
+    setters.setModalMessage(MODAL_MESSAGE_RESET);
+    setters.setModalOpen((open) => !open);
+    dispatch(actions.getSubscriptionBatchesClear());
+    dispatch(actions.deEnrollClear());
+    dispatch(actions.enrolledToBatchClear());
+  };
+
+  const popup: CoursesModelProps | null =
+    input.modalOpen && hasCourse
+      ? {
+          onOpen: true,
+          onClose: close,
+          batchesInfoList: Array.isArray(batches.list) ? batches.list : [],
+          batchesCount: typeof batches.totalCount === 'number' ? batches.totalCount : 0,
+          apiCalledForBatchesInfo: store.apiCalledForBatchesInfo,
+          enrolType: false,
+          isLoading: store.batchesInfoLoading || listFailed,
+          loadFailed: listFailed && !store.batchesInfoLoading,
+          onRetry: () =>
+            dispatch(
+              actions.getSubscriptionBatches(
+                store.userId,
+                course.entityId,
+                course.bundleId,
+                course.enrolledBatchId,
+              ),
+            ),
+          updateBatchLoading: store.deEnrollLoading || store.enrolledLoading,
+          onSubmit: (batch: BatchRecord) =>
+            dispatch(
+              actions.switchBatch(
+                store.userId,
+                course.enrolledBatchId,
+                batch.batchId,
+                batch.bundleId,
+              ),
+            ),
+          title: entityTitle,
+          subjectName: subjectNameOf(course.subject),
+          infoMessage: input.modalMessage,
+          resetInfoMessage: () => setters.setModalMessage(MODAL_MESSAGE_RESET),
+          sendPageOpenEvent: input.pageOpen,
+          sendClickEvent: input.click,
+          enrolledError: store.enrolledError,
+        }
+      : null;
+
+  return {
+    sheet,
+    popup,
+    pageMessage: input.pageMessage,
+    resetPageMessage: () => setters.setPageMessage(PAGE_MESSAGE_RESET),
+  };
+}
