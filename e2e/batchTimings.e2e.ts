@@ -44,7 +44,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await sheet(page).getByRole('link', { name: 'Explore other Batches' }).click();
     await sheet(page).getByText('Hey Student,').waitFor(WAIT);
     await sheet(page).getByRole('radio', { name: 'Others' }).click();
-    await sheet(page).getByPlaceholder('Type your reason').fill('   ');
+    const reason = sheet(page).getByPlaceholder('Type your reason');
+    await reason.pressSequentially('x'.repeat(165));
+    expect((await reason.inputValue()).length).toBe(160);
+    await reason.fill('   ');
     await screenshot(page, `batch-survey-${size}`);
     await sheet(page).getByRole('button', { name: 'Continue' }).click();
     await until(async () =>
