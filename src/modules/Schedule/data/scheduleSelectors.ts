@@ -76,3 +76,9 @@ export const cancellationQuotaErrorSelector = plainOr<unknown>('quotaError', {})
 export const markAbsentLoadingSelector = stored('markAbsentLoading');
 export const apiCalledMarkAbsentSelector = stored('apiCalledMarkAbsent');
 export const markAbsentErrorSelector = plainOr<unknown>('markAbsentError', {});
+/**
+ * Whether the absence request ended in a failure: a success leaves the error as the empty text,
+ * while a failure may store an empty error record, which the error selector cannot tell apart.
+ */
+export const markAbsentFailedSelector = () =>
+  createSelector([stored('markAbsentError')()], (value) => value !== '');

@@ -7,6 +7,8 @@ import Filters from '@/ui/filters/Filters';
 import { colors } from '@/ui/tokens/colors';
 
 import { MY_SCHEDULE_EVENT_CATEGORY } from '../helpers';
+import { RNQBottomSheet } from '../rnq/RNQBottomSheet';
+import { RNQPopup } from '../rnq/RNQPopup';
 import { MyScheduleHeader } from './MyScheduleHeader';
 import { ReplayChooser } from './ReplayChooser';
 import { ScheduleList } from './ScheduleList';
@@ -72,6 +74,8 @@ export function MySchedule() {
         sendEventsToAllAnalyticsTools={sendEventsToAllAnalyticsTools}
       />
       <ReplayChooser {...screen.replayChooser} />
+      <RNQBottomSheet {...screen.rnqSheet} />
+      <RNQPopup {...screen.rnqPopup} />
     </View>
   );
 }

@@ -28,6 +28,7 @@ import {
   isTestFilteredOut,
   shouldHideUpcomingAndPastTabs,
 } from '../helpers';
+import { useRnqFlow } from '../rnq/useRnqFlow';
 import type { HeaderHandle } from './MyScheduleHeader';
 import type { LoaderHandle } from './ScheduleLoader';
 import { referenceTimeNow, TESTS_DELAY_MS } from './scheduleScreenRules';
@@ -73,7 +74,18 @@ export function useMyScheduleScreen() {
     cancel: cancelRef,
   });
   const cardActions = useScheduleCardActions({ userData, userId });
-  const actions = { ...cardActions.actions, handleRNQRescheduleClass: () => undefined };
+  const rnq = useRnqFlow({
+    openWebView: cardActions.openWebView,
+    now: () => getSyncTime(timeDifference),
+    reloadUpcoming: () => {
+      loads.clearList();
+      loads.getUpcomingSessionsForUser();
+    },
+  });
+  const actions = {
+    ...cardActions.actions,
+    handleRNQRescheduleClass: rnq.handleRNQRescheduleClass,
+  };
 
   const holdTests = (query: string) => {
     clearTimeout(testsTimer.current);
@@ -193,6 +205,8 @@ export function useMyScheduleScreen() {
     filterSheetShown,
     actions,
     replayChooser: cardActions.replayChooser,
+    rnqSheet: rnq.sheet,
+    rnqPopup: rnq.popup,
     onListEndReached,
     onFiltersApplied,
     header: {
