@@ -17,6 +17,9 @@ function cropper(): Cropper | null {
 }
 
 export const imageCrop: ImageCrop = {
+  get inAppCropper() {
+    return cropper() === null;
+  },
   async openCropper(path) {
     const found = cropper();
     if (!found) throw new Error('cropper missing');

@@ -6,6 +6,7 @@ export async function pickFromGallery(): Promise<PickedPicture> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const picker = require('expo-image-picker') as typeof import('expo-image-picker');
   const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-  const uri = result.canceled ? '' : (result.assets?.[0]?.uri ?? '');
-  return uri ? { uri } : null;
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  const uri = asset?.uri ?? '';
+  return uri ? { uri, width: asset?.width, height: asset?.height } : null;
 }

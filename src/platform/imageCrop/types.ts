@@ -2,9 +2,11 @@
 export type CroppedPicture = { path: string; mime: string; [field: string]: unknown };
 
 /** A picture the student chose from the gallery; null when the chooser was cancelled. */
-export type PickedPicture = { uri: string } | null;
+export type PickedPicture = { uri: string; width?: number; height?: number } | null;
 
 export type ImageCrop = {
+  /** No cropper of the platform's own: pictures are cropped in the app's crop screen instead. */
+  readonly inAppCropper: boolean;
   /** Opens the cropper on a picture; rejects when the student cancels or the crop fails. */
   openCropper(path: string): Promise<CroppedPicture>;
   /** Opens the photo gallery (the browser's file chooser) for one picture. */

@@ -53,7 +53,12 @@ const open = (params: Record<string, unknown>) => {
   cameraParams = params;
   return renderScreen(Below as never, {
     routeName: 'Below',
-    otherRoutes: { CameraScreen: CameraScreen as never, AskDoubt: Opened, Chat: Opened },
+    otherRoutes: {
+      CameraScreen: CameraScreen as never,
+      AskDoubt: Opened,
+      Chat: Opened,
+      ImageCropper: Opened,
+    },
   });
 };
 
@@ -61,6 +66,8 @@ const storedImage = (store: { getState(): unknown }) =>
   (store.getState() as { askdoubt: { get(key: string): unknown } }).askdoubt.get('image');
 
 beforeEach(() => capture.mockClear());
+// The phone's picker cropper, unless a test says otherwise.
+beforeEach(() => jest.replaceProperty(imageCrop, 'inAppCropper', false));
 
 it('from the ask screen: the cropped photo is stored, the camera goes back, then onCropPic', async () => {
   // A callback in the route's parameters is what the navigation library warns of.
@@ -164,4 +171,50 @@ it.each([
   await open({ prevScreen, questionDescription: 'typed', doubtId: 4 });
   fireEvent.press(await screen.findByText('Type your doubt'));
   expect((await screen.findByTestId('opened')).props.children).toBe(expected);
+});
+
+describe("without a platform cropper the photo goes to the app's crop screen", () => {
+  beforeEach(() => jest.replaceProperty(imageCrop, 'inAppCropper', true));
+
+  const shot = {
+    path: 'file:///cache/shot.jpg',
+    uri: 'file:///cache/shot.jpg',
+    mime: 'image/jpeg',
+    orientation: 0,
+    width: 640,
+    height: 480,
+  };
+
+  it.each([
+    ['the ask screen', 'AskDoubtNotSubmitted', { prevScreen: 'ASkDoubtNotSubmitted' }],
+    ['the chat', 'MessageInput', { prevScreen: 'MessageInput', doubtId: 9 }],
+    ['anywhere else', 'ImageCropper', { prevScreen: '' }],
+  ])('from %s', async (_name, prevScreen, expected) => {
+    const { store } = await open({ prevScreen, questionDescription: 'typed', doubtId: 9 });
+    fireEvent.press(await screen.findByLabelText('Take picture'));
+    const opened = String((await screen.findByTestId('opened')).props.children);
+    expect(opened.startsWith('ImageCropper ')).toBe(true);
+    expect(JSON.parse(opened.replace(/^ImageCropper /, ''))).toEqual({
+      image: shot,
+      questionDescription: 'typed',
+      ...expected,
+    });
+    // The camera made way for the cropper; nothing was cropped or stored yet.
+    await waitFor(() => expect(screen.queryByTestId('CameraScreen')).toBeNull());
+    expect(getRecordedCalls('imageCrop', 'openCropper')).toEqual([]);
+    expect(storedImage(store)).toBe('');
+  });
+
+  it('a gallery picture goes there with its size', async () => {
+    jest
+      .spyOn(imageCrop, 'pickFromGallery')
+      .mockResolvedValueOnce({ uri: 'blob:picked', width: 300, height: 900 });
+    await open({ prevScreen: 'MessageInput', doubtId: 9 });
+    fireEvent.press(await screen.findByText('Pick from gallery'));
+    const opened = String((await screen.findByTestId('opened')).props.children);
+    expect(JSON.parse(opened.replace(/^ImageCropper /, ''))).toMatchObject({
+      image: { path: 'blob:picked', uri: 'blob:picked', width: 300, height: 900, orientation: 0 },
+      prevScreen: 'MessageInput',
+    });
+  });
 });

@@ -10,12 +10,12 @@ export function cameraCaller(prevScreen: unknown): CameraCaller {
     : 'other';
 }
 
-export type CameraEvent = 'handOn' | 'typeYourDoubt' | 'backKey' | 'backArrow';
+export type CameraEvent = 'handOn' | 'cropInApp' | 'typeYourDoubt' | 'backKey' | 'backArrow';
 
 type Params = Record<string, unknown>;
 
 export type CameraMove =
-  | { kind: 'navigate' | 'replace'; route: 'AskDoubt' | 'Chat'; params: Params }
+  | { kind: 'navigate' | 'replace'; route: 'AskDoubt' | 'Chat' | 'ImageCropper'; params: Params }
   | { kind: 'goBack' }
   | { kind: 'popToTop' };
 
@@ -62,6 +62,28 @@ const TABLE: Record<
     MessageInput: ({ image, questionDescription, doubtId }) =>
       chat('navigate', { image, prevScreen: 'MessageInput', questionDescription, doubtId }),
     AskDoubtNotSubmitted: () => ({ move: { kind: 'goBack' }, storeImage: true, callCropPic: true }),
+  },
+  // Without a platform cropper the photo goes to the app's crop screen, which names the ask
+  // screen its own way and hands the picture on itself.
+  cropInApp: {
+    other: ({ image, questionDescription }) =>
+      plain({
+        kind: 'replace',
+        route: 'ImageCropper',
+        params: { image, prevScreen: '', questionDescription },
+      }),
+    MessageInput: ({ image, questionDescription, doubtId }) =>
+      plain({
+        kind: 'replace',
+        route: 'ImageCropper',
+        params: { image, prevScreen: 'MessageInput', questionDescription, doubtId },
+      }),
+    AskDoubtNotSubmitted: ({ image, questionDescription }) =>
+      plain({
+        kind: 'replace',
+        route: 'ImageCropper',
+        params: { image, prevScreen: 'ASkDoubtNotSubmitted', questionDescription },
+      }),
   },
   typeYourDoubt: {
     other: typeYourDoubtOnAsk,

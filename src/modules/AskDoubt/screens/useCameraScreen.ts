@@ -82,6 +82,18 @@ export function useCameraScreen() {
     [carryOut],
   );
 
+  /** Hands the uncropped photo to the app's crop screen. */
+  const cropInApp = useCallback(
+    (path: string, size: { width?: number; height?: number }) => {
+      if (handedOn.current) return;
+      handedOn.current = true;
+      setLoader(false);
+      const image = { path, uri: path, mime: 'image/jpeg', orientation: 0, ...size };
+      carryOut('cropInApp', image);
+    },
+    [carryOut],
+  );
+
   const cropFailed = useCallback(() => {
     setLoader(false);
     snapTaken.current = 0;
@@ -97,6 +109,10 @@ export function useCameraScreen() {
       const picture = await camera.takePicture();
       const address = await NativeCameraModule.updateDecodeBounds(picture.uri);
       imageUploaded('camera');
+      if (imageCrop.inAppCropper) {
+        cropInApp(address, { width: picture.width, height: picture.height });
+        return;
+      }
       cropped = await imageCrop.openCropper(address);
     } catch {
       cropFailed();
@@ -104,7 +120,7 @@ export function useCameraScreen() {
     }
     setLoader(false);
     handOn({ ...cropped, uri: cropped.path });
-  }, [camera, cropFailed, handOn, ready]);
+  }, [camera, cropFailed, cropInApp, handOn, ready]);
 
   const openGallery = useCallback(async () => {
     if (snapTaken.current !== 0) return;
@@ -116,6 +132,11 @@ export function useCameraScreen() {
     }
     imageUploaded('gallery');
     if (!picked || isEmpty(picked.uri)) return;
+    if (imageCrop.inAppCropper) {
+      snapTaken.current = 1;
+      cropInApp(picked.uri, { width: picked.width, height: picked.height });
+      return;
+    }
     let cropped: CroppedPicture;
     try {
       cropped = await imageCrop.openCropper(picked.uri);
@@ -126,7 +147,7 @@ export function useCameraScreen() {
     setLoader(false);
     handOn({ ...cropped, uri: cropped.path, mime: 'image/jpeg', orientation: 0 });
     snapTaken.current = 1;
-  }, [cropFailed, handOn]);
+  }, [cropFailed, cropInApp, handOn]);
 
   const openText = useCallback(() => {
     if (snapTaken.current !== 0) return;
