@@ -54,9 +54,12 @@ async function fillDoubt(page: Page) {
   );
   await screenshot(page, 'ask-doubt-camera');
   await shutter.click();
+  // The browser has no cropper of its own: the app's crop screen takes the photo.
+  await page.getByTestId('ImageCropper').waitFor();
+  await page.getByRole('button', { name: 'Done' }).click();
   // Back on the form with the cropped photo and the text as typed.
   await page.getByRole('button', { name: 'Open the attached photo' }).waitFor();
-  await waitForCalls(page, { module: 'imageCrop', method: 'openCropper' });
+  await waitForCalls(page, { module: 'imageEditor', method: 'cropImage' });
   await expect(page.getByRole('textbox', { name: 'Add a description' }).inputValue()).resolves.toBe(
     TEXT,
   );

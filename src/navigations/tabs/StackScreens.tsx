@@ -113,7 +113,8 @@ export const SHARED_SCREENS: readonly Registration[] = Object.freeze([
     options: HIDDEN,
   },
   { name: 'CameraScreen', component: loadOnFirstUse(askDoubt, 'CameraScreen'), options: HIDDEN },
-  { name: 'ImageCropper', component: loadOnFirstUse(askDoubt, 'ImageCropper') },
+  // Full screen: the cropper draws its own close control.
+  { name: 'ImageCropper', component: loadOnFirstUse(askDoubt, 'ImageCropper'), options: HIDDEN },
 ]);
 
 /** The shared screens as one group, to place among a stack navigator's own screens. */

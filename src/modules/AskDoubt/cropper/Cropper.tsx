@@ -83,7 +83,9 @@ export function Cropper({ state, imageUri, footer: Footer, onCancel, shadeOpacit
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={label}
-          accessibilityValue={{ min: 0, max: 100, now: kept }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={kept}
           accessibilityActions={STEPS}
           onAccessibilityAction={(event) =>
             state.stepHandle(handle, event.nativeEvent.actionName === 'increment')

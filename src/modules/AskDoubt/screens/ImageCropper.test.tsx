@@ -46,7 +46,7 @@ describe('done hands the cut picture on by the caller', () => {
       '',
       'AskDoubt',
       { image: cropped, showImage: true, questionDescription: 'typed', prevScreen: 'ImageCropper' },
-      true,
+      false,
       true,
     ],
     [
@@ -77,7 +77,7 @@ describe('done hands the cut picture on by the caller', () => {
     const { store } = await open({ prevScreen });
     fireEvent.press(await screen.findByLabelText('Done'));
     await expect(opened()).resolves.toMatchObject({ route, params });
-    // Replaced, the cropper leaves the stack; otherwise it stays under the opened screen.
+    // Going to the ask screen, the cropper leaves the stack; to the chat, it stays under it.
     await waitFor(() =>
       expect(screen.queryByTestId('ImageCropper', { includeHiddenElements: true }) !== null).toBe(
         cropperKept,

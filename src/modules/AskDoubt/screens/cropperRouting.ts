@@ -15,7 +15,7 @@ export function cropperCaller(prevScreen: unknown): CropperCaller {
 type Params = Record<string, unknown>;
 
 export type CropperMove =
-  | { kind: 'navigate' | 'replace'; route: 'AskDoubt' | 'Chat' | 'CameraScreen'; params: Params }
+  | { kind: 'navigate' | 'popTo'; route: 'AskDoubt' | 'Chat' | 'CameraScreen'; params: Params }
   | { kind: 'goBack' };
 
 export type CropperOutcome = { move: CropperMove; storeImage: boolean };
@@ -26,10 +26,12 @@ export type CropperEvent = 'done' | 'retake' | 'close';
 
 const move = (move: CropperMove, storeImage = false): CropperOutcome => ({ move, storeImage });
 
-const onAsk = (kind: 'navigate' | 'replace') => (c: CropperContext) =>
+// Back to the ask screen the photo was taken for, so that no second one opens over it (in place
+// of this screen when there is none).
+const onAsk = (c: CropperContext) =>
   move(
     {
-      kind,
+      kind: 'popTo',
       route: 'AskDoubt',
       params: {
         image: c.image,
@@ -50,7 +52,7 @@ const retakeAsOther = (c: CropperContext) =>
 
 const TABLE: Record<CropperEvent, Record<CropperCaller, (c: CropperContext) => CropperOutcome>> = {
   done: {
-    empty: onAsk('navigate'),
+    empty: onAsk,
     MessageInput: (c) =>
       move({
         kind: 'navigate',
@@ -62,8 +64,8 @@ const TABLE: Record<CropperEvent, Record<CropperCaller, (c: CropperContext) => C
           doubtId: c.doubtId,
         },
       }),
-    ASkDoubtNotSubmitted: onAsk('replace'),
-    other: onAsk('replace'),
+    ASkDoubtNotSubmitted: onAsk,
+    other: onAsk,
   },
   retake: {
     empty: retakeAsOther,
@@ -94,7 +96,7 @@ const TABLE: Record<CropperEvent, Record<CropperCaller, (c: CropperContext) => C
     MessageInput: (c) => move({ kind: 'navigate', route: 'Chat', params: { doubtId: c.doubtId } }),
     ASkDoubtNotSubmitted: (c) =>
       move({
-        kind: 'navigate',
+        kind: 'popTo',
         route: 'AskDoubt',
         params: {
           showImage: false,

@@ -39,8 +39,8 @@ export function useImageCropperScreen() {
       if (outcome.storeImage) dispatch(setQuestionImage(handedOn));
       const { move } = outcome;
       if (move.kind === 'goBack') navigation.goBack();
-      else if (move.kind === 'replace')
-        navigation.dispatch(StackActions.replace(move.route, move.params));
+      else if (move.kind === 'popTo')
+        navigation.dispatch(StackActions.popTo(move.route, move.params));
       else navigation.navigate(move.route, move.params);
     },
     [dispatch, navigation, params.doubtId, params.prevScreen, params.questionDescription],

@@ -1,0 +1,129 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { auditScreen } from './a11yAudit';
+import {
+  FAKE_MEDIA_ARGS,
+  SMALL_PHONE,
+  baseUrl,
+  openApp,
+  recordedCalls,
+  screenshot,
+  waitForCalls,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
+
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+const TEXT = 'Which of these triangles are similar?';
+
+/** The ask screen from its link, the doubt typed, the camera's photo taken: on the cropper. */
+async function photographDoubt(viewport?: Viewport) {
+  const tab = await openApp(browser, {
+    viewport,
+    initScript: `${seedScript({ userId: 2951, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/ask_doubt`)}`,
+  });
+  opened.push(tab.context);
+  const { page } = tab;
+  await page.getByTestId('AskDoubt').waitFor();
+  await page.getByRole('progressbar').waitFor({ state: 'hidden' });
+  await page.getByRole('textbox', { name: 'Add a description' }).fill(TEXT);
+  await page.getByRole('button', { name: 'ADD IMAGE' }).click();
+  await takePicture(page);
+  return tab;
+}
+
+async function takePicture(page: Page) {
+  await page.getByTestId('CameraScreen').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Take picture"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await page.getByRole('button', { name: 'Take picture' }).click();
+  // A retake leaves the first cropper under the camera: the one shown is the new one.
+  await page.getByTestId('ImageCropper').filter({ visible: true }).waitFor();
+  await page
+    .getByRole('img', { name: /^Picture to crop/ })
+    .first()
+    .waitFor();
+}
+
+/** Drags a handle by (dx, dy) with the mouse, in small steps as a finger would. */
+async function drag(page: Page, testId: string, dx: number, dy: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+const frameOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return box;
+};
+
+type Region = { x: number; y: number; width: number; height: number };
+
+test('a photo is cropped and turned in the app and handed back to the ask screen', async () => {
+  const { page } = await photographDoubt();
+  await page.getByText('Crop your image').waitFor();
+  await screenshot(page, 'image-cropper');
+  expect(await auditScreen(page, 'image-cropper')).toEqual([]);
+
+  // The top edge comes down: the rectangle is shorter by what the finger moved.
+  const before = await frameOf(page, 'crop-rectangle');
+  await drag(page, 'crop-top', 0, 60);
+  const after = await frameOf(page, 'crop-rectangle');
+  expect(after.height).toBeLessThan(before.height - 30);
+  expect(after.y).toBeGreaterThan(before.y + 30);
+
+  await page.getByRole('button', { name: 'Rotate' }).click();
+  await page.getByRole('img', { name: 'Picture to crop, turned 270 degrees' }).first().waitFor();
+  await screenshot(page, 'image-cropper-turned');
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Open the attached photo' }).waitFor();
+  await expect(page.getByRole('textbox', { name: 'Add a description' }).inputValue()).resolves.toBe(
+    TEXT,
+  );
+  await screenshot(page, 'image-cropper-handed-back');
+
+  await waitForCalls(page, { module: 'imageEditor', method: 'cropImage' });
+  const [turn] = await recordedCalls(page, 'imageEditor', 'rotateImage');
+  expect(turn.args[1]).toBe(270);
+  const [crop] = await recordedCalls(page, 'imageEditor', 'cropImage');
+  const region = crop.args[1] as Region;
+  // Turned a quarter, the cut-off top of the photo is now its left part: the region starts
+  // right of the turned picture's edge and keeps its whole height.
+  expect(region.x).toBeGreaterThan(0);
+  expect(region.y).toBeCloseTo(0, 3);
+  expect(region.width).toBeGreaterThan(0);
+  // Cut by the platform's own cropper nowhere.
+  expect(await recordedCalls(page, 'imageCrop', 'openCropper')).toEqual([]);
+});
+
+test('on a small phone the retake goes back to the camera and the cropper takes the new photo', async () => {
+  const { page } = await photographDoubt(SMALL_PHONE);
+  await screenshot(page, 'image-cropper-small');
+  // The footer band is on the screen, under the picture.
+  const done = await frameOf(page, 'crop-editor');
+  expect(done.y + done.height).toBeLessThanOrEqual(SMALL_PHONE.height + 1);
+  await page.getByRole('button', { name: 'Re-take Photo' }).click();
+  await takePicture(page);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Open the attached photo' }).waitFor();
+  await screenshot(page, 'image-cropper-small-handed-back');
+});
