@@ -62,7 +62,13 @@ export function TutorListing({
   return (
     <View testID="TUTOR_LISTING">
       {tutorsList.map((tutor, index) => (
-        <Text key={index}>{String((tutor as Record<string, unknown>)?.name ?? '')}</Text>
+        <Text key={index}>
+          {String(
+            (tutor as Record<string, unknown>)?.fullName ??
+              (tutor as Record<string, unknown>)?.name ??
+              '',
+          )}
+        </Text>
       ))}
     </View>
   );

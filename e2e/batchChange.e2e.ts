@@ -1,0 +1,117 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  openApp,
+  ownBackendRequests,
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  until,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const WAIT = { timeout: 30_000 };
+const ENROLLED = { userId: 3232, grade: 10, firstName: 'Meera', token: 'dev-session-token-3232' };
+const DE_ENROL = '/bundle/deEnrollSubscriptionBatch';
+const ENROL = '/bundle/clickToEnroll';
+const ENROLMENT_REFUSED = 'Hey, you have already enrolled for a similar course!';
+
+const open = (viewport: Viewport) =>
+  openApp(browser, {
+    viewport,
+    initScript: `${seedScript(ENROLLED)}\n${startLinkScript(`${baseUrl()}/app/my_courses`)}`,
+  });
+
+/** Waits until an element has slid fully in: its left edge in the window and its box at rest. */
+async function slidIn(page: Page, testId: string) {
+  let last = '';
+  await until(async () => {
+    const box = await page.getByTestId(testId).last().boundingBox();
+    const now = JSON.stringify(box);
+    const rests = box !== null && box.x >= 0 && now === last;
+    last = now;
+    return rests;
+  });
+}
+
+/** The switch requests the page has sent, as "path batchId". */
+async function switchRequests(page: Page): Promise<string[]> {
+  return (await ownBackendRequests(page))
+    .filter((request) => request.path?.endsWith(DE_ENROL) || request.path?.endsWith(ENROL))
+    .map(
+      (request) =>
+        `${request.path?.endsWith(DE_ENROL) ? 'leave' : 'join'} ${String(
+          (request.body as { batchId?: unknown } | undefined)?.batchId,
+        )}`,
+    );
+}
+
+/** From a card's timings to the open batch picker, through the survey. */
+async function openPicker(page: Page, size: string, shots: boolean) {
+  await page
+    .getByRole('button', { name: 'View Timings of Foundation course 1', exact: true })
+    .click(WAIT);
+  await page.getByRole('button', { name: 'Explore other Batches' }).waitFor(WAIT);
+  if (shots) await screenshot(page, `batch-change-sheet-${size}`);
+  await page.getByRole('button', { name: 'Explore other Batches' }).click();
+  await page.getByRole('radio', { name: 'Timings doesn’t suit me' }).click(WAIT);
+  if (shots) await screenshot(page, `batch-change-survey-${size}`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('tab', { name: 'Batch 3' }).waitFor(WAIT);
+}
+
+async function confirmSwitch(page: Page) {
+  await page.getByTestId('SWITCH_OR_ENROL_CTA').click(WAIT);
+  await page.getByTestId('RIGHT_CTA').click(WAIT);
+}
+
+for (const viewport of [PHONE, SMALL_PHONE]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`a learner switches batch from My Courses; a refused enrolment is retried alone (${size})`, async () => {
+    const { page, context } = await open(viewport);
+    await page.getByTestId('MyCoursesPage').waitFor(WAIT);
+
+    await openPicker(page, size, true);
+    await page.getByRole('tab', { name: 'Batch 1' }).waitFor(WAIT);
+    await slidIn(page, 'COURSES_MODEL');
+    await screenshot(page, `batch-change-picker-${size}`);
+    await page.getByTestId('SWITCH_OR_ENROL_CTA').click();
+    // The first batch clashes with a primary course: the overlap warning.
+    await page.getByText('Overlapping Classes').waitFor(WAIT);
+    await screenshot(page, `batch-change-confirm-${size}`);
+    await page.getByTestId('RIGHT_CTA').click();
+    await page.getByText('Yay! You have successfully changed your batch.').waitFor(WAIT);
+    await slidIn(page, 'toast');
+    await screenshot(page, `batch-change-done-${size}`);
+    expect(await switchRequests(page)).toEqual(['leave primary-batch-1', 'join batch-phy-b']);
+
+    // The third batch refuses the enrolment: its text shows in the open picker.
+    await openPicker(page, size, false);
+    await page.getByRole('tab', { name: 'Batch 3' }).click();
+    await confirmSwitch(page);
+    await page.getByText(ENROLMENT_REFUSED, { exact: false }).first().waitFor(WAIT);
+    await page.getByText('Switch Batch').waitFor({ state: 'hidden', ...WAIT });
+    await slidIn(page, 'toast');
+    await screenshot(page, `batch-change-refused-${size}`);
+    await confirmSwitch(page);
+    await until(async () => (await switchRequests(page)).length === 5);
+    expect(await switchRequests(page)).toEqual([
+      'leave primary-batch-1',
+      'join batch-phy-b',
+      'leave primary-batch-1',
+      'join batch-full',
+      'join batch-full',
+    ]);
+    await page.getByText(ENROLMENT_REFUSED, { exact: false }).first().waitFor(WAIT);
+    await screenshot(page, `batch-change-retried-${size}`);
+    await context.close();
+  });
+}
