@@ -90,6 +90,14 @@ test('a photo is cropped and turned in the app and handed back to the ask screen
   expect(after.height).toBeLessThan(before.height - 30);
   expect(after.y).toBeGreaterThan(before.y + 30);
 
+  // Dropped above the picture, the rectangle springs back onto it with its size kept.
+  const picture = await frameOf(page, 'crop-picture');
+  await drag(page, 'crop-rectangle', 0, -200);
+  const dropped = await frameOf(page, 'crop-rectangle');
+  expect(dropped.y).toBeCloseTo(picture.y, 0);
+  expect(dropped.height).toBeCloseTo(after.height, 0);
+  expect(dropped.x).toBeCloseTo(after.x, 0);
+
   await page.getByRole('button', { name: 'Rotate' }).click();
   await page.getByRole('img', { name: 'Picture to crop, turned 270 degrees' }).first().waitFor();
   await screenshot(page, 'image-cropper-turned');
@@ -106,11 +114,13 @@ test('a photo is cropped and turned in the app and handed back to the ask screen
   expect(turn.args[1]).toBe(270);
   const [crop] = await recordedCalls(page, 'imageEditor', 'cropImage');
   const region = crop.args[1] as Region;
-  // Turned a quarter, the cut-off top of the photo is now its left part: the region starts
-  // right of the turned picture's edge and keeps its whole height.
-  expect(region.x).toBeGreaterThan(0);
+  // The rectangle sits on the photo's top, its bottom cut off. Turned a quarter counter-
+  // clockwise, the photo's top is the turned picture's left: the region starts at its corner,
+  // has the rectangle's proportions turned, and is cut once.
+  expect(await recordedCalls(page, 'imageEditor', 'cropImage')).toHaveLength(1);
+  expect(region.x).toBeCloseTo(0, 3);
   expect(region.y).toBeCloseTo(0, 3);
-  expect(region.width).toBeGreaterThan(0);
+  expect(region.width / region.height).toBeCloseTo(dropped.height / dropped.width, 2);
   // Cut by the platform's own cropper nowhere.
   expect(await recordedCalls(page, 'imageCrop', 'openCropper')).toEqual([]);
 });

@@ -1,4 +1,7 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { imageEditor } from '@/platform/imageEditor';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -169,4 +172,26 @@ describe('retake and close', () => {
     else fireEvent.press(await screen.findByLabelText('Close'));
     await expect(opened()).resolves.toMatchObject({ route, params });
   });
+});
+
+/** A screen that opens the cropper over itself once. */
+function Below() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(
+    () => navigation.navigate('ImageCropper', { image: IMAGE, prevScreen: 'ImageCropper' }),
+    [navigation],
+  );
+  return <Text testID="below">below</Text>;
+}
+
+it('close without a caller the cropper knows goes back to the screen under it', async () => {
+  await renderScreen(Below as never, {
+    routeName: 'Below',
+    otherRoutes: { ImageCropper: ImageCropper as never },
+  });
+  fireEvent.press(await screen.findByLabelText('Close'));
+  await waitFor(() =>
+    expect(screen.queryByTestId('ImageCropper', { includeHiddenElements: true })).toBeNull(),
+  );
+  expect(screen.getByTestId('below')).toBeTruthy();
 });
