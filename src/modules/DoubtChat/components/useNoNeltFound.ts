@@ -1,0 +1,71 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { asRecord } from '@/core/util/records';
+import { CONNECT_TO_EXPERT_STATE } from '@/core/util/tables/nameTables';
+import { doubtActions } from '@/modules/AskDoubt';
+import { toast } from '@/platform/toast';
+
+import { allocationSeconds } from '../calls/expertSearch';
+
+export type NoNeltFoundProps = {
+  doubtId: string;
+  setConnectToExpertState: (state: typeof CONNECT_TO_EXPERT_STATE.FINDING_NELT) => void;
+  setAllocationTimer: (seconds: number) => void;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+const errorText = (resp: unknown) => {
+  const message = asRecord(resp).errorMessage;
+  return typeof message === 'string' && message !== '' ? message : 'Something went wrong.';
+};
+
+/** The retry and the recorded-solution requests of the not-found view. */
+export function useNoNeltFound(props: NoNeltFoundProps) {
+  const { doubtId, setConnectToExpertState, setAllocationTimer, navigation } = props;
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const retry = useCallback(() => {
+    setBusy(true);
+    dispatch(
+      doubtActions.AssignNeltToDoubt(doubtId, '', '', '', '', ({ success, resp }) => {
+        if (!open.current) return;
+        setBusy(false);
+        if (!success) {
+          toast.show(errorText(resp), 'long');
+          return;
+        }
+        const answer = asRecord(asRecord(resp).responseObject);
+        if (answer.videoCall !== true) return;
+        setAllocationTimer(allocationSeconds(answer.allocationTimer));
+        setConnectToExpertState(CONNECT_TO_EXPERT_STATE.FINDING_NELT);
+      }),
+    );
+  }, [dispatch, doubtId, setAllocationTimer, setConnectToExpertState]);
+
+  const recordedSolution = useCallback(() => {
+    setBusy(true);
+    dispatch(
+      doubtActions.moveDoubtToOpenPool(doubtId, ({ success }) => {
+        if (!open.current) return;
+        setBusy(false);
+        if (!success) {
+          toast.show('Something went wrong. Please try again!', 'long');
+          return;
+        }
+        navigation.dispatch(StackActions.replace('MyDoubts', { from: 'askDoubt' }));
+      }),
+    );
+  }, [dispatch, doubtId, navigation]);
+
+  return { busy, retry, recordedSolution };
+}
