@@ -58,9 +58,9 @@ async function openPicker(page: Page, size: string, shots: boolean) {
   await page
     .getByRole('button', { name: 'View Timings of Foundation course 1', exact: true })
     .click(WAIT);
-  await page.getByRole('button', { name: 'Explore other Batches' }).waitFor(WAIT);
+  await page.getByRole('link', { name: 'Explore other Batches' }).waitFor(WAIT);
   if (shots) await screenshot(page, `batch-change-sheet-${size}`);
-  await page.getByRole('button', { name: 'Explore other Batches' }).click();
+  await page.getByRole('link', { name: 'Explore other Batches' }).click();
   await page.getByRole('radio', { name: 'Timings doesn’t suit me' }).click(WAIT);
   if (shots) await screenshot(page, `batch-change-survey-${size}`);
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -151,7 +151,7 @@ describe('the batch-change road over the outcomes of its requests', () => {
       secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'View Timings' }));
-    const explore = await screen.findByRole('button', { name: 'Explore other Batches' });
+    const explore = await screen.findByRole('link', { name: 'Explore other Batches' });
     await act(async () => fireEvent.press(explore));
     fireEvent.press(screen.getByRole('radio', { name: 'Timings doesn’t suit me' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));

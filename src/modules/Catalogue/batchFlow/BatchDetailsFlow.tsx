@@ -1,7 +1,7 @@
 import { CoursesModel } from '../batchPopup/CoursesModel';
 import Toast from '@/ui/toast/Toast';
 
-import { TimingBatchSheet } from './timingSheetPlaceholder';
+import TimingBatchSheet from '../batchSheet/TimingBatchSheet';
 import type { BatchFlowView } from './useBatchFlowViews';
 
 /** The batch-change road's sheet, picker and page message over the screen that renders it. */

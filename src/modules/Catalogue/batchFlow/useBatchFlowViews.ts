@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 
 import type { CoursesModelProps } from '../batchPopup/CoursesModel';
-import type { BatchRecord } from '../courses/courseRecords';
+import type { BatchRecord, EnrolledCourseRecord } from '../courses/courseRecords';
 import * as actions from '../courses/enrollmentActions';
 import {
   holdsFailure,
@@ -14,7 +14,7 @@ import {
   type FlowMessage,
 } from './batchFlowRules';
 import type { Course } from './flowTypes';
-import type { TimingBatchSheetProps } from './timingSheetPlaceholder';
+import type { TimingBatchSheetProps } from '../batchSheet/TimingBatchSheet';
 import type { BatchStore } from './useBatchStore';
 
 type Input = {
@@ -61,14 +61,14 @@ export function useBatchFlowViews(input: Input): BatchFlowView {
     ? {
         testID: 'BATCH_BOTTOM_SHEET',
         visible: true,
-        item: course,
+        item: course as EnrolledCourseRecord,
         title: entityTitle,
-        subjects: course.subject,
+        subjects: Array.isArray(course.subject) ? (course.subject as string[]) : [],
         onDismiss: () => input.toggleBatchSheet(),
         onContinue: (reason) => dispatch(actions.batchChangeSurvey(course.enrolledBatchId, reason)),
-        batchesInfo: asRecord(detail),
+        batchesInfo: asRecord(detail) as BatchRecord,
         isLoading: store.batchTeacherDetailLoading || detailFailed,
-        loadFailed: detailFailed && !store.batchTeacherDetailLoading,
+        isError: detailFailed && !store.batchTeacherDetailLoading,
         onRetry: () => input.askBatchDetail(course),
         onMoreDetails: (record) => input.onViewDetails(record, true),
         isSurveyLoading: store.batchChangeSurveyLoading,

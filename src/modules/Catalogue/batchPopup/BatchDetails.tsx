@@ -10,7 +10,8 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import type { BatchRecord, TeacherRecord } from '../courses/courseRecords';
-import { BatchTimings, TutorListing } from './batchCardPlaceholders';
+import BatchTimings from '../batchInfo/BatchTimings';
+import TutorListing from '../batchInfo/TutorListing';
 import {
   batchEventProperties,
   batchPanelHead,

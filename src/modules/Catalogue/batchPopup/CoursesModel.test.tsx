@@ -123,14 +123,14 @@ describe('the batch panel', () => {
     await open({
       batchesInfoList: [
         batch({ batchSchedule: undefined }),
-        batch({ batchId: 'b2', teacherInfoMap: { t1: { name: 'Asha' } as never } }),
+        batch({ batchId: 'b2', teacherInfoMap: { t1: { fullName: 'Asha Menon' } } }),
       ],
     });
-    expect(screen.queryByTestId('BATCH_TIMINGS')).toBeNull();
-    expect(screen.queryByTestId('TUTOR_LISTING')).toBeNull();
+    expect(screen.queryByText(/5:00 PM - 6:00 PM/)).toBeNull();
+    expect(screen.queryByText('Asha Menon')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Batch 2' }));
-    expect(screen.getByTestId('BATCH_TIMINGS')).toBeTruthy();
-    expect(screen.getByText('Asha')).toBeTruthy();
+    expect(screen.getByText(/5:00 PM - 6:00 PM/)).toBeTruthy();
+    expect(screen.getByText('Asha Menon')).toBeTruthy();
   });
 });
 

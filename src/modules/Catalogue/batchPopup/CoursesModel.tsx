@@ -7,10 +7,11 @@ import { colors } from '@/ui/tokens/colors';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import Toast from '@/ui/toast/Toast';
 
+import BatchInfoHeader from '../batchInfo/BatchInfoHeader';
+import BatchTimingsLoader from '../batchInfo/BatchTimingsLoader';
 import type { BatchRecord } from '../courses/courseRecords';
 import { getSubjectIcons, subjectBackgoundColorsFilter } from '../courses/subjectLooks';
 import { BatchDetails } from './BatchDetails';
-import { BatchInfoHeader, BatchTimingsLoader } from './batchCardPlaceholders';
 import { BatchTabs } from './BatchTabs';
 import { BUSY_SPINNER } from './popupLooks';
 
