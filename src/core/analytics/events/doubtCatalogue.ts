@@ -25,6 +25,10 @@ export const doubtCatalogue = {
   app_doubt_mydoubts_filter: doubt<{ filter_name: string }>('click'),
   // The doubt chat.
   app_doubt_message_sent: doubt<{ doubt_id: unknown; subject: string }>('click'),
+  Doubt_MyOldDoubtOpened: doubt<{ subject: string; doubt_id: unknown; doubt_status: unknown }>(
+    'click',
+  ),
+  Feedback_PopupOkayClicked: feedback<{ doubt_id: unknown; source: 'user_clicked' | 'timeout' }>(),
   Doubt_MyOldDoubtClicked: doubt<{
     subject: string;
     doubt_id: unknown;

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { doubtFeedback } from '@/modules/AskDoubt';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
@@ -40,38 +40,40 @@ export function MessageList(props: MessageListProps) {
     doubtState !== 'DOUBT_OPEN_POOL';
   return (
     <View style={styles.fill}>
-      <FlatList
-        inverted
-        data={list.messages}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <MessageCard
-            info={item}
-            navigation={props.navigation}
-            setVideo={list.setVideo}
-            closeModal={list.closeVideo}
-          />
-        )}
-        initialNumToRender={8}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        scrollsToTop={false}
-        onEndReached={list.older}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        ListHeaderComponent={
-          showPanel ? (
-            <ChatFeedbackModal
-              visible
-              isShowInsideChat
-              doubtData={props.doubtData}
-              onSelectYes={props.onSelectYes}
-              onSendFollowup={list.followedUp}
+      <View style={[styles.fill, Platform.OS === 'web' ? styles.webInverted : null]}>
+        <FlatList
+          inverted
+          data={list.messages}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <MessageCard
+              info={item}
+              navigation={props.navigation}
+              setVideo={list.setVideo}
+              closeModal={list.closeVideo}
             />
-          ) : null
-        }
-        testID="message-list"
-      />
+          )}
+          initialNumToRender={8}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          scrollsToTop={false}
+          onEndReached={list.older}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+          ListHeaderComponent={
+            showPanel ? (
+              <ChatFeedbackModal
+                visible
+                isShowInsideChat
+                doubtData={props.doubtData}
+                onSelectYes={props.onSelectYes}
+                onSendFollowup={list.followedUp}
+              />
+            ) : null
+          }
+          testID="message-list"
+        />
+      </View>
       {list.videoUrl !== '' ? (
         <ModalVideoPlayer videoUrl={list.videoUrl} visible closeModal={list.closeVideo} />
       ) : null}
@@ -84,4 +86,6 @@ export function MessageList(props: MessageListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser build flips each row but not the scroller: the scroller is flipped here.
+  webInverted: { transform: [{ scaleY: -1 }] },
 });

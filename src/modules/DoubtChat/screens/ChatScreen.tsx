@@ -1,3 +1,86 @@
-import { standInScreen } from '@/modules/StandIn';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const ChatScreen = standInScreen('ChatScreen');
+import { formatDateInDateMonthYear } from '@/core/util/dates/dateTexts';
+import { imageAssets } from '@/ui/assets/imageAssets';
+import { Ionicons } from '@/ui/icons/kitIcons';
+import { fonts } from '@/ui/tokens/fonts';
+
+import { chatStyles } from '../chatStyles';
+import { MessageInput } from '../input/MessageInput';
+import { MessageList } from '../list/MessageList';
+import { useChatScreen, type ChatParams } from './useChatScreen';
+
+const SPAM_TEXT =
+  'Your doubt has been marked as spam. You can email us at support@quillora.app or call us on 1800-000-000.';
+
+/** A doubt's chat with its expert: the conversation, the bar, and the closed and spam notices. */
+export function ChatScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  // The chat draws its own header, with the doubt's number.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const chat = useChatScreen(navigation as never, (route.params ?? {}) as ChatParams);
+  const closedOn = chat.closedTime === '' ? undefined : Number(chat.closedTime);
+  return (
+    <ImageBackground source={imageAssets.CHAT_BACKGROUND} style={styles.fill} resizeMode="stretch">
+      <View style={styles.header}>
+        <Pressable
+          onPress={chat.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+        >
+          <Ionicons name="arrow-back" size={24} color="#ffa271" />
+        </Pressable>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+        >{`Doubt #${String(chat.doubtId ?? '')}`}</Text>
+      </View>
+      <MessageList
+        doubtId={chat.doubtId}
+        ongoingCall={chat.ongoingCall}
+        navigation={navigation as never}
+        doubtData={chat.doubtData}
+        chatFeedback={chat.chatFeedback}
+        onSelectYes={chat.onSelectYes}
+        onFollowup={chat.onFollowup}
+        doubtForWhichFeedbackIsNotGiven={chat.pending}
+      />
+      {chat.showInput ? (
+        <MessageInput
+          doubtId={chat.doubtId}
+          navigation={navigation as never}
+          route={route as never}
+        />
+      ) : null}
+      {chat.showClosedNotice ? (
+        <View style={chatStyles.notice}>
+          <Text style={[chatStyles.noticeText, styles.notice]}>
+            {`This doubt was closed on ${formatDateInDateMonthYear(closedOn)}`}
+          </Text>
+        </View>
+      ) : null}
+      {chat.spam ? (
+        <View style={chatStyles.notice}>
+          <Text style={[chatStyles.noticeText, styles.notice]}>{SPAM_TEXT}</Text>
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { marginLeft: 14, fontSize: 18, fontFamily: fonts.semiBold, color: '#333333' },
+  notice: { fontSize: 16 },
+});

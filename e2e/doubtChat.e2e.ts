@@ -1,0 +1,108 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  PHONE,
+  SMALL_PHONE,
+  backendRequests,
+  baseUrl,
+  emitSocketEvent,
+  openApp,
+  ownRequestQueries,
+  screenshot,
+  until,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
+
+/** A signed-in start on a doubt's chat link. */
+async function openChat(doubtId: number, userId: number, viewport: Viewport = PHONE) {
+  const tab = await openApp(browser, {
+    viewport,
+    initScript: `${seedScript({ userId, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/doubts/${doubtId}`)}`,
+  });
+  opened.push(tab.context);
+  await tab.page.getByRole('heading', { name: `Doubt #${doubtId}` }).waitFor();
+  return tab;
+}
+
+type SocketEntry = { kind: string; event?: string; args?: unknown[] };
+const socketEmits = async (page: Page, event: string) =>
+  ((await backendRequests(page)) as SocketEntry[]).filter(
+    (entry) => entry.kind === 'socket' && entry.event === event,
+  );
+
+test('a doubt chat from its link: older pages, a sent text, an expert message and the close', async () => {
+  const { page } = await openChat(3501, 2961);
+  await page.getByText('Chat message 1', { exact: true }).waitFor();
+  await page.getByTestId('ongoing-call-banner').waitFor();
+  await screenshot(page, 'doubt-chat');
+
+  // Scrolling back asks for the older pages, one after another, and stops after the short one.
+  const list = page.getByTestId('message-list');
+  await until(async () => {
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await list.evaluate((node) => {
+      node.scrollTop = -node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    const starts = (await ownRequestQueries(page, PAGES)).map((q) => q.start);
+    return starts.includes('40');
+  });
+  await page.getByText('Chat message 45', { exact: true }).waitFor({ state: 'attached' });
+  const starts = (await ownRequestQueries(page, PAGES)).map((q) => q.start);
+  expect(starts).toEqual(['0', '20', '40']);
+
+  // A text goes out on the socket as typed.
+  await page.getByRole('textbox', { name: 'Message' }).fill('Thank you, one more question');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await until(async () => (await socketEmits(page, 'DOUBT_MESSAGE')).length > 0);
+  const [sent] = await socketEmits(page, 'DOUBT_MESSAGE');
+  expect(sent.args?.[0]).toEqual({
+    text: 'Thank you, one more question',
+    picUrl: '',
+    doubtId: 3501,
+    fromRole: 'STUDENT',
+  });
+  await expect(page.getByRole('textbox', { name: 'Message' }).inputValue()).resolves.toBe('');
+
+  // The expert's side, played through the backend.
+  await emitSocketEvent(page, 'DOUBT_MESSAGE', {
+    messageId: 'live-1',
+    doubtId: 3501,
+    text: 'Blue light scatters the most.',
+    fromRole: 'NELT',
+    creationTime: Date.now(),
+  });
+  await page.getByText('Blue light scatters the most.').waitFor();
+  await emitSocketEvent(page, 'DOUBT_CHAT_MESSAGE_READ', { doubtId: 3501 });
+  await emitSocketEvent(page, 'DOUBT_CHAT_CLOSED', { doubtId: 3501, unableToSolve: false });
+  await page.getByText('Rate this Doubt').waitFor();
+  await expect(page.getByRole('textbox', { name: 'Message' }).count()).resolves.toBe(0);
+  await screenshot(page, 'doubt-chat-closed');
+});
+
+test('a solved, a spam and a closed doubt on a small phone', async () => {
+  const { page } = await openChat(3504, 2962, SMALL_PHONE);
+  await page.getByText(/Your doubt has been marked as spam/).waitFor();
+  await expect(page.getByRole('textbox', { name: 'Message' }).count()).resolves.toBe(0);
+  await screenshot(page, 'doubt-chat-spam-small');
+
+  const solved = await openChat(3502, 2963, SMALL_PHONE);
+  await solved.page.getByText(/This doubt was closed on/).waitFor();
+  await screenshot(solved.page, 'doubt-chat-solved-small');
+});

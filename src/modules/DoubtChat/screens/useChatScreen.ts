@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { track } from '@/core/analytics/track';
+import { emitStudentOnline, startSocket, stopSocket } from '@/core/net/socketClient';
+import { setCurrentPlayingChatAudio } from '@/core/store/slices/currentAudioInChatReducer';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { isEmpty } from '@/core/util/isEmpty';
+import {
+  chatStatusLoadingSelector,
+  closeTimeSelector,
+  doubtActions,
+  doubtChatClosedState,
+  doubtForWhichFeedbackIsNotGiven,
+  doubtSelector,
+  getDoubtStateSelector,
+  getUnreadMsgCount,
+  markAsSpamSelector,
+  unableToSolveSelector,
+  wholeNumber,
+} from '@/modules/AskDoubt';
+import { cameBackToForeground } from '@/modules/WebPages';
+import { selectUserId, selectXQelToken } from '@/modules/User';
+
+import { updateDoubtChatScreenOpen } from '../pushHandlers';
+import { startGroups, stopGroups } from './chatConnection';
+
+export type ChatParams = Record<string, unknown> & { doubtId?: unknown };
+export type ChatScreenNavigation = {
+  navigate: (route: string, params?: object) => void;
+  replace: (route: string, params?: object) => void;
+  goBack: () => void;
+  pop: (count?: number) => void;
+  setParams: (params: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+const UNREAD_DELAY_MS = 1000;
+const SOLVED = new Set(['DOUBT_T1_SOLVED', 'DOUBT_T2_SOLVED']);
+export const chatDoubtId = (raw: unknown): number | undefined => {
+  const digits = typeof raw === 'number' ? String(raw) : raw;
+  return typeof digits === 'string' && /^\d+$/.test(digits) ? Number(digits) : undefined;
+};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The chat screen: its connection and listeners, the doubt's record, notices and feedback. */
+export function useChatScreen(navigation: ChatScreenNavigation, params: ChatParams) {
+  const dispatch = useAppDispatch();
+  // Links and notifications give the id as text: it is taken only as whole digits, and held as
+  // the number the chat's events carry.
+  const doubtId = chatDoubtId(params.doubtId);
+  // The camera flow's hand-back is cleared from the params; how the chat was opened is kept.
+  const [openedFrom] = useState(() => params.prevScreen);
+  const token = useFactorySelector(selectXQelToken);
+  const userId = useFactorySelector(selectUserId);
+  const closed = useFactorySelector(doubtChatClosedState) === true;
+  const unableToSolve = useFactorySelector(unableToSolveSelector) === true;
+  const closedTime = useFactorySelector(closeTimeSelector);
+  const doubtState = useFactorySelector(getDoubtStateSelector);
+  const spamFlag = useFactorySelector(markAsSpamSelector) === true;
+  const statusLoading = useFactorySelector(chatStatusLoadingSelector) === true;
+  const pending = useFactorySelector(doubtForWhichFeedbackIsNotGiven);
+  const doubtOf = useMemo(() => doubtSelector(doubtId), [doubtId]);
+  const doubtData = useAppSelector(doubtOf) as Record<string, unknown> | '';
+  const [chatFeedback, setChatFeedback] = useState(false);
+  const [promptRaised, setPromptRaised] = useState(false);
+  const [followedUp, setFollowedUp] = useState(false);
+  const [ongoingCall, setOngoingCall] = useState(true);
+  const session = useRef({ token: String(token ?? ''), userId: String(userId ?? '') });
+  useEffect(() => {
+    session.current = { token: String(token ?? ''), userId: String(userId ?? '') };
+  });
+
+  const onCall = useCallback(
+    (payload: Record<string, unknown> | null) => {
+      if (!payload || typeof payload !== 'object') return;
+      navigation.navigate('VideoCall', {
+        doubtId: payload.doubtId,
+        neltName: text(payload.neltName),
+        requestId: payload.requestId,
+        timestamp: payload.timestamp ?? 0,
+        neltId: payload.neltId,
+      });
+    },
+    [navigation],
+  );
+  const onEnded = useCallback(
+    (payload: Record<string, unknown> | null) => {
+      const ended = wholeNumber(payload && typeof payload === 'object' ? payload.doubtId : NaN);
+      if (!Number.isNaN(ended) && ended === wholeNumber(doubtId)) setOngoingCall(false);
+    },
+    [doubtId],
+  );
+
+  useEffect(() => {
+    const cancel = new AbortController();
+    const { token: t, userId: u } = session.current;
+    dispatch(doubtActions.doubtChatSpamClear());
+    updateDoubtChatScreenOpen(true);
+    stopSocket('didmount chat');
+    startSocket(t, u);
+    dispatch(doubtActions.messageRead(doubtId));
+    dispatch(doubtActions.getDoubtById(doubtId, cancel));
+    const unread = setTimeout(() => dispatch(getUnreadMsgCount()), UNREAD_DELAY_MS);
+    dispatch(doubtActions.setDoubtId(doubtId));
+    track('Doubt_MyOldDoubtOpened', { subject: '', doubt_id: doubtId, doubt_status: doubtState });
+    dispatch(setCurrentPlayingChatAudio(''));
+
+    const focus = () => {
+      startSocket(session.current.token, session.current.userId);
+      emitStudentOnline({ doubtId, studentOnline: true });
+      startGroups(['message', 'chatOpen', 'videoCall'], onCall as never, onEnded as never);
+    };
+    focus();
+    const unsubscribeFocus = navigation.addListener('focus', focus);
+    let previous: string = AppState.currentState ?? 'active';
+    const appState = AppState.addEventListener('change', (next) => {
+      if (cameBackToForeground(previous, next)) {
+        emitStudentOnline({ doubtId, studentOnline: true });
+        stopSocket('app state chat');
+        startSocket(session.current.token, session.current.userId);
+        startGroups(['videoCall', 'message', 'chatOpen'], onCall as never, onEnded as never);
+      } else {
+        emitStudentOnline({ doubtId, studentOnline: false });
+      }
+      previous = next;
+    });
+    return () => {
+      updateDoubtChatScreenOpen(false);
+      unsubscribeFocus();
+      clearTimeout(unread);
+      // The camera flow comes back to this chat: its connection stays as it is.
+      if (openedFrom === 'MessageInput') return;
+      appState.remove();
+      dispatch(doubtActions.doubtChatCloseClear());
+      dispatch(doubtActions.clearDoubtId());
+      dispatch(doubtActions.clearUploadImage());
+      dispatch(doubtActions.clearPercentage());
+      dispatch(doubtActions.clearUploadImageText());
+      dispatch(doubtActions.setRetryUploadImageClear());
+      emitStudentOnline({ doubtId, studentOnline: false });
+      stopGroups();
+      stopSocket('unmountchat');
+      cancel.abort();
+    };
+    // Mount and close only; the doubt of a chat screen never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The prompt is raised once per screen, when the chat closes and the expert did not give up.
+  if (closed && !unableToSolve && !promptRaised) {
+    setChatFeedback(true);
+    setPromptRaised(true);
+    setFollowedUp(false);
+  }
+
+  const solved = SOLVED.has(text(doubtState));
+  const spam = spamFlag || doubtState === 'DOUBT_MARKED_SPAM';
+  const closedNoticeDue = solved && !followedUp;
+  const back = () => (params.fromTimer ? navigation.pop(2) : navigation.goBack());
+  return {
+    doubtId,
+    doubtData,
+    ongoingCall,
+    chatFeedback: chatFeedback && !spam,
+    pending,
+    showInput: !statusLoading && !closedNoticeDue && !chatFeedback && !spam,
+    showClosedNotice: closedNoticeDue && !chatFeedback && isEmpty(pending),
+    closedTime,
+    spam,
+    back,
+    onSelectYes: () => setChatFeedback(false),
+    onFollowup: () => {
+      dispatch(doubtActions.doubtChatCloseClear());
+      dispatch(doubtActions.setDoubtForWhichFeedbackIsNotGiven(''));
+      setChatFeedback(false);
+      setFollowedUp(true);
+      setPromptRaised(false);
+      navigation.goBack();
+    },
+  };
+}
