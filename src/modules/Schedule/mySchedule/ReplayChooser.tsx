@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: n(14) },
   label: {
     marginLeft: n(12),
-    color: colors.textColor4,
+    color: colors.textColor,
     fontFamily: fonts.semiBold,
     fontSize: n(14),
   },

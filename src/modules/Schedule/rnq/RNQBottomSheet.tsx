@@ -80,18 +80,18 @@ export function RNQBottomSheet({
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  // flex 0: the panel is as tall as its content, at the bottom edge.
-  panel: { flex: 0, paddingHorizontal: n(20), paddingTop: n(24), paddingBottom: n(20) },
+  // As tall as its content, at the bottom edge.
+  panel: { height: 'auto', paddingHorizontal: n(20), paddingTop: n(24), paddingBottom: n(20) },
   title: {
     textAlign: 'center',
-    color: colors.textColor4,
-    fontFamily: fonts.mukta_extraBold,
+    color: colors.textColor,
+    fontFamily: fonts.semiBold,
     fontSize: n(18),
   },
   line: {
     marginTop: n(12),
     textAlign: 'center',
-    color: colors.textColor4,
+    color: colors.textColor,
     fontFamily: fonts.regular,
     fontSize: n(14),
   },

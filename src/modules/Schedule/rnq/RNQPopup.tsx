@@ -37,7 +37,7 @@ export function RNQPopup({
   if (!content) return null;
   const { title, text, error } = content;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title}>
           {error ? (
@@ -47,7 +47,7 @@ export function RNQPopup({
               accessibilityLabel="Close"
               testID="close_button"
             >
-              <Glyph code="E94B" font="icon" size={n(20)} color={colors.textColor4} />
+              <Glyph code="E94B" font="icon" size={n(20)} color={colors.textColor} />
             </CustomButton>
           ) : null}
           <View style={styles.ring}>
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { position: 'absolute', top: n(10), right: n(10), padding: n(4) },
-  ring: { borderWidth: 2, borderColor: colors.textColor4, borderRadius: n(40), padding: n(4) },
+  ring: { borderWidth: 2, borderColor: colors.textColor, borderRadius: n(40), padding: n(4) },
   badge: {
     width: n(48),
     height: n(48),
@@ -96,19 +96,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneBadge: { backgroundColor: '#2eb872', borderWidth: 1, borderColor: colors.textColor4 },
+  doneBadge: { backgroundColor: '#2eb872', borderWidth: 1, borderColor: colors.textColor },
   errorBadge: { backgroundColor: '#e23c3c' },
   title: {
     marginTop: n(16),
     textAlign: 'center',
-    color: colors.textColor4,
-    fontFamily: fonts.mukta_extraBold,
+    color: colors.textColor,
+    fontFamily: fonts.semiBold,
     fontSize: n(18),
   },
   text: {
     marginTop: n(8),
     textAlign: 'center',
-    color: colors.textColor4,
+    color: colors.textColor,
     fontFamily: fonts.regular,
     fontSize: n(14),
   },

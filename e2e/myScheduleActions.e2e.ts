@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  openApp,
+  ownBackendRequests,
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  until,
+  withBrowser,
+} from './browser';
+import { SCHEDULE_CLOCK } from './scheduleClock';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const WAIT = { timeout: 60000 };
+const QUOTA = '/scheduling/earlyLearning/getLateCancellationQuota';
+const ABSENT = '/scheduling/onetofew/session/auto-rescheduling';
+// The children's-programme class of the schedule: 8 hours after the fixed clock, in a batch
+// whose late changes are used up.
+const RNQ_CLASS = 'Phonics: letter sounds';
+
+/** Signed in, on the schedule's fixed moment, with a late-change threshold of so many hours. */
+async function openMySchedule(thresholdHours: number) {
+  const remoteConfig = `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
+    JSON.stringify({ lateCancellationRNQThreshold: thresholdHours }),
+  )});`;
+  const opened = await openApp(browser, {
+    viewport: PHONE,
+    route: '/__devserver/requests',
+    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${remoteConfig}\n${startLinkScript(
+      `${baseUrl()}/app/my_schedule`,
+    )}`,
+  });
+  await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
+  await opened.page.goto(`${baseUrl()}/`);
+  await opened.page.getByTestId('MY_SCHEDULE_SCREEN').waitFor(WAIT);
+  return opened;
+}
+
+const cardButton = (page: Page, label: string, title: string) =>
+  page.getByRole('button', { name: `${label}, ${title}` });
+const back = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
+/** Waits until the sheet's button has slid fully into the window. */
+async function sheetIn(page: Page) {
+  const button = page.getByRole('button', { name: 'MARK ME ABSENT' });
+  await until(async () => {
+    const box = await button.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    return !!box && box.y + box.height <= height;
+  });
+}
+const requestsTo = async (page: Page, path: string) =>
+  (await ownBackendRequests(page)).filter((entry) => entry.path === path);
+
+test('My Schedule: a live class\'s "Join" opens the live-class page', async () => {
+  const { page, context } = await openMySchedule(2);
+
+  // A live class's "Join" opens the live-class page of its join path.
+  await cardButton(page, 'Join', 'Optics: reflection of light (live now)').click(WAIT);
+  const live = page.locator('iframe[title="Live class"]');
+  await live.waitFor(WAIT);
+  expect(await live.getAttribute('src')).toContain(`${baseUrl()}/session/up-0`);
+  await screenshot(page, 'my-schedule-join-live-class');
+  await context.close();
+});
+
+test("My Schedule: the reschedule page, its outcome in the popup, and a past class's notes and replay", async () => {
+  const { page, context } = await openMySchedule(2);
+
+  // The class is 8 hours away, outside the 2-hour threshold: the reschedule page opens.
+  await cardButton(page, 'Reschedule Class', RNQ_CLASS).click(WAIT);
+  const study = page.frameLocator('iframe[title="Study page"]');
+  await study.getByRole('heading', { name: 'Reschedule your class' }).waitFor(WAIT);
+  expect(await page.locator('iframe[title="Study page"]').getAttribute('src')).toContain(
+    '/rnq/session/reschedule?sessionId=up-2',
+  );
+  expect((await requestsTo(page, QUOTA)).map((entry) => entry.query)).toMatchObject([
+    { batchId: 'batch-maths' },
+  ]);
+  await screenshot(page, 'my-schedule-reschedule-page');
+  await study.getByRole('button', { name: 'Move to tomorrow 5 PM' }).click();
+  await page.getByText('Late reschedule request is accepted!').waitFor(WAIT);
+  await page
+    .getByText(
+      'You have used up 2/3 last minute reschedules allowed to you! Please do it at least 2 hours before the class.',
+    )
+    .waitFor();
+  await screenshot(page, 'my-schedule-reschedule-popup');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByText('Late reschedule request is accepted!').waitFor({ state: 'detached' });
+
+  // A past class's notes open the PDF viewer, its replay the replay page.
+  await page.getByRole('tab', { name: 'Past' }).click();
+  const past = 'Matter in our surroundings';
+  await cardButton(page, 'Notes', past).click(WAIT);
+  await page.getByTestId('PdfView').waitFor(WAIT);
+  await screenshot(page, 'my-schedule-notes-pdf');
+  await back(page);
+  await cardButton(page, 'Replay', past).click(WAIT);
+  const replay = page.locator('iframe[title="Study page"]');
+  await replay.waitFor(WAIT);
+  expect(await replay.getAttribute('src')).toContain('/session-data-replay/past-5');
+  await screenshot(page, 'my-schedule-replay-page');
+  await context.close();
+});
+
+test('My Schedule: with the late changes used up and the class close, the learner is marked absent', async () => {
+  const { page, context } = await openMySchedule(12);
+  await cardButton(page, 'Reschedule Class', RNQ_CLASS).click(WAIT);
+  await page.getByText('No more late reschedules available!').waitFor(WAIT);
+  await sheetIn(page);
+  await screenshot(page, 'my-schedule-absent-sheet');
+  await page.getByRole('button', { name: 'MARK ME ABSENT' }).click();
+  await page.getByText('You have been marked as absent!').waitFor(WAIT);
+  await page
+    .getByText('No more late reschedules available!')
+    .waitFor({ state: 'detached', ...WAIT });
+  expect((await requestsTo(page, ABSENT)).map((entry) => entry.body)).toMatchObject([
+    { batchId: 'batch-maths', sessionId: 'up-2', action: 'MARK_ME_ABSENT' },
+  ]);
+  await screenshot(page, 'my-schedule-absent-popup');
+  await page.setViewportSize(SMALL_PHONE);
+  await screenshot(page, 'my-schedule-absent-popup-small-phone');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByText('You have been marked as absent!').waitFor({ state: 'detached' });
+  await page.getByText(RNQ_CLASS).waitFor(WAIT);
+  await context.close();
+});
