@@ -93,6 +93,10 @@ test('a photo is cropped and turned in the app and handed back to the ask screen
   // Dropped above the picture, the rectangle springs back onto it with its size kept.
   const picture = await frameOf(page, 'crop-picture');
   await drag(page, 'crop-rectangle', 0, -200);
+  // Done and the handles wait for the spring.
+  await page
+    .locator('[data-testid="crop-editor"][aria-busy="true"]')
+    .waitFor({ state: 'detached' });
   const dropped = await frameOf(page, 'crop-rectangle');
   expect(dropped.y).toBeCloseTo(picture.y, 0);
   expect(dropped.height).toBeCloseTo(after.height, 0);

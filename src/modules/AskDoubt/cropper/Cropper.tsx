@@ -44,7 +44,12 @@ export function Cropper({ state, imageUri, footer: Footer, onCancel, shadeOpacit
       (boxWidth(limits, area) * boxHeight(limits, area)),
   );
   return (
-    <View style={styles.editor} onLayout={state.onLayout} testID="crop-editor">
+    <View
+      style={styles.editor}
+      onLayout={state.onLayout}
+      testID="crop-editor"
+      aria-busy={state.moving === true}
+    >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Image
           source={{ uri: imageUri }}

@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import {
   cropArea,
   cropRegion,
@@ -39,7 +41,14 @@ export const SIDES_OF: Record<Grip, readonly Side[]> = {
 
 const STEP = 10;
 
-export type CropLayout = { area: Area; limits: Limits; rotation: number; edges: Edges };
+export type CropLayout = {
+  area: Area;
+  limits: Limits;
+  rotation: number;
+  edges: Edges;
+  /** A dropped rectangle is springing back. */
+  moving?: boolean;
+};
 
 function firstLayout(options: CropperOptions, width: number, height: number): CropLayout {
   const area = cropArea(width, height);
@@ -62,6 +71,8 @@ export class CropSession {
   private current: CropLayout;
   private base: Edges;
   private listeners = new Set<() => void>();
+  /** True while a dropped rectangle springs back: gestures and done wait for it. */
+  moving = false;
 
   constructor(
     public options: CropperOptions,
@@ -119,12 +130,32 @@ export class CropSession {
     this.set({ ...this.current, edges: next });
   }
 
-  /** A dropped rectangle is put back inside the box, its size kept. */
+  /** A dropped rectangle springs back inside the box, its size kept. */
   release(handle: Handle) {
     const { limits, area, edges } = this.current;
     const next = handle === 'rectangle' ? snapBack(edges, limits, area, this.bw) : edges;
     this.base = next;
-    if (next !== edges) this.set({ ...this.current, edges: next });
+    if (next === edges) return;
+    this.moving = true;
+    this.set({ ...this.current, moving: true });
+    const progress = new Animated.Value(0);
+    const between = (key: keyof Edges, at: number) => edges[key] + (next[key] - edges[key]) * at;
+    progress.addListener(({ value }) =>
+      this.set({
+        ...this.current,
+        edges: {
+          t: between('t', value),
+          l: between('l', value),
+          b: between('b', value),
+          r: between('r', value),
+        },
+      }),
+    );
+    Animated.spring(progress, { toValue: 1, useNativeDriver: false }).start(() => {
+      progress.removeAllListeners();
+      this.moving = false;
+      this.set({ ...this.current, edges: next, moving: false });
+    });
   }
 
   /** A screen-reader or keyboard step: the grip's sides outwards (grow) or inwards. */

@@ -33,8 +33,8 @@ export function useCropperPage(options: CropperOptions) {
   const responders = useMemo(() => {
     const make = (handle: Handle) =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
+        onStartShouldSetPanResponder: () => !session.moving,
+        onMoveShouldSetPanResponder: () => !session.moving,
         onPanResponderGrant: () => session.grab(),
         onPanResponderMove: (_event, { dx, dy }) => session.drag(handle, dx, dy),
         onPanResponderRelease: () => session.release(handle),
@@ -48,7 +48,7 @@ export function useCropperPage(options: CropperOptions) {
   }, [session]);
 
   const done = useCallback(async () => {
-    if (busy) return;
+    if (busy || session.moving) return;
     const region = session.region();
     const { imageUri } = session.options;
     setBusy(true);
