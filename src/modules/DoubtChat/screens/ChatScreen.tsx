@@ -24,7 +24,12 @@ export function ChatScreen() {
   const chat = useChatScreen(navigation as never, (route.params ?? {}) as ChatParams);
   const closedOn = chat.closedTime === '' ? undefined : Number(chat.closedTime);
   return (
-    <ImageBackground source={imageAssets.CHAT_BACKGROUND} style={styles.fill} resizeMode="stretch">
+    <ImageBackground
+      source={imageAssets.CHAT_BACKGROUND}
+      style={styles.fill}
+      resizeMode="stretch"
+      testID="Chat"
+    >
       <View style={styles.header}>
         <Pressable
           onPress={chat.back}
