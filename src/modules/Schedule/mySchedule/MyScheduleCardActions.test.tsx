@@ -9,6 +9,7 @@ import { type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
+import { keepStandInFile, resetStandInFiles } from '@/platform/downloadModule';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 import OpenedRoute from '@/test/OpenedRoute';
@@ -20,6 +21,7 @@ withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   clearRecordedCalls();
+  resetStandInFiles();
 });
 
 const UPCOMING = '/scheduling/onetofew/session/v2/getUpcomingSessionsForUser';
@@ -50,7 +52,12 @@ function classes() {
   ];
 }
 
-const ROUTES = { SessionWebView: OpenedRoute, StudyWebView: OpenedRoute, PdfView: OpenedRoute };
+const ROUTES = {
+  SessionWebView: OpenedRoute,
+  StudyWebView: OpenedRoute,
+  PdfView: OpenedRoute,
+  DownloadedVideo: OpenedRoute,
+};
 
 async function open() {
   server.answer('GET', UPCOMING, { body: { list: classes(), count: 2 } });
@@ -109,4 +116,19 @@ test.each([
   expect(server.received.filter((r) => r.path === NOTES).map((r) => r.query)).toMatchObject([
     { sessionId: 'past-1' },
   ]);
+});
+
+test.each([
+  ['Play From Internet (View Comments & Doubts)', 'StudyWebView', '"headerTitle":"My Schedule"'],
+  ['Play From Downloads', 'DownloadedVideo', '"item":{"id":"past-1"'],
+])('a saved replay: the chooser\'s "%s" opens %s', async (row, route, param) => {
+  keepStandInFile('Q_past-1.mp4');
+  await open();
+  await press('Replay, Past class');
+  await press(row);
+  const text = (await opened()).props.children as string;
+  expect(text.startsWith(`${route} `)).toBe(true);
+  expect(text).toContain(param);
+  // The page on the internet is the one a replay that is not saved opens.
+  if (route === 'StudyWebView') expect(text).toContain(onHost('v/postsession/past-1'));
 });
