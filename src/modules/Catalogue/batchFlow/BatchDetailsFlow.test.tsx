@@ -9,9 +9,11 @@ import type { Answer, LocalHttpsServer } from '@/core/net/testing/localHttpsServ
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
+import OpenedRoute from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { errorCodes } from '../courses/courseConstants';
+import { batchesInfoSelector } from '../courses/enrollmentSelectors';
 import { BatchDetailsFlow } from './BatchDetailsFlow';
 import { useBatchDetailsFlow } from './useBatchDetailsFlow';
 
@@ -175,4 +177,79 @@ describe('the batch-change road over the outcomes of its requests', () => {
     });
     expect(refreshData).toHaveBeenCalledTimes(road.events.includes('success') ? 1 : 0);
   });
+});
+
+function SurveyHost() {
+  const flow = useBatchDetailsFlow({
+    screenEventDetails: { category: 'course_details_page_v2', screen: 'COURSE_DETAIL' },
+    sendClickEvent: clicks,
+  });
+  return (
+    <>
+      <Text accessibilityRole="button" onPress={() => flow.toggleBatchSheet(course, true)}>
+        Explore other batches
+      </Text>
+      <BatchDetailsFlow view={flow.view} />
+    </>
+  );
+}
+
+const answerAll = () => {
+  server.answer('POST', SURVEY, OK);
+  server.answer('GET', BATCHES, { body: { batchesInfo: [otherBatch], responseSize: 1 } });
+  server.answer('POST', DE_ENROL, OK);
+  server.answer('POST', ENROL, OK);
+};
+const signedIn = {
+  stored: { user: fromJS({ ...userDefault, userData: { userId: 3232 } }) },
+  secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+};
+
+describe('a switch begun on the survey leaves the screen', () => {
+  test.each([
+    [
+      'for the my-courses page without the new-screen road',
+      undefined,
+      /^StudyWebView .*"headerTitle":"Study","url":"https:\/\/[^"]+\/my-courses"/,
+    ],
+    [
+      'for the native My Courses with the new-screen road',
+      { isNewScreenFlow: true },
+      /^MyCourses .*"isNewScreenFlow":true,"messageDetail":\{"icon":"e933","message":"Yay! You have successfully changed your batch\.","id":"changed_success_\d+"\}/,
+    ],
+  ])('%s', async (_name, params, opened) => {
+    answerAll();
+    await renderScreen(SurveyHost as never, {
+      ...signedIn,
+      params,
+      otherRoutes: { StudyWebView: OpenedRoute, MyCourses: OpenedRoute },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Explore other batches' }));
+    const reason = await screen.findByRole('radio', { name: 'Timings doesn’t suit me' });
+    fireEvent.press(reason);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    await confirmSwitch();
+    expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+    // Opened on the survey, the sheet asked for no batch detail.
+    expect(server.received.some((request) => request.path === DETAIL)).toBe(false);
+  });
+});
+
+test('closing the picker reports it without the My Courses properties elsewhere and clears the list', async () => {
+  clicks.mockClear();
+  answerAll();
+  const { store } = await renderScreen(SurveyHost as never, signedIn);
+  fireEvent.press(screen.getByRole('button', { name: 'Explore other batches' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Timings doesn’t suit me' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  await screen.findByRole('tab', { name: 'Batch 1' });
+  await act(async () => fireEvent.press(screen.getByTestId('CLOSE_MODAL_ICON')));
+  expect(clicks).toHaveBeenCalledWith(
+    'course_details_page_v2',
+    'view_all_batches_cross',
+    undefined,
+    true,
+  );
+  expect(screen.queryByRole('tab', { name: 'Batch 1' })).toBeNull();
+  expect(batchesInfoSelector()(store.getState())).toEqual({ list: [], totalCount: 0 });
 });

@@ -122,7 +122,8 @@ export function useBatchFlowWatchers(
       id: messageId('changed_success_'),
     };
     if (now.surveyStart && now.newScreen) {
-      navigation.dispatch(StackActions.popToTop());
+      // Already at the top, there is nothing to pop (and the navigator would complain).
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
       navigation.navigate('MyCourses', { isNewScreenFlow: true, messageDetail: success });
       set.setSurveyStart(false);
     } else if (now.surveyStart) {
