@@ -48,14 +48,14 @@ async function searchForExpert(viewport: Viewport, allocationTimer = 60) {
   return app;
 }
 
-/** The expert's call reaches the search, which hands it to the chat; the chat rings. */
-async function callHandedToChat(page: Page) {
-  await until(async () => (await emitSocketEvent(page, 'VIDEO_CALL_FROM_NELT', CALL)) > 0);
-  await page.getByTestId('Chat').waitFor();
-  // The chat opens the call on the connection it was handed, as it does for a call it hears.
+/** The call rings over the search, on the connection the search holds, as the chat opens it. */
+async function callRings(page: Page) {
   await openScreen(page, 'VideoCall', { ...CALL, acceptCallAuto: false });
   await page.getByText('Ringing..').waitFor();
 }
+
+/** Back on the search once the call screen has closed. */
+const backOnTheSearch = (page: Page) => page.getByText('Ringing..').waitFor({ state: 'detached' });
 
 describe.each([
   ['phone', PHONE],
@@ -67,13 +67,20 @@ describe.each([
   it('counts down while it looks for an expert and hands an arriving call to the chat', async () => {
     const { context, page } = await searchForExpert(viewport);
     await shot(page, 'finding');
-    await callHandedToChat(page);
+    await until(async () => (await emitSocketEvent(page, 'VIDEO_CALL_FROM_NELT', CALL)) > 0);
+    await page.getByText('Hold on!').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('rings with the expert and the doubt, and Decline sends the rejection', async () => {
+    const { context, page } = await searchForExpert(viewport);
+    await callRings(page);
     await page.getByRole('heading', { name: 'Meera' }).waitFor();
     await page.getByText(`Doubt Id: ${DOUBT}`).waitFor();
     await waitForCalls(page, { module: 'audioPlayer', method: 'play', firstArg: 'ringtone' });
     await shot(page, 'ringing');
     await page.getByRole('button', { name: 'Decline' }).click();
-    await page.getByTestId('Chat').waitFor();
+    await backOnTheSearch(page);
     await until(async () => (await sentEvents(page, 'VIDEO_CALL_REJECTED')).length > 0);
     expect(await sentEvents(page, 'VIDEO_CALL_REJECTED')).toContainEqual({
       doubtId: String(DOUBT),
@@ -86,7 +93,7 @@ describe.each([
 
   it('accepts, shows the call page until it ends the call, and asks before leaving it', async () => {
     const { context, page } = await searchForExpert(viewport);
-    await callHandedToChat(page);
+    await callRings(page);
     await page.getByRole('button', { name: 'Accept' }).click();
     const frame = page.frameLocator('iframe[title="Video call with your doubt expert"]');
     await frame.getByText('In the call').waitFor();
@@ -105,7 +112,8 @@ describe.each([
     await page.getByText('Please End the call before going back').waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();
     await frame.getByRole('button', { name: 'End call' }).click();
-    await page.getByTestId('Chat').waitFor();
+    await page.getByTestId('video-call-page').waitFor({ state: 'detached' });
+    await page.getByText('Hold on!').waitFor();
     await context.close();
   });
 

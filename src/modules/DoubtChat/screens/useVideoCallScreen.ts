@@ -75,7 +75,10 @@ export function useVideoCallScreen() {
   const reject = useCallback(() => {
     const { params: now, userId: user } = latest.current;
     NativeAPI.setHasConsumedNeltCall(true);
-    socketClient.emitVideoCallRejected(now.doubtId ?? '', now.requestId, String(user ?? ''));
+    // A call that names no doubt is no call the server could match a rejection to.
+    if (now.doubtId) {
+      socketClient.emitVideoCallRejected(now.doubtId, now.requestId, String(user ?? ''));
+    }
     leave();
   }, [leave]);
 
