@@ -91,6 +91,9 @@ test("My Schedule: the reschedule page, its outcome in the popup, and a past cla
     )
     .waitFor();
   await screenshot(page, 'my-schedule-reschedule-popup');
+  await page.setViewportSize(SMALL_PHONE);
+  await screenshot(page, 'my-schedule-reschedule-popup-small-phone');
+  await page.setViewportSize(PHONE);
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByText('Late reschedule request is accepted!').waitFor({ state: 'detached' });
 
@@ -115,6 +118,9 @@ test('My Schedule: with the late changes used up and the class close, the learne
   await page.getByText('No more late reschedules available!').waitFor(WAIT);
   await sheetIn(page);
   await screenshot(page, 'my-schedule-absent-sheet');
+  await page.setViewportSize(SMALL_PHONE);
+  await sheetIn(page);
+  await screenshot(page, 'my-schedule-absent-sheet-small-phone');
   await page.getByRole('button', { name: 'MARK ME ABSENT' }).click();
   await page.getByText('You have been marked as absent!').waitFor(WAIT);
   await page
@@ -123,9 +129,9 @@ test('My Schedule: with the late changes used up and the class close, the learne
   expect((await requestsTo(page, ABSENT)).map((entry) => entry.body)).toMatchObject([
     { batchId: 'batch-maths', sessionId: 'up-2', action: 'MARK_ME_ABSENT' },
   ]);
-  await screenshot(page, 'my-schedule-absent-popup');
-  await page.setViewportSize(SMALL_PHONE);
   await screenshot(page, 'my-schedule-absent-popup-small-phone');
+  await page.setViewportSize(PHONE);
+  await screenshot(page, 'my-schedule-absent-popup');
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByText('You have been marked as absent!').waitFor({ state: 'detached' });
   await page.getByText(RNQ_CLASS).waitFor(WAIT);
