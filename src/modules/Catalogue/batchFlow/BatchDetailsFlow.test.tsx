@@ -253,3 +253,58 @@ test('closing the picker reports it without the My Courses properties elsewhere 
   expect(screen.queryByRole('tab', { name: 'Batch 1' })).toBeNull();
   expect(batchesInfoSelector()(store.getState())).toEqual({ list: [], totalCount: 0 });
 });
+
+const otherClicks = jest.fn();
+const otherRefresh = jest.fn();
+
+/** Two screens' roads at once, as when My Learning lies under My Courses in the stack. */
+function TwoScreens() {
+  const onboarding = useBatchDetailsFlow({
+    screenEventDetails: { category: 'paid_student_onboarding_v2', screen: 'ONBOARDING' },
+    refreshData,
+    sendClickEvent: clicks,
+  });
+  const idle = useBatchDetailsFlow({
+    screenEventDetails: { category: 'orbe_study_tab', screen: 'STUDY' },
+    refreshData: otherRefresh,
+    sendClickEvent: otherClicks,
+  });
+  return (
+    <>
+      <Text accessibilityRole="button" onPress={() => onboarding.onContinueFromOnboarding(course)}>
+        Continue with this course
+      </Text>
+      <BatchDetailsFlow view={onboarding.view} />
+      <BatchDetailsFlow view={idle.view} />
+    </>
+  );
+}
+
+test('the onboarding opens the picker at once; only the road that switched answers for it', async () => {
+  clicks.mockClear();
+  refreshData.mockClear();
+  answerAll();
+  await renderScreen(TwoScreens as never, signedIn);
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with this course' })),
+  );
+  await confirmSwitch();
+  expect(
+    await screen.findByText(
+      'Yay! You have successfully changed your batch.',
+      {},
+      { timeout: 4000 },
+    ),
+  ).toBeTruthy();
+  expect(
+    server.received
+      .map((request) => request.path)
+      .filter((path) => path.startsWith('/subscription/')),
+  ).toEqual([BATCHES, DE_ENROL, ENROL]);
+  expect(switchEvents()).toEqual(['success']);
+  expect(refreshData).toHaveBeenCalledTimes(1);
+  expect(otherClicks).not.toHaveBeenCalled();
+  expect(otherRefresh).not.toHaveBeenCalled();
+  // One message, on the screen that switched.
+  expect(screen.getAllByText('Yay! You have successfully changed your batch.')).toHaveLength(1);
+});
