@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen } from '@testing-library/react-native';
+
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { doubtActions } from '@/modules/AskDoubt';
+import { renderScreen } from '@/test/renderWithStore';
+
+import { ChatScreen } from './ChatScreen';
+import { chatDoubtId } from './useChatScreen';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
+
+async function openChat(doubtState = 'DOUBT_ACCEPTED') {
+  server.answer('GET', PAGES, {
+    body: {
+      doubtState,
+      closedTime: 1766713000000,
+      doubtChatMessagePojos: [{ messageId: 1, doubtId: 77, text: 'first', fromRole: 'STUDENT' }],
+    },
+  });
+  server.answer('GET', '/lms/feedback/getFeedbackQuestions', { body: {} });
+  const made = await renderScreen(ChatScreen as never, {
+    routeName: 'Chat',
+    params: { doubtId: '77' },
+  });
+  await until(() => screen.queryByText('first') !== null, 'the first page');
+  return made;
+}
+
+describe('the chat screen', () => {
+  it.each([
+    ['"007"', '007', 7],
+    ['a number', 77, 77],
+    ['a path', '77/../1', undefined],
+    ['a negative number', -3, undefined],
+    ['nothing', undefined, undefined],
+  ])('takes a doubt id given as %s only as whole digits', (_name, raw, id) => {
+    expect(chatDoubtId(raw)).toBe(id);
+  });
+
+  // Each case: the close event's doubt and give-up flag, whether the rating prompt comes up.
+  it.each([
+    [77, false, true],
+    [78, false, false],
+    [77, true, false],
+  ])(
+    'a close of doubt %d with unableToSolve %s raises the prompt: %s',
+    async (doubtId, gaveUp, prompt) => {
+      const { store } = await openChat();
+      expect(screen.getByLabelText('Message')).toBeTruthy();
+      await act(async () => {
+        store.dispatch(doubtActions.doubtChatClose({ doubtId, unableToSolve: gaveUp }));
+        store.dispatch(doubtActions.setDoubtForWhichFeedbackIsNotGiven(doubtId));
+      });
+      expect(screen.queryByLabelText('Message') === null).toBe(prompt);
+    },
+  );
+
+  it.each([
+    ['DOUBT_T1_SOLVED', /This doubt was closed on 26 Dec 2025/],
+    ['DOUBT_MARKED_SPAM', /marked as spam/],
+  ])('a doubt in state %s shows its notice in place of the bar', async (state, notice) => {
+    await openChat(state);
+    await until(() => screen.queryByText(notice) !== null, 'the notice');
+    expect(screen.queryByLabelText('Message')).toBeNull();
+  });
+});
