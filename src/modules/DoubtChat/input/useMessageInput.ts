@@ -29,15 +29,13 @@ export function useMessageInput({ doubtId, navigation, route, tSubject }: Messag
   const [height, setHeight] = useState(50);
   const [audio, setAudio] = useState<string>('empty');
   const recorder = useRef<VoiceNoteRecorderHandle>(null);
-  const routeRef = useRef(route);
-  useEffect(() => {
-    routeRef.current = route;
-  });
 
-  // The camera hands its photo back through the route; it is taken once and cleared.
+  // The camera hands its photo back through the route's params as the chat comes back into
+  // view; they are taken once and cleared, so no later focus sends the photo again.
+  const params = route.params;
   useEffect(() => {
     const takePhoto = () => {
-      const params = routeRef.current.params ?? {};
+      if (!params) return;
       if (params.prevScreen !== 'MessageInput') return;
       const image = params.image;
       navigation.setParams({ image: undefined, prevScreen: undefined });
@@ -61,8 +59,7 @@ export function useMessageInput({ doubtId, navigation, route, tSubject }: Messag
       setText('');
     };
     takePhoto();
-    return navigation.addListener('focus', takePhoto);
-  }, [dispatch, doubtId, navigation]);
+  }, [dispatch, doubtId, navigation, params]);
 
   useEffect(() => () => recorder.current?.stopRecording(), []);
 
