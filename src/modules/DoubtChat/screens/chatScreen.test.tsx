@@ -9,7 +9,7 @@ import { doubtActions } from '@/modules/AskDoubt';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { ChatScreen } from './ChatScreen';
-import { chatDoubtId } from './useChatScreen';
+import { chatDoubtId, handedCall } from './useChatScreen';
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
@@ -70,5 +70,28 @@ describe('the chat screen', () => {
     await openChat(state);
     await until(() => screen.queryByText(notice) !== null, 'the notice');
     expect(screen.queryByLabelText('Message')).toBeNull();
+  });
+});
+
+describe('a call the chat is opened with', () => {
+  it.each([
+    [
+      'from a call notification',
+      { isNeltCalling: true, neltName: 'Ravi', requestId: 'r1', neltId: 9 },
+      { doubtId: 77, neltName: 'Ravi', requestId: 'r1', neltId: 9 },
+    ],
+    [
+      'from the expert search',
+      { acceptCallAuto: true, message: { neltName: 'Ravi', requestId: 'r2', neltId: 9 } },
+      { doubtId: 77, neltName: 'Ravi', requestId: 'r2', neltId: 9, acceptCallAuto: true },
+    ],
+    [
+      'from the search without a payload',
+      { acceptCallAuto: true, message: 'x' },
+      { doubtId: 77, neltName: '', requestId: undefined, neltId: undefined, acceptCallAuto: true },
+    ],
+    ['with no call', { isNeltCalling: 'true' }, undefined],
+  ])('%s', (_name, params, call) => {
+    expect(handedCall(params, 77)).toEqual(call);
   });
 });

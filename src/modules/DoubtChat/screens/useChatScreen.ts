@@ -44,6 +44,31 @@ export const chatDoubtId = (raw: unknown): number | undefined => {
   return typeof digits === 'string' && /^\d+$/.test(digits) ? Number(digits) : undefined;
 };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/** A call the chat was opened with: from a call notification, or from the expert search. */
+export function handedCall(params: ChatParams, doubtId: unknown): object | undefined {
+  if (params.isNeltCalling === true) {
+    return {
+      doubtId,
+      neltName: text(params.neltName),
+      requestId: params.requestId,
+      neltId: params.neltId,
+    };
+  }
+  if (params.acceptCallAuto === true) {
+    const message = record(params.message);
+    return {
+      doubtId,
+      neltName: text(message.neltName),
+      requestId: message.requestId,
+      neltId: message.neltId,
+      acceptCallAuto: true,
+    };
+  }
+  return undefined;
+}
 
 /** The chat screen: its connection and listeners, the doubt's record, notices and feedback. */
 export function useChatScreen(navigation: ChatScreenNavigation, params: ChatParams) {
@@ -106,6 +131,8 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
     const unread = setTimeout(() => dispatch(getUnreadMsgCount()), UNREAD_DELAY_MS);
     dispatch(doubtActions.setDoubtId(doubtId));
     track('Doubt_MyOldDoubtOpened', { subject: '', doubt_id: doubtId, doubt_status: doubtState });
+    const call = handedCall(params, doubtId);
+    if (call) navigation.navigate('VideoCall', call);
     dispatch(setCurrentPlayingChatAudio(''));
 
     const focus = () => {
