@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/core/store/thunk';
 import { asList, asRecord } from '@/core/util/records';
-import { getCalendarWebinars } from '@/modules/HomeFeed/actions';
+import { getCalendarWebinars } from '@/modules/HomeFeed';
 
 import { fromTimeFor } from './calendarDays';
 
@@ -17,6 +17,8 @@ export type LoaderSnapshot = {
   loadingPosition: '' | 'TOP' | 'BOTTOM';
   /** The page whose answer caused this snapshot; an older page may scroll the list. */
   kind: PageKind;
+  /** The day the load started from. */
+  day: number;
 };
 
 type Dispatch = (thunk: AppThunk) => unknown;
@@ -49,6 +51,7 @@ export function createCalendarLoader(dispatch: Dispatch, onChange: (snap: Loader
       status,
       loadingPosition,
       kind,
+      day,
     });
 
   function ask(kind: PageKind, start: number) {

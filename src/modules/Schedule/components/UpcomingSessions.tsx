@@ -81,11 +81,24 @@ export function UpcomingSessions({
   const now = Number(serverTime) || 0;
 
   const onViewAll = () => {
-    sendEventsToAllAnalyticsTools?.('My_Learning', 'click', MyLearning_ViewAllClicked, undefined, {
-      screen_name: 'my_learning',
-      launched_type: landed() ? 'others' : 'app_opened',
-      card_course: 'upcoming',
-    });
+    sendEventsToAllAnalyticsTools?.(
+      'My_Learning',
+      'click',
+      MyLearning_ViewAllClicked,
+      undefined,
+      {
+        screen_name: 'my_learning',
+        launched_type: landed() ? 'others' : 'app_opened',
+        card_course: 'upcoming',
+      },
+      undefined,
+      undefined,
+      null,
+      null,
+      null,
+      // With the common user properties.
+      true,
+    );
     navigation?.navigate('MySchedule');
   };
 

@@ -1,3 +1,1 @@
-import { standInScreen } from '@/modules/StandIn';
-
-export const AllUpcomingClasses = standInScreen('AllUpcomingClasses');
+export { AllUpcomingClassesScreen as AllUpcomingClasses } from './AllUpcomingClassesScreen';

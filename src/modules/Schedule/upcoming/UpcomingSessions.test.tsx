@@ -51,17 +51,20 @@ test('"View All" sends its event and opens My Schedule without parameters', asyn
   expect(screen.getByText('Upcoming Classes')).toBeTruthy();
   expect(screen.getAllByText('TOMORROW | 9:30 AM')).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: 'View All' }));
-  expect(send).toHaveBeenCalledWith(
+  expect(send).toHaveBeenCalledTimes(1);
+  const [category, action, name, value, properties, , , , , , withUser] = send.mock.calls[0]!;
+  expect([category, action, name, value, withUser]).toEqual([
     'My_Learning',
     'click',
     'MyLearning_ViewAllClicked',
     undefined,
-    {
-      screen_name: 'my_learning',
-      launched_type: expect.stringMatching(/^(others|app_opened)$/),
-      card_course: 'upcoming',
-    },
-  );
+    true,
+  ]);
+  expect(properties).toEqual({
+    screen_name: 'my_learning',
+    launched_type: expect.stringMatching(/^(others|app_opened)$/),
+    card_course: 'upcoming',
+  });
   expect(await screen.findByText('schedule null')).toBeTruthy();
 });
 

@@ -1,0 +1,141 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, type MutableRefObject } from 'react';
+import { Platform, type ViewToken } from 'react-native';
+
+import { getSyncTime } from '@/core/util/dates';
+
+import type { CalendarLoader, LoaderSnapshot } from '../calendar/calendarLoader';
+import {
+  getFormattedDataForCalendarWebinars,
+  scrollTargetFor,
+  type CalendarRow,
+} from '../calendar/calendarRows';
+
+// One lock for the run of the app: a newer page is asked for at most once per fling.
+let endLocked = true;
+const OWN_SCROLL_MS = 600;
+
+type TopVisible = (startTime: number, key: string) => void;
+
+/** The calendar list's rows, its scroll to the selected day and its paging at both ends. */
+export function useCalendarList(
+  snapshot: LoaderSnapshot | null,
+  selectedDay: MutableRefObject<number>,
+  timeDifference: unknown,
+  loader: CalendarLoader,
+  onTopVisible: TopVisible,
+) {
+  const listRef = useRef<FlashListRef<CalendarRow>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scrollPending = useRef(true);
+  const dragged = useRef(false);
+  const topVisible = useRef(onTopVisible);
+  useEffect(() => {
+    topVisible.current = onTopVisible;
+  }, [onTopVisible]);
+  const rowCount = useRef(0);
+  // Scrolls of the list's own making (a page arriving, the scroll to the day) are not the user's.
+  const ownScrollUntil = useRef(0);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const rows = useMemo(
+    () =>
+      snapshot
+        ? getFormattedDataForCalendarWebinars(
+            snapshot.classes,
+            snapshot.morePast,
+            snapshot.moreFuture,
+            getSyncTime(timeDifference),
+          )
+        : [],
+    // The rows are rebuilt on every page, against the clock of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [snapshot],
+  );
+  useEffect(() => {
+    rowCount.current = rows.length;
+  }, [rows]);
+  // The list mounts once a fresh load's first two pages are in, already on the selected day.
+  const initialIndex = useMemo(() => {
+    if (!snapshot) return undefined;
+    const target = scrollTargetFor(rows, snapshot.day, getSyncTime(timeDifference));
+    return target >= 0 ? target : undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rows]);
+
+  useEffect(() => {
+    ownScrollUntil.current = performance.now() + OWN_SCROLL_MS;
+    if (!snapshot || snapshot.status !== 'ready' || !scrollPending.current) return;
+    const target = scrollTargetFor(rows, selectedDay.current, getSyncTime(timeDifference));
+    // The first older page mounts the list on its target; a later one scrolls to it.
+    if (snapshot.kind === 'older' && target >= 0)
+      later(100, () => {
+        if (target >= rowCount.current) return;
+        ownScrollUntil.current = performance.now() + OWN_SCROLL_MS;
+        void listRef.current?.scrollToIndex({ index: target, animated: false, viewPosition: 0 });
+        // Rows above the target are measured as they come into view; settle on it once more.
+        later(OWN_SCROLL_MS, () => {
+          if (target >= rowCount.current || dragged.current) return;
+          ownScrollUntil.current = performance.now() + OWN_SCROLL_MS;
+          void listRef.current?.scrollToIndex({ index: target, animated: false, viewPosition: 0 });
+        });
+      });
+    if (snapshot.kind === 'initialOlder') later(100, () => (scrollPending.current = false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [snapshot]);
+
+  const beforeFreshLoad = useCallback(() => {
+    scrollPending.current = true;
+    dragged.current = false;
+  }, []);
+
+  const clearTimers = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+  }, []);
+
+  return useMemo(
+    () => ({
+      listRef,
+      rows,
+      initialIndex,
+      clearTimers,
+      beforeFreshLoad,
+      onStartReached: () => later(50, () => loader.pageOlder()),
+      onEndReached: () =>
+        later(50, () => {
+          if (endLocked) return;
+          endLocked = true;
+          loader.pageNewer();
+        }),
+      onMomentumScrollBegin: () => {
+        endLocked = false;
+      },
+      onScrollBeginDrag: () => {
+        dragged.current = true;
+      },
+      // A browser's wheel and touch scrolling report neither drags nor flings: a scroll counts.
+      onScroll:
+        Platform.OS === 'web'
+          ? () => {
+              if (performance.now() < ownScrollUntil.current) return;
+              dragged.current = true;
+              endLocked = false;
+            }
+          : undefined,
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<CalendarRow>[] }) => {
+        const first = viewableItems[0]?.item;
+        if (!dragged.current || !first) return;
+        topVisible.current?.(first.startTime, first.dayDateMonth);
+      },
+    }),
+    [rows, initialIndex, beforeFreshLoad, clearTimers, later, loader],
+  );
+}
