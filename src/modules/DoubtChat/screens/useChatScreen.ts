@@ -24,6 +24,9 @@ import {
 import { cameBackToForeground } from '@/modules/WebPages';
 import { selectUserId, selectXQelToken } from '@/modules/User';
 
+import { orientation } from '@/platform/orientation';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
+
 import { updateDoubtChatScreenOpen } from '../pushHandlers';
 import { startGroups, stopGroups } from './chatConnection';
 
@@ -124,6 +127,7 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
     const { token: t, userId: u } = session.current;
     dispatch(doubtActions.doubtChatSpamClear());
     updateDoubtChatScreenOpen(true);
+    void orientation.lockPortrait().catch(() => undefined);
     stopSocket('didmount chat');
     startSocket(t, u);
     dispatch(doubtActions.messageRead(doubtId));
@@ -186,7 +190,17 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
   const solved = SOLVED.has(text(doubtState));
   const spam = spamFlag || doubtState === 'DOUBT_MARKED_SPAM';
   const closedNoticeDue = solved && !followedUp;
-  const back = () => (params.fromTimer ? navigation.pop(2) : navigation.goBack());
+  const fromTimer = params.fromTimer === true;
+  const back = useCallback(
+    () => (fromTimer ? navigation.pop(2) : navigation.goBack()),
+    [fromTimer, navigation],
+  );
+  useScreenBack(
+    useCallback(() => {
+      back();
+      return true;
+    }, [back]),
+  );
   return {
     doubtId,
     doubtData,
