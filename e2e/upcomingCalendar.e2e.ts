@@ -47,6 +47,16 @@ const pages = async (page: Page) =>
     .filter((entry) => entry.path === WEBINARS)
     .map((entry) => entry.query ?? {});
 
+/** Scrolls the calendar list until the condition holds. */
+async function scrollUntil(page: Page, dy: number, done: () => Promise<boolean>) {
+  await page.getByTestId('upcoming_classes_list').hover();
+  for (let step = 0; step < 30 && !(await done()); step += 1) {
+    await page.mouse.wheel(0, dy);
+    await until(done, 1000).catch(() => undefined);
+  }
+  await until(done, 30000);
+}
+
 for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
 
@@ -96,6 +106,23 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 }
+
+test('scrolling down and up loads later and earlier classes from the same moment', async () => {
+  const { page, context } = await openFromLink(PHONE, 'classroom', 1001);
+  await page.getByTestId('upcoming-class-card-native-id-cal-0').waitFor(WAIT);
+  await scrollUntil(page, 900, async () =>
+    (await pages(page)).some((q) => q.isPast === 'false' && q.start === '10'),
+  );
+  await screenshot(page, 'calendar-later');
+  await scrollUntil(page, -900, async () =>
+    (await pages(page)).some((q) => q.isPast === 'true' && q.start === '10'),
+  );
+  await screenshot(page, 'calendar-earlier');
+  expect(new Set((await pages(page)).map((q) => q.fromTime))).toEqual(
+    new Set([String(SCHEDULE_CLOCK)]),
+  );
+  await context.close();
+});
 
 test('an answer that does not say success shows the error view, and Retry loads again', async () => {
   // The first page's answer is an empty body: no `success` in it.

@@ -13,7 +13,20 @@ import {
 
 // One lock for the run of the app: a newer page is asked for at most once per fling.
 let endLocked = true;
+// The end was reached while locked: the list does not report it again until it grows.
+let endWaiting = false;
 const OWN_SCROLL_MS = 600;
+
+/** A fling unlocks the end; an end reached while it was locked asks for its page now. */
+function unlockEnd(loader: CalendarLoader) {
+  if (!endWaiting) {
+    endLocked = false;
+    return;
+  }
+  endWaiting = false;
+  endLocked = true;
+  loader.pageNewer();
+}
 
 type TopVisible = (startTime: number, key: string) => void;
 
@@ -111,13 +124,14 @@ export function useCalendarList(
       onStartReached: () => later(50, () => loader.pageOlder()),
       onEndReached: () =>
         later(50, () => {
-          if (endLocked) return;
+          if (endLocked) {
+            endWaiting = true;
+            return;
+          }
           endLocked = true;
           loader.pageNewer();
         }),
-      onMomentumScrollBegin: () => {
-        endLocked = false;
-      },
+      onMomentumScrollBegin: () => unlockEnd(loader),
       onScrollBeginDrag: () => {
         dragged.current = true;
       },
@@ -127,7 +141,7 @@ export function useCalendarList(
           ? () => {
               if (performance.now() < ownScrollUntil.current) return;
               dragged.current = true;
-              endLocked = false;
+              unlockEnd(loader);
             }
           : undefined,
       onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<CalendarRow>[] }) => {
