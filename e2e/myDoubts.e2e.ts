@@ -103,7 +103,8 @@ test('the mydoubts link lists the doubts under All, pages once per page and filt
   await page.getByTestId('TindrelMatchesScreen').waitFor();
   await screenshot(page, 'my-doubts-matches-opened');
   const asked = await ownRequestQueries(page, '/lms/doubts/getDoubtChatPojoById');
-  expect(asked.map((q) => q.doubtId)).toEqual(['3104', '3102']);
+  // The solved doubt's card asks for it, and so does its chat as it opens; then the card with matches.
+  expect(asked.map((q) => q.doubtId)).toEqual(['3104', '3104', '3102']);
   await context.close();
 });
 

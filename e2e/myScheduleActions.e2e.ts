@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   baseUrl,
@@ -45,6 +45,23 @@ async function openMySchedule(thresholdHours: number) {
 const cardButton = (page: Page, label: string, title: string) =>
   page.getByRole('button', { name: `${label}, ${title}` });
 const back = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
+/**
+ * Presses back until `there` shows: the key first steps back inside a page's frame when the page
+ * moved within it (a viewer's own navigation), so leaving may take more than one press.
+ */
+async function backTo(page: Page, there: Locator) {
+  for (let press = 0; press < 3; press += 1) {
+    await back(page);
+    if (
+      await there.waitFor({ timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await there.waitFor(WAIT);
+}
 /** Waits until the sheet's button has slid fully into the window. */
 async function sheetIn(page: Page) {
   const button = page.getByRole('button', { name: 'MARK ME ABSENT' });
@@ -103,7 +120,7 @@ test("My Schedule: the reschedule page, its outcome in the popup, and a past cla
   await cardButton(page, 'Notes', past).click(WAIT);
   await page.getByTestId('PdfView').waitFor(WAIT);
   await screenshot(page, 'my-schedule-notes-pdf');
-  await back(page);
+  await backTo(page, cardButton(page, 'Replay', past));
   await cardButton(page, 'Replay', past).click(WAIT);
   const replay = page.locator('iframe[title="Study page"]');
   await replay.waitFor(WAIT);
