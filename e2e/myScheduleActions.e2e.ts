@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
@@ -18,6 +18,7 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60000 };
+const PAST_CLASS = 'Matter in our surroundings';
 const QUOTA = '/scheduling/earlyLearning/getLateCancellationQuota';
 const ABSENT = '/scheduling/onetofew/session/auto-rescheduling';
 // The children's-programme class of the schedule: 8 hours after the fixed clock, in a batch
@@ -44,24 +45,6 @@ async function openMySchedule(thresholdHours: number) {
 
 const cardButton = (page: Page, label: string, title: string) =>
   page.getByRole('button', { name: `${label}, ${title}` });
-const back = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
-/**
- * Presses back until `there` shows: the key first steps back inside a page's frame when the page
- * moved within it (a viewer's own navigation), so leaving may take more than one press.
- */
-async function backTo(page: Page, there: Locator) {
-  for (let press = 0; press < 3; press += 1) {
-    await back(page);
-    if (
-      await there.waitFor({ timeout: 10_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  await there.waitFor(WAIT);
-}
 /** Waits until the sheet's button has slid fully into the window. */
 async function sheetIn(page: Page) {
   const button = page.getByRole('button', { name: 'MARK ME ABSENT' });
@@ -86,7 +69,7 @@ test('My Schedule: a live class\'s "Join" opens the live-class page', async () =
   await context.close();
 });
 
-test("My Schedule: the reschedule page, its outcome in the popup, and a past class's notes and replay", async () => {
+test("My Schedule: the reschedule page, its outcome in the popup, and a past class's notes", async () => {
   const { page, context } = await openMySchedule(2);
 
   // The class is 8 hours away, outside the 2-hour threshold: the reschedule page opens.
@@ -114,14 +97,19 @@ test("My Schedule: the reschedule page, its outcome in the popup, and a past cla
   await page.getByRole('button', { name: 'DONE' }).click();
   await page.getByText('Late reschedule request is accepted!').waitFor({ state: 'detached' });
 
-  // A past class's notes open the PDF viewer, its replay the replay page.
+  // A past class's notes open the PDF viewer.
   await page.getByRole('tab', { name: 'Past' }).click();
-  const past = 'Matter in our surroundings';
-  await cardButton(page, 'Notes', past).click(WAIT);
+  await cardButton(page, 'Notes', PAST_CLASS).click(WAIT);
   await page.getByTestId('PdfView').waitFor(WAIT);
   await screenshot(page, 'my-schedule-notes-pdf');
-  await backTo(page, cardButton(page, 'Replay', past));
-  await cardButton(page, 'Replay', past).click(WAIT);
+  await context.close();
+});
+
+// On its own page: coming back from the PDF viewer depends on the viewer's own history.
+test("My Schedule: a past class's replay opens the replay page", async () => {
+  const { page, context } = await openMySchedule(2);
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await cardButton(page, 'Replay', PAST_CLASS).click(WAIT);
   const replay = page.locator('iframe[title="Study page"]');
   await replay.waitFor(WAIT);
   expect(await replay.getAttribute('src')).toContain('/session-data-replay/past-5');
