@@ -8,6 +8,9 @@ export { pageHeaders } from './frame/pageHeaders';
 export type { PageNavigation } from './frame/pageViewTypes';
 export type { PageMessage } from './frame/pageMessage';
 export { useBackKey } from './frame/useBackKey';
+export { useInPageBack } from './frame/useInPageBack';
+export { PageWithLoader } from './frame/PageWithLoader';
+export { flagAndVersionAddress } from './frame/pageAddress';
 export { MasterClassPreload } from './masterClass/MasterClassPreload';
 
 export { deepLinkUrlHandler, openLink, provideLinkRouter } from './openLink';
