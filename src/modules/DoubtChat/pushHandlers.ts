@@ -6,7 +6,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { NativeAPI } from '@/platform/nativeApi';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 
-import { callMessageData } from './calls/callMessage';
+import { callMessageData, sameDoubt } from './calls/callMessage';
 import {
   CALL_CHANNELS,
   incomingCallNotification,
@@ -20,6 +20,18 @@ const backgroundTimers = new Set<TimerHandle>();
 const foregroundTimers = new Set<TimerHandle>();
 let chatScreenOpen = false;
 let removeForegroundListener: (() => void) | undefined;
+// The call notifications on show, by the doubt they are about, so its chat can take them away.
+const shownByDoubt = new Map<string, Set<string>>();
+
+function remember(doubtId: string, shownId: string) {
+  const ids = shownByDoubt.get(doubtId) ?? new Set<string>();
+  ids.add(shownId);
+  shownByDoubt.set(doubtId, ids);
+}
+
+function forget(doubtId: string, shownId: string) {
+  shownByDoubt.get(doubtId)?.delete(shownId);
+}
 
 const note = (operation: string) => (error: unknown) =>
   crashReporting.recordError(error instanceof Error ? error : new Error(String(error)), {
@@ -35,9 +47,11 @@ async function replaceByMissedCall(shownId: string, data: Record<string, string>
   }
   if (consumed !== false) return;
   // Only this call's notification goes: the app's others stay.
+  forget(data.doubtId, shownId);
   await localNotifications.cancelNotification(shownId).catch(note('cancel call notification'));
   await localNotifications
     .displayNotification(missedCallNotification(data))
+    .then((missedId) => remember(data.doubtId, missedId))
     .catch(note('show missed call'));
 }
 
@@ -52,6 +66,7 @@ async function handleCallMessage(message: RemoteMessage | undefined, timers: Set
     note('show call notification')(error);
     return;
   }
+  remember(data.doubtId, shownId);
   const timer = callTimers.setTimeout(() => {
     timers.delete(timer);
     void replaceByMissedCall(shownId, data);
@@ -90,6 +105,24 @@ export function updateDoubtChatScreenOpen(open: boolean): void {
   chatScreenOpen = open === true;
 }
 
+/**
+ * Takes away the call and missed-call notifications of one doubt (the ids compared as whole
+ * numbers); settles once they are gone, whether or not each cancel succeeded.
+ */
+export async function cancelDoubtNotifications(doubtId: unknown): Promise<void> {
+  const ids = [...shownByDoubt.entries()]
+    .filter(([shownFor]) => sameDoubt(shownFor, doubtId))
+    .flatMap(([shownFor, shown]) => {
+      shownByDoubt.delete(shownFor);
+      return [...shown];
+    });
+  await Promise.all(
+    ids.map((id) =>
+      localNotifications.cancelNotification(id).catch(note('cancel doubt notification')),
+    ),
+  );
+}
+
 /** Cancels the background call handler's pending timers. */
 export function clearTimeoutForBackgroundMessage(): void {
   clearAll(backgroundTimers);
@@ -105,6 +138,7 @@ export function resetPushHandlersForTest(): void {
   removeForegroundListener?.();
   removeForegroundListener = undefined;
   chatScreenOpen = false;
+  shownByDoubt.clear();
   clearAll(backgroundTimers);
   clearAll(foregroundTimers);
 }

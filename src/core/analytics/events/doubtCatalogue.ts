@@ -29,6 +29,7 @@ export const doubtCatalogue = {
     'click',
   ),
   Feedback_PopupOkayClicked: feedback<{ doubt_id: unknown; source: 'user_clicked' | 'timeout' }>(),
+  Feedback_PopupTryAgainClicked: feedback<{ doubt_id: unknown }>(),
   Doubt_MyOldDoubtClicked: doubt<{
     subject: string;
     doubt_id: unknown;

@@ -24,6 +24,8 @@ export type MessageListProps = {
   chatFeedback: boolean;
   onSelectYes: (rating: unknown) => void;
   onFollowup: () => void;
+  /** The rating's post failed. */
+  onFeedbackFailed?: () => void;
   doubtForWhichFeedbackIsNotGiven: unknown;
 };
 
@@ -67,6 +69,7 @@ export function MessageList(props: MessageListProps) {
                 isShowInsideChat
                 doubtData={props.doubtData}
                 onSelectYes={props.onSelectYes}
+                onFeedbackFailed={props.onFeedbackFailed}
                 onSendFollowup={list.followedUp}
               />
             ) : null

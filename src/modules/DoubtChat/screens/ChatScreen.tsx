@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateInDateMonthYear } from '@/core/util/dates/dateTexts';
+import { doubtFeedback } from '@/modules/AskDoubt';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import { Ionicons } from '@/ui/icons/kitIcons';
 import { fonts } from '@/ui/tokens/fonts';
@@ -23,6 +24,7 @@ export function ChatScreen() {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const chat = useChatScreen(navigation as never, (route.params ?? {}) as ChatParams);
   const closedOn = chat.closedTime === '' ? undefined : Number(chat.closedTime);
+  const { YesFeedbackModal, NoFeedbackModal } = doubtFeedback;
   return (
     <ImageBackground
       source={imageAssets.CHAT_BACKGROUND}
@@ -44,6 +46,23 @@ export function ChatScreen() {
           accessibilityRole="header"
         >{`Doubt #${String(chat.doubtId ?? '')}`}</Text>
       </View>
+      {chat.thanks.visible ? (
+        <YesFeedbackModal
+          positiveFeedBackCount={chat.thanks.count}
+          doubtYesFeedback={chat.thanks.target}
+          doubtId={chat.thanks.doubtId}
+          ratingGivenValue={chat.thanks.rating}
+          onSubmit={chat.thanks.onSubmit}
+          onRequestClose={chat.thanks.onRequestClose}
+        />
+      ) : null}
+      {chat.failure.visible ? (
+        <NoFeedbackModal
+          doubtId={chat.failure.doubtId}
+          onSubmit={chat.failure.tryAgain}
+          onRequestClose={chat.failure.onRequestClose}
+        />
+      ) : null}
       <MessageList
         doubtId={chat.doubtId}
         ongoingCall={chat.ongoingCall}
@@ -52,6 +71,7 @@ export function ChatScreen() {
         chatFeedback={chat.chatFeedback}
         onSelectYes={chat.onSelectYes}
         onFollowup={chat.onFollowup}
+        onFeedbackFailed={chat.onFeedbackFailed}
         doubtForWhichFeedbackIsNotGiven={chat.pending}
       />
       {chat.showInput ? (

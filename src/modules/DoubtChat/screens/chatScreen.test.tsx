@@ -6,8 +6,12 @@ import { act, screen } from '@testing-library/react-native';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { doubtActions } from '@/modules/AskDoubt';
+import { deliverRemoteMessage } from '@/platform/pushMessaging';
+import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 
+import { registerFCMForForegroundMessages, resetPushHandlersForTest } from '../pushHandlers';
+import { answerChat } from '../testing/chatBackend';
 import { ChatScreen } from './ChatScreen';
 import { chatDoubtId, handedCall } from './useChatScreen';
 
@@ -15,17 +19,8 @@ let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
 
-const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
-
 async function openChat(doubtState = 'DOUBT_ACCEPTED') {
-  server.answer('GET', PAGES, {
-    body: {
-      doubtState,
-      closedTime: 1766713000000,
-      doubtChatMessagePojos: [{ messageId: 1, doubtId: 77, text: 'first', fromRole: 'STUDENT' }],
-    },
-  });
-  server.answer('GET', '/lms/feedback/getFeedbackQuestions', { body: {} });
+  answerChat(server, doubtState);
   const made = await renderScreen(ChatScreen as never, {
     routeName: 'Chat',
     params: { doubtId: '77' },
@@ -93,5 +88,30 @@ describe('a call the chat is opened with', () => {
     ['with no call', { isNeltCalling: 'true' }, undefined],
   ])('%s', (_name, params, call) => {
     expect(handedCall(params, 77)).toEqual(call);
+  });
+});
+
+describe('the notifications of the doubt', () => {
+  beforeEach(() => {
+    resetPushHandlersForTest();
+    registerFCMForForegroundMessages();
+  });
+  afterEach(() => resetPushHandlersForTest());
+
+  it('go when its chat opens, the other doubts keeping theirs', async () => {
+    const call = { type: 'DOUBT_CALL', neltId: '7', requestId: 'r1', neltName: 'Asha' };
+    await deliverRemoteMessage({ data: { ...call, doubtId: '077' } }, false);
+    await deliverRemoteMessage({ data: { ...call, doubtId: '78' } }, false);
+    const shown = getRecordedCalls('localNotifications', 'displayNotification').map(
+      ({ args }) => args[1],
+    );
+    await openChat();
+    await until(
+      () => getRecordedCalls('localNotifications', 'cancelNotification').length > 0,
+      'the cancel',
+    );
+    expect(getRecordedCalls('localNotifications', 'cancelNotification').map((c) => c.args)).toEqual(
+      [[shown[0]]],
+    );
   });
 });

@@ -12,13 +12,11 @@ import {
   chatStatusLoadingSelector,
   closeTimeSelector,
   doubtActions,
-  doubtChatClosedState,
   doubtForWhichFeedbackIsNotGiven,
   doubtSelector,
   getDoubtStateSelector,
   getUnreadMsgCount,
   markAsSpamSelector,
-  unableToSolveSelector,
   wholeNumber,
 } from '@/modules/AskDoubt';
 import { cameBackToForeground } from '@/modules/WebPages';
@@ -27,8 +25,9 @@ import { selectUserId, selectXQelToken } from '@/modules/User';
 import { orientation } from '@/platform/orientation';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
-import { updateDoubtChatScreenOpen } from '../pushHandlers';
+import { cancelDoubtNotifications, updateDoubtChatScreenOpen } from '../pushHandlers';
 import { startGroups, stopGroups } from './chatConnection';
+import { useChatFeedback } from './useChatFeedback';
 
 export type ChatParams = Record<string, unknown> & { doubtId?: unknown };
 export type ChatScreenNavigation = {
@@ -83,8 +82,6 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
   const [openedFrom] = useState(() => params.prevScreen);
   const token = useFactorySelector(selectXQelToken);
   const userId = useFactorySelector(selectUserId);
-  const closed = useFactorySelector(doubtChatClosedState) === true;
-  const unableToSolve = useFactorySelector(unableToSolveSelector) === true;
   const closedTime = useFactorySelector(closeTimeSelector);
   const doubtState = useFactorySelector(getDoubtStateSelector);
   const spamFlag = useFactorySelector(markAsSpamSelector) === true;
@@ -92,9 +89,7 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
   const pending = useFactorySelector(doubtForWhichFeedbackIsNotGiven);
   const doubtOf = useMemo(() => doubtSelector(doubtId), [doubtId]);
   const doubtData = useAppSelector(doubtOf) as Record<string, unknown> | '';
-  const [chatFeedback, setChatFeedback] = useState(false);
-  const [promptRaised, setPromptRaised] = useState(false);
-  const [followedUp, setFollowedUp] = useState(false);
+  const feedback = useChatFeedback(navigation, params, doubtId);
   const [ongoingCall, setOngoingCall] = useState(true);
   const session = useRef({ token: String(token ?? ''), userId: String(userId ?? '') });
   useEffect(() => {
@@ -139,11 +134,15 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
     if (call) navigation.navigate('VideoCall', call);
     dispatch(setCurrentPlayingChatAudio(''));
 
-    const focus = () => {
-      startSocket(session.current.token, session.current.userId);
-      emitStudentOnline({ doubtId, studentOnline: true });
-      startGroups(['message', 'chatOpen', 'videoCall'], onCall as never, onEnded as never);
-    };
+    let open = true;
+    // The doubt's call notifications go first; a chat closed meanwhile touches no connection.
+    const focus = () =>
+      void cancelDoubtNotifications(doubtId).then(() => {
+        if (!open) return;
+        startSocket(session.current.token, session.current.userId);
+        emitStudentOnline({ doubtId, studentOnline: true });
+        startGroups(['message', 'chatOpen', 'videoCall'], onCall as never, onEnded as never);
+      });
     focus();
     const unsubscribeFocus = navigation.addListener('focus', focus);
     let previous: string = AppState.currentState ?? 'active';
@@ -159,6 +158,7 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
       previous = next;
     });
     return () => {
+      open = false;
       updateDoubtChatScreenOpen(false);
       unsubscribeFocus();
       clearTimeout(unread);
@@ -180,15 +180,9 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The prompt is raised once per screen, when the chat closes and the expert did not give up.
-  if (closed && !unableToSolve && !promptRaised) {
-    setChatFeedback(true);
-    setPromptRaised(true);
-    setFollowedUp(false);
-  }
-
   const solved = SOLVED.has(text(doubtState));
   const spam = spamFlag || doubtState === 'DOUBT_MARKED_SPAM';
+  const { chatFeedback, followedUp, ...round } = feedback;
   const closedNoticeDue = solved && !followedUp;
   const fromTimer = params.fromTimer === true;
   const back = useCallback(
@@ -212,14 +206,6 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
     closedTime,
     spam,
     back,
-    onSelectYes: () => setChatFeedback(false),
-    onFollowup: () => {
-      dispatch(doubtActions.doubtChatCloseClear());
-      dispatch(doubtActions.setDoubtForWhichFeedbackIsNotGiven(''));
-      setChatFeedback(false);
-      setFollowedUp(true);
-      setPromptRaised(false);
-      navigation.goBack();
-    },
+    ...round,
   };
 }
