@@ -11,7 +11,12 @@ export {
   type ProcessedCurriculum,
 } from './helpers/curriculum';
 export type * from './helpers/curriculumRecords';
+export { getColorOfTag, tagText } from './helpers/classTags';
+export { findItemIndex, getSessionsList, type ClassListItem } from './helpers/classList';
+export { chapterStatusText, percentageCalculator } from './helpers/courseProgress';
+export * from './helpers/courseDetailConstants';
 export {
+  getEventLabelForTests,
   getTestCTAName,
   getTestStatusText,
   getTestTagColor,

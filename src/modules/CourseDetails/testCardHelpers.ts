@@ -10,6 +10,15 @@ const CTA_NAMES: Readonly<Record<string, string>> = Object.freeze({
   'UPLOAD ANSWERS': 'Upload answers',
 });
 
+const EVENT_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  'ATTEMPT NOW': 'test_attempt',
+  'RE-ATTEMPT': 'test_reattempt',
+  'VIEW REPORT': 'test_viewreport',
+  CONTINUE: 'test_continue',
+  'VIEW PAPER': 'test_viewpaper',
+  'UPLOAD ANSWERS': 'test_uploadanswers',
+});
+
 const STATUS_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ATTEMPTED: 'Attempted',
   ACTIVE: 'Ongoing',
@@ -33,6 +42,9 @@ const lookup = (table: Readonly<Record<string, string>>, key: unknown, fallback:
 /** The call to action's words for a card state label; "" for any other. */
 export const getTestCTAName = (label: unknown): string => lookup(CTA_NAMES, label, '');
 
+/** The analytics label of a card state's button; "" for a state without one. */
+export const getEventLabelForTests = (label: unknown): string => lookup(EVENT_LABELS, label, '');
+
 /** The status tag's text; "" for a status that shows no tag. */
 export const getTestStatusText = (status: unknown): string => lookup(STATUS_TEXTS, status, '');
 
@@ -40,8 +52,14 @@ export const getTestTagColor = (status: unknown): { color: string } => ({
   color: lookup(TAG_COLORS, status, '#ffa800'),
 });
 
+/** "MULTI_CHOICE" reads "Multi Choice": words of letters and digits, each capitalised. */
 const startCase = (text: string) =>
-  text.length === 0 ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
 
 /** "Objective  •  20 Questions  •  1 hr": the parts there are, in that order. */
 export function renderDurationNoOfQuestionAndTestType(
