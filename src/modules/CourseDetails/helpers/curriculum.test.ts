@@ -10,7 +10,7 @@ const item = (id: string, sharedTime?: number, contentType = 'ASSIGNMENT') => ({
   contentType,
   ...(sharedTime === undefined ? {} : { sharedTime }),
 });
-const ids = (items: { id?: unknown }[]) => items.map((entry) => entry.id);
+const ids = (items: Record<string, unknown>[]) => items.map((entry) => entry.id);
 
 // Two top-level nodes; the first has its own material, a chapter with a topic, and a chapter
 // with nothing at all.
