@@ -23,7 +23,7 @@ export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppS
 export { withAskDoubtFlow, type AskDoubtFlowProps } from './withAskDoubtFlow';
 export { noDoubtsTodayProperties } from './noDoubtsToday';
 // The voice-note recorder and feedback modals the doubt chat shares.
-export { VoiceNoteRecorder, type VoiceNoteRecorderHandle } from './voiceRecorder';
+export { RecordingPulse, VoiceNoteRecorder, type VoiceNoteRecorderHandle } from './voiceRecorder';
 export { PERMISSION_TOAST } from './voiceRecorder/useVoiceNoteRecorder';
 export { photoFile } from './screens/askDoubtRules';
 export { Gallery } from './components/Gallery';

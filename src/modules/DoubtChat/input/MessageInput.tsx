@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import { CommunityIcons } from '@/ui/icons/kitIcons';
 import TargetPressable from '@/ui/buttons/TargetPressable';
-import { VoiceNoteRecorder } from '@/modules/AskDoubt';
+import { RecordingPulse, VoiceNoteRecorder } from '@/modules/AskDoubt';
 
 import { chatStyles } from '../chatStyles';
 import { SendButtonWrapper } from './SendButtonWrapper';
@@ -36,6 +36,12 @@ export function MessageInput(props: MessageInputProps) {
             placeholderTextColor="#666666"
             accessibilityLabel="Message"
           />
+          {recording ? (
+            // Over the emptied box while the microphone is held.
+            <View style={styles.recording} pointerEvents="none" testID="recording-animation">
+              <RecordingPulse />
+            </View>
+          ) : null}
           {bar.audio === 'empty' ? (
             <TargetPressable
               onPress={bar.openCamera}
@@ -83,6 +89,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   hidden: { opacity: 0 },
+  recording: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   camera: { padding: 4 },
   note: { width: WIDTH * 0.82 - 16, marginRight: 8 },
   noNote: {},

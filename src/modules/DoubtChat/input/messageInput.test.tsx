@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { getRecordedCalls } from '@/platform/recorder';
+import { voiceNotes } from '@/platform/voiceNotes';
 import OpenedRoute from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
@@ -80,5 +82,33 @@ describe('the chat bar', () => {
     expect(screen.getByTestId('opened').props.children).toBe(
       `Chat ${JSON.stringify({ questionDescription: 'q', doubtId: 5 })}`,
     );
+  });
+});
+
+describe('holding the microphone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('covers the emptied box with the recording animation, then offers the note to send', async () => {
+    jest.spyOn(voiceNotes, 'hasMicrophonePermission').mockResolvedValue(true);
+    jest.spyOn(voiceNotes, 'createRecorder').mockReturnValue({
+      start: async (_address, onProgress) => onProgress(3000),
+      stop: async () => ({ address: 'blob:note' }),
+    });
+    await renderScreen(Chat as never, { routeName: 'Chat' });
+    const hold = screen.getByRole('button', { name: 'Hold to record a voice note' });
+    expect(screen.queryByTestId('recording-animation')).toBeNull();
+    await act(async () => fireEvent(hold, 'pressIn'));
+    await waitFor(() => expect(screen.getByTestId('recording-animation')).toBeTruthy());
+    expect(screen.getByLabelText('Message')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByLabelText('Message').props.placeholder).toBe('');
+    expect(screen.queryByRole('button', { name: 'Send a photo' })).toBeNull();
+    await act(async () => fireEvent(hold, 'pressOut'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy());
+    expect(screen.queryByTestId('recording-animation')).toBeNull();
+    expect(screen.queryByLabelText('Message')).toBeNull();
+    expect(getRecordedCalls('Utility', 'playSound').map((call) => call.args[0])).toEqual([
+      'startrecord',
+      'stoprecord',
+    ]);
   });
 });
