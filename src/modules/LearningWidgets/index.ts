@@ -7,3 +7,4 @@ export { BookSection, type BookSectionProps } from './BookSection';
 export { BottomStrip } from './BottomStrip';
 export { ModalWebview, type ModalWebviewProps } from './ModalWebview';
 export { LockScreenForFreeUsers, type LockScreenForFreeUsersProps } from './LockScreenForFreeUsers';
+export { CustomModal, type CustomModalProps } from './CustomModal';
