@@ -57,6 +57,7 @@ export { default as TutorListing } from './batchInfo/TutorListing';
 export { default as BatchInfoHeader } from './batchInfo/BatchInfoHeader';
 export { default as BatchTimingsLoader } from './batchInfo/BatchTimingsLoader';
 export { conflictFootnote } from './batchInfo/conflictFootnote';
+export { teacherExperience } from './batchInfo/teacherExperience';
 export { default as SwitchBatch } from './batchSheet/SwitchBatch';
 export {
   default as TimingBatchSheet,

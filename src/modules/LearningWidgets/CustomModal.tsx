@@ -28,7 +28,11 @@ export function CustomModal({
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      {children ? <View testID="custom-modal-layer" style={styles.layer}>{children}</View> : null}
+      {children ? (
+        <View testID="custom-modal-layer" style={styles.layer}>
+          {children}
+        </View>
+      ) : null}
     </Modal>
   );
 }

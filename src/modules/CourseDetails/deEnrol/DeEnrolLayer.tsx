@@ -1,0 +1,50 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomModal } from '@/modules/LearningWidgets';
+import Modal from '@/ui/modals/Modal';
+import Toast from '@/ui/toast/Toast';
+import { colors } from '@/ui/tokens/colors';
+
+import { DeEnrol } from './DeEnrol';
+import { DeEnrolSuccess } from './DeEnrolSuccess';
+import type { DeEnrolView } from './useDeEnrol';
+
+/** The de-enrolment's windows over the batch details: spinner, confirmation, success, message. */
+export function DeEnrolLayer({ view }: { view: DeEnrolView }) {
+  return (
+    <>
+      {/* Without a close, the back key does nothing while the request runs. */}
+      <Modal transparent visible={view.loading}>
+        <View
+          testID="DE_ENROL_SPINNER"
+          style={styles.veil}
+          accessibilityRole="progressbar"
+          accessibilityLabel="De-enrolling"
+        >
+          <ActivityIndicator style={styles.spinner} size="large" color={colors.themeColor} />
+        </View>
+      </Modal>
+      <CustomModal
+        visible={view.confirmOpen}
+        animationType="fade"
+        onRequestClose={view.closeConfirm}
+      >
+        <DeEnrol toggleDeEnrol={view.closeConfirm} onPressDeEnrol={view.confirm} />
+      </CustomModal>
+      <CustomModal visible={view.successOpen} animationType="fade" onRequestClose={view.stay}>
+        <DeEnrolSuccess closeSucccesModal={view.leave} />
+      </CustomModal>
+      <Toast
+        iconUnicode={view.toast.icon}
+        message={view.toast.message}
+        id={view.toast.id}
+        resetInfoMessage={view.resetToast}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: colors.activityIndicator },
+  spinner: { position: 'absolute', left: '45%', top: '45%' },
+});
