@@ -37,6 +37,7 @@ export function BatchDetails({ route }: { route: { params?: unknown } }) {
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
+        testID="BATCH_DETAILS_SCROLL"
         onScroll={screen.onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}

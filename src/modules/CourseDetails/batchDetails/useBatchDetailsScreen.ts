@@ -9,10 +9,9 @@ import {
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { getFormattedDates } from '@/modules/Catalogue';
-import { enrollmentActions, enrollmentSelectors } from '@/modules/Catalogue';
-import { asList, asRecord } from '@/core/util/records';
 import { isEmpty } from '@/core/util/isEmpty';
+import { asList, asRecord } from '@/core/util/records';
+import { enrollmentActions, enrollmentSelectors, getFormattedDates } from '@/modules/Catalogue';
 
 import { getCurriculum } from '../courseDetailsActions';
 import { chaptersLoadingSelector, chaptersSelector } from '../courseDetailsSelectors';
@@ -52,7 +51,9 @@ export function useBatchDetailsScreen(routeParams: unknown) {
   const retrying = useRef(false);
   const lastError = useRef<unknown>(detailError);
   const latest = useRef(params);
-  latest.current = params;
+  useEffect(() => {
+    latest.current = params;
+  });
 
   useEffect(() => {
     const ask = latest.current.getCurriculum;

@@ -5,7 +5,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { DE_ENROL_INSTRUCTIONS } from '../helpers/courseTexts';
+import { DE_ENROL_INSTRUCTIONS } from '../helpers/courseDetailConstants';
 import { CloseGlyphButton } from './CloseGlyphButton';
 import { deEnrolStyles as S } from './deEnrolStyles';
 

@@ -47,6 +47,8 @@ export function useDeEnrol({ course, userData, isNewScreenFlow, callRefresh }: D
       }, MESSAGE_DELAY_MS);
     } else if (answered) {
       dispatch(deEnrollBatchClear());
+      // The popup answers a store change: the request's success.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setSuccessOpen(true);
     }
   }, [answered, error, dispatch]);
