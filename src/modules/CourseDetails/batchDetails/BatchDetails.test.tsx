@@ -7,6 +7,7 @@ import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import {
+  allowCallbackParams,
   answerBatch,
   chapterAnswer,
   CHAPTERS,
@@ -17,6 +18,7 @@ import {
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
+allowCallbackParams();
 beforeEach(() => {
   server.reset();
   jest.clearAllMocks();
@@ -193,9 +195,8 @@ test('"Explore other batches" opens the batch change at its survey for the cours
   answerBatch(server, FULL);
   server.answer('GET', CHAPTERS, chapterAnswer([]));
   await openBatchDetails();
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('link', { name: 'Explore other batches' })),
-  );
+  const explore = await screen.findByRole('link', { name: 'Explore other batches' });
+  await act(async () => fireEvent.press(explore));
   expect(opener.toggleBatchSheet).toHaveBeenCalledWith(
     expect.objectContaining({ enrolledBatchId: 'batch-1' }),
     true,
