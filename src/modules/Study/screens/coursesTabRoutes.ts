@@ -117,7 +117,11 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   { name: 'MyDoubts', component: loadOnFirstUse(askDoubt, 'MyDoubts'), options: OWN },
 
-  { name: 'BatchDetails', component: standInScreen('BatchDetails'), options: NO_HEADER },
+  {
+    name: 'BatchDetails',
+    component: loadOnFirstUse(courseDetails, 'BatchDetails'),
+    options: NO_HEADER,
+  },
 
   {
     name: 'TindrelMatchesScreen',
