@@ -10,6 +10,7 @@ export * from './data';
 export { getBatchInfo } from '@/modules/Study';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';
+export { scheduleOpenOutcome, type ScheduleOpenOutcome } from './mySchedule/scheduleOpenOutcome';
 export {
   SessionTopicsSheet,
   type ReplayOrResume,

@@ -18,3 +18,7 @@ export * from './assignmentListActions';
 export * from './assignmentListConstants';
 export * from './assignmentListSelectors';
 export * from './filterActions';
+// Pieces of the tests' cards that the course page's tests tab draws too.
+export { default as CreateTestCard } from './myLearning/CreateTestCard';
+export { listingButtons, type ListingButton } from './listing/listingCardRules';
+export { useStartedStatus } from './useStartedStatus';

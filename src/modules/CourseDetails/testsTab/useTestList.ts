@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { FlaggedStudyEvent } from '@/core/analytics/studyClickstream';
+import { track } from '@/core/analytics/track';
+import { getSyncTime, getTestStatus, type TestRecord } from '@/modules/Study';
+import { openLink } from '@/modules/WebPages';
+
+import { useHeaderCollapse, type SetShowCollapsedHeader } from '../useHeaderCollapse';
+import type { OpenTest } from './Card';
+import { testOpenOutcome } from './testOpenOutcome';
+import {
+  liveAndUpcomingOf,
+  shownTests,
+  tabLoadedProperties,
+  testListView,
+  testPageRequest,
+  type TestPageRequest,
+} from './testListRules';
+
+type Navigation = { navigate(route: string, params?: object): void };
+
+export type TestListProps = {
+  tests?: unknown;
+  testsLoading?: boolean;
+  testsError?: unknown;
+  apiCalledTests?: boolean;
+  fetchTests?: (request: TestPageRequest) => void;
+  getTestContentClear?: () => void;
+  sendClickEvent?: FlaggedStudyEvent;
+  eventCategory?: string;
+  navigation?: Navigation;
+  userData?: unknown;
+  timeDifference?: number;
+  setShowCollapsedHeader?: SetShowCollapsedHeader;
+  pedagogyTestCardData?: unknown;
+};
+
+const ignore = () => undefined;
+
+// One hold for every tests tab while the app runs: set at start, let go by the learner's drag or
+// fling, or by a page that made the list longer (the browser build reports no flings), so that
+// one scroll adds at most one page and nothing is added before the list has been scrolled.
+let loadMoreHeld = true;
+
+/** The tests tab: which page it asks for, what it shows, and what its cards open. */
+export function useTestList(props: TestListProps) {
+  const {
+    tests = {},
+    testsLoading = false,
+    testsError = '',
+    apiCalledTests = false,
+    sendClickEvent = ignore,
+    eventCategory = '',
+    timeDifference = 0,
+  } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const [page, setPage] = useState(1);
+  const [reload, setReload] = useState(0);
+  const pageNow = useRef(page);
+  useEffect(() => {
+    pageNow.current = page;
+  }, [page]);
+  const liveAndUpcoming = useRef(0);
+
+  useEffect(() => {
+    latest.current.fetchTests?.(testPageRequest(page, liveAndUpcoming.current));
+  }, [page, reload]);
+
+  useEffect(() => () => latest.current.getTestContentClear?.(), []);
+
+  const shown = useMemo(() => shownTests(tests), [tests]);
+  const statuses = useMemo(() => {
+    const now = getSyncTime(timeDifference);
+    return shown.map((test) => getTestStatus(test as TestRecord, now));
+  }, [shown, timeDifference]);
+
+  const calledBefore = useRef(apiCalledTests);
+  useEffect(() => {
+    if (apiCalledTests && !calledBefore.current)
+      sendClickEvent(
+        eventCategory,
+        'course_det_testtab_clicked',
+        tabLoadedProperties(testsError, shown.length),
+        true,
+        { firebase: true },
+      );
+    calledBefore.current = apiCalledTests;
+  }, [apiCalledTests, testsError, shown.length, sendClickEvent, eventCategory]);
+
+  const loadMore = useCallback(() => {
+    if (loadMoreHeld) return;
+    loadMoreHeld = true;
+    if (latest.current.testsLoading) return;
+    if (pageNow.current === 1) liveAndUpcoming.current = liveAndUpcomingOf(latest.current.tests);
+    setPage((current) => current + 1);
+  }, []);
+  const letGo = useCallback(() => {
+    loadMoreHeld = false;
+  }, []);
+  const contentHeight = useRef(0);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (height > contentHeight.current && contentHeight.current > 0) loadMoreHeld = false;
+    contentHeight.current = height;
+  }, []);
+  const onScroll = useHeaderCollapse(props.setShowCollapsedHeader);
+
+  /** Back from a test's page: the first page again, from the start. */
+  const onReturn = useCallback(() => {
+    if (pageNow.current === 1) setReload((count) => count + 1);
+    else setPage(1);
+  }, []);
+  const reloadTab = onReturn;
+
+  const openWebView: OpenTest = useCallback(
+    (address, stateText, test) => {
+      const { navigation, userData } = latest.current;
+      const outcome = testOpenOutcome(address, stateText, test);
+      if (outcome.kind === 'sheet') {
+        track('APP_OMR_Review_Clicked', { source: 'android' });
+        navigation?.navigate('OMRScreen', {
+          url: outcome.url,
+          headerTitle: outcome.headerTitle,
+          data: test,
+        });
+      } else if (outcome.kind === 'browser') openLink(outcome.url);
+      else if (outcome.kind === 'page')
+        navigation?.navigate('StudyWebView', {
+          headerTitle: 'My Tests',
+          url: outcome.url,
+          user: userData,
+          askCameraPermission: outcome.askCameraPermission,
+          onBackPress: onReturn,
+        });
+    },
+    [onReturn],
+  );
+
+  return {
+    view: testListView({ testsError, testsLoading, apiCalledTests, page, shown: shown.length }),
+    shown,
+    statuses,
+    laterPageLoading: testsLoading && page > 1,
+    loadMore,
+    letGo,
+    onContentSizeChange,
+    onScroll,
+    reloadTab,
+    openWebView,
+  };
+}
