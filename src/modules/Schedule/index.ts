@@ -10,7 +10,6 @@ export * from './data';
 export { getBatchInfo } from '@/modules/Study';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';
-export { scheduleOpenOutcome, type ScheduleOpenOutcome } from './mySchedule/scheduleOpenOutcome';
 export {
   SessionTopicsSheet,
   type ReplayOrResume,

@@ -1,5 +1,7 @@
 import { validateImageURL } from '@/core/util/validation';
-import { scheduleOpenOutcome } from '@/modules/Schedule';
+import { CONTENT_INFO_TYPE, TEST_STATE } from '@/modules/Study';
+
+import { serverPageTarget } from '../contentCards/serverPageTarget';
 
 /** What a test card's call to action opens; the tab's hook carries it out. */
 export type TestOpenOutcome =
@@ -24,12 +26,12 @@ export function testOpenOutcome(
   if (typeof address !== 'string' || address.trim() === '') return { kind: 'nothing' };
   if (validateImageURL(address) || IMAGE_IN_LINK.test(address))
     return { kind: 'sheet', url: address, headerTitle: stateText };
-  const outcome = scheduleOpenOutcome(address, 'TEST', stateText, test);
-  if (outcome.kind === 'browser') return outcome;
-  if (outcome.kind !== 'page') return { kind: 'nothing' };
+  const target = serverPageTarget(address);
+  if (target.kind !== 'page') return target;
   return {
     kind: 'page',
-    url: outcome.url,
-    askCameraPermission: outcome.askCameraPermission === true,
+    url: target.url,
+    askCameraPermission:
+      test.contentInfoType === CONTENT_INFO_TYPE.SUBJECTIVE && stateText !== TEST_STATE.VIEW_NOW,
   };
 }

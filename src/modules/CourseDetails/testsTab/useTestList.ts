@@ -5,7 +5,7 @@ import { track } from '@/core/analytics/track';
 import { getSyncTime, getTestStatus, type TestRecord } from '@/modules/Study';
 import { openLink } from '@/modules/WebPages';
 
-import { useHeaderCollapse, type SetShowCollapsedHeader } from '../useHeaderCollapse';
+import { useCollapsedHeaderScroll } from '../contentCards/collapsedHeader';
 import type { OpenTest } from './Card';
 import { testOpenOutcome } from './testOpenOutcome';
 import {
@@ -31,11 +31,12 @@ export type TestListProps = {
   navigation?: Navigation;
   userData?: unknown;
   timeDifference?: number;
-  setShowCollapsedHeader?: SetShowCollapsedHeader;
+  setShowCollapsedHeader?: (collapsed: boolean) => void;
   pedagogyTestCardData?: unknown;
 };
 
 const ignore = () => undefined;
+const awayFromTop = (offset: number) => offset !== 0;
 
 // One hold for every tests tab while the app runs: set at start, let go by the learner's drag or
 // fling, or by a page that made the list longer (the browser build reports no flings), so that
@@ -106,7 +107,7 @@ export function useTestList(props: TestListProps) {
     if (height > contentHeight.current && contentHeight.current > 0) loadMoreHeld = false;
     contentHeight.current = height;
   }, []);
-  const onScroll = useHeaderCollapse(props.setShowCollapsedHeader);
+  const onScroll = useCollapsedHeaderScroll(props.setShowCollapsedHeader, awayFromTop);
 
   /** Back from a test's page: the first page again, from the start. */
   const onReturn = useCallback(() => {
