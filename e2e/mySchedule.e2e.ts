@@ -151,6 +151,9 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
   // Back to the list; the filter sheet's "Classes Only" sets the badge and asks for no tests.
   await page.getByRole('button', { name: 'List view' }).click();
   await tab(page, 'Past').waitFor(WAIT);
+  // The list view loads the Past tab again, its tests too: the count below starts once that
+  // answer is drawn, or a slow one would be taken for the filter's own.
+  await card(page, 'Optics: reflection of light: unit test').waitFor(WAIT);
   await page.getByTestId('ON_FILTER_ICON_CTA').click();
   const sheet = page.getByTestId('FILTERS_PARENT_MODAL');
   await sheet.getByRole('radio', { name: 'Classes Only' }).click();
