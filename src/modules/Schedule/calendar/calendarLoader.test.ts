@@ -90,7 +90,7 @@ test("a fresh load's predecessor's late answers change nothing", async () => {
 
 test.each([
   ['an answer without success', { ...page('x', 3, false) }, 'error', 0],
-  ['a failed request', { status: 500, body: 'down' }, 'ready', 0],
+  ['a failed request', { status: 500, body: 'down' }, 'error', 0],
   ['a body that is no record', { body: 'nonsense' }, 'error', 0],
 ])('%s ends the loading state', async (_name, first, status, count) => {
   server.answer('GET', PATH, first);

@@ -83,7 +83,10 @@ export function createCalendarLoader(dispatch: Dispatch, onChange: (snap: Loader
     const body = asRecord(result.resp);
     if (!result.success) {
       loadingPosition = '';
-      if (status === 'loading') status = 'ready';
+      // A first page that never came shows the error and its retry, not an empty calendar; a
+      // failed page at either end leaves the list as it is, to be asked for again.
+      if (kind === 'fresh') status = 'error';
+      else if (status === 'loading') status = 'ready';
       emit(kind);
       return;
     }

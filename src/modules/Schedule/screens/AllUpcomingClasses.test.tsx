@@ -1,0 +1,146 @@
+/**
+ * @jest-environment node
+ */
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+
+import { type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
+import { startOfDay } from '@/core/util/dates';
+import { userDefault } from '@/modules/User';
+import { renderScreen } from '@/test/renderWithStore';
+import { settle } from '@/test/settle';
+
+import { addLocalDays } from '../calendar/calendarDays';
+import type { CalendarRow } from '../calendar/calendarRows';
+import { AllUpcomingClasses } from './AllUpcomingClasses';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const WEBINARS = '/app/api/v1/listing/webinars';
+const SUBJECTS = '/lms/v1/appCurriculum/subjects';
+const HOUR = 3600000;
+// The strip's entry for tomorrow: 30 days back, then today.
+const TOMORROW_ENTRY = 'calendar_day_31';
+
+/** A page of classes an hour apart from `from`, each id and title led by the prefix. */
+const page = (prefix: string, count: number, from: number) => ({
+  body: {
+    success: true,
+    responseObject: {
+      webinars: Array.from({ length: count }, (_v, i) => ({
+        id: `${prefix}${i}`,
+        title: `${prefix} class ${i}`,
+        subject: 'Physics',
+        startTime: from + i * HOUR,
+        endTime: from + i * HOUR + HOUR / 2,
+      })),
+    },
+  },
+});
+const asked = () =>
+  server.received.filter((request) => request.path === WEBINARS).map((request) => request.query);
+
+// The list is windowed and has no layout here: what it was handed tells what it shows.
+const list = () => screen.UNSAFE_getByType(FlashList).props;
+const classIds = () =>
+  (list().data as CalendarRow[]).filter((row) => row.cardType === 'DATA_CARD').map((row) => row.id);
+/** Waits, inside act, until the check holds. */
+const when = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), { timeout: 4000 });
+const listShown = () => when(() => screen.UNSAFE_queryAllByType(FlashList).length === 1);
+const openedAt = () => (list().data as CalendarRow[])[list().initialScrollIndex as number]?.id;
+
+async function open() {
+  server.answer('GET', SUBJECTS, {
+    body: [{ name: 'Popular' }, { name: 'Physics' }, { name: 'Chemistry' }],
+  });
+  await renderScreen(AllUpcomingClasses as never, {
+    routeName: 'AllUpcomingClasses',
+    stored: { user: fromJS({ ...userDefault, userData: { userId: 1237 } }) },
+    secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+  });
+}
+
+test('the first load asks for the newer and the older page from one moment and opens on the next class', async () => {
+  const now = Date.now();
+  server.answer('GET', WEBINARS, ({ query }) =>
+    query.isPast === 'true' ? page('before', 2, now - 3 * HOUR) : page('after', 3, now + HOUR),
+  );
+  await open();
+  await listShown();
+  expect(asked().map((q) => [q.isPast, q.start, q.size, q.subject])).toEqual([
+    ['false', '0', '10', ''],
+    ['true', '0', '10', ''],
+  ]);
+  expect(new Set(asked().map((q) => q.fromTime)).size).toBe(1);
+  expect(classIds()).toEqual(['before0', 'before1', 'after0', 'after1', 'after2']);
+  // Both classes before now are over: the list opens on the first one still to come.
+  expect(openedAt()).toBe('after0');
+  // The rows it draws are the home feed's class cards.
+  expect(screen.getAllByText(/^after class \d$/).length).toBeGreaterThan(0);
+  expect(screen.getByRole('radio', { name: 'Physics' })).toBeTruthy();
+  expect(screen.queryByRole('radio', { name: 'Popular' })).toBeNull();
+});
+
+test.each([
+  [
+    'a day tap',
+    () => fireEvent.press(screen.getByTestId(TOMORROW_ENTRY)),
+    { subject: '', fromTime: String(startOfDay(addLocalDays(Date.now(), 1))) },
+  ],
+  [
+    'a subject tap',
+    () => fireEvent.press(screen.getByRole('radio', { name: 'Chemistry' })),
+    { subject: 'Chemistry' },
+  ],
+])(
+  "%s starts a fresh load whose predecessor's late answers change nothing",
+  async (_name, tap, expected) => {
+    const now = Date.now();
+    let first = true;
+    server.answer('GET', WEBINARS, ({ query }) => {
+      if (first) return { ...page('old', 10, now), hold: true };
+      return query.isPast === 'true'
+        ? page('np', 2, now - 30 * HOUR)
+        : page('nf', 2, now + 26 * HOUR);
+    });
+    await open();
+    await when(() => asked().length === 1);
+    first = false;
+    tap();
+    await listShown();
+    expect(asked()[1]).toMatchObject({ isPast: 'false', start: '0', ...expected });
+    expect(classIds()).toEqual(['np0', 'np1', 'nf0', 'nf1']);
+
+    // The first load's answer comes now, after the new load's.
+    server.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+    expect(classIds()).toEqual(['np0', 'np1', 'nf0', 'nf1']);
+    expect(asked()).toHaveLength(3);
+  },
+);
+
+test.each([
+  ['an answer that does not say success', { body: { success: false } }],
+  ['a failed request', { status: 500, body: 'down' }],
+])('%s shows the error with a retry that loads again', async (_name, failure) => {
+  const now = Date.now();
+  let failing = true;
+  server.answer('GET', WEBINARS, ({ query }) => {
+    if (failing) return failure;
+    return query.isPast === 'true' ? page('before', 1, now - HOUR) : page('after', 1, now + HOUR);
+  });
+  await open();
+  const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 4000 });
+  expect(screen.UNSAFE_queryAllByType(FlashList)).toHaveLength(0);
+  failing = false;
+  fireEvent.press(retry);
+  await listShown();
+  expect(classIds()).toEqual(['before0', 'after0']);
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
