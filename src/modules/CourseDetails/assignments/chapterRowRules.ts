@@ -1,0 +1,23 @@
+import { asNumber, asText } from '@/core/util/records';
+
+import type { ChapterEntry } from '../helpers/curriculumRecords';
+
+/** "Ch 01" to "Ch 09", then "Ch 10" on. */
+export function chapterBadge(index: unknown): string {
+  const n = asNumber(index);
+  return `Ch ${n >= 0 && n < 10 ? `0${n}` : n}`;
+}
+
+export function chapterCountLine(chapter: ChapterEntry): string {
+  const total = asNumber(chapter.totalContentsCount);
+  if (total <= 0) return 'No assignments shared in this chapter.';
+  return `${asNumber(chapter.totalAttemptedContentsCount)}/${total} assignments attempted`;
+}
+
+export const chapterEnabled = (chapter: ChapterEntry): boolean =>
+  asNumber(chapter.totalContentsCount) !== 0;
+
+export const chapterTitle = (chapter: ChapterEntry): string => asText(chapter.title);
+
+/** The row to bring to the top for the newest chapter: the one before it, never above the first. */
+export const newestScrollPosition = (index: unknown): number => Math.max(asNumber(index) - 2, 0);
