@@ -5,6 +5,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { ConnectedAssignments, tabSpies } from '../contentCards/testing/connectedTabs';
 import * as actions from '../courseDetailsActions';
+import * as selectors from '../courseDetailsSelectors';
 import { newestScrollPosition } from './chapterRowRules';
 
 const item = (id: string, sharedTime: number, contentType = 'ASSIGNMENT') => ({
@@ -180,9 +181,9 @@ test('closing the tab clears its content and stops the pending scroll', async ()
   fireEvent.press(screen.getByRole('button', { name: 'CLOSE TAB' }));
   await later(2000);
   expect(scrolls).not.toHaveBeenCalled();
-  const slice = tab.store.getState().courseDetails;
-  expect(slice.get('chapterWiseContentAPICalled')).toBe(false);
-  expect(slice.get('chapterWiseContent').size).toBe(0);
+  const state = tab.store.getState();
+  expect(selectors.chapterWiseContentAPISelector()(state)).toBe(false);
+  expect(selectors.chapterWiseContentSelector()(state)).toEqual([]);
 });
 
 test('a scroll the list cannot make yet is asked again three times at most, centred', async () => {

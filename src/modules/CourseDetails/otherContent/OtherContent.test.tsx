@@ -4,6 +4,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { ConnectedOtherContent, tabSpies } from '../contentCards/testing/connectedTabs';
 import * as actions from '../courseDetailsActions';
+import * as selectors from '../courseDetailsSelectors';
 
 const item = (id: string, contentType: string, sharedTime: number) => ({
   id,
@@ -89,7 +90,7 @@ test('a failed load offers a retry that asks again, and leaving the tab clears i
   expect(tab.sendClickEvent.mock.calls).toEqual([loadEvent('no', 'no'), loadEvent('yes', 'yes')]);
 
   fireEvent.press(screen.getByRole('button', { name: 'CLOSE TAB' }));
-  const slice = tab.store.getState().courseDetails;
-  expect(slice.get('otherContentAPICalled')).toBe(false);
-  expect(slice.get('otherContent').size).toBe(0);
+  const state = tab.store.getState();
+  expect(selectors.otherContentAPISelector()(state)).toBe(false);
+  expect(selectors.otherContentSelector()(state)).toEqual([]);
 });
