@@ -3,12 +3,14 @@ import tls from 'tls';
 
 import type { LocalHttpsServer } from './localHttpsServer';
 
+type Received = { event: string; args: unknown[]; peer: string };
+
 /** The chat socket's other side in a test: who connected, what they sent, and a way to send. */
 export type LocalSocketServer = {
   /** Peers whose connection is still up, oldest first. */
   connected(): ServerSocket[];
-  /** Every event the app's clients sent, in order. */
-  received: { event: string; args: unknown[] }[];
+  /** Every event the app's clients sent, in order, with the id of the connection it came on. */
+  received: Received[];
   /** Sends an event to every connected client. */
   emit(event: string, payload?: unknown): void;
   reset(): void;
@@ -23,7 +25,7 @@ export function withLocalSocketServer(server: () => LocalHttpsServer): LocalSock
   let io: Server | undefined;
   let tlsConnect: jest.SpyInstance | undefined;
   const peers: ServerSocket[] = [];
-  const received: { event: string; args: unknown[] }[] = [];
+  const received: Received[] = [];
   beforeAll(() => {
     const http = server();
     const connect = tls.connect.bind(tls) as (...args: unknown[]) => tls.TLSSocket;
@@ -34,7 +36,7 @@ export function withLocalSocketServer(server: () => LocalHttpsServer): LocalSock
     io = new Server(http.server, { transports: ['websocket'] });
     io.of(/^\/.*$/).on('connection', (socket) => {
       peers.push(socket);
-      socket.onAny((event, ...args) => received.push({ event, args }));
+      socket.onAny((event, ...args) => received.push({ event, args, peer: socket.id }));
     });
   });
   afterAll(() => {

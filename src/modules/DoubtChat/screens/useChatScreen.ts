@@ -36,7 +36,7 @@ export type ChatScreenNavigation = {
   goBack: () => void;
   pop: (count?: number) => void;
   setParams: (params: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
 const UNREAD_DELAY_MS = 1000;
@@ -135,22 +135,32 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
     dispatch(setCurrentPlayingChatAudio(''));
 
     let open = true;
+    // The first focus event may come after the mount has already run the focus steps: they run
+    // once per focus, so the online state is told once.
+    let focused = false;
     // The doubt's call notifications go first; a chat closed meanwhile touches no connection.
-    const focus = () =>
+    const focus = () => {
+      if (focused) return;
+      focused = true;
       void cancelDoubtNotifications(doubtId).then(() => {
         if (!open) return;
         startSocket(session.current.token, session.current.userId);
         emitStudentOnline({ doubtId, studentOnline: true });
         startGroups(['message', 'chatOpen', 'videoCall'], onCall as never, onEnded as never);
       });
+    };
     focus();
     const unsubscribeFocus = navigation.addListener('focus', focus);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
     let previous: string = AppState.currentState ?? 'active';
     const appState = AppState.addEventListener('change', (next) => {
       if (cameBackToForeground(previous, next)) {
-        emitStudentOnline({ doubtId, studentOnline: true });
+        // Told on the new connection: the old one is dropped at once.
         stopSocket('app state chat');
         startSocket(session.current.token, session.current.userId);
+        emitStudentOnline({ doubtId, studentOnline: true });
         startGroups(['videoCall', 'message', 'chatOpen'], onCall as never, onEnded as never);
       } else {
         emitStudentOnline({ doubtId, studentOnline: false });
@@ -161,6 +171,7 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
       open = false;
       updateDoubtChatScreenOpen(false);
       unsubscribeFocus();
+      unsubscribeBlur();
       clearTimeout(unread);
       // The camera flow comes back to this chat: its connection stays as it is.
       if (openedFrom === 'MessageInput') return;
