@@ -1,6 +1,7 @@
 import { defineEvent } from './defineEvent';
 
-// The My Schedule screen's own events (the filter sheet's are the listing catalogue's).
+// The My Schedule screen's own events (the filter sheet's are the listing catalogue's) and the
+// course page's class cards'.
 export const scheduleCatalogue = {
   MySchedule_LaunchStarted: defineEvent({
     category: 'growth_app',
@@ -13,5 +14,11 @@ export const scheduleCatalogue = {
     class_type: string;
     courses: string;
     reset_all_clicked: 'yes' | 'no';
+  }>({ category: 'growth_app', action: 'click', withUserProperties: true }),
+  'APP_Oneshot videos clicked': defineEvent<{
+    batchName: string;
+    bundleName: string;
+    title: string;
+    selectedSubject: string;
   }>({ category: 'growth_app', action: 'click', withUserProperties: true }),
 };

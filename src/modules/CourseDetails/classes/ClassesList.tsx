@@ -1,0 +1,84 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, type RefObject } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { getSyncTime } from '@/core/util/dates';
+import { normalize as n } from '@/core/util/normalize';
+import { isSessionLive } from '@/modules/Schedule';
+import { isArrayEqual } from '@/modules/Study';
+
+import { ClassesCardNew, type ClassRow } from './ClassesCardNew';
+import type { ClassOpeners } from './SessionsCTANew';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export type ClassesListProps = {
+  listRef: RefObject<FlashListRef<ClassRow> | null>;
+  rows: ClassRow[];
+  openers: ClassOpeners;
+  timeDifference: number;
+  userId: unknown;
+  courseEnrolledDate: unknown;
+  enrolledBatchId?: unknown;
+  bundleId?: unknown;
+  selectedSubject?: unknown;
+  onScroll: ScrollHandler;
+  onScrollBeginDrag: ScrollHandler;
+  onStartReached: () => Promise<void>;
+  onEndReached: () => Promise<void>;
+};
+
+const keyOf = (row: ClassRow) => `${String(row.cardType)}_${String(row.id)}`;
+
+function ClassesListView(props: ClassesListProps) {
+  const { rows, openers, timeDifference } = props;
+  return (
+    <FlashList
+      ref={props.listRef}
+      testID="classes_list"
+      data={rows}
+      keyExtractor={keyOf}
+      getItemType={(row) => row.cardType}
+      renderItem={({ item, index }) => (
+        <ClassesCardNew
+          item={item}
+          index={index}
+          isLiveSession={isSessionLive(item, item.isOTO === true, getSyncTime(timeDifference))}
+          timeDifference={timeDifference}
+          userId={props.userId}
+          courseEnrolledDate={props.courseEnrolledDate}
+          enrolledBatchId={props.enrolledBatchId}
+          bundleId={props.bundleId}
+          selectedSubject={props.selectedSubject}
+          {...openers}
+        />
+      )}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      onScroll={props.onScroll}
+      onScrollBeginDrag={props.onScrollBeginDrag}
+      scrollEventThrottle={16}
+      onStartReached={props.onStartReached}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.5}
+      maintainVisibleContentPosition={{ disabled: false }}
+    />
+  );
+}
+
+const sameRows = (before: ClassRow[], after: ClassRow[]) =>
+  before === after ||
+  (before.length === after.length &&
+    after.every((row, index) => row === before[index] || isArrayEqual([row], [before[index]])));
+
+/**
+ * The list draws again only for other rows (a changed count, or a row with no equal row) or
+ * another clock offset; new callbacks alone never redraw it, they read the tab's latest state.
+ */
+export const ClassesList = memo(
+  ClassesListView,
+  (before, after) =>
+    sameRows(before.rows, after.rows) && before.timeDifference === after.timeDifference,
+);
+
+const styles = StyleSheet.create({ content: { paddingTop: n(4), paddingBottom: n(24) } });

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
+import { retrieveAsyncStorage, setAsyncStorage } from '@/core/util/storage';
+import { CLASSES_STRIP_COUNT } from '@/modules/Study';
+
+import { stripDecision } from './stripRule';
+
+const LIMIT_KEY = 'show_course_detail_strip_limit';
+
+/** The "scroll up" strip: its rule runs once per mount, and the tab hides it on its own cues. */
+export function useClassesStrip(showNudgeCard: boolean) {
+  const [showStrip, setShowStrip] = useState(false);
+  const ran = useRef(false);
+  const allowed = useRef(showNudgeCard);
+  const mounted = useRef(true);
+  useEffect(() => {
+    allowed.current = showNudgeCard;
+  }, [showNudgeCard]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runStripRule = useCallback(() => {
+    if (ran.current) return;
+    ran.current = true;
+    void retrieveAsyncStorage(CLASSES_STRIP_COUNT).then((text) => {
+      if (!mounted.current) return;
+      const decision = stripDecision(
+        text,
+        getRemoteConfigValueDuplicate(LIMIT_KEY, ''),
+        allowed.current,
+      );
+      setShowStrip(decision.show);
+      if (decision.store !== undefined) void setAsyncStorage(CLASSES_STRIP_COUNT, decision.store);
+    });
+  }, []);
+
+  const hideStrip = useCallback(() => setShowStrip(false), []);
+  return { showStrip, runStripRule, hideStrip };
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { getSyncTime } from '@/core/util/dates';
+import { isSessionLive } from '@/modules/Schedule';
+
+import { liveTimerDelay } from './classCardRules';
+
+/**
+ * The card's live flag: the list's word for it, and for a class that starts within a day, its
+ * own check at the start time, so the card turns live without a new list render.
+ */
+export function useLiveFlag(item: unknown, isLiveSession: boolean, timeDifference: unknown) {
+  const [live, setLive] = useState(isLiveSession);
+  useEffect(() => setLive(isLiveSession), [isLiveSession]);
+  useEffect(() => {
+    const delay = liveTimerDelay(item, getSyncTime(timeDifference));
+    if (delay === undefined) return undefined;
+    const isOTO = (item as { isOTO?: unknown } | null)?.isOTO === true;
+    const timer = setTimeout(
+      () => setLive(isSessionLive(item, isOTO, getSyncTime(timeDifference))),
+      delay,
+    );
+    return () => clearTimeout(timer);
+    // The timer is set on mount and again when the clock's offset changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timeDifference]);
+  return live;
+}
