@@ -18,6 +18,6 @@ export {
 export { RNQEventActions } from './rnqEventActions';
 export { UpcomingSessions, type UpcomingSessionsProps } from './components/UpcomingSessions';
 export { useDownloadedReplay } from './mySchedule/useDownloadedReplay';
-export { joinPageLink, scheduleOpenOutcome } from './mySchedule/scheduleOpenOutcome';
+export { joinPageLink, notesSessionId } from './mySchedule/scheduleOpenOutcome';
 export { notesPdfAddress } from './mySchedule/useScheduleCardActions';
 export { ReplayChooser } from './mySchedule/ReplayChooser';

@@ -52,7 +52,9 @@ export function Classes(props: ClassesProps) {
   else
     body = (
       <View style={styles.tab}>
-        {tab.showStrip ? <Strip message="Scroll up to see previous classes" arrowType="UP" /> : null}
+        {tab.showStrip ? (
+          <Strip message="Scroll up to see previous classes" arrowType="UP" />
+        ) : null}
         {tab.spinner ? (
           <View
             style={[styles.spinner, tab.spinner === 'TOP' ? styles.top : styles.bottom]}

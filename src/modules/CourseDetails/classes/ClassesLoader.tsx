@@ -52,7 +52,12 @@ export function ClassesLoader() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: n(8) },
-  card: { marginBottom: n(12), borderRadius: n(10), overflow: 'hidden', backgroundColor: colors.bgWhite },
+  card: {
+    marginBottom: n(12),
+    borderRadius: n(10),
+    overflow: 'hidden',
+    backgroundColor: colors.bgWhite,
+  },
   spacer: { height: n(8) },
   bar: {
     alignSelf: 'flex-start',

@@ -1,3 +1,4 @@
+import { asText } from '@/core/util/records';
 import { StyleSheet, View } from 'react-native';
 
 import { getActionUrl, useDownloadedReplay, type ScheduleSession } from '@/modules/Schedule';
@@ -34,6 +35,7 @@ export function PastCTAs({
     <View style={styles.row}>
       {hasReplay ? (
         <ClassPill
+          title={asText(item.title)}
           label="Replay"
           testID={`view_replay_${index}`}
           glyph={downloaded ? 'E9EF' : 'E900'}
@@ -42,6 +44,7 @@ export function PastCTAs({
       ) : null}
       {hasNotes ? (
         <ClassPill
+          title={asText(item.title)}
           label="Notes"
           testID={`notes_${index}`}
           glyph="E907"

@@ -1,4 +1,10 @@
-import { getActionUrl, hasSessionNotes, hasSessionReplay, type ScheduleSession } from '@/modules/Schedule';
+import { asText } from '@/core/util/records';
+import {
+  getActionUrl,
+  hasSessionNotes,
+  hasSessionReplay,
+  type ScheduleSession,
+} from '@/modules/Schedule';
 import { track } from '@/core/analytics/track';
 
 import { ClassPill } from './classPills';
@@ -21,9 +27,6 @@ export type SessionsCTANewProps = ClassOpeners & {
   bundleId?: unknown;
   selectedSubject?: unknown;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The actions of a class card, by the class's state. */
 export function SessionsCTANew({
@@ -55,6 +58,7 @@ export function SessionsCTANew({
   if (actions.includes('JOIN'))
     return (
       <ClassPill
+        title={asText(item.title)}
         label="Join now"
         testID={`join_now_${index}`}
         onPress={() => {
@@ -66,17 +70,18 @@ export function SessionsCTANew({
   if (actions.includes('WATCH'))
     return (
       <ClassPill
+        title={asText(item.title)}
         label="Watch Now"
         testID={`watch_now_${index}`}
         glyph="E937"
         networkAware
         onPress={() => {
-          openWebView(textOf(item.videoUrl));
+          openWebView(asText(item.videoUrl));
           track('APP_Oneshot videos clicked', {
-            batchName: textOf(enrolledBatchId),
-            bundleName: textOf(bundleId),
-            title: textOf(item.title),
-            selectedSubject: textOf(selectedSubject),
+            batchName: asText(enrolledBatchId),
+            bundleName: asText(bundleId),
+            title: asText(item.title),
+            selectedSubject: asText(selectedSubject),
           });
         }}
       />

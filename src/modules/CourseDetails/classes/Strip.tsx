@@ -16,10 +16,7 @@ export function Strip({ arrowType = '', message = '', containerStyle }: StripPro
   if (arrowType === '' && message === '') return null;
   const down = arrowType === 'DOWN';
   return (
-    <View
-      testID="classes_strip"
-      style={[styles.strip, down && styles.pinned, containerStyle]}
-    >
+    <View testID="classes_strip" style={[styles.strip, down && styles.pinned, containerStyle]}>
       <Text style={styles.message} numberOfLines={1}>
         {message}
       </Text>

@@ -11,6 +11,8 @@ const ACCENT = '#FF693D';
 
 export type PillProps = {
   label: string;
+  /** The class's title, which the control's name carries after the label. */
+  title?: string;
   testID: string;
   onPress: () => void;
   /** A glyph of the newer icon font before the label; none draws the filled pill. */
@@ -20,13 +22,20 @@ export type PillProps = {
 };
 
 /** One action of a class card: a light pill with its icon, or the filled "Join now" pill. */
-export function ClassPill({ label, testID, onPress, glyph, networkAware = false }: PillProps) {
+export function ClassPill({
+  label,
+  title = '',
+  testID,
+  onPress,
+  glyph,
+  networkAware = false,
+}: PillProps) {
   const filled = glyph === undefined;
   const Touchable = networkAware ? CustomButton : TargetPressable;
   return (
     <Touchable
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={title === '' ? label : `${label}, ${title}`}
       onPress={onPress}
       style={[styles.pill, filled ? styles.filled : styles.light]}
     >

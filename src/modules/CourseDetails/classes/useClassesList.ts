@@ -70,7 +70,6 @@ export function useClassesList(deps: ListDeps) {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-
   const scrollTo = useCallback(
     (index: number, viewPosition: number, retry: boolean) => {
       ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
@@ -124,7 +123,8 @@ export function useClassesList(deps: ListDeps) {
       latest.current.onScrolledOnce();
     }
     // A browser's wheel reports no drag: a scroll the tab did not make counts as the learner's.
-    if (Platform.OS === 'web' && Date.now() > ownScrollUntil.current) isAutoScrolled.current = false;
+    if (Platform.OS === 'web' && Date.now() > ownScrollUntil.current)
+      isAutoScrolled.current = false;
     if (contentSize.height <= Dimensions.get('window').height) return;
     if (y !== 0 && !isAutoScrolled.current) setCollapsed(true);
     else if (y <= 0 && !latest.current.hasMorePastSessions) setCollapsed(false);
@@ -140,25 +140,27 @@ export function useClassesList(deps: ListDeps) {
   // While the list is being placed on the current class, its edges ask for nothing.
   const placing = () => Date.now() < ownScrollUntil.current;
 
-  const edge = (position: 'TOP' | 'BOTTOM'): (() => Promise<void>) => () =>
-    new Promise<void>((resolve) => {
-      if (placing()) {
-        // A later page the placing passed by is asked for once the list has settled.
-        if (position === 'BOTTOM') later(ownScrollUntil.current - Date.now(), edge(position));
-        resolve();
-        return;
-      }
-      setLoaderPosition(position);
-      later(EDGE_MS, () => {
-        const current = latest.current;
-        current.autoScrollPending.current = false;
-        if (position === 'TOP') {
-          current.hideStrip();
-          current.fetchPastSessions(current.search.current);
-        } else current.fetchFutureSessions(current.search.current);
-        resolve();
+  const edge =
+    (position: 'TOP' | 'BOTTOM'): (() => Promise<void>) =>
+    () =>
+      new Promise<void>((resolve) => {
+        if (placing()) {
+          // A later page the placing passed by is asked for once the list has settled.
+          if (position === 'BOTTOM') later(ownScrollUntil.current - Date.now(), edge(position));
+          resolve();
+          return;
+        }
+        setLoaderPosition(position);
+        later(EDGE_MS, () => {
+          const current = latest.current;
+          current.autoScrollPending.current = false;
+          if (position === 'TOP') {
+            current.hideStrip();
+            current.fetchPastSessions(current.search.current);
+          } else current.fetchFutureSessions(current.search.current);
+          resolve();
+        });
       });
-    });
 
   return {
     listRef,

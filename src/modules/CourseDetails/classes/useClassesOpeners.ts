@@ -4,7 +4,12 @@ import { getPdfurl } from '@/core/store/slices/sessionMediaRequests';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asText } from '@/core/util/records';
 import { toast } from '@/platform/toast';
-import { getActionUrl, joinPageLink, notesPdfAddress, type ScheduleSession } from '@/modules/Schedule';
+import {
+  getActionUrl,
+  joinPageLink,
+  notesPdfAddress,
+  type ScheduleSession,
+} from '@/modules/Schedule';
 import { myLearningConstants } from '@/modules/Study';
 import { openLink } from '@/modules/WebPages';
 
@@ -95,7 +100,8 @@ export function useClassesOpeners(deps: Deps) {
         const link = joinPageLink(path);
         if (link) navigate('SessionWebView', { link, onBackPress });
       },
-      openVideoModal: (visible: boolean, item: ScheduleSession) => setReplayChoice({ visible, item }),
+      openVideoModal: (visible: boolean, item: ScheduleSession) =>
+        setReplayChoice({ visible, item }),
     },
     replayChoice: {
       visible: replayChoice.visible,
