@@ -18,6 +18,5 @@ export {
 export { RNQEventActions } from './rnqEventActions';
 export { UpcomingSessions, type UpcomingSessionsProps } from './components/UpcomingSessions';
 export { useDownloadedReplay } from './mySchedule/useDownloadedReplay';
-export { joinPageLink, notesSessionId } from './mySchedule/scheduleOpenOutcome';
-export { notesPdfAddress } from './mySchedule/useScheduleCardActions';
+export { joinPageLink, notesPdfAddress, notesSessionId } from './mySchedule/scheduleOpenOutcome';
 export { ReplayChooser } from './mySchedule/ReplayChooser';

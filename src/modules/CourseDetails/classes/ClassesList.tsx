@@ -30,11 +30,20 @@ export type ClassesListProps = {
 
 const keyOf = (row: ClassRow) => `${String(row.cardType)}_${String(row.id)}`;
 
-function ClassesListView(props: ClassesListProps) {
-  const { rows, openers, timeDifference } = props;
+function ClassesListView({
+  listRef,
+  rows,
+  openers,
+  timeDifference,
+  onScroll,
+  onScrollBeginDrag,
+  onStartReached,
+  onEndReached,
+  ...card
+}: ClassesListProps) {
   return (
     <FlashList
-      ref={props.listRef}
+      ref={listRef}
       testID="classes_list"
       data={rows}
       keyExtractor={keyOf}
@@ -45,21 +54,17 @@ function ClassesListView(props: ClassesListProps) {
           index={index}
           isLiveSession={isSessionLive(item, item.isOTO === true, getSyncTime(timeDifference))}
           timeDifference={timeDifference}
-          userId={props.userId}
-          courseEnrolledDate={props.courseEnrolledDate}
-          enrolledBatchId={props.enrolledBatchId}
-          bundleId={props.bundleId}
-          selectedSubject={props.selectedSubject}
+          {...card}
           {...openers}
         />
       )}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      onScroll={props.onScroll}
-      onScrollBeginDrag={props.onScrollBeginDrag}
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
       scrollEventThrottle={16}
-      onStartReached={props.onStartReached}
-      onEndReached={props.onEndReached}
+      onStartReached={onStartReached}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       maintainVisibleContentPosition={{ disabled: false }}
     />

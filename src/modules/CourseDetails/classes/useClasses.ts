@@ -57,6 +57,7 @@ export function useClasses(props: ClassesProps) {
     search,
     autoScrollPending,
     hasMorePastSessions: props.hasMorePastSessions === true,
+    loading: testAndSessionsLoading,
     fetchFutureSessions: (text) => latest.current.fetchFutureSessions?.(text),
     fetchPastSessions: (text) => latest.current.fetchPastSessions?.(text),
     setShowCollapsedHeader: props.setShowCollapsedHeader,

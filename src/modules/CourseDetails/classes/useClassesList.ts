@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import {
   Dimensions,
   LayoutAnimation,
@@ -22,11 +22,12 @@ const POSITION_MS = 500;
 const EDGE_MS = 50;
 // How long a scroll of the tab's own making moves the list.
 const OWN_SCROLL_MS = 900;
+const clock = () => Date.now();
 
 const collapse = (show: boolean) =>
   LayoutAnimation.configureNext({
     duration: 700,
-    create: { type: 'easeIn', property: 'opacity', ...(show ? {} : { type: 'easeOut' }) },
+    create: { type: show ? 'easeIn' : 'easeOut', property: 'opacity' },
     update: { type: 'easeInEaseOut' },
   });
 
@@ -36,6 +37,8 @@ export type ListDeps = {
   search: MutableRefObject<string>;
   autoScrollPending: MutableRefObject<boolean>;
   hasMorePastSessions: boolean;
+  /** A page request is running: the edges wait for its answer rather than ask twice. */
+  loading: boolean;
   fetchFutureSessions: (text: string) => void;
   fetchPastSessions: (text: string) => void;
   setShowCollapsedHeader?: (show: boolean) => void;
@@ -50,13 +53,18 @@ export function useClassesList(deps: ListDeps) {
     latest.current = deps;
   });
   const listRef = useRef<FlashListRef<ClassRow>>(null);
-  const [rows, setRows] = useState<ClassRow[]>([]);
+  // An emptied store list leaves the rows in place; the tab shows its loader or empty view.
+  const [source, setSource] = useState(deps.testAndSessions);
+  if (deps.testAndSessions !== source && deps.testAndSessions.length > 0)
+    setSource(deps.testAndSessions);
+  const rows = useMemo(() => getSessionsList(uniqueClasses(source)) as ClassRow[], [source]);
   const [loaderPosition, setLoaderPosition] = useState<'TOP' | 'BOTTOM'>('BOTTOM');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const scrolledOnce = useRef(false);
   const isAutoScrolled = useRef(true);
   const collapsed = useRef<boolean | null>(null);
   const ownScrollUntil = useRef(0);
+  const endDeferred = useRef(false);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -70,41 +78,34 @@ export function useClassesList(deps: ListDeps) {
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  /** Scrolls to a row; a row not laid out yet is tried once more, in the middle of the view. */
   const scrollTo = useCallback(
-    (index: number, viewPosition: number, retry: boolean) => {
-      ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
-      const list = listRef.current;
-      if (!list) return;
-      Promise.resolve()
-        .then(() => list.scrollToIndex({ index, animated: true, viewPosition }))
-        .catch(() => {
-          if (retry && index > 0) later(POSITION_MS, () => scrollTo(index, 0.5, false));
-        });
+    (index: number) => {
+      const attempt = (viewPosition: number, again: boolean) => {
+        ownScrollUntil.current = clock() + OWN_SCROLL_MS;
+        const list = listRef.current;
+        if (!list) return;
+        Promise.resolve()
+          .then(() => list.scrollToIndex({ index, animated: true, viewPosition }))
+          .catch(() => {
+            if (again && index > 0) later(POSITION_MS, () => attempt(0.5, false));
+          });
+      };
+      attempt(0, true);
     },
     [later],
   );
 
-  // The list is placed on the current class before it draws the new rows, so that its edges
-  // ask for nothing while it moves there.
-  const place = useCallback(
-    (next: ClassRow[]) => {
-      const index = findItemIndex(getSyncTime(latest.current.timeDifference), next);
-      const none = index === undefined || index === null || index < 0;
-      if (none) latest.current.autoScrollPending.current = false;
-      else if (index === 0) return;
-      ownScrollUntil.current = Date.now() + POSITION_MS + OWN_SCROLL_MS;
-      later(POSITION_MS, () => scrollTo(none ? next.length - 1 : index, 0, true));
-    },
-    [later, scrollTo],
-  );
-
-  // An emptied store list leaves the rows in place; the tab shows its loader or empty view.
+  // New rows while the tab still places the list: the current class, or the last row.
   useEffect(() => {
-    if (deps.testAndSessions.length === 0) return;
-    const next = getSessionsList(uniqueClasses(deps.testAndSessions)) as ClassRow[];
-    setRows(next);
-    if (latest.current.autoScrollPending.current) place(next);
-  }, [deps.testAndSessions, place]);
+    if (rows.length === 0 || !latest.current.autoScrollPending.current) return;
+    const index = findItemIndex(getSyncTime(latest.current.timeDifference), rows);
+    const none = index === undefined;
+    if (none) latest.current.autoScrollPending.current = false;
+    else if (index === 0) return;
+    ownScrollUntil.current = clock() + POSITION_MS + OWN_SCROLL_MS;
+    later(POSITION_MS, () => scrollTo(none ? rows.length - 1 : index));
+  }, [rows, later, scrollTo]);
 
   const setCollapsed = (show: boolean) => {
     if (collapsed.current === show) return;
@@ -123,8 +124,7 @@ export function useClassesList(deps: ListDeps) {
       latest.current.onScrolledOnce();
     }
     // A browser's wheel reports no drag: a scroll the tab did not make counts as the learner's.
-    if (Platform.OS === 'web' && Date.now() > ownScrollUntil.current)
-      isAutoScrolled.current = false;
+    if (Platform.OS === 'web' && clock() > ownScrollUntil.current) isAutoScrolled.current = false;
     if (contentSize.height <= Dimensions.get('window').height) return;
     if (y !== 0 && !isAutoScrolled.current) setCollapsed(true);
     else if (y <= 0 && !latest.current.hasMorePastSessions) setCollapsed(false);
@@ -137,30 +137,46 @@ export function useClassesList(deps: ListDeps) {
     lastDragOffset = y;
   };
 
-  // While the list is being placed on the current class, its edges ask for nothing.
-  const placing = () => Date.now() < ownScrollUntil.current;
-
-  const edge =
-    (position: 'TOP' | 'BOTTOM'): (() => Promise<void>) =>
-    () =>
-      new Promise<void>((resolve) => {
-        if (placing()) {
+  /** An edge of the list: its page, unless the list is being placed or a page is on its way. */
+  const edge = useCallback(
+    (position: 'TOP' | 'BOTTOM') => {
+      const reached = (): Promise<void> =>
+        new Promise<void>((resolve) => {
+          const waiting = () => clock() < ownScrollUntil.current || latest.current.loading;
           // A later page the placing passed by is asked for once the list has settled.
-          if (position === 'BOTTOM') later(ownScrollUntil.current - Date.now(), edge(position));
-          resolve();
-          return;
-        }
-        setLoaderPosition(position);
-        later(EDGE_MS, () => {
-          const current = latest.current;
-          current.autoScrollPending.current = false;
-          if (position === 'TOP') {
-            current.hideStrip();
-            current.fetchPastSessions(current.search.current);
-          } else current.fetchFutureSessions(current.search.current);
-          resolve();
+          const deferEnd = () => {
+            if (position !== 'BOTTOM' || endDeferred.current || latest.current.loading) return;
+            endDeferred.current = true;
+            later(Math.max(ownScrollUntil.current - clock(), 0) + EDGE_MS, () => {
+              endDeferred.current = false;
+              void reached();
+            });
+          };
+          if (waiting()) {
+            deferEnd();
+            resolve();
+            return;
+          }
+          setLoaderPosition(position);
+          later(EDGE_MS, () => {
+            const current = latest.current;
+            if (waiting()) deferEnd();
+            else {
+              current.autoScrollPending.current = false;
+              if (position === 'TOP') {
+                current.hideStrip();
+                current.fetchPastSessions(current.search.current);
+              } else current.fetchFutureSessions(current.search.current);
+            }
+            resolve();
+          });
         });
-      });
+      return reached;
+    },
+    [later],
+  );
+  const onStartReached = useMemo(() => edge('TOP'), [edge]);
+  const onEndReached = useMemo(() => edge('BOTTOM'), [edge]);
 
   return {
     listRef,
@@ -168,7 +184,7 @@ export function useClassesList(deps: ListDeps) {
     loaderPosition,
     onScroll,
     onScrollBeginDrag,
-    onStartReached: edge('TOP'),
-    onEndReached: edge('BOTTOM'),
+    onStartReached,
+    onEndReached,
   };
 }

@@ -10,8 +10,12 @@ import { liveTimerDelay } from './classCardRules';
  * own check at the start time, so the card turns live without a new list render.
  */
 export function useLiveFlag(item: unknown, isLiveSession: boolean, timeDifference: unknown) {
+  const [told, setTold] = useState(isLiveSession);
   const [live, setLive] = useState(isLiveSession);
-  useEffect(() => setLive(isLiveSession), [isLiveSession]);
+  if (told !== isLiveSession) {
+    setTold(isLiveSession);
+    setLive(isLiveSession);
+  }
   useEffect(() => {
     const delay = liveTimerDelay(item, getSyncTime(timeDifference));
     if (delay === undefined) return undefined;

@@ -1,5 +1,7 @@
+import type { requestResult } from '@/core/net/fetchData';
 import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { formMobileUrl } from '@/core/util/backendUrls';
+import { asRecord } from '@/core/util/records';
 import { TEST_STATE } from '@/modules/Study';
 
 import type { ScheduleSession } from '../helpers';
@@ -60,4 +62,10 @@ export function scheduleOpenOutcome(
 /** The join page of a live class, on the web host; nothing without a path. */
 export function joinPageLink(path: unknown): string | undefined {
   return typeof path === 'string' && path.trim() !== '' ? formMobileUrl(path) : undefined;
+}
+
+/** The PDF address of a notes answer, or undefined when the answer says nothing usable. */
+export function notesPdfAddress({ success, resp }: requestResult<unknown>): string | undefined {
+  const address = asRecord(resp).response;
+  return success === true && typeof address === 'string' && address !== '' ? address : undefined;
 }

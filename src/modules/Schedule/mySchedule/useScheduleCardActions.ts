@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { requestResult } from '@/core/net/fetchData';
 import { getPdfurl } from '@/core/store/slices/sessionMediaRequests';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 import { openLink } from '@/modules/WebPages';
 
 import { getActionUrl, type ScheduleSession } from '../helpers';
-import { joinPageLink, scheduleOpenOutcome } from './scheduleOpenOutcome';
+import { joinPageLink, notesPdfAddress, scheduleOpenOutcome } from './scheduleOpenOutcome';
 
 export type OpenWebView = (
   address: unknown,
@@ -20,12 +18,6 @@ export type OpenWebView = (
 ) => void;
 
 type Deps = { userData: unknown; userId: string };
-
-/** The PDF address of a notes answer, or undefined when the answer says nothing usable. */
-export function notesPdfAddress({ success, resp }: requestResult<unknown>): string | undefined {
-  const address = asRecord(resp).response;
-  return success === true && typeof address === 'string' && address !== '' ? address : undefined;
-}
 
 /** What the screen does with a card's join, notes, replay and test actions, and the replay chooser. */
 export function useScheduleCardActions({ userData, userId }: Deps) {
