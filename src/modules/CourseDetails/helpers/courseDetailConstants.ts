@@ -1,12 +1,5 @@
-/** The labels of a content card's button. */
-export const CONTENT_CTA = Object.freeze({
-  ATTEMPT_NOW: 'Attempt now',
-  ATTEMPT_AGAIN: 'Attempt again',
-  CONTINUE: 'Continue',
-  READ: 'Read',
-  WATCH_NOW: 'Watch now',
-  VIEW: 'View',
-});
+// The content cards' button labels are theirs; the feature's helpers offer them as well.
+export { CONTENT_CTA, type ContentCta } from '../contentCards/contentCardRules';
 
 /** What the learner loses by leaving a batch, in the order the de-enrol popup lists it. */
 export const DE_ENROL_INSTRUCTIONS: readonly string[] = Object.freeze([
