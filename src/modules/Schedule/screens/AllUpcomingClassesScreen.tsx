@@ -23,10 +23,16 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2 };
 export function AllUpcomingClassesScreen() {
   const { stripRef, ...screen } = useAllUpcomingClassesScreen();
   const { list, snapshot } = screen;
-  const { listRef, rows, initialIndex } = list;
+  const { listRef, rows, head, initialIndex } = list;
   const status = snapshot?.status ?? 'loading';
   const subject = asText(screen.params.subject);
 
+  const rowProps = {
+    now: screen.now,
+    source: screen.source,
+    selectedSubject: subject,
+    isFromHome: screen.params.isFromHome === true,
+  };
   let body;
   if (status === 'loading') body = <HomeFreeClassesLoader includeFilters={false} noOfItems={5} />;
   else if (status === 'error')
@@ -41,15 +47,8 @@ export function AllUpcomingClassesScreen() {
         initialScrollIndex={initialIndex}
         keyExtractor={(row) => `${String(row.id)}`}
         getItemType={(row) => row.cardType}
-        renderItem={({ item }) => (
-          <CalendarRowView
-            row={item}
-            now={screen.now}
-            source={screen.source}
-            selectedSubject={subject}
-            isFromHome={screen.params.isFromHome === true}
-          />
-        )}
+        ListHeaderComponent={head ? <CalendarRowView {...rowProps} row={head} /> : null}
+        renderItem={({ item }) => <CalendarRowView {...rowProps} row={item} />}
         showsVerticalScrollIndicator={false}
         onStartReached={list.onStartReached}
         onEndReached={list.onEndReached}

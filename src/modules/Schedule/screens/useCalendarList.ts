@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, type MutableRefObject } from '
 import { Platform, type ViewToken } from 'react-native';
 
 import { getSyncTime } from '@/core/util/dates';
+import { listIndexOf, twoWayRows } from '@/ui/listing/twoWayRows';
 
 import type { CalendarLoader, LoaderSnapshot } from '../calendar/calendarLoader';
 import {
@@ -29,6 +30,7 @@ function unlockEnd(loader: CalendarLoader) {
 }
 
 type TopVisible = (startTime: number, key: string) => void;
+const isHeading = (row: CalendarRow) => row.cardType === 'DATE_SEPARATOR';
 
 /** The calendar list's rows, its scroll to the selected day and its paging at both ends. */
 export function useCalendarList(
@@ -58,7 +60,7 @@ export function useCalendarList(
     timers.current.add(timer);
   }, []);
 
-  const rows = useMemo(
+  const allRows = useMemo(
     () =>
       snapshot
         ? getFormattedDataForCalendarWebinars(
@@ -72,32 +74,43 @@ export function useCalendarList(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [snapshot],
   );
+  const split = useMemo(
+    () => twoWayRows(allRows, snapshot?.morePast === true, isHeading),
+    [allRows, snapshot],
+  );
+  const rows = split.data;
   useEffect(() => {
     rowCount.current = rows.length;
   }, [rows]);
+  /** The list's place of the selected day's row: an index, 'top' or -1 for none. */
+  const targetNow = (day: number) =>
+    listIndexOf(split, scrollTargetFor(allRows, day, getSyncTime(timeDifference)));
   // The list mounts once a fresh load's first two pages are in, already on the selected day.
   const initialIndex = useMemo(() => {
     if (!snapshot) return undefined;
-    const target = scrollTargetFor(rows, snapshot.day, getSyncTime(timeDifference));
-    return target >= 0 ? target : undefined;
+    const target = targetNow(snapshot.day);
+    return typeof target === 'number' && target >= 0 ? target : undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows]);
+  }, [split]);
 
   useEffect(() => {
     ownScrollUntil.current = performance.now() + OWN_SCROLL_MS;
     if (!snapshot || snapshot.status !== 'ready' || !scrollPending.current) return;
-    const target = scrollTargetFor(rows, selectedDay.current, getSyncTime(timeDifference));
+    const target = targetNow(selectedDay.current);
+    const scrollTo = () => {
+      if (target !== 'top' && target >= rowCount.current) return false;
+      ownScrollUntil.current = performance.now() + OWN_SCROLL_MS;
+      if (target === 'top') listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      else void listRef.current?.scrollToIndex({ index: target, animated: false, viewPosition: 0 });
+      return true;
+    };
     // The first older page mounts the list on its target; a later one scrolls to it.
-    if (snapshot.kind === 'older' && target >= 0)
+    if (snapshot.kind === 'older' && target !== -1)
       later(100, () => {
-        if (target >= rowCount.current) return;
-        ownScrollUntil.current = performance.now() + OWN_SCROLL_MS;
-        void listRef.current?.scrollToIndex({ index: target, animated: false, viewPosition: 0 });
+        if (!scrollTo()) return;
         // Rows above the target are measured as they come into view; settle on it once more.
         later(OWN_SCROLL_MS, () => {
-          if (target >= rowCount.current || dragged.current) return;
-          ownScrollUntil.current = performance.now() + OWN_SCROLL_MS;
-          void listRef.current?.scrollToIndex({ index: target, animated: false, viewPosition: 0 });
+          if (!dragged.current) scrollTo();
         });
       });
     if (snapshot.kind === 'initialOlder') later(100, () => (scrollPending.current = false));
@@ -118,6 +131,7 @@ export function useCalendarList(
     () => ({
       listRef,
       rows,
+      head: split.head,
       initialIndex,
       clearTimers,
       beforeFreshLoad,
@@ -150,6 +164,6 @@ export function useCalendarList(
         topVisible.current?.(first.startTime, first.dayDateMonth);
       },
     }),
-    [rows, initialIndex, beforeFreshLoad, clearTimers, later, loader],
+    [rows, split, initialIndex, beforeFreshLoad, clearTimers, later, loader],
   );
 }
