@@ -1,5 +1,6 @@
 import { accountCatalogue } from './events/accountCatalogue';
 import { assignmentCatalogue } from './events/assignmentCatalogue';
+import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
@@ -21,6 +22,7 @@ export type { ListingFilterEvent } from './events/listingCatalogue';
 export const eventCatalogue = {
   ...accountCatalogue,
   ...assignmentCatalogue,
+  ...courseDetailsCatalogue,
   ...doubtCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,

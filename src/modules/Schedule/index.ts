@@ -20,3 +20,4 @@ export { UpcomingSessions, type UpcomingSessionsProps } from './components/Upcom
 export { useDownloadedReplay } from './mySchedule/useDownloadedReplay';
 export { joinPageLink, notesPdfAddress, notesSessionId } from './mySchedule/scheduleOpenOutcome';
 export { ReplayChooser } from './mySchedule/ReplayChooser';
+export { referenceTimeOf } from './mySchedule/scheduleScreenRules';

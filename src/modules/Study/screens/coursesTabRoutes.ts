@@ -110,7 +110,7 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
   {
     name: 'CourseDetail',
     component: loadOnFirstUse(courseDetails, 'CourseDetailScreen'),
-    options: OWN,
+    options: { ...NO_HEADER_AT_ONCE, title: '' },
   },
 
   { name: 'AskDoubt', component: loadOnFirstUse(askDoubt, 'AskUserDoubt'), options: OWN },

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { HeaderNew, type HeaderNewProps } from './HeaderNew';
+
+async function draw(props: HeaderNewProps = {}) {
+  const given = {
+    getCurriculum: jest.fn(),
+    sendPageOpenEvent: jest.fn(),
+    navigation: { navigate: jest.fn() },
+    onBackPress: jest.fn(),
+  };
+  const rendered = await renderWithStore(
+    <HeaderNew
+      subject="Physics"
+      courseId="c-1"
+      batchId="b-1"
+      eventCategory="orbe_course_details_page"
+      {...given}
+      {...props}
+    />,
+  );
+  return { ...given, rendered };
+}
+
+test('the bar shows back, the subject after a blank, and the batch details button', async () => {
+  const { onBackPress } = await draw();
+  expect(screen.getByRole('header').props.children).toBe(' Physics');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(onBackPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Batch details' })).toBeTruthy();
+});
+
+test('an empty subject gives a title of one blank', async () => {
+  await draw({ subject: '' });
+  expect(screen.getByRole('header').props.children).toBe(' ');
+});
+
+test('the chapter list is asked for once, whatever the bar redraws', async () => {
+  const { getCurriculum, rendered } = await draw();
+  rendered.rerender(<HeaderNew subject="Chemistry" getCurriculum={getCurriculum} />);
+  expect(getCurriculum.mock.calls).toEqual([['chapters']]);
+});
+
+test.each([
+  { name: '4 of 8 and 0 of 2', entries: [completed(4, 8), completed(0, 2)], completion: '40' },
+  { name: 'no entries', entries: [], completion: '0' },
+  { name: '0 of 0', entries: [completed(0, 0)], completion: '0' },
+])('the page-open event after the progress with $name carries "$completion"', async (c) => {
+  const { sendPageOpenEvent } = await draw({
+    progressData: c.entries,
+    apiCalledCourseCompletionDetail: true,
+  });
+  expect(sendPageOpenEvent.mock.calls).toEqual([
+    [
+      'orbe_course_details_page',
+      'pageload',
+      { courseid: 'c-1', batchid: 'b-1', coursecompletion: c.completion },
+    ],
+  ]);
+});
+
+test('the page-open event waits for the progress, and comes again with each new arrival', async () => {
+  const { sendPageOpenEvent, rendered, getCurriculum } = await draw({
+    apiCalledCourseCompletionDetail: false,
+  });
+  expect(sendPageOpenEvent).not.toHaveBeenCalled();
+  const again = (called: boolean) =>
+    rendered.rerender(
+      <HeaderNew
+        courseId="c-1"
+        batchId="b-1"
+        progressData={[completed(1, 4)]}
+        apiCalledCourseCompletionDetail={called}
+        sendPageOpenEvent={sendPageOpenEvent}
+        getCurriculum={getCurriculum}
+      />,
+    );
+  again(true);
+  again(false);
+  again(true);
+  expect(sendPageOpenEvent).toHaveBeenCalledTimes(2);
+  expect(sendPageOpenEvent.mock.calls[1][2]).toMatchObject({ coursecompletion: '25' });
+});
+
+test('"Batch details" opens the batch details with the course context', async () => {
+  const course = { entityId: 'c-1', entityTitle: 'Physics 11' };
+  const userData = { userId: 7 };
+  const callRefresh = jest.fn();
+  const toggleBatchSheet = jest.fn();
+  const setShowCollapsedHeader = jest.fn();
+  const { navigation, getCurriculum } = await draw({
+    course,
+    userData,
+    isNewScreenFlow: true,
+    callRefresh,
+    toggleBatchSheet,
+    setShowCollapsedHeader,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Batch details' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('BatchDetails', {
+    course,
+    userData,
+    isNewScreenFlow: true,
+    callRefresh,
+    toggleBatchSheet,
+    setShowCollapsedHeader,
+    getCurriculum,
+  });
+});
+
+function completed(completedChapters: number, totalChapters: number) {
+  return { completedChapters, totalChapters };
+}
