@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -21,7 +22,13 @@ async function draw(props: HeaderNewProps = {}) {
       {...props}
     />,
   );
-  return { ...given, rendered };
+  const redraw = (next: HeaderNewProps) =>
+    rendered.rerender(
+      <Provider store={rendered.store}>
+        <HeaderNew {...next} />
+      </Provider>,
+    );
+  return { ...given, redraw };
 }
 
 test('the bar shows back, the subject after a blank, and the batch details button', async () => {
@@ -38,8 +45,8 @@ test('an empty subject gives a title of one blank', async () => {
 });
 
 test('the chapter list is asked for once, whatever the bar redraws', async () => {
-  const { getCurriculum, rendered } = await draw();
-  rendered.rerender(<HeaderNew subject="Chemistry" getCurriculum={getCurriculum} />);
+  const { getCurriculum, redraw } = await draw();
+  redraw({ subject: 'Chemistry', getCurriculum });
   expect(getCurriculum.mock.calls).toEqual([['chapters']]);
 });
 
@@ -62,21 +69,19 @@ test.each([
 });
 
 test('the page-open event waits for the progress, and comes again with each new arrival', async () => {
-  const { sendPageOpenEvent, rendered, getCurriculum } = await draw({
+  const { sendPageOpenEvent, redraw, getCurriculum } = await draw({
     apiCalledCourseCompletionDetail: false,
   });
   expect(sendPageOpenEvent).not.toHaveBeenCalled();
   const again = (called: boolean) =>
-    rendered.rerender(
-      <HeaderNew
-        courseId="c-1"
-        batchId="b-1"
-        progressData={[completed(1, 4)]}
-        apiCalledCourseCompletionDetail={called}
-        sendPageOpenEvent={sendPageOpenEvent}
-        getCurriculum={getCurriculum}
-      />,
-    );
+    redraw({
+      courseId: 'c-1',
+      batchId: 'b-1',
+      progressData: [completed(1, 4)],
+      apiCalledCourseCompletionDetail: called,
+      sendPageOpenEvent,
+      getCurriculum,
+    });
   again(true);
   again(false);
   again(true);
