@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
@@ -23,7 +24,7 @@ export type TabInputs = {
     getTestContentClear: () => unknown;
     getOtherContentClear: () => unknown;
   };
-  navigation: unknown;
+  navigation: NavigationProp<ParamListBase>;
   eventCategory: string;
   setShowCollapsedHeader: (collapsed: boolean) => void;
   showNudgeCard: boolean;
