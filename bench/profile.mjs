@@ -46,7 +46,7 @@ const until =
   flag('until') ??
   (app === 'project'
     ? signedIn
-      ? `${tid('revamped-home-list')} > div > div`
+      ? `${tid('revamped-home-list')} > div > div > div`
       : `${tid('IntroductionScreen')} ${tid('intro-main-button')}`
     : signedIn
       ? tid('courses-screen')

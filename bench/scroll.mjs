@@ -16,8 +16,9 @@
 // requestAnimationFrame deltas, long tasks and React commits (a stand-in devtools hook).
 // Rows mounted (the list's cells that hold something, not its spacers) and DOM elements are
 // counted before and after the scroll, so it shows whether the list is virtualised. Blank rows
-// (spacer area over the viewport, in rows) are counted every 10th frame and when the list is half
-// scrolled, where a screenshot is also taken (--shots=DIR, default PROJECT_DIR/bench/out).
+// (viewport area inside the list's content that no drawn cell covers, in rows) are counted every
+// 10th frame and when the list is half scrolled, where a screenshot is also taken (--shots=DIR,
+// default PROJECT_DIR/bench/out).
 import { createRequire } from 'node:module';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -132,10 +133,18 @@ const browser = await chromium.launch({
 });
 
 const LIST = '[data-testid="revamped-home-list"]';
-// The list's cells: children of its content container. A spacer holds no element.
-const countRows = (sel) => {
-  const content = document.querySelector(sel)?.firstElementChild;
-  const cells = content ? [...content.children] : [];
+// The list's cells. A windowed list's cells are the children of its content container, where a
+// spacer holds no element; a recycling list (absolutely placed cells) keeps them one level down.
+const CELLS = `(list) => {
+  const content = list?.firstElementChild;
+  if (!content) return [];
+  const holder = [...content.children].find(
+    (c) => c.firstElementChild && getComputedStyle(c.firstElementChild).position === 'absolute',
+  );
+  return [...(holder ?? content).children];
+}`;
+const countRows = ([sel, cellsOf]) => {
+  const cells = eval(cellsOf)(document.querySelector(sel));
   return {
     rows: cells.filter((c) => c.childElementCount > 0).length,
     spacers: cells.filter((c) => c.childElementCount === 0).length,
@@ -163,10 +172,15 @@ async function run(runIndex) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(server.url + '/');
-  await page.locator(`${LIST} > div > div`).first().waitFor({ timeout: 30000 });
+  await page.waitForFunction(countRows, [LIST, CELLS], { timeout: 30000 }).catch(() => {});
+  await page.waitForFunction(
+    (a) => eval(a[1])(document.querySelector(a[0])).some((c) => c.childElementCount > 0),
+    [LIST, CELLS],
+    { timeout: 30000 },
+  );
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.waitForTimeout(1500);
-  const before = await page.evaluate(countRows, LIST);
+  const before = await page.evaluate(countRows, [LIST, CELLS]);
   await cdp.send('HeapProfiler.collectGarbage');
   const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
@@ -183,7 +197,7 @@ async function run(runIndex) {
       .catch(() => null);
   });
   const result = await page.evaluate(
-    ({ sel, step }) =>
+    ({ sel, step, cellsSrc }) =>
       new Promise((done) => {
         const list = document.querySelector(sel);
         const b = window.__bench;
@@ -209,23 +223,37 @@ async function run(runIndex) {
             stuck = 0,
             n = 0,
             lastTop = list.scrollTop;
-          // Blank rows on the glass: the list's cells without content (its spacers) that cover
-          // the viewport, in rows of the median drawn row's height. Sampled every 10th frame;
-          // at the middle of the list the page also asks for a screenshot.
+          // Blank rows on the glass: the part of the viewport inside the list's content (less its
+          // padding) that no drawn cell covers (a windowed list's spacers, or the area a
+          // recycling list has not drawn yet), in rows of the median drawn row's height.
+          // Sampled every 10th frame; at the middle of the list the page also asks for a shot.
+          const cellsOf = eval(cellsSrc);
           const blankRows = () => {
             const view = list.getBoundingClientRect();
-            const cells = [...(list.firstElementChild?.children ?? [])];
-            const heights = cells
+            const cells = cellsOf(list);
+            const holder = cells[0]?.parentElement;
+            if (!holder) return 0;
+            const box = holder.getBoundingClientRect();
+            const pad = getComputedStyle(holder);
+            const top = Math.max(view.top, box.top + parseFloat(pad.paddingTop));
+            const bottom = Math.min(view.bottom, box.bottom - parseFloat(pad.paddingBottom));
+            const drawn = cells
               .filter((c) => c.childElementCount > 0)
-              .map((c) => c.getBoundingClientRect().height)
-              .sort((a, b) => a - b);
+              .map((c) => c.getBoundingClientRect());
+            const heights = drawn.map((r) => r.height).sort((x, y) => x - y);
             const rowHeight = Math.max(heights[heights.length >> 1] ?? 100, 40);
-            let blank = 0;
-            for (const c of cells) {
-              if (c.childElementCount > 0) continue;
-              const r = c.getBoundingClientRect();
-              blank += Math.max(0, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+            const spans = drawn
+              .map((r) => [Math.max(r.top, top), Math.min(r.bottom, bottom)])
+              .filter(([t, u]) => u > t)
+              .sort((x, y) => x[0] - y[0]);
+            let covered = 0,
+              reach = top;
+            for (const [t, u] of spans) {
+              if (u <= reach) continue;
+              covered += u - Math.max(t, reach);
+              reach = u;
             }
+            const blank = Math.max(0, bottom - top - covered);
             return blank < 2 ? 0 : Math.ceil(blank / rowHeight);
           };
           const blankSamples = [];
@@ -267,7 +295,7 @@ async function run(runIndex) {
           });
         }
       }),
-    { sel: LIST, step },
+    { sel: LIST, step, cellsSrc: CELLS },
   );
   await shot;
   if (bundle) {
@@ -275,7 +303,7 @@ async function run(runIndex) {
     sampledMs += addProfile(profile, bundle, byGroup, byFile, server.url);
   }
   await page.waitForTimeout(500);
-  const after = await page.evaluate(countRows, LIST);
+  const after = await page.evaluate(countRows, [LIST, CELLS]);
   await cdp.send('HeapProfiler.collectGarbage');
   const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();

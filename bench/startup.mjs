@@ -62,9 +62,10 @@ const tid = (id) => `[data-testid="${id}"]`;
 const KINDS = {
   project: signedIn
     ? {
-        // The home list's first row (the first child of its content container), then the
-        // quick links section.
-        screen: `${tid('revamped-home-list')} > div > div`,
+        // The home list's first row (the first element of its first drawn cell: the recycling
+        // list keeps its cells one level below its content container), then the quick links
+        // section.
+        screen: `${tid('revamped-home-list')} > div > div > div`,
         extra: tid('Quick-links-native-id'),
         seed: projectSeed(),
       }

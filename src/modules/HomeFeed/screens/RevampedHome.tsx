@@ -1,10 +1,12 @@
-import { Animated, RefreshControl, View } from 'react-native';
+import { AnimatedFlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { RefreshControl, View } from 'react-native';
 
 import { IsTablet } from '@/core/config/deviceFacts';
 import { ExpertHelpFloater } from '@/modules/Catalogue';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 
 import ChatbotHelpFloater from '../components/ChatbotHelpFloater';
+import type { HomeLayout } from '../data/homeLayout';
 import { HomePageLoader } from '../loaders/HomePageLoader';
 import DoubtPopups from './DoubtPopups';
 import HomeHeader from './HomeHeader';
@@ -19,14 +21,9 @@ const VIEWABILITY = {
   waitForInteraction: true,
 };
 
-// The list's render window, chosen with the scroll benchmark (bench/scroll.mjs): a few sections
-// per batch keep each render task short, and two screens above and below keep a fast scroll
-// from reaching blank space while holding the page's size near a short listing's.
-const HOME_LIST_WINDOW = {
-  initialNumToRender: 4,
-  maxToRenderPerBatch: 1,
-  windowSize: 5,
-};
+// The sections sit on a recycling list: it measures the drawn cells once per commit instead of
+// one layout read per new cell, which is what made a long feed's scroll miss frames (the scroll
+// benchmark, bench/scroll.mjs, chose it).
 
 /** The Home page: the server's sections under a sliding header. */
 export function RevampedHome() {
@@ -46,7 +43,6 @@ export function RevampedHome() {
     chatbotOn,
     onRefresh,
     onScroll,
-    onScrollToIndexFailed,
     onViewableItemsChanged,
     directToHelpScreen,
   } = useRevampedHomeScreen();
@@ -71,13 +67,14 @@ export function RevampedHome() {
       ) : (
         // The inset sits on a wrapper: on the web a refresh control takes over the list's style.
         <View style={homeStyles.flatlistStyle}>
-          <Animated.FlatList
-            ref={list}
+          <AnimatedFlashList
+            // The animated wrapper hands its ref on to the list's own handle.
+            ref={list as never}
             testID="revamped-home-list"
             contentContainerStyle={homeStyles.flatlistContentStyle}
             data={layouts}
-            keyExtractor={(_section, index) => String(index)}
-            renderItem={({ item, index }) => (
+            keyExtractor={(_section: HomeLayout, index: number) => String(index)}
+            renderItem={({ item, index }: ListRenderItemInfo<HomeLayout>) => (
               <SectionBoundary layoutType={String(item?.layoutType)}>
                 {drawHomeSection(item, { ...context, index })}
               </SectionBoundary>
@@ -86,8 +83,6 @@ export function RevampedHome() {
             overScrollMode="never"
             scrollEventThrottle={16}
             onScroll={onScroll}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            {...HOME_LIST_WINDOW}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
             refreshControl={

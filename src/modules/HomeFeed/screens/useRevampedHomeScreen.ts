@@ -6,14 +6,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
-  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
 } from 'react-native';
 
 import { setLaunchSource } from '@/core/analytics/AnalyticsReducer';
@@ -52,7 +51,6 @@ type HomeParams = { RevampedHome: { focusedSection?: string } | undefined };
 
 const SCROLLED_PAST = 100;
 const FOCUS_SCROLL_MS = 50;
-const RETRY_SCROLL_MS = 500;
 const PAID_STATES = new Set(['PAID_ACTIVE', 'PAID_TRAIL_ACTIVE']);
 /**
  * The state, effects and events of the Home page: the section list and its refresh, the sliding
@@ -71,7 +69,7 @@ export function useRevampedHomeScreen() {
   const masterClass = useRef<MasterClassFacts>({ hasWebinars: false, count: 0 });
   const chatbotLoadSent = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const list = useRef<FlatList<HomeLayout>>(null);
+  const list = useRef<FlashListRef<HomeLayout>>(null);
   const floater = useRef<ChatbotHelpFloaterHandle>(null);
   const { handlePopup, popups } = useDoubtEntry(dispatch);
   useExitOnSecondBack(dispatch);
@@ -168,16 +166,6 @@ export function useRevampedHomeScreen() {
     }, FOCUS_SCROLL_MS);
   }, [layouts, focusedSection, later, navigation]);
 
-  const onScrollToIndexFailed = useCallback(
-    ({ index }: { index: number }) => {
-      if (index === 0) return;
-      later(() => {
-        if (index < layouts.length) list.current?.scrollToIndex({ index, animated: true });
-      }, RETRY_SCROLL_MS);
-    },
-    [later, layouts.length],
-  );
-
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     loadListing();
@@ -272,7 +260,6 @@ export function useRevampedHomeScreen() {
     chatbotOn,
     onRefresh,
     onScroll,
-    onScrollToIndexFailed,
     onViewableItemsChanged,
     directToHelpScreen,
   };
