@@ -8,7 +8,8 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import type { ChapterEntry } from '../helpers/curriculumRecords';
-import { chapterBadge, chapterCountLine, chapterEnabled, chapterTitle } from './chapterRowRules';
+import { chapterBadge } from '../batchDetails/batchDetailRules';
+import { chapterCountLine, chapterEnabled, chapterTitle } from './chapterRowRules';
 
 export type ChapterRowProps = {
   chapter: ChapterEntry;

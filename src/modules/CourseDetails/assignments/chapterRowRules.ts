@@ -2,12 +2,6 @@ import { asNumber, asText } from '@/core/util/records';
 
 import type { ChapterEntry } from '../helpers/curriculumRecords';
 
-/** "Ch 01" to "Ch 09", then "Ch 10" on. */
-export function chapterBadge(index: unknown): string {
-  const n = asNumber(index);
-  return `Ch ${n >= 0 && n < 10 ? `0${n}` : n}`;
-}
-
 export function chapterCountLine(chapter: ChapterEntry): string {
   const total = asNumber(chapter.totalContentsCount);
   if (total <= 0) return 'No assignments shared in this chapter.';
