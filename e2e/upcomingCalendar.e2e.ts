@@ -87,6 +87,11 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       const box = await live.boundingBox();
       return box !== null && box.y >= 0 && box.y < viewport.height;
     });
+    // The strip centres today once its entries are laid out, which a loaded machine may draw late.
+    await until(async () => {
+      const box = await page.getByTestId('calendar_day_30').boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
+    });
     await screenshot(page, `calendar-today-${size}`);
     // The first page and the first older page, both from the load's own moment.
     await until(async () => (await pages(page)).length >= 2);
@@ -118,6 +123,10 @@ test('scrolling down and up loads later and earlier classes from the same moment
     (await pages(page)).some((q) => q.isPast === 'true' && q.start === '10'),
   );
   await screenshot(page, 'calendar-earlier');
+  // Every earlier class drawn is over: none shows the live banner of a card drawn in its place.
+  const past = page.locator('[data-testid^="upcoming-class-card-native-id-calp-"]');
+  expect(await past.count()).toBeGreaterThan(0);
+  expect(await past.getByText('LIVE', { exact: true }).count()).toBe(0);
   expect(new Set((await pages(page)).map((q) => q.fromTime))).toEqual(
     new Set([String(SCHEDULE_CLOCK)]),
   );

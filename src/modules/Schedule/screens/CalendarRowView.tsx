@@ -37,6 +37,9 @@ export function CalendarRowView({ row, now, source, selectedSubject, isFromHome 
   const item = { ...row, type: 'WEBINAR', videoType: 'WEBINAR' };
   return (
     <UpcomingClassCard
+      // The list reuses a row's view for another class; the card's own state (live or not, its
+      // timers) belongs to one class, so another class gets a card of its own.
+      key={String(row.id)}
       item={item as never}
       type={type}
       webinarType={classroomWebinarStatus(now, row.startTime, Number(row.endTime) || undefined)}
