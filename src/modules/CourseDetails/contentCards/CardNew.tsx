@@ -50,7 +50,11 @@ export function CardNew(props: CardNewProps) {
           </View>
         ) : null}
         <View style={styles.bottomRow}>
-          <Text style={styles.sharedOn}>{card.sharedOn}</Text>
+          {card.sharedOn !== '' ? (
+            <Text style={styles.sharedOn} numberOfLines={1}>
+              {card.sharedOn}
+            </Text>
+          ) : null}
           <View style={styles.chips}>
             {card.hasSolution ? (
               <CustomButton
@@ -127,14 +131,26 @@ const styles = StyleSheet.create({
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(4) },
   status: { marginLeft: normalize(4), fontFamily: fonts.inter_medium, fontSize: normalize(12) },
+  // The chips move under the date when both do not fit on one line.
   bottomRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: normalize(8),
+    marginTop: normalize(4),
   },
-  sharedOn: { fontFamily: fonts.inter_regular, fontSize: normalize(12), color: colors.lightText8 },
-  chips: { flexDirection: 'row', alignItems: 'center' },
+  sharedOn: {
+    marginTop: normalize(4),
+    marginRight: normalize(8),
+    fontFamily: fonts.inter_regular,
+    fontSize: normalize(12),
+    color: colors.lightText8,
+  },
+  chips: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    marginTop: normalize(4),
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
