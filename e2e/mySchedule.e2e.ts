@@ -128,7 +128,12 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
   await screenshot(page, 'my-schedule-month-list');
   await page.getByRole('button', { name: 'January 2027', exact: true }).click();
   await page.getByRole('button', { name: 'Jan 2027, choose a month' }).waitFor(WAIT);
-  await until(async () => (await lastQuery(page, DAY)).startTime === String(JANUARY_FIRST));
+  // The day's classes and its tests are both asked for.
+  await until(async () =>
+    (await Promise.all([lastQuery(page, DAY), lastQuery(page, TESTS)])).every(
+      (query) => query.startTime === String(JANUARY_FIRST),
+    ),
+  );
   expect(
     await page
       .getByRole('button', { name: 'Friday 1 January 2027', exact: true })
