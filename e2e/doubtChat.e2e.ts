@@ -1,20 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import {
   PHONE,
   SMALL_PHONE,
-  backendRequests,
-  baseUrl,
   emitSocketEvent,
-  openApp,
   ownRequestQueries,
   screenshot,
   until,
   withBrowser,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
-import { startLinkScript } from './startLink';
+import { openChat as openChatTab, socketEmits } from './openChat';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -26,22 +22,11 @@ afterEach(async () => {
 
 const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
 
-/** A signed-in start on a doubt's chat link. */
 async function openChat(doubtId: number, userId: number, viewport: Viewport = PHONE) {
-  const tab = await openApp(browser, {
-    viewport,
-    initScript: `${seedScript({ userId, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/doubts/${doubtId}`)}`,
-  });
+  const tab = await openChatTab(browser, doubtId, userId, viewport);
   opened.push(tab.context);
-  await tab.page.getByRole('heading', { name: `Doubt #${doubtId}` }).waitFor();
   return tab;
 }
-
-type SocketEntry = { kind: string; event?: string; args?: unknown[] };
-const socketEmits = async (page: Page, event: string) =>
-  ((await backendRequests(page)) as SocketEntry[]).filter(
-    (entry) => entry.kind === 'socket' && entry.event === event,
-  );
 
 test('a doubt chat from its link: older pages, a sent text, an expert message and the close', async () => {
   const { page } = await openChat(3501, 2961);
@@ -72,7 +57,7 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await until(async () => (await socketEmits(page, 'DOUBT_MESSAGE')).length > 0);
   const [sent] = await socketEmits(page, 'DOUBT_MESSAGE');
-  expect(sent.args?.[0]).toEqual({
+  expect(sent).toEqual({
     text: 'Thank you, one more question',
     picUrl: '',
     doubtId: 3501,

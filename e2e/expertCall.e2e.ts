@@ -13,6 +13,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { openScreen } from './openChat';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -23,14 +24,6 @@ const DOUBT = 3403;
 const CALL = { doubtId: DOUBT, neltId: '77', neltName: 'Meera', requestId: 'req-9', timestamp: 1 };
 
 const signedIn = () => seedScript({ userId: 131, grade: 8, token: 'dev-token' });
-
-/** Opens a screen of the Courses tab as the app's own callers do. */
-const openScreen = (page: Page, screen: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    // Runs in the page as written: no destructuring (babel's helpers are not there).
-    (ask) => globalThis.__openScreen?.(ask.params, 'CoursesTabNavigator', ask.screen),
-    { screen, params },
-  );
 
 /** The socket events this test's clients sent to the backend, by name. */
 async function sentEvents(page: Page, event: string) {

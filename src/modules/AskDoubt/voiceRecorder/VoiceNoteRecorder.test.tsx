@@ -123,7 +123,9 @@ it('in the chat input it draws nothing until a note is held, then the slider, pl
   expect(screen.queryByTestId('voice-note')).toBeNull();
   await act(async () => recorder.current?.startRecording());
   expect(screen.queryByTestId('voice-note')).toBeNull();
+  expect(screen.getByTestId('voice-note-held').props.children).toBe('Recording 00:03');
   await act(async () => recorder.current?.stopRecording());
+  expect(screen.queryByTestId('voice-note-held')).toBeNull();
   expect(screen.getByTestId('voice-note-slider')).toBeTruthy();
   expect(screen.queryByTestId('voice-note-length')).toBeNull();
   fireEvent.press(screen.getByLabelText('Discard voice note'));

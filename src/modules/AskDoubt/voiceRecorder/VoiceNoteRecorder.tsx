@@ -54,7 +54,14 @@ export const VoiceNoteRecorder = forwardRef<VoiceNoteRecorderHandle, Props>(
     );
 
     if (props.isComingFromChatInput) {
-      if (idle && !note.playerMode) return null;
+      if (idle && !note.playerMode) {
+        // The bar draws the held note; a screen reader still hears how long it has run.
+        return recording ? (
+          <Text style={styles.unseen} accessibilityLiveRegion="polite" testID="voice-note-held">
+            {`Recording ${note.lengthText}`}
+          </Text>
+        ) : null;
+      }
       return (
         <View style={[styles.row, props.extraContainerStyle]} testID="voice-note">
           {slider}
@@ -137,4 +144,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   labelText: { fontFamily: fonts.regular, fontSize: 14, color: '#333333' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   hidden: { opacity: 0 },
-  recording: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  recording: { position: 'absolute', left: 16, right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   camera: { padding: 4 },
   note: { width: WIDTH * 0.82 - 16, marginRight: 8 },
   noNote: {},

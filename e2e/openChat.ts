@@ -1,0 +1,36 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backendRequests, baseUrl, openApp, PHONE, type AppPage, type Viewport } from './browser';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+/** A signed-in start on a doubt's chat link, waiting for the chat's header. */
+export async function openChat(
+  browser: Browser,
+  doubtId: number,
+  userId: number,
+  viewport: Viewport = PHONE,
+): Promise<AppPage> {
+  const tab = await openApp(browser, {
+    viewport,
+    initScript: `${seedScript({ userId, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/doubts/${doubtId}`)}`,
+  });
+  await tab.page.getByRole('heading', { name: `Doubt #${doubtId}` }).waitFor();
+  return tab;
+}
+
+type SocketEntry = { kind: string; event?: string; args?: unknown[] };
+
+/** The payloads of one socket event the app's clients sent to the backend, oldest first. */
+export const socketEmits = async (page: Page, event: string): Promise<unknown[]> =>
+  ((await backendRequests(page)) as SocketEntry[])
+    .filter((entry) => entry.kind === 'socket' && entry.event === event)
+    .map((entry) => entry.args?.[0]);
+
+/** Opens a screen of the Courses tab as the app's own callers do. */
+export const openScreen = (page: Page, screen: string, params: Record<string, unknown>) =>
+  page.evaluate(
+    // Runs in the page as written: no destructuring (babel's helpers are not there).
+    (ask) => globalThis.__openScreen?.(ask.params, 'CoursesTabNavigator', ask.screen),
+    { screen, params },
+  );
