@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: n(12) },
   rowLine: { borderTopWidth: 1, borderTopColor: colors.borderColor8 },
   badge: {
+    minWidth: n(46),
+    alignItems: 'center',
     backgroundColor: colors.backgroundColor6,
     borderRadius: n(4),
     paddingHorizontal: n(6),

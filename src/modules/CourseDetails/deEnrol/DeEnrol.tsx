@@ -40,7 +40,11 @@ export function DeEnrol({ toggleDeEnrol = noop, onPressDeEnrol = noop }: DeEnrol
         <CustomButton testID="DE_ENROL_CANCEL" onPress={toggleDeEnrol} style={styles.outlined}>
           <Text style={styles.outlinedText}>No, Cancel</Text>
         </CustomButton>
-        <CustomButton testID="DE_ENROL_CONFIRM" onPress={onPressDeEnrol} style={S.filled}>
+        <CustomButton
+          testID="DE_ENROL_CONFIRM"
+          onPress={onPressDeEnrol}
+          style={[S.filled, styles.half]}
+        >
           <Text style={S.filledText}>Yes, De-enrol</Text>
         </CustomButton>
       </View>
@@ -69,6 +73,7 @@ const styles = StyleSheet.create({
   },
   warningLine: { flex: 1, marginLeft: n(8) },
   buttons: { flexDirection: 'row', gap: n(12), marginTop: n(20) },
+  half: { flex: 1 },
   outlined: {
     flex: 1,
     height: n(40),

@@ -18,7 +18,11 @@ export function DeEnrolSuccess({ closeSucccesModal = noop }: { closeSucccesModal
         <CloseGlyphButton testID="DE_ENROL_SUCCESS_CLOSE" onPress={closeSucccesModal} />
       </View>
       <Text style={styles.text}>{'You have successfully\n de-enrolled from this course.'}</Text>
-      <CustomButton testID="DE_ENROL_SUCCESS_OK" onPress={closeSucccesModal} style={styles.ok}>
+      <CustomButton
+        testID="DE_ENROL_SUCCESS_OK"
+        onPress={closeSucccesModal}
+        style={[S.filled, styles.ok]}
+      >
         <Text style={S.filledText}>Ok</Text>
       </CustomButton>
     </View>
@@ -36,10 +40,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: n(4),
   },
-  ok: {
-    ...StyleSheet.flatten(S.filled),
-    flex: 0,
-    alignSelf: 'stretch',
-    marginTop: n(20),
-  },
+  ok: { alignSelf: 'stretch', marginTop: n(20) },
 });

@@ -15,7 +15,6 @@ export const deEnrolStyles = StyleSheet.create({
   },
   close: { padding: n(4) },
   filled: {
-    flex: 1,
     height: n(40),
     borderRadius: n(6),
     backgroundColor: colors.tabShade2,
