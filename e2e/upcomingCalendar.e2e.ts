@@ -47,6 +47,13 @@ const pages = async (page: Page) =>
     .filter((entry) => entry.path === WEBINARS)
     .map((entry) => entry.query ?? {});
 
+/** The strip centres today once its entries are laid out, which a loaded machine draws late. */
+const todayInStrip = (page: Page, width: number) =>
+  until(async () => {
+    const box = await page.getByTestId('calendar_day_30').boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= width;
+  });
+
 /** Scrolls the calendar list until the condition holds. */
 async function scrollUntil(page: Page, dy: number, done: () => Promise<boolean>) {
   await page.getByTestId('upcoming_classes_list').hover();
@@ -87,11 +94,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       const box = await live.boundingBox();
       return box !== null && box.y >= 0 && box.y < viewport.height;
     });
-    // The strip centres today once its entries are laid out, which a loaded machine may draw late.
-    await until(async () => {
-      const box = await page.getByTestId('calendar_day_30').boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
-    });
+    await todayInStrip(page, viewport.width);
     await screenshot(page, `calendar-today-${size}`);
     // The first page and the first older page, both from the load's own moment.
     await until(async () => (await pages(page)).length >= 2);
@@ -140,6 +143,7 @@ test('an answer that does not say success shows the error view, and Retry loads 
   );
   await page.getByTestId('AllUpcomingClasses').waitFor(WAIT);
   await page.getByRole('button', { name: 'Retry' }).waitFor(WAIT);
+  await todayInStrip(page, PHONE.width);
   await screenshot(page, 'calendar-error');
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('29 Dec, Today').waitFor(WAIT);
