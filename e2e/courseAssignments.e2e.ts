@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11yAudit';
 import {
   baseUrl,
   openApp,
@@ -38,6 +39,11 @@ async function openCoursePage(viewport: Viewport, batchId = 'batch-science') {
   return opened;
 }
 
+// The page's title and its header's back arrow are the course page's own, checked with it.
+const PAGE_FINDINGS = /document-title|#course-detail-back/;
+const tabFindings = async (page: Page, screen: string) =>
+  (await auditScreen(page, screen)).filter((finding) => !PAGE_FINDINGS.test(finding));
+
 const openTab = (page: Page, key: string) => page.getByTestId(`TABS_CustomButton_${key}`).click();
 const tag = (name: string, viewport: Viewport) => `${name}-${viewport.width}x${viewport.height}`;
 
@@ -56,9 +62,10 @@ describe.each([
     await screenshot(page, tag('course-assignments', viewport));
 
     // Another chapter opens alone, and its assignment's card opens the assignment page.
-    await page.getByRole('button', { name: /^Ch 01, Motion/ }).click();
+    await page.getByRole('button', { name: /^Ch 01 Motion/ }).click();
     await newest.waitFor({ state: 'detached' });
     await screenshot(page, tag('course-assignments-motion', viewport));
+    expect(await tabFindings(page, 'course-assignments')).toEqual([]);
     await page.getByRole('button', { name: 'Continue, Motion worksheet' }).click();
     const study = page.locator('iframe[title="Study page"]');
     await study.waitFor(WAIT);
@@ -84,6 +91,7 @@ describe.each([
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     await page.getByText('PDF', { exact: true }).waitFor();
     await screenshot(page, tag('course-other-content', viewport));
+    expect(await tabFindings(page, 'course-other-content')).toEqual([]);
     await context.close();
   });
 

@@ -33,7 +33,6 @@ export function ChapterRow({ chapter, position, expanded, onPress, children }: C
         testID={`EXPAND_CHAPTER_CTA_${position}`}
         onPress={enabled ? () => onPress(chapter) : undefined}
         disabled={!enabled}
-        accessibilityLabel={`${badge}, ${title}, ${count}`}
         accessibilityState={enabled ? { expanded } : undefined}
         style={[styles.row, position === 0 && !expanded && styles.firstRow]}
       >
