@@ -335,3 +335,20 @@ test('closing the page clears its families and cancels what is still running, te
   // A cancelled request dispatches nothing, so its family stays as it was left.
   expect(state.testList.get('testsLoading')).toBe(true);
 });
+
+test('classes left before their first page: the page load waits for the classes shown again', async () => {
+  answer();
+  server.answer('GET', SESSIONS, { body: { list: sessions(2) }, hold: true });
+  const { store } = await open();
+  await asked(SESSIONS);
+  await waitFor(() => expect(mockTabs.CLASSES.testAndSessionsLoading).toBe(true));
+  press('Tests');
+  await act(async () => server.release());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(store.getState().mySchedule.get('apiCalledTestAndSessions')).toBe(false);
+  expect(pageLoads()).toHaveLength(0);
+
+  server.answer('GET', SESSIONS, { body: { list: sessions(2) } });
+  press('Classes');
+  await waitFor(() => expect(pageLoads()).toHaveLength(1));
+});
