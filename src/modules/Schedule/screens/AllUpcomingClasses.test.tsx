@@ -4,12 +4,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { startOfDay } from '@/core/util/dates';
 import { userDefault } from '@/modules/User';
+import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
 
@@ -54,6 +56,12 @@ const when = (check: () => boolean) => waitFor(() => expect(check()).toBe(true),
 const listShown = () => when(() => screen.UNSAFE_queryAllByType(FlashList).length === 1);
 const openedAt = () => (list().data as CalendarRow[])[list().initialScrollIndex as number]?.id;
 
+/** The properties of each analytics event of that name that reached the platform. */
+const sent = (name: string) =>
+  getRecordedCalls('AmplitudeModule', 'sendEvent')
+    .filter((call) => call.args[0] === name)
+    .map((call) => call.args[3]);
+
 async function open() {
   server.answer('GET', SUBJECTS, {
     body: [{ name: 'Popular' }, { name: 'Physics' }, { name: 'Chemistry' }],
@@ -91,15 +99,20 @@ test.each([
     'a day tap',
     () => fireEvent.press(screen.getByTestId(TOMORROW_ENTRY)),
     { subject: '', fromTime: String(startOfDay(addLocalDays(Date.now(), 1))) },
+    ['Library_DateTabClicked', { tab_launched: 'today+1' }],
   ],
   [
     'a subject tap',
     () => fireEvent.press(screen.getByRole('radio', { name: 'Chemistry' })),
     { subject: 'Chemistry' },
+    [
+      'Library_SubjectFilterApplied',
+      { subject: 'Chemistry', launch_source: 'home_upcoming_classes' },
+    ],
   ],
 ])(
   "%s starts a fresh load whose predecessor's late answers change nothing",
-  async (_name, tap, expected) => {
+  async (_name, tap, expected, [event, properties]) => {
     const now = Date.now();
     let first = true;
     server.answer('GET', WEBINARS, ({ query }) => {
@@ -115,6 +128,7 @@ test.each([
     await listShown();
     expect(asked()[1]).toMatchObject({ isPast: 'false', start: '0', ...expected });
     expect(classIds()).toEqual(['np0', 'np1', 'nf0', 'nf1']);
+    expect(sent(event as string)).toEqual([expect.objectContaining(properties)]);
 
     // The first load's answer comes now, after the new load's.
     server.release();
@@ -143,4 +157,48 @@ test.each([
   await listShown();
   expect(classIds()).toEqual(['before0', 'after0']);
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+test.each([
+  ['the back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress')), 'device_button'],
+  [
+    'the back button',
+    () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+    'back_button',
+  ],
+])('%s leaves the calendar and says how', async (_name, back, clickSource) => {
+  server.answer('GET', SUBJECTS, { body: [] });
+  server.answer('GET', WEBINARS, page('after', 1, Date.now() + HOUR));
+  const Start = ({
+    navigation,
+  }: {
+    navigation: { navigate: (route: string, params: object) => void };
+  }) => (
+    <Text
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate('AllUpcomingClasses', { source: 'library_upcoming_classes_widget' })
+      }
+    >
+      Start
+    </Text>
+  );
+  await renderScreen(Start as never, {
+    otherRoutes: { AllUpcomingClasses: AllUpcomingClasses as never },
+    stored: { user: fromJS({ ...userDefault, userData: { userId: 1237 } }) },
+    secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+  await listShown();
+  expect(sent('MasterClassList_ScreenLaunched')).toEqual([
+    expect.objectContaining({ launch_source: 'library_upcoming_classes_widget' }),
+  ]);
+  await back();
+  await when(() => screen.queryByTestId('AllUpcomingClasses') === null);
+  expect(sent('MasterClassList_BackClicked')).toEqual([
+    expect.objectContaining({
+      launch_source: 'library_upcoming_classes_widget',
+      click_source: clickSource,
+    }),
+  ]);
 });
