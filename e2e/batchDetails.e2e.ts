@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11yAudit';
 import {
   baseUrl,
   openApp,
@@ -106,6 +107,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await details.getByText('1 Year of Teaching Experience').waitFor(WAIT);
     await details.getByText('8 Years of Teaching Experience').waitFor(WAIT);
     await screenshot(page, `batch-details-${size}`);
+    expect(await auditScreen(page, 'batch details')).toEqual([]);
 
     await details.getByRole('heading', { name: 'Curriculum' }).scrollIntoViewIfNeeded(WAIT);
     for (const [badge, title, status] of [

@@ -22,6 +22,10 @@ export function TeachersList({ teachersList = [] }: { teachersList?: readonly un
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        // A keyboard reaches the row to scroll it.
+        focusable
+        role="region"
+        aria-label="Teachers"
       >
         {teachers.map((teacher, index) => (
           <TeacherCard key={`${asText(teacher.userId)}-${index}`} item={teacher} />
