@@ -74,8 +74,10 @@ export function RevampedHome() {
             contentContainerStyle={homeStyles.flatlistContentStyle}
             data={layouts}
             keyExtractor={(_section: HomeLayout, index: number) => String(index)}
+            // A cell the list reuses for another section starts that section afresh (keyed by
+            // its place), so no carousel page or chosen chip carries over from the one before.
             renderItem={({ item, index }: ListRenderItemInfo<HomeLayout>) => (
-              <SectionBoundary layoutType={String(item?.layoutType)}>
+              <SectionBoundary key={index} layoutType={String(item?.layoutType)}>
                 {drawHomeSection(item, { ...context, index })}
               </SectionBoundary>
             )}
