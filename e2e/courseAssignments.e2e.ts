@@ -9,6 +9,7 @@ import {
   screenshot,
   setFault,
   SMALL_PHONE,
+  waitForCalls,
   withBrowser,
   type Viewport,
 } from './browser';
@@ -44,6 +45,12 @@ const PAGE_FINDINGS = /document-title|#course-detail-back/;
 const tabFindings = async (page: Page, screen: string) =>
   (await auditScreen(page, screen)).filter((finding) => !PAGE_FINDINGS.test(finding));
 
+/** Brings the player's controls back when their timer has hidden them. */
+async function showControls(page: Page) {
+  const surface = page.getByRole('button', { name: 'Show the controls' });
+  if ((await surface.count()) > 0) await surface.click();
+}
+
 const openTab = (page: Page, key: string) => page.getByTestId(`TABS_CustomButton_${key}`).click();
 const tag = (name: string, viewport: Viewport) => `${name}-${viewport.width}x${viewport.height}`;
 
@@ -72,6 +79,26 @@ describe.each([
     expect(await study.getAttribute('src')).toContain('/assignment/PUBLIC/as-motion');
     await page.frameLocator('iframe[title="Study page"]').locator('#assignment-page').waitFor(WAIT);
     await screenshot(page, tag('course-assignment-page', viewport));
+    await context.close();
+  });
+
+  test('a stream solution plays in the modal player turned sideways, and closes', async () => {
+    const { page, context } = await openCoursePage(viewport);
+    await openTab(page, 'ASSIGNMENTS');
+    await page.getByRole('button', { name: /^Ch 05 Additional Assignments/ }).click(WAIT);
+    await page.getByRole('button', { name: 'Solution, Practice set: units and measures' }).click();
+    await page.getByTestId('modal-video-player').waitFor(WAIT);
+    await waitForCalls(page, { module: 'orientation', method: 'lockLandscape' });
+    await screenshot(page, tag('course-assignment-solution', viewport));
+    // Turned sideways it fills the screen; back upright, the card's player closes.
+    await showControls(page);
+    await page.getByRole('button', { name: 'Leave full screen' }).click();
+    await showControls(page);
+    await page.getByRole('button', { name: 'Close the video' }).click();
+    await page.getByTestId('modal-video-player').waitFor({ state: 'detached' });
+    await page
+      .getByRole('button', { name: 'Solution, Practice set: units and measures' })
+      .waitFor();
     await context.close();
   });
 
