@@ -352,3 +352,16 @@ test('classes left before their first page: the page load waits for the classes 
   press('Classes');
   await waitFor(() => expect(pageLoads()).toHaveLength(1));
 });
+
+test('opened by a link with the batch and bundle only, the events take the batch detail’s course', async () => {
+  answer();
+  server.answer('GET', PROGRESS, { body: {}, hold: true });
+  await open({ course: undefined, selectedSubject: undefined, screenName: undefined });
+  expect(screen.getByRole('header').props.children).toBe(' ');
+  await waitFor(() => expect(mockTabs.CLASSES.courseEnrolledDate).toBe(1700000000000));
+  await act(async () => server.release());
+  await waitFor(() => expect(amplitude('pageload')).toHaveLength(1));
+  expect(JSON.stringify(amplitude('pageload')[0])).toContain('"courseid":"course-from-batch"');
+  await waitFor(() => expect(pageLoads()).toHaveLength(1));
+  expect(JSON.stringify(pageLoads()[0])).not.toContain('course_name');
+});
