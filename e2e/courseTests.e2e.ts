@@ -12,6 +12,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -50,15 +51,8 @@ const cta = (page: Page, name: string, title: string) =>
   page.getByRole('button', { name: `${name}, ${title}` });
 const queries = (page: Page) => ownRequestQueries(page, TEST_CONTENT);
 
-/** Scrolls the tests a screen at a time until the element is drawn. */
-async function scrollUntil(page: Page, target: ReturnType<Page['getByText']>) {
-  await page.getByTestId('TEST_LIST').hover();
-  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await target.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await target.waitFor(WAIT);
-}
+const scrollTo = (page: Page, title: string) =>
+  scrollUntil(page, 'TEST_LIST', page.getByText(title, { exact: true }), { step: 600 });
 
 test('the Tests tab lists its first page, opens a sheet and a test page, and loads the next page on scroll', async () => {
   const { page, context } = await openCourseTests();
@@ -74,7 +68,7 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
   await screenshot(page, 'course-tests-390');
 
   // The evaluated test's scanned answer sheet opens its review, titled with the test.
-  await scrollUntil(page, page.getByText('Work and energy: unit test', { exact: true }));
+  await scrollTo(page, 'Work and energy: unit test');
   await cta(page, 'View OMR', 'Work and energy: unit test').click();
   await page.getByTestId('OMRScreen').waitFor(WAIT);
   expect(await page.getByTestId('OMR_TITLE').textContent()).toBe('Work and energy: unit test');
@@ -84,7 +78,7 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
   await page.getByTestId('TEST_LIST').waitFor(WAIT);
 
   // Scrolling on asks for the next page, started 3 earlier for the live and upcoming tests.
-  await scrollUntil(page, page.getByText('Fundamental unit of life: test', { exact: true }));
+  await scrollTo(page, 'Fundamental unit of life: test');
   expect((await queries(page)).at(-1)).toMatchObject({
     start: '7',
     liveAndUpcomingRequired: 'false',
@@ -128,7 +122,7 @@ test('the Tests tab on a small phone', async () => {
   const { page, context } = await openCourseTests(SMALL_PHONE);
   await cta(page, 'Attempt Now', 'Laws of motion: live test').waitFor(WAIT);
   await screenshot(page, 'course-tests-360');
-  await scrollUntil(page, page.getByText('Motion: unit test', { exact: true }));
+  await scrollTo(page, 'Motion: unit test');
   await screenshot(page, 'course-tests-360-scrolled');
   await context.close();
 });

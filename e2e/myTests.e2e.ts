@@ -11,6 +11,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -41,17 +42,6 @@ const card = (page: Page, title: string) => page.getByText(title, { exact: true 
 const queries = (page: Page) => ownRequestQueries(page, TEST_CONTENT);
 const lastQuery = async (page: Page) => (await queries(page)).at(-1) ?? {};
 
-/** Scrolls the list down, a screen at a time, until the element is drawn. */
-async function scrollUntil(page: Page, target: ReturnType<Page['getByText']>) {
-  await page.getByTestId('TEST_LISTINGS').hover();
-  for (let step = 0; step < 30; step += 1) {
-    if ((await target.count()) > 0) break;
-    await page.mouse.wheel(0, 800);
-    await target.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-  await target.waitFor(WAIT);
-}
-
 async function applyFilter(page: Page, type: string, name: string) {
   await page.getByTestId('ON_FILTER_ICON_CTA').click();
   const sheet = page.getByTestId('FILTERS_PARENT_MODAL');
@@ -76,7 +66,7 @@ test('My Tests: tabs switch lists, filters narrow them, scrolling loads the next
   await screenshot(page, 'my-tests-all');
 
   // A scroll to the end asks for the next ten, started earlier by the three live and upcoming.
-  await scrollUntil(page, card(page, 'Practice Test 8'));
+  await scrollUntil(page, 'TEST_LISTINGS', card(page, 'Practice Test 8'));
   expect(await lastQuery(page)).toMatchObject({ start: '7', liveAndUpcomingRequired: 'false' });
 
   await page.getByTestId('TABS_CustomButton_ATTEMPTED').click();
