@@ -57,7 +57,7 @@ const scrollTo = (page: Page, title: string) =>
 test('the Tests tab lists its first page, opens a sheet and a test page, and loads the next page on scroll', async () => {
   const { page, context } = await openCourseTests();
   await cta(page, 'Attempt Now', 'Laws of motion: live test').waitFor(WAIT);
-  await page.getByText('Upcoming', { exact: true }).waitFor();
+  await page.getByText(/^Upcoming\s+•\s+Starts on /).waitFor();
   expect((await queries(page)).at(-1)).toMatchObject({
     contextId: 'batch-science',
     start: '0',
@@ -68,7 +68,6 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
   await screenshot(page, 'course-tests-390');
 
   // The evaluated test's scanned answer sheet opens its review, titled with the test.
-  await scrollTo(page, 'Work and energy: unit test');
   await cta(page, 'View OMR', 'Work and energy: unit test').click();
   await page.getByTestId('OMRScreen').waitFor(WAIT);
   expect(await page.getByTestId('OMR_TITLE').textContent()).toBe('Work and energy: unit test');
@@ -89,7 +88,7 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
   const before = (await queries(page)).length;
   await cta(page, 'Attempt Now', 'Fundamental unit of life: test').click();
   await page
-    .frameLocator('iframe')
+    .frameLocator('iframe[src*="contents/test/start/ct-15"]')
     .first()
     .getByRole('heading', { name: 'Test attempt' })
     .waitFor(WAIT);
@@ -122,7 +121,7 @@ test('the Tests tab on a small phone', async () => {
   const { page, context } = await openCourseTests(SMALL_PHONE);
   await cta(page, 'Attempt Now', 'Laws of motion: live test').waitFor(WAIT);
   await screenshot(page, 'course-tests-360');
-  await scrollTo(page, 'Motion: unit test');
+  await page.getByText('Motion: unit test', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'course-tests-360-scrolled');
   await context.close();
 });

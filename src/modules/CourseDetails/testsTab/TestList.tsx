@@ -60,9 +60,7 @@ export function TestList(props: TestListProps) {
         ListFooterComponent={<View style={styles.footer} />}
         onEndReached={tab.loadMore}
         onEndReachedThreshold={0.5}
-        onMomentumScrollBegin={tab.letGo}
-        onScrollBeginDrag={tab.letGo}
-        onContentSizeChange={tab.onContentSizeChange}
+        onMomentumScrollBegin={tab.onMomentumScrollBegin}
         onScroll={tab.onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { FlaggedStudyEvent } from '@/core/analytics/studyClickstream';
 import { track } from '@/core/analytics/track';
@@ -38,10 +39,12 @@ export type TestListProps = {
 const ignore = () => undefined;
 const awayFromTop = (offset: number) => offset !== 0;
 
-// One hold for every tests tab while the app runs: set at start, let go by the learner's drag or
-// fling, or by a page that made the list longer (the browser build reports no flings), so that
-// one scroll adds at most one page and nothing is added before the list has been scrolled.
+// One hold for every tests tab while the app runs: set at start and by each page asked for, let
+// go by a fling of the list, so that one fling adds at most one page and nothing is added before
+// the list has been scrolled. Where no flings are reported (the browser build), any scroll away
+// from the top lets it go.
 let loadMoreHeld = true;
+let flingsReported = false;
 
 /** The tests tab: which page it asks for, what it shows, and what its cards open. */
 export function useTestList(props: TestListProps) {
@@ -99,15 +102,18 @@ export function useTestList(props: TestListProps) {
     if (pageNow.current === 1) liveAndUpcoming.current = liveAndUpcomingOf(latest.current.tests);
     setPage((current) => current + 1);
   }, []);
-  const letGo = useCallback(() => {
+  const onMomentumScrollBegin = useCallback(() => {
+    flingsReported = true;
     loadMoreHeld = false;
   }, []);
-  const contentHeight = useRef(0);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (height > contentHeight.current && contentHeight.current > 0) loadMoreHeld = false;
-    contentHeight.current = height;
-  }, []);
-  const onScroll = useCollapsedHeaderScroll(props.setShowCollapsedHeader, awayFromTop);
+  const collapse = useCollapsedHeaderScroll(props.setShowCollapsedHeader, awayFromTop);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      collapse(event);
+      if (!flingsReported && event.nativeEvent.contentOffset.y > 0) loadMoreHeld = false;
+    },
+    [collapse],
+  );
 
   /** Back from a test's page: the first page again, from the start. */
   const onReturn = useCallback(() => {
@@ -146,8 +152,7 @@ export function useTestList(props: TestListProps) {
     statuses,
     laterPageLoading: testsLoading && page > 1,
     loadMore,
-    letGo,
-    onContentSizeChange,
+    onMomentumScrollBegin,
     onScroll,
     reloadTab,
     openWebView,
