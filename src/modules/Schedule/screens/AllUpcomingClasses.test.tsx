@@ -62,12 +62,13 @@ const sent = (name: string) =>
     .filter((call) => call.args[0] === name)
     .map((call) => call.args[3]);
 
-async function open() {
+async function open(params?: Record<string, unknown>) {
   server.answer('GET', SUBJECTS, {
     body: [{ name: 'Popular' }, { name: 'Physics' }, { name: 'Chemistry' }],
   });
   await renderScreen(AllUpcomingClasses as never, {
     routeName: 'AllUpcomingClasses',
+    params,
     stored: { user: fromJS({ ...userDefault, userData: { userId: 1237 } }) },
     secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
   });
@@ -201,4 +202,53 @@ test.each([
       click_source: clickSource,
     }),
   ]);
+});
+
+/** A day as a link writes it: day, month and year in eight digits. */
+const linkDate = (time: number) => {
+  const date = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
+};
+const tomorrow = () => startOfDay(addLocalDays(Date.now(), 1));
+
+test.each([
+  [
+    'a day of the strip and a subject',
+    { urlDate: linkDate(tomorrow()), subject: 'Chemistry' },
+    'Chemistry',
+    true,
+  ],
+  [
+    'a linked text that is no date',
+    { urlDate: '31022027', subject: 'Chemistry' },
+    'Chemistry',
+    false,
+  ],
+  [
+    'a day past the strip',
+    { urlDate: linkDate(addLocalDays(Date.now(), 20)), subject: 'Chemistry' },
+    'Chemistry',
+    false,
+  ],
+  ['a linked subject of no chip', { urlDate: linkDate(tomorrow()), subject: 'Latin' }, '', true],
+  [
+    'no link',
+    { urlDate: linkDate(tomorrow()), subject: 'Chemistry', fromDeepLink: false },
+    '',
+    false,
+  ],
+])('opened with %s', async (_name, link, subject, onTomorrow) => {
+  server.answer('GET', WEBINARS, page('after', 1, Date.now() + 30 * HOUR));
+  const before = Date.now();
+  await open({ fromDeepLink: true, ...link });
+  await when(() => asked().length === 2);
+  const [first] = asked();
+  expect(first).toMatchObject({ isPast: 'false', start: '0', subject });
+  // Today's load asks from now; another day's from its midnight.
+  if (onTomorrow) expect(first.fromTime).toBe(String(tomorrow()));
+  else expect(Number(first.fromTime)).toBeGreaterThanOrEqual(before);
+  expect(screen.getByRole('radio', { name: 'Chemistry' }).props.accessibilityState).toMatchObject({
+    checked: subject === 'Chemistry',
+  });
 });
