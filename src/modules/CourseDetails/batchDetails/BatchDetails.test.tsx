@@ -2,10 +2,14 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
+import { renderScreen } from '@/test/renderWithStore';
+
+import { BatchDetails } from './BatchDetails';
 import {
   allowCallbackParams,
   answerBatch,
@@ -181,6 +185,30 @@ test('a failed batch detail shows the failure under the header, and "TRY AGAIN" 
     batchId: 'batch-1',
     bundleId: 'bundle-1',
   });
+});
+
+test('a retry cut short by leaving leaves the failure, not a skeleton, for the next visit', async () => {
+  const answers = [{ status: 500 }, { body: { batchesInfo: [FULL] }, hold: true }];
+  server.answer('GET', DETAIL, () => answers.shift() ?? { status: 500 });
+  server.answer('GET', CHAPTERS, chapterAnswer([]));
+  await openBatchDetails();
+  const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
+  await act(async () => fireEvent.press(retry));
+  expect(screen.getByTestId('BATCH_DETAILS_LOADER')).toBeTruthy();
+  // The skeleton has no header: the device's back key leaves.
+  await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+  await waitFor(() => expect(screen.queryByTestId('BATCH_DETAILS_LOADER')).toBeNull());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Batch details' })));
+  expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+  await act(async () => server.release());
+});
+
+test('opened without its course page, the screen asks for the chapters itself', async () => {
+  server.answer('GET', CHAPTERS, chapterAnswer([{ id: 'c', title: 'Sets', status: 'DONE' }]));
+  await renderScreen(BatchDetails as never, { params: { course: { batchId: 'batch-9' } } });
+  expect(await screen.findByText('Sets')).toBeTruthy();
+  const asked = server.received.find((request) => request.path === CHAPTERS);
+  expect(asked?.query).toMatchObject({ entityIds: 'batch-9', entityName: 'OTF_BATCH' });
 });
 
 test('a failed chapter list leaves out only the curriculum', async () => {
