@@ -55,6 +55,7 @@ const openScreen = (page: Page, screen: string, params: Record<string, unknown>)
     { params, screen },
   );
 
+const pressBackKey = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selected = async (page: Page, name: string) =>
   (await tab(page, name).getAttribute('aria-selected')) === 'true';
@@ -107,7 +108,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 
-  test(`the Books tab shows the course's books page, and back leaves the course page (${size})`, async () => {
+  test(`the Books tab shows the course's books page; back steps back inside it, then leaves the course page (${size})`, async () => {
     const { page, context } = await open(viewport);
     await openScreen(page, 'CourseDetail', scienceCourse());
     await page.getByTestId('CourseDetail').waitFor(WAIT);
@@ -117,7 +118,18 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await until(async () => (await page.getByTestId('course-books-loader').count()) === 0);
     await screenshot(page, `course-detail-books-${size}`);
 
-    await page.evaluate(() => globalThis.__pressBackKey?.());
+    // After a link inside the page, the back key steps back inside it first.
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('link', { name: 'Chapter 1: Motion in a straight line' }).click();
+    await frame
+      .getByRole('heading', { name: 'Chapter 1: Motion in a straight line' })
+      .waitFor(WAIT);
+    await screenshot(page, `course-detail-books-chapter-${size}`);
+    await pressBackKey(page);
+    await frame.getByRole('heading', { name: 'Course books' }).waitFor(WAIT);
+    expect(await page.getByTestId('CourseDetail').count()).toBe(1);
+
+    await pressBackKey(page);
     await until(async () => (await page.getByTestId('CourseDetail').count()) === 0);
     await page.getByTestId('MY_LEARNING').waitFor(WAIT);
     await context.close();
