@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11yAudit';
 import {
   clearFaults,
   openApp,
@@ -28,8 +29,11 @@ const COURSE = {
   selectedSubject: 'Science',
 };
 
-/** Signed in, on the science batch's course page, its Tests tab chosen. */
-async function openCourseTests(viewport: Viewport = PHONE) {
+/** Signed in, on a batch's course page (the science batch's by default), its Tests tab chosen. */
+async function openCourseTests(
+  viewport: Viewport = PHONE,
+  enrolledBatchId = COURSE.enrolledBatchId,
+) {
   const remoteConfig = `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
     JSON.stringify({ courseDetailTabs: TABS }),
   )});`;
@@ -41,7 +45,7 @@ async function openCourseTests(viewport: Viewport = PHONE) {
   await page.getByTestId('RevampedHome').waitFor(WAIT);
   await page.evaluate(
     (params) => globalThis.__openScreen?.(params, 'CoursesTabNavigator', 'CourseDetail'),
-    COURSE,
+    { ...COURSE, enrolledBatchId },
   );
   await page.getByTestId('TABS_CustomButton_TESTS').click(WAIT);
   return opened;
@@ -49,6 +53,11 @@ async function openCourseTests(viewport: Viewport = PHONE) {
 
 const cta = (page: Page, name: string, title: string) =>
   page.getByRole('button', { name: `${name}, ${title}` });
+/** The accessibility findings of the tab (the page's title and header are the course page's). */
+const tabFindings = async (page: Page, name: string) =>
+  (await auditScreen(page, name)).filter(
+    (finding) => !/ document-title |#course-detail-back/.test(finding),
+  );
 const queries = (page: Page) => ownRequestQueries(page, TEST_CONTENT);
 
 const scrollTo = (page: Page, title: string) =>
@@ -66,6 +75,7 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
     liveAndUpcomingRequired: 'true',
   });
   await screenshot(page, 'course-tests-390');
+  expect(await tabFindings(page, 'course tests')).toEqual([]);
 
   // The evaluated test's scanned answer sheet opens its review, titled with the test.
   await cta(page, 'View OMR', 'Work and energy: unit test').click();
@@ -111,6 +121,7 @@ test('a failed load shows "TRY AGAIN", which loads the tab again', async () => {
   await page.getByTestId('TABS_CustomButton_TESTS').click();
   await page.getByText('Failed to load').waitFor(WAIT);
   await screenshot(page, 'course-tests-failed');
+  expect(await tabFindings(page, 'course tests failed')).toEqual([]);
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await cta(page, 'Attempt Now', 'Laws of motion: live test').waitFor(WAIT);
   await clearFaults(page);
@@ -123,5 +134,13 @@ test('the Tests tab on a small phone', async () => {
   await screenshot(page, 'course-tests-360');
   await page.getByText('Motion: unit test', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'course-tests-360-scrolled');
+  await context.close();
+});
+
+test('a batch without tests says so', async () => {
+  const { page, context } = await openCourseTests(SMALL_PHONE, 'batch-no-tests');
+  await page.getByText('No tests yet').waitFor(WAIT);
+  await page.getByText('Tests conducted in this course will appear here.').waitFor();
+  await screenshot(page, 'course-tests-empty-360');
   await context.close();
 });
