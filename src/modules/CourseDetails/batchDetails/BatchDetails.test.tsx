@@ -79,6 +79,24 @@ const cases: Case[] = [
     shows: ['Teachers'],
     hides: ['Not happy with this batch?', 'De-enrol from this course'],
   },
+  {
+    name: 'a batch of the wrong types shows none of its blocks',
+    batch: {
+      batchStartDate: 'soon',
+      batchSchedule: 'weekly',
+      teacherInfoMap: ['Meera'],
+      courseHasMoreActiveBatches: 'yes',
+      partOfSubscription: 'true',
+    },
+    shows: [],
+    hides: [
+      'Batch duration',
+      'Class timing',
+      'Teachers',
+      'Not happy with this batch?',
+      'De-enrol from this course',
+    ],
+  },
 ];
 
 describe('the blocks of the batch details', () => {

@@ -108,6 +108,7 @@ export function useBatchDetailsScreen(routeParams: unknown) {
   const batch = batchDetailRecord(detail);
   const failed = isBatchDetailFailed(detailError);
   const startDate = batch.batchStartDate;
+  const schedule = asRecord(batch.batchSchedule);
   return {
     goBack: () => navigation.goBack(),
     failed,
@@ -118,7 +119,7 @@ export function useBatchDetailsScreen(routeParams: unknown) {
       typeof startDate === 'number' && startDate !== 0
         ? getFormattedDates(startDate, batch.batchEndDate)
         : '',
-    schedule: isEmpty(batch.batchSchedule) ? null : asRecord(batch.batchSchedule),
+    schedule: isEmpty(schedule) ? null : schedule,
     teachers: teachersInOrder(batch.teacherInfoMap),
     canExplore: batch.courseHasMoreActiveBatches === true,
     exploreOtherBatches,
