@@ -2,77 +2,40 @@
  * @jest-environment node
  */
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fromJS } from 'immutable';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { startOfDay } from '@/core/util/dates';
-import { userDefault } from '@/modules/User';
-import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
 
 import { addLocalDays } from '../calendar/calendarDays';
-import type { CalendarRow } from '../calendar/calendarRows';
+import {
+  askedOf,
+  classIds,
+  HOUR,
+  listShown,
+  openCalendar,
+  openedAt,
+  page,
+  sent,
+  signedIn,
+  SUBJECTS,
+  WEBINARS,
+  when,
+} from '../testing/calendarScreen';
 import { AllUpcomingClasses } from './AllUpcomingClasses';
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
 
-const WEBINARS = '/app/api/v1/listing/webinars';
-const SUBJECTS = '/lms/v1/appCurriculum/subjects';
-const HOUR = 3600000;
+const asked = () => askedOf(server);
+const open = () => openCalendar(server);
 // The strip's entry for tomorrow: 30 days back, then today.
 const TOMORROW_ENTRY = 'calendar_day_31';
-
-/** A page of classes an hour apart from `from`, each id and title led by the prefix. */
-const page = (prefix: string, count: number, from: number) => ({
-  body: {
-    success: true,
-    responseObject: {
-      webinars: Array.from({ length: count }, (_v, i) => ({
-        id: `${prefix}${i}`,
-        title: `${prefix} class ${i}`,
-        subject: 'Physics',
-        startTime: from + i * HOUR,
-        endTime: from + i * HOUR + HOUR / 2,
-      })),
-    },
-  },
-});
-const asked = () =>
-  server.received.filter((request) => request.path === WEBINARS).map((request) => request.query);
-
-// The list is windowed and has no layout here: what it was handed tells what it shows.
-const list = () => screen.UNSAFE_getByType(FlashList).props;
-const classIds = () =>
-  (list().data as CalendarRow[]).filter((row) => row.cardType === 'DATA_CARD').map((row) => row.id);
-/** Waits, inside act, until the check holds. */
-const when = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), { timeout: 4000 });
-const listShown = () => when(() => screen.UNSAFE_queryAllByType(FlashList).length === 1);
-const openedAt = () => (list().data as CalendarRow[])[list().initialScrollIndex as number]?.id;
-
-/** The properties of each analytics event of that name that reached the platform. */
-const sent = (name: string) =>
-  getRecordedCalls('AmplitudeModule', 'sendEvent')
-    .filter((call) => call.args[0] === name)
-    .map((call) => call.args[3]);
-
-async function open(params?: Record<string, unknown>) {
-  server.answer('GET', SUBJECTS, {
-    body: [{ name: 'Popular' }, { name: 'Physics' }, { name: 'Chemistry' }],
-  });
-  await renderScreen(AllUpcomingClasses as never, {
-    routeName: 'AllUpcomingClasses',
-    params,
-    stored: { user: fromJS({ ...userDefault, userData: { userId: 1237 } }) },
-    secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
-  });
-}
 
 test('the first load asks for the newer and the older page from one moment and opens on the next class', async () => {
   const now = Date.now();
@@ -186,8 +149,7 @@ test.each([
   );
   await renderScreen(Start as never, {
     otherRoutes: { AllUpcomingClasses: AllUpcomingClasses as never },
-    stored: { user: fromJS({ ...userDefault, userData: { userId: 1237 } }) },
-    secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
+    ...signedIn,
   });
   fireEvent.press(screen.getByRole('button', { name: 'Start' }));
   await listShown();
@@ -202,53 +164,4 @@ test.each([
       click_source: clickSource,
     }),
   ]);
-});
-
-/** A day as a link writes it: day, month and year in eight digits. */
-const linkDate = (time: number) => {
-  const date = new Date(time);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
-};
-const tomorrow = () => startOfDay(addLocalDays(Date.now(), 1));
-
-test.each([
-  [
-    'a day of the strip and a subject',
-    { urlDate: linkDate(tomorrow()), subject: 'Chemistry' },
-    'Chemistry',
-    true,
-  ],
-  [
-    'a linked text that is no date',
-    { urlDate: '31022027', subject: 'Chemistry' },
-    'Chemistry',
-    false,
-  ],
-  [
-    'a day past the strip',
-    { urlDate: linkDate(addLocalDays(Date.now(), 20)), subject: 'Chemistry' },
-    'Chemistry',
-    false,
-  ],
-  ['a linked subject of no chip', { urlDate: linkDate(tomorrow()), subject: 'Latin' }, '', true],
-  [
-    'no link',
-    { urlDate: linkDate(tomorrow()), subject: 'Chemistry', fromDeepLink: false },
-    '',
-    false,
-  ],
-])('opened with %s', async (_name, link, subject, onTomorrow) => {
-  server.answer('GET', WEBINARS, page('after', 1, Date.now() + 30 * HOUR));
-  const before = Date.now();
-  await open({ fromDeepLink: true, ...link });
-  await when(() => asked().length === 2);
-  const [first] = asked();
-  expect(first).toMatchObject({ isPast: 'false', start: '0', subject });
-  // Today's load asks from now; another day's from its midnight.
-  if (onTomorrow) expect(first.fromTime).toBe(String(tomorrow()));
-  else expect(Number(first.fromTime)).toBeGreaterThanOrEqual(before);
-  expect(screen.getByRole('radio', { name: 'Chemistry' }).props.accessibilityState).toMatchObject({
-    checked: subject === 'Chemistry',
-  });
 });
