@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from './a11yAudit';
 import {
   baseUrl,
   openApp,
@@ -93,6 +94,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       ),
     );
     await screenshot(page, `course-detail-classes-${size}`);
+    expect(await auditScreen(page, 'course page')).toEqual([]);
 
     await tab(page, 'Tests').click();
     await until(async () => selected(page, 'Tests'));

@@ -110,7 +110,8 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
   {
     name: 'CourseDetail',
     component: loadOnFirstUse(courseDetails, 'CourseDetailScreen'),
-    options: { ...NO_HEADER_AT_ONCE, title: '' },
+    // Drawn by the screen itself; the title names the browser build's page.
+    options: { ...NO_HEADER_AT_ONCE, title: 'Course details' },
   },
 
   { name: 'AskDoubt', component: loadOnFirstUse(askDoubt, 'AskUserDoubt'), options: OWN },
