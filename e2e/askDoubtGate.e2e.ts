@@ -150,7 +150,9 @@ async function openMatches(
     (params) => globalThis.__openScreen?.(params, 'CoursesTabNavigator', 'TindrelMatchesScreen'),
     { doubtData: { id: doubtId }, subjectName: 'Physics' },
   );
-  await opened.page.getByTestId('TindrelMatchesScreen').waitFor();
+  // Only that it opened: a doubt without matches leaves it at once for the expert search, and a
+  // wait for it to be seen could miss the moment.
+  await opened.page.getByTestId('TindrelMatchesScreen').waitFor({ state: 'attached' });
   return opened;
 }
 

@@ -55,8 +55,8 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   // A text goes out on the socket as typed.
   await page.getByRole('textbox', { name: 'Message' }).fill('Thank you, one more question');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await until(async () => (await socketEmits(page, 'DOUBT_MESSAGE')).length > 0);
-  const [sent] = await socketEmits(page, 'DOUBT_MESSAGE');
+  await until(async () => (await socketEmits(page, 'DOUBT_MESSAGE', 3501)).length > 0);
+  const [sent] = await socketEmits(page, 'DOUBT_MESSAGE', 3501);
   expect(sent).toEqual({
     text: 'Thank you, one more question',
     picUrl: '',

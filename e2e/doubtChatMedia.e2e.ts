@@ -34,9 +34,7 @@ async function chatOn(viewport: Viewport, userId: number) {
 
 /** The chat messages this doubt sent on the socket, oldest first. */
 const sentMessages = async (page: Page) =>
-  (await socketEmits(page, 'DOUBT_MESSAGE')).filter(
-    (message) => (message as { doubtId?: unknown }).doubtId === DOUBT,
-  ) as Record<string, unknown>[];
+  (await socketEmits(page, 'DOUBT_MESSAGE', DOUBT)) as Record<string, unknown>[];
 
 /** The upload chain's requests of this page, in order. */
 const uploads = async (page: Page) =>

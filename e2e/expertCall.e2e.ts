@@ -19,8 +19,9 @@ import { seedScript } from './seed';
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 
-// The development backend's assign fixture answers this doubt with a call and a countdown.
-const DOUBT = 3403;
+// The development backend's assign fixture answers this doubt with a call and a countdown. The
+// call below reaches every client of the backend: no other suite waits on this doubt.
+const DOUBT = 3507;
 const CALL = { doubtId: DOUBT, neltId: '77', neltName: 'Meera', requestId: 'req-9', timestamp: 1 };
 
 const signedIn = () => seedScript({ userId: 131, grade: 8, token: 'dev-token' });

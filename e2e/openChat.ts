@@ -21,11 +21,15 @@ export async function openChat(
 
 type SocketEntry = { kind: string; event?: string; args?: unknown[] };
 
-/** The payloads of one socket event the app's clients sent to the backend, oldest first. */
-export const socketEmits = async (page: Page, event: string): Promise<unknown[]> =>
+/**
+ * The payloads of one socket event the app's clients sent about one doubt, oldest first (the
+ * backend's log holds what every suite's clients sent).
+ */
+export const socketEmits = async (page: Page, event: string, doubtId: number): Promise<unknown[]> =>
   ((await backendRequests(page)) as SocketEntry[])
     .filter((entry) => entry.kind === 'socket' && entry.event === event)
-    .map((entry) => entry.args?.[0]);
+    .map((entry) => entry.args?.[0])
+    .filter((payload) => (payload as { doubtId?: unknown } | undefined)?.doubtId === doubtId);
 
 /** Opens a screen of the Courses tab as the app's own callers do. */
 export const openScreen = (page: Page, screen: string, params: Record<string, unknown>) =>

@@ -92,7 +92,7 @@ const SIGNED_IN = {
 async function openChat() {
   await renderScreen(screenWith('home', ['Chat', { doubtId: '77' }]) as never, {
     routeName: 'Home',
-    otherRoutes: { Chat: ChatScreen, CameraScreen: screenWith('camera') },
+    otherRoutes: { Chat: ChatScreen, CameraScreen: screenWith('camera'), VideoCall: OpenedRoute },
     stored: SIGNED_IN,
   });
   await act(async () => {
@@ -152,6 +152,24 @@ describe("the chat's connection", () => {
     expect(handlers()).toEqual(ONE_EACH);
     await expertWrites(6, 'back again');
     expect(received('app_doubt_message_received')).toBe(1);
+  });
+});
+
+describe("the chat's calls", () => {
+  it('takes only the calls of its own doubt', async () => {
+    await openChat();
+    const call = { neltId: '7', neltName: 'Asha', requestId: 'r1', timestamp: 5 };
+    sockets.emit('VIDEO_CALL_FROM_NELT', { ...call, doubtId: 78 });
+    // Events come in order: once this message shows, the call before it was dealt with.
+    await expertWrites(7, 'calling you now');
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await act(async () => {
+      sockets.emit('VIDEO_CALL_FROM_NELT', { ...call, doubtId: '77' });
+      await until(() => screen.queryByTestId('opened') !== null, 'the call screen');
+    });
+    expect(screen.getByTestId('opened').props.children).toBe(
+      `VideoCall ${JSON.stringify({ doubtId: '77', neltName: 'Asha', requestId: 'r1', timestamp: 5, neltId: '7' })}`,
+    );
   });
 });
 

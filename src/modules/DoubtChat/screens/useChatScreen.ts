@@ -25,6 +25,7 @@ import { selectUserId, selectXQelToken } from '@/modules/User';
 import { orientation } from '@/platform/orientation';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
+import { sameDoubt } from '../calls/callMessage';
 import { cancelDoubtNotifications, updateDoubtChatScreenOpen } from '../pushHandlers';
 import { startGroups, stopGroups } from './chatConnection';
 import { useChatFeedback } from './useChatFeedback';
@@ -98,7 +99,8 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
 
   const onCall = useCallback(
     (payload: Record<string, unknown> | null) => {
-      if (!payload || typeof payload !== 'object') return;
+      // A call about another doubt is not this chat's to take.
+      if (!payload || typeof payload !== 'object' || !sameDoubt(payload.doubtId, doubtId)) return;
       navigation.navigate('VideoCall', {
         doubtId: payload.doubtId,
         neltName: text(payload.neltName),
@@ -107,7 +109,7 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
         neltId: payload.neltId,
       });
     },
-    [navigation],
+    [navigation, doubtId],
   );
   const onEnded = useCallback(
     (payload: Record<string, unknown> | null) => {
