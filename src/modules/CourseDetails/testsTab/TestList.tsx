@@ -8,7 +8,7 @@ import CommoneEmptyState from '@/ui/states/CommoneEmptyState';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
 
-import { courseTabEmptyDrawing } from '../courseTabEmptyDrawing';
+import { courseTabEmptyDrawing } from '../contentCards/courseTabEmptyDrawing';
 import { Card } from './Card';
 import { TestsLoader } from './TestsLoader';
 import { useTestList, type TestListProps } from './useTestList';
