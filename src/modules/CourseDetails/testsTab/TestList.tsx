@@ -20,7 +20,7 @@ const keyOf = (test: Record<string, unknown>) => asText(test.id);
 /** The course page's tests tab: its tests page by page, each with its status and actions. */
 export function TestList(props: TestListProps) {
   const tab = useTestList(props);
-  if (tab.view === 'loader') return <TestsLoader />;
+  if (tab.view === 'loading') return <TestsLoader />;
   if (tab.view === 'failed') return <FailedToLoad onPress={tab.reloadTab} />;
   if (tab.view === 'empty')
     return (

@@ -1,5 +1,6 @@
 import { asList, asRecord } from '@/core/util/records';
 
+import type { TabLoadState } from '../contentCards/tabLoadState';
 import { getEventLabelForTests, getTestStatusText } from '../testCardHelpers';
 
 export const PAGE_SIZE = 10;
@@ -36,8 +37,6 @@ export function testPageRequest(page: number, liveAndUpcoming: number): TestPage
 /** Anything but "" (and nothing) is the failure of the last request. */
 export const testsFailed = (testsError: unknown) => testsError !== '' && testsError !== undefined;
 
-export type TestListView = 'loader' | 'failed' | 'empty' | 'list';
-
 type ViewFacts = {
   testsError: unknown;
   testsLoading: boolean;
@@ -46,18 +45,21 @@ type ViewFacts = {
   shown: number;
 };
 
-/** What the tab shows: a first page on its way, the failure, nothing yet, or the list. */
+/**
+ * What the tab shows: a first page on its way, the failure (a failure without an answer leaves
+ * the error null, which is a failure too), nothing yet, or the list (a later page may be coming).
+ */
 export function testListView({
   testsError,
   testsLoading,
   apiCalledTests,
   page,
   shown,
-}: ViewFacts): TestListView {
-  if (testsLoading && page === 1) return 'loader';
+}: ViewFacts): TabLoadState {
+  if (testsLoading && page === 1) return 'loading';
   if (testsFailed(testsError)) return 'failed';
-  if (apiCalledTests && !testsLoading && shown === 0) return 'empty';
-  return 'list';
+  if (shown > 0) return 'loaded';
+  return apiCalledTests && !testsLoading ? 'empty' : 'idle';
 }
 
 /** The tests of all pages, each id once (a later page may repeat one of an earlier page). */
@@ -73,12 +75,6 @@ export function shownTests(tests: unknown): Record<string, unknown>[] {
     }
   }
   return shown;
-}
-
-/** The tab's load event: whether it loaded and whether it has tests to show. */
-export function tabLoadedProperties(testsError: unknown, shown: number) {
-  if (testsFailed(testsError)) return { tab_loaded: 'no', tab_details_available: 'no' };
-  return { tab_loaded: 'yes', tab_details_available: shown > 0 ? 'yes' : 'no' };
 }
 
 /** "Ongoing" → "ongoing", "In Progress" → "inprogress"; an attempted test counts as completed. */

@@ -7,12 +7,12 @@ import { getSyncTime, getTestStatus, type TestRecord } from '@/modules/Study';
 import { openLink } from '@/modules/WebPages';
 
 import { useCollapsedHeaderScroll } from '../contentCards/collapsedHeader';
+import { useTabLoadEvent } from '../contentCards/tabLoadState';
 import type { OpenTest } from './Card';
 import { testOpenOutcome } from './testOpenOutcome';
 import {
   liveAndUpcomingOf,
   shownTests,
-  tabLoadedProperties,
   testListView,
   testPageRequest,
   type TestPageRequest,
@@ -82,18 +82,18 @@ export function useTestList(props: TestListProps) {
     return shown.map((test) => getTestStatus(test as TestRecord, now));
   }, [shown, timeDifference]);
 
-  const calledBefore = useRef(apiCalledTests);
-  useEffect(() => {
-    if (apiCalledTests && !calledBefore.current)
-      sendClickEvent(
-        eventCategory,
-        'course_det_testtab_clicked',
-        tabLoadedProperties(testsError, shown.length),
-        true,
-        { firebase: true },
-      );
-    calledBefore.current = apiCalledTests;
-  }, [apiCalledTests, testsError, shown.length, sendClickEvent, eventCategory]);
+  const view = testListView({
+    testsError,
+    testsLoading,
+    apiCalledTests,
+    page,
+    shown: shown.length,
+  });
+  useTabLoadEvent(apiCalledTests, view, (properties) =>
+    sendClickEvent(eventCategory, 'course_det_testtab_clicked', properties, true, {
+      firebase: true,
+    }),
+  );
 
   const loadMore = useCallback(() => {
     if (loadMoreHeld) return;
@@ -147,7 +147,7 @@ export function useTestList(props: TestListProps) {
   );
 
   return {
-    view: testListView({ testsError, testsLoading, apiCalledTests, page, shown: shown.length }),
+    view,
     shown,
     statuses,
     laterPageLoading: testsLoading && page > 1,
