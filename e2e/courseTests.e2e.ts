@@ -53,11 +53,6 @@ async function openCourseTests(
 
 const cta = (page: Page, name: string, title: string) =>
   page.getByRole('button', { name: `${name}, ${title}` });
-/** The accessibility findings of the tab (the page's title and header are the course page's). */
-const tabFindings = async (page: Page, name: string) =>
-  (await auditScreen(page, name)).filter(
-    (finding) => !/ document-title |#course-detail-back/.test(finding),
-  );
 const queries = (page: Page) => ownRequestQueries(page, TEST_CONTENT);
 
 const scrollTo = (page: Page, title: string) =>
@@ -75,7 +70,7 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
     liveAndUpcomingRequired: 'true',
   });
   await screenshot(page, 'course-tests-390');
-  expect(await tabFindings(page, 'course tests')).toEqual([]);
+  expect(await auditScreen(page, 'course tests')).toEqual([]);
 
   // The evaluated test's scanned answer sheet opens its review, titled with the test.
   await cta(page, 'View OMR', 'Work and energy: unit test').click();
@@ -121,7 +116,7 @@ test('a failed load shows "TRY AGAIN", which loads the tab again', async () => {
   await page.getByTestId('TABS_CustomButton_TESTS').click();
   await page.getByText('Failed to load').waitFor(WAIT);
   await screenshot(page, 'course-tests-failed');
-  expect(await tabFindings(page, 'course tests failed')).toEqual([]);
+  expect(await auditScreen(page, 'course tests failed')).toEqual([]);
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await cta(page, 'Attempt Now', 'Laws of motion: live test').waitFor(WAIT);
   await clearFaults(page);

@@ -1,8 +1,15 @@
 import { testListView } from './testListRules';
 
-const facts = { testsError: '', testsLoading: false, apiCalledTests: true, page: 1, shown: 3 };
+type Facts = Parameters<typeof testListView>[0];
+const facts: Facts = {
+  testsError: '',
+  testsLoading: false,
+  apiCalledTests: true,
+  page: 1,
+  shown: 3,
+};
 
-it.each<[string, Partial<typeof facts> & { testsError?: unknown }, string]>([
+it.each<[string, Partial<Facts>, string]>([
   ['the first page on its way', { testsLoading: true }, 'loading'],
   ['a failure with its answer', { testsError: { errorCode: 'SERVER' } }, 'failed'],
   ['a failure without an answer', { testsError: null, shown: 0 }, 'failed'],
