@@ -101,8 +101,15 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     expect(await page.getByTestId('classes_tab').count()).toBe(0);
     await screenshot(page, `course-detail-tests-${size}`);
 
-    await tab(page, 'Other material').click();
+    // The last tab is cut off at the edge: a tap on the part that shows brings it in whole.
+    const cut = await tab(page, 'Other material').boundingBox();
+    expect(cut && cut.x + cut.width > viewport.width).toBe(true);
+    await page.mouse.click((cut?.x ?? 0) + 8, (cut?.y ?? 0) + (cut?.height ?? 0) / 2);
     await until(async () => selected(page, 'Other material'));
+    await until(async () => {
+      const label = await tab(page, 'Other material').getByText('Other material').boundingBox();
+      return label !== null && label.x + label.width <= viewport.width;
+    });
     await screenshot(page, `course-detail-other-${size}`);
 
     await tab(page, 'Classes').click();
