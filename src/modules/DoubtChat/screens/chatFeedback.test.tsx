@@ -66,6 +66,8 @@ async function closedChat({ given = 0, target = 3, ratingShown = false }: Openin
     made.store.dispatch(doubtActions.setDoubtForWhichFeedbackIsNotGiven(77));
   });
   await waitFor(() => expect(screen.getByText('Rate this Doubt')).toBeTruthy());
+  // The sheet's settings have come once it offers to skip.
+  await screen.findByRole('button', { name: 'Skip the feedback' });
   const counter = () => made.store.getState().user.get('feedbackGiven');
   return { ...made, counter };
 }
