@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11yAudit';
 import {
+  closedAfterEach,
   FAKE_MEDIA_ARGS,
   SMALL_PHONE,
   baseUrl,
@@ -14,6 +15,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { shutterReady } from './doubtCamera';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -21,10 +23,7 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 
 // Each test's tab is closed after it, passed or not: the camera and microphone go with it.
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
+const opened = closedAfterEach();
 
 const TEXT = 'Why does the image in a plane mirror look reversed?';
 
@@ -45,13 +44,7 @@ async function openAskDoubt(userId: number, viewport?: Viewport) {
 async function fillDoubt(page: Page) {
   await page.getByRole('textbox', { name: 'Add a description' }).fill(TEXT);
   await page.getByRole('button', { name: 'ADD IMAGE' }).click();
-  await page.getByTestId('CameraScreen').waitFor();
-  const shutter = page.getByRole('button', { name: 'Take picture' });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Take picture"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
+  const shutter = await shutterReady(page);
   await screenshot(page, 'ask-doubt-camera');
   await shutter.click();
   // The browser has no cropper of its own: the app's crop screen takes the photo.

@@ -50,6 +50,18 @@ export function withBrowser(onLaunch: (browser: Browser) => void, extraArgs: str
   });
 }
 
+/**
+ * The list a test puts the tabs it opens in: each is closed after the test, passed or not, and
+ * its camera and microphone with it.
+ */
+export function closedAfterEach(): BrowserContext[] {
+  const opened: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+  return opened;
+}
+
 export type Viewport = { width: number; height: number };
 
 /** The phone sizes the screens must fit: a common phone and a small one. */

@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
+  closedAfterEach,
   PHONE,
   SMALL_PHONE,
   emitSocketEvent,
@@ -15,10 +16,7 @@ import { openChat as openChatTab, socketEmits } from './openChat';
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
+const opened = closedAfterEach();
 
 const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
 

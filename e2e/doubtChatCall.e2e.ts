@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
+  closedAfterEach,
   FAKE_MEDIA_ARGS,
   PHONE,
   SMALL_PHONE,
@@ -17,10 +18,7 @@ import { seedScript } from './seed';
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
+const opened = closedAfterEach();
 
 // A doubt of its own: the call below is sent to every connected client of the backend.
 const DOUBT = 3506;

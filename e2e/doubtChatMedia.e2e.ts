@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
+  closedAfterEach,
   FAKE_MEDIA_ARGS,
   PHONE,
   SMALL_PHONE,
@@ -12,15 +13,13 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { shutterReady } from './doubtCamera';
 import { openChat, socketEmits } from './openChat';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
+const opened = closedAfterEach();
 
 // An open doubt of the development backend with a short conversation.
 const DOUBT = 3505;
@@ -66,13 +65,7 @@ describe.each([
     const page = await chatOn(viewport, userId);
     await page.getByRole('textbox', { name: 'Message' }).fill('Here is the circuit');
     await page.getByRole('button', { name: 'Send a photo' }).click();
-    await page.getByTestId('CameraScreen').waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Take picture"]')?.getAttribute('aria-disabled') !==
-        'true',
-    );
-    await page.getByRole('button', { name: 'Take picture' }).click();
+    await (await shutterReady(page)).click();
     // The browser has no cropper of its own: the app's crop screen takes the photo.
     await page.getByTestId('ImageCropper').waitFor();
     const { message: photo } = await sendsOne(page, () =>

@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11yAudit';
 import {
+  closedAfterEach,
   FAKE_MEDIA_ARGS,
   SMALL_PHONE,
   baseUrl,
@@ -12,16 +13,14 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { shutterReady } from './doubtCamera';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
+const opened = closedAfterEach();
 
 const TEXT = 'Which of these triangles are similar?';
 
@@ -42,13 +41,7 @@ async function photographDoubt(viewport?: Viewport) {
 }
 
 async function takePicture(page: Page) {
-  await page.getByTestId('CameraScreen').waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Take picture"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
-  await page.getByRole('button', { name: 'Take picture' }).click();
+  await (await shutterReady(page)).click();
   // A retake leaves the first cropper under the camera: the one shown is the new one.
   await page.getByTestId('ImageCropper').filter({ visible: true }).waitFor();
   await page
