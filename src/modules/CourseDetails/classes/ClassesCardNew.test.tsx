@@ -116,5 +116,5 @@ test.each([
 
 test('an empty row draws nothing', async () => {
   await card({ item: {} });
-  expect(screen.queryByTestId('class_card_0')).toBeNull();
+  expect(screen.queryByTestId(/^class_card_/)).toBeNull();
 });

@@ -61,7 +61,7 @@ function ClassCard({
   const tag = classTag(item, now, live, userId, courseEnrolledDate);
   const date = classDateLine(item, now);
   return (
-    <View style={styles.card} testID={`class_card_${index}`}>
+    <View style={styles.card} testID={`class_card_${asText(item.id)}`}>
       <TeacherImageViewNew image={teacherPicture(item)} tagText={tag.text} tagColor={tag.color} />
       {hybrid ? <HybridTag extraStyles={styles.hybrid} /> : null}
       <View style={styles.right}>

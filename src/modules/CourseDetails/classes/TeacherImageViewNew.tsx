@@ -27,7 +27,7 @@ export function TeacherImageViewNew({
     <View style={[styles.box, { width: width * widthShare }]}>
       <RemotePicture uri={image} fallback={imageAssets.teacherImage} style={styles.picture} />
       {tagText !== '' ? (
-        <View style={[styles.band, { backgroundColor: tagColor }]} testID="class_card_tag">
+        <View style={[styles.band, { backgroundColor: tagColor }]} testID="class_tag">
           <Text style={styles.bandText} numberOfLines={1}>
             {tagText}
           </Text>
