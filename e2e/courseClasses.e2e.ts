@@ -20,8 +20,8 @@ withBrowser((launched) => (browser = launched));
 
 const CLASSES = '/scheduling/onetofew/session/v1/schedule/getTestsAndSessions';
 const WAIT = { timeout: 60000 };
-// The day mark: the start of the development clock's day (India).
-const DAY = Date.parse('2026-12-29T00:00:00+05:30');
+// The course page's day mark: the development clock's date read as a date-only value.
+const DAY = Date.UTC(2026, 11, 29);
 // The first page pair's earliest class (19 Dec, 17:00) and latest one (4 Jan, 16:00).
 const FIRST = Date.parse('2026-12-19T17:00:00+05:30');
 const LAST = Date.parse('2027-01-04T16:00:00+05:30');
@@ -80,6 +80,7 @@ async function wheelUntil(page: Page, text: string, dy: number) {
 test('Classes: opens on the live class, pages both ways, searches and opens the notes', async () => {
   const { page, context } = await openClasses();
   const aborted: string[] = [];
+
   page.on('requestfailed', (request) => {
     if (new URL(request.url()).pathname === CLASSES) aborted.push(request.url());
   });

@@ -28,7 +28,9 @@ export type ClassesListProps = {
   onEndReached: () => Promise<void>;
 };
 
-const keyOf = (row: ClassRow) => `${String(row.cardType)}_${String(row.id)}`;
+// A month chip's id is drawn anew with every page: its month keeps its key stable.
+const keyOf = (row: ClassRow) =>
+  row.cardType === 'MONTH_SEPERATOR' ? `month_${String(row.title)}` : String(row.id);
 
 function ClassesListView({
   listRef,

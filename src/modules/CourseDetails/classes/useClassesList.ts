@@ -22,7 +22,12 @@ const POSITION_MS = 500;
 const EDGE_MS = 50;
 // How long a scroll of the tab's own making moves the list.
 const OWN_SCROLL_MS = 900;
-const clock = () => Date.now();
+const SAME_EDGE_MS = 300;
+// How near an edge counts as reaching it, in heights of the view (the list's own thresholds).
+const START_THRESHOLD = 0.2;
+const END_THRESHOLD = 0.5;
+// Durations are read on the monotonic clock: the wall clock may be set (or fixed, in tests).
+const clock = () => performance.now();
 
 const collapse = (show: boolean) =>
   LayoutAnimation.configureNext({
@@ -65,6 +70,9 @@ export function useClassesList(deps: ListDeps) {
   const collapsed = useRef<boolean | null>(null);
   const ownScrollUntil = useRef(0);
   const endDeferred = useRef(false);
+  // When each edge last asked, and whether the last scroll left the list near it.
+  const asked = useRef({ TOP: 0, BOTTOM: 0 });
+  const near = useRef({ TOP: false, BOTTOM: false });
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -107,6 +115,22 @@ export function useClassesList(deps: ListDeps) {
     later(POSITION_MS, () => scrollTo(none ? rows.length - 1 : index));
   }, [rows, later, scrollTo]);
 
+  /**
+   * The list tells an edge from the offset of the scroll before the last one, so a fling that
+   * ends at the very top may never tell it: each scroll checks its own offset as well.
+   */
+  const reachEdges = (y: number, content: number, view: number) => {
+    if (view <= 0) return;
+    const now = {
+      TOP: y <= view * START_THRESHOLD,
+      BOTTOM: y + view >= content - view * END_THRESHOLD,
+    };
+    (['TOP', 'BOTTOM'] as const).forEach((position) => {
+      if (now[position] && !near.current[position]) void edges.current[position]();
+      near.current[position] = now[position];
+    });
+  };
+
   const setCollapsed = (show: boolean) => {
     if (collapsed.current === show) return;
     collapsed.current = show;
@@ -115,8 +139,9 @@ export function useClassesList(deps: ListDeps) {
   };
 
   const onScroll = (event: ScrollEvent) => {
-    const { contentOffset, contentSize } = event.nativeEvent;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
+    reachEdges(y, contentSize.height, layoutMeasurement.height);
     const { autoScrollPending, search } = latest.current;
     if (!scrolledOnce.current && autoScrollPending.current && search.current === '' && y > 0) {
       scrolledOnce.current = true;
@@ -157,6 +182,12 @@ export function useClassesList(deps: ListDeps) {
             resolve();
             return;
           }
+          // The list and the tab's own scroll check may both report the same edge at once.
+          if (clock() - asked.current[position] < SAME_EDGE_MS) {
+            resolve();
+            return;
+          }
+          asked.current[position] = clock();
           setLoaderPosition(position);
           later(EDGE_MS, () => {
             const current = latest.current;
@@ -177,6 +208,10 @@ export function useClassesList(deps: ListDeps) {
   );
   const onStartReached = useMemo(() => edge('TOP'), [edge]);
   const onEndReached = useMemo(() => edge('BOTTOM'), [edge]);
+  const edges = useRef({ TOP: onStartReached, BOTTOM: onEndReached });
+  useEffect(() => {
+    edges.current = { TOP: onStartReached, BOTTOM: onEndReached };
+  }, [onStartReached, onEndReached]);
 
   return {
     listRef,

@@ -42,7 +42,13 @@ export function useCourseDetailOperations(inputs: OperationInputs) {
   return useMemo(() => {
     const now = () => latest.current;
     const userId = () => asRecord(now().store.userData).userId;
-    const sessions = (search: unknown, from: unknown, to: unknown, lastIds?: unknown) =>
+    const sessions = (
+      search: unknown,
+      from: unknown,
+      to: unknown,
+      lastIds?: unknown,
+      controller: AbortController = now().controller,
+    ) =>
       dispatch(
         getTestAndSessionsV2(
           userId(),
@@ -53,7 +59,7 @@ export function useCourseDetailOperations(inputs: OperationInputs) {
           SESSIONS_PAGE_SIZE,
           lastIds,
           undefined,
-          now().controller,
+          controller,
         ),
       );
     const list = () => asList(now().store.testAndSessions);
@@ -75,7 +81,15 @@ export function useCourseDetailOperations(inputs: OperationInputs) {
             now().controller,
           ),
         ),
-      fetchSessions: (search: unknown = '') => sessions(search, now().dayMark, now().dayMark),
+      // The classes tab aborts its running search with a controller of its own.
+      fetchSessions: (search: unknown = '', controller?: unknown) =>
+        sessions(
+          search,
+          now().dayMark,
+          now().dayMark,
+          undefined,
+          controller instanceof AbortController ? controller : undefined,
+        ),
       fetchFutureSessions: (search: unknown = '') => {
         const { store, dayMark } = now();
         if (store.hasMoreFutureSessions !== true) return;
