@@ -19,6 +19,7 @@ withBrowser((launched) => (browser = launched));
 const opened = closedAfterEach();
 
 const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
+const UNREAD = '/lms/doubtchat/v2/getUnreadMessages';
 
 async function openChat(doubtId: number, userId: number, viewport: Viewport = PHONE) {
   const tab = await openChatTab(browser, doubtId, userId, viewport);
@@ -73,10 +74,24 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   });
   await page.getByText('Blue light scatters the most.').waitFor();
   await emitSocketEvent(page, 'DOUBT_CHAT_MESSAGE_READ', { doubtId: 3501 });
+  // The unread counts (the home's and the chat's own) are in first: a later answer would name
+  // the backend's pending doubt, none for this learner, in place of the one the close names.
+  await until(async () => (await ownRequestQueries(page, UNREAD)).length >= 2);
   await emitSocketEvent(page, 'DOUBT_CHAT_CLOSED', { doubtId: 3501, unableToSolve: false });
   await page.getByText('Rate this Doubt').waitFor();
   await expect(page.getByRole('textbox', { name: 'Message' }).count()).resolves.toBe(0);
   await screenshot(page, 'doubt-chat-closed');
+
+  // Rated, the chat thanks the student.
+  await page.getByRole('radio', { name: 'Awesome' }).click();
+  await page.getByRole('radio', { name: 'Perfect answer' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Thank you for your valuable feedback!').waitFor();
+  await screenshot(page, 'doubt-chat-thanks');
+  await page.setViewportSize(SMALL_PHONE);
+  await screenshot(page, 'doubt-chat-thanks-small');
+  // The thanks closes itself after two seconds (an Okay raced with that timer), and the chat with it.
+  await page.getByRole('heading', { name: 'Doubt #3501' }).waitFor({ state: 'detached' });
 });
 
 test('a solved, a spam and a closed doubt on a small phone', async () => {
