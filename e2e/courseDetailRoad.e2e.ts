@@ -9,6 +9,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { SCHEDULE_CLOCK } from './scheduleClock';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -23,19 +24,26 @@ const TABS = {
   OTHER_CONTENT: 'Other content',
 };
 
-/** Signed in, started from the science batch's course page link, with all four tabs. */
+/**
+ * Signed in on the schedule's fixed moment, started from the science batch's course page link,
+ * with all four tabs.
+ */
 async function openCoursePage(viewport: Viewport) {
   const remoteConfig = `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
     JSON.stringify({ courseDetailTabs: TABS }),
   )});`;
-  return openApp(browser, {
+  const opened = await openApp(browser, {
     viewport,
+    route: '/__devserver/requests',
     initScript: [
       seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
       remoteConfig,
       startLinkScript(`${baseUrl()}/app/course_details/batch-science/bundle-science-9`),
     ].join('\n'),
   });
+  await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
+  await opened.page.goto(`${baseUrl()}/`);
+  return opened;
 }
 
 const openTab = (page: Page, key: string) => page.getByTestId(`TABS_CustomButton_${key}`).click();
@@ -51,8 +59,8 @@ describe.each([
   test('opens on Classes, then Assignments, Tests and Other content each show and open their items', async () => {
     const { page, context } = await openCoursePage(viewport);
 
-    // Classes first: the batch's classes around today.
-    await page.getByTestId('classes_tab').waitFor(WAIT);
+    // Classes first, at the live class.
+    await page.getByText('Optics: refraction (live)', { exact: true }).waitFor(WAIT);
     await shot(page, 'classes');
 
     // Assignments open the chapter with the newest item; a card opens its assignment page.
