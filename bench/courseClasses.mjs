@@ -136,14 +136,12 @@ const placeOf = (id) =>
   );
 
 // The earlier page is held back a little, so the list stands still at its top when it comes.
-await fetch(`${server.url}/__devserver/faults`, {
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({
+await page0.request.post(`${server.url}/__devserver/faults`, {
+  data: {
     path: '/scheduling/onetofew/session/v1/schedule/getTestsAndSessions',
     kind: 'delay',
     ms: 1500,
-  }),
+  },
 });
 const scrollTop = () =>
   page0.evaluate(() => document.querySelector('[data-testid="classes_list"]').scrollTop);
@@ -153,6 +151,9 @@ for (let step = 0; step < 50 && (await scrollTop()) > 0; step += 1) {
   await page0.waitForTimeout(50);
 }
 const earlierId = `class_card_bench-${-(half + 1)}`;
+// The page is on its way (the strip above the list has gone with the top reached).
+await page0.getByTestId('classes_page_spinner').waitFor({ timeout: 10000 });
+await page0.waitForTimeout(200);
 const seen = await topCard();
 const arrived = await page0
   .getByTestId(earlierId)

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { startOfDay } from '@/core/util/dates';
+import { keepStandInFile, resetStandInFiles } from '@/platform/downloadModule';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearRecordedCalls } from '@/platform/recorder';
 import * as schedule from '@/modules/Schedule';
@@ -27,6 +28,7 @@ withLocalBackend((started) => (server = started));
 beforeEach(() => {
   server.reset();
   clearRecordedCalls();
+  resetStandInFiles();
   convertNativeConfigValues({ default_config_value: {} });
 });
 
@@ -302,4 +304,55 @@ test('closing the tab empties the class list of the store', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Other tab' })));
   expect(screen.queryByText('Class n1')).toBeNull();
   expect(schedule.testAndSessionsSelector()(stores.at(-1)!.getState())).toEqual([]);
+});
+
+test('a saved replay offers the choice; "Play From Downloads" opens the saved replay', async () => {
+  keepStandInFile('Q_p8.mp4');
+  answerWith({ past: [klass('p8', DAY - 2 * HOUR, { flags: ['HLS_RENDITIONS_CREATED'] })] });
+  await open();
+  const replay = await screen.findByRole('button', { name: 'Replay, Class p8' });
+  // The device is asked for the saved file as the card shows.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  fireEvent.press(replay);
+  const row = await screen.findByRole('button', { name: 'Play From Downloads' }, { timeout: 4000 });
+  fireEvent.press(row);
+  expect(navigation).toHaveBeenCalledWith('DownloadedVideo', {
+    item: expect.objectContaining({ id: 'p8' }),
+  });
+});
+
+test('"Join now" opens the class page, and coming back from it loads the tab again', async () => {
+  const live = klass('l1', Date.now() - HOUR / 4);
+  answerWith({ next: [live] });
+  await open();
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'Join now, Class l1' })),
+  );
+  const [route, params] = navigation.mock.calls[0] as [
+    string,
+    { link: string; onBackPress: () => void },
+  ];
+  expect(route).toBe('SessionWebView');
+  expect(params.link).toMatch(/\/session\/l1$/);
+  await act(async () => params.onBackPress());
+  await until(() => asked().length === 4, 'the page pair asked again');
+  await shown('Class l1');
+});
+
+test('a stream plays in the modal player over the list until it is closed', async () => {
+  const oneShot = klass('o9', Date.now() + HOUR, {
+    videoSourceType: 'HLS',
+    videoUrl: 'https://cdn.example/o9.m3u8',
+  });
+  answerWith({ next: [oneShot] });
+  await open();
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'Watch Now, Class o9' })),
+  );
+  await screen.findByTestId('modal-video-player');
+  fireEvent.press(screen.getByLabelText('Leave full screen'));
+  await act(async () => fireEvent.press(await screen.findByLabelText('Close the video')));
+  expect(screen.queryByTestId('modal-video-player')).toBeNull();
+  expect(screen.getByText('Class o9')).toBeTruthy();
+  expect(navigation).not.toHaveBeenCalled();
 });
