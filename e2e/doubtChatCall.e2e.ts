@@ -8,8 +8,10 @@ import {
   backendRequests,
   emitSocketEvent,
   openApp,
+  recordedCalls,
   screenshot,
   until,
+  waitForCalls,
   withBrowser,
 } from './browser';
 import { openScreen } from './openChat';
@@ -63,5 +65,36 @@ describe.each([
     await page.getByRole('heading', { name: `Doubt #${DOUBT}` }).waitFor();
     await expect(page.getByText('Hold on!').count()).resolves.toBe(0);
     await screenshot(page, `doubtChat-after-call-${name.replace(' ', '-')}`);
+  });
+});
+
+test("the doubt's call notification goes as its chat opens", async () => {
+  const app = await openApp(browser, {
+    initScript: seedScript({ userId: 2975, grade: 8, token: 'dev-token' }),
+  });
+  opened.push(app.context);
+  const { page } = app;
+  await page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
+  await waitForCalls(page, {
+    module: 'pushMessaging',
+    method: 'subscribeToTopic',
+    firstArg: 'DOUBT',
+  });
+  const data = {
+    type: 'DOUBT_CALL',
+    doubtId: String(DOUBT),
+    neltId: '78',
+    requestId: 'r',
+    neltName: 'Ravi',
+  };
+  await page.evaluate((message) => globalThis.__deliverRemoteMessage?.(message, false), { data });
+  await waitForCalls(page, { module: 'localNotifications', method: 'displayNotification' });
+  const [shown] = await recordedCalls(page, 'localNotifications', 'displayNotification');
+  await openScreen(page, 'Chat', { doubtId: DOUBT });
+  await page.getByRole('heading', { name: `Doubt #${DOUBT}` }).waitFor();
+  await waitForCalls(page, {
+    module: 'localNotifications',
+    method: 'cancelNotification',
+    firstArg: shown.args[1],
   });
 });
