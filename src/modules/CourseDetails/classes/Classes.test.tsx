@@ -25,7 +25,8 @@ import { Classes } from './Classes';
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
-beforeEach(() => {
+beforeEach(async () => {
+  await keyValueStorage.removeItem('CLASSES_STRIP_COUNT');
   server.reset();
   clearRecordedCalls();
   resetStandInFiles();
@@ -89,6 +90,7 @@ function Host() {
         if (schedule.hasMorePastSessionsSelector()(read())) fetch(0, firstOf(), text);
       }}
       sendClickEvent={events}
+      setShowCollapsedHeader={collapsed}
       eventCategory="course"
       showNudgeCard
       enrolledBatchId="batch-1"
@@ -96,6 +98,7 @@ function Host() {
   );
 }
 const navigation = jest.fn();
+const collapsed = jest.fn();
 const stores: ReturnType<typeof useAppStore>[] = [];
 
 /** The course page shows the tab until another tab is chosen. */
@@ -138,6 +141,7 @@ const eventNamed = (name: string) => events.mock.calls.filter((call) => call[1] 
 beforeEach(() => {
   events.mockReset();
   navigation.mockReset();
+  collapsed.mockReset();
 });
 
 test('opening loads the page pair around today for the batch and reports the page open', async () => {
@@ -355,4 +359,42 @@ test('a stream plays in the modal player over the list until it is closed', asyn
   expect(screen.queryByTestId('modal-video-player')).toBeNull();
   expect(screen.getByText('Class o9')).toBeTruthy();
   expect(navigation).not.toHaveBeenCalled();
+});
+
+const scrolled = (y: number, height = 2000) => ({
+  nativeEvent: {
+    contentOffset: { y, x: 0 },
+    contentSize: { height, width: 360 },
+    layoutMeasurement: { height: 600, width: 360 },
+  },
+});
+
+test('a batch whose classes are all past: no strip on that load, and the counter is left alone', async () => {
+  answerWith({ next: [] });
+  await open();
+  await shown('Class p2');
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('classes_list'), scrolled(40));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(screen.queryByText('Scroll up to see previous classes')).toBeNull();
+  expect(await keyValueStorage.getItem('CLASSES_STRIP_COUNT')).toBeNull();
+});
+
+test('the header collapses once the learner drags the list down, and expands at the top', async () => {
+  answerWith({});
+  await open();
+  await shown('Class n1');
+  const list = screen.getByTestId('classes_list');
+  // The tab's own placing never collapses it.
+  await act(async () => fireEvent.scroll(list, scrolled(300)));
+  expect(collapsed).not.toHaveBeenCalled();
+  await act(async () => {
+    fireEvent(list, 'scrollBeginDrag', scrolled(300));
+    fireEvent.scroll(list, scrolled(320));
+  });
+  expect(collapsed.mock.calls).toEqual([[true]]);
+  // No earlier classes remain (a short first page): the top expands it again.
+  await act(async () => fireEvent.scroll(list, scrolled(0)));
+  expect(collapsed.mock.calls).toEqual([[true], [false]]);
 });
