@@ -166,3 +166,14 @@ test('closing the tab empties the class list of the store', async () => {
   expect(screen.queryByText('Class n1')).toBeNull();
   expect(schedule.testAndSessionsSelector()(stores.at(-1)!.getState())).toEqual([]);
 });
+
+test('while the first page pair is on its way the tab shows its skeleton, then the empty state', async () => {
+  server.answer('GET', CLASSES, { body: { list: [], count: 0 }, hold: true });
+  await open();
+  expect(screen.getByTestId('classes_loader')).toBeTruthy();
+  expect(screen.queryByText('Your classes will be updated soon.')).toBeNull();
+  await act(async () => server.release());
+  await until(() => asked().length === 2, 'the second half');
+  await act(async () => server.release());
+  await shown('Your classes will be updated soon.');
+});

@@ -146,7 +146,8 @@ export function useClasses(props: ClassesProps) {
   const failed = !isEmpty(testAndSessionsError);
   const view = failed
     ? 'FAILED'
-    : testAndSessionsLoading && empty
+    : // Until the first answer the tab is loading, not empty (no empty state flashes first).
+      (testAndSessionsLoading || !apiCalledTestAndSessions) && empty
       ? 'LOADING'
       : empty && searchKeywords !== ''
         ? 'NO_RESULTS'
