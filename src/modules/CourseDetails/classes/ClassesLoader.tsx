@@ -5,6 +5,8 @@ import { pixelToPercentage } from '@/ui/sizes/svgSizes';
 import Shimmer from '@/ui/skeleton/Shimmer';
 import { colors } from '@/ui/tokens/colors';
 
+import { courseDetailSkeletonLoaderStyles as S } from '../batchDetails/courseDetailSkeletonLoaderStyles';
+
 const WIDTH = pixelToPercentage(328);
 const HEIGHT = n(156);
 
@@ -20,7 +22,7 @@ const CARD = [
 
 function CardPlaceholder() {
   return (
-    <View style={styles.card}>
+    <View style={[S.card, styles.card]}>
       <Shimmer
         width={WIDTH}
         height={HEIGHT}
@@ -41,7 +43,7 @@ export function ClassesLoader() {
       contentContainerStyle={styles.content}
     >
       <CardPlaceholder />
-      <View style={styles.spacer} />
+      <View style={S.gap16} />
       <View style={styles.bar} />
       {[0, 1, 2].map((key) => (
         <CardPlaceholder key={key} />
@@ -52,13 +54,7 @@ export function ClassesLoader() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: n(8) },
-  card: {
-    marginBottom: n(12),
-    borderRadius: n(10),
-    overflow: 'hidden',
-    backgroundColor: colors.bgWhite,
-  },
-  spacer: { height: n(8) },
+  card: { overflow: 'hidden', marginTop: 0, marginBottom: n(12) },
   bar: {
     alignSelf: 'flex-start',
     marginLeft: n(16),
