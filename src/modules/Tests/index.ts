@@ -21,4 +21,5 @@ export * from './filterActions';
 // Pieces of the tests' cards that the course page's tests tab draws too.
 export { default as CreateTestCard } from './myLearning/CreateTestCard';
 export { listingButtons, type ListingButton } from './listing/listingCardRules';
+export { openTestPage, type TestPageDeps } from './listing/openTestPage';
 export { useStartedStatus } from './useStartedStatus';

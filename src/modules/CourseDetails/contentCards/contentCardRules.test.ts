@@ -1,8 +1,8 @@
 import { buildConfig } from '@/core/config/buildConfig';
+import { serverPageTarget } from '@/core/net/serverPageTarget';
 
 import { cardTitle, ctaLabel, isDone, sharedOnText, shareTimeOf } from './contentCardRules';
 import { ctaEvent, ctaTarget, solutionTarget, type CardFacts } from './contentCardTargets';
-import { serverPageTarget } from './serverPageTarget';
 
 const HOST = buildConfig.HOST_TO_USE;
 const NEW = { isAttempted: false };

@@ -1,4 +1,5 @@
 import type { ToolFlags } from '@/core/analytics/analyticsFanOut';
+import { serverPageTarget } from '@/core/net/serverPageTarget';
 import { isYouTubeAddress } from '@/modules/WebPages';
 
 import {
@@ -8,7 +9,6 @@ import {
   isFinished,
   type ContentCta,
 } from './contentCardRules';
-import { serverPageTarget } from './serverPageTarget';
 
 /** What a press on a card's chip opens; the card's hook carries it out. */
 export type CardTarget =

@@ -2,14 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { FlaggedStudyEvent } from '@/core/analytics/studyClickstream';
-import { track } from '@/core/analytics/track';
 import { getSyncTime, getTestStatus, type TestRecord } from '@/modules/Study';
-import { openLink } from '@/modules/WebPages';
+import { openTestPage } from '@/modules/Tests';
 
 import { useCollapsedHeaderScroll } from '../contentCards/collapsedHeader';
 import { useTabLoadEvent } from '../contentCards/tabLoadState';
 import type { OpenTest } from './Card';
-import { testOpenOutcome } from './testOpenOutcome';
 import {
   liveAndUpcomingOf,
   shownTests,
@@ -125,23 +123,7 @@ export function useTestList(props: TestListProps) {
   const openWebView: OpenTest = useCallback(
     (address, stateText, test) => {
       const { navigation, userData } = latest.current;
-      const outcome = testOpenOutcome(address, stateText, test);
-      if (outcome.kind === 'sheet') {
-        track('APP_OMR_Review_Clicked', { source: 'android' });
-        navigation?.navigate('OMRScreen', {
-          url: outcome.url,
-          headerTitle: outcome.headerTitle,
-          data: test,
-        });
-      } else if (outcome.kind === 'browser') openLink(outcome.url);
-      else if (outcome.kind === 'page')
-        navigation?.navigate('StudyWebView', {
-          headerTitle: 'My Tests',
-          url: outcome.url,
-          user: userData,
-          askCameraPermission: outcome.askCameraPermission,
-          onBackPress: onReturn,
-        });
+      openTestPage(address, stateText, test, { navigation, userData, onReturn });
     },
     [onReturn],
   );

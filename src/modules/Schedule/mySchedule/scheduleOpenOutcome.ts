@@ -1,5 +1,5 @@
 import type { requestResult } from '@/core/net/fetchData';
-import { isTrustedUrl } from '@/core/net/trustedHosts';
+import { serverPageTarget } from '@/core/net/serverPageTarget';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { asRecord } from '@/core/util/records';
 import { TEST_STATE } from '@/modules/Study';
@@ -27,8 +27,8 @@ export function notesSessionId(address: string): string {
 }
 
 /**
- * What a card's address opens: the notes PDF of a notes path, an app page for a trusted https
- * address or a path of the web host, the system browser for any other https address.
+ * What a card's address opens: the notes PDF of a notes path, else by `serverPageTarget` (an app
+ * page for a trusted https address or a path of the web host, the system browser for another).
  */
 export function scheduleOpenOutcome(
   address: unknown,
@@ -41,11 +41,9 @@ export function scheduleOpenOutcome(
     const sessionId = notesSessionId(address);
     return sessionId === '' ? { kind: 'nothing' } : { kind: 'notes', sessionId };
   }
-  let url = formMobileUrl(address);
-  if (address.startsWith('https://')) {
-    if (!isTrustedUrl(address)) return { kind: 'browser', url: address };
-    url = address;
-  }
+  const target = serverPageTarget(address);
+  if (target.kind !== 'page') return target;
+  const { url } = target;
   const test = contentType === 'TEST';
   const outcome: ScheduleOpenOutcome = {
     kind: 'page',

@@ -1,34 +1,24 @@
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
-import { track } from '@/core/analytics/track';
-import { formMobileUrl } from '@/core/util/backendUrls';
-import { validateImageURL } from '@/core/util/validation';
-import { CTATextClickStream, TEST_STATE } from '@/modules/Study';
+import { CTATextClickStream } from '@/modules/Study';
 
 import { TEST_LIST_CATEGORY } from '../testListConstants';
+import { openTestPage, type TestPageDeps } from './openTestPage';
 import type { OpenWebView } from './TestListingCard';
 
-const IMAGE_IN_LINK = /\.(jpg|jpeg|png)/;
-
-export type TestActionOpenerDeps = {
-  navigation: { navigate(route: string, params?: object): void };
-  userData: unknown;
+export type TestActionOpenerDeps = Required<TestPageDeps> & {
   sendClickEvent: StudyClickstreamOperations['sendClickEvent'];
   /** The tab the card is listed under, for the click. */
   tabName: string;
-  /** Run when the learner comes back from the test's page. */
-  onReturn: () => void;
 };
 
 /**
  * What a My Tests card's button opens, in the listing and in its search: a scanned answer sheet
- * (an image address) opens the sheet review, any other address the test's page.
+ * (an image address) opens the sheet review, any other address goes by `testOpenOutcome`.
  */
 export function testActionOpener({
-  navigation,
-  userData,
   sendClickEvent,
   tabName,
-  onReturn,
+  ...page
 }: TestActionOpenerDeps): OpenWebView {
   return (url, headerTitle, data = {}) => {
     if (headerTitle && data.id !== undefined && data.id !== null)
@@ -37,20 +27,6 @@ export function testActionOpener({
         tab_name: tabName,
         testid: data.id,
       });
-    const askCameraPermission =
-      data.contentInfoType === 'SUBJECTIVE' && headerTitle !== TEST_STATE.VIEW_NOW;
-    const link = typeof url === 'string' ? url : '';
-    if (validateImageURL(link) || IMAGE_IN_LINK.test(link)) {
-      track('APP_OMR_Review_Clicked', { source: 'android' });
-      navigation.navigate('OMRScreen', { url: link, headerTitle, data });
-      return;
-    }
-    navigation.navigate('StudyWebView', {
-      headerTitle: 'My Tests',
-      url: formMobileUrl(link),
-      user: userData,
-      onBackPress: onReturn,
-      askCameraPermission,
-    });
+    openTestPage(url, headerTitle ?? '', data, page);
   };
 }

@@ -1,9 +1,8 @@
+import { serverPageTarget } from '@/core/net/serverPageTarget';
 import { validateImageURL } from '@/core/util/validation';
 import { CONTENT_INFO_TYPE, TEST_STATE } from '@/modules/Study';
 
-import { serverPageTarget } from '../contentCards/serverPageTarget';
-
-/** What a test card's call to action opens; the tab's hook carries it out. */
+/** What a test card's call to action opens (My Tests and the course page's tests tab). */
 export type TestOpenOutcome =
   | { kind: 'nothing' }
   | { kind: 'sheet'; url: string; headerTitle: string }
