@@ -14,6 +14,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
+import { LONG_TASKS } from './renderProbe.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -92,12 +93,7 @@ const { server, browser, context } = await openSignedIn({
   userId: 1001,
   grade: 9,
   token: 'dev-session-token-1001',
-  initScript: `window.__longTasks = [];
-    try {
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    } catch {}`,
+  initScript: LONG_TASKS,
 });
 // The backend's address is known only once it runs.
 await context.addInitScript(

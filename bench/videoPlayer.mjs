@@ -11,6 +11,7 @@
 // render only when the controls hide and come back. Exits non-zero when the host or the
 // controls redraw with the position, or when the double tap's new time takes over one frame.
 import { resolve } from 'node:path';
+import { RENDER_PROBE } from './renderProbe.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -25,49 +26,6 @@ const seconds = flag('seconds', 60);
 const port = flag('port', 9670);
 const root = resolve(projectDir);
 
-// Counts, per test id, the components that did work in each commit: a component is named by
-// the first test id found on it or on the views it draws (a few levels down).
-const PROBE = `(() => {
-  const b = (window.__bench = { counting: false, renders: {}, commits: 0 });
-  const PERFORMED_WORK = 1;
-  const HOST = 5, TEXT = 6;
-  const nameOf = (fiber) => {
-    let at = fiber;
-    for (let depth = 0; at && depth < 6; depth += 1, at = at.child) {
-      const props = at.memoizedProps;
-      const id = props && (props.testID || props['data-testid']);
-      if (typeof id === 'string') return id;
-    }
-    return null;
-  };
-  // A subtree React skipped keeps the very fiber objects of the commit before, flags and all;
-  // one it drew again holds the other fiber of each pair. So a fiber counts only when it was
-  // not in the tree at the previous commit.
-  let previous = new WeakSet();
-  let current = new WeakSet();
-  const walk = (fiber) => {
-    for (let at = fiber; at; at = at.sibling) {
-      current.add(at);
-      const drawn = (at.flags & PERFORMED_WORK) && at.alternate && !previous.has(at);
-      if (b.counting && at.tag !== HOST && at.tag !== TEXT && drawn) {
-        const id = nameOf(at);
-        if (id) b.renders[id] = (b.renders[id] || 0) + 1;
-      }
-      if (at.child) walk(at.child);
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false, supportsFiber: true, renderers: new Map(),
-    inject() { return 1; }, checkDCE() {},
-    onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, fiberRoot) {
-      current = new WeakSet();
-      walk(fiberRoot.current.child);
-      previous = current;
-      if (b.counting) b.commits += 1;
-    },
-  };
-})();`;
 
 const { server, browser, context } = await openSignedIn({
   root,
@@ -76,7 +34,7 @@ const { server, browser, context } = await openSignedIn({
   userId: 1001,
   grade: 9,
   token: 'dev-session-token-1001',
-  initScript: PROBE,
+  initScript: RENDER_PROBE,
 });
 let failed = false;
 try {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import * as messageTimes from '@/core/util/dates/messageTimes';
 import { doubtActions } from '@/modules/AskDoubt';
 import { renderWithStore } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
@@ -31,6 +32,7 @@ const page = (from: number, count: number) => ({
   doubtChatMessagePojos: Array.from({ length: count }, (_, i) => message(from + i)),
 });
 let count = () => 0;
+type Store = Awaited<ReturnType<typeof showList>>['store'];
 const asked = () => server.received.filter((r) => r.path === PAGES).map((r) => r.query.start);
 
 async function showList(
@@ -106,6 +108,37 @@ describe('the message pages', () => {
       (m) => m.messageId,
     );
     expect(order).toEqual([2, 1, 3]);
+  });
+});
+
+describe('redraws', () => {
+  // Each text bubble formats its time once per draw.
+  const drawn = () => {
+    const times = jest.spyOn(messageTimes, 'agoFormatDateTimeMessage');
+    return (id: number) =>
+      times.mock.calls.filter(([time]) => time === message(id).creationTime).length;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a live message', (store: Store) => store.dispatch(doubtActions.doubtMessage(message(0)))],
+    [
+      'the next page',
+      async (store: Store) => {
+        await scrollBack();
+        await until(() => count() === 23, 'the next page');
+      },
+    ],
+  ])('%s draws only its own rows', async (_name, change) => {
+    const { store } = await showList({ '0': { body: page(1, 20) }, '20': { body: page(21, 3) } });
+    await until(() => screen.queryByText('message 3') !== null, 'the first page');
+    const draws = drawn();
+    await act(async () => {
+      await change(store);
+    });
+    await settle();
+    expect(count()).toBeGreaterThan(20);
+    expect([1, 2, 3].map(draws)).toEqual([0, 0, 0]);
   });
 });
 

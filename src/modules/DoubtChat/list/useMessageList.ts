@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { RootState } from '@/core/store/rootState';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import {
@@ -10,6 +11,24 @@ import {
 } from '@/modules/AskDoubt';
 
 import { CHAT_PAGE_SIZE, type ChatMessage } from '../chatMessage';
+import { keepUnchanged } from './keepUnchanged';
+
+/**
+ * The stored messages, each unchanged one as the same object as in the answer before: the store
+ * hands back fresh copies of the whole list when one message comes, and a live message or a page
+ * must redraw only its own rows.
+ */
+const shownMessagesSelector = () => {
+  const stored = listOfChatMessageSelector();
+  let read: unknown;
+  let shown: ChatMessage[] = [];
+  return (state: RootState): ChatMessage[] => {
+    const list = stored(state);
+    if (list !== read) shown = keepUnchanged(shown, list as ChatMessage[], 'messageId');
+    read = list;
+    return shown;
+  };
+};
 
 /**
  * The chat's pages: one request at a time, the next offset moved on only by a page that came,
@@ -17,7 +36,7 @@ import { CHAT_PAGE_SIZE, type ChatMessage } from '../chatMessage';
  */
 export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
   const dispatch = useAppDispatch();
-  const messages = useFactorySelector(listOfChatMessageSelector) as ChatMessage[];
+  const messages = useFactorySelector(shownMessagesSelector);
   const loading = useFactorySelector(askDoubtLoadingSelector) === true;
   const posting = useFactorySelector(getUserFeedbackLoadingSelector) === true;
   const [videoUrl, setVideoUrl] = useState('');
@@ -59,6 +78,8 @@ export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
     return () => cancel.current?.abort();
   }, [dispatch, refresh]);
 
+  const closeVideo = useCallback(() => setVideoUrl(''), []);
+
   const followedUp = () => {
     dispatch(doubtActions.listOfChatMessageClear());
     paging.current.busy = false;
@@ -73,7 +94,7 @@ export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
     older: () => loadPage(paging.current.next),
     videoUrl,
     setVideo: setVideoUrl,
-    closeVideo: () => setVideoUrl(''),
+    closeVideo,
     followedUp,
   };
 }
