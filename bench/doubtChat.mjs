@@ -12,13 +12,13 @@
 // mounted at the end; a screenshot is taken half way. Then the list goes back to its newest
 // message and one expert message is played through the socket: the message rows React drew
 // again (a stand-in devtools hook) and those whose DOM changed (a MutationObserver over the list)
-// must be only the new row and at most the one it follows. Exits non-zero when other rows were
+// must be only the new row (mounted, not redrawn) and at most the one it follows. Exits non-zero when other rows were
 // redrawn, not every message loaded, or (on a quiet machine: a load average under a quarter of
 // its CPUs) the frame figure is over 5 per 1000.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { LONG_TASKS, RENDER_PROBE } from './renderProbe.mjs';
+import { LONG_TASKS, renderProbe } from './renderProbe.mjs';
 import { frameSummary, scrollToEnd } from './scrollToEnd.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
@@ -42,8 +42,6 @@ const QUIET_LOAD = 0.25;
 const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
 const LIST = '[data-testid="message-list"]';
 const ROW = '[data-testid^="message-bench-"]';
-// Any message's row (a row's test id is "message-" and its id), not the list itself.
-const MESSAGE_ROW = '[data-testid^="message-"]:not([data-testid="message-list"])';
 
 const newest = Date.now() - 60_000;
 const message = (i) => ({
@@ -77,7 +75,7 @@ const { server, browser, context } = await openSignedIn({
   userId: 2961,
   grade: 10,
   token: 'dev-token',
-  initScript: `${LONG_TASKS}\n${RENDER_PROBE}`,
+  initScript: `${LONG_TASKS}\n${renderProbe({ depth: 1 })}`,
 });
 await context.addInitScript(
   `sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${server.url}/app/doubts/${DOUBT}`)});`,
@@ -90,7 +88,10 @@ try {
   await page.waitForTimeout(500);
 
   // Back through the older pages; the screenshot is taken half way by a timer in the page.
-  const longTasksBefore = await page.evaluate(() => window.__longTasks.length);
+  const longTasksBefore = await page.evaluate(() => {
+    window.__bench.counting = true;
+    return window.__longTasks.length;
+  });
   const shot = (async () => {
     await page.waitForFunction(
       (half) => document.querySelector(`[data-testid="message-bench-${half}"]`),
@@ -103,6 +104,12 @@ try {
   const result = await scrollToEnd(page, LIST, step);
   await shot;
   const longTasks = (await page.evaluate(() => window.__longTasks)).slice(longTasksBefore);
+  const scrollRedraws = await page.evaluate(() => {
+    window.__bench.counting = false;
+    return Object.entries(window.__bench.renders)
+      .filter(([id]) => id.startsWith('message-bench-'))
+      .reduce((sum, [, n]) => sum + n, 0);
+  });
   const rowIds = () =>
     page.evaluate(
       (rows) => [...document.querySelectorAll(rows)].map((e) => e.getAttribute('data-testid')),
@@ -140,7 +147,7 @@ try {
         attributes: true,
       });
     },
-    { list: LIST, row: MESSAGE_ROW },
+    { list: LIST, row: ROW },
   );
   const mountedBefore = await rowIds();
   const emitted = await page.request.post(`${server.url}/__devserver/socket-emit`, {
@@ -165,7 +172,8 @@ try {
     b.counting = false;
     return { renders: b.renders, commits: b.commits, changed: [...b.changed] };
   });
-  const messageRow = (id) => /^message-/.test(id) && id !== 'message-list';
+  // Every message here is the script's own: its row's test id is "message-bench-" and a number.
+  const messageRow = (id) => id.startsWith('message-bench-');
   const allowed = new Set(['message-bench-live', 'message-bench-0']);
   const redrawn = Object.keys(live.renders).filter(messageRow);
   const others = [...new Set([...redrawn, ...live.changed])].filter((id) => !allowed.has(id));

@@ -1,15 +1,18 @@
 // What the screen scripts watch in the page, as init scripts run before the app loads.
 
-// Counts, per test id, the components that did work in each commit (in window.__bench.renders
-// while window.__bench.counting is set): a component is named by the first test id found on it
-// or on the views it draws (a few levels down).
-export const RENDER_PROBE = `(() => {
+/**
+ * Counts, per test id, the components that did work in each commit (in window.__bench.renders
+ * while window.__bench.counting is set): a component is named by the first test id found on it
+ * or on the views it draws, at most `depth` levels down (1: only a component whose own top view
+ * bears it, not the list cell around it).
+ */
+export const renderProbe = ({ depth = 5 } = {}) => `(() => {
   const b = (window.__bench = { counting: false, renders: {}, commits: 0 });
   const PERFORMED_WORK = 1;
   const HOST = 5, TEXT = 6;
   const nameOf = (fiber) => {
     let at = fiber;
-    for (let depth = 0; at && depth < 6; depth += 1, at = at.child) {
+    for (let down = 0; at && down <= ${depth}; down += 1, at = at.child) {
       const props = at.memoizedProps;
       const id = props && (props.testID || props['data-testid']);
       if (typeof id === 'string') return id;

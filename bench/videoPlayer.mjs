@@ -11,7 +11,7 @@
 // render only when the controls hide and come back. Exits non-zero when the host or the
 // controls redraw with the position, or when the double tap's new time takes over one frame.
 import { resolve } from 'node:path';
-import { RENDER_PROBE } from './renderProbe.mjs';
+import { renderProbe } from './renderProbe.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -26,7 +26,6 @@ const seconds = flag('seconds', 60);
 const port = flag('port', 9670);
 const root = resolve(projectDir);
 
-
 const { server, browser, context } = await openSignedIn({
   root,
   fixturesDir: undefined,
@@ -34,7 +33,7 @@ const { server, browser, context } = await openSignedIn({
   userId: 1001,
   grade: 9,
   token: 'dev-session-token-1001',
-  initScript: RENDER_PROBE,
+  initScript: renderProbe(),
 });
 let failed = false;
 try {
