@@ -207,7 +207,7 @@ try {
       value: mountedAtEnd.length,
       bound: '',
       '': '',
-      detail: `of ${total}`,
+      detail: `of ${total}; rows drawn again while scrolling back: ${scrollRedraws}`,
     },
     'other rows redrawn by a live message': {
       value: others.length,
