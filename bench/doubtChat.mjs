@@ -19,6 +19,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { LONG_TASKS, renderProbe } from './renderProbe.mjs';
+import { followRow } from './followRow.mjs';
 import { frameSummary, scrollToEnd } from './scrollToEnd.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
@@ -37,6 +38,8 @@ const root = resolve(projectDir);
 const DOUBT = 3501;
 const PAGE = 20;
 const BUDGET = 5;
+const HELD_MS = 2000;
+const MOST_SHIFT_PX = 2;
 // Load average per CPU under which the machine counts as quiet.
 const QUIET_LOAD = 0.25;
 const PAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
@@ -86,6 +89,19 @@ try {
   await page.goto(`${server.url}/`);
   await page.getByTestId('message-bench-0').waitFor({ timeout: 60000 });
   await page.waitForTimeout(500);
+
+  // The second page, held back, arrives while the list stands at the end of the first.
+  const fault = await page.request.post(`${server.url}/__devserver/faults`, {
+    data: { path: PAGES, kind: 'delay', ms: HELD_MS },
+  });
+  if (!fault.ok()) throw new Error(`The fault was refused: ${await fault.text()}`);
+  const place = await followRow(page, {
+    list: LIST,
+    rows: ROW,
+    arrived: `[data-testid="message-bench-${PAGE}"]`,
+    step,
+    ms: HELD_MS * 4,
+  });
 
   // Back through the older pages; the screenshot is taken half way by a timer in the page.
   const longTasksBefore = await page.evaluate(() => {
@@ -185,6 +201,7 @@ try {
   const framesOk = !quiet || perThousand <= BUDGET;
   const allLoaded = oldestDrawn === total - 1;
   const liveOk = others.length === 0;
+  const placeOk = place.arrived && place.most <= MOST_SHIFT_PX;
   const ok = (pass, word) => (pass ? 'ok' : word);
   console.log(
     `doubt chat, ${total} messages in pages of ${PAGE}, ${step} px/frame; ` +
@@ -203,6 +220,12 @@ try {
       '': ok(allLoaded, 'SHORT'),
       detail: `pages asked ${asked.length} (starts ${Math.min(...asked)}–${Math.max(...asked)}), px scrolled ${result.scrolled.toFixed(0)}`,
     },
+    'px the row in view moved as a page came': {
+      value: Number.isFinite(place.most) ? place.most.toFixed(1) : 'out of view',
+      bound: `≤ ${MOST_SHIFT_PX}`,
+      '': ok(placeOk, 'MOVED'),
+      detail: `${place.anchor ?? 'no row'} followed; the page ${place.arrived ? 'arrived' : 'NEVER arrived'} (held ${HELD_MS} ms)`,
+    },
     'rows mounted at the oldest': {
       value: mountedAtEnd.length,
       bound: '',
@@ -216,7 +239,7 @@ try {
       detail: `of ${mountedBefore.length} mounted; React drew ${redrawn.length} message rows, DOM changed in ${live.changed.length}, ${live.commits} commits${others.length ? `; e.g. ${others.slice(0, 3).join(', ')}` : ''}`,
     },
   });
-  failed = !(framesOk && allLoaded && liveOk);
+  failed = !(framesOk && allLoaded && liveOk && placeOk);
 } finally {
   await browser.close();
   await server.close();
