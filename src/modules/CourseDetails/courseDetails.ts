@@ -1,6 +1,6 @@
 import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
+import { requestFamilyCases, type RequestFamily } from '@/core/store/slices/requestFamilyCases';
 import type { SliceAction } from '@/core/store/thunk';
-import { failureBody } from '@/core/util/failureBody';
 import { asList, asRecord } from '@/core/util/records';
 import { enrolmentErrorText } from '@/modules/Catalogue';
 
@@ -65,20 +65,14 @@ type Action = SliceAction & { data?: unknown; error?: unknown };
 type Case = SliceCase<CourseDetailsState, Action>;
 type Field = keyof CourseDetailsState;
 
-type Family = {
-  loading: Field;
-  called: Field;
-  error: Field;
+type Family = Pick<
+  RequestFamily<CourseDetailsState, Action>,
+  'loading' | 'called' | 'error' | 'errorOf' | 'startClearsError' | 'keepsCalledWhileRunning'
+> & {
   /** The family's data fields, emptied by a failure and a clear. */
   data?: Field[];
   /** What a success sets of them, from the answer's body. */
   dataOf?: (body: unknown) => Partial<CourseDetailsState>;
-  /** What the error field keeps of a failure. */
-  errorOf?: (error: unknown) => unknown;
-  /** A new request forgets the last error, so that a retry shows only its own result. */
-  startClearsError?: boolean;
-  /** A running refetch of content loaded once still counts as called. */
-  keepsCalledWhileRunning?: boolean;
 };
 
 // The store keeps its own copy of what a case sets, so the frozen defaults serve as they are.
@@ -86,39 +80,13 @@ const defaultsOf = (fields: Field[] = []): Partial<CourseDetailsState> =>
   Object.fromEntries(fields.map((field) => [field, courseDetailsDefault[field]]));
 
 function familyCases(operation: CourseDetailsOperation, family: Family): Record<string, Case> {
-  const types = COURSE_DETAILS_TYPES[operation];
-  const set = (draft: CourseDetailsState, values: Partial<CourseDetailsState>) => {
-    Object.assign(draft, values);
-  };
-  return {
-    [types.inProgress]: (draft) =>
-      set(draft, {
-        [family.loading]: true,
-        ...(family.keepsCalledWhileRunning ? {} : { [family.called]: false }),
-        ...(family.startClearsError ? { [family.error]: '' } : {}),
-      }),
-    [types.success]: (draft, { data }) =>
-      set(draft, {
-        [family.loading]: false,
-        [family.called]: true,
-        [family.error]: '',
-        ...family.dataOf?.(data),
-      }),
-    [types.failure]: (draft, { error }) =>
-      set(draft, {
-        [family.loading]: false,
-        [family.called]: true,
-        [family.error]: (family.errorOf ?? failureBody)(error),
-        ...defaultsOf(family.data),
-      }),
-    [types.clear]: (draft) =>
-      set(draft, {
-        [family.loading]: false,
-        [family.called]: false,
-        [family.error]: '',
-        ...defaultsOf(family.data),
-      }),
-  };
+  const emptied = () => defaultsOf(family.data);
+  return requestFamilyCases<CourseDetailsState, Action>(COURSE_DETAILS_TYPES[operation], {
+    ...family,
+    succeeded: (_draft, { data }) => family.dataOf?.(data) ?? {},
+    failed: emptied,
+    cleared: emptied,
+  });
 }
 
 /** The first record's top-level nodes of a curriculum-by-entity answer. */

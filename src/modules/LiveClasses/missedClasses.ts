@@ -1,5 +1,7 @@
 import { caseSlice } from '@/core/store/slices/caseSlice';
+import { requestFamilyCases } from '@/core/store/slices/requestFamilyCases';
 import type { SliceAction } from '@/core/store/thunk';
+import { NO_RESPONSE_BODY } from '@/core/util/failureBody';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 
@@ -11,7 +13,6 @@ import {
 } from './catchUp/catchUpRecords';
 import {
   GET_RECOMMENDATION_MISSED_CLASSES as MISSED,
-  NO_RESPONSE_ERROR,
   SET_SELECTED_SUBJECT,
 } from './missedClassesActionTypes';
 
@@ -59,44 +60,35 @@ function withTopics(course: CatchUpCourse): CatchUpCourse {
 export const missedClasses = caseSlice<MissedClassesState, MissedClassesAction>(
   missedClassesDefault,
   {
-    [MISSED.inProgress]: (draft) => {
-      Object.assign(draft, {
-        ...missedClassesDefault,
-        missedClassesLoading: true,
-        selectedSubject: draft.selectedSubject,
-      });
-    },
-    [MISSED.success]: (draft, { data }) => {
-      const body = isEmpty(data) ? {} : asRecord(data);
-      Object.assign(draft, {
-        missedClassesLoading: false,
-        missedClasses: coursesOf(body.primaryCourses).map(withTopics),
-        missedClassesPurchaseDate: orNull(body.purchaseDate),
-        missedClassesBundleId: body.bundleId ?? '',
-        missedClassesError: '',
-        isMissedClassesApiCalled: true,
-        replaysEnforcedOn: orNull(body.replaysEnforcedOn),
-        replayWatchedOn: orNull(body.replayWatchedOn),
-      });
-    },
-    [MISSED.failure]: (draft, { error }) => {
-      Object.assign(draft, {
-        missedClassesLoading: false,
+    ...requestFamilyCases<MissedClassesState, MissedClassesAction>(MISSED, {
+      loading: 'missedClassesLoading',
+      called: 'isMissedClassesApiCalled',
+      error: 'missedClassesError',
+      // Any empty body (none, "", {}) still reads as a failure.
+      errorOf: (error) => (isEmpty(error) ? NO_RESPONSE_BODY : error),
+      startClearsError: true,
+      started: (draft) => ({ ...missedClassesDefault, selectedSubject: draft.selectedSubject }),
+      succeeded: (_draft, { data }) => {
+        const body = isEmpty(data) ? {} : asRecord(data);
+        return {
+          missedClasses: coursesOf(body.primaryCourses).map(withTopics),
+          missedClassesPurchaseDate: orNull(body.purchaseDate),
+          missedClassesBundleId: body.bundleId ?? '',
+          replaysEnforcedOn: orNull(body.replaysEnforcedOn),
+          replayWatchedOn: orNull(body.replayWatchedOn),
+        };
+      },
+      failed: () => ({
         missedClasses: [],
         missedClassesPurchaseDate: 0,
         missedClassesBundleId: '',
-        // Without an answer body the failure must still read as one.
-        missedClassesError: isEmpty(error) ? NO_RESPONSE_ERROR : error,
-        isMissedClassesApiCalled: true,
-      });
-    },
-    [MISSED.clear]: (draft) => {
-      Object.assign(draft, {
+      }),
+      cleared: (draft) => ({
         ...missedClassesDefault,
         missedClassesPurchaseDate: 0,
         selectedSubject: draft.selectedSubject,
-      });
-    },
+      }),
+    }),
     [SET_SELECTED_SUBJECT.success]: (draft, { data }) => {
       if (isEmpty(data)) return false;
       draft.selectedSubject = data as SubjectRecord;

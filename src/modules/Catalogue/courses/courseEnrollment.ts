@@ -1,4 +1,5 @@
 import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
+import { requestFamilyCases, type RequestFamily } from '@/core/store/slices/requestFamilyCases';
 import type { SliceAction } from '@/core/store/thunk';
 import { asList, asNumber, asRecord, isRecord } from '@/core/util/records';
 
@@ -15,25 +16,15 @@ type Case = SliceCase<CourseEnrollmentState, EnrollmentAction>;
 type Field = keyof CourseEnrollmentState;
 type Draft = Record<string, unknown>;
 
-/** A failure without a body (none at all, or an empty one) still reads as a failure. */
-const NO_RESPONSE = Object.freeze({ errorCode: 'NO_RESPONSE' });
-const bodyError = (error: unknown) =>
-  error === null || error === undefined || error === '' ? NO_RESPONSE : error;
-
-type Operation = {
-  loading: Field;
-  called: Field;
-  error: Field;
+type Operation = Pick<
+  RequestFamily<CourseEnrollmentState, EnrollmentAction>,
+  'loading' | 'called' | 'error' | 'errorOf' | 'startClearsError' | 'noClear'
+> & {
   data?: Field;
   /** The data field after a success. */
   onSuccess?: (draft: CourseEnrollmentState, action: EnrollmentAction) => unknown;
-  /** The error stored on failure; the body itself by default. */
-  errorOf?: (error: unknown) => unknown;
   /** The data field after a failure; kept by default. */
   onFailure?: (draft: CourseEnrollmentState) => unknown;
-  /** A new request clears its family's last error, so a retry shows only its own result. */
-  startClearsError?: boolean;
-  noClear?: boolean;
   /** Further fields the clear resets. */
   clearAlso?: Partial<CourseEnrollmentState>;
 };
@@ -43,43 +34,13 @@ const fresh = <K extends Field>(field: K): CourseEnrollmentState[K] =>
   courseEnrollmentDefault[field];
 
 function operationCases(operation: EnrollmentOperation, spec: Operation): Record<string, Case> {
-  const types = ENROLLMENT_TYPES[operation];
-  const set = (draft: CourseEnrollmentState, values: Draft) => {
-    Object.assign(draft as Draft, values);
-  };
-  const cases: Record<string, Case> = {
-    [types.inProgress]: (draft) =>
-      set(draft, {
-        [spec.loading]: true,
-        [spec.called]: false,
-        ...(spec.startClearsError ? { [spec.error]: '' } : {}),
-      }),
-    [types.success]: (draft, action) =>
-      set(draft, {
-        [spec.loading]: false,
-        [spec.called]: true,
-        [spec.error]: '',
-        ...(spec.data && spec.onSuccess ? { [spec.data]: spec.onSuccess(draft, action) } : {}),
-      }),
-    [types.failure]: (draft, { error }) =>
-      set(draft, {
-        [spec.loading]: false,
-        [spec.called]: true,
-        [spec.error]: (spec.errorOf ?? bodyError)(error),
-        ...(spec.data && spec.onFailure ? { [spec.data]: spec.onFailure(draft) } : {}),
-      }),
-  };
-  if (!spec.noClear) {
-    cases[types.clear] = (draft) =>
-      set(draft, {
-        [spec.loading]: false,
-        [spec.called]: false,
-        [spec.error]: '',
-        ...(spec.data ? { [spec.data]: fresh(spec.data) } : {}),
-        ...spec.clearAlso,
-      });
-  }
-  return cases;
+  const { data, onSuccess, onFailure } = spec;
+  return requestFamilyCases<CourseEnrollmentState, EnrollmentAction>(ENROLLMENT_TYPES[operation], {
+    ...spec,
+    succeeded: (draft, action) => (data && onSuccess ? { [data]: onSuccess(draft, action) } : {}),
+    failed: (draft) => (data && onFailure ? { [data]: onFailure(draft) } : {}),
+    cleared: () => ({ ...(data ? { [data]: fresh(data) } : {}), ...spec.clearAlso }),
+  });
 }
 
 const pageOf = (action: EnrollmentAction) => {
