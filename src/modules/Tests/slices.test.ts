@@ -1,3 +1,4 @@
+import { NO_RESPONSE_BODY } from '@/core/util/failureBody';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { makeTestStore } from '@/test/storeForTest';
 
@@ -110,7 +111,11 @@ describe('My Tests slice', () => {
       L.getTestContentSuccess(page([test('h1')]), { start: 0, page: 1 }),
       L.getTestContentFailure(null),
     ]);
-    expect(failed).toMatchObject({ testList: {}, testsError: null, apiCalledTests: true });
+    expect(failed).toMatchObject({
+      testList: {},
+      testsError: NO_RESPONSE_BODY,
+      apiCalledTests: true,
+    });
     const next = run(testList, [
       L.getTestContentFailure({ errorCode: 'E' }),
       L.getTestContentSuccess({ list: [test('p2')], totalCount: 'x' }, { start: 10, page: 2 }),
@@ -130,6 +135,12 @@ describe('My Tests slice', () => {
       L.getTestContentSuccess({ list: [{ id: 'bare' }, null, 5] }, { start: 10, page: 2 }),
     ]);
     expect(ids((state.testList as { list: unknown }).list)).toContain('bare');
+  });
+
+  // Readers take an empty error for "no failure", so a failure without a body must not store one.
+  it.each([null, undefined, ''])('a failure with the body %p still reads as one', (body) => {
+    const state = run(testList, [L.getTestContentFailure(body), L.getTestSearchFailure(body)]);
+    expect(state).toMatchObject({ testsError: NO_RESPONSE_BODY, searchError: NO_RESPONSE_BODY });
   });
 
   it('keeps the search half apart from browsing', () => {

@@ -1,4 +1,5 @@
 import { caseSlice } from '@/core/store/slices/caseSlice';
+import { failureBody } from '@/core/util/failureBody';
 import { updateTestDataFormat } from '@/modules/Study';
 import type { SelectionList } from '@/ui/filters/filterModel';
 
@@ -78,7 +79,7 @@ export const testList = caseSlice<TestListState, TestListAction>(testListDefault
   [CONTENT.failure]: (d, a) => {
     d.testsLoading = false;
     d.testList = {};
-    d.testsError = a.error ?? null;
+    d.testsError = failureBody(a.error);
     d.apiCalledTests = true;
   },
   [CONTENT.clear]: (d) => {
@@ -110,7 +111,7 @@ export const testList = caseSlice<TestListState, TestListAction>(testListDefault
   [SEARCH.failure]: (d, a) => {
     d.searchLoading = false;
     d.search = {};
-    d.searchError = a.error ?? null;
+    d.searchError = failureBody(a.error);
     d.apiCalledSearch = true;
   },
   [SEARCH.clear]: (d) => {
