@@ -27,13 +27,14 @@ test('a failed flows request leaves the first press working: the built-in flows,
     const { page, context } = opened;
     await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
     await page.getByText('Get started').click();
+    // The message is checked as it shows: while the page settles, the offline bar's own retry
+    // of the forms may already have mended it.
     const outcome = await firstOf(
-      page.getByTestId('intro-flows-error'),
+      page.getByTestId('intro-flows-error').filter({ hasText: GENERAL_FAILURE }),
       page.getByTestId('BeConfigMobileNumberScreen'),
     );
     await expectSettled(opened, `faults-flows-${kind}`);
     if (outcome === 0) {
-      await page.getByText(GENERAL_FAILURE).waitFor();
       await clearFaults(page);
       await page.getByText('Get started').click();
     }
