@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@/test/renderWithStore';
 
@@ -67,4 +69,44 @@ test('an upcoming class whose start has passed keeps its state', async () => {
   expect(await screen.findByText('Upcoming')).toBeTruthy();
   act(() => jest.advanceTimersByTime(30 * MIN));
   expect(screen.getByText('Upcoming')).toBeTruthy();
+});
+
+// A list row is reused for another class: the card shows that class's own state.
+test.each([
+  ['a class that went live, then an upcoming one', 'UPCOMING', 6 * MIN, 'LIVE'],
+  ['a class listed live, then an upcoming one', 'LIVE', -MIN, 'LIVE'],
+] as const)('%s', async (_case, firstState, firstIn, firstShown) => {
+  const classAt = (id: string, startIn: number) => ({
+    id,
+    title: 'Waves',
+    teacherName: 'Ravi',
+    startTime: NOW + startIn,
+    endTime: NOW + startIn + 60 * MIN,
+  });
+  const first = { item: classAt('w1', firstIn), webinarType: firstState };
+  const second = { item: classAt('w2', 2 * 60 * MIN), webinarType: 'UPCOMING' as const };
+  const Screen = () => {
+    const [row, setRow] = useState<typeof first | typeof second>(first);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setRow(second)}>
+          <Text>Next class</Text>
+        </Pressable>
+        <UpcomingClassCard
+          item={row.item}
+          type="WEBINAR"
+          webinarType={row.webinarType}
+          subject="Physics"
+          parentScreen="HOME_FREECLASSES"
+        />
+      </>
+    );
+  };
+  await renderScreen(Screen as never);
+  act(() => jest.advanceTimersByTime(MIN));
+  expect(await screen.findByText(firstShown)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next class' }));
+  expect(await screen.findByText('Upcoming')).toBeTruthy();
+  expect(screen.queryByText('LIVE')).toBeNull();
+  expect(screen.getByText('Today, 12:00 pm | Ravi')).toBeTruthy();
 });

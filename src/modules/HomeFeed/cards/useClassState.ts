@@ -21,18 +21,21 @@ export function nextClassState(
 }
 
 /**
- * A class's state from the one its list worked out at mount, moved on by timers from upcoming
- * to about-to-start to live. A new starting state on a mounted card is not taken over.
+ * A class's state from the one its list worked out, moved on by timers from upcoming to
+ * about-to-start to live. A reused row that is handed another class (another starting state or
+ * start) starts again from that class's own state.
  */
 export function useClassState(initial: ClassState, start: number, timeDifference: number) {
-  const [state, setState] = useState<ClassState>(initial);
+  const key = `${initial}|${start}`;
+  const [held, setHeld] = useState({ key, state: initial });
+  const state = held.key === key ? held.state : initial;
   useEffect(() => {
     const next = nextClassState(state, start, getSyncTime(timeDifference));
     if (!next) return undefined;
     // A class weeks away needs a wait longer than one timer holds.
-    return setLongTimeout(() => setState(next.state), next.inMs);
+    return setLongTimeout(() => setHeld({ key, state: next.state }), next.inMs);
     // The difference is read when the state moves; a later change of it moves nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state, start]);
+  }, [state, start, key]);
   return state;
 }
