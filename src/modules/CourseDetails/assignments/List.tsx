@@ -3,12 +3,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asRecord } from '@/core/util/records';
-import CommoneEmptyState from '@/ui/states/CommoneEmptyState';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 
 import { CardsGrid } from '../contentCards/CardsGrid';
 import { uniqueRowKeys } from '../contentCards/collapsedHeader';
-import { courseTabEmptyDrawing } from '../contentCards/courseTabEmptyDrawing';
+import { CourseTabEmpty } from '../contentCards/CourseTabEmpty';
 import { AssignmentsLoader } from './AssignmentsLoader';
 import { ChapterRow } from './ChapterRow';
 import { useAssignmentsList, type AssignmentsListProps } from './useAssignmentsList';
@@ -24,8 +23,7 @@ export function List(props: AssignmentsListProps) {
   if (tab.state === 'failed') return <FailedToLoad onPress={tab.refresh} />;
   if (tab.state === 'empty')
     return (
-      <CommoneEmptyState
-        image={courseTabEmptyDrawing}
+      <CourseTabEmpty
         title="No assignments yet"
         subTitle="Assignments shared in this course will appear here."
         style={styles.empty}

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import CommoneEmptyState from '@/ui/states/CommoneEmptyState';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
 
 import { CardLoader } from '../assignments/AssignmentsLoader';
 import { CardsGrid } from '../contentCards/CardsGrid';
-import { courseTabEmptyDrawing } from '../contentCards/courseTabEmptyDrawing';
+import { CourseTabEmpty } from '../contentCards/CourseTabEmpty';
 import { useOtherContent, type OtherContentProps } from './useOtherContent';
 
 /** The course page's other material, newest first, as content cards. */
@@ -18,8 +17,7 @@ export function OtherContent(props: OtherContentProps) {
       {tab.state === 'loading' ? <CardLoader /> : null}
       {tab.state === 'failed' ? <FailedToLoad onPress={tab.retry} /> : null}
       {tab.state === 'empty' ? (
-        <CommoneEmptyState
-          image={courseTabEmptyDrawing}
+        <CourseTabEmpty
           title="No contents yet"
           subTitle="Contents shared in this course will appear here."
           style={styles.empty}

@@ -4,11 +4,10 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
 import { CreateTestCard } from '@/modules/Tests';
-import CommoneEmptyState from '@/ui/states/CommoneEmptyState';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
 
-import { courseTabEmptyDrawing } from '../contentCards/courseTabEmptyDrawing';
+import { CourseTabEmpty } from '../contentCards/CourseTabEmpty';
 import { Card } from './Card';
 import { TestsLoader } from './TestsLoader';
 import { useTestList, type TestListProps } from './useTestList';
@@ -24,8 +23,7 @@ export function TestList(props: TestListProps) {
   if (tab.view === 'failed') return <FailedToLoad onPress={tab.reloadTab} />;
   if (tab.view === 'empty')
     return (
-      <CommoneEmptyState
-        image={courseTabEmptyDrawing}
+      <CourseTabEmpty
         title="No tests yet"
         subTitle="Tests conducted in this course will appear here."
         style={styles.empty}
