@@ -32,6 +32,15 @@ function Switch({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** What the course page hands every content tab. */
+const fromPage = (spies: TabSpies) => ({
+  navigation: { navigate: spies.navigate },
+  userData: { userId: 7 },
+  sendClickEvent: spies.sendClickEvent,
+  eventCategory: 'course_details_page_v2',
+  setShowCollapsedHeader: spies.setShowCollapsedHeader,
+});
+
 /**
  * The assignments tab wired to the real store as the course page wires it; its load only starts
  * the request, so that a test answers it with the store's own actions.
@@ -51,11 +60,7 @@ export function ConnectedAssignments({ spies }: { spies: TabSpies }) {
         {...props}
         getChapterWiseContent={() => dispatch(actions.getChapterWiseContentInprogress())}
         getChapterWiseContentClear={() => dispatch(actions.getChapterWiseContentClear())}
-        navigation={{ navigate: spies.navigate }}
-        userData={{ userId: 7 }}
-        sendClickEvent={spies.sendClickEvent}
-        eventCategory="course_details_page_v2"
-        setShowCollapsedHeader={spies.setShowCollapsedHeader}
+        {...fromPage(spies)}
       />
     </Switch>
   );
@@ -76,11 +81,7 @@ export function ConnectedOtherContent({ spies }: { spies: TabSpies }) {
         {...props}
         getOtherContent={() => dispatch(actions.getOtherContentInprogress())}
         getOtherContentClear={() => dispatch(actions.getOtherContentClear())}
-        navigation={{ navigate: spies.navigate }}
-        userData={{ userId: 7 }}
-        sendClickEvent={spies.sendClickEvent}
-        eventCategory="course_details_page_v2"
-        setShowCollapsedHeader={spies.setShowCollapsedHeader}
+        {...fromPage(spies)}
       />
     </Switch>
   );
