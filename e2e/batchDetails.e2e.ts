@@ -13,6 +13,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { remoteConfigScript } from './coursePage';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -28,15 +29,13 @@ const REFUSED =
 
 // The course page in the app, with its tabs; with `coursesListing` the new-screen road.
 const remoteConfig = (newScreens: boolean) =>
-  `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
-    JSON.stringify({
-      courseDetailTabs: { CLASSES: 'Classes', ASSIGNMENTS: 'Assignments', TESTS: 'Tests' },
-      study_tab_switch: {
-        courseDetail: 'NATIVE_UI',
-        ...(newScreens ? { coursesListing: 'NATIVE_UI' } : {}),
-      },
-    }),
-  )});`;
+  remoteConfigScript({
+    courseDetailTabs: { CLASSES: 'Classes', ASSIGNMENTS: 'Assignments', TESTS: 'Tests' },
+    study_tab_switch: {
+      courseDetail: 'NATIVE_UI',
+      ...(newScreens ? { coursesListing: 'NATIVE_UI' } : {}),
+    },
+  });
 
 const open = (viewport: Viewport, newScreens = false) =>
   openApp(browser, {

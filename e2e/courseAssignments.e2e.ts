@@ -2,7 +2,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11yAudit';
 import {
-  baseUrl,
   openApp,
   ownRequestQueries,
   PHONE,
@@ -13,8 +12,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
-import { startLinkScript } from './startLink';
+import { coursePageLaunch } from './coursePage';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -25,17 +23,7 @@ const TABS = { CLASSES: 'Classes', ASSIGNMENTS: 'Assignments', OTHER_CONTENT: 'O
 
 /** Signed in, started from the course page's link of the science batch, its tabs configured. */
 async function openCoursePage(viewport: Viewport, batchId = 'batch-science') {
-  const remoteConfig = `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
-    JSON.stringify({ courseDetailTabs: TABS }),
-  )});`;
-  const opened = await openApp(browser, {
-    viewport,
-    initScript: [
-      seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
-      remoteConfig,
-      startLinkScript(`${baseUrl()}/app/course_details/${batchId}/bundle-science-9`),
-    ].join('\n'),
-  });
+  const opened = await openApp(browser, { viewport, initScript: coursePageLaunch(TABS, batchId) });
   await opened.page.getByTestId('TABS_CustomButton_ASSIGNMENTS').waitFor(WAIT);
   return opened;
 }

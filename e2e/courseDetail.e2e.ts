@@ -13,6 +13,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { remoteConfigScript } from './coursePage';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -34,12 +35,10 @@ const seeds =
 (() => {
   if (sessionStorage.getItem('__courseDetailSeeded')) return;
   sessionStorage.setItem('__courseDetailSeeded', '1');
-  sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
-    JSON.stringify({
-      courseDetailTabs: TABS,
-      study_tab_switch: { courseDetail: 'NATIVE_UI', courseDetailRollOut: 'FULL' },
-    }),
-  )});
+  ${remoteConfigScript({
+    courseDetailTabs: TABS,
+    study_tab_switch: { courseDetail: 'NATIVE_UI', courseDetailRollOut: 'FULL' },
+  })}
   sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${baseUrl()}/app/study`)});
 })();`;
 

@@ -9,9 +9,8 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { coursePageLaunch } from './coursePage';
 import { SCHEDULE_CLOCK } from './scheduleClock';
-import { seedScript } from './seed';
-import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -29,17 +28,10 @@ const TABS = {
  * with all four tabs.
  */
 async function openCoursePage(viewport: Viewport) {
-  const remoteConfig = `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
-    JSON.stringify({ courseDetailTabs: TABS }),
-  )});`;
   const opened = await openApp(browser, {
     viewport,
     route: '/__devserver/requests',
-    initScript: [
-      seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
-      remoteConfig,
-      startLinkScript(`${baseUrl()}/app/course_details/batch-science/bundle-science-9`),
-    ].join('\n'),
+    initScript: coursePageLaunch(TABS),
   });
   await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
   await opened.page.goto(`${baseUrl()}/`);

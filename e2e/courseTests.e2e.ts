@@ -13,8 +13,8 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { remoteConfigScript, scienceLearnerScript } from './coursePage';
 import { scrollUntil } from './scrollUntil';
-import { seedScript } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -34,12 +34,9 @@ async function openCourseTests(
   viewport: Viewport = PHONE,
   enrolledBatchId = COURSE.enrolledBatchId,
 ) {
-  const remoteConfig = `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
-    JSON.stringify({ courseDetailTabs: TABS }),
-  )});`;
   const opened = await openApp(browser, {
     viewport,
-    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${remoteConfig}`,
+    initScript: `${scienceLearnerScript()}\n${remoteConfigScript({ courseDetailTabs: TABS })}`,
   });
   const { page } = opened;
   await page.getByTestId('RevampedHome').waitFor(WAIT);
