@@ -12,8 +12,8 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { remoteConfigScript, scienceLearnerScript } from './coursePage';
 import { SCHEDULE_CLOCK } from './scheduleClock';
-import { seedScript } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -30,15 +30,14 @@ const TABS = { CLASSES: 'Classes', ASSIGNMENTS: 'Assignments', TESTS: 'Tests' };
 
 /** Signed in on the schedule's fixed moment, on the course page of the science batch. */
 async function openClasses(viewport: Viewport = PHONE) {
-  const remoteConfig = JSON.stringify({
+  const remoteConfig = remoteConfigScript({
     courseDetailTabs: TABS,
     study_tab_switch: { courseDetail: 'NATIVE_UI' },
   });
   const opened = await openApp(browser, {
     viewport,
     route: '/__devserver/requests',
-    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}
-sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(remoteConfig)});`,
+    initScript: `${scienceLearnerScript()}\n${remoteConfig}`,
   });
   await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
   await opened.page.goto(`${baseUrl()}/`);

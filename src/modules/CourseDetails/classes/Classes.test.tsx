@@ -3,12 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { convertNativeConfigValues } from '@/core/config/remoteConfig';
-import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
-import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { resetStandInFiles } from '@/platform/downloadModule';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { clearRecordedCalls } from '@/platform/recorder';
+import { until } from '@/core/net/testing/localHttpsServer';
 import * as schedule from '@/modules/Schedule';
 
 import {
@@ -22,25 +17,12 @@ import {
   NEXT,
   open,
   PAST,
-  resetHost,
   shown,
   stores,
-  setBackend,
+  hostClassesTab,
 } from './classesTestHost';
 
-let server: LocalHttpsServer;
-withLocalBackend((started) => {
-  server = started;
-  setBackend(started);
-});
-beforeEach(async () => {
-  await keyValueStorage.removeItem('CLASSES_STRIP_COUNT');
-  server.reset();
-  clearRecordedCalls();
-  resetStandInFiles();
-  convertNativeConfigValues({ default_config_value: {} });
-  resetHost();
-});
+const backend = hostClassesTab();
 
 test('opening loads the page pair around today for the batch and reports the page open', async () => {
   answerWith({});
@@ -81,7 +63,7 @@ test('a later search drops the answer of the earlier one and each search is repo
   await act(async () => fireEvent.changeText(field, 'O'));
   await act(async () => fireEvent.changeText(field, 'Op'));
   await shown('Class op1');
-  await act(async () => server.release());
+  await act(async () => backend().release());
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(screen.queryByText('Class o1')).toBeNull();
   expect(eventNamed('course_det_search_clicked').map((call) => call[2])).toEqual([
@@ -122,7 +104,7 @@ test('a batch without classes shows the empty state without the search field', a
 });
 
 test('a failed load offers "TRY AGAIN", which loads the tab again', async () => {
-  server.answer('GET', CLASSES, { status: 500, body: { errorMessage: 'down' } });
+  backend().answer('GET', CLASSES, { status: 500, body: { errorMessage: 'down' } });
   await open();
   await shown('TRY AGAIN');
   expect(screen.queryByTestId('classes_loader')).toBeNull();
@@ -168,12 +150,12 @@ test('closing the tab empties the class list of the store', async () => {
 });
 
 test('while the first page pair is on its way the tab shows its skeleton, then the empty state', async () => {
-  server.answer('GET', CLASSES, { body: { list: [], count: 0 }, hold: true });
+  backend().answer('GET', CLASSES, { body: { list: [], count: 0 }, hold: true });
   await open();
   expect(screen.getByTestId('classes_loader')).toBeTruthy();
   expect(screen.queryByText('Your classes will be updated soon.')).toBeNull();
-  await act(async () => server.release());
+  await act(async () => backend().release());
   await until(() => asked().length === 2, 'the second half');
-  await act(async () => server.release());
+  await act(async () => backend().release());
   await shown('Your classes will be updated soon.');
 });

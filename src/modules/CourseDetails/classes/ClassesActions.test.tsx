@@ -4,11 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
-import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
-import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { keepStandInFile, resetStandInFiles } from '@/platform/downloadModule';
+import { until } from '@/core/net/testing/localHttpsServer';
+import { keepStandInFile } from '@/platform/downloadModule';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { clearRecordedCalls } from '@/platform/recorder';
 
 import {
   answerWith,
@@ -20,28 +18,15 @@ import {
   navigation,
   NOTES,
   open,
-  resetHost,
   shown,
-  setBackend,
+  hostClassesTab,
 } from './classesTestHost';
 
-let server: LocalHttpsServer;
-withLocalBackend((started) => {
-  server = started;
-  setBackend(started);
-});
-beforeEach(async () => {
-  await keyValueStorage.removeItem('CLASSES_STRIP_COUNT');
-  server.reset();
-  clearRecordedCalls();
-  resetStandInFiles();
-  convertNativeConfigValues({ default_config_value: {} });
-  resetHost();
-});
+const backend = hostClassesTab();
 
 test("a past class's notes open the PDF viewer for the classes screen", async () => {
   answerWith({ past: [klass('p9', DAY - 2 * HOUR, { flags: ['WHITEBOARD_DATA_MIGRATED'] })] });
-  server.answer('GET', NOTES, { body: { response: 'https://files.example/n.pdf' } });
+  backend().answer('GET', NOTES, { body: { response: 'https://files.example/n.pdf' } });
   await open();
   await act(async () =>
     fireEvent.press(await screen.findByRole('button', { name: 'Notes, Class p9' })),

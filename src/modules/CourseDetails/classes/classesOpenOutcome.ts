@@ -1,7 +1,6 @@
+import { serverPageTarget, type ServerPageTarget } from '@/core/net/serverPageTarget';
 import { notesSessionId } from '@/modules/Schedule';
 import { isYouTubeAddress } from '@/modules/WebPages';
-
-import { serverPageTarget, type ServerPageTarget } from '../contentCards/serverPageTarget';
 
 /** Where an address a class card hands the classes tab leads; the tab's hook carries it out. */
 export type ClassesOpenOutcome =

@@ -5,7 +5,9 @@ import { fromJS } from 'immutable';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { convertNativeConfigValues } from '@/core/config/remoteConfig';
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
@@ -13,13 +15,14 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { startOfDay } from '@/core/util/dates';
 import * as schedule from '@/modules/Schedule';
 import { userDefault } from '@/modules/User';
+import { resetStandInFiles } from '@/platform/downloadModule';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { clearRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { Classes } from './Classes';
 
 let server: LocalHttpsServer;
-/** The backend the host's answers and the request record come from. */
-export const setBackend = (started: LocalHttpsServer) => (server = started);
 
 export const CLASSES = '/scheduling/onetofew/session/v1/schedule/getTestsAndSessions';
 export const NOTES = '/scheduling/onetofew/session/getSessionNotesDownloadUrl';
@@ -127,8 +130,25 @@ export const shown = (text: string) => screen.findByText(text, {}, { timeout: 40
 export const eventNamed = (name: string) => events.mock.calls.filter((call) => call[1] === name);
 
 /** Each test starts with fresh callbacks. */
-export function resetHost() {
+function resetHost() {
   events.mockReset();
   navigation.mockReset();
   collapsed.mockReset();
+}
+
+/**
+ * A test file's host: the local backend for the file, and before each test a clean backend,
+ * strip counter, stand-in files, configuration and spies. Gives the backend.
+ */
+export function hostClassesTab(): () => LocalHttpsServer {
+  withLocalBackend((started) => (server = started));
+  beforeEach(async () => {
+    await keyValueStorage.removeItem('CLASSES_STRIP_COUNT');
+    server.reset();
+    clearRecordedCalls();
+    resetStandInFiles();
+    convertNativeConfigValues({ default_config_value: {} });
+    resetHost();
+  });
+  return () => server;
 }
