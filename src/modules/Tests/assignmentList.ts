@@ -1,4 +1,5 @@
 import { caseSlice } from '@/core/store/slices/caseSlice';
+import { failureBody } from '@/core/util/failureBody';
 import type { SelectionList } from '@/ui/filters/filterModel';
 
 import {
@@ -90,7 +91,7 @@ export const assignmentList = caseSlice<AssignmentListState, AssignmentAction>(
       if (stale(a.extraData, d.listRequest)) return;
       d.assignmentListLoading = false;
       d.apiCalledAssignmentList = true;
-      d.assignmentListError = a.error ?? null;
+      d.assignmentListError = failureBody(a.error);
     },
     [LIST.clear]: (d) => {
       d.listRequest = '';
@@ -119,7 +120,7 @@ export const assignmentList = caseSlice<AssignmentListState, AssignmentAction>(
       if (stale(a.extraData, d.searchRequest)) return;
       d.searchLoading = false;
       d.apiCalledSearch = true;
-      d.searchError = a.error ?? null;
+      d.searchError = failureBody(a.error);
       d.search = {};
     },
     [SEARCH.clear]: (d) => {

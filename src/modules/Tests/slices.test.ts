@@ -141,6 +141,14 @@ describe('My Tests slice', () => {
   it.each([null, undefined, ''])('a failure with the body %p still reads as one', (body) => {
     const state = run(testList, [L.getTestContentFailure(body), L.getTestSearchFailure(body)]);
     expect(state).toMatchObject({ testsError: NO_RESPONSE_BODY, searchError: NO_RESPONSE_BODY });
+    const assignments = run(assignmentList, [
+      A.getAssignmentListError(body),
+      A.getAssignmentsSearchFailure(body),
+    ]);
+    expect(assignments).toMatchObject({
+      assignmentListError: NO_RESPONSE_BODY,
+      searchError: NO_RESPONSE_BODY,
+    });
   });
 
   it('keeps the search half apart from browsing', () => {
