@@ -102,6 +102,16 @@ test('the mydoubts link lists the doubts under All, pages once per page and filt
   await card(page, 3102).click();
   await page.getByTestId('TindrelMatchesScreen').waitFor();
   await screenshot(page, 'my-doubts-matches-opened');
+  // The press asks for the doubt and opens the route at once: its answer may still be on its way.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => {
+      const address = new URL(entry.name);
+      return (
+        address.pathname === '/lms/doubts/getDoubtChatPojoById' &&
+        address.searchParams.get('doubtId') === '3102'
+      );
+    }),
+  );
   const asked = await ownRequestQueries(page, '/lms/doubts/getDoubtChatPojoById');
   // The solved doubt's card asks for it (its chat may ask again as it opens), then the card with
   // matches.
