@@ -144,6 +144,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
   },
   {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest }, sourceType: 'commonjs' },
+  },
+  {
     files: ['bench/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser }, sourceType: 'module' },
   },

@@ -39,6 +39,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.js',
       ],
       setupFiles: [...(expoAndroid.setupFiles || []), '<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEach.ts'],

@@ -1,4 +1,8 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { loadSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
 
 // The phone's production bundle leaves out every export nothing imports (Expo's tree shaking,
 // which works on the whole graph once it is built): a feature's unused helpers, a barrel's unused
@@ -45,6 +49,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// `import()` goes through the app's loader, which also fetches the browser build's shared chunk.
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/asyncRequire.ts');
+
 // A package's ES build asks for its peers with `import`, but Metro also records some of those
 // requests as require() calls, which resolve to the peers' CommonJS builds: both builds of the
 // store's toolkit, immer and reselect would ship. A request from an ES build resolves as the
@@ -71,12 +78,28 @@ const KEPT_AT_TOP = [
   'react-compiler-runtime',
   'react-native',
 ];
-const wholeGraphSerializer = config.serializer.customSerializer;
-if (wholeGraphSerializer) {
-  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     graph.transformOptions = { ...graph.transformOptions, nonInlinedRequires: KEPT_AT_TOP };
-    return wholeGraphSerializer(entryPoint, preModules, graph, options);
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    return graph.transformOptions.platform === 'web'
+      ? withSharedChunkOnDemand(output, graph)
+      : output;
   };
+}
+
+// A browser export's chunks (returned as they are, or as JSON text to the export command) get
+// their shared chunk loaded with the first lazy chunk instead of at the start.
+function withSharedChunkOnDemand(output, graph) {
+  const mend = (result) =>
+    Array.isArray(result?.artifacts)
+      ? { ...result, artifacts: loadSharedChunkOnDemand(result.artifacts, graph) }
+      : result;
+  if (typeof output === 'string' && output.startsWith('{')) {
+    return JSON.stringify(mend(JSON.parse(output)));
+  }
+  return typeof output === 'object' ? mend(output) : output;
 }
 
 module.exports = config;

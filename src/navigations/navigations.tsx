@@ -47,7 +47,7 @@ import {
   isSnackbarVisibleSelector,
 } from './offlineSelectors';
 import { sendPendingDeletions } from './pendingDeletions';
-import { runAfterInteractions } from './runAfterInteractions';
+import { runAfterInteractions, runAfterStart } from './runAfterInteractions';
 import { markSignUpDataCleared, wasSignUpDataCleared } from './signUpClearOnce';
 import { splashStep } from './splashRules';
 import { decideStack, hasUserId, type RootStackName } from './stackDecision';
@@ -147,7 +147,8 @@ export default function Navigations() {
       dispatch(requestHomeListingAtStart());
       preloadAppStack();
     }
-    preloadOfflineScreens();
+    // The offline list's code (shared with later screens) comes once the first screen is up.
+    const cancelOfflinePreload = runAfterStart(preloadOfflineScreens);
     void getRemoteConfigValuesFromNative({
       dispatch,
       getUserId: () => latest.current.userId,
@@ -170,6 +171,7 @@ export default function Navigations() {
       stopDynamicLinks?.();
       links.remove();
       cancelAmplify();
+      cancelOfflinePreload();
     };
     // Mount and unmount only; later values are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps

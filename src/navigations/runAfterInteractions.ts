@@ -13,3 +13,18 @@ export function runAfterInteractions(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs a task some time after the start, once the app is idle then: work the first screen does
+ * not need (fetching code for later) stays out of its way. Gives a cancel.
+ */
+export function runAfterStart(task: () => void, delayMs = 3000): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = runAfterInteractions(task);
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}

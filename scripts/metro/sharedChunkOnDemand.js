@@ -1,0 +1,88 @@
+// The browser export gathers every module that two or more lazily loaded chunks share into one
+// shared chunk and has the page load it with the entry, so code that only later screens use
+// (their shared cards, players, lists) runs nothing yet is fetched and parsed at every start.
+// This step takes that chunk off the page and has the first `import()` fetch it beside its own
+// chunk instead: the shared chunk only defines modules, and nothing in the entry requires them, so
+// it is enough that it has arrived before the lazily loaded module is required.
+const crypto = require('crypto');
+
+const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
+const HASH = /-([0-9a-f]{32})\.js$/;
+
+// The app's lazy-chunk loader (src/app/asyncRequire.ts) reads the shared chunk's address and
+// the lazy chunks that need it here.
+const addressSnippet = (url, needing) =>
+  `globalThis.__sharedChunk=${JSON.stringify({ url, for: needing })};`;
+
+/**
+ * The lazy chunks whose modules import one of the shared chunk's: all of them when the module
+ * graph is not at hand.
+ */
+function chunksNeedingShared(lazy, shared, graph) {
+  if (!graph?.dependencies) return lazy;
+  const inShared = new Set(shared.metadata?.modulePaths ?? []);
+  const importsShared = (modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) return true;
+    return [...module.dependencies.values()].some((dep) => inShared.has(dep.absolutePath));
+  };
+  return lazy.filter((asset) => (asset.metadata?.modulePaths ?? []).some(importsShared));
+}
+
+/** The address the page serves a chunk at, read from one of the entry's lazy-chunk addresses. */
+function baseUrlOf(entry, assets) {
+  const lazyNames = assets
+    .filter((a) => a.type === 'js' && a.metadata?.isAsync)
+    .map((a) => a.filename);
+  for (const url of Object.values(entry.metadata?.paths ?? {})) {
+    const name = typeof url === 'string' && lazyNames.find((n) => url.endsWith(n));
+    if (name) return url.slice(0, url.length - name.length);
+  }
+  return '/';
+}
+
+/**
+ * Takes a browser export's assets (as Expo's serializer returns them) and makes the shared chunk
+ * load on demand: off the page's script list, fetched with each lazy chunk. The entry changes, so
+ * it gets a new name (its hash now also covers the shared chunk's name) and its map follows it.
+ * `graph` (Metro's module graph) tells which lazy chunks need the shared one. Assets without a
+ * shared chunk come back as they are.
+ */
+function loadSharedChunkOnDemand(assets, graph) {
+  const shared = assets.find((a) => a.type === 'js' && SHARED.test(a.filename));
+  if (!shared) return assets;
+  const entry = assets.find(
+    (a) =>
+      a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.includes(shared.filename),
+  );
+  const hash = entry && HASH.exec(entry.filename);
+  // The entry ends with the lines that require its first modules; the loader goes before them.
+  const runAt = entry ? entry.source.search(/\n__r\(/) : -1;
+  if (!hash || runAt < 0) return assets;
+
+  const base = baseUrlOf(entry, assets);
+  const lazy = assets.filter((a) => a.type === 'js' && a.metadata?.isAsync && a !== shared);
+  const needing = chunksNeedingShared(lazy, shared, graph).map((a) => base + a.filename);
+  const newHash = crypto.createHash('md5').update(`${hash[1]}\n${shared.filename}`).digest('hex');
+  const oldName = entry.filename;
+  const newName = oldName.slice(0, hash.index + 1) + newHash + '.js';
+  const mapOf = (name) => `${name}.map`;
+
+  return assets.map((asset) => {
+    if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+    if (asset === entry) {
+      const source =
+        asset.source.slice(0, runAt + 1) +
+        addressSnippet(base + shared.filename, needing) +
+        asset.source.slice(runAt).split(mapOf(oldName)).join(mapOf(newName));
+      const requires = asset.metadata.requires.filter((name) => name !== shared.filename);
+      return { ...asset, filename: newName, source, metadata: { ...asset.metadata, requires } };
+    }
+    if (asset.type === 'map' && asset.filename === mapOf(oldName)) {
+      return { ...asset, filename: mapOf(newName) };
+    }
+    return asset;
+  });
+}
+
+module.exports = { loadSharedChunkOnDemand };
