@@ -11,6 +11,7 @@ import { appStore, persistedStore } from '@/app/store';
 import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
+import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
 import { provideAuthRequests } from '@/modules/SignUp';
 import { logout, clearEditProfile, setToken, profileBuilder, signUpUser } from '@/modules/User';
 import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
@@ -93,6 +94,7 @@ backKey.install(() => {
 DownloadModule.setSourceAddress(replayVideoAddress);
 // Features open links through the web-pages feature, which hands them to the app's router.
 provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
+startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {
   // Screens are drawn once their text faces are loaded (or failed to load).

@@ -15,7 +15,6 @@ import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { clearAllDataSignUpData, authEffect, flowStatusSelector } from '@/modules/SignUp';
-import { requestHomeListingAtStart } from '@/modules/HomeFeed/state';
 import { selectUserId, selectedGrade } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';
@@ -26,7 +25,7 @@ import Loader from '@/ui/modals/Loader';
 
 import { AuthStack } from './AuthStack';
 import { sendAppOpenEvent } from './appOpenEvents';
-import { DashboardWrapper, preloadAppStack } from './dashboardWrapper';
+import { DashboardWrapper } from './dashboardWrapper';
 import { developmentLinking, developmentScreens } from './developmentRoutes';
 import { HigherGradesStack } from './higherGradesStack';
 import {
@@ -141,12 +140,6 @@ export default function Navigations() {
     const links = linking.addEventListener((event) =>
       _handleOpenUrlWhenInForeGround(event, linkContext()),
     );
-    // A signed-in start asks for the home listing and the app stack's code at once, beside the
-    // tab order, rather than once the home page has mounted.
-    if (decideStack(grade, userId) === 'AppStack') {
-      dispatch(requestHomeListingAtStart());
-      preloadAppStack();
-    }
     // The offline list's code (shared with later screens) comes once the first screen is up.
     const cancelOfflinePreload = runAfterStart(preloadOfflineScreens);
     void getRemoteConfigValuesFromNative({

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import { fromJS } from 'immutable';
+
+import { createAppStore } from '@/app/createAppStore';
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { PERSISTED_ENTRY } from '@/core/store/storageKeys';
+import { createMemorySecureStorage, createMemoryStorage } from '@/test/memoryStorage';
+import { encodePersistedEntry } from '@/test/persistedEntry';
+import { whenRehydrated } from '@/test/storeForTest';
+
+import { startSignedInWorkWhenRestored } from './signedInStart';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const LISTING = '/app/api/v1/listing';
+const listings = () => server.received.filter((request) => request.path === LISTING).length;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+
+const user = (userId: number | null) =>
+  fromJS({ userData: { userId, firstName: 'Asha', studentInfo: { grade: '9' } } });
+
+function storeWith(userId: number | null) {
+  const storage = createMemoryStorage({
+    [PERSISTED_ENTRY]: encodePersistedEntry({ user: user(userId) }),
+  });
+  return createAppStore({ storage, secureStorage: createMemorySecureStorage() });
+}
+
+test.each([
+  ['before', 'asks for the home listing once the store is restored'],
+  ['after', 'asks for the home listing at once'],
+] as const)('called %s the restore, a signed-in start %s', async (when) => {
+  const { store, persistor } = storeWith(42);
+  if (when === 'after') await whenRehydrated(persistor);
+  startSignedInWorkWhenRestored(store, persistor);
+  await until(() => listings() === 1, 'the home listing');
+  await settle();
+  expect(listings()).toBe(1);
+});
+
+test('a signed-out start asks for no home listing', async () => {
+  const { store, persistor } = storeWith(null);
+  startSignedInWorkWhenRestored(store, persistor);
+  await whenRehydrated(persistor);
+  await settle();
+  expect(listings()).toBe(0);
+});
