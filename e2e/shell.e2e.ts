@@ -82,7 +82,18 @@ test('a signed-in user lands on the server’s tabs and each tab decides whether
     { label: 'My Courses', screen_name: 'my_courses' },
     { label: 'Home', screen_name: 'home' },
   ]);
-  // Firebase logs it three times each (the development backend's factor for this event).
+  // Firebase logs it three times each (the development backend's factor for this event); the
+  // tools are told one after another, so each is waited for.
+  await waitForCalls(
+    page,
+    { module: 'firebaseAnalytics', method: 'logEvent', firstArg: 'app_nav_clicked' },
+    12,
+  );
+  await waitForCalls(
+    page,
+    { module: 'AmplitudeModule', method: 'sendEvent', firstArg: 'app_nav_clicked' },
+    4,
+  );
   const firebase = await eventNames(page, 'firebaseAnalytics', 'logEvent');
   expect(firebase.filter((name) => name === 'app_nav_clicked')).toHaveLength(12);
   const amplitude = (await recordedCalls(page, 'AmplitudeModule', 'sendEvent')).filter(

@@ -6,6 +6,7 @@ import {
   newPhoneContext,
   recordedCalls,
   screenshot,
+  until,
   withBrowser,
   type LoggedRequest,
 } from './browser';
@@ -127,6 +128,8 @@ test('offline shows the bar with Retry; back online the failed tab order is aske
   await page.getByTestId('AppStack').waitFor();
   expect(await page.getByText(OFFLINE_TITLE).count()).toBe(0);
   expect(requests).toBe(2);
+  // The backend's request log is written as the answer goes out.
+  await until(async () => (await tabOrderRequests(page, 602)).length > 0);
   expect(await tabOrderRequests(page, 602)).toHaveLength(1);
   await screenshot(page, 'taborder-back-online');
   await context.close();

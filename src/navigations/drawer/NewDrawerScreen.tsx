@@ -19,6 +19,7 @@ import { colors } from '@/ui/tokens/colors';
 
 import { EDIT_PROFILE, runDrawerItem, type DrawerActionContext } from './drawerItemActions';
 import { useBackClosesDrawer } from './useBackClosesDrawer';
+import { useDrawnAfterStart } from './useDrawnAfterStart';
 import { drawerMenuFor, type DrawerMenuItem, type DrawerMoreItem } from './drawerMenuItems';
 import DrawerMenuRow from './DrawerMenuRow';
 import DrawerMoreSection from './DrawerMoreSection';
@@ -137,13 +138,17 @@ export default function NewDrawerScreen({
     };
   });
 
+  const hidden = !state || getDrawerStatusFromState(state) === 'closed';
+  // The menu is not part of the first screen: it is drawn after the start or when first opened.
+  const drawn = useDrawnAfterStart(!hidden);
+  if (!drawn) return <View style={styles.drawer} testID="new-drawer-screen-later" />;
   return (
     <MemoDrawerMenu
       userData={userData}
       lastAction={lastAction}
       history={state?.history}
       latest={latest}
-      hidden={!state || getDrawerStatusFromState(state) === 'closed'}
+      hidden={hidden}
     />
   );
 }

@@ -207,6 +207,9 @@ describe('the drawer menu', () => {
     // The closed drawer is hidden from accessibility, so its text is looked up among hidden ones.
     const name = () =>
       screen.getByTestId('new-drawer-profile-name', { includeHiddenElements: true }).props.children;
+    // Drawn once opened, the menu stays drawn when the drawer closes.
+    open();
+    act(() => ref.dispatch(DrawerActions.closeDrawer()));
     act(() => {
       store.dispatch(getUserProfileSuccess({ role: 'STUDENT', fullName: 'Meera Rao' }));
     });

@@ -34,7 +34,7 @@ function storeWith(userId: number | null) {
 test.each([
   ['before', 'asks for the home listing once the store is restored'],
   ['after', 'asks for the home listing at once'],
-] as const)('called %s the restore, a signed-in start %s', async (when) => {
+] as const)('called %s the restore, a signed-in start %s', async (when, _description) => {
   const { store, persistor } = storeWith(42);
   if (when === 'after') await whenRehydrated(persistor);
   startSignedInWorkWhenRestored(store, persistor);
