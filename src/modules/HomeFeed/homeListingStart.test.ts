@@ -13,7 +13,9 @@ import {
   loadHomeListing,
   requestHomeListingAtStart,
   START_LISTING_FRESH_MS,
+  storedByStart,
 } from './homeListingStart';
+import { homeLayoutsSelector } from './selectors';
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
@@ -99,4 +101,23 @@ test('a start asked for one user does not serve the page after that user signed 
   load();
   await until(() => outcomes.length === 1, 'the page’s own request');
   expect(listings()).toBe(2);
+});
+
+test('sections that reach the start before the page mounts are stored at once, and the page is told so', async () => {
+  const { store, outcomes, load } = await start();
+  server.answer('GET', LISTING, listed);
+  store.dispatch(requestHomeListingAtStart() as never);
+  await until(() => homeLayoutsSelector()(store.getState()).length === 1, 'the stored sections');
+  load();
+  await until(() => outcomes.length === 1, 'the first load’s outcome');
+  expect(storedByStart(outcomes[0].resp)).toBe(true);
+
+  // An answer without sections stores nothing.
+  const empty = await start();
+  server.answer('GET', LISTING, { body: { responseObject: { layouts: [] } } });
+  empty.store.dispatch(requestHomeListingAtStart() as never);
+  empty.load();
+  await until(() => empty.outcomes.length === 1, 'the empty answer');
+  expect(storedByStart(empty.outcomes[0].resp)).toBe(false);
+  expect(homeLayoutsSelector()(empty.store.getState())).toEqual([]);
 });

@@ -2,8 +2,20 @@ import type { requestResult } from '@/core/net/fetchData';
 import type { AppThunk } from '@/core/store/thunk';
 import { selectUserId } from '@/modules/User';
 
-import { getExplorePageData } from './actions';
+import { getExplorePageData, getStudyHomePageListingSuccess } from './actions';
+import { asList, asRecord } from './data/records';
 import { HOME_PAGE } from './homeConstants';
+
+/** Whether a listing answer holds sections to draw. */
+export const hasSections = (answer: unknown): boolean =>
+  asList(asRecord(asRecord(answer).responseObject).layouts).length > 0;
+
+// Answers with sections that the start's request put into the store itself.
+const storedAtStart = new WeakSet<object>();
+
+/** Whether this answer is already in the store, put there when the start's request got it. */
+export const storedByStart = (answer: unknown): boolean =>
+  typeof answer === 'object' && answer !== null && storedAtStart.has(answer);
 
 // A signed-in start asks for the home listing as soon as the store is restored, beside the tab
 // order, instead of when the home page first mounts about a second later. That request is the
@@ -28,6 +40,20 @@ export const requestHomeListingAtStart = (): AppThunk => (dispatch, getState) =>
   dispatch(
     getExplorePageData(HOME_PAGE, (outcome) => {
       request.answeredAt = Date.now();
+      // Sections that come before the home page mounts are in the store when it first draws, so
+      // it draws them at once instead of its loader first.
+      const answer = outcome.resp;
+      const sameUser = request.userId === selectUserId()(getState());
+      if (
+        outcome.success &&
+        sameUser &&
+        hasSections(answer) &&
+        typeof answer === 'object' &&
+        answer
+      ) {
+        storedAtStart.add(answer);
+        dispatch(getStudyHomePageListingSuccess(answer));
+      }
       settle(outcome);
     }),
   );

@@ -4,12 +4,9 @@ import type { requestResult } from '@/core/net/fetchData';
 import type { useAppDispatch } from '@/core/store/useAppDispatch';
 
 import { getStudyHomePageListingSuccess } from '../actions';
-import { asList, asRecord } from '../data/records';
-import { loadHomeListing } from '../homeListingStart';
+import { hasSections, loadHomeListing, storedByStart } from '../homeListingStart';
 
-/** Whether a listing answer holds sections to draw. */
-export const hasSections = (answer: unknown): boolean =>
-  asList(asRecord(asRecord(answer).responseObject).layouts).length > 0;
+export { hasSections } from '../homeListingStart';
 
 /**
  * Asks for the Home page's sections. An answer with sections replaces the stored list; any other
@@ -24,7 +21,7 @@ export function useHomeListing(dispatch: ReturnType<typeof useAppDispatch>) {
     dispatch(
       loadHomeListing((result: requestResult<unknown>) => {
         if (result.success && hasSections(result.resp)) {
-          dispatch(getStudyHomePageListingSuccess(result.resp));
+          if (!storedByStart(result.resp)) dispatch(getStudyHomePageListingSuccess(result.resp));
         } else {
           setFailed(true);
         }
