@@ -61,7 +61,7 @@ import {
   type LinkContext,
 } from './startupLinks';
 import { REFRESH_EVENT, emitRefreshEvent } from './startup/refreshEvent';
-import { startRemoteConfigAndTabOrder } from './startupTabOrder';
+import { getRemoteConfigValuesFromNative } from './startupTabOrder';
 import { useOfflineResume } from './useOfflineResume';
 
 export { REFRESH_EVENT };
@@ -142,7 +142,7 @@ export default function Navigations() {
     );
     // The offline list's code (shared with later screens) comes once the first screen is up.
     const cancelOfflinePreload = runAfterStart(preloadOfflineScreens);
-    void startRemoteConfigAndTabOrder({
+    void getRemoteConfigValuesFromNative({
       dispatch,
       getUserId: () => latest.current.userId,
       isActiveTabCalled,

@@ -103,16 +103,3 @@ export async function getRemoteConfigValuesFromNative(context: StartupContext): 
   context.isActiveTabCalled.current = 1;
   await getActiveTabNative(context);
 }
-
-// Whose start has been asked for already, by the store's dispatch (one per store).
-const startedFor = new WeakSet<AppDispatch>();
-
-/**
- * The start's remote configuration and tab order, once per store: a signed-in start asks as
- * soon as the store is restored, and the navigation root's mount then asks nothing again.
- */
-export function startRemoteConfigAndTabOrder(context: StartupContext): Promise<void> {
-  if (startedFor.has(context.dispatch)) return Promise.resolve();
-  startedFor.add(context.dispatch);
-  return getRemoteConfigValuesFromNative(context);
-}

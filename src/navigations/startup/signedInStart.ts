@@ -6,12 +6,12 @@ import { selectUserId, selectedGrade } from '@/modules/User';
 
 import { preloadAppStack } from '../dashboardWrapper';
 import { decideStack } from '../stackDecision';
-import { startRemoteConfigAndTabOrder } from '../startupTabOrder';
 
 /**
- * A signed-in start asks for the home listing and the tab order (after the remote configuration)
- * and fetches the app stack's code as soon as the store is restored, beside the first drawing of
- * the navigation root rather than after it.
+ * A signed-in start asks for the home listing and fetches the app stack's code as soon as the
+ * store is restored, beside the first drawing of the navigation root rather than after it. (The
+ * tab order still waits for the root's mount: asked earlier, a cached order would draw the bar
+ * before the fresh answer and its landing tab could come.)
  */
 export function startSignedInWorkWhenRestored(store: AppStore, persistor: Persistor): void {
   const begin = () => {
@@ -19,11 +19,6 @@ export function startSignedInWorkWhenRestored(store: AppStore, persistor: Persis
     if (decideStack(selectedGrade()(state), selectUserId()(state)) !== 'AppStack') return;
     store.dispatch(requestHomeListingAtStart());
     preloadAppStack();
-    void startRemoteConfigAndTabOrder({
-      dispatch: store.dispatch,
-      getUserId: () => selectUserId()(store.getState()),
-      isActiveTabCalled: { current: null },
-    });
   };
   if (persistor.getState().bootstrapped) {
     begin();
