@@ -29,15 +29,21 @@ export type StoreFixture = {
   secure?: Record<string, string>;
 };
 
-/** A fresh store over its own in-memory storages, restored and ready. */
-export async function makeTestStore({ stored, secure }: StoreFixture = {}) {
+/** A fresh store over its own in-memory storages, its restore just started. */
+export function startTestStore({ stored, secure }: StoreFixture = {}) {
   const storage = createMemoryStorage(
     stored ? { [PERSISTED_ENTRY]: encodePersistedEntry(stored) } : {},
   );
   const secureStorage = createMemorySecureStorage(secure);
   const { store, persistor } = createAppStore({ storage, secureStorage });
-  await whenRehydrated(persistor);
   return { store, persistor, storage, secureStorage };
+}
+
+/** A fresh store over its own in-memory storages, restored and ready. */
+export async function makeTestStore(fixture: StoreFixture = {}) {
+  const made = startTestStore(fixture);
+  await whenRehydrated(made.persistor);
+  return made;
 }
 
 /** Every slice under its key as a fresh store starts it, before anything is restored. */

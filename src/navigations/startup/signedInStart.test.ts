@@ -3,13 +3,9 @@
  */
 import { fromJS } from 'immutable';
 
-import { createAppStore } from '@/app/createAppStore';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { PERSISTED_ENTRY } from '@/core/store/storageKeys';
-import { createMemorySecureStorage, createMemoryStorage } from '@/test/memoryStorage';
-import { encodePersistedEntry } from '@/test/persistedEntry';
-import { whenRehydrated } from '@/test/storeForTest';
+import { startTestStore, whenRehydrated } from '@/test/storeForTest';
 
 import { startSignedInWorkWhenRestored } from './signedInStart';
 
