@@ -20,12 +20,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 const user = (userId: number | null) =>
   fromJS({ userData: { userId, firstName: 'Asha', studentInfo: { grade: '9' } } });
 
-function storeWith(userId: number | null) {
-  const storage = createMemoryStorage({
-    [PERSISTED_ENTRY]: encodePersistedEntry({ user: user(userId) }),
-  });
-  return createAppStore({ storage, secureStorage: createMemorySecureStorage() });
-}
+const storeWith = (userId: number | null) => startTestStore({ stored: { user: user(userId) } });
 
 test.each([
   ['before', 'asks for the home listing once the store is restored'],
