@@ -31,6 +31,8 @@ export function RevampedHome() {
     user,
     ab,
     layouts,
+    drawDistance,
+    onListLoad,
     refreshing,
     listingFailed,
     loadListing,
@@ -71,6 +73,8 @@ export function RevampedHome() {
             // The animated wrapper hands its ref on to the list's own handle.
             ref={list as never}
             testID="revamped-home-list"
+            drawDistance={drawDistance}
+            onLoad={onListLoad}
             contentContainerStyle={homeStyles.flatlistContentStyle}
             data={layouts}
             keyExtractor={(_section: HomeLayout, index: number) => String(index)}

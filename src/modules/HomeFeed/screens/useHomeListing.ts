@@ -12,21 +12,28 @@ export { hasSections } from '../homeListingStart';
  * Asks for the Home page's sections. An answer with sections replaces the stored list; any other
  * outcome (a failure, an answer without sections) keeps the stored list and reports `failed`, so
  * that a page with nothing to show offers a retry instead of a loader that never ends. The first
- * load after a signed-in start takes the start's request rather than sending a second one.
+ * load after a signed-in start takes the start's request rather than sending a second one; when
+ * that request stored its sections itself, `onStoredAtStart` (stable) is told instead.
  */
-export function useHomeListing(dispatch: ReturnType<typeof useAppDispatch>) {
+export function useHomeListing(
+  dispatch: ReturnType<typeof useAppDispatch>,
+  onStoredAtStart: () => void,
+) {
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
     setFailed(false);
     dispatch(
       loadHomeListing((result: requestResult<unknown>) => {
         if (result.success && hasSections(result.resp)) {
-          if (!storedByStart(result.resp)) dispatch(getStudyHomePageListingSuccess(result.resp));
+          // The start's answer may be in the store already; storing it again would draw the list
+          // again for nothing.
+          if (storedByStart(result.resp)) onStoredAtStart();
+          else dispatch(getStudyHomePageListingSuccess(result.resp));
         } else {
           setFailed(true);
         }
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, onStoredAtStart]);
   return { failed, load };
 }

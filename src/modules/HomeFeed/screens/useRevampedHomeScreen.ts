@@ -52,6 +52,10 @@ type HomeParams = { RevampedHome: { focusedSection?: string } | undefined };
 const SCROLLED_PAST = 100;
 const FOCUS_SCROLL_MS = 50;
 const PAID_STATES = new Set(['PAID_ACTIVE', 'PAID_TRAIL_ACTIVE']);
+// How far past the viewport (px) the list draws sections once it is up: the recycling list's
+// browser default, which the scroll benchmark (bench/scroll.mjs) ran with and drew no blank row.
+const DRAW_AHEAD = 500;
+
 /**
  * The state, effects and events of the Home page: the section list and its refresh, the sliding
  * header, the page's events and impressions, the focused section and the help floaters.
@@ -73,7 +77,10 @@ export function useRevampedHomeScreen() {
   const floater = useRef<ChatbotHelpFloaterHandle>(null);
   const { handlePopup, popups } = useDoubtEntry(dispatch);
   useExitOnSecondBack(dispatch);
-  const { failed: listingFailed, load: loadListing } = useHomeListing(dispatch);
+
+  // A list the start stored before this page mounted is the fresh one: it ends the refresh too.
+  const endRefresh = useCallback(() => setRefreshing(false), []);
+  const { failed: listingFailed, load: loadListing } = useHomeListing(dispatch, endRefresh);
 
   const headerHeight = normalize(HOME_HEADER_HEIGHT);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -85,6 +92,14 @@ export function useRevampedHomeScreen() {
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
+
+  // The list's first drawing holds only the sections in view, so that they show sooner; the ones
+  // ahead of the viewport are drawn after the frame that shows them (the list reports its first
+  // layout before that frame is painted).
+  const [drawDistance, setDrawDistance] = useState(0);
+  const onListLoad = useCallback(() => {
+    requestAnimationFrame(() => later(() => setDrawDistance(DRAW_AHEAD), 0));
+  }, [later]);
 
   // Mount: ask for a fresh list and the doubt configuration.
   useEffect(() => {
@@ -248,6 +263,8 @@ export function useRevampedHomeScreen() {
     user,
     ab,
     layouts,
+    drawDistance,
+    onListLoad,
     refreshing,
     listingFailed,
     loadListing,
