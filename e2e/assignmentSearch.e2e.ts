@@ -12,6 +12,7 @@ import {
   until,
   withBrowser,
   type Viewport,
+  screenFrame,
 } from './browser';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -168,7 +169,7 @@ test('the My Tests search finds by term and asks for the next ten at the end', a
 
   // Report an Issue opens the website's form; sending it comes back to the sheet.
   await page.getByRole('button', { name: 'Report an Issue' }).click();
-  const form = page.frameLocator('iframe').first();
+  const form = screenFrame(page);
   await form.locator('#issue-form').waitFor(WAIT);
   await screenshot(page, 'omr-issue-form');
   await form.getByRole('button', { name: 'Submit' }).click();

@@ -11,6 +11,7 @@ import {
   until,
   withBrowser,
   type Viewport,
+  screenFrame,
 } from './browser';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -97,7 +98,7 @@ test('assignments: cards, topics, filters, no results, reset and an assignment p
   // START NOW opens the assignment's page; coming back loads the first page again.
   const before = (await queries(page)).length;
   await page.getByRole('button', { name: 'START NOW, Ratios and Proportion' }).click();
-  await page.frameLocator('iframe').first().locator('#assignment-page').waitFor(WAIT);
+  await screenFrame(page).locator('#assignment-page').waitFor(WAIT);
   await screenshot(page, 'assignments-page');
   await page.goBack();
   await page.getByText('Total 20 assignments').waitFor(WAIT);

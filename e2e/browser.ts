@@ -1,7 +1,13 @@
 import { randomUUID } from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Page,
+} from 'playwright-core';
 
 import type { PlatformCall } from '@/platform/recorder';
 
@@ -289,3 +295,11 @@ export async function emitSocketEvent(
   if (!answer.ok()) throw new Error(`The emit was refused: ${await answer.text()}`);
   return ((await answer.json()) as { clients: number }).clients;
 }
+
+/**
+ * The web page of the screen in view. The home page keeps a class's page loading out of sight
+ * (to open it fast later), so the first frame of the document is not always the screen's own;
+ * for a class's own page, look its frame up by title.
+ */
+export const screenFrame = (page: Page): FrameLocator =>
+  page.frameLocator('iframe:not([title="Master class"])').first();

@@ -12,6 +12,7 @@ import {
   until,
   withBrowser,
   type Viewport,
+  screenFrame,
 } from './browser';
 import { remoteConfigScript } from './coursePage';
 import { seedScript } from './seed';
@@ -122,12 +123,12 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByTestId('CourseDetail').waitFor(WAIT);
     await page.getByRole('heading', { name: 'Physics' }).waitFor(WAIT);
     await tab(page, 'Books').click(WAIT);
-    await page.frameLocator('iframe').getByRole('heading', { name: 'Course books' }).waitFor(WAIT);
+    await screenFrame(page).getByRole('heading', { name: 'Course books' }).waitFor(WAIT);
     await until(async () => (await page.getByTestId('course-books-loader').count()) === 0);
     await screenshot(page, `course-detail-books-${size}`);
 
     // After a link inside the page, the back key steps back inside it first.
-    const frame = page.frameLocator('iframe');
+    const frame = screenFrame(page);
     await frame.getByRole('link', { name: 'Chapter 1: Motion in a straight line' }).click();
     await frame
       .getByRole('heading', { name: 'Chapter 1: Motion in a straight line' })

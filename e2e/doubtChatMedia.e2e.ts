@@ -113,7 +113,8 @@ describe.each([
   it('sends a voice note held on the round button', async () => {
     const page = await chatOn(viewport, userId);
     const allow = page.getByRole('button', { name: 'Allow voice notes' });
-    if ((await allow.count()) > 0) await allow.click();
+    // The ask shows only until the recorder has read its permission, which may come first.
+    if ((await allow.count()) > 0) await allow.click({ timeout: 2000 }).catch(() => undefined);
     const hold = page.getByRole('button', { name: 'Hold to record a voice note' });
     await hold.hover();
     await page.mouse.down();

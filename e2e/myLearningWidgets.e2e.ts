@@ -9,6 +9,7 @@ import {
   withBrowser,
   until,
   type Viewport,
+  screenFrame,
 } from './browser';
 import { openPreview as openSharedPreview } from './preview';
 
@@ -59,7 +60,7 @@ test('a quick link opens its screen; an outside address goes to the system brows
     method: 'sendEvent',
     firstArg: 'APP_QuickLinkClicked',
   });
-  const frame = page.frameLocator('iframe').first();
+  const frame = screenFrame(page);
   await frame.getByRole('heading', { name: 'Study from top books' }).waitFor({ timeout: 30000 });
   await screenshot(page, 'my-learning-quick-link-top-books');
   await page.goBack();
@@ -103,9 +104,7 @@ test('a quick link opens its screen; an outside address goes to the system brows
     method: 'sendEvent',
     firstArg: 'MyLearning_TasksCTAClicked',
   });
-  await page
-    .frameLocator('iframe')
-    .first()
+  await screenFrame(page)
     .getByRole('heading', { name: 'Your welcome week' })
     .waitFor({ timeout: 30000 });
   await screenshot(page, 'my-learning-task-page');

@@ -10,6 +10,7 @@ import {
   until,
   withBrowser,
   type Viewport,
+  screenFrame,
 } from './browser';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
@@ -124,7 +125,7 @@ test('My Tests: tabs switch lists, filters narrow them, scrolling loads the next
   // A card's button opens the test's page in the study web page.
   await page.getByRole('button', { name: 'ATTEMPT NOW, Atoms and Molecules' }).click();
   await page.getByTestId('StudyWebview').or(page.locator('iframe')).first().waitFor(WAIT);
-  const frame = page.frameLocator('iframe').first();
+  const frame = screenFrame(page);
   await frame.getByRole('heading', { name: 'Test attempt' }).waitFor(WAIT);
   await screenshot(page, 'my-tests-test-page');
   await context.close();
@@ -143,11 +144,7 @@ test('a student without tests is offered the catalogue, on a small phone too', a
     await page.getByTestId('TABS_CustomButton_ALL').waitFor({ state: 'detached', ...WAIT });
     await screenshot(page, `my-tests-empty-${viewport.width}`);
     await page.getByRole('button', { name: 'EXPLORE COURSES' }).click();
-    await page
-      .frameLocator('iframe')
-      .first()
-      .getByRole('heading', { name: 'My subscriptions' })
-      .waitFor(WAIT);
+    await screenFrame(page).getByRole('heading', { name: 'My subscriptions' }).waitFor(WAIT);
     await context.close();
   }
 });

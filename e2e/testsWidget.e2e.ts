@@ -7,6 +7,7 @@ import {
   waitForCalls,
   withBrowser,
   type Viewport,
+  screenFrame,
 } from './browser';
 import { openPreview as openSharedPreview } from './preview';
 
@@ -22,7 +23,7 @@ const testPage = (page: Page) => page.frameLocator('iframe[title="Test"]');
 const testPageAddress = (page: Page) => page.locator('iframe[title="Test"]').getAttribute('src');
 
 const pageHeading = (page: Awaited<ReturnType<typeof openPreview>>['page'], name: string) =>
-  page.frameLocator('iframe').first().getByRole('heading', { name });
+  screenFrame(page).getByRole('heading', { name });
 
 test('the My Learning tests block: live and upcoming cards, View All, a card opening its test page', async () => {
   const { page, context } = await openPreview();

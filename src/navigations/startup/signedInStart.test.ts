@@ -7,11 +7,18 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { startTestStore, whenRehydrated } from '@/test/storeForTest';
 
+import { preloadAppStack } from '../dashboardWrapper';
 import { startSignedInWorkWhenRestored } from './signedInStart';
+
+// Tests run `import()` at once, so the real preload would load the whole app stack here.
+jest.mock('../dashboardWrapper', () => ({ preloadAppStack: jest.fn() }));
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
-beforeEach(() => server.reset());
+beforeEach(() => {
+  server.reset();
+  jest.mocked(preloadAppStack).mockClear();
+});
 
 const LISTING = '/app/api/v1/listing';
 const listings = () => server.received.filter((request) => request.path === LISTING).length;
@@ -32,6 +39,7 @@ test.each([
   await until(() => listings() === 1, 'the home listing');
   await settle();
   expect(listings()).toBe(1);
+  expect(preloadAppStack).toHaveBeenCalledTimes(1);
 });
 
 test('a signed-out start asks for no home listing', async () => {
@@ -40,4 +48,5 @@ test('a signed-out start asks for no home listing', async () => {
   await whenRehydrated(persistor);
   await settle();
   expect(listings()).toBe(0);
+  expect(preloadAppStack).not.toHaveBeenCalled();
 });

@@ -31,6 +31,7 @@ export function RevampedHome() {
     user,
     ab,
     layouts,
+    listData,
     drawDistance,
     onListLoad,
     refreshing,
@@ -76,7 +77,7 @@ export function RevampedHome() {
             drawDistance={drawDistance}
             onLoad={onListLoad}
             contentContainerStyle={homeStyles.flatlistContentStyle}
-            data={layouts}
+            data={listData}
             keyExtractor={(_section: HomeLayout, index: number) => String(index)}
             // A cell the list reuses for another section starts that section afresh (keyed by
             // its place), so no carousel page or chosen chip carries over from the one before.

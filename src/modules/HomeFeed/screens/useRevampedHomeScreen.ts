@@ -100,6 +100,13 @@ export function useRevampedHomeScreen() {
   const onListLoad = useCallback(() => {
     requestAnimationFrame(() => later(() => setDrawDistance(DRAW_AHEAD), 0));
   }, [later]);
+  // The list works out what to draw on a scroll or a new list only: with the distance it is
+  // handed a fresh copy of the same list, so the sections ahead are drawn then, not at the first
+  // scroll.
+  const listData = useMemo(
+    () => (drawDistance === 0 ? layouts : layouts.slice()),
+    [layouts, drawDistance],
+  );
 
   // Mount: ask for a fresh list and the doubt configuration.
   useEffect(() => {
@@ -263,6 +270,7 @@ export function useRevampedHomeScreen() {
     user,
     ab,
     layouts,
+    listData,
     drawDistance,
     onListLoad,
     refreshing,
