@@ -255,6 +255,10 @@ test('another tab order: the landing tab, the Explore stack and the hidden bar o
       }),
     }),
   );
+  // Without an order kept by the start before, the bar waits for this answer and opens on its
+  // landing tab; a kept order would draw the bar before the answer came.
+  await page.waitForFunction(() => localStorage.getItem('ACTIVE_TABS_CACHE_DATA') !== null);
+  await page.evaluate(() => localStorage.removeItem('ACTIVE_TABS_CACHE_DATA'));
   await page.reload();
   await page.getByTestId('bottom-tab-bar').waitFor();
   // "TEST" is not a tab the app knows: it leaves no gap.
