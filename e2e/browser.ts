@@ -303,3 +303,14 @@ export async function emitSocketEvent(
  */
 export const screenFrame = (page: Page): FrameLocator =>
   page.frameLocator('iframe:not([title="Master class"])').first();
+
+/** The addresses (paths) of the app's script chunks the page has fetched so far, each once. */
+export async function scriptsFetched(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(path)),
+  );
+  return [...new Set(paths)];
+}

@@ -8,6 +8,7 @@ import {
   until,
   waitForCalls,
   withBrowser,
+  scriptsFetched,
 } from './browser';
 import { seedScript } from './seed';
 
@@ -137,17 +138,8 @@ test('a tab’s code is fetched the first time the tab is opened, and only then'
     initScript: `${seedScript({ userId: 614, grade: '9', token: 'token-614' })};
       performance.setResourceTimingBufferSize(5000);`,
   });
-  // The page's scripts, each once (reading one below adds an entry of its own).
-  const scripts = async () => [
-    ...new Set(
-      await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(name).pathname)),
-      ),
-    ),
-  ];
+  // Each script once (reading one below adds an entry of its own).
+  const scripts = () => scriptsFetched(page);
   await page.getByTestId('RevampedHome').waitFor();
   await page.waitForLoadState('networkidle');
   const atStart = await scripts();

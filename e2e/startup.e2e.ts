@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openApp, screenshot, withBrowser } from './browser';
+import { openApp, screenshot, scriptsFetched, withBrowser } from './browser';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
-
-/** The file names of the page's scripts fetched so far. */
-const scriptsFetched = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(path))
-      .map((path) => path.split('/').pop() ?? ''),
-  );
 
 test('the browser build loads from the development backend and shows the first screen', async () => {
   const { page, context } = await openApp(browser);
@@ -28,12 +18,12 @@ test('the code the lazily loaded screens share is fetched with the first of them
   await page.getByTestId('IntroductionScreen').waitFor();
   await page.getByText('LIVE interactive classes').waitFor();
   const atStart = await scriptsFetched(page);
-  expect(atStart.some((name) => name.startsWith('__common-'))).toBe(false);
+  expect(atStart.some((path) => path.includes('/__common-'))).toBe(false);
 
   // Signing in opens a lazily loaded screen, which draws with the shared code it needs.
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
-  const later = (await scriptsFetched(page)).filter((name) => !atStart.includes(name));
-  expect(later.filter((name) => name.startsWith('__common-'))).toHaveLength(1);
+  const later = (await scriptsFetched(page)).filter((path) => !atStart.includes(path));
+  expect(later.filter((path) => path.includes('/__common-'))).toHaveLength(1);
   await context.close();
 });

@@ -1,4 +1,5 @@
 import type { requestResult } from '@/core/net/fetchData';
+import type { RootState } from '@/core/store/rootState';
 import type { AppThunk } from '@/core/store/thunk';
 import { selectUserId } from '@/modules/User';
 
@@ -7,7 +8,7 @@ import { asList, asRecord } from './data/records';
 import { HOME_PAGE } from './homeConstants';
 
 /** Whether a listing answer holds sections to draw. */
-export const hasSections = (answer: unknown): boolean =>
+export const hasSections = (answer: unknown): answer is Record<string, unknown> =>
   asList(asRecord(asRecord(answer).responseObject).layouts).length > 0;
 
 // Answers with sections that the start's request put into the store itself.
@@ -29,6 +30,10 @@ type StartRequest = { outcome: Promise<Outcome>; answeredAt?: number; userId: nu
 
 let started: StartRequest | null = null;
 
+/** Whether the start's request was asked for the user the store holds now. */
+const forSameUser = (request: StartRequest, getState: () => RootState): boolean =>
+  request.userId === selectUserId()(getState());
+
 /** The start's request for the Home page's list; its outcome waits for the page. */
 export const requestHomeListingAtStart = (): AppThunk => (dispatch, getState) => {
   let settle: (outcome: Outcome) => void = () => undefined;
@@ -43,14 +48,7 @@ export const requestHomeListingAtStart = (): AppThunk => (dispatch, getState) =>
       // Sections that come before the home page mounts are in the store when it first draws, so
       // it draws them at once instead of its loader first.
       const answer = outcome.resp;
-      const sameUser = request.userId === selectUserId()(getState());
-      if (
-        outcome.success &&
-        sameUser &&
-        hasSections(answer) &&
-        typeof answer === 'object' &&
-        answer
-      ) {
+      if (outcome.success && forSameUser(request, getState) && hasSections(answer)) {
         storedAtStart.add(answer);
         dispatch(getStudyHomePageListingSuccess(answer));
       }
@@ -72,7 +70,7 @@ export const loadHomeListing =
     // Another user's list (a sign-out and a new sign-in since the start) never serves.
     const fresh =
       request !== null &&
-      request.userId === selectUserId()(getState()) &&
+      forSameUser(request, getState) &&
       (request.answeredAt === undefined ||
         Date.now() - request.answeredAt <= START_LISTING_FRESH_MS);
     if (request && fresh) void request.outcome.then(settle);
