@@ -61,8 +61,16 @@ describe.each([
   it('counts down while it looks for an expert and hands an arriving call to the chat', async () => {
     const { context, page } = await searchForExpert(viewport);
     await shot(page, 'finding');
-    await until(async () => (await emitSocketEvent(page, 'VIDEO_CALL_FROM_NELT', CALL)) > 0);
-    await page.getByText('Hold on!').waitFor({ state: 'detached' });
+    // The backend sends to every connected client, the other tests' too: until this page's own
+    // connection is up, a call can go by it, so it is sent again until the search hands it on.
+    const hold = page.getByText('Hold on!');
+    await until(async () => {
+      if ((await emitSocketEvent(page, 'VIDEO_CALL_FROM_NELT', CALL)) === 0) return false;
+      return hold
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+    }, 30_000);
     await context.close();
   });
 
