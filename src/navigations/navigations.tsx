@@ -14,6 +14,7 @@ import { getActiveTabsOrder, isNewActiveTabsEmptySelector } from '@/core/store/s
 import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { runAfterInteractions, runAfterStart } from '@/core/util/runAfterInteractions';
 import { clearAllDataSignUpData, authEffect, flowStatusSelector } from '@/modules/SignUp';
 import { selectUserId, selectedGrade } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
@@ -46,7 +47,6 @@ import {
   isSnackbarVisibleSelector,
 } from './offlineSelectors';
 import { sendPendingDeletions } from './pendingDeletions';
-import { runAfterInteractions, runAfterStart } from './runAfterInteractions';
 import { markSignUpDataCleared, wasSignUpDataCleared } from './signUpClearOnce';
 import { splashStep } from './splashRules';
 import { decideStack, hasUserId, type RootStackName } from './stackDecision';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { runAfterStart } from '../runAfterInteractions';
+import { runAfterStart } from '@/core/util/runAfterInteractions';
 
 /**
  * Whether the closed drawer's content is drawn yet: from its first opening, or once the start is

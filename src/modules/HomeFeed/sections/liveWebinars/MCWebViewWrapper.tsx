@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formSessionUrl } from '@/core/util/backendUrls';
+import { useSettledAfter } from '@/core/util/useSettledAfter';
 import { MasterClassPreload } from '@/modules/WebPages';
 
 import { MASTERCLASS } from '../../homeConstants';
@@ -13,6 +14,11 @@ export type MCWebViewWrapperProps = {
   id?: unknown;
   userId?: unknown;
 };
+
+// The hidden page is a frame with a document of its own, the heaviest thing a section draws:
+// it waits until the section has stayed drawn this long and the app is idle, so sections that a
+// fast scroll draws and drops at once load none.
+const PRELOAD_AFTER_MS = 1500;
 
 /**
  * Loads the first past class's session page out of sight so that it opens fast from the
@@ -26,7 +32,8 @@ export function MCWebViewWrapper({
   userId = '',
 }: MCWebViewWrapperProps) {
   const [loaded, setLoaded] = useState(false);
-  if (sessionId === '' || loaded) return null;
+  const settled = useSettledAfter(PRELOAD_AFTER_MS);
+  if (sessionId === '' || loaded || !settled) return null;
   return (
     <View style={styles.hidden} pointerEvents="none" aria-hidden accessibilityElementsHidden>
       <MasterClassPreload
