@@ -7,6 +7,7 @@ import ClassTitle from '@/ui/sections/ClassTitle';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
 import EclipseTagList from '@/ui/tags/EclipseTagList';
 import { fonts } from '@/ui/tokens/fonts';
+import { carouselWindow } from '@/ui/sections/carouselWindow';
 
 import { CourseDiscoveryCard } from './CourseDiscoveryCard';
 import { useCoursesDiscovery } from './useCoursesDiscovery';
@@ -61,6 +62,7 @@ export function CoursesDiscovery({
       ) : (
         <FlatList
           horizontal
+          {...carouselWindow}
           data={discovery.cards}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
