@@ -18,8 +18,19 @@ const UPCOMING = '/scheduling/onetofew/session/v2/upcomingSessionsAndWebinarForU
 // The fixture's sessions are timed around this instant; each run moves them to its own now.
 const FIXTURE_NOW = Date.parse('2030-06-03T10:00:00+05:30');
 
+/** The backend's answer; a loaded machine can drop one, and the page's request must get one. */
+async function fetchAgainOnFailure(route: Route, attempts = 3) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await route.fetch({ timeout: 15000 });
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
+
 async function shiftedToNow(route: Route) {
-  const answer = await route.fetch();
+  const answer = await fetchAgainOnFailure(route);
   const shift = Date.now() - FIXTURE_NOW;
   const sessions = ((await answer.json()) as Record<string, unknown>[]).map((session) =>
     // The always-live class keeps its span.

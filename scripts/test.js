@@ -47,6 +47,14 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 const built = run('web build', 'npm', ['run', '--silent', 'build:web']);
 
+// Every browser-test worker drives its own Chromium: with one worker per core, a big machine ran
+// so loaded that tests waiting on a screen timed out now and then. A shared machine can cap the
+// workers further with JEST_MAX_WORKERS.
+function defaultWorkers() {
+  const cores = require('os').availableParallelism?.() ?? require('os').cpus().length;
+  return cores >= 8 ? Math.ceil(cores * 0.6) : cores;
+}
+
 const jestJson = path.join(outDir, 'jest.json');
 fs.rmSync(jestJson, { force: true });
 const projects = built && chromiumPath ? [] : ['--selectProjects', 'unit'];
@@ -58,8 +66,7 @@ run(
     '--json',
     `--outputFile=${jestJson}`,
     ...projects,
-    // A shared machine can cap the workers; by default Jest uses every core.
-    ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+    `--maxWorkers=${process.env.JEST_MAX_WORKERS || defaultWorkers()}`,
   ],
   chromiumPath ? { CHROMIUM_PATH: chromiumPath } : {},
 );
