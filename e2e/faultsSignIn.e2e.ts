@@ -34,11 +34,19 @@ test('a failed flows request leaves the first press working: the built-in flows,
       page.getByTestId('BeConfigMobileNumberScreen'),
     );
     await expectSettled(opened, `faults-flows-${kind}`);
+    const next = page.getByTestId('BeConfigMobileNumberScreen');
     if (outcome === 0) {
       await clearFaults(page);
-      await page.getByText('Get started').click();
+      // The offline bar's retry can still mend it and go on by itself, hiding the button.
+      await Promise.race([
+        page
+          .getByText('Get started')
+          .click()
+          .catch(() => undefined),
+        next.waitFor(),
+      ]);
     }
-    await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+    await next.waitFor();
     await context.close();
   });
 });
