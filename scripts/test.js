@@ -52,7 +52,7 @@ const built = run('web build', 'npm', ['run', '--silent', 'build:web']);
 // workers further with JEST_MAX_WORKERS.
 function defaultWorkers() {
   const cores = require('os').availableParallelism?.() ?? require('os').cpus().length;
-  return cores >= 8 ? Math.ceil(cores * 0.6) : cores;
+  return cores >= 8 ? Math.ceil(cores * 0.4) : cores;
 }
 
 const jestJson = path.join(outDir, 'jest.json');
