@@ -5,10 +5,10 @@ import {
   openApp,
   recordedCalls,
   screenshot,
+  scriptsFetched,
   until,
   waitForCalls,
   withBrowser,
-  scriptsFetched,
 } from './browser';
 import { seedScript } from './seed';
 

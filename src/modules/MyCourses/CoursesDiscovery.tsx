@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
+import { carouselWindow } from '@/ui/sections/carouselWindow';
 import ClassTitle from '@/ui/sections/ClassTitle';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
 import EclipseTagList from '@/ui/tags/EclipseTagList';
 import { fonts } from '@/ui/tokens/fonts';
-import { carouselWindow } from '@/ui/sections/carouselWindow';
 
 import { CourseDiscoveryCard } from './CourseDiscoveryCard';
 import { useCoursesDiscovery } from './useCoursesDiscovery';

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+
 import { MCWebViewWrapper } from './MCWebViewWrapper';
 
 // The hidden page itself is the web pages feature's; here only when the section draws it.
