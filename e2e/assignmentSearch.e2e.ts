@@ -109,7 +109,11 @@ test('the assignments search finds by term, pages, says when nothing matched and
   const listed = (await ownRequestQueries(page, ASSIGNMENTS)).filter((q) => !('query' in q));
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Total 20 assignments').waitFor(WAIT);
-  const relisted = (await ownRequestQueries(page, ASSIGNMENTS)).filter((q) => !('query' in q));
+  // The listing stays drawn under the search, so its text shows before the new request is made.
+  const relistings = async () =>
+    (await ownRequestQueries(page, ASSIGNMENTS)).filter((q) => !('query' in q));
+  await until(async () => (await relistings()).length > listed.length);
+  const relisted = await relistings();
   expect(relisted.length).toBeGreaterThan(listed.length);
   expect(relisted.at(-1)).toMatchObject({ start: '0' });
   await context.close();
