@@ -5,6 +5,7 @@ import { formPlatformUrl } from '@/core/util/backendUrls';
 import { crashReporting } from '@/platform/crashReporting';
 import { NativeAPI } from '@/platform/nativeApi';
 
+import { unreadableAnswer, unreadableReason, type AnswerShape } from './answerShape';
 import { requestTimeLimitMs } from './requestTimeLimit';
 import { readSignedInUser } from './signedInUser';
 import { getSessionHooks } from './sessionHooks';
@@ -31,6 +32,10 @@ export type RequestOutcomeHandlers = {
   abortController?: unknown;
   /** Wins over `abortController` when both are given. */
   signal?: AbortSignal;
+  /** What the callers read of a 2xx answer; one that does not hold it takes the failure path. */
+  shape?: AnswerShape | null;
+  /** The request's name in an unreadable answer's failure and crash record. */
+  name?: string;
 };
 
 export type OutgoingRequest = {
@@ -93,13 +98,32 @@ function storeRefreshedToken(response: AxiosResponse, dispatch: DispatchFn | und
   if (hooks) dispatch(hooks.setToken(token));
 }
 
+function deliverFailure(body: unknown, handlers: RequestOutcomeHandlers): void {
+  const callback = asFunction(handlers.callback);
+  if (callback) {
+    quietly(() => callback({ success: false, resp: body }));
+    return;
+  }
+  const dispatch = asDispatch(handlers.dispatch);
+  const failureCreator = asFunction(handlers.failure);
+  if (dispatch && failureCreator) quietly(() => dispatch(failureCreator(body, handlers.extra)));
+}
+
 function onSuccess(
   response: AxiosResponse,
+  request: OutgoingRequest,
   handlers: RequestOutcomeHandlers,
   trusted: boolean,
 ): void {
   const dispatch = asDispatch(handlers.dispatch);
   if (trusted) quietly(() => storeRefreshedToken(response, dispatch));
+  const reason = handlers.shape ? unreadableReason(handlers.shape, response.data) : undefined;
+  if (reason !== undefined) {
+    const failure = unreadableAnswer(handlers.name ?? withoutQuery(request.url), reason);
+    recordFailure(failure.errorMessage, request);
+    deliverFailure(failure, handlers);
+    return;
+  }
   const callback = asFunction(handlers.callback);
   if (callback) {
     quietly(() => callback({ success: true, resp: response.data }));
@@ -135,13 +159,7 @@ function onFailure(error: unknown, request: OutgoingRequest, handlers: RequestOu
     signOutOnce(dispatch, request);
     return;
   }
-  const callback = asFunction(handlers.callback);
-  if (callback) {
-    quietly(() => callback({ success: false, resp: body }));
-    return;
-  }
-  const failureCreator = asFunction(handlers.failure);
-  if (dispatch && failureCreator) quietly(() => dispatch(failureCreator(body, handlers.extra)));
+  deliverFailure(body, handlers);
 }
 
 /** The signal of an abort controller; any other value at that position is ignored. */
@@ -220,7 +238,7 @@ export function makeRequest(request: OutgoingRequest, handlers: RequestOutcomeHa
     })
     .then(
       (response) => {
-        if (!stale()) onSuccess(response, handlers, trusted);
+        if (!stale()) onSuccess(response, request, handlers, trusted);
       },
       (error: unknown) => {
         if (stale()) return;

@@ -4,6 +4,10 @@
 import { AppVersion } from '@/core/config/deviceFacts';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
+import * as v from 'valibot';
+
+import { getRecordedCalls } from '@/platform/recorder';
+
 import type { requestResult } from './makeRequest';
 import { request, type RequestOptions } from './request';
 import { until, type LocalHttpsServer } from './testing/localHttpsServer';
@@ -142,5 +146,63 @@ describe('request by named options', () => {
     await until(() => actions.length === 1);
     expect(results).toEqual([]);
     expect(actions.map((action) => action.type)).toEqual(['AFTER']);
+  });
+});
+
+describe('an answer shape', () => {
+  const LIST = v.object({ list: v.array(v.object({ id: v.number() })) });
+
+  test.each<[string, { body?: unknown; raw?: string }, boolean]>([
+    [
+      'a body that holds what is read, extra fields too',
+      { body: { list: [{ id: 1, x: 2 }], y: 3 } },
+      true,
+    ],
+    ['null', { body: null }, false],
+    ['a list where a record is read', { body: [] }, false],
+    ['a missing list', { body: {} }, false],
+    ['a wrong type inside the list', { body: { list: [{ id: '1' }] } }, false],
+    ['cut-off JSON', { raw: '{"list": [' }, false],
+    ['an HTML page', { raw: '<html>oops</html>' }, false],
+  ])('%s', async (_, answer, readable) => {
+    server.answer(
+      'GET',
+      '/lms/shaped',
+      answer.raw !== undefined ? { raw: answer.raw } : { body: answer.body },
+    );
+    request({
+      service: 'lms',
+      path: '/shaped',
+      name: 'getShaped',
+      shape: LIST,
+      dispatch,
+      success: creator('SUCCESS'),
+      failure: creator('ERRORED'),
+    });
+    await until(() => actions.length === 1);
+    if (readable) {
+      expect(actions[0]).toMatchObject({ type: 'SUCCESS', data: answer.body });
+      return;
+    }
+    expect(actions[0]).toMatchObject({
+      type: 'ERRORED',
+      data: { errorCode: 'UNREADABLE_ANSWER', request: 'getShaped' },
+    });
+    const recorded = getRecordedCalls('crashReporting', 'recordError');
+    expect(JSON.stringify(recorded.map((call) => call.args[0]))).toContain('getShaped');
+  });
+
+  it('a callback hears an unreadable answer as a failure', async () => {
+    server.answer('POST', '/lms/doubt', { body: null });
+    const results: requestResult[] = [];
+    request({
+      service: 'lms',
+      method: 'POST',
+      path: '/doubt',
+      shape: v.object({ id: v.number() }),
+      callback: (result) => void results.push(result),
+    });
+    await until(() => results.length === 1);
+    expect(results[0]).toMatchObject({ success: false, resp: { errorCode: 'UNREADABLE_ANSWER' } });
   });
 });

@@ -14,6 +14,7 @@ import {
   type RequestOutcomeHandlers,
   type ResultCallback,
 } from './makeRequest';
+import type { AnswerShape } from './answerShape';
 import { prepareParams } from './prepareParams';
 
 type Method = OutgoingRequest['method'];
@@ -44,6 +45,13 @@ type RequestCommon = {
   stripEmpty?: boolean;
   /** Growth only: straight to the growth backend instead of through the platform's forwarder. */
   direct?: boolean;
+  /**
+   * What the callers read of the answer (a valibot schema): a 2xx answer that does not hold it
+   * fails as `UNREADABLE_ANSWER` (src/core/net/answerShape.ts), never reaching `success`.
+   */
+  shape?: AnswerShape;
+  /** The request's name in that failure; the path when not given. */
+  name?: string;
 };
 
 export type RequestOptions = RequestCommon &
@@ -106,6 +114,8 @@ export function request(options: RequestOptions): void {
       extra: options.extra,
       callback: options.callback,
       signal: options.signal ?? undefined,
+      shape: options.shape,
+      name: options.name,
     },
   );
 }

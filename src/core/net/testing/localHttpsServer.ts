@@ -18,6 +18,8 @@ export type Answer = {
   status?: number;
   headers?: Record<string, string>;
   body?: unknown;
+  /** Sent as it is in place of the JSON of `body` (a cut-off or HTML answer). */
+  raw?: string;
   /** Holds the answer back until `release()` is called. */
   hold?: boolean;
 };
@@ -97,7 +99,8 @@ export async function startLocalHttpsServer({
           'content-type': 'application/json',
           ...(answer.headers ?? {}),
         });
-        res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+        if (answer.raw !== undefined) res.end(answer.raw);
+        else res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
       };
       if (answer.hold) held.push(send);
       else send();
