@@ -5,7 +5,12 @@ import { formPlatformUrl } from '@/core/util/backendUrls';
 import { crashReporting } from '@/platform/crashReporting';
 import { NativeAPI } from '@/platform/nativeApi';
 
-import { unreadableAnswer, unreadableReason, type AnswerShape } from './answerShape';
+import {
+  unreadableAnswer,
+  unreadableReason,
+  unreadableRecord,
+  type AnswerShape,
+} from './answerShape';
 import { requestTimeLimitMs } from './requestTimeLimit';
 import { readSignedInUser } from './signedInUser';
 import { getSessionHooks } from './sessionHooks';
@@ -120,7 +125,7 @@ function onSuccess(
   const reason = handlers.shape ? unreadableReason(handlers.shape, response.data) : undefined;
   if (reason !== undefined) {
     const failure = unreadableAnswer(handlers.name ?? withoutQuery(request.url), reason);
-    recordFailure(failure.errorMessage, request);
+    recordFailure(unreadableRecord(failure), request);
     deliverFailure(failure, handlers);
     return;
   }

@@ -26,6 +26,7 @@ export function useBatchStore() {
     enrolledError: useFactorySelector(S.enrolledToBatchErrorSelector),
     apiCalledEnrolled: useFactorySelector(S.apiCalledEnrolledToBatchSelector),
     enrolledLoading: useFactorySelector(S.enrolledToBatchLoadingSelector),
+    leftBatchForSwitch: useFactorySelector(S.leftBatchForSwitchSelector),
   };
 }
 
