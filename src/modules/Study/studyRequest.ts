@@ -1,4 +1,5 @@
 import type { ServiceKey } from '@/core/config/environments';
+import type { AnswerShape } from '@/core/net/answerShape';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { request, type RequestPayload } from '@/core/net/request';
 import type { AppDispatch } from '@/core/store/thunk';
@@ -19,6 +20,9 @@ export type StudyRequest = {
   creators?: Pick<FamilyCreators, 'inProgress' | 'success' | 'failure'>;
   callback?: ResultCallback;
   cancel?: Cancel;
+  /** The request's name and what its callers read of the answer (see `request`). */
+  name?: string;
+  shape?: AnswerShape;
 };
 
 /** One request with empty parameters sent as they are and an empty extra record. */
@@ -38,5 +42,7 @@ export function sendStudyRequest(dispatch: AppDispatch, study: StudyRequest): vo
     extra: {},
     callback: study.callback,
     signal: study.cancel?.signal,
+    name: study.name,
+    shape: study.shape,
   });
 }

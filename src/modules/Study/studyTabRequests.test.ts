@@ -49,7 +49,11 @@ type Row = [
   path: string,
   sent: Record<string, unknown>,
   family: string,
+  /** A readable answer, for a request that declares what it reads. */
+  answer?: unknown,
 ];
+
+const BATCH_ANSWER = [{ batchId: 'b1', list: [] }];
 
 const rows: Row[] = [
   [
@@ -75,6 +79,7 @@ const rows: Row[] = [
     '/subscription/enroll/enrolled-courses-for-homepage',
     { userId: 'u1', start: '0', size: '5' },
     'GET_HOMEPAGE_COURSES',
+    BATCH_ANSWER,
   ],
   [
     'sessions by batch, no ids',
@@ -83,6 +88,7 @@ const rows: Row[] = [
     '/scheduling/onetofew/session/v2/live-past-session-for-batchids',
     { batchIds: '', limitPerBatch: '3' },
     'GET_HOMEPAGE_BATCH_SESSIONS',
+    BATCH_ANSWER,
   ],
   [
     'sessions by batch',
@@ -91,6 +97,7 @@ const rows: Row[] = [
     '/scheduling/onetofew/session/v2/live-past-session-for-batchids',
     { batchIds: 'b1,b2', limitPerBatch: '4' },
     'GET_HOMEPAGE_BATCH_SESSIONS',
+    BATCH_ANSWER,
   ],
   [
     'assignments by batch',
@@ -99,6 +106,7 @@ const rows: Row[] = [
     '/lms/cmds/contentInfo/assignments-for-batchids',
     { batchIds: 'b1,b2' },
     'GET_HOMEPAGE_BATCH_ASSIGNMENTS',
+    BATCH_ANSWER,
   ],
   [
     'chapter progress',
@@ -123,6 +131,7 @@ const rows: Row[] = [
     '/subscription/enroll/getBatchInfoForUser',
     { userId: 'u1' },
     'GET_BATCH_INFO',
+    BATCH_ANSWER,
   ],
   [
     'node names',
@@ -228,7 +237,8 @@ const sentOf = (method: string) => {
   return method === 'GET' ? request.query : (request.body as Record<string, unknown>);
 };
 
-describe.each(rows)('%s', (_name, thunk, method, path, sent, family) => {
+describe.each(rows)('%s', (_name, thunk, method, path, sent, family, shaped) => {
+  const answer = shaped ?? { answer: 1 };
   const types = {
     inProgress: `FETCHING_${family}`,
     success: `FETCH_${family}_SUCCESS`,
@@ -236,7 +246,7 @@ describe.each(rows)('%s', (_name, thunk, method, path, sent, family) => {
   };
 
   test('reaches its service and path with its parameters; a success carries the body', async () => {
-    server.answer(method, path, { body: { answer: 1 } });
+    server.answer(method, path, { body: answer });
     const { actions, result } = run(thunk());
     expect(result).toBeUndefined();
     await until(() => actions.length === 2, 'the answer');
@@ -249,10 +259,14 @@ describe.each(rows)('%s', (_name, thunk, method, path, sent, family) => {
       appVersionCode: expect.anything(),
     });
     if (!('subResourceType' in sent)) expect(params).not.toHaveProperty('subResourceType');
-    expect(actions).toEqual([
-      { type: types.inProgress },
-      { type: types.success, data: { answer: 1 } },
-    ]);
+    expect(actions).toEqual([{ type: types.inProgress }, { type: types.success, data: answer }]);
+  });
+
+  test('an answer of null is a failure when the request declares what it reads', async () => {
+    server.answer(method, path, { raw: 'null' });
+    const { actions } = run(thunk());
+    await until(() => actions.length === 2, 'the answer');
+    expect(actions[1].type).toBe(shaped === undefined ? types.success : types.failure);
   });
 
   test('an error body, no answer and a cancellation', async () => {

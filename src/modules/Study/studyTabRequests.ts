@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
@@ -8,6 +11,9 @@ import { sendStudyRequest, type Cancel, type StudyRequest } from './studyRequest
 
 const { LMS_END_POINT, USER_END_POINT, SCHEDULING_END_POINT, SUBSCRIPTION_END_POINT } =
   API_END_POINTS;
+
+/** Each batch's own list, as the course cards read them. */
+const BATCH_LISTS = v.array(v.object({ list: v.optional(v.array(v.unknown())) }));
 
 const joined = (ids: unknown) => asList(ids).join(',');
 
@@ -42,6 +48,8 @@ export const getLiveTests = (studentId: unknown = 0, size = 3, cancel?: Cancel) 
 /** The first five enrolled courses of the home page. */
 export const getHomePageCourses = (userId: unknown = 0, cancel?: Cancel) =>
   send({
+    name: 'getHomePageCourses',
+    shape: RECORDS,
     method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.GET_ENROLLED_COURSES_FOR_HOME_PAGE_OLD_API,
@@ -53,6 +61,8 @@ export const getHomePageCourses = (userId: unknown = 0, cancel?: Cancel) =>
 /** The live and past sessions of each batch, up to `limitPerBatch` each. */
 export const getSessionsByBatchIds = (batchIds: unknown = [], limitPerBatch = 3, cancel?: Cancel) =>
   send({
+    name: 'getSessionsByBatchIds',
+    shape: BATCH_LISTS,
     method: 'GET',
     service: SUBSYSTEM.SCHEDULING,
     path: SCHEDULING_END_POINT.GET_LIVE_PAST_SESSION_FOR_BATCHIDS,
@@ -64,6 +74,8 @@ export const getSessionsByBatchIds = (batchIds: unknown = [], limitPerBatch = 3,
 /** The assignments of each batch. */
 export const getAssignmentsByBatchIds = (batchIds: unknown = [], cancel?: Cancel) =>
   send({
+    name: 'getAssignmentsByBatchIds',
+    shape: BATCH_LISTS,
     method: 'GET',
     service: SUBSYSTEM.LMS,
     path: LMS_END_POINT.GET_ASSIGNMENTS_FOR_BATCH_IDS,
@@ -97,6 +109,8 @@ export const getPaymentStrip = (userId: unknown, cancel?: Cancel) =>
 /** The learner's batches, for the course and subject filters (the schedule reads them too). */
 export const getBatchInfo = (userId: unknown = 0, cancel?: Cancel) =>
   send({
+    name: 'getBatchInfo',
+    shape: RECORDS,
     method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.GET_BATCH_INFO_FOR_USER,
@@ -188,6 +202,8 @@ export const requestSamCareCallbackForStudent = (
 /** A paid user's enrolled bundles; the answer goes only to the callback. */
 export const getMyCoursesData = (userId: unknown, callback: ResultCallback) =>
   send({
+    name: 'getMyCoursesData',
+    shape: v.object({ enrolledBundles: v.array(v.unknown()) }),
     method: 'GET',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: `/bundle/get-enrolled-bundles-for-paid-user?userId=${segment(userId)}`,
