@@ -49,6 +49,8 @@ export type OutgoingRequest = {
   url: string | undefined;
   /** The query of a GET or the body of a POST or PUT. */
   data: unknown;
+  /** The caller's own headers (never the session's, which the client sets itself). */
+  headers?: Record<string, string>;
 };
 
 const NOT_LOGGED_IN = 'NOT_LOGGED_IN';
@@ -178,7 +180,7 @@ function signalOf(controller: unknown): AbortSignal | undefined {
 
 /** The app's own headers: the session goes only to the app's own hosts. */
 function headersFor(request: OutgoingRequest, trusted: boolean): Record<string, string> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...request.headers };
   if (trusted) {
     const { token } = readSignedInUser();
     headers['X-Qel-Device'] = PlatformTag;

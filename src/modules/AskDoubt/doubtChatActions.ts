@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { track } from '@/core/analytics/track';
+import { ACKNOWLEDGED, RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
 import { emitMessage, emitMessageRead } from '@/core/net/socketClient';
@@ -32,13 +35,14 @@ import { doubtIdForRequest } from './doubtIds';
 import { NOT_ASKED, type Cancel } from './doubtRequest';
 
 const LIST = stateCreators(T.GETDOUBTCHATS);
+const CHAT_PAGE = v.object({ doubtChatMessagePojos: v.array(v.unknown()) });
 
 /** How a page request ended: its number of doubts, or a failure. */
 export type PageOutcome = { ok: boolean; count: number };
 
 /**
  * One page of the student's doubts under a filter. The page lands in the list (a first page
- * empties it first); an answer that is not a list counts as an empty page. The returned promise
+ * empties it first); an answer that is not a list is a failure. The returned promise
  * settles with the outcome, and never for a cancelled request.
  */
 export const getDoubtChats =
@@ -57,6 +61,8 @@ export const getDoubtChats =
       request({
         service: 'lms',
         path: '/doubtchat/getDoubtChats',
+        name: 'getDoubtChats',
+        shape: RECORDS,
         params: { start, size, studentDoubtStatus },
         dispatch,
         inProgress: getDoubtChatsInprogress,
@@ -99,6 +105,8 @@ export const getDoubtChatMessages =
       request({
         service: 'lms',
         path: '/doubtchat/v3/getDoubtChatMessages',
+        name: 'getDoubtChatMessages',
+        shape: CHAT_PAGE,
         params: { doubtId: id, start, size },
         dispatch,
         inProgress: getDoubtChatMessagesInprogress,
@@ -129,6 +137,8 @@ const byId =
     request({
       service: 'lms',
       path: '/doubts/getDoubtChatPojoById',
+      name: 'getDoubtById',
+      shape: ACKNOWLEDGED,
       params: { doubtId: id },
       dispatch,
       inProgress: creators.inProgress,
@@ -166,6 +176,8 @@ export const sendMessage =
       service: 'lms',
       method: 'POST',
       path: '/doubtchat/sendMessage',
+      name: 'sendMessage',
+      shape: ACKNOWLEDGED,
       body: { text, picUrl, doubtId },
       dispatch,
       inProgress: sendMessageInprogress,
@@ -192,6 +204,8 @@ export const postFollowUp =
       service: 'doubts',
       method: 'POST',
       path: `/doubts/followUp/${id}`,
+      name: 'postFollowUp',
+      shape: ACKNOWLEDGED,
       body: { description, audioUrl, audioFileName },
       dispatch,
       ...(callback
@@ -220,6 +234,8 @@ export const userFeedback =
         service: 'lms',
         method: 'POST',
         path: '/v2/doubts/userFeedback',
+        name: 'userFeedback',
+        shape: ACKNOWLEDGED,
         body: asRecord(body),
         dispatch,
         inProgress: userFeedbackInprogress,
@@ -239,6 +255,8 @@ export const getUnreadMsgCount = (): AppThunk => (dispatch) =>
   request({
     service: 'lms',
     path: '/doubtchat/v2/getUnreadMessages',
+    name: 'getUnreadMsgCount',
+    shape: ACKNOWLEDGED,
     dispatch,
     inProgress: getUnreadMsgCountInprogress,
     success: getUnreadMsgCountSuccess,
@@ -259,6 +277,8 @@ export const acceptVideoCall =
       service: 'doubts',
       method: 'POST',
       path: '/videoCall/accept',
+      name: 'acceptVideoCall',
+      shape: ACKNOWLEDGED,
       body: { doubtId, studentId, neltId, role: 'STUDENT', requestId, timestamp: Date.now() },
       dispatch,
       callback,

@@ -158,8 +158,9 @@ export function useAskUserDoubtScreen() {
   useOnChange(createError, (now, before) => {
     if (!becameFilled(now, before)) return;
     submit.settle();
-    if (apiErrorMessage !== '') return;
     const failure = createFailure(now);
+    if (failure.kind === 'notice') submit.refused();
+    if (apiErrorMessage !== '') return;
     if (failure.kind === 'notice') setApiErrorMessage(failure.message);
     else toast.show(CREATE_FAILED_TOAST, 'long');
   });
