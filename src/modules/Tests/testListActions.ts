@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { OPTIONAL_NUMBER } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
@@ -6,6 +9,14 @@ import { sameValue } from '@/ui/filters/filterModel';
 
 import { TEST_CONTENT_TYPES as CONTENT, TEST_SEARCH_TYPES as SEARCH } from './testListActionTypes';
 import { TAB_STATES } from './testListConstants';
+
+// The page's tests and the counts the tabs show (testList.ts).
+const TEST_PAGE = v.object({
+  list: v.array(v.unknown()),
+  totalCount: OPTIONAL_NUMBER,
+  liveTestsCount: OPTIONAL_NUMBER,
+  upcomingTestsCount: OPTIONAL_NUMBER,
+});
 
 /** Where a page sits in the listing; the slice replaces the held list only for start 0, page 1. */
 export type TestPageWindow = { start: number; page: number };
@@ -67,6 +78,8 @@ export const getTestContent =
     request({
       service: SUBSYSTEM.LMS,
       path: API_END_POINTS.LMS_END_POINT.GET_TEST_CONTENTS,
+      name: 'getTestContent',
+      shape: TEST_PAGE,
       params,
       dispatch,
       inProgress: searching ? getTestSearchInprogress : getTestContentInprogress,
