@@ -18,6 +18,7 @@ import {
   type PageNavigation,
 } from '@/modules/WebPages';
 import { navigationService } from '@/navigations/navigationService';
+import { toast } from '@/platform/toast';
 
 import { defaultPaymentAddress, startAddress, webHomeAddress } from '../payment/paymentAddresses';
 import {
@@ -27,9 +28,17 @@ import {
   type PaymentEffect,
   type PaymentPageState,
 } from '../payment/paymentNavigation';
-import { appendMicroCourseIdInBought } from '../purchases/microCourseActions';
+import {
+  appendMicroCourseIdInBought,
+  getListOfBoughtCourses,
+} from '../purchases/microCourseActions';
 
 export type InbuildPaymentWebviewProps = { route?: { params?: unknown } };
+
+export const PAYMENT_PENDING_TEXT =
+  'Your payment is being confirmed. This can take a few minutes: the course shows in My Courses once it is done, and My Purchases shows its state.';
+export const PAYMENT_LEFT_TEXT =
+  'The payment was not completed. If money was taken, My Purchases shows its state.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -87,6 +96,8 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     else if (effect.kind === 'appendBought') dispatch(appendMicroCourseIdInBought(effect.id));
     else if (effect.kind === 'report') track(effect.event, effect.props);
     else if (effect.kind === 'reset') reset();
+    else if (effect.kind === 'refreshPurchases')
+      dispatch(getListOfBoughtCourses(readSignedInUser().userId));
     else {
       toTop();
       navigationService.navigate('Courses');
@@ -126,12 +137,14 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     });
     setConfirmVisible(false);
     if (!leave) return;
+    toast.show(PAYMENT_LEFT_TEXT, 'long');
     if (paymentUrl !== '' && from !== 'studyTab') navigation.pop();
     else navigation.goBack();
   };
 
   const onClose = () => {
     if (current.current.header === 'failure') reset();
+    else if (current.current.header === 'pending') navigation.goBack();
     else if (pagesource === 'aiodetail') navigation.pop(2);
     else toTop();
   };
@@ -155,6 +168,7 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     headers: pageHeaders(address, 'tokenAndDevice', readSignedInUser().token),
     script: pageScript('plain', `${EXPIRE_TOKEN_COOKIE} ${clickstreamCookies()}`),
     header: page.headerHidden ? undefined : page.header,
+    pending: page.header === 'pending',
     confirmVisible,
     onNavigationStateChange,
     onMessage,
