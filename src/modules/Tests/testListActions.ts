@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { OPTIONAL_NUMBER } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
@@ -10,13 +9,8 @@ import { sameValue } from '@/ui/filters/filterModel';
 import { TEST_CONTENT_TYPES as CONTENT, TEST_SEARCH_TYPES as SEARCH } from './testListActionTypes';
 import { TAB_STATES } from './testListConstants';
 
-// The page's tests and the counts the tabs show (testList.ts).
-const TEST_PAGE = v.object({
-  list: v.array(v.unknown()),
-  totalCount: OPTIONAL_NUMBER,
-  liveTestsCount: OPTIONAL_NUMBER,
-  upcomingTestsCount: OPTIONAL_NUMBER,
-});
+// The page's tests (testList.ts); counts of the wrong kind count as none, so they are not checked.
+const TEST_PAGE = v.object({ list: v.array(v.unknown()) });
 
 /** Where a page sits in the listing; the slice replaces the held list only for start 0, page 1. */
 export type TestPageWindow = { start: number; page: number };

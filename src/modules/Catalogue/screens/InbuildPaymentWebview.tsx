@@ -37,7 +37,6 @@ export function InbuildPaymentWebview(props: InbuildPaymentWebviewProps) {
         onNavigationStateChange={screen.onNavigationStateChange}
         // The page may move on to a payment gateway, which keeps to itself.
         foreignPagesInside
-        errorText=" Error in loading "
         title="Payment"
         testID="payment-web-view"
       />
