@@ -2,6 +2,7 @@ import { PlatformTag } from '@/core/config/deviceFacts';
 import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
 import type { SliceAction } from '@/core/store/thunk';
 import { mergeData } from '@/core/util/listHelpers';
+import { sameDoubt } from '@/core/util/doubtIds';
 import { asList, asRecord, isRecord, type PlainRecord } from '@/core/util/records';
 
 import {
@@ -71,15 +72,6 @@ export function appendNew(stored: unknown, page: unknown, key: string): PlainRec
   }
   return list;
 }
-
-/** A base-10 whole number read from a number or a text; NaN for anything else. */
-export const wholeNumber = (value: unknown): number =>
-  typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
-
-const sameDoubt = (a: unknown, b: unknown) => {
-  const left = wholeNumber(a);
-  return !Number.isNaN(left) && left === wholeNumber(b);
-};
 
 // A live message goes first and replaces any stored copy; messages of other doubts are ignored.
 const liveMessage: Case = (draft, { message }) => {
