@@ -4,6 +4,7 @@ import { track } from '@/core/analytics/track';
 import { emitTypingEnd, emitTypingStart } from '@/core/net/socketClient';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
+import { isBlankText } from '@/core/util/blankText';
 import { doubtActions, photoFile, type VoiceNoteRecorderHandle } from '@/modules/AskDoubt';
 
 export type ChatRoute = { params?: Record<string, unknown> };
@@ -87,7 +88,8 @@ export function useMessageInput({ doubtId, navigation, route, tSubject }: Messag
       held?.setAudioStateToClear();
       return;
     }
-    if (text.trim() === '') return;
+    // A text of invisible characters alone is blank: nothing is sent.
+    if (isBlankText(text)) return;
     track('app_doubt_message_sent', { doubt_id: doubtId, subject: tSubject ?? '' });
     setText('');
     dispatch(doubtActions.sendMessageSuccess({ text, picUrl: '', doubtId, fromRole: STUDENT }));
