@@ -4,10 +4,12 @@ import { track } from '@/core/analytics/track';
 import { ACKNOWLEDGED, RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
+import { requestTimeLimitMs } from '@/core/net/requestTimeLimit';
 import { emitMessage, emitMessageRead } from '@/core/net/socketClient';
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
+import { freshId } from '@/core/util/freshId';
 import { asList, asRecord } from '@/core/util/records';
 
 import {
@@ -168,6 +170,20 @@ export function sendMessageSuccess(data: unknown) {
   emitMessage(data);
   return { type: T.SENDMESSAGE.success, data };
 }
+
+/**
+ * Sends the learner's chat message: drawn at once as pending (its client id names it, kept by a
+ * resend), marked sent by the server's copy, and failed with a resend when none came within the
+ * time limit.
+ */
+export const sendChatMessage =
+  (message: Record<string, unknown>): AppThunk =>
+  (dispatch) => {
+    const clientMessageId =
+      typeof message.clientMessageId === 'string' ? message.clientMessageId : freshId();
+    dispatch(sendMessageSuccess({ ...message, clientMessageId }));
+    setTimeout(() => dispatch(sendMessageError({ clientMessageId })), requestTimeLimitMs());
+  };
 
 export const sendMessage =
   (text: unknown, picUrl: unknown, doubtId: unknown): AppThunk =>

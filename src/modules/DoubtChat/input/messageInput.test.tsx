@@ -47,8 +47,10 @@ describe('the chat bar', () => {
       const action = store.getState().lastAction as { type?: string; data?: unknown } | null;
       if (action?.type === 'FETCH_SENDMESSAGE_SUCCESS' && !sent.includes(action)) sent.push(action);
     });
-    await typeText('   ');
-    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    for (const blank of ['   ', '\u200B\u200D', '\uFEFF \u200E']) {
+      await typeText(blank);
+      expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    }
     await typeText('  why is the sky blue ');
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(screen.getByLabelText('Message').props.value).toBe('');
@@ -57,7 +59,13 @@ describe('the chat bar', () => {
     expect(sent).toEqual([
       {
         type: 'FETCH_SENDMESSAGE_SUCCESS',
-        data: { text: '  why is the sky blue ', picUrl: '', doubtId: 5, fromRole: 'STUDENT' },
+        data: {
+          text: '  why is the sky blue ',
+          picUrl: '',
+          doubtId: 5,
+          fromRole: 'STUDENT',
+          clientMessageId: expect.any(String),
+        },
       },
     ]);
   });

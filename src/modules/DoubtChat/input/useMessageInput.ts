@@ -92,7 +92,7 @@ export function useMessageInput({ doubtId, navigation, route, tSubject }: Messag
     if (isBlankText(text)) return;
     track('app_doubt_message_sent', { doubt_id: doubtId, subject: tSubject ?? '' });
     setText('');
-    dispatch(doubtActions.sendMessageSuccess({ text, picUrl: '', doubtId, fromRole: STUDENT }));
+    dispatch(doubtActions.sendChatMessage({ text, picUrl: '', doubtId, fromRole: STUDENT }));
   };
 
   return {
