@@ -42,7 +42,8 @@ import {
   setBaseIteration,
   type BaseIteration,
 } from '@/modules/SignUp';
-import { onboardingFlow, studyTab } from '@/modules/Study';
+import { onboardingFlow } from '@/modules/Study';
+import { studyTab } from '@/learning';
 import {
   contentLibraryReducer,
   searchReducer,

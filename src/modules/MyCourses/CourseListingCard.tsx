@@ -12,7 +12,7 @@ import {
   responsiveIconSize,
   subjectBackgoundColorsFilter,
 } from '@/modules/Catalogue';
-import { getSubjectForDisplay } from '@/modules/Study';
+import { getSubjectForDisplay } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';

@@ -7,7 +7,7 @@ export {
 export * from './helpers';
 export * from './data';
 // The learner's batches: the study tab's request, whose answer this slice keeps too.
-export { getBatchInfo } from '@/modules/Study';
+export { getBatchInfo } from '@/learning';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';
 export {

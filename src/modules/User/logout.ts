@@ -10,7 +10,8 @@ import { TindrelReactModule } from '@/platform/tindrel';
 import { stopSocket } from '@/core/net/currentSocket';
 import { clearActiveTabsData } from '@/core/store/slices/activeTabs';
 import type { AppThunk } from '@/core/store/thunk';
-import { getTasksListClear, getUpcomingSessionsClear } from '@/modules/Study';
+import { getTasksListClear } from '@/modules/Study';
+import { getUpcomingSessionsClear } from '@/learning';
 
 import {
   clearActiveForms,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getSubjectForDisplay } from '@/modules/Study';
+import { getSubjectForDisplay } from '@/learning';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
 import { hiderBottomNavigator, showBtmNavBar } from '@/modules/LiveClasses';
-import { getPaymentStripClear } from '@/modules/Study';
+import { getPaymentStripClear } from '@/learning';
 import {
   clickstreamCookies,
   pageHeaders,

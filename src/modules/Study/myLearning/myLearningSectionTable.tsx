@@ -13,7 +13,7 @@ import { MyCourses } from '@/modules/MyCourses';
 import { UpcomingSessions } from '@/modules/Schedule';
 import { Tests } from '@/modules/Tests/screens';
 
-import { myLearningLayoutTypes as T } from './myLearningConstants';
+import { myLearningLayoutTypes as T } from '@/learning';
 import { Index as PostEnrolmentTasks } from './widgets/Index';
 import { PaidOfferingCTA } from './widgets/PaidOfferingCTA';
 import type { SendToAllTools } from './widgets/sectionCommonProps';

@@ -6,12 +6,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord, type PlainRecord } from '@/core/util/records';
 
-import {
-  GROWTH_APP,
-  IMPRESSION,
-  MyLearning_StudyFromTopBooksImpression,
-  myLearningLayoutTypes as T,
-} from './myLearningConstants';
+import { myLearningConstants as C, myLearningLayoutTypes as T } from '@/learning';
 import { EVENT_CATEGORY } from './myLearningSectionTable';
 import { noteReferralBannerView } from './widgets/referral/noteReferralBannerView';
 
@@ -46,7 +41,7 @@ export function useSectionImpressions(
         } else if (section.layoutType === T.TOP_REFFERAL_BANNER) {
           dispatch(noteReferralBannerView());
         } else if (section.layoutType === T.PEDAGOGY_SECTION) {
-          track(GROWTH_APP, IMPRESSION, MyLearning_StudyFromTopBooksImpression, {
+          track(C.GROWTH_APP, C.IMPRESSION, C.MyLearning_StudyFromTopBooksImpression, {
             is_empty: isEmpty(section.data) ? 'yes' : 'no',
           });
         }

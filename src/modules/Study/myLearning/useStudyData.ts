@@ -47,8 +47,9 @@ import {
   upcomingSessionsErrorSelector,
   upcomingSessionsLoadingSelector,
   upcomingSessionsSelector,
-} from '../selectors';
-import { getLiveTests, getUpcomingSessions } from '../studyTabRequests';
+  getLiveTests,
+  getUpcomingSessions,
+} from '@/learning';
 import { liveTestFetchLimit, upcomingDisplayLimit } from './studyConfig';
 
 export type StudyDataInput = Pick<

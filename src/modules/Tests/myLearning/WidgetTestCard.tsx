@@ -6,7 +6,7 @@ import {
   getTestTagColor,
   renderDurationNoOfQuestionAndTestType,
 } from '@/modules/CourseDetails';
-import type { TestCardModel } from '@/modules/Study';
+import type { TestCardModel } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';

@@ -1,5 +1,5 @@
 import { formMobileUrl } from '@/core/util/backendUrls';
-import type { TestCardModel } from '@/modules/Study';
+import type { TestCardModel } from '@/learning';
 
 import { getTestCTAName } from '@/modules/CourseDetails';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { dateFormat } from '@/modules/Study';
+import { dateFormat } from '@/learning';
 import { getSyncTime } from '@/core/util/dates';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import { fonts } from '@/ui/tokens/fonts';

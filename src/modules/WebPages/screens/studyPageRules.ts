@@ -2,7 +2,7 @@
 // header title, which addresses are class pages, and what a page message asks for.
 import { isRecord } from '@/core/util/records';
 import { RNQEventActions } from '@/modules/Schedule';
-import { DOWNLOAD_ASSIGNMENT_PDF } from '@/modules/Study';
+import { DOWNLOAD_ASSIGNMENT_PDF } from '@/learning';
 
 import type { ReadMessage } from '../frame/pageMessage';
 
