@@ -12,6 +12,7 @@ import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
+import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
 import { provideAuthRequests } from '@/modules/SignUp';
 import { logout, clearEditProfile, setToken, profileBuilder, signUpUser } from '@/modules/User';
 import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
@@ -82,7 +83,13 @@ LogBox.ignoreAllLogs();
 // module's own actions; it is handed them here so that it imports no feature.
 setSessionHooks({ setToken, logout });
 // Likewise the finished sign-up flow sends the sign-in module's account requests.
-provideAuthRequests({ signUpUser, profileBuilder, clearEditProfile });
+provideAuthRequests({
+  signUpUser,
+  profileBuilder,
+  clearEditProfile,
+  // A closure, so that the doubt feature's code runs when a sign-in asks, not at the start.
+  getInitRatingPopupConfiguration: () => getInitRatingPopupConfiguration(),
+});
 // The browser's back button presses the back key: the screens' own handlers first, then one
 // step back in the navigation, as the navigation library does for the phone's key.
 backKey.install(() => {

@@ -15,7 +15,6 @@ export {
   type ReplayOrResume,
   type SessionTopicsSheetProps,
 } from './components/SessionTopicsSheet';
-export { RNQEventActions } from './rnqEventActions';
 export { UpcomingSessions, type UpcomingSessionsProps } from './components/UpcomingSessions';
 export { useDownloadedReplay } from './mySchedule/useDownloadedReplay';
 export { joinPageLink, notesPdfAddress, notesSessionId } from './mySchedule/scheduleOpenOutcome';

@@ -15,7 +15,7 @@ import {
   getTestStatusText,
   getTestTagColor,
   renderDurationNoOfQuestionAndTestType,
-} from '../testCardHelpers';
+} from '@/learning';
 import { testClickProperties } from './testListRules';
 
 export type OpenTest = (address: string, stateText: string, test: Record<string, unknown>) => void;

@@ -5,7 +5,7 @@ import {
   getTestStatusText,
   getTestTagColor,
   renderDurationNoOfQuestionAndTestType,
-} from '@/modules/CourseDetails';
+} from '@/learning';
 import type { TestCardModel } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
