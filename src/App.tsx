@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { replayVideoAddress } from '@/core/util/backendUrls';
+import { registerHostedWidgets } from '@/app/hostedWidgets';
 import { appStore, persistedStore } from '@/app/store';
 import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
@@ -83,6 +84,8 @@ LogBox.ignoreAllLogs();
 // module's own actions; it is handed them here so that it imports no feature.
 setSessionHooks({ setToken, logout });
 // Likewise the finished sign-up flow sends the sign-in module's account requests.
+// Pages that host other features' widgets take them from their slots.
+registerHostedWidgets();
 provideAuthRequests({
   signUpUser,
   profileBuilder,

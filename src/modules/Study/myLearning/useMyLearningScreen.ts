@@ -17,7 +17,7 @@ import {
   EVENT_CATEGORY,
   type MyLearningNavigation,
   type MyLearningSectionContext,
-} from './myLearningSectionTable';
+} from './myLearningSlots';
 import { useCatchUpNudge } from './useCatchUpNudge';
 import { useLoadEvents } from './useLoadEvents';
 import { useScrollRetry } from './useScrollRetry';

@@ -7,7 +7,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord, type PlainRecord } from '@/core/util/records';
 
 import { myLearningConstants as C, myLearningLayoutTypes as T } from '@/learning';
-import { EVENT_CATEGORY } from './myLearningSectionTable';
+import { EVENT_CATEGORY } from './myLearningSlots';
 import { noteReferralBannerView } from './widgets/referral/noteReferralBannerView';
 
 type Track = (category: string, action: string, event: string, properties: PlainRecord) => void;
