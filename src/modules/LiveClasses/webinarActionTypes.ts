@@ -28,5 +28,3 @@ export const GET_REQUEST_CALLBACK_DATA = getActionStates(
 export const SCHEDULE_CALLBACK = getActionStates(webinarActionTypes.SCHEDULE_CALLBACK);
 
 export const UNSET_MODAL_STATE = 'UNSET_MODAL_STATE';
-export const HIDE_BOTTOM_NAVIGATOR = 'HIDE_BOTTOM_NAVIGATOR';
-export const SHOW_BOTTOM_NAVIGATOR = 'SHOW_BOTTOM_NAVIGATOR';

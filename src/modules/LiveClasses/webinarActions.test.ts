@@ -7,6 +7,7 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { makeTestStore } from '@/test/storeForTest';
 
 import * as selectors from './selectors';
+import { isCoreEvent, sendBranchEvent } from '@/core/analytics/coreEvent';
 import {
   getRequestedCallBack,
   getScheduleCallBack,
@@ -14,9 +15,7 @@ import {
   getWebinarListForPast,
   getWebinarListForUpcomingAndLive,
   getWebinarUserRegistrationInfos,
-  isCoreEvent,
   registerForWebinar,
-  sendBranchEvent,
 } from './webinarActions';
 
 let server: LocalHttpsServer;

@@ -26,8 +26,8 @@ import {
   missedClassesPurchaseDateSelector,
   replaysEnforcedOnSelector,
   replayWatchedOnSelector,
-  showBtmNavBar,
 } from '@/modules/LiveClasses';
+import { showBtmNavBar } from '@/core/store/bottomBar';
 import { doubtAccessibleSelector } from '@/modules/AskDoubt';
 import { selectUserId } from '@/modules/User';
 
