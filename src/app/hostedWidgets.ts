@@ -2,11 +2,13 @@
 // module is loaded on its first drawing, so the start carries none of them.
 import { myLearningLayoutTypes as T } from '@/learning';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
-import { homeLayoutTypes as H, homeSlots } from '@/modules/HomeFeed';
+import { matchVideoPlayer } from '@/modules/AskDoubt';
+import { homeSlotNames as H, homeSlots } from '@/modules/HomeFeed/state';
 import { myLearningSlots } from '@/modules/Study';
 
 const myLearning = () => import('./myLearningWidgets');
 const home = () => import('./homeWidgets');
+const videoScreens = () => import('@/modules/Videos/screens');
 
 /** Fills the hosts' slots; the app calls it once at start-up, and so do the screen tests. */
 export function registerHostedWidgets(): void {
@@ -19,6 +21,7 @@ export function registerHostedWidgets(): void {
     [T.TESTS]: loadOnFirstUse(myLearning, 'TestsSection'),
     [T.COURSE_CONSUMPTION]: loadOnFirstUse(myLearning, 'CoursesSection'),
   });
+  matchVideoPlayer.provide(loadOnFirstUse(videoScreens, 'ModalVideoPlayer'));
   homeSlots.register({
     [H.COURSE_DISCOVERY]: loadOnFirstUse(home, 'CoursesDiscoverySection'),
   });

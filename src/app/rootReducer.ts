@@ -43,7 +43,7 @@ import {
   type BaseIteration,
 } from '@/modules/SignUp';
 import { onboardingFlow } from '@/modules/Study';
-import { studyTab } from '@/learning';
+import { studyTab, DownloadProgressReducer, Downloads } from '@/learning';
 import {
   contentLibraryReducer,
   searchReducer,
@@ -52,12 +52,7 @@ import {
 } from '@/modules/StudyMaterial';
 import { assignmentList, newTestReducer, testList, tests } from '@/modules/Tests';
 import { user } from '@/modules/User';
-import {
-  ConsumptionReducer,
-  DownloadProgressReducer,
-  Downloads,
-  videoTagging,
-} from '@/modules/Videos';
+import { ConsumptionReducer, videoTagging } from '@/modules/Videos';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { lastAction } from '@/core/store/lastAction';

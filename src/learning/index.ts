@@ -10,6 +10,43 @@ export * from './tests/testCardHelpers';
 export * from './courses/subjectLooks';
 export { BOD_LONG_CARD } from './courses/courseArtwork';
 export { RNQEventActions } from './sessions/rnqEventActions';
+export {
+  DownloadProgressReducer,
+  downloadProgressDefault,
+} from './downloads/DownloadProgressReducer';
+export type {
+  DownloadProgressEntry,
+  DownloadProgressState,
+} from './downloads/DownloadProgressReducer';
+export { Downloads, downloadsDefault } from './downloads/Downloads';
+export type {
+  DeletedDownload,
+  DownloadedReplay,
+  DownloadsState,
+  PendingReplayDeletion,
+} from './downloads/Downloads';
+export {
+  deleteDownload,
+  deleteDownloadMaterial,
+  deleteSetDeletedDownloadMaterial,
+  isRemovalAcknowledged,
+  setDeleteDownloadMaterial,
+  setDownloaded,
+  setDownloadMaterial,
+  setDownloadProgress,
+  setDownloadProgressDelete,
+  setIsSnackBarVisible,
+} from './downloads/downloadActions';
+export type { RequestResult } from './downloads/downloadActions';
+export {
+  deleteDeletedVideoSelector,
+  downloadMaterialSelector,
+  isDownloadedSelector,
+  isSnackbarVisibleSelector,
+  progressSessionsSelector,
+} from './downloads/downloadsSelectors';
+export { replayFileName } from './downloads/replayFileName';
+export { REGISTER_FOR_WEBINAR, registerForWebinar } from './sessions/webinarRegistration';
 export * as myLearningConstants from './myLearningConstants';
 export { myLearningLayoutTypes, type MyLearningLayoutType } from './myLearningConstants';
 export * from './tests/testTables';

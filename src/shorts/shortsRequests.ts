@@ -1,6 +1,6 @@
 import { request } from '@/core/net/request';
 import type { AppDispatch } from '@/core/store/thunk';
-import type { RequestResult } from '@/modules/Videos';
+import type { RequestResult } from '@/learning';
 
 import type { ShortsItem } from './shortsRules';
 

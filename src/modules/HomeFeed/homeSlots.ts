@@ -3,6 +3,7 @@
 import { widgetSlots } from '@/ui/shell/widgetSlots';
 
 import type { HomeLayout } from './data/homeLayout';
+import { homeLayoutTypes } from './homeConstants';
 
 type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
@@ -20,3 +21,8 @@ export type SectionContext = {
 
 /** The home's slots, by section layout type; the section record and the page's context. */
 export const homeSlots = widgetSlots<HomeLayout, SectionContext>();
+
+/** The section types other features draw. */
+export const homeSlotNames = Object.freeze({
+  COURSE_DISCOVERY: homeLayoutTypes.COURSE_DISCOVERY,
+});

@@ -4,7 +4,6 @@ export * from './actions';
 export * from './selectors';
 export * from './homeConstants';
 export type { HomeLayout } from './data/homeLayout';
-export { homeSlots, type SectionContext as HomeSectionContext } from './homeSlots';
 
 // Pieces other features reuse
 export * from './cards/eventValues';

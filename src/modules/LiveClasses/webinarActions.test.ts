@@ -8,6 +8,7 @@ import { makeTestStore } from '@/test/storeForTest';
 
 import * as selectors from './selectors';
 import { isCoreEvent, sendBranchEvent } from '@/core/analytics/coreEvent';
+import { registerForWebinar } from '@/learning';
 import {
   getRequestedCallBack,
   getScheduleCallBack,
@@ -15,7 +16,6 @@ import {
   getWebinarListForPast,
   getWebinarListForUpcomingAndLive,
   getWebinarUserRegistrationInfos,
-  registerForWebinar,
 } from './webinarActions';
 
 let server: LocalHttpsServer;

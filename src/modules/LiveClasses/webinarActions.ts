@@ -1,7 +1,7 @@
-import type { ResultCallback } from '@/core/net/makeRequest';
 import { request, type RequestOptions } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators, type ActionStates } from '@/core/util/actionStates';
+import { REGISTER_FOR_WEBINAR } from '@/learning';
 
 import {
   GET_REQUEST_CALLBACK_DATA,
@@ -9,7 +9,6 @@ import {
   GET_WEBINAR_LIST_FOR_PAST,
   GET_WEBINAR_LIST_FOR_UPCOMING_LIVE,
   GET_WEBINAR_USER_REGISTRATION_INFO,
-  REGISTER_FOR_WEBINAR,
   SCHEDULE_CALLBACK,
 } from './webinarActionTypes';
 
@@ -138,21 +137,5 @@ export const getScheduleCallBack =
       inProgress: SCHEDULE.inProgress,
       success: SCHEDULE.success,
       failure: SCHEDULE.failure,
-    });
-  };
-
-/** Registers the user for a master class's reminder; the outcome goes to the callback. */
-export const registerForWebinar =
-  (registration: object | null | undefined, callback: ResultCallback): AppThunk =>
-  (dispatch) => {
-    request({
-      service: 'growth',
-      direct: true,
-      method: 'POST',
-      path: '/cms/webinar/register',
-      body: registration,
-      dispatch,
-      inProgress: REGISTER.inProgress,
-      callback,
     });
   };

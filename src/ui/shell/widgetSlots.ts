@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 /** What a hosted widget is handed: the host's record of the section and the host's context. */
 export type SlotProps<Section, Context> = { section: Section; context: Context };
@@ -24,5 +24,29 @@ export function widgetSlots<Section, Context>(): WidgetSlots<Section, Context> {
       for (const [name, widget] of Object.entries(entries)) table.set(name, widget);
     },
     widget: (name) => table.get(name),
+  };
+}
+
+export type ComponentSlot<Props extends object> = {
+  /** Hands the slot its component; a later call replaces it. */
+  provide(component: ComponentType<Props>): void;
+  /** Draws the provided component with the host's props, or nothing until one is provided. */
+  Slot: ComponentType<Props>;
+};
+
+/**
+ * One component a host draws that another feature provides (a player inside a doubt's answers),
+ * filled by the composition root like the slots above.
+ */
+export function componentSlot<Props extends object>(): ComponentSlot<Props> {
+  let provided: ComponentType<Props> | undefined;
+  function Slot(props: Props) {
+    return provided ? createElement(provided, props) : null;
+  }
+  return {
+    provide(component) {
+      provided = component;
+    },
+    Slot,
   };
 }

@@ -8,7 +8,7 @@ import { imageAssets } from '@/ui/assets/imageAssets';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { clockText } from '../clockText';
-import type { DownloadedReplay } from '../Downloads';
+import type { DownloadedReplay } from '@/learning';
 import TeacherImageViewNew from './TeacherImageViewNew';
 
 export const REPLAY_CARD_HEIGHT = normalize(112);
