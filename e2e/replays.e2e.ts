@@ -3,7 +3,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { encodePersistedEntry } from '@/test/persistedEntry';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secureStorage/types';
-import { REPLAY_PREVIEW_SESSION } from '@/modules/WebPages/screens/replayPreviewSession';
+import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewSession';
 
 import {
   backendRequests,

@@ -7,11 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { replayVideoAddress } from '@/core/util/backendUrls';
+import { registerHostedWidgets } from '@/app/hostedWidgets';
 import { appStore, persistedStore } from '@/app/store';
 import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
+import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
 import { provideAuthRequests } from '@/modules/SignUp';
 import { logout, clearEditProfile, setToken, profileBuilder, signUpUser } from '@/modules/User';
 import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
@@ -82,7 +84,15 @@ LogBox.ignoreAllLogs();
 // module's own actions; it is handed them here so that it imports no feature.
 setSessionHooks({ setToken, logout });
 // Likewise the finished sign-up flow sends the sign-in module's account requests.
-provideAuthRequests({ signUpUser, profileBuilder, clearEditProfile });
+// Pages that host other features' widgets take them from their slots.
+registerHostedWidgets();
+provideAuthRequests({
+  signUpUser,
+  profileBuilder,
+  clearEditProfile,
+  // A closure, so that the doubt feature's code runs when a sign-in asks, not at the start.
+  getInitRatingPopupConfiguration: () => getInitRatingPopupConfiguration(),
+});
 // The browser's back button presses the back key: the screens' own handlers first, then one
 // step back in the navigation, as the navigation library does for the phone's key.
 backKey.install(() => {

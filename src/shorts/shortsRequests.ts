@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import type { AppDispatch } from '@/core/store/thunk';
-import type { RequestResult } from '@/modules/Videos';
+import type { RequestResult } from '@/learning';
 
 import type { ShortsItem } from './shortsRules';
 

@@ -22,6 +22,7 @@ export {
 export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppSelectors';
 export { withAskDoubtFlow, type AskDoubtFlowProps } from './withAskDoubtFlow';
 export { noDoubtsTodayProperties } from './noDoubtsToday';
+export { matchVideoPlayer } from './matches/matchVideoPlayer';
 // The voice-note recorder and feedback modals the doubt chat shares.
 export { RecordingPulse, VoiceNoteRecorder, type VoiceNoteRecorderHandle } from './voiceRecorder';
 export { PERMISSION_TOAST } from './voiceRecorder/useVoiceNoteRecorder';

@@ -31,7 +31,6 @@ export type * from './courses/courseRecords';
 export * from './courses/courseConstants';
 export * from './courses/courseLabels';
 export { daySlotConflictMap, getConflictingSlots } from './courses/daySlots';
-export * from './courses/subjectLooks';
 export * from './courses/layoutScale';
 
 export {

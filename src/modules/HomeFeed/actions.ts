@@ -183,10 +183,3 @@ export const getCourseVariant =
       callback,
     );
   };
-
-/** The address of the scholarship page. */
-export const getKestrinScholarUrl =
-  (callback: Callback): AppThunk =>
-  (dispatch) => {
-    appGet(dispatch, 'app', '/kestrinscholar/student/redirection-link', {}, {}, callback);
-  };

@@ -2,7 +2,7 @@ import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import type { AppDispatch } from '@/core/store/thunk';
 
-import type { RequestResult } from './actions';
+import type { RequestResult } from '@/learning';
 
 /** What a video's stats are kept under: a recorded video, or a master class. */
 export type VideoContextType = 'CMDS_VIDEO' | 'WEBINAR';

@@ -11,7 +11,7 @@ import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asRecord, asText, isRecord } from '@/core/util/records';
-import { canAccessResource } from '@/modules/Study';
+import { canAccessResource } from '@/learning';
 import { toast } from '@/platform/toast';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 

@@ -1,5 +1,5 @@
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { accessResourceBatchDetailSelector } from '@/modules/Study';
+import { accessResourceBatchDetailSelector } from '@/learning';
 import { selectUserData, selectUserId } from '@/modules/User';
 
 import * as S from '../courses/enrollmentSelectors';

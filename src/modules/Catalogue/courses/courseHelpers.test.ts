@@ -8,7 +8,7 @@ import {
   mapSubjectOptions,
 } from './courseLabels';
 import { daySlotConflictMap, getConflictingSlots, getSlot } from './daySlots';
-import { getSubjectIcons, subjectBackgoundColorsFilter } from './subjectLooks';
+import { getSubjectIcons, subjectBackgoundColorsFilter } from '@/learning';
 
 test.each([
   [0, 5, 1, 30, '12:05 AM - 1:30 AM'],

@@ -7,8 +7,8 @@ import { readSignedInUser } from '@/core/net/signedInUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
-import { hiderBottomNavigator, showBtmNavBar } from '@/modules/LiveClasses';
-import { getPaymentStripClear } from '@/modules/Study';
+import { hiderBottomNavigator, showBtmNavBar } from '@/core/store/bottomBar';
+import { getPaymentStripClear } from '@/learning';
 import {
   clickstreamCookies,
   pageHeaders,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
-import { MyLearning_ViewAllClicked } from '@/modules/Study';
+import { MyLearning_ViewAllClicked } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
 import { colors } from '@/ui/tokens/colors';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics/track';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { getTestStatus, type TestRecord } from '@/modules/Study';
+import { getTestStatus, type TestRecord } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
 import { fonts } from '@/ui/tokens/fonts';

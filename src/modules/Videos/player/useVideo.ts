@@ -26,7 +26,7 @@ import {
   setRate,
   setVolume,
 } from '../playerControls';
-import type { ControlsHandle, SeekType } from './Controls';
+import type { ControlsHandle, SeekType } from './useControlsState';
 import type { NextVideoCardHandle } from './NextVideoCard';
 import { mergedTheme } from './playerTheme';
 import { checkSource, isEmpty } from './playerUtils';

@@ -11,7 +11,7 @@ import { WebviewSessionType } from '@/core/config/constants';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
-import { hiderBottomNavigator } from '@/modules/LiveClasses';
+import { hiderBottomNavigator } from '@/core/store/bottomBar';
 import { statusBar } from '@/platform/statusBar';
 import { Utility } from '@/platform/utility';
 

@@ -7,7 +7,8 @@ import { userDefault } from '@/modules/User';
 import { provideLinkRouter } from '@/modules/WebPages';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { PaidOfferingCTA, type PaidOfferingCTAProps } from './PaidOfferingCTA';
+import { PaidOfferingCTA } from './PaidOfferingCTA';
+import type { PaidOfferingCTAProps } from './quickLinks/usePaidOfferingCTA';
 
 const SITE = 'https://localhost:8443';
 const doubts = (unreadMessagesCount?: unknown) => ({

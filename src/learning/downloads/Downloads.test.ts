@@ -11,7 +11,7 @@ import {
   setDownloadProgress,
   setDownloadProgressDelete,
   setIsSnackBarVisible,
-} from './actions';
+} from './downloadActions';
 import { Downloads, downloadsDefault, type DownloadsState } from './Downloads';
 import { DownloadProgressReducer } from './DownloadProgressReducer';
 import { downloadMaterialSelector, progressSessionsSelector } from './downloadsSelectors';

@@ -7,7 +7,7 @@ import { AppVersion } from '@/core/config/deviceFacts';
 
 import { injectedJS } from './injectedJS';
 
-const { findChromium } = require('../../../../scripts/findChromium');
+const { findChromium } = require('../../../scripts/findChromium.js');
 
 const DAY_S = 86400;
 // The development build's own website; any other host is someone else's.

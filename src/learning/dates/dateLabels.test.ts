@@ -2,15 +2,15 @@ import { setBuildConfigOverride } from '@/core/config/testing/buildConfigOverrid
 import { developmentConfig } from '@/core/config/environments';
 
 import { dateFormat, formatTimeForEvent, getDayDateFormate, getDaysAgo } from './dateLabels';
-import { getPellarkUrl } from './getPellarkUrl';
+import { getPellarkUrl } from '../studyTab/getPellarkUrl';
 import {
   deeplyCompareOldAndNewData,
   getCourseSearchTerms,
   isArrayEqual,
   mapSubjects,
   parseSessionByBatchIds,
-} from './listHelpers';
-import { isValidEmail, validateInputForm } from './validateInputForm';
+} from '../studyTab/listHelpers';
+import { isValidEmail, validateInputForm } from '../studyTab/validateInputForm';
 
 const at = (year: number, month: number, day: number, hours: number, minutes: number) =>
   new Date(year, month, day, hours, minutes).getTime();

@@ -7,7 +7,7 @@ import {
   startOfDay,
 } from '@/core/util/dates';
 
-import { numberOf } from './records';
+import { numberOf } from '../studyTab/records';
 
 // Labels of the study cards, all in the device's time zone; "" for a time that is missing, zero,
 // negative or not a number.

@@ -5,18 +5,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildConfig } from '@/core/config/buildConfig';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { formMobileUrl } from '@/core/util/backendUrls';
-import { BOD_LONG_CARD } from '@/modules/Catalogue';
+import { BOD_LONG_CARD } from '@/learning';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { AboutUs } from './AboutUs';
-import { AboutUsWebView } from './AboutUsWebView';
-import { BrochureFullScreen } from './BrochureFullScreen';
-import { ExternalUrlWebview } from './ExternalUrlWebview';
+import {
+  AboutUs,
+  AboutUsWebView,
+  BrochureFullScreen,
+  ExternalUrlWebview,
+  StudyWebview,
+  YouTubeWebView,
+} from '@/modules/WebPages/screens';
+
 import { REPLAY_PREVIEW_SESSION } from './replayPreviewSession';
-import { StudyWebview } from './StudyWebview';
-import { YouTubeWebView } from './YouTubeWebView';
 
 // Development only: the pages no link of the app opens by itself, with the development backend's
 // pictures and pages (a course widget's brochure, the quick links' library page and app guide

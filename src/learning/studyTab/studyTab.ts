@@ -5,9 +5,9 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { STUDY_TAB_TYPES, type StudyTabFamily } from './actionTypes';
 import { studyTabDefault, type StudyTabState } from './studyTabDefault';
 import { parseCoursesResponse, parseMultiResourceAccess } from './studyTabParsers';
-import { mapSubjects, parseSessionByBatchIds } from './studyTabUtils/listHelpers';
-import { asList, asRecord } from './studyTabUtils/records';
-import { updateTestDataFormat } from './studyTabUtils/updateTestDataFormat';
+import { mapSubjects, parseSessionByBatchIds } from './listHelpers';
+import { asList, asRecord } from './records';
+import { updateTestDataFormat } from '../tests/updateTestDataFormat';
 
 export type { StudyTabState } from './studyTabDefault';
 

@@ -1,7 +1,7 @@
 import { isEmpty } from '@/core/util/isEmpty';
 
-import { asList, asRecord, isRecord } from './studyTabUtils/records';
-import { recordByField } from './studyTabUtils/listHelpers';
+import { asList, asRecord, isRecord } from './records';
+import { recordByField } from './listHelpers';
 
 /** The home page's courses, each with the fields the course cards read under their names. */
 export function parseCoursesResponse(answer: unknown): Record<string, unknown>[] {

@@ -5,7 +5,7 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { makeTestStore } from '@/test/storeForTest';
 
-import { deleteDownload, isRemovalAcknowledged, type RequestResult } from './actions';
+import { deleteDownload, isRemovalAcknowledged, type RequestResult } from './downloadActions';
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));

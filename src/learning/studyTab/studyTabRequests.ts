@@ -6,7 +6,7 @@ import type { ResultCallback } from '@/core/net/fetchData';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
 
-import { asList, segment } from './studyTabUtils/records';
+import { asList, segment } from './records';
 import { sendStudyRequest, type Cancel, type StudyRequest } from './studyRequest';
 
 const { LMS_END_POINT, USER_END_POINT, SCHEDULING_END_POINT, SUBSCRIPTION_END_POINT } =

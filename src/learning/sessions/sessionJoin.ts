@@ -1,7 +1,7 @@
 import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 
-import { asRecord, numberOf, segment } from './records';
+import { asRecord, numberOf, segment } from '../studyTab/records';
 
 export type SessionRecord = {
   sessionId?: unknown;

@@ -1,7 +1,7 @@
 import { isEmpty } from '@/core/util/isEmpty';
 import { updateQueryStringParameter } from '@/core/util/queryString';
 
-import { isRecord, isSet, numberOf, segment } from './records';
+import { isRecord, isSet, numberOf, segment } from '../studyTab/records';
 import {
   dayForm,
   emptyTestCardModel,

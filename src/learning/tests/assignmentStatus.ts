@@ -1,6 +1,6 @@
 import { HOUR_MS } from '@/core/util/dates';
 
-import { asList, asRecord, numberOf } from './records';
+import { asList, asRecord, numberOf } from '../studyTab/records';
 
 export type AssignmentRecord = {
   sharedTime?: unknown;

@@ -1,6 +1,6 @@
 import { DAY_MS, parseFormatDate } from '@/core/util/dates';
 
-import { numberOf } from './records';
+import { numberOf } from '../studyTab/records';
 
 /** What a test card shows: its calls to action, status chip and date line. */
 export type TestCardModel = {

@@ -1,7 +1,7 @@
 import { cloneObject } from '@/core/util/cloneObject';
 import { isEmpty } from '@/core/util/isEmpty';
 
-import { isRecord, numberOf, segment } from './records';
+import { isRecord, numberOf, segment } from '../studyTab/records';
 import { CONTENT_INFO_TYPE } from './testTables';
 import { TEST_START_PATH, type TestAttempt, type TestRecord } from './testRecord';
 
