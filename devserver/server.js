@@ -204,6 +204,8 @@ function servePage(file, res) {
   fs.createReadStream(file).pipe(res);
 }
 
+const PAGE_DESTINATIONS = new Set(['iframe', 'frame', 'document']);
+
 /** A page for a frame whose address has no page fixture, instead of the app nested in itself. */
 function serveMissingPage(pathname, res) {
   res.writeHead(404, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-cache' });
@@ -317,6 +319,8 @@ async function startDevServer(options = {}) {
               fixture,
             );
           }
+          // A page opened in a frame or a tab (an unknown "/app/<word>" link) gets a page.
+          if (PAGE_DESTINATIONS.has(req.headers['sec-fetch-dest'])) return { missingPage: true };
           return {
             status: 404,
             headers: {},
@@ -333,10 +337,12 @@ async function startDevServer(options = {}) {
           };
         }
       };
-      const sendAnswer = (answer) =>
-        answer.file
+      const sendAnswer = (answer) => {
+        if (answer.missingPage) return serveMissingPage(url.pathname, res);
+        return answer.file
           ? serveFile(fixturesDir, answer, req.headers.range, res)
           : send(res, answer.status, answer.body, answer.headers);
+      };
       const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers);
       if (fault) {
         entry.fault = fault.kind;

@@ -189,6 +189,17 @@ describe('development backend', () => {
     expect((await request(`${server.url}/app/..%2F..%2Fetc/passwd`)).status).toBe(404);
   });
 
+  it('answers a page asked for at a service path without fixture with a page, never raw JSON', async () => {
+    for (const dest of ['iframe', 'document']) {
+      const page = await request(`${server.url}/app/brandnew`, 'GET', undefined, {
+        'sec-fetch-dest': dest,
+      });
+      expect(page.status).toBe(404);
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.body).toContain('No page fixture for /app/brandnew');
+    }
+  });
+
   it('serves the web build for other page addresses, but never inside a frame', async () => {
     expect((await request(`${server.url}/some/screen`)).body).toBe('<html>app</html>');
     const framed = await request(`${server.url}/some/screen`, 'GET', undefined, {
