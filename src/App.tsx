@@ -8,7 +8,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { replayVideoAddress } from '@/core/util/backendUrls';
 import { appStore, persistedStore } from '@/app/store';
-import { navigationRef } from '@/navigations/navigationService';
+import { navigate, navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
@@ -23,6 +23,7 @@ import { GestureRootView } from '@/platform/gestures';
 import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { showInstantDoubtsWith } from '@/platform/tindrel';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import ToastHost from '@/ui/toast/ToastHost';
 import { useKitFonts } from '@/ui/tokens/fontFiles';
@@ -94,6 +95,8 @@ backKey.install(() => {
 DownloadModule.setSourceAddress(replayVideoAddress);
 // Features open links through the web-pages feature, which hands them to the app's router.
 provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
+// Where the instant-doubt product is missing (the browser build), its entries ask a doubt here.
+showInstantDoubtsWith(() => navigate('AskDoubt'));
 startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {
