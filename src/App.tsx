@@ -10,7 +10,7 @@ import { replayVideoAddress } from '@/core/util/backendUrls';
 import { appStore, persistedStore } from '@/app/store';
 import { navigate, navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
-import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
+import { deepLinkRouter } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
 import { provideAuthRequests } from '@/modules/SignUp';
 import { logout, clearEditProfile, setToken, profileBuilder, signUpUser } from '@/modules/User';
@@ -94,7 +94,7 @@ backKey.install(() => {
 // The download store fetches a replay's video from the address the build configuration gives.
 DownloadModule.setSourceAddress(replayVideoAddress);
 // Features open links through the web-pages feature, which hands them to the app's router.
-provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
+provideLinkRouter((url, source, opener) => deepLinkRouter.handleOpenUrl({ url }, source, opener));
 // Where the instant-doubt product is missing (the browser build), its entries ask a doubt here.
 showInstantDoubtsWith(() => navigate('AskDoubt'));
 startSignedInWorkWhenRestored(appStore, persistedStore);
