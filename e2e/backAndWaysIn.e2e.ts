@@ -83,6 +83,11 @@ test('the home quick links and the doubt banner reach the ask-a-doubt screen and
   await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').click();
   await page.getByTestId('AskDoubt').waitFor(WAIT);
   await screenshot(page, 'ways-in-ask-doubt-from-quick-link');
+  // The ask-a-doubt header's chip leads on to My Doubts.
+  await page.getByTestId('ask-doubts-header-MyDoubts').last().click();
+  await page.getByTestId('MyDoubts').waitFor(WAIT);
+  await screenshot(page, 'ways-in-my-doubts');
+  await page.goBack();
   await page.goBack();
   await page.getByTestId('AskDoubt').waitFor({ state: 'detached' });
 
