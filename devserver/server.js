@@ -6,6 +6,7 @@ const path = require('path');
 const selfsigned = require('selfsigned');
 const { Server: SocketServer } = require('socket.io');
 
+const { clockShift, shiftRequestTimes, shiftTimes } = require('./clockShift');
 const { answerWithFault, createFaults } = require('./faults');
 const { accountsOf } = require('./accounts');
 const SERVICES = require('./services');
@@ -18,6 +19,7 @@ const DEFAULT_ORIGIN = 'https://localhost:8443';
 const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
 const ANY_SEGMENT = '_any';
 const SLASH_SEGMENT = '_slash';
+const NOW_HEADER = 'x-devserver-now';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -126,14 +128,20 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   if (!fs.existsSync(file)) return undefined;
   // Fixtures name the default origin; a server on another port (the tests') answers with its own.
   const text = fs.readFileSync(file, 'utf8');
+  const shift = request.shift ?? { answer: 0, request: 0 };
   const content = JSON.parse(
-    request.origin ? text.split(DEFAULT_ORIGIN).join(request.origin) : text,
+    shiftTimes(
+      request.origin ? text.split(DEFAULT_ORIGIN).join(request.origin) : text,
+      shift.answer,
+    ),
   );
   if (content && typeof content === 'object' && Array.isArray(content.$cases)) {
+    // The cases name the fixtures' days, shifted with the answers: the request's days are
+    // moved the same way before they are compared.
+    const query = shiftRequestTimes(request.query, shift);
+    const body = shiftRequestTimes(request.body, shift);
     const chosen = content.$cases.find(
-      (entry) =>
-        fieldsMatch(entry.$when?.query, request.query) &&
-        fieldsMatch(entry.$when?.body, request.body),
+      (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
     );
     return chosen ? toAnswer(chosen) : undefined;
   }
@@ -249,6 +257,13 @@ async function startDevServer(options = {}) {
   const accounts = accountsOf(fixturesDir);
   // Connected socket clients, so tests can play the other side of the chat.
   const sockets = new Set();
+  // `npm start` moves the dated fixtures to the present; a test's page asks for it with the
+  // header (its own clock stays where it set it).
+  const presentOf = (headers) => {
+    const asked = Number(headers[NOW_HEADER]);
+    if (Number.isFinite(asked) && asked > 0) return asked;
+    return options.shiftToPresent ? Date.now() : Number.NaN;
+  };
 
   const server = https.createServer(await makeCertificate(), async (req, res) => {
     const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
@@ -312,6 +327,7 @@ async function startDevServer(options = {}) {
             body,
             trailingSlash: url.pathname.endsWith('/'),
             origin: `https://localhost:${server.address().port}`,
+            shift: clockShift(presentOf(req.headers)),
           });
           if (fixture) {
             return accounts.answerFor(

@@ -11,6 +11,12 @@ import { SERVICE_KEYS } from '../src/core/config/environments';
 const { startDevServer } = require('./server');
 
 const SERVICES: string[] = require('./services');
+const { FIXTURE_CLOCK } = require('./clockShift');
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+// Midnight in India of the fixtures' day.
+const FIXTURE_DAY = Date.parse('2026-12-29T00:00:00+05:30');
 
 type Answer = { status: number; headers: Record<string, unknown>; body: any };
 
@@ -108,6 +114,17 @@ describe('development backend', () => {
       ],
     });
     writeFixture(fixtures, 'fosnode/GET/ping/_any.json', { timeDifference: 0 });
+    // A day's classes, written around the fixtures' moment (29 December 2026, 10:00 in India).
+    writeFixture(fixtures, 'scheduling/GET/day.json', {
+      $cases: [
+        {
+          $when: { query: { startTime: String(FIXTURE_DAY) } },
+          $body: { live: { startTime: FIXTURE_CLOCK, endTime: FIXTURE_CLOCK + HOUR }, id: 1 },
+        },
+        { $status: 404, $body: { errorCode: 'NO_DAY' } },
+      ],
+    });
+
     writeFixture(fixtures, 'accounts.json', [
       { token: 'old', userId: 1, fullName: 'Asha Rao', firstName: 'Asha', grade: '9' },
     ]);
@@ -180,6 +197,22 @@ describe('development backend', () => {
     expect((await request(`${server.url}/app/v1/banner`)).body).toEqual({
       image: `${server.url}/app/static/a.png`,
     });
+  });
+
+  it('moves the dated fixtures to the present a page names, and leaves them where they are otherwise', async () => {
+    const later = FIXTURE_CLOCK + 3 * DAY + 2 * HOUR;
+    const today = FIXTURE_DAY + 3 * DAY;
+    const asked = (day: number, headers: Record<string, string> = {}) =>
+      request(`${server.url}/scheduling/day?startTime=${day}`, 'GET', undefined, headers);
+    // The day asked for on the present's calendar finds the fixture day; its class is live now.
+    expect((await asked(today, { 'x-devserver-now': String(later) })).body).toEqual({
+      live: { startTime: later, endTime: later + HOUR },
+      id: 1,
+    });
+    expect((await asked(FIXTURE_DAY, { 'x-devserver-now': String(later) })).status).toBe(404);
+    // Without a present (the browser tests), the fixtures keep their own moment.
+    expect((await asked(FIXTURE_DAY)).body.live.startTime).toBe(FIXTURE_CLOCK);
+    expect((await asked(today)).status).toBe(404);
   });
 
   it('gives a JSON 404 for a service path without fixture, never the app page', async () => {
