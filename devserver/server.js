@@ -148,11 +148,14 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   return toAnswer(content);
 }
 
-/** The browser build's remote-configuration values: the fixture, read afresh; {} without one. */
-function remoteConfigOf(fixturesDir) {
+/**
+ * The browser build's remote-configuration values: the fixture, read afresh, its addresses on
+ * the serving origin; {} without one.
+ */
+function remoteConfigOf(fixturesDir, origin) {
   const file = path.join(fixturesDir, 'remoteConfig.json');
   if (!fs.existsSync(file)) return {};
-  const values = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const values = JSON.parse(fs.readFileSync(file, 'utf8').split(DEFAULT_ORIGIN).join(origin));
   return values && typeof values === 'object' && !Array.isArray(values) ? values : {};
 }
 
@@ -273,7 +276,11 @@ async function startDevServer(options = {}) {
         return send(res, 200, requests);
       }
       if (url.pathname === `${CONTROL_PREFIX}remote-config`) {
-        return send(res, 200, remoteConfigOf(fixturesDir));
+        return send(
+          res,
+          200,
+          remoteConfigOf(fixturesDir, `https://localhost:${server.address().port}`),
+        );
       }
       if (url.pathname === `${CONTROL_PREFIX}faults`) {
         if (req.method === 'DELETE') {

@@ -272,8 +272,15 @@ describe('development backend', () => {
   it('answers the remote-configuration fixture as it stands on disk, {} without one', async () => {
     const address = `${server.url}/__devserver/remote-config`;
     expect((await request(address)).body).toEqual({});
-    writeFixture(fixtures, 'remoteConfig.json', { boards: { allBoards: [] } });
-    expect((await request(address)).body).toEqual({ boards: { allBoards: [] } });
+    writeFixture(fixtures, 'remoteConfig.json', {
+      boards: { allBoards: [] },
+      book_a_demo_config: { bodUrl: 'https://localhost:8443/request-counselling-session' },
+    });
+    // Addresses on the default origin come on the serving one, as the fixtures' answers do.
+    expect((await request(address)).body).toEqual({
+      boards: { allBoards: [] },
+      book_a_demo_config: { bodUrl: `${server.url}/request-counselling-session` },
+    });
     writeFixture(fixtures, 'remoteConfig.json', ['not', 'a', 'record']);
     expect((await request(address)).body).toEqual({});
     fs.rmSync(path.join(fixtures, 'remoteConfig.json'));
