@@ -34,8 +34,12 @@ test('a stand-in shows the header with its title and back, and says the feature 
   expect(await screen.findByText('first')).toBeTruthy();
 });
 
-test('the first screen of its stack has no back arrow', async () => {
-  await renderScreen(standInScreen('Settings') as never, { routeName: 'Settings' });
+test.each([
+  ['of a stand-in stack draws the header without back', true, 1],
+  ['of a built stack leaves the header to its host', false, 0],
+])('the first screen %s', async (_name, ownsItsStack, headers) => {
+  await renderScreen(standInScreen('Settings', ownsItsStack) as never, { routeName: 'Settings' });
   expect(screen.getByText('Coming soon')).toBeTruthy();
+  expect(screen.queryAllByTestId('screen-header')).toHaveLength(headers);
   expect(screen.queryByTestId('screen-header-back')).toBeNull();
 });

@@ -22,18 +22,25 @@ export function standInTitle(routeName: string): string {
  * A screen that is not built yet: the standard header with its title and back (where there is a
  * screen to go back to), and a line saying that the feature is on its way.
  */
-export function standInScreen(name: string): ComponentType<StandInProps> {
+export function standInScreen(name: string, ownsItsStack = false): ComponentType<StandInProps> {
   function StandInScreen({ route }: StandInProps) {
     const routeName = route?.name ?? name;
     const title = standInTitle(routeName);
     const navigation = useNavigation();
+    // The first screen of a built stack sits under its host's header (the Classroom landing's);
+    // a screen pushed on a stack, or the first of a stand-in stack, draws its own.
+    const state = navigation.getState();
+    const pushed = state?.type === 'stack' && state.routes[0]?.name !== routeName;
+    const inStack = ownsItsStack || pushed;
     useLayoutEffect(() => {
-      // The screen draws the standard header itself, so a stack's own bar would double it.
-      navigation.setOptions({ headerShown: false, title });
-    }, [navigation, title]);
+      // In a stack the screen draws the standard header itself; the stack's own would double it.
+      if (inStack) navigation.setOptions({ headerShown: false, title });
+    }, [navigation, title, inStack]);
     return (
       <View style={styles.screen} testID={routeName}>
-        <Header navigation={navigation} title={title} hideBack={!navigation.canGoBack()} />
+        {inStack ? (
+          <Header navigation={navigation} title={title} hideBack={!navigation.canGoBack()} />
+        ) : null}
         <View style={styles.body}>
           <Text style={styles.coming}>Coming soon</Text>
           <Text style={styles.line}>{`${title} is on its way to the app.`}</Text>
