@@ -134,6 +134,22 @@ test('a replay saved from its page is listed, plays offline with skips and speed
   await page.getByTestId('DownloadedVideoContainer').waitFor();
   await until(async () => ((await offlineVideo(page))?.time ?? 0) > 0.5, 30_000);
   expect(await recordedCalls(page, 'Utility', 'enableSecureFlag')).toHaveLength(1);
+  // Its icon font and pictures were fetched while online: offline they still draw.
+  await showControls(page);
+  await until(() =>
+    page.evaluate(() => {
+      const pictures = [
+        ...document.querySelectorAll<HTMLImageElement>(
+          '[data-testid="DownloadedVideoContainer"] img',
+        ),
+      ];
+      return (
+        pictures.length >= 4 &&
+        pictures.every((picture) => picture.complete && picture.naturalWidth > 0) &&
+        document.fonts.check('16px kit-community-icons')
+      );
+    }),
+  );
   await screenshot(page, 'replays-offline-player');
 
   // Forward 10 s; then back 10 s again.

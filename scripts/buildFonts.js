@@ -41,6 +41,7 @@ const ICON_SETS = [
       'error-outline',
       'fullscreen',
       'fullscreen-exit',
+      'info-outline',
       'more-horiz',
       'pause',
       'play-arrow',

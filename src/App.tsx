@@ -9,9 +9,9 @@ import { setSessionHooks } from '@/core/net/fetchData';
 import { replayVideoAddress } from '@/core/util/backendUrls';
 import { registerHostedWidgets } from '@/app/hostedWidgets';
 import { appStore, persistedStore } from '@/app/store';
-import { navigationRef } from '@/navigations/navigationService';
+import { navigate, navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
-import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
+import { deepLinkRouter } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
 import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
 import { provideAuthRequests } from '@/modules/SignUp';
@@ -25,6 +25,7 @@ import { GestureRootView } from '@/platform/gestures';
 import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { showInstantDoubtsWith } from '@/platform/tindrel';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import ToastHost from '@/ui/toast/ToastHost';
 import { useKitFonts } from '@/ui/tokens/fontFiles';
@@ -103,7 +104,9 @@ backKey.install(() => {
 // The download store fetches a replay's video from the address the build configuration gives.
 DownloadModule.setSourceAddress(replayVideoAddress);
 // Features open links through the web-pages feature, which hands them to the app's router.
-provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
+provideLinkRouter((url, source, opener) => deepLinkRouter.handleOpenUrl({ url }, source, opener));
+// Where the instant-doubt product is missing (the browser build), its entries ask a doubt here.
+showInstantDoubtsWith(() => navigate('AskDoubt'));
 startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {

@@ -45,3 +45,13 @@ export function plainToBoldText<R>(
   }
   return rendered;
 }
+
+/** "Maths Batch 2030 · Maths, Physics": a course name and its subjects, each kept apart. */
+export function courseAndSubjectsText(course: unknown, subjects: readonly unknown[]): string {
+  const name = typeof course === 'string' ? course.trim() : '';
+  const list = subjects
+    .map((subject) => (typeof subject === 'string' ? subject.trim() : ''))
+    .filter((subject) => subject !== '')
+    .join(', ');
+  return [name, list].filter((part) => part !== '').join(' · ');
+}

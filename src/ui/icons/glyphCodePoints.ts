@@ -101,6 +101,7 @@ export const materialGlyphs = {
   'error-outline': 57345,
   fullscreen: 58832,
   'fullscreen-exit': 58833,
+  'info-outline': 59535,
   'more-horiz': 58835,
   pause: 57396,
   'play-arrow': 57399,

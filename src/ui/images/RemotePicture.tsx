@@ -8,10 +8,18 @@ export type RemotePictureProps = {
   fallback?: ImageSource | number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Told when the picture cannot be loaded, for a caller that draws something in its place. */
+  onFailed?: () => void;
 };
 
 /** A remote picture, cached on the device and fitted inside its box. */
-export default function RemotePicture({ uri, fallback, style, testID }: RemotePictureProps) {
+export default function RemotePicture({
+  uri,
+  fallback,
+  style,
+  testID,
+  onFailed,
+}: RemotePictureProps) {
   const remote = typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined;
   const source = remote ?? fallback;
   if (source === undefined) return null;
@@ -26,6 +34,7 @@ export default function RemotePicture({ uri, fallback, style, testID }: RemotePi
       alt=""
       accessibilityLabel=""
       testID={testID}
+      onError={onFailed}
     />
   );
 }

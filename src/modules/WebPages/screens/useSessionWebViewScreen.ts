@@ -52,12 +52,11 @@ export function useSessionWebViewScreen() {
     useCallback(() => {
       lockPortrait();
       const { onBackPress } = latest.current;
-      if (typeof onBackPress === 'function') {
-        (onBackPress as () => void)();
-        navigation.goBack();
-      } else {
-        toFirstScreen();
-      }
+      // Back returns to the screen the class was opened from (My Schedule, My Learning, the
+      // course page); only a page that leads home ends at the stack's first screen.
+      if (typeof onBackPress === 'function') (onBackPress as () => void)();
+      if (navigation.canGoBack()) navigation.goBack();
+      else toFirstScreen();
       return true;
     }, [navigation, toFirstScreen]),
   );

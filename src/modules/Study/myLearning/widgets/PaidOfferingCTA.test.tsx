@@ -146,7 +146,11 @@ describe('the Quick Links widget', () => {
     const { send, navigate } = await draw({ configCTAs: SEVEN }, { offline: true });
     fireEvent.press(screen.getByTestId('quick-link-6'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(router).toHaveBeenCalledWith('https://community.example.org/g', null);
+    expect(router).toHaveBeenCalledWith(
+      'https://community.example.org/g',
+      null,
+      expect.objectContaining({ navigate }),
+    );
     expect(sent(send)).toHaveLength(1);
   });
 
