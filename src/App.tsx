@@ -20,6 +20,7 @@ import { backKey } from '@/platform/backKey';
 import { crashReporting } from '@/platform/crashReporting';
 import { DownloadModule } from '@/platform/downloadModule';
 import { GestureRootView } from '@/platform/gestures';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -105,18 +106,20 @@ export function App() {
 
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={appStore}>
-          <PersistGate persistor={persistedStore} loading={null}>
-            {fontsReady ? (
-              <ErrorBoundary>
-                <Navigations />
-              </ErrorBoundary>
-            ) : null}
-          </PersistGate>
-        </Provider>
-        <ToastHost />
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <Provider store={appStore}>
+            <PersistGate persistor={persistedStore} loading={null}>
+              {fontsReady ? (
+                <ErrorBoundary>
+                  <Navigations />
+                </ErrorBoundary>
+              ) : null}
+            </PersistGate>
+          </Provider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRootView>
   );
 }
