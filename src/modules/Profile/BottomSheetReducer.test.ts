@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { LOGOUT } from '@/app/rootReducer';
+import { logoutSuccess } from '@/modules/User';
 import { makeTestStore } from '@/test/storeForTest';
 
 import * as A from './bottomSheetActions';
@@ -95,7 +95,7 @@ test('the flags and the count survive a restart under the same key and go with a
   store.dispatch(A.setEditProfileOpenCount());
   expect(S.editProfileOpenCountSelector()(store.getState())).toBe(4);
   expect(S.bottomSliderOpenSelectorForBoards()(store.getState())).toBe(true);
-  store.dispatch({ type: LOGOUT.success });
+  store.dispatch(logoutSuccess());
   expect(S.editProfileOpenCountSelector()(store.getState())).toBe(0);
   expect(S.bottomSliderOpenSelectorForBoards()(store.getState())).toBe(false);
 });
