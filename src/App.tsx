@@ -22,6 +22,7 @@ import { backKey } from '@/platform/backKey';
 import { crashReporting } from '@/platform/crashReporting';
 import { DownloadModule } from '@/platform/downloadModule';
 import { GestureRootView } from '@/platform/gestures';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -118,18 +119,20 @@ export function App() {
 
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={appStore}>
-          <PersistGate persistor={persistedStore} loading={null}>
-            {fontsReady ? (
-              <ErrorBoundary>
-                <Navigations />
-              </ErrorBoundary>
-            ) : null}
-          </PersistGate>
-        </Provider>
-        <ToastHost />
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <Provider store={appStore}>
+            <PersistGate persistor={persistedStore} loading={null}>
+              {fontsReady ? (
+                <ErrorBoundary>
+                  <Navigations />
+                </ErrorBoundary>
+              ) : null}
+            </PersistGate>
+          </Provider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRootView>
   );
 }

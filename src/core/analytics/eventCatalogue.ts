@@ -9,6 +9,7 @@ import { myCoursesCatalogue } from './events/myCoursesCatalogue';
 import { myLearningWidgetsCatalogue } from './events/myLearningWidgetsCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
+import { profileCatalogue } from './events/profileCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
@@ -30,6 +31,7 @@ export const eventCatalogue = {
   ...myLearningWidgetsCatalogue,
   ...paymentCatalogue,
   ...playerCatalogue,
+  ...profileCatalogue,
   ...scheduleCatalogue,
   ...signUpCatalogue,
   ...testsCatalogue,

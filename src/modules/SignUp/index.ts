@@ -68,3 +68,10 @@ export * from './options/goals';
 export * from './options/targets';
 export { getShuffleDataForGBSTL } from './options/shuffle';
 export { readSignUpData, readSignUpPersist } from './signUpReads';
+export {
+  OTHERS_BOARD,
+  remoteStateBoards,
+  stateBoardRows,
+  type BoardEntry,
+} from './screens/sheets/stateBoards';
+export { OtherMedium } from './screens/sheets/otherMedium';
