@@ -11,6 +11,7 @@ import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
+import { studyMaterialCatalogue } from './events/studyMaterialCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
 import { videoCatalogue } from './events/videoCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
@@ -32,6 +33,7 @@ export const eventCatalogue = {
   ...playerCatalogue,
   ...scheduleCatalogue,
   ...signUpCatalogue,
+  ...studyMaterialCatalogue,
   ...testsCatalogue,
   ...webPageCatalogue,
   ...videoCatalogue,
