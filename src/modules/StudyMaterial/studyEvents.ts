@@ -39,3 +39,14 @@ export function sendPairsAndNative(
   );
   sendNative(name, action, record ?? undefined);
 }
+
+/** The clickstream's pairs and a native record of its own. */
+export function sendPairsAndNativeRecord(
+  name: string,
+  action: string,
+  pairs: Record<string, unknown>,
+  record: Record<string, unknown>,
+): void {
+  sendPairs(name, action, pairs);
+  sendNative(name, action, record);
+}
