@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { trackScreen } from '@/core/util/userSetup';
-import { asRecord, asText, isRecord } from '@/core/util/records';
+import { asList, asRecord, asText, isRecord } from '@/core/util/records';
 import { getRatingPopupConfiguration } from '@/modules/AskDoubt';
 import {
   distinctSavedPdf,
@@ -83,7 +83,8 @@ export function useCustomPdfScreen() {
   const entry = useFactorySelector(studyEntrySelector);
   const user = useFactorySelector(selectUserData);
   const ratingShown = useFactorySelector(ratingPopShownSelector);
-  const countedIds = useFactorySelector(distinctSavedPdfSelector);
+  // A user record restored from before the counter existed holds no list.
+  const countedIds = asList(useFactorySelector(distinctSavedPdfSelector));
   const lastAction = useFactorySelector(getLastActionSelector);
 
   // A direct PDF in a data address, and nothing to show, need no entry: loading ends at once.
