@@ -15,6 +15,7 @@ import {
   type LoggedRequest,
   type Viewport,
 } from './browser';
+import { coursePageLaunch } from './coursePage';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -43,6 +44,11 @@ async function openDrawerItem(page: Page, title: string) {
   const item = menu.getByText(title, { exact: true });
   if ((await item.count()) === 0) await page.getByTestId('new-drawer-screen-more-toggle').click();
   await item.click();
+  // The drawer has slid out of the window.
+  await page.waitForFunction(
+    (element) => (element as Element).getBoundingClientRect().right <= 0,
+    await menu.elementHandle(),
+  );
 }
 
 const requestsTo = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -245,5 +251,21 @@ test('a failed folder list shows the failure with a retry that loads the folders
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await page.getByTestId('study-folder-0').waitFor();
   await screenshot(page, 'study-folders-small');
+  await context.close();
+});
+
+test('a course document card opens the viewer with its PDF', async () => {
+  const { page, context } = await openApp(browser, {
+    viewport: SMALL_PHONE,
+    initScript: coursePageLaunch({ OTHER_CONTENT: 'Other content' }),
+  });
+  await page.getByTestId('TABS_CustomButton_OTHER_CONTENT').click({ timeout: 60_000 });
+  await page
+    .getByRole('button', { name: 'Read, Newton’s laws in brief' })
+    .click({ timeout: 60_000 });
+  await page.getByTestId('PdfView').waitFor();
+  await documentShown(page, /\/app\/static\/dev\/class-notes\.pdf$/);
+  await page.getByRole('button', { name: 'Download PDF' }).waitFor();
+  await screenshot(page, 'pdf-viewer-course-card-small');
   await context.close();
 });

@@ -41,7 +41,7 @@ export function StudyBanner({ strict }: Props) {
       accessibilityLabel="Study banner"
       testID="study-banner"
     >
-      <RemotePicture uri={banner.studyPageBannerImage} style={styles.picture} />
+      <RemotePicture uri={banner.studyPageBannerImage} style={styles.picture} fit="cover" />
     </CustomButton>
   );
 }

@@ -10,7 +10,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { askLocation } from '@/core/analytics/locationCapture';
 import { buildConfig } from '@/core/config/buildConfig';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
-import { getLastActionSelector } from '@/core/store/lastAction';
 import { gpsDataUpate, latLongValue } from '@/core/store/slices/AppConfigReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
@@ -34,7 +33,7 @@ import { toast } from '@/platform/toast';
 import { Utility } from '@/platform/utility';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
-import { STUDY_TYPES, STUDY_ENTRY_ITEM } from '../study/studyTypes';
+import { STUDY_ENTRY_ITEM } from '../study/studyTypes';
 import {
   bookmarkPdf,
   clearStudyEntry,
@@ -67,11 +66,6 @@ const SHARE_TITLE = ' Your free copy of Quillora content! ';
 const shareMessage = (title: string) =>
   `Hey! I just got my hands on ${title} by Quillora. Get your own copy of super amazing study materials. Click to download the app now! ${buildConfig.SHARE_LINK}`;
 
-const ENTRY_ENDS = new Set([
-  STUDY_TYPES.GET_STUDY_ENTRY_ITEM.success,
-  STUDY_TYPES.GET_STUDY_ENTRY_ITEM.failure,
-]);
-
 /** The PDF viewer's state and handlers: the entry, save, share, download, turn and leave. */
 export function useCustomPdfScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -85,7 +79,6 @@ export function useCustomPdfScreen() {
   const ratingShown = useFactorySelector(ratingPopShownSelector);
   // A user record restored from before the counter existed holds no list.
   const countedIds = asList(useFactorySelector(distinctSavedPdfSelector));
-  const lastAction = useFactorySelector(getLastActionSelector);
 
   // A direct PDF in a data address, and nothing to show, need no entry: loading ends at once.
   const asksEntry = kind === 'httpsPdf' || kind === 'entry';
@@ -123,9 +116,6 @@ export function useCustomPdfScreen() {
     latest.current = { context, heldTitle, saved };
   });
 
-  // Loading ends, once and for good, with the entry request's answer.
-  if (loading && lastAction && ENTRY_ENDS.has(lastAction.type)) setLoading(false);
-
   // An arriving entry brings its saved state and title.
   if (isRecord(entry) && entry.bookmark !== lastBookmark) {
     setLastBookmark(entry.bookmark);
@@ -135,7 +125,8 @@ export function useCustomPdfScreen() {
 
   useEffect(() => {
     trackScreen('PDFStudyScreen');
-    if (asksEntry) dispatch(getStudyEntryItem(params.items));
+    // Loading ends, once and for good, with the entry request's answer, whichever it is.
+    if (asksEntry) dispatch(getStudyEntryItem(params.items, () => setLoading(false)));
     const view = setTimeout(
       () => dispatch(updateViewCount(params.id, params.featureId)),
       VIEW_AFTER_MS,
@@ -261,6 +252,7 @@ export function useCustomPdfScreen() {
   const title = asText(asRecord(entry).chapterTitle) || heldTitle;
   return {
     navigation,
+    routeName: route.name,
     loading,
     invalid: !loading && !address,
     address,

@@ -14,7 +14,7 @@ const keyOf = (folder: { id?: unknown }, index: number) => `${asText(folder.id)}
 export function BookList() {
   const screen = useBookListScreen();
   return (
-    <View style={studyListStyles.page} testID="BookList">
+    <View style={studyListStyles.page} testID="Study">
       <StudyBanner strict />
       {screen.showLoader ? (
         <View style={studyListStyles.page}>

@@ -17,7 +17,7 @@ export function CustomPdf() {
   }, [navigation]);
 
   return (
-    <View style={styles.page} testID="CustomPdf">
+    <View style={styles.page} testID={screen.routeName}>
       <PdfHeader
         title={screen.title}
         onBack={screen.onHeaderBack}

@@ -156,7 +156,10 @@ export const getSavedPdf = (
   });
 
 /** The study entry at an address, for the viewer. */
-export const getStudyEntryItem = (seoUrl: unknown): AppThunk =>
+export const getStudyEntryItem = (
+  seoUrl: unknown,
+  onDone?: (outcome: StudyOutcome) => void,
+): AppThunk =>
   studyRequest({
     service: 'lms',
     path: '/study/getStudyEntryItem',
@@ -164,6 +167,7 @@ export const getStudyEntryItem = (seoUrl: unknown): AppThunk =>
     creators: ENTRY,
     name: 'getStudyEntryItem',
     shape: RECORD,
+    onDone,
   });
 
 /** Saves (true) or unsaves (false) an entry; `onDone` tells the viewer whether it was taken. */
