@@ -12,6 +12,7 @@ import { playerCatalogue } from './events/playerCatalogue';
 import { profileCatalogue } from './events/profileCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
+import { studyMaterialCatalogue } from './events/studyMaterialCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
 import { videoCatalogue } from './events/videoCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
@@ -34,6 +35,7 @@ export const eventCatalogue = {
   ...profileCatalogue,
   ...scheduleCatalogue,
   ...signUpCatalogue,
+  ...studyMaterialCatalogue,
   ...testsCatalogue,
   ...webPageCatalogue,
   ...videoCatalogue,

@@ -7,6 +7,8 @@ export type RemotePictureProps = {
   /** The app's own picture in place of a missing address; none leaves the box empty. */
   fallback?: ImageSource | number;
   style?: StyleProp<ImageStyle>;
+  /** Fitted inside the box (the default), or filling it, cut at the edges. */
+  fit?: 'contain' | 'cover';
   testID?: string;
   /** Told when the picture cannot be loaded, for a caller that draws something in its place. */
   onFailed?: () => void;
@@ -17,6 +19,7 @@ export default function RemotePicture({
   uri,
   fallback,
   style,
+  fit = 'contain',
   testID,
   onFailed,
 }: RemotePictureProps) {
@@ -27,7 +30,7 @@ export default function RemotePicture({
     <Image
       source={source}
       style={style}
-      contentFit="contain"
+      contentFit={fit}
       cachePolicy="memory-disk"
       // Pictures here are decoration: the control or text beside them carries the name.
       accessible={false}
