@@ -4,6 +4,9 @@ import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
+import * as v from 'valibot';
+
+import type { AnswerShape } from '@/core/net/answerShape';
 
 import { leftBatchForSwitchSelector } from './enrollmentSelectors';
 import { ENROLLMENT_TYPES, type EnrollmentOperation } from './enrollmentTypes';
@@ -114,8 +117,10 @@ function send(
   creators: Creators,
   extra?: Extra,
   signal?: Signal,
+  answer?: { name: string; shape: AnswerShape },
 ) {
   const common = {
+    ...answer,
     service: 'subscription' as const,
     path,
     dispatch,
@@ -159,6 +164,10 @@ export const getOtherCourses =
       signal,
     );
 
+// What the catalogue reads of its answers: a list of course records, a list of bundles.
+const COURSES = v.array(v.object({}));
+const BUNDLES = v.array(v.object({}));
+
 /** A catalogue page; with a query it lands in the search results instead. */
 export const getExploreCourses =
   (
@@ -181,12 +190,16 @@ export const getExploreCourses =
       isEmpty(query) ? EXPLORE : SEARCH,
       { start, size },
       signal,
+      { name: 'getExploreCourses', shape: COURSES },
     );
 
 export const getFilterOptions =
   (userId: unknown, signal?: Signal): AppThunk =>
   (dispatch) =>
-    send(dispatch, 'GET', PATHS.GET_SUBSCRIPTION_BUNDLE_INFO, { userId }, OPTIONS, {}, signal);
+    send(dispatch, 'GET', PATHS.GET_SUBSCRIPTION_BUNDLE_INFO, { userId }, OPTIONS, {}, signal, {
+      name: 'getFilterOptions',
+      shape: BUNDLES,
+    });
 
 export const getSubscriptionBatches =
   (
