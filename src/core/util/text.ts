@@ -65,7 +65,10 @@ export function emphasisWords(text: unknown): EmphasisWord[] {
         word.length >= open.length + close.length && word.startsWith(open) && word.endsWith(close),
     );
     return mark
-      ? { text: word.slice(mark.open.length, word.length - mark.close.length), emphasis: mark.emphasis }
+      ? {
+          text: word.slice(mark.open.length, word.length - mark.close.length),
+          emphasis: mark.emphasis,
+        }
       : { text: word, emphasis: 'plain' };
   });
 }

@@ -164,26 +164,6 @@ export const getChallenges =
     );
   };
 
-/** The variants of a course, for the course cards' links. */
-export const getCourseVariant =
-  (
-    id: unknown,
-    offeringType: unknown,
-    target: unknown,
-    grade: unknown,
-    callback: Callback,
-  ): AppThunk =>
-  (dispatch) => {
-    appGet(
-      dispatch,
-      'subscription',
-      '/course-listing/filter/course-variant',
-      { id, courseListingOfferingType: offeringType, target, grade },
-      {},
-      callback,
-    );
-  };
-
 /** The address of the scholarship page. */
 export const getKestrinScholarUrl =
   (callback: Callback): AppThunk =>

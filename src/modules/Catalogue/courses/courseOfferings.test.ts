@@ -82,7 +82,11 @@ describe('course card prices', () => {
     price: own,
   });
   test.each([
-    ['a total price truncated, not rounded', card({ price: 999, displayType: 'TOTAL_PRICE' }), '₹9'],
+    [
+      'a total price truncated, not rounded',
+      card({ price: 999, displayType: 'TOTAL_PRICE' }),
+      '₹9',
+    ],
     ['per month', card({ price: 999, displayType: 'DURATION_IN_MONTHS' }), '₹9/month'],
     ['per hour', card({ price: 25000, displayType: 'PRICE_PER_HOUR' }), '₹250/hr'],
     [
@@ -106,7 +110,11 @@ describe('card and sheet looks by type', () => {
   test.each([
     [{ courseListingInfo: [{}] }, 'PRO_TYPE_FULL_SYLLABUS_COURSES', 'Full Syllabus Course'],
     [{ courseListingInfo: [{ title: '' }] }, 'PRO_TYPE_FULL_SYLLABUS_COURSES', ''],
-    [{ courseListingInfo: [{ title: 'JEE 2027' }] }, 'AI_LIVE_TYPE_FULL_SYLLABUS_COURSES', 'JEE 2027'],
+    [
+      { courseListingInfo: [{ title: 'JEE 2027' }] },
+      'AI_LIVE_TYPE_FULL_SYLLABUS_COURSES',
+      'JEE 2027',
+    ],
     [{}, 'REVISION_COURSES', 'Revision course'],
     [{}, 'BOD', ''],
   ])('%p of type %s is titled %p', (card, type, title) => {

@@ -196,8 +196,9 @@ export function getRefinedTabsDataAfterCheckingForSingleCourseOrNoCourse(
 ): unknown[] {
   const brochure = asRecord(asList(asRecord(sectionData).teachingLanguageBrochures)[0]);
   const tabs = asList(brochure.tabs);
-  const offerings = asRecord(asRecord(asRecord(sectionData).courseListing).data)
-    .courseListingOfferings;
+  const offerings = asRecord(
+    asRecord(asRecord(sectionData).courseListing).data,
+  ).courseListingOfferings;
   if (isEmpty(offerings) || isOnlySubjectSpecificCoursePresent(offerings)) {
     return tabs.filter((tab) => !isCoursePillCurrentlySelected(asRecord(tab).name));
   }

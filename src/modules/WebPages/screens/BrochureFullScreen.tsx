@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { BOD_LONG_CARD } from '@/modules/Catalogue';
+import { BOD_LONG_CARD } from '@/core/config/bookDemoCard';
 
 import { useBrochureFullScreen, type BrochureItem } from './useBrochureFullScreen';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildConfig } from '@/core/config/buildConfig';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { formMobileUrl } from '@/core/util/backendUrls';
-import { BOD_LONG_CARD } from '@/modules/Catalogue';
+import { BOD_LONG_CARD } from '@/core/config/bookDemoCard';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
