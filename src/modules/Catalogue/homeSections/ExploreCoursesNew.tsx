@@ -12,6 +12,7 @@ import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
+import EmphasisText from '@/ui/text/EmphasisText';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -78,9 +79,12 @@ export function ExploreCoursesNew({ title, data }: ExploreCoursesNewProps) {
   return (
     <View style={styles.section} testID="explore-courses-section">
       <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {text(title)}
-        </Text>
+        <EmphasisText
+          text={text(title)}
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+        />
         <CustomButton style={styles.seeAll} accessibilityRole="link" onPress={onSeeAll}>
           <Text style={styles.seeAllText}>See all</Text>
           <Glyph code="E923" font="iconNew" size={n(14)} color={colors.primaryOrange} />
@@ -140,13 +144,12 @@ function CourseBanner({ card, index }: { card: Card; index: number }) {
           <Text style={styles.badgeText}>{'  Ai\nLive'}</Text>
         </View>
       ) : null}
-      <Text style={styles.cardTitle} numberOfLines={3}>
-        {emphasisWords(title).map((word, at) => (
-          <Text key={at} style={word.emphasis === 'bold' ? styles.highlight : undefined}>
-            {`${word.text} `}
-          </Text>
-        ))}
-      </Text>
+      <EmphasisText
+        text={title}
+        style={styles.cardTitle}
+        numberOfLines={3}
+        boldStyle={styles.highlight}
+      />
       {text(card.validityText) ? (
         <Text style={styles.validity} numberOfLines={1}>
           {text(card.validityText)}

@@ -5,12 +5,12 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { paiseToRupee } from '@/core/util/money';
 import { normalize as n } from '@/core/util/normalize';
 import { asList, asRecord } from '@/core/util/records';
-import { emphasisWords } from '@/core/util/text';
 import { validateImageURL } from '@/core/util/validation';
 import { deepLinkUrlHandler } from '@/core/net/openLink';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
 import RemotePicture from '@/ui/images/RemotePicture';
+import EmphasisText from '@/ui/text/EmphasisText';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -27,10 +27,8 @@ export type OrvexSectionProps = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "anytime with your study partner at just ₹5 per month", its last three words bold. */
-export const offerLine = (price: unknown) =>
-  emphasisWords(
-    `anytime with your study partner at just {{₹${paiseToRupee(Number(price))}}} {{per}} {{month}}`,
-  );
+export const offerText = (price: unknown) =>
+  `anytime with your study partner at just {{₹${paiseToRupee(Number(price))}}} {{per}} {{month}}`;
 
 function clicked(bannerType: 'imageBanner' | 'offeringBanner', address: string) {
   track('Orvex_BannerClicked', { source: 'AndroidApp', bannerType });
@@ -77,13 +75,12 @@ export function OrvexSection({ imageUrl, redirectionUrl, data }: OrvexSectionPro
           accessible={false}
         />
         <Text style={styles.heading}>Learn. Ask doubts. Practice</Text>
-        <Text style={styles.offerLine} numberOfLines={2}>
-          {offerLine(offer.price).map((word, at) => (
-            <Text key={at} style={word.emphasis === 'bold' ? styles.bold : undefined}>
-              {`${word.text} `}
-            </Text>
-          ))}
-        </Text>
+        <EmphasisText
+          text={offerText(offer.price)}
+          style={styles.offerLine}
+          numberOfLines={2}
+          boldStyle={styles.bold}
+        />
       </View>
       <Image source={imageAssets.ORVEX_OFFER_BOX} style={styles.offerBox} accessible={false} />
       <View nativeID="orvex-section-offerings-native-id" style={styles.benefits}>

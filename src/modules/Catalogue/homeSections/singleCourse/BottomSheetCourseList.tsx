@@ -75,7 +75,7 @@ export default function BottomSheetCourseList({
       target,
       stream,
     });
-    openServerPage(choice.url, navigation.navigate);
+    openServerPage(choice.url, (route, params) => navigation.navigate(route, params));
   };
 
   return (

@@ -91,7 +91,9 @@ function BrochureCardList({ data, pdfUrl = '', ...learner }: BrochureCardListPro
         </CustomButton>
         <CustomButton
           style={[styles.button, styles.outlined]}
-          onPress={() => openServerPage(pdfUrl, navigation.navigate)}
+          onPress={() =>
+            openServerPage(pdfUrl, (route, params) => navigation.navigate(route, params))
+          }
         >
           <Text style={styles.outlinedText}>Download Brochure ▼</Text>
         </CustomButton>

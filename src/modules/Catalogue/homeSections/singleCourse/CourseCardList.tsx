@@ -90,7 +90,7 @@ function CourseCardList({ data, onShowCourseListModal, ...learner }: CourseCardL
           course_title: title,
           ...latest.current.learner,
         });
-        openServerPage(choice.url, navigation.navigate);
+        openServerPage(choice.url, (route, params) => navigation.navigate(route, params));
       }),
     );
 

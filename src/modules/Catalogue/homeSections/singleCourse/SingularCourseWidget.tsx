@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics/track';
 import { normalize as n } from '@/core/util/normalize';
 import { asList, asRecord } from '@/core/util/records';
+import EmphasisText from '@/ui/text/EmphasisText';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -49,9 +50,7 @@ function SingularCourseWidget({ data, title }: { data?: unknown; title?: string 
   return (
     <View style={styles.block} testID="singular-course-widget">
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title || 'title'}
-        </Text>
+        <EmphasisText text={title || 'title'} style={styles.title} accessibilityRole="header" />
         <Text style={styles.forClass} numberOfLines={1}>
           {`for class ${learner.grade} ${learner.board}`}
         </Text>
