@@ -1,5 +1,6 @@
 import { accountCatalogue } from './events/accountCatalogue';
 import { assignmentCatalogue } from './events/assignmentCatalogue';
+import { catalogueCatalogue } from './events/catalogueCatalogue';
 import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
@@ -24,6 +25,7 @@ export type { ListingFilterEvent } from './events/listingCatalogue';
 export const eventCatalogue = {
   ...accountCatalogue,
   ...assignmentCatalogue,
+  ...catalogueCatalogue,
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
   ...listingCatalogue,

@@ -67,3 +67,11 @@ export function getSubjectIcons(subject: unknown): { icon: string } {
     known(subject) && Object.hasOwn(SubjectIcons, subject) ? SubjectIcons[subject] : undefined;
   return { ...(found ?? SubjectIcons.Default) };
 }
+
+const DEFAULT_GLYPH = 0xe919;
+
+/** A subject's glyph code point and the icon font that draws it (the default one has its own). */
+export function subjectGlyphOf(subject: unknown) {
+  const code = getSubjectIcons(subject).icon.codePointAt(0) ?? DEFAULT_GLYPH;
+  return { code, font: code === DEFAULT_GLYPH ? ('iconNew' as const) : ('icon' as const) };
+}

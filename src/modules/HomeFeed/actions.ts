@@ -163,23 +163,3 @@ export const getChallenges =
       callback,
     );
   };
-
-/** The variants of a course, for the course cards' links. */
-export const getCourseVariant =
-  (
-    id: unknown,
-    offeringType: unknown,
-    target: unknown,
-    grade: unknown,
-    callback: Callback,
-  ): AppThunk =>
-  (dispatch) => {
-    appGet(
-      dispatch,
-      'subscription',
-      '/course-listing/filter/course-variant',
-      { id, courseListingOfferingType: offeringType, target, grade },
-      {},
-      callback,
-    );
-  };

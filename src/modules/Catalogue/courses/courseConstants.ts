@@ -88,3 +88,5 @@ export const gradeDropdownProps: DropdownProps = Object.freeze({
   maxHeight: normalize(200),
   selectedIconUnicode: 'E962',
 });
+
+export { BOD_LONG_CARD } from '@/learning';
