@@ -12,8 +12,16 @@ import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
+import { provideCoreAdoptionEvent } from '@/modules/GameMode';
 import { provideAuthRequests } from '@/modules/SignUp';
-import { logout, clearEditProfile, setToken, profileBuilder, signUpUser } from '@/modules/User';
+import {
+  logout,
+  clearEditProfile,
+  sendAssignableCoreAdaptionEvent,
+  setToken,
+  profileBuilder,
+  signUpUser,
+} from '@/modules/User';
 import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { backKey } from '@/platform/backKey';
@@ -94,6 +102,10 @@ backKey.install(() => {
 DownloadModule.setSourceAddress(replayVideoAddress);
 // Features open links through the web-pages feature, which hands them to the app's router.
 provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
+// Game mode reports a first practice with the account module's event (that module depends on it).
+provideCoreAdoptionEvent((activity) =>
+  appStore.dispatch(sendAssignableCoreAdaptionEvent(activity)),
+);
 startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {

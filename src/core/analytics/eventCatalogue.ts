@@ -3,6 +3,7 @@ import { assignmentCatalogue } from './events/assignmentCatalogue';
 import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
+import { gameModeCatalogue } from './events/gameModeCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { myCoursesCatalogue } from './events/myCoursesCatalogue';
@@ -24,6 +25,7 @@ export const eventCatalogue = {
   ...assignmentCatalogue,
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
+  ...gameModeCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
   ...myCoursesCatalogue,

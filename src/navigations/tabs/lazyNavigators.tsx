@@ -1,10 +1,7 @@
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
 // Tabs other than the home tab: each one's code is loaded the first time its tab is opened.
-export const PlayNavigator = loadOnFirstUse(
-  () => import('@/modules/GameMode/screens'),
-  'PlayNavigator',
-);
+export const PlayNavigator = loadOnFirstUse(() => import('./PlayTab'), 'PlayTab');
 export const ShortsNavigator = loadOnFirstUse(() => import('@/shorts'), 'ShortsNavigator');
 export const ClassRoomNavigator = loadOnFirstUse(
   () => import('./ClassRoomNavigator'),

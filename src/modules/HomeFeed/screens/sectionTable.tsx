@@ -14,7 +14,9 @@ import { AllActivitiesSection } from '@/modules/GameMode';
 import { HomeBannerCarousel } from '@/modules/LearningWidgets';
 import { LivePopularClassesWrapper } from '../sections/liveWebinars/LivePopularClassesWrapper';
 import { CoursesDiscovery } from '@/modules/MyCourses';
+import { openLink } from '@/modules/WebPages';
 
+import { getChallenges } from '../actions';
 import AskDoubt from '../components/AskDoubt';
 import type { HomeLayout } from '../data/homeLayout';
 import { asList, asRecord, asText, isRecord } from '../data/records';
@@ -186,6 +188,8 @@ export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
         bannerImageUrl={text(banner.imageUrl)}
         bannerDeeplinkUrl={text(banner.link)}
         layouts={layouts}
+        fetchChallenges={getChallenges}
+        openLink={openLink}
       />
     );
   },
