@@ -44,7 +44,18 @@ function signedInUser(): SettingUser {
     ? (user as unknown as { get(key: string): unknown }).get('userData')
     : (user as { userData?: unknown } | undefined)?.userData;
   const plain = immutableToJS<unknown>(data);
-  return plain && typeof plain === 'object' ? (plain as SettingUser) : {};
+  const record = (plain && typeof plain === 'object' ? plain : {}) as SettingUser & {
+    studentInfo?: SettingUser;
+  };
+  // The student's facts sit in the record's student info; older records held them at the top.
+  const info =
+    record.studentInfo && typeof record.studentInfo === 'object' ? record.studentInfo : {};
+  return {
+    userId: record.userId,
+    grade: info.grade ?? record.grade,
+    stream: info.stream ?? record.stream,
+    target: info.target ?? record.target,
+  };
 }
 
 /** The setting under a remote-configuration key for the signed-in user, read afresh. */

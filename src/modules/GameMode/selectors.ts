@@ -36,3 +36,11 @@ export function playerFacts(profile: unknown): { totalPoints: number; challenges
     challengesTaken: Number.isFinite(taken) ? taken : 0,
   };
 }
+
+export const landingPageDataSelector = memberSelector<unknown>(KEY, 'LandingPageData', []);
+export const landingPageErrorSelector = memberSelector<unknown>(KEY, 'LandingPageDataError', false);
+export const landingPageProgressSelector = memberSelector<boolean>(
+  KEY,
+  'LandingPageDataInprogress',
+  false,
+);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { validateImageURL } from '@/core/util/validation';
@@ -21,6 +22,28 @@ import { Timer } from './Timer';
 import { useBigCard, type BigCardProps } from './useBigCard';
 
 export type { BigCardProps } from './useBigCard';
+
+/**
+ * The card's panel: a touchable without feedback where a press opens the details, a plain view
+ * elsewhere (a switched-off touchable would mark the controls inside it as switched off too).
+ */
+function PressableCard(props: {
+  pressable: boolean;
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+}) {
+  if (!props.pressable) return <View style={styles.card}>{props.children}</View>;
+  return (
+    <TouchableWithoutFeedback
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      <View style={styles.card}>{props.children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
 
 /** The card of one challenge in a challenge carousel. */
 export function BigCard(props: BigCardProps) {
@@ -61,72 +84,67 @@ export function BigCard(props: BigCardProps) {
 
   return (
     <View testID={`challenge-card-${String(props.id ?? '')}`}>
-      <TouchableWithoutFeedback
-        disabled={!card.cardPressable}
+      <PressableCard
+        pressable={card.cardPressable}
         onPress={card.onPressCard}
-        accessibilityRole={card.cardPressable ? 'button' : undefined}
-        accessibilityLabel={
-          card.cardPressable ? `Challenge details: ${props.topic ?? ''}` : undefined
-        }
+        label={`Challenge details: ${props.topic ?? ''}`}
       >
-        <View style={styles.card}>
-          {validateImageURL(props.subjectImage) ? (
-            <RemotePicture uri={props.subjectImage} style={styles.subjectImage} />
+        {validateImageURL(props.subjectImage) ? (
+          <RemotePicture uri={props.subjectImage} style={styles.subjectImage} />
+        ) : null}
+        <View style={styles.timeRow}>
+          <Timer
+            cardState={card.cardState}
+            answerStatus={card.answerState}
+            serverTime={props.serverTime}
+            startTime={props.startTime}
+            endTime={props.endTime}
+            onTimerEnd={card.onTimerEnd}
+          />
+          {look.stateWord ? (
+            <>
+              <Ellipse style={styles.stateDot} />
+              <Text style={[styles.stateWord, look.stateWord === 'Missed' && styles.missedWord]}>
+                {look.stateWord}
+              </Text>
+            </>
           ) : null}
-          <View style={styles.timeRow}>
-            <Timer
-              cardState={card.cardState}
-              answerStatus={card.answerState}
-              serverTime={props.serverTime}
-              startTime={props.startTime}
-              endTime={props.endTime}
-              onTimerEnd={card.onTimerEnd}
-            />
-            {look.stateWord ? (
-              <>
-                <Ellipse style={styles.stateDot} />
-                <Text style={[styles.stateWord, look.stateWord === 'Missed' && styles.missedWord]}>
-                  {look.stateWord}
-                </Text>
-              </>
-            ) : null}
-          </View>
-          <View style={styles.topRow}>
-            <SubjectTag subject={String(props.subject ?? '').toUpperCase()} />
-            <DifficultyType difficultyLevel={props.difficultyLevel} />
-          </View>
-          <View style={styles.titleBox}>
-            <Text style={styles.title} numberOfLines={2}>
-              {props.topic}
-            </Text>
-          </View>
-          <Participants totalUsers={props.totalUsers} />
-          <View style={styles.divider} />
-          <View style={styles.bottomRow}>
-            {look.action === 'pendingResult' ? (
-              <PendingResultStatus
-                endTime={props.endTime}
-                serverTime={props.serverTime}
-                setAnswerStatus={card.setAnswerState}
-              />
-            ) : (
-              <>
-                <View>
-                  {look.xp ? (
-                    <XPCard
-                      points={xpPoints(look.xp)}
-                      practisePoints={props.practisePoints}
-                      status={card.cardState}
-                    />
-                  ) : null}
-                  {look.badge ? <AnswerStatus answerStatus={card.answerState} /> : null}
-                </View>
-                {action(look.action)}
-              </>
-            )}
-          </View>
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.topRow}>
+          <SubjectTag subject={String(props.subject ?? '').toUpperCase()} />
+          <DifficultyType difficultyLevel={props.difficultyLevel} />
+        </View>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} numberOfLines={2}>
+            {props.topic}
+          </Text>
+        </View>
+        <Participants totalUsers={props.totalUsers} />
+        <View style={styles.divider} />
+        <View style={styles.bottomRow}>
+          {look.action === 'pendingResult' ? (
+            <PendingResultStatus
+              endTime={props.endTime}
+              serverTime={props.serverTime}
+              setAnswerStatus={card.setAnswerState}
+            />
+          ) : (
+            <>
+              <View>
+                {look.xp ? (
+                  <XPCard
+                    points={xpPoints(look.xp)}
+                    practisePoints={props.practisePoints}
+                    status={card.cardState}
+                  />
+                ) : null}
+                {look.badge ? <AnswerStatus answerStatus={card.answerState} /> : null}
+              </View>
+              {action(look.action)}
+            </>
+          )}
+        </View>
+      </PressableCard>
       <View style={styles.shadowStrip} />
       {card.detailsShown ? (
         <ChallengeDetailsModal

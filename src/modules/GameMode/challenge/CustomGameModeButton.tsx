@@ -31,5 +31,5 @@ export function CustomGameModeButton({
 
 const styles = StyleSheet.create({
   button: { borderRadius: normalize(6) },
-  text: { fontFamily: fonts.poppins_bold, fontSize: normalize(12) },
+  text: { fontFamily: fonts.poppins_semibold, fontSize: normalize(12) },
 });

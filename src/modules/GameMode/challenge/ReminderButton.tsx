@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   },
   unset: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e2e7ec', elevation: 2 },
   set: { backgroundColor: 'transparent', borderWidth: 0 },
-  text: { fontFamily: fonts.poppins_bold, fontSize: normalize(12), marginLeft: normalize(4) },
+  text: { fontFamily: fonts.poppins_semibold, fontSize: normalize(12), marginLeft: normalize(4) },
 });

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -49,10 +49,12 @@ export const Slides = forwardRef<SlidesHandle, SlidesProps>(function Slides(
   },
   ref,
 ) {
-  const list = useRef<FlatList<ReactNode>>(null);
+  const list = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  // The page a move of the owner's is scrolling to: the pages it passes on the way are not shown.
+  const heading = useRef<number | undefined>(undefined);
 
   const show = useCallback(
     (index: number) => {
@@ -67,7 +69,8 @@ export const Slides = forwardRef<SlidesHandle, SlidesProps>(function Slides(
     const last = pages.length - 1;
     const target = currentRef.current >= last ? (loop ? 0 : last) : currentRef.current + 1;
     if (target === currentRef.current) return;
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    heading.current = target;
+    list.current?.scrollTo({ x: target * width, animated: true });
     show(target);
   }, [loop, pages.length, show, width]);
 
@@ -82,6 +85,10 @@ export const Slides = forwardRef<SlidesHandle, SlidesProps>(function Slides(
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (heading.current !== undefined) {
+      if (index === heading.current) heading.current = undefined;
+      return;
+    }
     if (index !== currentRef.current && index >= 0 && index < pages.length) show(index);
   };
 
@@ -91,18 +98,25 @@ export const Slides = forwardRef<SlidesHandle, SlidesProps>(function Slides(
       testID={testID}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <FlatList
-        ref={list}
-        data={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <View style={{ width }}>{item}</View>}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      />
+      {/* Pages are as wide as the view, so they wait for its width. A plain scroll view, so a
+          card's dialog inside another list's row keeps its own direction. */}
+      {width === 0 ? null : (
+        <ScrollView
+          ref={list}
+          horizontal
+          pagingEnabled
+          style={styles.pages}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={{ width }}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      )}
       <View style={styles.dots} accessibilityLabel={`Page ${current + 1} of ${pages.length}`}>
         {pages.map((_, index) => (
           <View
@@ -117,6 +131,7 @@ export const Slides = forwardRef<SlidesHandle, SlidesProps>(function Slides(
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  pages: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: normalize(12) },
   dot: {
     width: normalize(8),

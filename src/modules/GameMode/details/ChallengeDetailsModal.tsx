@@ -73,53 +73,55 @@ export function ChallengeDetailsModal(props: ChallengeDetailsProps) {
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={props.visible ?? false}
-      onRequestClose={view.close}
-    >
-      <View style={styles.dim} />
-      <View style={styles.panel} testID="challenge-details">
-        <View style={styles.header}>
-          <TouchableOpacity
-            style={styles.titleRow}
-            onPress={view.showInstructions}
-            accessibilityRole="button"
-            accessibilityLabel="Daily Challenge: how to play"
-          >
-            <Text style={styles.title}>Daily Challenge</Text>
-            <Glyph code="E90B" font="voteIcons" size={normalize(16)} style={styles.info} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={view.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close challenge details"
-          >
-            <Glyph code="E932" font="icon" size={normalize(18)} color="#001620" />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.tags}>
-            <SubjectTag subject={String(opened.subject).toUpperCase()} />
-            <DifficultyType difficultyLevel={opened.difficultyLevel} />
+    <>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={props.visible ?? false}
+        onRequestClose={view.close}
+      >
+        <View style={styles.dim} />
+        <View style={styles.panel} testID="challenge-details">
+          <View style={styles.header}>
+            <TouchableOpacity
+              style={styles.titleRow}
+              onPress={view.showInstructions}
+              accessibilityRole="button"
+              accessibilityLabel="Daily Challenge: how to play"
+            >
+              <Text style={styles.title}>Daily Challenge</Text>
+              <Glyph code="E90B" font="voteIcons" size={normalize(16)} style={styles.info} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              onPress={view.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close challenge details"
+            >
+              <Glyph code="E932" font="icon" size={normalize(18)} color="#001620" />
+            </TouchableOpacity>
           </View>
-          <Timer
-            cardState={view.cardState}
-            answerStatus={view.answerState}
-            serverTime={view.serverTime}
-            startTime={opened.startTime}
-            endTime={opened.endTime}
-            onTimerEnd={view.onTimerEnd}
-          />
+          <View style={styles.row}>
+            <View style={styles.tags}>
+              <SubjectTag subject={String(opened.subject).toUpperCase()} />
+              <DifficultyType difficultyLevel={opened.difficultyLevel} />
+            </View>
+            <Timer
+              cardState={view.cardState}
+              answerStatus={view.answerState}
+              serverTime={view.serverTime}
+              startTime={opened.startTime}
+              endTime={opened.endTime}
+              onTimerEnd={view.onTimerEnd}
+            />
+          </View>
+          <Text style={styles.topic} numberOfLines={2}>
+            {opened.topic}
+          </Text>
+          <DottedChallengeXPBox pointsBreakUp={breakdown} />
+          <Participants totalUsers={opened.totalUsers} />
+          <View style={styles.action}>{action()}</View>
         </View>
-        <Text style={styles.topic} numberOfLines={2}>
-          {opened.topic}
-        </Text>
-        <DottedChallengeXPBox pointsBreakUp={breakdown} />
-        <Participants totalUsers={opened.totalUsers} />
-        <View style={styles.action}>{action()}</View>
-      </View>
+      </Modal>
       {view.instructionsShown ? (
         <ChallengeOnboarding
           isVisible
@@ -129,7 +131,7 @@ export function ChallengeDetailsModal(props: ChallengeDetailsProps) {
           challengeType={view.cardState}
         />
       ) : null}
-    </Modal>
+    </>
   );
 }
 
@@ -152,12 +154,12 @@ const styles = StyleSheet.create({
     marginBottom: normalize(12),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: fonts.poppins_bold, fontSize: normalize(16), color: '#001620' },
+  title: { fontFamily: fonts.poppins_semibold, fontSize: normalize(16), color: '#001620' },
   info: { opacity: 0.5, marginLeft: normalize(6) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tags: { flexDirection: 'row', alignItems: 'center' },
   topic: {
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(18),
     color: '#001620',
     marginTop: normalize(12),

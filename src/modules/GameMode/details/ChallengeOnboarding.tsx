@@ -108,14 +108,14 @@ export function ChallengeOnboarding({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: normalize(16),
   },
-  title: { fontFamily: fonts.poppins_bold, fontSize: normalize(16), color: '#001620' },
+  title: { fontFamily: fonts.poppins_semibold, fontSize: normalize(16), color: '#001620' },
   close: { position: 'absolute', right: normalize(16), padding: normalize(4) },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(24) },
   picture: { width: '100%', height: normalize(300) },

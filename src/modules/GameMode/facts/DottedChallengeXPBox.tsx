@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, fontFamily: fonts.poppins_medium, fontSize: normalize(12), color: '#000000' },
   dimmed: { color: 'rgba(0, 0, 0, 0.4)' },
-  time: { fontFamily: fonts.poppins_bolditalic },
+  time: { fontFamily: fonts.poppins_semibold, fontStyle: 'italic' },
   right: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: normalize(4) },
   points: {

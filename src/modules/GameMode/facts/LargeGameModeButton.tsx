@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fonts.poppins_bold, fontSize: normalize(14), textAlign: 'center' },
+  text: { fontFamily: fonts.poppins_semibold, fontSize: normalize(14), textAlign: 'center' },
 });

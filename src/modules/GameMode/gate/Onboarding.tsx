@@ -25,7 +25,7 @@ export function Onboarding(props: OnboardingProps) {
   const { slides, ...gate } = useOnboardingScreen(props);
   if (gate.loading) {
     return (
-      <View style={styles.screen} testID="game-mode-gate">
+      <View style={styles.screen} testID="Onboarding">
         {gate.focused ? (
           <ActivityIndicator
             size="large"
@@ -38,7 +38,7 @@ export function Onboarding(props: OnboardingProps) {
     );
   }
   return (
-    <View style={styles.screen} testID="game-mode-gate">
+    <View style={styles.screen} testID="Onboarding">
       <Slides
         ref={slides}
         testID="game-mode-intro"
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(24) },
   picture: { width: '100%', height: normalize(260) },
   title: {
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(20),
     color: '#001620',
     textAlign: 'center',

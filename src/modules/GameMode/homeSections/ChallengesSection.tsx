@@ -117,10 +117,14 @@ const styles = StyleSheet.create({
     marginBottom: normalize(12),
   },
   headerText: { flex: 1 },
-  title: { fontFamily: fonts.poppins_bold, fontSize: normalize(18), color: '#001620' },
+  title: { fontFamily: fonts.poppins_semibold, fontSize: normalize(18), color: '#001620' },
   subtitle: { fontFamily: fonts.poppins_regular, fontSize: normalize(12), color: '#5f6b72' },
   icon: { width: normalize(50), height: normalize(50) },
-  bannerButton: { marginHorizontal: normalize(16), marginBottom: normalize(12) },
-  banner: { height: normalize(60), width: '100%', borderRadius: normalize(8) },
+  bannerButton: {
+    alignSelf: 'stretch',
+    marginHorizontal: normalize(16),
+    marginBottom: normalize(12),
+  },
+  banner: { height: normalize(60), alignSelf: 'stretch', borderRadius: normalize(8) },
   more: { marginHorizontal: normalize(16), marginTop: normalize(16) },
 });

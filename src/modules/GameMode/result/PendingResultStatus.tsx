@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     color: '#001620',
     marginLeft: normalize(6),
   },
-  bold: { fontFamily: fonts.poppins_bold },
+  bold: { fontFamily: fonts.poppins_semibold },
 });

@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(14),
     paddingVertical: normalize(8),
   },
-  text: { fontFamily: fonts.poppins_bold, fontSize: normalize(12), color: '#ffffff' },
+  text: { fontFamily: fonts.poppins_semibold, fontSize: normalize(12), color: '#ffffff' },
 });

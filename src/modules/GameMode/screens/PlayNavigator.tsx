@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { buildConfig } from '@/core/config/buildConfig';
 import { normalize } from '@/core/util/normalize';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import {
@@ -13,6 +14,7 @@ import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { Onboarding } from '../gate/Onboarding';
+import { GameModeCardsPreview } from './GameModeCardsPreview';
 import {
   AnswerSubmitted,
   EditUserAvatar,
@@ -68,6 +70,13 @@ const OPPONENT: PlayOutsideRoute = {
   options: STAND_IN,
 };
 
+// Development builds show the Play tab's cards on a page of their own until the landing page is
+// built.
+const DEVELOPMENT_ROUTES: readonly PlayOutsideRoute[] =
+  buildConfig.ENV === 'development'
+    ? [{ name: 'GameModeCardsPreview', component: GameModeCardsPreview, options: STAND_IN }]
+    : [];
+
 /** The tab bar shows on the gate and the landing page only. */
 const tabBarRule = onScreens(new Set(['Onboarding', 'GameModeLandingPage']));
 
@@ -79,7 +88,7 @@ export type PlayNavigatorProps = TabRouteProps & {
 /** The Play tab's stack: the entry gate first, then every game-mode page. */
 export function PlayNavigator({ outsideRoutes = [], ...props }: PlayNavigatorProps) {
   const listeners = useStackTabBar(props, tabBarRule);
-  const routes = [...GAME_ROUTES, ...outsideRoutes, OPPONENT];
+  const routes = [...GAME_ROUTES, ...outsideRoutes, OPPONENT, ...DEVELOPMENT_ROUTES];
   return (
     <ErrorBoundary>
       <Stack.Navigator
