@@ -14,8 +14,16 @@ import Navigations from '@/navigations/navigations';
 import { deepLinkRouter } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
 import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
+import { provideCoreAdoptionEvent } from '@/modules/GameMode';
 import { provideAuthRequests } from '@/modules/SignUp';
-import { logout, clearEditProfile, setToken, profileBuilder, signUpUser } from '@/modules/User';
+import {
+  logout,
+  clearEditProfile,
+  sendAssignableCoreAdaptionEvent,
+  setToken,
+  profileBuilder,
+  signUpUser,
+} from '@/modules/User';
 import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { backKey } from '@/platform/backKey';
@@ -108,6 +116,10 @@ DownloadModule.setSourceAddress(replayVideoAddress);
 provideLinkRouter((url, source, opener) => deepLinkRouter.handleOpenUrl({ url }, source, opener));
 // Where the instant-doubt product is missing (the browser build), its entries ask a doubt here.
 showInstantDoubtsWith(() => navigate('AskDoubt'));
+// Game mode reports a first practice with the account module's event (that module depends on it).
+provideCoreAdoptionEvent((activity) =>
+  appStore.dispatch(sendAssignableCoreAdaptionEvent(activity)),
+);
 startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {

@@ -4,6 +4,7 @@ import { catalogueCatalogue } from './events/catalogueCatalogue';
 import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
+import { gameModeCatalogue } from './events/gameModeCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { myCoursesCatalogue } from './events/myCoursesCatalogue';
@@ -28,6 +29,7 @@ export const eventCatalogue = {
   ...catalogueCatalogue,
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
+  ...gameModeCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
   ...myCoursesCatalogue,

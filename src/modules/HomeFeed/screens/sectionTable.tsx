@@ -13,7 +13,9 @@ import {
 import { AllActivitiesSection } from '@/modules/GameMode';
 import { HomeBannerCarousel } from '@/modules/LearningWidgets';
 import { LivePopularClassesWrapper } from '../sections/liveWebinars/LivePopularClassesWrapper';
+import { openLink } from '@/modules/WebPages';
 
+import { getChallenges } from '../actions';
 import AskDoubt from '../components/AskDoubt';
 import type { HomeLayout } from '../data/homeLayout';
 import { homeSlots, type SectionContext } from '../homeSlots';
@@ -158,6 +160,8 @@ export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
         bannerImageUrl={text(banner.imageUrl)}
         bannerDeeplinkUrl={text(banner.link)}
         layouts={layouts}
+        fetchChallenges={getChallenges}
+        openLink={openLink}
       />
     );
   },
