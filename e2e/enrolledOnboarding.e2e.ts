@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { STEP_IDS } from '@/modules/Study/Onboarding/flow/flowRules';
+
 import {
   baseUrl,
   clearFaults,
@@ -26,17 +28,7 @@ const PROGRESS = '/user/onboarding/update-onboarding-progress';
 // Every step, as the onboarding record of the remote configuration orders them.
 const ONBOARDING_FLOW = {
   enabled: true,
-  screen_order: [
-    'WELCOME',
-    'PROFILE',
-    'COURSES',
-    'SESSION_SCHEDULE',
-    'TESTS',
-    'INIT_QUESTIONNAIRE',
-    'SESSION_REPLAY',
-    'DOUBTS',
-    'SUMMARY',
-  ],
+  screen_order: [...STEP_IDS],
 };
 
 // The newly enrolled learner of the development backend, opening My Learning.

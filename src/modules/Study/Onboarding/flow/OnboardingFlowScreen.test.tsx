@@ -22,6 +22,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { getOnboardingStatus } from '../onboardingActions';
 import { onboardingDataSelector } from '../onboardingSelectors';
+import { STEP_IDS } from './flowRules';
 import { OnboardingFlowScreen } from './OnboardingFlowScreen';
 
 let server: LocalHttpsServer;
@@ -32,17 +33,7 @@ const PROGRESS = '/user/onboarding/update-onboarding-progress';
 const DETAILS = '/user/onboarding/user-details';
 const DETAILS_UPDATE = '/user/onboarding/user-details/profile';
 
-const ORDER = [
-  'WELCOME',
-  'PROFILE',
-  'COURSES',
-  'SESSION_SCHEDULE',
-  'TESTS',
-  'INIT_QUESTIONNAIRE',
-  'SESSION_REPLAY',
-  'DOUBTS',
-  'SUMMARY',
-];
+const ORDER = [...STEP_IDS];
 
 const status = (currentStep: string) => ({
   responseObject: {

@@ -1,4 +1,5 @@
 import {
+  STEP_IDS,
   backStepPosted,
   batchIdsOf,
   coursesLoadedProperties,
@@ -11,17 +12,7 @@ import {
   stepList,
 } from './flowRules';
 
-const ALL = [
-  'WELCOME',
-  'PROFILE',
-  'COURSES',
-  'SESSION_SCHEDULE',
-  'TESTS',
-  'INIT_QUESTIONNAIRE',
-  'SESSION_REPLAY',
-  'DOUBTS',
-  'SUMMARY',
-];
+const ALL = [...STEP_IDS];
 
 describe('the step list', () => {
   test.each<[string, unknown, boolean, string[]]>([

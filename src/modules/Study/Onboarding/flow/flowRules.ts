@@ -14,6 +14,19 @@ export type StepId =
   | 'DOUBTS'
   | 'SUMMARY';
 
+/** Every step id, in the order the steps are usually configured. */
+export const STEP_IDS: readonly StepId[] = Object.freeze([
+  'WELCOME',
+  'PROFILE',
+  'COURSES',
+  'SESSION_SCHEDULE',
+  'TESTS',
+  'INIT_QUESTIONNAIRE',
+  'SESSION_REPLAY',
+  'DOUBTS',
+  'SUMMARY',
+]);
+
 /** Posted as the completed step when none is. */
 export const NO_STEP_DONE = 'INIT_NEW';
 
