@@ -128,6 +128,9 @@ const posted = () =>
     .filter((request: ReceivedRequest) => request.path === PROGRESS)
     .map((request) => (request.body as { onboardingStep?: string }).onboardingStep);
 
+// The onboarding's events as they reached the analytics tools' platform layers.
+const sentEvents = () => JSON.stringify(getRecordedCalls());
+
 async function press(testID: string) {
   const control = await screen.findByTestId(testID);
   await act(async () => fireEvent.press(control));
@@ -137,6 +140,8 @@ describe('the onboarding road', () => {
   test('welcome, profile, the steps forward and back, and the summary back at the first screen', async () => {
     const { store } = await openFlow({ body: status('INIT_NEW') });
     expect(await screen.findByText('Hey Nisha')).toBeTruthy();
+    // A learner who did no step yet is told as opening the welcome step.
+    await waitFor(() => expect(sentEvents()).toContain('ORBE_Onboard_Welcome_opened'));
     expect(screen.getByTestId('WELCOME_COURSE')).toHaveTextContent('Class 9 Science');
     // Neither back nor close on the welcome step.
     expect(screen.queryByTestId('ONBOARDING_BACK')).toBeNull();
@@ -200,6 +205,22 @@ describe('the onboarding road', () => {
     ]);
     // Leaving emptied the onboarding's results.
     await waitFor(() => expect(onboardingDataSelector()(store.getState())).toEqual({}));
+  });
+
+  test('the close button on a later step leaves without a move and refreshes the status', async () => {
+    withRefresh = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openFlow({ body: status('PROFILE') });
+    await screen.findByTestId('COURSES');
+    const asked = server.received.filter((request) => request.path === STATUS).length;
+    await press('ONBOARDING_CLOSE');
+    await left();
+    expect(posted()).toEqual([]);
+    expect(sentEvents()).toContain('ORBE_Onboard_close_clicked');
+    await waitFor(() =>
+      expect(server.received.filter((request) => request.path === STATUS).length).toBe(asked + 1),
+    );
+    warn.mockRestore();
   });
 
   test('a status whose summary is done returns at once and posts nothing', async () => {
