@@ -154,7 +154,14 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: OWN,
   },
 
-  { name: 'Onboarding', component: standInScreen('OnboardingFlowScreen'), options: OWN },
+  {
+    name: 'Onboarding',
+    component: loadOnFirstUse(
+      () => import('../Onboarding/flow/OnboardingFlowScreen'),
+      'OnboardingFlowScreen',
+    ),
+    options: { ...NO_HEADER, title: '' },
+  },
 
   { name: 'Chat', component: loadOnFirstUse(doubtChat, 'ChatScreen') },
 
