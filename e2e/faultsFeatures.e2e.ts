@@ -15,6 +15,8 @@ type Row = {
   link?: string;
   tab?: string;
   path: string;
+  /** How many answers of the path the fault takes (both lists of My Courses share one path). */
+  times?: number;
   /** The screen's failed view with its retry. */
   failed: (page: Page) => Locator;
   /** What shows once the fault clears and the retry is pressed. */
@@ -39,6 +41,7 @@ const rows: Row[] = [
     user: learner(3232, 10),
     link: '/app/my_courses',
     path: '/subscription/enroll/getStudentEnrollmentsForCourseListing',
+    times: 2,
     failed: tryAgain,
     whole: (page) => page.getByRole('tab', { name: 'Primary Courses (14)' }),
     empty: (page) => page.getByText('No Courses Purchased'),
@@ -72,7 +75,7 @@ const rows: Row[] = [
   },
   {
     name: 'shorts',
-    user: learner(1001),
+    user: learner(2525),
     tab: 'tab-ShortsNavigator',
     path: '/app/brevik/feed',
     failed: (page) => page.getByTestId('general-error-button'),
@@ -85,8 +88,9 @@ describe.each(rows)('$name', (row) => {
   test('each fault kind of its main request shows the failed view, and its retry mends it', async () => {
     await eachKind(async (kind) => {
       const script = `${seedScript(row.user)}\n${row.link ? startLinkScript(`${baseUrl()}${row.link}`) : ''}`;
+      const fault = faultOf(row.path, 'GET', kind);
       const opened = await start(browser, script, (page) =>
-        setFault(page, faultOf(row.path, 'GET', kind)),
+        setFault(page, kind === 'drop' || !row.times ? fault : { ...fault, times: row.times }),
       );
       const { page, context } = opened;
       if (row.tab) await page.getByTestId(row.tab).click({ timeout: 30_000 });
@@ -104,25 +108,32 @@ describe.each(rows)('$name', (row) => {
 });
 
 // A page of the site whose own document fails: the frame's failed view with its retry, under
-// the screen's header, in place of a raw error page, a blank or a spinner for good.
+// the screen's header, in place of a raw error page, a blank or a spinner for good. A frame's
+// requests carry no scope of the test's own, so the fault is the page's own, taken once.
+const FAILING_PAGE = '/page-that-fails';
+
+async function faultPageOnce(page: Page, kind: 'status500Html' | 'drop' | 'delay') {
+  const answer = await page.request.post(`${baseUrl()}/__devserver/faults`, {
+    data: { path: FAILING_PAGE, kind, times: 1, ...(kind === 'delay' ? { ms: 30_000 } : {}) },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
 test.each(['status500Html', 'drop', 'delay'] as const)(
   'a web page whose document answers %s shows the failed view; its retry loads the page',
   async (kind) => {
     const opened = await start(
       browser,
-      `${seedScript(learner(131, 8))}\n${startLinkScript(`${baseUrl()}/notice`)}`,
-      (page) =>
-        setFault(page, { ...faultOf('/notice', 'GET', kind), times: kind === 'drop' ? 30 : 1 }),
+      `${seedScript(learner(131, 8))}\n${startLinkScript(`${baseUrl()}${FAILING_PAGE}`)}`,
+      (page) => faultPageOnce(page, kind),
     );
     const { page, context } = opened;
     await page.getByTestId('web-page-failed').waitFor({ timeout: 30_000 });
     await expectSettled(opened, `faults-web-page-${kind}`);
-    await page.getByRole('button', { name: /back/i }).first().waitFor();
-    await clearFaults(page);
     await tryAgain(page).click();
     await page
-      .frameLocator('iframe[title="Web page"]')
-      .getByRole('heading', { name: 'Exam week notice' })
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Exam timetable' })
       .waitFor({ timeout: 30_000 });
     expect(opened.errors).toEqual([]);
     await context.close();

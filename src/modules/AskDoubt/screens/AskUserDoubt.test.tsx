@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
@@ -162,6 +163,19 @@ it('a refused doubt gets a new key: nothing was created under the old one', asyn
   await screen.findByTestId('opened', {}, { timeout: 4000 });
   const keys = sent(TINDREL_CREATE).map((request) => request.headers['idempotency-key']);
   expect(keys[0]).not.toEqual(keys[1]);
+});
+
+it('the form comes back as it was after the offline screen', async () => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  const first = await open();
+  await fill('Why does a fuse melt?');
+  act(() => {
+    first.store.dispatch(storeNetworkStatus(false));
+  });
+  first.unmount();
+  await open();
+  expect(screen.getByLabelText('Add a description').props.value).toBe('Why does a fuse melt?');
+  expect(await screen.findByLabelText('Select Chapter: Electricity')).toBeTruthy();
 });
 
 it.each([

@@ -17,6 +17,11 @@ import {
   type PageMessage,
   type PageNavigation,
 } from '@/modules/WebPages';
+import {
+  markPaymentClosed,
+  markPaymentOpen,
+  PAYMENT_LEFT_TEXT,
+} from '@/core/util/unfinishedPayment';
 import { navigationService } from '@/navigations/navigationService';
 import { toast } from '@/platform/toast';
 
@@ -37,8 +42,6 @@ export type InbuildPaymentWebviewProps = { route?: { params?: unknown } };
 
 export const PAYMENT_PENDING_TEXT =
   'Your payment is being confirmed. This can take a few minutes: the course shows in My Courses once it is done, and My Purchases shows its state.';
-export const PAYMENT_LEFT_TEXT =
-  'The payment was not completed. If money was taken, My Purchases shows its state.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -91,6 +94,16 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     setPage({ ...current.current, toReport: true });
   };
 
+  // Open until a result or a deliberate leave: an app closed on the gateway tells at its start.
+  useEffect(() => {
+    void markPaymentOpen(id);
+  }, [id]);
+  useEffect(() => {
+    if (page.header === 'success' || page.header === 'failure' || page.header === 'pending') {
+      void markPaymentClosed();
+    }
+  }, [page.header]);
+
   const carryOut = (effect: PaymentEffect) => {
     if (effect.kind === 'clearStrips') dispatch(getPaymentStripClear());
     else if (effect.kind === 'appendBought') dispatch(appendMicroCourseIdInBought(effect.id));
@@ -138,6 +151,7 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     setConfirmVisible(false);
     if (!leave) return;
     toast.show(PAYMENT_LEFT_TEXT, 'long');
+    void markPaymentClosed();
     if (paymentUrl !== '' && from !== 'studyTab') navigation.pop();
     else navigation.goBack();
   };

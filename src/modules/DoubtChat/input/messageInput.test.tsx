@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { getRecordedCalls } from '@/platform/recorder';
 import { voiceNotes } from '@/platform/voiceNotes';
 import OpenedRoute from '@/test/OpenedRoute';
+import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { MessageInput } from './MessageInput';
@@ -68,6 +69,21 @@ describe('the chat bar', () => {
         },
       },
     ]);
+  });
+
+  it('keeps the typed draft across the offline screen, and only then', async () => {
+    const first = await renderScreen(Chat as never, { routeName: 'Chat' });
+    await typeText('half a question');
+    act(() => {
+      first.store.dispatch(storeNetworkStatus(false));
+    });
+    first.unmount();
+    const again = await renderScreen(Chat as never, { routeName: 'Chat' });
+    expect(screen.getByLabelText('Message').props.value).toBe('half a question');
+    // Left while online, the chat starts empty next time.
+    again.unmount();
+    await renderScreen(Chat as never, { routeName: 'Chat' });
+    expect(screen.getByLabelText('Message').props.value).toBe('');
   });
 
   it('opens the camera with the typed text as the caption', async () => {
