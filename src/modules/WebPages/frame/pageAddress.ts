@@ -8,12 +8,13 @@ import { isTrustedUrl } from '@/core/net/trustedHosts';
 export const linkText = (link: unknown): string => (typeof link === 'string' ? link : '');
 
 /**
- * A link from a deep link, push or server data, percent-decoded (a stray "%" keeps it raw).
- * Spaces that decoding brought back are escaped again, as a browser sends them: an address with
- * a bare space is never trusted, so a quiz page titled "Daily trivia" would open outside.
+ * A link from a deep link, push or server data, percent-decoded (a stray "%" keeps it raw) and
+ * without the blanks around it, so a blank link is none. Spaces inside that decoding brought back
+ * are escaped again, as a browser sends them: an address with a bare space is never trusted, so
+ * a quiz page titled "Daily trivia" would open outside.
  */
 export const decodedLink = (link: unknown): string =>
-  safeDecode(linkText(link)).replace(/ /g, '%20');
+  safeDecode(linkText(link)).trim().replace(/ /g, '%20');
 
 /** The page address marked as the app's traffic. */
 export const flagAddress = (link: string): string =>
