@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { getSyncTime } from '@/core/util/dates';
 import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
@@ -78,7 +79,8 @@ export function UpcomingSessions({
   if (view === 'none') return null;
   const single = isSingleSession(sessions, answered);
   const enrolled = Array.isArray(coursesEnrolledList) && coursesEnrolledList.length > 0;
-  const now = Number(serverTime) || 0;
+  // Until a server time is held, the synced device clock dates the cards, as the calendar does.
+  const now = Number(serverTime) || getSyncTime(timeDifference);
 
   const onViewAll = () => {
     sendEventsToAllAnalyticsTools?.(

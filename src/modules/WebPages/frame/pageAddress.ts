@@ -14,14 +14,15 @@ const LINE_BREAK = /[\r\n]|%0[ad]/i;
 const ENCODED_WHOLE = /^[a-z][a-z\d+.-]*%3a/i;
 
 /**
- * A link from a deep link, push or server data, as the address to open: decoded once when it
- * came encoded whole (a stray "%" keeps it raw), "" when it holds a line break. Bare spaces are
- * escaped as a browser sends them: an address with a bare space is never trusted, so a quiz page
- * titled "Daily trivia" would open outside.
+ * A link from a deep link, push or server data, as the address to open, without the blanks
+ * around it (so a blank link is none): decoded once when it came encoded whole (a stray "%"
+ * keeps it raw), "" when it holds a line break. Bare spaces are escaped as a browser sends them:
+ * an address with a bare space is never trusted, so a quiz page titled "Daily trivia" would open
+ * outside.
  */
 export function decodedLink(link: unknown): string {
-  const given = linkText(link);
-  const address = ENCODED_WHOLE.test(given) ? safeDecode(given) : given;
+  const given = linkText(link).trim();
+  const address = ENCODED_WHOLE.test(given) ? safeDecode(given).trim() : given;
   if (LINE_BREAK.test(given) || LINE_BREAK.test(address)) return '';
   return address.replace(/ /g, '%20');
 }
