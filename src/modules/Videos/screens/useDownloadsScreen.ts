@@ -21,6 +21,7 @@ import type { DownloadedReplay } from '../Downloads';
 import { downloadMaterialSelector } from '../downloadsSelectors';
 import { removeReplay } from '../removeReplay';
 import { replayFileName } from '../replayFileName';
+import { preloadOfflineAssets } from './offlineAssets';
 
 const EXIT_WINDOW_MS = 2000;
 export const PRESS_AGAIN = 'Press back button again to exit';
@@ -62,6 +63,8 @@ export function useDownloadsScreen() {
 
   useEffect(() => {
     void orientation.lockPortrait();
+    // Seen online, the list fetches what its player needs to draw offline.
+    preloadOfflineAssets();
   }, []);
   useFocusEffect(
     useCallback(() => {
