@@ -127,10 +127,13 @@ test('a replay saved from its page is listed, plays offline with skips and speed
 
   // Offline only the saved copies are left, and the copy plays from the device.
   await context.setOffline(true);
-  await page.getByTestId('DownloadsContainer').waitFor(WAIT);
-  await card.waitFor(WAIT);
+  // Offline the list is drawn over the app's screens (the online list stays, hidden, under it).
+  const offline = page.getByTestId('offline-screens');
+  await offline.getByTestId('DownloadsContainer').waitFor(WAIT);
+  const offlineCard = offline.getByTestId(`downloaded-replay-${SESSION.id}`);
+  await offlineCard.waitFor(WAIT);
   await screenshot(page, 'replays-offline-list');
-  await card.click();
+  await offlineCard.click();
   await page.getByTestId('DownloadedVideoContainer').waitFor();
   await until(async () => ((await offlineVideo(page))?.time ?? 0) > 0.5, 30_000);
   expect(await recordedCalls(page, 'Utility', 'enableSecureFlag')).toHaveLength(1);
@@ -171,16 +174,16 @@ test('a replay saved from its page is listed, plays offline with skips and speed
 
   await controls();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await card.waitFor();
+  await offlineCard.waitFor();
   await waitForCalls(page, { module: 'Utility', method: 'disableSecureFlag' });
 
   // Removed offline: the card goes at once, the report waits.
-  await page.getByTestId(`replay-options-${SESSION.id}`).click();
+  await offline.getByTestId(`replay-options-${SESSION.id}`).click();
   await page.getByText('Delete From Downloads').click();
   await page.getByText('Sure you want to Delete ?').waitFor();
   await screenshot(page, 'replays-offline-confirm');
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('No Downloads Available').waitFor();
+  await offline.getByText('No Downloads Available').waitFor();
   await waitForCalls(page, { module: 'toast', method: 'show', firstArg: 'Removed Successfully' });
   await screenshot(page, 'replays-offline-empty');
 

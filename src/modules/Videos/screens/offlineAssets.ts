@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { imageAssets } from '@/ui/assets/imageAssets';
@@ -22,7 +23,11 @@ export function preloadOfflineAssets(): void {
   void CommunityIcons.loadFont().catch(() => undefined);
   void MaterialIcons.loadFont().catch(() => undefined);
   for (const picture of OFFLINE_PICTURES) {
-    const uri = Image.resolveAssetSource(picture)?.uri;
-    if (uri) void Image.prefetch(uri).catch(() => false);
+    try {
+      const { uri } = Asset.fromModule(picture);
+      if (uri) void Image.prefetch(uri).catch(() => false);
+    } catch {
+      // A picture that cannot be named is fetched when first drawn, as before.
+    }
   }
 }
