@@ -27,7 +27,8 @@ export function StudyRow({
   onPress,
   testID,
 }: Props) {
-  const name = [title, subtitle].filter(Boolean).join(', ');
+  // The visible texts in their order, so the spoken name matches what is shown.
+  const name = [title, subtitle].filter(Boolean).join(' ');
   return (
     <CustomButton onPress={onPress} style={styles.card} accessibilityLabel={name} testID={testID}>
       <View style={styles.texts}>
