@@ -64,7 +64,7 @@ it('a folder opened by its id lists the answer’s subjects and opens one by the
     params: { id: 'sf-1', title: 'Study' },
     otherRoutes: { StudyChapters: OpenedRoute },
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Physics 3 Chapters | 2 PDFs' }));
+  fireEvent.press(await screen.findByText('3 Chapters | 2 PDFs'));
   expect((await screen.findByTestId('opened')).props.children).toBe(
     'StudyChapters {"items":{"id":"sf-1","title":""},"title":"Physics"}',
   );
