@@ -15,7 +15,9 @@ import {
   type LoggedRequest,
   type Viewport,
 } from './browser';
+import { auditScreen } from './a11yAudit';
 import { coursePageLaunch } from './coursePage';
+import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -88,9 +90,9 @@ test('a student walks from the drawer through folders, subjects and chapters to 
   await screenshot(page, 'study-folders-phone');
 
   await page.getByTestId('study-folder-0').click();
-  await page.getByRole('button', { name: 'Science, 2 Chapters | 2 PDFs' }).waitFor();
+  await page.getByRole('button', { name: 'Science 2 Chapters | 2 PDFs' }).waitFor();
   await screenshot(page, 'study-subjects-phone');
-  await page.getByRole('button', { name: 'Science, 2 Chapters | 2 PDFs' }).click();
+  await page.getByRole('button', { name: 'Science 2 Chapters | 2 PDFs' }).click();
 
   await page.getByRole('heading', { name: /^NCERT BOOKS AND SOLUTIONS/ }).waitFor();
   await page.getByRole('button', { name: 'Motion', exact: true }).waitFor();
@@ -143,7 +145,7 @@ test('a student walks from the drawer through folders, subjects and chapters to 
 
   // The back key walks up the lists and out of the books.
   await pressBackKey(page);
-  await page.getByRole('button', { name: 'Science, 2 Chapters | 2 PDFs' }).waitFor();
+  await page.getByRole('button', { name: 'Science 2 Chapters | 2 PDFs' }).waitFor();
   await pressBackKey(page);
   await page.getByTestId('study-folder-0').waitFor();
   await pressBackKey(page);
@@ -153,7 +155,7 @@ test('a student walks from the drawer through folders, subjects and chapters to 
   await screenshot(page, 'my-content-phone');
   await page.getByRole('button', { name: 'Study Materials' }).click();
 
-  const saved = page.getByRole('button', { name: 'Science, CBSE | Class 9, Motion' });
+  const saved = page.getByRole('button', { name: 'Science CBSE | Class 9, Motion' });
   await saved.waitFor();
   await screenshot(page, 'saved-study-material-phone');
   await saved.click();
@@ -267,5 +269,33 @@ test('a course document card opens the viewer with its PDF', async () => {
   await documentShown(page, /\/app\/static\/dev\/class-notes\.pdf$/);
   await page.getByRole('button', { name: 'Download PDF' }).waitFor();
   await screenshot(page, 'pdf-viewer-course-card-small');
+  await context.close();
+});
+
+test('on a small phone My Content leads to the saved PDFs, whose end asks for the next page', async () => {
+  const { page, context } = await openStudent(SMALL_PHONE);
+  await openDrawerItem(page, 'My saved content');
+  await page.getByRole('button', { name: 'Downloaded Replays' }).waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.images).some(
+      (image) => image.src.includes('downloaded-replays') && image.complete,
+    ),
+  );
+  await screenshot(page, 'my-content-small');
+  expect(await auditScreen(page, 'my-content')).toEqual([]);
+  await page.getByRole('button', { name: 'Study Materials' }).click();
+  await page.getByTestId('saved-entry-0').waitFor();
+  await screenshot(page, 'saved-study-material-small');
+  expect(await auditScreen(page, 'saved-study-material')).toEqual([]);
+
+  // The first page held ten: the end of the list asks for the next, which is the last.
+  await scrollUntil(page, 'saved-list', page.getByTestId('saved-entry-12'));
+  await page
+    .getByRole('button', { name: 'Mathematics CBSE | Class 9, Saved chapter 13' })
+    .waitFor();
+  const starts = (await ownRequestQueries(page, '/lms/study/getSavedBookmarks')).map(
+    (q) => q.start,
+  );
+  expect(starts.filter((start) => start !== '0')).toEqual(['10']);
   await context.close();
 });

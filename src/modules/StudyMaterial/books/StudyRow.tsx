@@ -27,9 +27,9 @@ export function StudyRow({
   onPress,
   testID,
 }: Props) {
-  const name = [title, subtitle].filter(Boolean).join(', ');
   return (
-    <CustomButton onPress={onPress} style={styles.card} accessibilityLabel={name} testID={testID}>
+    // Named by its texts as shown, so the spoken name is what is read on the card.
+    <CustomButton onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.texts}>
         {title ? (
           <Text style={styles.title} numberOfLines={titleLines}>

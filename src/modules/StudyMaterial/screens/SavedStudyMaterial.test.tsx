@@ -34,12 +34,13 @@ const open = () =>
 it('lists the first page, a row without its subject showing only its grey line, and opens one', async () => {
   server.answer('GET', SAVED, { body: [entry('a'), entry('b', { subjectOrBookName: '' })] });
   await open();
-  await screen.findByRole('button', { name: 'Science, CBSE | Class 9, Chapter a' });
-  screen.getByRole('button', { name: 'CBSE | Class 9, Chapter b' });
+  await screen.findByText('CBSE | Class 9, Chapter a');
+  expect(screen.getAllByText('Science')).toHaveLength(1);
+  screen.getByText('CBSE | Class 9, Chapter b');
   expect(server.received.map((request) => request.query)).toEqual([
     expect.objectContaining({ start: '0', size: '10' }),
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Science, CBSE | Class 9, Chapter a' }));
+  fireEvent.press(screen.getByText('CBSE | Class 9, Chapter a'));
   expect((await screen.findByTestId('opened')).props.children).toBe(
     'CustomPdf {"items":"/study/a","bookmark":true,"chapterTitle":"Chapter a","id":"a","from":"saved"}',
   );
@@ -58,5 +59,5 @@ it('shows a failed first page with a retry, never as empty', async () => {
   expect(screen.queryByText("Ouhh, It's empty in here!")).toBeNull();
   server.answer('GET', SAVED, { body: [entry('a')] });
   fireEvent.press(screen.getByText('TRY AGAIN'));
-  await screen.findByRole('button', { name: 'Science, CBSE | Class 9, Chapter a' });
+  await screen.findByText('CBSE | Class 9, Chapter a');
 });
