@@ -9,7 +9,11 @@ const base: CatalogueQuery = {
 };
 
 test.each([
-  ['the first page of the defaults', {}, { start: 0, subject: '', courseTime: 'UPCOMING', newSearchTerms: 'LONG_TERM_COURSE' }],
+  [
+    'the first page of the defaults',
+    {},
+    { start: 0, subject: '', courseTime: 'UPCOMING', newSearchTerms: 'LONG_TERM_COURSE' },
+  ],
   ['a subject', { subject: 'Physics' }, { subject: 'Physics' }],
   ['an ongoing status', { status: 'Ongoing' }, { courseTime: 'ONGOING' }],
   ['a completed status as PAST', { status: 'Completed' }, { courseTime: 'PAST' }],
