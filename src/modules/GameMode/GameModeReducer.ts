@@ -3,6 +3,7 @@ import { fromJS } from 'immutable';
 import { caseSlice, type ImmutableSlice } from '@/core/store/slices/caseSlice';
 import type { SliceAction } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
+import { asRecord } from '@/core/util/records';
 
 import {
   CLEAR_GAME_MODE,
@@ -57,17 +58,12 @@ type GameModeAction = SliceAction & {
   isComingFromDeeplink?: unknown;
 };
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** The days of the answer's first calendar card, or undefined when it brings none. */
 function answerCalendar(answer: unknown): CalendarDay[] | undefined {
-  const cards = record(record(answer).data).cards;
+  const cards = asRecord(asRecord(answer).data).cards;
   if (!Array.isArray(cards)) return undefined;
-  const calendar = cards.find((card) => record(card).cardType === eventsList.CALENDAR);
-  const list = record(record(calendar).data).days;
+  const calendar = cards.find((card) => asRecord(card).cardType === eventsList.CALENDAR);
+  const list = asRecord(asRecord(calendar).data).days;
   return Array.isArray(list) && list.length > 0 ? (list as CalendarDay[]) : undefined;
 }
 
@@ -82,7 +78,7 @@ const cases = caseSlice<GameModeState, GameModeAction>(gameModeDefault(), {
     // Only the first answer since the slice was made picks the day; later ones keep the choice.
     if (isEmpty(draft.LandingPageData)) {
       draft.selectedLandingDateIndex = draft.activityCalendar.findIndex(
-        (day) => record(day).name === days.TODAY,
+        (day) => asRecord(day).name === days.TODAY,
       );
     }
     draft.LandingPageData = data;

@@ -1,4 +1,5 @@
 import { memberSelector } from '@/core/store/slices/caseSlice';
+import { asRecord } from '@/core/util/records';
 
 import type { CalendarDay } from './data/calendar';
 
@@ -22,15 +23,12 @@ export const selectedLandingDateIndexSelector = memberSelector<number>(
 /** The JSON text of a value (the gate compares the read flag's text with "true"). */
 export const toJSON = (value: unknown): string => JSON.stringify(value) ?? '';
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 /** The player's total XP and the number of challenges taken, from a stored profile answer. */
 export function playerFacts(profile: unknown): { totalPoints: number; challengesTaken: number } {
-  const data = record(record(profile).data);
+  const data = asRecord(asRecord(profile).data);
   const points = Number(data.totalPoints);
   const list = data.eventPointsList;
-  const taken = Array.isArray(list) ? Number(record(list[0]).totalCount) : 0;
+  const taken = Array.isArray(list) ? Number(asRecord(list[0]).totalCount) : 0;
   return {
     totalPoints: Number.isFinite(points) ? points : 0,
     challengesTaken: Number.isFinite(taken) ? taken : 0,

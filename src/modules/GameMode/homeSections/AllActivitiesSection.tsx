@@ -4,6 +4,7 @@ import type { ResultCallback } from '@/core/net/fetchData';
 import { track } from '@/core/analytics/track';
 import type { AppThunk } from '@/core/store/thunk';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { asRecord } from '@/core/util/records';
 
 import { challengesOfEntries, serverTimeOf, type Challenge } from '../challenge/challengeRecord';
 import { CHALLENGES_LAYOUT } from '../constants';
@@ -26,17 +27,14 @@ export type AllActivitiesSectionProps = {
 
 type Shown = { challenges: Challenge[]; serverTime: number };
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 /** The challenges of the page's first section of challenges, or undefined without one. */
 export function challengesOfLayouts(layouts: unknown): Shown | undefined {
   if (!Array.isArray(layouts)) return undefined;
-  const section = layouts.find((layout) => record(layout).layoutType === CHALLENGES_LAYOUT);
+  const section = layouts.find((layout) => asRecord(layout).layoutType === CHALLENGES_LAYOUT);
   if (!section) return undefined;
   return {
-    challenges: challengesOfEntries(record(record(section).data).challenges),
-    serverTime: serverTimeOf(record(section).serverTime),
+    challenges: challengesOfEntries(asRecord(asRecord(section).data).challenges),
+    serverTime: serverTimeOf(asRecord(section).serverTime),
   };
 }
 
@@ -68,7 +66,7 @@ export function AllActivitiesSection({
     if (!fetchChallenges) return;
     dispatch(
       fetchChallenges(({ success, resp }) => {
-        const answer = record(resp);
+        const answer = asRecord(resp);
         if (!success || !Array.isArray(answer.data)) return;
         setShown({
           challenges: challengesOfEntries(answer.data),

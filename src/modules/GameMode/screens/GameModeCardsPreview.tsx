@@ -7,6 +7,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
+import { asRecord } from '@/core/util/records';
 
 import { BigCard } from '../challenge/BigCard';
 import { readChallenge, serverTimeOf, type Challenge } from '../challenge/challengeRecord';
@@ -19,15 +20,12 @@ import {
   landingPageProgressSelector,
 } from '../selectors';
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 function dayChallenges(answer: unknown): Challenge[] {
-  const cards = record(record(answer).data).cards;
+  const cards = asRecord(asRecord(answer).data).cards;
   const day = Array.isArray(cards)
-    ? cards.find((card) => record(card).cardType === eventsList.UPCOMINGEVENTS)
+    ? cards.find((card) => asRecord(card).cardType === eventsList.UPCOMINGEVENTS)
     : undefined;
-  const list = record(record(day).data).challenges;
+  const list = asRecord(asRecord(day).data).challenges;
   return Array.isArray(list) ? list.flatMap((item) => readChallenge(item) ?? []) : [];
 }
 
@@ -59,7 +57,7 @@ export function GameModeCardsPreview() {
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item }) => (
             <View style={styles.card}>
-              <BigCard {...item} serverTime={serverTimeOf(record(answer).serverTime)} />
+              <BigCard {...item} serverTime={serverTimeOf(asRecord(answer).serverTime)} />
             </View>
           )}
         />
