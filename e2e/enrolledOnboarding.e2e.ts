@@ -29,6 +29,18 @@ const PROGRESS = '/user/onboarding/update-onboarding-progress';
 const ONBOARDING_FLOW = {
   enabled: true,
   screen_order: [...STEP_IDS],
+  quiz_questions: {
+    replays: {
+      title: 'Replays',
+      question: 'Missed a class? Where would you watch it again?',
+      options: ['In Quick Links', 'I would ask a friend', 'Nowhere'],
+    },
+    doubts: {
+      title: 'Doubts',
+      question: 'Stuck on a question after class. What would you do?',
+      options: ['Ask a doubt', 'Wait for the next class'],
+    },
+  },
 };
 
 // The newly enrolled learner of the development backend, opening My Learning.
@@ -49,9 +61,29 @@ const postedSteps = async (page: Page) =>
 const settled = (page: Page) =>
   page.getByTestId('full-window-loader').waitFor({ state: 'detached', ...WAIT });
 
-async function next(page: Page, step: string) {
+// The button each step goes on with; the stand-in steps have a Next of their own.
+const NEXT: Record<string, string> = {
+  TESTS: 'benchmark_next_cta',
+  INIT_QUESTIONNAIRE: 'continue_cta',
+  SUMMARY: 'summary_next_cta',
+};
+
+async function next(page: Page, step: string, size: string) {
   await page.getByTestId(step).waitFor(WAIT);
-  await page.getByTestId(`${step}_NEXT`).click();
+  await settled(page);
+  if (step === 'SESSION_REPLAY' || step === 'DOUBTS') {
+    const option =
+      ONBOARDING_FLOW.quiz_questions[step === 'DOUBTS' ? 'doubts' : 'replays'].options[0];
+    await page.getByRole('radio', { name: option }).click();
+    await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-question-${size}`);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('QUIZ_ANSWER').waitFor(WAIT);
+    await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-answer-${size}`);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  } else {
+    if (NEXT[step]) await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-${size}`);
+    await page.getByTestId(NEXT[step] ?? `${step}_NEXT`).click();
+  }
   await page.getByTestId(step).waitFor({ state: 'detached', ...WAIT });
 }
 
@@ -97,15 +129,11 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await screenshot(page, `enrolled-onboarding-courses-stand-in-${size}`);
 
     // Forward to the schedule and back to the courses.
-    await next(page, 'COURSES');
+    await next(page, 'COURSES', size);
     await page.getByTestId('SESSION_SCHEDULE').waitFor(WAIT);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('COURSES').waitFor(WAIT);
-    for (const step of ONBOARDING_FLOW.screen_order.slice(2, -1)) await next(page, step);
-    await page.getByTestId('SUMMARY').waitFor(WAIT);
-    await settled(page);
-    await screenshot(page, `enrolled-onboarding-summary-stand-in-${size}`);
-    await page.getByTestId('SUMMARY_NEXT').click();
+    for (const step of ONBOARDING_FLOW.screen_order.slice(2)) await next(page, step, size);
     await page.getByTestId('MyPurchasesScreen').waitFor(WAIT);
 
     expect(await postedSteps(page)).toEqual([
@@ -121,10 +149,17 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       'DOUBTS',
       'SUMMARY',
     ]);
-    // Every move carries the learner's batches.
+    // Every move carries the learner's batches, and the answers once they are given.
     const moves = (await ownBackendRequests(page)).filter((request) => request.path === PROGRESS);
     expect(moves[0]?.body).toMatchObject({
       batchIds: ['batch-onboarding-physics', 'batch-onboarding-maths'],
+    });
+    expect(moves.at(-1)?.body).toMatchObject({
+      onboardingStep: 'SUMMARY',
+      questionnaire: [
+        { question: 'REPLAY', answer: 'In Quick Links' },
+        { question: 'DOUBTS', answer: 'Ask a doubt' },
+      ],
     });
     await context.close();
   });

@@ -35,6 +35,9 @@ const DETAILS_UPDATE = '/user/onboarding/user-details/profile';
 
 const ORDER = [...STEP_IDS];
 
+const quiz = (title: string) => ({ title, question: `${title}?`, options: ['Yes', 'No'] });
+const QUIZ = { replays: quiz('Replays'), doubts: quiz('Doubts') };
+
 const status = (currentStep: string) => ({
   responseObject: {
     progressState: 'PENDING',
@@ -57,7 +60,9 @@ const STUDENT = {
 
 beforeEach(() => {
   server.reset();
-  convertNativeConfigValues({ default_config_value: { onboarding_flow: { screen_order: ORDER } } });
+  convertNativeConfigValues({
+    default_config_value: { onboarding_flow: { screen_order: ORDER, quiz_questions: QUIZ } },
+  });
   server.answer('POST', PROGRESS, { body: { progressState: 'PENDING' } });
   server.answer('GET', DETAILS, { body: { responseObject: STUDENT } });
   server.answer('PUT', DETAILS_UPDATE, { body: {} });
@@ -131,6 +136,23 @@ const posted = () =>
 // The onboarding's events as they reached the analytics tools' platform layers.
 const sentEvents = () => JSON.stringify(getRecordedCalls());
 
+// Goes on from a step the way its learner does.
+async function walk(step: string) {
+  const buttons: Record<string, string> = {
+    TESTS: 'benchmark_next_cta',
+    INIT_QUESTIONNAIRE: 'continue_cta',
+    SUMMARY: 'summary_next_cta',
+  };
+  await screen.findByTestId(step);
+  if (step === 'SESSION_REPLAY' || step === 'DOUBTS') {
+    const yes = await screen.findByRole('radio', { name: 'Yes' });
+    await act(async () => fireEvent.press(yes));
+    await press('quiz_continue_cta');
+    await screen.findByTestId('QUIZ_ANSWER');
+    await press('quiz_continue_cta');
+  } else await press(buttons[step] ?? `${step}_NEXT`);
+}
+
 async function press(testID: string) {
   const control = await screen.findByTestId(testID);
   await act(async () => fireEvent.press(control));
@@ -185,11 +207,11 @@ describe('the onboarding road', () => {
     await screen.findByTestId('COURSES');
     await press('COURSES_NEXT');
     for (const step of ['SESSION_SCHEDULE', 'INIT_QUESTIONNAIRE', 'SESSION_REPLAY', 'DOUBTS']) {
-      await press(`${step}_NEXT`);
+      await walk(step);
     }
     await screen.findByTestId('SUMMARY');
     expect(screen.getByTestId('ONBOARDING_PROGRESS_FILL')).toHaveStyle({ width: '100%' });
-    await press('SUMMARY_NEXT');
+    await walk('SUMMARY');
     await left();
     expect(posted()).toEqual([
       'WELCOME',
@@ -203,6 +225,15 @@ describe('the onboarding road', () => {
       'DOUBTS',
       'SUMMARY',
     ]);
+    // Both answers ride along from the doubt step on.
+    const doubts = server.received.filter((request) => request.path === PROGRESS)[8];
+    expect(doubts?.body).toMatchObject({
+      onboardingStep: 'DOUBTS',
+      questionnaire: [
+        { question: 'REPLAY', answer: 'Yes' },
+        { question: 'DOUBTS', answer: 'Yes' },
+      ],
+    });
     // Leaving emptied the onboarding's results.
     await waitFor(() => expect(onboardingDataSelector()(store.getState())).toEqual({}));
   });
