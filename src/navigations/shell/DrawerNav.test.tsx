@@ -253,7 +253,8 @@ describe('the drawer menu', () => {
       'Profile_FreeClassClicked',
       'Profile_TestsClicked',
       'Profile_StudyMaterialClicked',
-      // The offline-centres page reports its own opening.
+      // The study-material and offline-centres pages report their own openings.
+      'app_screen_open',
       'app_screen_open',
     ]);
     open();

@@ -22,6 +22,8 @@ const ENCODED_WHOLE = /^[a-z][a-z\d+.-]*%3a/i;
  */
 export function decodedLink(link: unknown): string {
   const given = linkText(link).trim();
+  // Escaped blanks alone ("%20%20") are no link either.
+  if (safeDecode(given).trim() === '') return '';
   const address = ENCODED_WHOLE.test(given) ? safeDecode(given).trim() : given;
   if (LINE_BREAK.test(given) || LINE_BREAK.test(address)) return '';
   return address.replace(/ /g, '%20');
