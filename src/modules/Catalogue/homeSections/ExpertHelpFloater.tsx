@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 6,
     paddingVertical: 4,
+    // A finger's target, however short its label.
+    minHeight: 48,
     borderRadius: 24,
     backgroundColor: colors.libraryBlackText,
   },
