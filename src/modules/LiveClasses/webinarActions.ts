@@ -1,4 +1,5 @@
 import type { ResultCallback } from '@/core/net/makeRequest';
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request, type RequestOptions } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators, type ActionStates } from '@/core/util/actionStates';
@@ -133,6 +134,8 @@ export const getScheduleCallBack =
       service: 'platform',
       method: 'POST',
       path: '/cms/webinar/webinarRequestCallback',
+      name: 'requestWebinarCallback',
+      shape: ACKNOWLEDGED,
       body: callBackRequest,
       dispatch,
       inProgress: SCHEDULE.inProgress,
@@ -150,6 +153,8 @@ export const registerForWebinar =
       direct: true,
       method: 'POST',
       path: '/cms/webinar/register',
+      name: 'registerForWebinar',
+      shape: ACKNOWLEDGED,
       body: registration,
       dispatch,
       inProgress: REGISTER.inProgress,
