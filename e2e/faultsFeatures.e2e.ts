@@ -10,10 +10,9 @@ withBrowser((launched) => (browser = launched));
 
 type Row = {
   name: string;
-  /** The learner and the way to the screen: a start link, or a tab to press. */
+  /** The learner and the start link to the screen. */
   user: Parameters<typeof seedScript>[0];
-  link?: string;
-  tab?: string;
+  link: string;
   path: string;
   /** How many answers of the path the fault takes (both lists of My Courses share one path). */
   times?: number;
@@ -76,7 +75,7 @@ const rows: Row[] = [
   {
     name: 'shorts',
     user: learner(2525),
-    tab: 'tab-ShortsNavigator',
+    link: '/app/shorts',
     path: '/app/brevik/feed',
     failed: (page) => page.getByTestId('general-error-button'),
     whole: (page) => page.getByTestId('shorts-feed'),
@@ -87,16 +86,12 @@ const rows: Row[] = [
 describe.each(rows)('$name', (row) => {
   test('each fault kind of its main request shows the failed view, and its retry mends it', async () => {
     await eachKind(async (kind) => {
-      const script = `${seedScript(row.user)}\n${row.link ? startLinkScript(`${baseUrl()}${row.link}`) : ''}`;
+      const script = `${seedScript(row.user)}\n${startLinkScript(`${baseUrl()}${row.link}`)}`;
       const fault = faultOf(row.path, 'GET', kind);
       const opened = await start(browser, script, (page) =>
         setFault(page, kind === 'drop' || !row.times ? fault : { ...fault, times: row.times }),
       );
       const { page, context } = opened;
-      if (row.tab) {
-        await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
-        await page.getByTestId(row.tab).click({ timeout: 30_000 });
-      }
       await row.failed(page).waitFor({ timeout: 30_000 });
       await expectSettled(opened, `faults-${row.name}-${kind}`);
       expect(await faultedPaths(page)).toContain(row.path);
@@ -145,7 +140,7 @@ test.each(Object.keys(PAGE_FAULTS) as PageFault[])(
     await page.unroute(pattern);
     await tryAgain(page).click();
     await page
-      .frameLocator('iframe')
+      .frameLocator('iframe[title="Web page"]')
       .getByRole('heading', { name: 'Exam week notice' })
       .waitFor({ timeout: 30_000 });
     expect(opened.errors).toEqual([]);
