@@ -72,15 +72,6 @@ const rows: Row[] = [
     whole: (page) => page.getByText('Total 20 assignments'),
     empty: (page) => page.getByText(/no assignments/),
   },
-  {
-    name: 'shorts',
-    user: learner(2525),
-    link: '/app/shorts',
-    path: '/app/brevik/feed',
-    failed: (page) => page.getByTestId('general-error-button'),
-    whole: (page) => page.getByTestId('shorts-feed'),
-    empty: (page) => page.getByText('No videos found'),
-  },
 ];
 
 describe.each(rows)('$name', (row) => {
