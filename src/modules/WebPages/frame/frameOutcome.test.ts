@@ -22,7 +22,7 @@ test.each([
   ['a page of the site', frameOf(page, 200), false],
   ['a page whose status the browser does not tell', frameOf(page), false],
   ['a page that is only a picture', frameOf({ childElementCount: 1, textContent: '' }, 200), false],
-])('a frame with %s: failed when the third column says so', (_name, frame, failed) => {
+])('what the frame holds: %s', (_name, frame, failed) => {
   expect(frameFailed(frame)).toBe(failed);
 });
 
