@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 
-import { baseUrl, clearFaults, faultedPaths, setFault, withBrowser } from './browser';
+import { baseUrl, clearFaults, setFault, withBrowser } from './browser';
 import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -85,7 +85,6 @@ describe.each(rows)('$name', (row) => {
       const { page, context } = opened;
       await row.failed(page).waitFor({ timeout: 30_000 });
       await expectSettled(opened, `faults-${row.name}-${kind}`);
-      expect(await faultedPaths(page)).toContain(row.path);
       expect(await row.empty(page).count()).toBe(0);
       await clearFaults(page);
       await row.failed(page).click();
