@@ -61,7 +61,11 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
     picUrl: '',
     doubtId: 3501,
     fromRole: 'STUDENT',
+    clientMessageId: expect.any(String),
   });
+  // Drawn at once, as being sent, until the server's copy comes.
+  await page.getByTestId('message-pending').waitFor();
+  await screenshot(page, 'doubt-chat-pending');
   await expect(page.getByRole('textbox', { name: 'Message' }).inputValue()).resolves.toBe('');
 
   // The expert's side, played through the backend.

@@ -31,8 +31,9 @@ export async function start(
   before: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<Opened> {
   const context = await newPhoneContext(browser);
+  // A browser error page in a frame has no storage: the scripts keep quiet there.
   await context.addInitScript(
-    `sessionStorage.setItem('__launch.requestTimeLimitMs', '${TIME_LIMIT_MS}');${initScript}`,
+    `try { sessionStorage.setItem('__launch.requestTimeLimitMs', '${TIME_LIMIT_MS}');${initScript} } catch {}`,
   );
   const page = await context.newPage();
   const errors: string[] = [];

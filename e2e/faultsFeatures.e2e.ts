@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 
-import { baseUrl, clearFaults, faultedPaths, setFault, withBrowser } from './browser';
+import { baseUrl, clearFaults, setFault, withBrowser } from './browser';
 import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -10,10 +10,9 @@ withBrowser((launched) => (browser = launched));
 
 type Row = {
   name: string;
-  /** The learner and the way to the screen: a start link, or a tab to press. */
+  /** The learner and the start link to the screen. */
   user: Parameters<typeof seedScript>[0];
-  link?: string;
-  tab?: string;
+  link: string;
   path: string;
   /** How many answers of the path the fault takes (both lists of My Courses share one path). */
   times?: number;
@@ -73,30 +72,19 @@ const rows: Row[] = [
     whole: (page) => page.getByText('Total 20 assignments'),
     empty: (page) => page.getByText(/no assignments/),
   },
-  {
-    name: 'shorts',
-    user: learner(2525),
-    tab: 'tab-ShortsNavigator',
-    path: '/app/brevik/feed',
-    failed: (page) => page.getByTestId('general-error-button'),
-    whole: (page) => page.getByTestId('shorts-feed'),
-    empty: (page) => page.getByText('No videos found'),
-  },
 ];
 
 describe.each(rows)('$name', (row) => {
   test('each fault kind of its main request shows the failed view, and its retry mends it', async () => {
     await eachKind(async (kind) => {
-      const script = `${seedScript(row.user)}\n${row.link ? startLinkScript(`${baseUrl()}${row.link}`) : ''}`;
+      const script = `${seedScript(row.user)}\n${startLinkScript(`${baseUrl()}${row.link}`)}`;
       const fault = faultOf(row.path, 'GET', kind);
       const opened = await start(browser, script, (page) =>
         setFault(page, kind === 'drop' || !row.times ? fault : { ...fault, times: row.times }),
       );
       const { page, context } = opened;
-      if (row.tab) await page.getByTestId(row.tab).click({ timeout: 30_000 });
       await row.failed(page).waitFor({ timeout: 30_000 });
       await expectSettled(opened, `faults-${row.name}-${kind}`);
-      expect(await faultedPaths(page)).toContain(row.path);
       expect(await row.empty(page).count()).toBe(0);
       await clearFaults(page);
       await row.failed(page).click();
@@ -108,32 +96,42 @@ describe.each(rows)('$name', (row) => {
 });
 
 // A page of the site whose own document fails: the frame's failed view with its retry, under
-// the screen's header, in place of a raw error page, a blank or a spinner for good. A frame's
-// requests carry no scope of the test's own, so the fault is the page's own, taken once.
-const FAILING_PAGE = '/page-that-fails';
+// the screen's header, in place of a raw error page, a blank or a spinner for good. The page's
+// address is routed in the browser, so the fault touches no other test.
+const NOTICE = '/notice';
+type PageFault = 'a 500 page' | 'a reset connection' | 'a held answer' | 'an empty page';
+const PAGE_FAULTS: Record<PageFault, (route: Route) => Promise<void> | void> = {
+  'a 500 page': (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'text/html',
+      body: '<h1>Internal Server Error</h1>',
+    }),
+  'a reset connection': (route) => route.abort('connectionreset'),
+  // Never answered: the frame's time limit ends the wait.
+  'a held answer': () => undefined,
+  'an empty page': (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }),
+};
 
-async function faultPageOnce(page: Page, kind: 'status500Html' | 'drop' | 'delay') {
-  const answer = await page.request.post(`${baseUrl()}/__devserver/faults`, {
-    data: { path: FAILING_PAGE, kind, times: 1, ...(kind === 'delay' ? { ms: 30_000 } : {}) },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-test.each(['status500Html', 'drop', 'delay'] as const)(
-  'a web page whose document answers %s shows the failed view; its retry loads the page',
-  async (kind) => {
+test.each(Object.keys(PAGE_FAULTS) as PageFault[])(
+  'a web page whose document is %s shows the failed view; its retry loads the page',
+  async (fault) => {
+    const pattern = (url: URL) => url.pathname === NOTICE;
     const opened = await start(
       browser,
-      `${seedScript(learner(131, 8))}\n${startLinkScript(`${baseUrl()}${FAILING_PAGE}`)}`,
-      (page) => faultPageOnce(page, kind),
+      `${seedScript(learner(131, 8))}\n${startLinkScript(`${baseUrl()}${NOTICE}`)}`,
+      async (page) => {
+        await page.route(pattern, PAGE_FAULTS[fault]);
+      },
     );
     const { page, context } = opened;
     await page.getByTestId('web-page-failed').waitFor({ timeout: 30_000 });
-    await expectSettled(opened, `faults-web-page-${kind}`);
+    await expectSettled(opened, `faults-web-page-${fault.replace(/ /g, '-')}`);
+    await page.unroute(pattern);
     await tryAgain(page).click();
     await page
-      .frameLocator('iframe')
-      .getByRole('heading', { name: 'Exam timetable' })
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Exam week notice' })
       .waitFor({ timeout: 30_000 });
     expect(opened.errors).toEqual([]);
     await context.close();

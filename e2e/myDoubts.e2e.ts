@@ -119,7 +119,7 @@ test('the mydoubts link lists the doubts under All, pages once per page and filt
   await context.close();
 });
 
-test('on a small phone a failed next page, a failed list and a malformed one each show their message and retry', async () => {
+test('on a small phone a failed next page, a failed list and a malformed one each show their failure and retry', async () => {
   const { page, context } = await openMyDoubts(2802, SMALL_PHONE);
   await card(page, 3101).waitFor();
   await screenshot(page, 'my-doubts-small-all');
@@ -142,12 +142,18 @@ test('on a small phone a failed next page, a failed list and a malformed one eac
   await card(page, 3101).waitFor();
   expect((await pages(page)).slice(-2)).toEqual(['CURRENT:0', 'CURRENT:0']);
 
+  // A list that cannot be read is a failure with its retry, never "no doubts".
   await setFault(page, { path: LIST_PATH, kind: 'wrongTypes', times: 1 });
   await page.getByRole('tab', { name: 'ANSWERED' }).click();
-  await page
-    .getByText('It seems you have not asked any doubt yet or your doubts are still open!')
-    .waitFor();
+  await page.getByText('Failed to load').waitFor();
+  expect(
+    await page
+      .getByText('It seems you have not asked any doubt yet or your doubts are still open!')
+      .count(),
+  ).toBe(0);
   await screenshot(page, 'my-doubts-small-malformed');
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page.getByText('Failed to load').waitFor({ state: 'detached' });
   await clearFaults(page);
   await context.close();
 });

@@ -5,10 +5,12 @@ import {
   clearFaults,
   faultedPaths,
   openApp,
+  ownBackendRequests,
   recordedCalls,
   screenshot,
   setFault,
   SMALL_PHONE,
+  until,
   waitForCalls,
   withBrowser,
   type Viewport,
@@ -110,5 +112,31 @@ test('a declined payment shows the failure, whose close starts again; back while
     .waitFor({ state: 'hidden' });
   const answers = await trackedEvents(page, 'app_payments_back_button');
   expect(answers.map((call) => call.args[1])).toEqual([expect.objectContaining({ Action: 'No' })]);
+  await context.close();
+});
+
+test('a payment still being confirmed is no failure: no failure event, no second payment, the purchases asked again', async () => {
+  const { page, context } = await openPaymentLink();
+  await paymentPage(page).getByRole('link', { name: 'Pay now' }).waitFor();
+  // The site's status page for a payment the gateway has not settled yet.
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .locator('body')
+    .evaluate((body) => {
+      body.ownerDocument.location.href = '/payment/status?st=PENDING&orderId=ORD-1003';
+    });
+  await headerTitle(page, 'Confirming Payment');
+  await page.getByTestId('payment-pending').waitFor();
+  await until(async () =>
+    (await ownBackendRequests(page)).some((entry) =>
+      (entry.path ?? '').endsWith('/bundle/getEnrolledBundles'),
+    ),
+  );
+  expect(await trackedEvents(page, 'app_payment_Failure')).toEqual([]);
+  await screenshot(page, 'payment-pending');
+  // Its close leaves the page; nothing offers to pay again.
+  expect(await page.getByTestId('payment-header-back').count()).toBe(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('InbuildPaymentWebview').waitFor({ state: 'detached' });
   await context.close();
 });

@@ -114,22 +114,31 @@ test('the Shorts tab plays the first short, shows the hint once, moves on at the
   await context.close();
 });
 
-test('a failed feed shows the error view, and its Retry loads the feed', async () => {
-  const app = await openApp(browser, {
-    initScript: seedScript({ userId: USER, grade: '9', token: `token-${USER}` }),
-  });
-  const { page, context } = app;
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await setFault(page, { path: '/app/brevik/feed', kind: 'status500Html' });
-  await page.getByTestId('tab-ShortsNavigator').click();
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await retry.waitFor();
-  await screenshot(page, 'shorts-feed-failed');
-  await retry.click();
-  await page.getByTestId('shorts-feed').waitFor();
-  await until(() => isPlaying(page, 0), 30_000);
-  await context.close();
-});
+// An answer that cannot be read (a page, cut-off JSON, null, a list of the wrong type) is a
+// failure too, never "No videos found".
+test.each(['status500Html', 'badJson', 'null', 'wrongTypes'] as const)(
+  'a feed answered with %s shows the error view, and its Retry loads the feed',
+  async (kind) => {
+    const app = await openApp(browser, {
+      initScript: seedScript({ userId: USER, grade: '9', token: `token-${USER}` }),
+    });
+    const errors: string[] = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
+    const { page, context } = app;
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await setFault(page, { path: '/app/brevik/feed', kind });
+    await page.getByTestId('tab-ShortsNavigator').click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await page.getByText('No videos found').count()).toBe(0);
+    await screenshot(page, `shorts-feed-failed-${kind}`);
+    await retry.click();
+    await page.getByTestId('shorts-feed').waitFor();
+    await until(() => isPlaying(page, 0), 30_000);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
 
 test('like and share reach the backend and the share sheet; a failed like is undone', async () => {
   const { page, context } = await openShorts(SMALL_PHONE);

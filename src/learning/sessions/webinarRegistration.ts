@@ -1,3 +1,4 @@
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
@@ -17,6 +18,8 @@ export const registerForWebinar =
       direct: true,
       method: 'POST',
       path: '/cms/webinar/register',
+      name: 'registerForWebinar',
+      shape: ACKNOWLEDGED,
       body: registration,
       dispatch,
       inProgress: REGISTER.inProgress,

@@ -63,6 +63,7 @@ const rows: Row[] = [
     '/scheduling/onetofew/session/v2/upcomingSessionsAndWebinarForUser',
     { start: '0', limit: '5' },
     'GET_UPCOMING_SESSIONS',
+    [{ sessionId: 's1' }],
   ],
   [
     'live tests',
@@ -71,6 +72,7 @@ const rows: Row[] = [
     '/lms/cmds/contentInfo/home-page-live-upcoming-tests',
     { studentId: 'u1', size: '3' },
     'GET_LIVE_TESTS',
+    { list: [] },
   ],
   [
     'home-page courses',

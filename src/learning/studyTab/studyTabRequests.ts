@@ -26,6 +26,8 @@ const send =
 /** The learner's next sessions and webinars. */
 export const getUpcomingSessions = (start = 0, limit = 5, cancel?: Cancel) =>
   send({
+    name: 'getUpcomingSessions',
+    shape: RECORDS,
     method: 'GET',
     service: SUBSYSTEM.SCHEDULING,
     path: SCHEDULING_END_POINT.GET_UPCOMING_SESSIONS_HOMEPAGE,
@@ -37,6 +39,8 @@ export const getUpcomingSessions = (start = 0, limit = 5, cancel?: Cancel) =>
 /** The live and upcoming tests of the My Learning tests widget. */
 export const getLiveTests = (studentId: unknown = 0, size = 3, cancel?: Cancel) =>
   send({
+    name: 'getLiveTests',
+    shape: v.object({ list: v.array(v.unknown()) }),
     method: 'GET',
     service: SUBSYSTEM.LMS,
     path: LMS_END_POINT.GET_HOME_PAGE_LIVE_UPCOMING_TESTS,

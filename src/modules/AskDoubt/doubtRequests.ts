@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import type { AnswerShape } from '@/core/net/answerShape';
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
@@ -36,6 +40,9 @@ export const getChaptersForSubject =
     request({
       service: 'lms',
       path: '/treeV2/getBaseTreeNodesByParentWithoutChildren',
+      // An answer without its list is a failure, never "this subject has no chapters".
+      name: 'getChapters',
+      shape: v.object({ list: v.array(v.unknown()) }),
       params: { parentId: id },
       dispatch,
       callback,
@@ -57,15 +64,21 @@ export const getTindrelMatches =
     });
   };
 
+// Each step decides the doubt's road: an answer that cannot be read is a failure the learner is
+// told of, never a step taken.
 const post =
   (
     service: 'lms' | 'doubts',
     path: string,
     body: Record<string, unknown>,
     callback: ResultCallback,
+    shape: AnswerShape = ACKNOWLEDGED,
   ): AppThunk =>
   (dispatch) =>
-    request({ service, method: 'POST', path, body, dispatch, callback });
+    request({ service, method: 'POST', path, name: path, shape, body, dispatch, callback });
+
+// Whether the expert comes by call, which the screens read.
+const ASSIGNED = v.object({ responseObject: v.object({}) });
 
 /** One of the matches answered the doubt. */
 export const DoubtSolved = (
@@ -97,6 +110,7 @@ export const AssignNeltToDoubt = (
     '/v3/doubts/assign-nelt',
     { doubtId, picUrl, picFileName, videoUrl, videoFileName },
     callback,
+    ASSIGNED,
   );
 
 /** Leaves the doubt for a later answer when no expert is free. */

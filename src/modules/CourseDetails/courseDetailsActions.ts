@@ -1,4 +1,5 @@
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { getActionStates, stateCreators } from '@/core/util/actionStates';
@@ -95,6 +96,9 @@ export const deEnrollFromBatch =
       service: 'subscription',
       method: 'POST',
       path: API_END_POINTS.SUBSCRIPTION_END_POINT.POST_DE_ENROLL_SUBSCRPTION_BATCH,
+      // Nothing of the answer is read, but one that is not an answer is not taken as left.
+      name: 'deEnrollFromBatch',
+      shape: ACKNOWLEDGED,
       body: { userId, batchId },
       dispatch,
       inProgress: DE_ENROL.inProgress,

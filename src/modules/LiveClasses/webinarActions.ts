@@ -1,3 +1,4 @@
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request, type RequestOptions } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators, type ActionStates } from '@/core/util/actionStates';
@@ -132,6 +133,8 @@ export const getScheduleCallBack =
       service: 'platform',
       method: 'POST',
       path: '/cms/webinar/webinarRequestCallback',
+      name: 'requestWebinarCallback',
+      shape: ACKNOWLEDGED,
       body: callBackRequest,
       dispatch,
       inProgress: SCHEDULE.inProgress,

@@ -228,6 +228,9 @@ describe('the matches screen', () => {
     ],
     [{ status: 500, body: { errorMessage: 'No expert is free' } }, null, ['No expert is free']],
     [{ status: 502 }, null, ['Something went wrong.']],
+    // An answer that cannot be read is no expert assigned.
+    [{ raw: 'null' }, null, ['Something went wrong. Please try again.']],
+    [{ body: { success: true } }, null, ['Something went wrong. Please try again.']],
   ])('a card\'s "No" answered %j leads to %p', async (answer, route, shownToasts) => {
     server.answer('POST', EXPERT, answer);
     await open({ doubtData: { id: 3401 } }, found([match(1), match(2)]));
@@ -253,13 +256,16 @@ describe('the matches screen', () => {
     }
   });
 
-  it('a failed "Yes" only shows its toast', async () => {
-    server.answer('POST', ACCEPT, { status: 500, body: { errorMessage: 'Try later' } });
+  it.each([
+    ['a refusal', { status: 500, body: { errorMessage: 'Try later' } }, 'Try later'],
+    ['an answer that cannot be read', { raw: '{"succ' }, 'Something went wrong. Please try again.'],
+  ])('a "Yes" met by %s only shows its toast', async (_name, answer, shown) => {
+    server.answer('POST', ACCEPT, answer);
     await open({ doubtData: { id: 3401 } }, found([match(1), match(2)]));
     await screen.findByText('Question 2');
     await press('View Answer of question 1');
     await press('Yes, My doubt is solved');
-    await waitFor(() => expect(toasts()).toEqual(['Try later']));
+    await waitFor(() => expect(toasts()).toEqual([shown]));
     expect(screen.getByText('Question 2')).toBeTruthy();
     expect(screen.queryByText('Rate this Doubt')).toBeNull();
     expect(loaderUp()).toBe(false);

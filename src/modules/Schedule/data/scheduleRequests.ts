@@ -1,4 +1,5 @@
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
@@ -53,6 +54,8 @@ export const markAbsent =
       method: 'POST',
       service: SUBSYSTEM.SCHEDULING,
       path: SCHEDULING_END_POINT.POST_AUTO_RESCHEDULING,
+      name: 'markAbsent',
+      shape: ACKNOWLEDGED,
       body: {
         batchId,
         sessionId,
