@@ -55,3 +55,13 @@ export function courseAndSubjectsText(course: unknown, subjects: readonly unknow
     .join(', ');
   return [name, list].filter((part) => part !== '').join(' · ');
 }
+
+/** "WatchLaterScreen" → "Watch Later": a route's name in words, for a title. */
+export function routeNameInWords(routeName: string): string {
+  const words = routeName
+    .replace(/(Screen|Navigator)$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
+    .trim();
+  return words === '' ? routeName : words;
+}
