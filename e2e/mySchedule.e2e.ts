@@ -110,7 +110,7 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
   expect(
     await page
       .getByRole('button', { name: 'Tuesday 29 December 2026', exact: true })
-      .getAttribute('aria-selected'),
+      .getAttribute('aria-pressed'),
   ).toBe('true');
   await screenshot(page, 'my-schedule-calendar-today');
 
@@ -137,7 +137,7 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
   expect(
     await page
       .getByRole('button', { name: 'Friday 1 January 2027', exact: true })
-      .getAttribute('aria-selected'),
+      .getAttribute('aria-pressed'),
   ).toBe('true');
   // A week back lands on the Sunday of the last week of December: a class and a test of that day.
   await page.getByRole('button', { name: 'Previous week' }).click();
