@@ -8,6 +8,13 @@ const REACHABLE_SCRIPT = path.join(__dirname, 'inPage', 'reachableTargets.js');
 // The palette's contrast is the design's own choice; every other serious finding fails.
 const KEPT_RULES = new Set(['color-contrast']);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// Every screen has a main region, a first heading and a title, whatever the rule's impact.
+const STRUCTURE_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'document-title',
+]);
 export const MIN_TARGET = 48;
 
 export type AxeFinding = { rule: string; impact: string; targets: string[] };
@@ -24,7 +31,11 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       'html: node.html.slice(0, 160) })) })))',
   )) as { id: string; impact: string; nodes: { target: string[]; html: string }[] }[];
   return violations
-    .filter((found) => FAILING_IMPACTS.has(found.impact) && !KEPT_RULES.has(found.id))
+    .filter(
+      (found) =>
+        (FAILING_IMPACTS.has(found.impact) || STRUCTURE_RULES.has(found.id)) &&
+        !KEPT_RULES.has(found.id),
+    )
     .map((found) => ({
       rule: found.id,
       impact: found.impact,

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11yAudit';
-import { openApp, screenshot, withBrowser } from './browser';
+import { baseUrl, openApp, screenshot, withBrowser } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 import { signUpAs, walkTheForms } from './signUpRoad';
@@ -89,6 +89,53 @@ test(
     }
     expect(findings).toEqual([]);
     await context.close();
+  },
+  WALK_TIMEOUT_MS,
+);
+
+// The rules these screens are held to so far: no selected state on a button, pictures with
+// alternatives, named dialogs and the page's structure.
+const HELD_RULES =
+  /axe \w+ (aria-allowed-attr|image-alt|aria-dialog-name|region|landmark-one-main|page-has-heading-one|document-title) /;
+
+test(
+  'My Schedule, My Learning and the Shorts feed pass the held axe rules',
+  async () => {
+    const all: string[] = [];
+    const started = (startLink: string, seed: string) =>
+      openApp(browser, {
+        initScript: `${seed}\nsessionStorage.setItem('__launch.startLink', ${JSON.stringify(startLink)});`,
+      });
+
+    const schedule = await started(
+      `${baseUrl()}/app/my_schedule`,
+      seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
+    );
+    await schedule.page.getByTestId('MY_SCHEDULE_SCREEN').waitFor({ timeout: 60_000 });
+    await schedule.page.getByRole('tab', { name: 'Upcoming' }).waitFor();
+    await audit(schedule.page, 'my-schedule', all);
+    await schedule.page.getByRole('button', { name: 'Calendar view' }).click();
+    await audit(schedule.page, 'my-schedule-calendar', all);
+    await schedule.context.close();
+
+    const learning = await started(
+      `${baseUrl()}/app/study`,
+      seedScript({ userId: 3232, grade: 10, firstName: 'Meera', token: 'dev-session-token-3232' }),
+    );
+    await learning.page.getByTestId('MY_LEARNING').waitFor({ timeout: 60_000 });
+    await audit(learning.page, 'my-learning', all);
+    await learning.context.close();
+
+    const shorts = await openApp(browser, {
+      initScript: seedScript({ userId: 2525, grade: '9', token: 'token-2525' }),
+    });
+    await shorts.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+    await shorts.page.getByTestId('tab-ShortsNavigator').click();
+    await shorts.page.getByTestId('shorts-feed').waitFor();
+    await audit(shorts.page, 'shorts', all);
+    await shorts.context.close();
+
+    expect(all.filter((found) => HELD_RULES.test(found))).toEqual([]);
   },
   WALK_TIMEOUT_MS,
 );

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, PHONE, screenshot, setFault, withBrowser } from './browser';
+import { baseUrl, openApp, screenshot, setFault, withBrowser } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
-import { SCHEDULE_CLOCK } from './scheduleClock';
 import { seedScript } from './seed';
+import { openMyScheduleAtItsClock } from './scheduleStart';
 import { sheetClosed, sheetOpen } from './sheets';
 import { startLinkScript } from './startLink';
 
@@ -14,20 +14,7 @@ const WAIT = { timeout: 60_000 };
 
 const pressBackKey = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
 
-/** Signed in, on the schedule's fixed moment, started from the "my_schedule" link. */
-async function openMySchedule() {
-  const opened = await openApp(browser, {
-    viewport: PHONE,
-    route: '/__devserver/requests',
-    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
-      `${baseUrl()}/app/my_schedule`,
-    )}`,
-  });
-  await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
-  await opened.page.goto(`${baseUrl()}/`);
-  await opened.page.getByTestId('MY_SCHEDULE_SCREEN').waitFor(WAIT);
-  return opened;
-}
+const openMySchedule = () => openMyScheduleAtItsClock(browser);
 
 async function openHome() {
   const opened = await openApp(browser, {

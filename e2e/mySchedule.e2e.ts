@@ -1,19 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  baseUrl,
-  openApp,
   ownBackendRequests,
-  PHONE,
   screenshot,
   setFault,
   SMALL_PHONE,
   until,
   withBrowser,
 } from './browser';
-import { SCHEDULE_CLOCK } from './scheduleClock';
-import { seedScript } from './seed';
-import { startLinkScript } from './startLink';
+import { openMyScheduleAtItsClock } from './scheduleStart';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -25,21 +20,7 @@ const DAY = '/scheduling/onetofew/session/getUserSessionsForDuration';
 const JANUARY_FIRST = Date.parse('2027-01-01T00:00:00+05:30');
 const WAIT = { timeout: 60000 };
 
-/** Signed in, on the schedule's fixed moment, started from the "my_schedule" link. */
-async function openMySchedule() {
-  const opened = await openApp(browser, {
-    viewport: PHONE,
-    // The seeds go in on a page of the backend's own; the app starts once the clock is fixed.
-    route: '/__devserver/requests',
-    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
-      `${baseUrl()}/app/my_schedule`,
-    )}`,
-  });
-  await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
-  await opened.page.goto(`${baseUrl()}/`);
-  await opened.page.getByTestId('MY_SCHEDULE_SCREEN').waitFor(WAIT);
-  return opened;
-}
+const openMySchedule = () => openMyScheduleAtItsClock(browser);
 
 const card = (page: Page, title: string) => page.getByText(title, { exact: true });
 // The page's clock is fixed, which leaves its resource timing empty: the backend's log of this
@@ -110,7 +91,7 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
   expect(
     await page
       .getByRole('button', { name: 'Tuesday 29 December 2026', exact: true })
-      .getAttribute('aria-selected'),
+      .getAttribute('aria-pressed'),
   ).toBe('true');
   await screenshot(page, 'my-schedule-calendar-today');
 
@@ -137,7 +118,7 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
   expect(
     await page
       .getByRole('button', { name: 'Friday 1 January 2027', exact: true })
-      .getAttribute('aria-selected'),
+      .getAttribute('aria-pressed'),
   ).toBe('true');
   // A week back lands on the Sunday of the last week of December: a class and a test of that day.
   await page.getByRole('button', { name: 'Previous week' }).click();

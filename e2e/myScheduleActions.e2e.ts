@@ -2,7 +2,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
-  openApp,
   ownBackendRequests,
   PHONE,
   screenshot,
@@ -10,9 +9,7 @@ import {
   until,
   withBrowser,
 } from './browser';
-import { SCHEDULE_CLOCK } from './scheduleClock';
-import { seedScript } from './seed';
-import { startLinkScript } from './startLink';
+import { openMyScheduleAtItsClock } from './scheduleStart';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -26,22 +23,13 @@ const ABSENT = '/scheduling/onetofew/session/auto-rescheduling';
 const RNQ_CLASS = 'Phonics: letter sounds';
 
 /** Signed in, on the schedule's fixed moment, with a late-change threshold of so many hours. */
-async function openMySchedule(thresholdHours: number) {
-  const remoteConfig = `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
-    JSON.stringify({ lateCancellationRNQThreshold: thresholdHours }),
-  )});`;
-  const opened = await openApp(browser, {
-    viewport: PHONE,
-    route: '/__devserver/requests',
-    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${remoteConfig}\n${startLinkScript(
-      `${baseUrl()}/app/my_schedule`,
-    )}`,
-  });
-  await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
-  await opened.page.goto(`${baseUrl()}/`);
-  await opened.page.getByTestId('MY_SCHEDULE_SCREEN').waitFor(WAIT);
-  return opened;
-}
+const openMySchedule = (thresholdHours: number) =>
+  openMyScheduleAtItsClock(
+    browser,
+    `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(
+      JSON.stringify({ lateCancellationRNQThreshold: thresholdHours }),
+    )});`,
+  );
 
 const cardButton = (page: Page, label: string, title: string) =>
   page.getByRole('button', { name: `${label}, ${title}` });

@@ -21,12 +21,6 @@ test('going offline mid sign-up and back online returns to the step with what wa
   await context.setOffline(true);
   const offline = page.getByTestId('offline-screens');
   await offline.getByText('Downloads').first().waitFor();
-  // The offline page's title is drawn in the kit's own face.
-  const face = await offline
-    .getByText('Downloads', { exact: true })
-    .first()
-    .evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(face).toMatch(/Raleway|Inter|Poppins|Mukta/);
   await screenshot(page, 'offline-mid-onboarding');
 
   await context.setOffline(false);

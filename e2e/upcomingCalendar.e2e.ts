@@ -86,7 +86,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     const { page, context } = await openFromLink(viewport, 'classroom', 1001);
     await page.getByTestId('AllUpcomingClasses').waitFor(WAIT);
     await page.getByText('29 Dec, Today').waitFor(WAIT);
-    expect(await page.getByTestId('calendar_day_30').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('calendar_day_30').getAttribute('aria-pressed')).toBe('true');
     // The list opens on today's class that is live now.
     const live = page.getByTestId('upcoming-class-card-native-id-cal-0');
     await live.waitFor(WAIT);

@@ -1,19 +1,21 @@
 import {
   NavigationContainer,
   NavigationIndependentTree,
+  type DocumentTitleOptions,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppDispatch } from '@/core/store/thunk';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
+import { routeNameInWords } from '@/core/util/text';
 import { NativeAPI } from '@/platform/nativeApi';
 import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
 import { fonts } from '@/ui/tokens/fonts';
@@ -44,6 +46,7 @@ export type NavigationContainerProps = {
   linking?: LinkingOptions<ParamListBase>;
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
+  documentTitle?: DocumentTitleOptions;
   children?: ReactNode;
 };
 
@@ -148,10 +151,12 @@ export function provideBugsnagNavigationComponent(
     <>
       <View
         style={styles.layer}
+        role="main"
         aria-hidden={offline}
         importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
       >
-        <Container ref={ref} linking={linking}>
+        <ScreenHeading navigation={ref} />
+        <Container ref={ref} linking={linking} documentTitle={DOCUMENT_TITLE}>
           <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
             {stackDecision()}
           </Stack.Navigator>
@@ -162,12 +167,49 @@ export function provideBugsnagNavigationComponent(
   );
 }
 
+const APP_NAME = 'Quillora';
+
+/** A screen's title: its own, else its route's name in words (never an empty page title). */
+export function screenTitle(options: { title?: unknown } | undefined, routeName?: string): string {
+  const own = typeof options?.title === 'string' ? options.title.trim() : '';
+  if (own !== '') return own;
+  return routeName ? routeNameInWords(routeName) : APP_NAME;
+}
+
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options, route) => screenTitle(options, route?.name),
+};
+
+/**
+ * The first heading of every screen, for screen readers: the screen's title, hidden from sight
+ * (most screens draw their own title in their header, and some none at all).
+ */
+function ScreenHeading({
+  navigation,
+}: {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+}) {
+  const [title, setTitle] = useState(APP_NAME);
+  useEffect(
+    () =>
+      navigation.addListener('state', () =>
+        setTitle(screenTitle(navigation.getCurrentOptions(), navigation.getCurrentRoute()?.name)),
+      ),
+    [navigation],
+  );
+  return (
+    <Text role="heading" aria-level={1} style={styles.hidden} testID="screen-heading">
+      {title}
+    </Text>
+  );
+}
+
 const OfflineStack = createStackNavigator<ParamListBase>();
 
 /** The downloads list and its player, in a navigation of their own over the app's screens. */
 function OfflineScreens() {
   return (
-    <View style={[styles.layer, styles.offline]} testID="offline-screens">
+    <View style={[styles.layer, styles.offline]} role="main" testID="offline-screens">
       <NavigationIndependentTree>
         <NavigationContainer>
           <OfflineStack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
@@ -191,6 +233,8 @@ function OfflineScreens() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   offline: { backgroundColor: '#ffffff' },
+  // Read out, never seen: a one-pixel box that clips its text.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 /** The offline bar, drawn over every screen; `hideSnackbar` hides it (the offline player). */

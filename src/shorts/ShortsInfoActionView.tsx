@@ -22,7 +22,7 @@ export default function ShortsInfoActionView({ item, index }: { item: ShortsItem
           onPress={onPressLike}
           style={styles.action}
           accessibilityLabel={liked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: liked }}
+          pressed={liked}
           testID={`shorts-like-${index}`}
         >
           <HeartIcon liked={liked} />

@@ -82,3 +82,13 @@ export function emphasisWords(text: unknown): EmphasisWord[] {
       : { text: word, emphasis: 'plain' };
   });
 }
+
+/** "WatchLaterScreen" → "Watch Later": a route's name in words, for a title. */
+export function routeNameInWords(routeName: string): string {
+  const words = routeName
+    .replace(/(Screen|Navigator)$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
+    .trim();
+  return words === '' ? routeName : words;
+}

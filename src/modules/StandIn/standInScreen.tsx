@@ -2,21 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { routeNameInWords } from '@/core/util/text';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 import Header from '@/ui/shell/Header';
 
 type StandInProps = { route?: { name?: string } };
 
-/** "WatchLaterScreen" → "Watch Later": the route's name in words, for its title. */
-export function standInTitle(routeName: string): string {
-  const words = routeName
-    .replace(/(Screen|Navigator)$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
-    .trim();
-  return words === '' ? routeName : words;
-}
+/** A stand-in's title: its route's name in words. */
+export const standInTitle = routeNameInWords;
 
 /**
  * A screen that is not built yet: the standard header with its title and back (where there is a

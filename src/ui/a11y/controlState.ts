@@ -24,5 +24,22 @@ export function controlState(state: AccessibilityState): ControlStateProps {
   return props;
 }
 
+/**
+ * The state props of a toggle or a choice drawn as a button (a view switch, a like, a day of a
+ * strip): on the phone the control reads "selected"; in the browser a button takes no selected
+ * state, so it is a pressed button instead.
+ */
+export function pressedState(
+  state: AccessibilityState,
+  pressed: boolean,
+): ControlStateProps & { 'aria-pressed': boolean } {
+  const { selected: _ignored, ...rest } = state;
+  return {
+    ...controlState(rest),
+    accessibilityState: { ...rest, selected: pressed },
+    'aria-pressed': pressed,
+  };
+}
+
 /** Props of an icon or picture inside a control: only the control itself is read. */
 export const decorative = { accessible: false, 'aria-hidden': true } as const;

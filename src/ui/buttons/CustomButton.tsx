@@ -20,7 +20,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
 
-import { controlState } from '../a11y/controlState';
+import { controlState, pressedState } from '../a11y/controlState';
 import SlopArea from '../a11y/SlopArea';
 import { useTargetSlop } from '../a11y/useTargetSlop';
 
@@ -47,6 +47,8 @@ export type CustomButtonProps = {
   accessibilityRole?: AccessibilityRole;
   /** Merged over the disabled state the button already reports. */
   accessibilityState?: AccessibilityState;
+  /** A toggle or a choice drawn as a button: whether it is on (pressed in the browser). */
+  pressed?: boolean;
   accessible?: boolean;
   nativeID?: string;
   /**
@@ -86,6 +88,7 @@ export default function CustomButton({
   isNetworkConnected: _callerNetworkFlag,
   accessibilityRole = 'button',
   accessibilityState,
+  pressed,
   hitSlop,
   children,
   ...others
@@ -126,7 +129,11 @@ export default function CustomButton({
 
   if (err) throw err;
 
-  const a11y = { accessibilityRole, ...controlState({ disabled, ...accessibilityState }) };
+  const state = { disabled, ...accessibilityState };
+  const a11y = {
+    accessibilityRole,
+    ...(pressed === undefined ? controlState(state) : pressedState(state, pressed)),
+  };
   const rest = { ...others, ...a11y, hitSlop: target.hitSlop, onLayout: target.onLayout };
   const content = (
     <>

@@ -75,7 +75,7 @@ export const CalendarDateStrip = forwardRef<CalendarDateStripHandle, Props>(
             <CustomButton
               testID={`calendar_day_${index}`}
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              pressed={chosen}
               style={styles.entry}
               onPress={() => {
                 setSelected(index);

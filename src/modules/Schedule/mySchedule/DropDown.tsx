@@ -91,7 +91,7 @@ function Row({
       style={[styles.row, selected && styles.rowSelected]}
       accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ selected }}
+      pressed={selected}
       testID={`DROP_DOWN_OPTION_${children}`}
       hitSlop={0}
     >

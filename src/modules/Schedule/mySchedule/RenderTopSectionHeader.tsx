@@ -89,7 +89,7 @@ function ModeIcon({
     <CustomButton
       testID={testID}
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      pressed={on}
       onPress={() => onPress?.()}
       style={[styles.icon, on && styles.iconOn]}
     >

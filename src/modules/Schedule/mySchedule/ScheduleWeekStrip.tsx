@@ -94,7 +94,7 @@ export function ScheduleWeekStrip(props: ScheduleWeekStripProps) {
                 style={[styles.day, selected && styles.daySelected, outside && styles.dayOutside]}
                 testID={`WEEK_STRIP_DAY_${format(day, 'yyyy-MM-dd')}`}
                 accessibilityLabel={format(day, 'EEEE d MMMM yyyy')}
-                accessibilityState={{ selected }}
+                pressed={selected}
               >
                 <Text
                   style={[

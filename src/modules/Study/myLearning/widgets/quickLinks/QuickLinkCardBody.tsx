@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
+import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -20,13 +20,8 @@ export default function QuickLinkCardBody({ title, description, picture }: Quick
   return (
     <View style={styles.body}>
       {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={styles.picture}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessible={false}
-        />
+        // Decoration: the card's own name is read, the picture has an empty alternative.
+        <RemotePicture uri={picture} style={styles.picture} />
       ) : (
         <View style={styles.picture} />
       )}
