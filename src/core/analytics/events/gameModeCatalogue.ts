@@ -20,6 +20,7 @@ export const gameModeCatalogue = {
   GM_Onboarding_View: defineEvent(plain('view')),
   GM_Onboarding: defineEvent<{ Onboarding_Screen_ID: string }>(plain('click')),
   Challenge_card_Clicked: defineEvent(plain('click')),
+  Profile_Clicked: defineEvent(plain('click')),
   Play_Now_CTA: defineEvent<ChallengePairs>(plain('open')),
   Practice_Now_CTA: defineEvent<ChallengePairs>(plain('click')),
   View_result_CTA: defineEvent<ChallengePairs>(plain('click')),
