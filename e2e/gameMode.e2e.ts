@@ -146,8 +146,13 @@ test.each([
     await page.evaluate(() =>
       globalThis.__openScreen?.(undefined, 'PlayNavigator', 'GameModeCardsPreview'),
     );
-    const soon = page.getByTestId('challenge-card-gm-soon');
+    const soon = page.getByTestId('game-mode-cards-preview').getByTestId('challenge-card-gm-soon');
     await soon.getByText(/^Starts in/).waitFor();
+    // The landing page's lower pieces, shown here until the landing page is built.
+    await page.getByRole('button', { name: 'Need Help? chat with us' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'View my rewards' }).waitFor();
+    await screenshot(page, `game-landing-pieces-${name}`);
+    await soon.scrollIntoViewIfNeeded();
     await soon.getByRole('button', { name: /^Challenge details/ }).click();
 
     // The server's clock has passed the start: the sheet offers play instead of a reminder.

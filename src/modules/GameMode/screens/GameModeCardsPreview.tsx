@@ -12,6 +12,7 @@ import { asRecord } from '@/core/util/records';
 import { BigCard } from '../challenge/BigCard';
 import { readChallenge, serverTimeOf, type Challenge } from '../challenge/challengeRecord';
 import { eventsList } from '../constants';
+import { ChatBanner, RewardsAndXpBanners } from '../landing/landingBanners';
 import { MyRewards } from '../landing/MyRewards';
 import { LoadingChallengesCard } from '../result/placeholderCards';
 import { getLandingPageData } from '../requests';
@@ -32,7 +33,7 @@ function dayChallenges(answer: unknown): Challenge[] {
 
 /**
  * Development only: today's challenges of the Play tab's home-page answer as the tab's cards, and
- * the rewards strip, until the landing page that shows them is built.
+ * the rewards strip, tiles and help banner, until the landing page that shows them is built.
  */
 export function GameModeCardsPreview() {
   const dispatch = useAppDispatch();
@@ -65,6 +66,10 @@ export function GameModeCardsPreview() {
       ) : null}
       <View style={styles.strip}>
         <MyRewards />
+      </View>
+      <RewardsAndXpBanners />
+      <View style={styles.strip}>
+        <ChatBanner />
       </View>
     </ScrollView>
   );
