@@ -12,7 +12,7 @@ import { navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
-import { provideCoreAdoptionEvent } from '@/modules/GameMode';
+import { provideCoreAdoptionEvent, provideGameModeLinkOpener } from '@/modules/GameMode';
 import { provideAuthRequests } from '@/modules/SignUp';
 import {
   logout,
@@ -22,7 +22,7 @@ import {
   profileBuilder,
   signUpUser,
 } from '@/modules/User';
-import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
+import { openLink, provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { backKey } from '@/platform/backKey';
 import { crashReporting } from '@/platform/crashReporting';
@@ -106,6 +106,8 @@ provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
 provideCoreAdoptionEvent((activity) =>
   appStore.dispatch(sendAssignableCoreAdaptionEvent(activity)),
 );
+// Game mode's banners open their links through the same router.
+provideGameModeLinkOpener(openLink);
 startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {
