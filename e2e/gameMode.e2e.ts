@@ -135,34 +135,45 @@ test('a reminder, then play from the home feed through the gate', async () => {
   await screenshot(page, 'game-home-play-through-gate');
 });
 
-test('on the Play tab the details sheet checks the server time, then a first play shows the instructions', async () => {
-  const { page } = await openApp(browser, { initScript: PLAYER });
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await page.evaluate(() =>
-    globalThis.__openScreen?.(undefined, 'PlayNavigator', 'GameModeCardsPreview'),
-  );
-  const soon = page.getByTestId('challenge-card-gm-soon');
-  await soon.getByText(/^Starts in/).waitFor();
-  await soon.getByRole('button', { name: /^Challenge details/ }).click();
+test.each([
+  ['phone', PHONE],
+  ['small-phone', SMALL_PHONE],
+])(
+  'on the Play tab the details sheet checks the server time, then a first play shows the instructions (%s)',
+  async (name, viewport) => {
+    const { page } = await openApp(browser, { initScript: PLAYER, viewport });
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await page.evaluate(() =>
+      globalThis.__openScreen?.(undefined, 'PlayNavigator', 'GameModeCardsPreview'),
+    );
+    const soon = page.getByTestId('game-mode-cards-preview').getByTestId('challenge-card-gm-soon');
+    await soon.getByText(/^Starts in/).waitFor();
+    // The landing page's lower pieces, shown here until the landing page is built.
+    await page.getByRole('button', { name: 'Need Help? chat with us' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'View my rewards' }).waitFor();
+    await screenshot(page, `game-landing-pieces-${name}`);
+    await soon.scrollIntoViewIfNeeded();
+    await soon.getByRole('button', { name: /^Challenge details/ }).click();
 
-  // The server's clock has passed the start: the sheet offers play instead of a reminder.
-  const sheet = page.getByTestId('challenge-details');
-  await sheet.getByRole('button', { name: 'Play Now' }).waitFor();
-  await sheet.getByText('Attempt and earn').waitFor();
-  const pings = (await ownBackendRequests(page)).filter((entry) =>
-    entry.path?.includes('/ping/getTimeDifference/'),
-  );
-  expect(pings.length).toBeGreaterThan(0);
-  await screenshot(page, 'game-details-sheet');
+    // The server's clock has passed the start: the sheet offers play instead of a reminder.
+    const sheet = page.getByTestId('challenge-details');
+    await sheet.getByRole('button', { name: 'Play Now' }).waitFor();
+    await sheet.getByText('Attempt and earn').waitFor();
+    const pings = (await ownBackendRequests(page)).filter((entry) =>
+      entry.path?.includes('/ping/getTimeDifference/'),
+    );
+    expect(pings.length).toBeGreaterThan(0);
+    await screenshot(page, `game-details-sheet-${name}`);
 
-  await sheet.getByRole('button', { name: 'Play Now' }).click();
-  const instructions = page.getByTestId('challenge-instructions');
-  await instructions.getByText('Read the question carefully').waitFor();
-  await settledOn(page, 'Read the question carefully');
-  await screenshot(page, 'game-instructions-1');
-  await instructions.getByRole('button', { name: 'Next' }).click();
-  await instructions.getByLabel('Page 2 of 2').waitFor();
-  await instructions.getByRole('button', { name: 'Start' }).click();
-  await page.getByTestId('GameModeChallengeWebview').waitFor();
-  expect(await page.getByTestId('challenge-details').count()).toBe(0);
-});
+    await sheet.getByRole('button', { name: 'Play Now' }).click();
+    const instructions = page.getByTestId('challenge-instructions');
+    await instructions.getByText('Read the question carefully').waitFor();
+    await settledOn(page, 'Read the question carefully');
+    await screenshot(page, `game-instructions-1-${name}`);
+    await instructions.getByRole('button', { name: 'Next' }).click();
+    await instructions.getByLabel('Page 2 of 2').waitFor();
+    await instructions.getByRole('button', { name: 'Start' }).click();
+    await page.getByTestId('GameModeChallengeWebview').waitFor();
+    expect(await page.getByTestId('challenge-details').count()).toBe(0);
+  },
+);

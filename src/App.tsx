@@ -14,7 +14,7 @@ import Navigations from '@/navigations/navigations';
 import { deepLinkRouter } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
 import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
-import { provideCoreAdoptionEvent } from '@/modules/GameMode';
+import { provideCoreAdoptionEvent, provideGameModeLinkOpener } from '@/modules/GameMode';
 import { provideAuthRequests } from '@/modules/SignUp';
 import {
   logout,
@@ -24,7 +24,7 @@ import {
   profileBuilder,
   signUpUser,
 } from '@/modules/User';
-import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
+import { openLink, provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { backKey } from '@/platform/backKey';
 import { crashReporting } from '@/platform/crashReporting';
@@ -120,6 +120,8 @@ showInstantDoubtsWith(() => navigate('AskDoubt'));
 provideCoreAdoptionEvent((activity) =>
   appStore.dispatch(sendAssignableCoreAdaptionEvent(activity)),
 );
+// Game mode's banners open their links through the same router.
+provideGameModeLinkOpener(openLink);
 startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {

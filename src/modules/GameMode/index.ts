@@ -26,6 +26,8 @@ export {
 export { getGameModeABSetting } from './availability';
 export { provideCoreAdoptionEvent } from './coreAdoption';
 export type { CoreAdoptionEvent } from './coreAdoption';
+export { provideGameModeLinkOpener } from './linkOpener';
+export type { LinkOpener } from './linkOpener';
 
 export { AllActivitiesSection } from './homeSections/AllActivitiesSection';
 export type { AllActivitiesSectionProps } from './homeSections/AllActivitiesSection';

@@ -20,6 +20,14 @@ export const gameModeCatalogue = {
   GM_Onboarding_View: defineEvent(plain('view')),
   GM_Onboarding: defineEvent<{ Onboarding_Screen_ID: string }>(plain('click')),
   Challenge_card_Clicked: defineEvent(plain('click')),
+  Profile_Clicked: defineEvent(plain('click')),
+  View_Rewards_Clicked: defineEvent<{ screen_name: string }>(plain('click')),
+  Need_Help_click: defineEvent(plain('click')),
+  Banner_Clicked: defineEvent<{
+    Banner_Name: string;
+    banner_Position_Id: number;
+    imageUrl: string;
+  }>(plain('click')),
   Play_Now_CTA: defineEvent<ChallengePairs>(plain('open')),
   Practice_Now_CTA: defineEvent<ChallengePairs>(plain('click')),
   View_result_CTA: defineEvent<ChallengePairs>(plain('click')),

@@ -12,6 +12,8 @@ import { asRecord } from '@/core/util/records';
 import { BigCard } from '../challenge/BigCard';
 import { readChallenge, serverTimeOf, type Challenge } from '../challenge/challengeRecord';
 import { eventsList } from '../constants';
+import { ChatBanner, RewardsAndXpBanners } from '../landing/landingBanners';
+import { MyRewards } from '../landing/MyRewards';
 import { LoadingChallengesCard } from '../result/placeholderCards';
 import { getLandingPageData } from '../requests';
 import {
@@ -30,8 +32,8 @@ function dayChallenges(answer: unknown): Challenge[] {
 }
 
 /**
- * Development only: today's challenges of the Play tab's home-page answer as the tab's cards,
- * until the landing page that shows them is built.
+ * Development only: today's challenges of the Play tab's home-page answer as the tab's cards, and
+ * the rewards strip, tiles and help banner, until the landing page that shows them is built.
  */
 export function GameModeCardsPreview() {
   const dispatch = useAppDispatch();
@@ -62,6 +64,13 @@ export function GameModeCardsPreview() {
           )}
         />
       ) : null}
+      <View style={styles.strip}>
+        <MyRewards />
+      </View>
+      <RewardsAndXpBanners />
+      <View style={styles.strip}>
+        <ChatBanner />
+      </View>
     </ScrollView>
   );
 }
@@ -75,4 +84,5 @@ const styles = StyleSheet.create({
     margin: normalize(16),
   },
   card: { width: normalize(324), marginLeft: normalize(16) },
+  strip: { marginVertical: normalize(16) },
 });
