@@ -36,6 +36,9 @@ import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProf
 
 const TITLE_LIMIT = 40;
 
+/** The class's label in the year question; nothing without a class. */
+const gradeLabel = (grade: unknown) => (grade === 0 ? '' : String(getGrade(grade) ?? ''));
+
 /** The profile editor: the stored photo and contacts, and the study profile's form. */
 export function EditProfile(props: EditProfileScreenProps) {
   const s = useEditProfileScreen(props);
@@ -140,9 +143,7 @@ export function EditProfile(props: EditProfileScreenProps) {
         </Field>
 
         {s.showAcadYear ? (
-          <Field
-            label={`When is your final exam for Grade ${String(getGrade(form.selectedClass) ?? '')} ?`}
-          >
+          <Field label={`When is your final exam for Grade ${gradeLabel(form.selectedClass)} ?`}>
             <SheetRow
               text={s.shownAcadYear}
               onPress={s.openBottomSliderForAcadYear}

@@ -155,7 +155,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   const [fullName, setFullName] = useState(stored.fullName);
   const [email, setEmail] = useState(stored.email);
   const [selectedLanguage, setLanguage] = useState(stored.languages[0] ?? '');
-  const [selectedLang] = useState(stored.languages);
+  const [selectedLang, setSelectedLang] = useState(stored.languages);
   const [selectedAcard, setAcard] = useState<unknown>(stored.finalExamYear);
   const [messages, setMessages] = useState({
     nameError: '',
@@ -171,10 +171,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   // The stored study fields at the moment of the last save, which the landing compares with.
   const beforeSave = useRef<StoredProfile>(stored);
 
-  const readStored = useCallback(
-    () => storedProfile(store.getState().user?.get('userData')),
-    [store],
-  );
+  // The record as the store holds it at the moment of the call (the focus, the save).
+  const readStored = useCallback(() => storedProfile(selectUserData()(store.getState())), [store]);
 
   useEffect(() => {
     dispatch(setEditProfileOpenCount());
@@ -224,6 +222,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       });
       setEmail(now.email);
       setFullName(now.fullName);
+      // A year chosen here stays; one the record brought since is taken when none is held.
+      setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
       return () => {
         for (const close of [
           setGoalsBottomSheet,
@@ -256,6 +256,12 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       ? `name:${stored.fullName}`
       : '';
   const [derived, setDerived] = useState('');
+  // A record that arrives after the form was filled brings its media while none is held.
+  if (selectedLang.length === 0 && stored.languages.length > 0) {
+    setSelectedLang(stored.languages);
+    if (selectedLanguage === '') setLanguage(stored.languages[0] ?? '');
+  }
+  if (selectedAcard === 0 && stored.finalExamYear !== 0) setAcard(stored.finalExamYear);
   if (derived !== derivedKey) {
     setDerived(derivedKey);
     if (emailUpdated) setEmail(stored.email);
@@ -300,20 +306,17 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     },
     [dispatch],
   );
-  const heldLanguage = useRef(selectedLanguage);
   const setSelectedLanguage = useCallback(
     (next: string) => {
-      const before = heldLanguage.current;
-      heldLanguage.current = next;
       setLanguage(next);
-      if (next === before) return;
+      if (next === selectedLanguage) return;
       track('Profile_LanguageChanged', {
-        language_changed_from: before,
+        language_changed_from: selectedLanguage,
         language_changed_to: next,
       });
       dispatch(saveLangPrefrence(next === language.hindi ? language.hindi : ''));
     },
-    [dispatch],
+    [dispatch, selectedLanguage],
   );
   const onAcardSelect = useCallback((year: string) => {
     setAcard(year);
