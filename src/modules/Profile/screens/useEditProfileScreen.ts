@@ -127,6 +127,27 @@ function boardDescription(board: string): string {
   return board === 'Others' ? CANT_FIND_MY_BOARD : '';
 }
 
+// The host clears its sheets' persisted flags, so that none reopens by itself after a restart.
+const SHEETS_CLOSED_ON_FOCUS = [
+  setBoardsBottomSheet,
+  setEditBoardsBottomSheet,
+  setOtherGoalsBottomSheet,
+  setAcademicYearBottomSheet,
+];
+const SHEETS_CLOSED_ON_LEAVING = [
+  setGoalsBottomSheet,
+  setEditBoardsBottomSheet,
+  setLanguagesBottomSheet,
+  setOtherGoalsBottomSheet,
+  setAcademicYearBottomSheet,
+];
+const closeSheets = (
+  dispatch: (action: { type: string }) => unknown,
+  sheets: readonly ((open: boolean) => { type: string })[],
+) => {
+  for (const close of sheets) dispatch(close(false));
+};
+
 const changed = (a: unknown, b: unknown) => a !== b;
 // eslint-disable-next-line eqeqeq -- the after-save comparison is a loose one
 const looselyDiffer = (a: unknown, b: unknown) => a != b;
@@ -181,31 +202,14 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     AmplitudeModule.sendEvent('app_gradeupdate_edit_profilepage_open', 'growth_app', 'Click', {
       source,
     });
-    return () => {
-      for (const close of [
-        setGoalsBottomSheet,
-        setEditBoardsBottomSheet,
-        setLanguagesBottomSheet,
-      ]) {
-        dispatch(close(false));
-      }
-      dispatch(setOtherGoalsBottomSheet(false));
-      dispatch(setAcademicYearBottomSheet(false));
-    };
+    return () => closeSheets(dispatch, SHEETS_CLOSED_ON_LEAVING);
     // Once, when the screen is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      for (const close of [
-        setBoardsBottomSheet,
-        setEditBoardsBottomSheet,
-        setOtherGoalsBottomSheet,
-      ]) {
-        dispatch(close(false));
-      }
-      dispatch(setAcademicYearBottomSheet(false));
+      closeSheets(dispatch, SHEETS_CLOSED_ON_FOCUS);
       const now = readStored();
       if (userId !== null) dispatch(getUserProfile(userId));
       dispatch(
@@ -224,17 +228,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       setFullName(now.fullName);
       // A year chosen here stays; one the record brought since is taken when none is held.
       setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
-      return () => {
-        for (const close of [
-          setGoalsBottomSheet,
-          setEditBoardsBottomSheet,
-          setLanguagesBottomSheet,
-        ]) {
-          dispatch(close(false));
-        }
-        dispatch(setOtherGoalsBottomSheet(false));
-        dispatch(setAcademicYearBottomSheet(false));
-      };
+      return () => closeSheets(dispatch, SHEETS_CLOSED_ON_LEAVING);
     }, [dispatch, readStored, userId]),
   );
 
