@@ -91,6 +91,7 @@ async function openAndClose(page: Page, rowId: string, sheetId: string, way: Clo
 const chooseClass = async (page: Page, option: number) => {
   await page.getByTestId('edit-profile-class').click();
   await page.getByTestId(`edit-profile-class_option_${option}`).click();
+  await page.getByTestId('edit-profile-class_option_0').waitFor({ state: 'detached' });
 };
 
 // Positions in the class list: "Select Class", LKG, UKG, then classes 1 to 12.
