@@ -1,8 +1,10 @@
 import { accountCatalogue } from './events/accountCatalogue';
 import { assignmentCatalogue } from './events/assignmentCatalogue';
+import { catalogueCatalogue } from './events/catalogueCatalogue';
 import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
+import { gameModeCatalogue } from './events/gameModeCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { myCoursesCatalogue } from './events/myCoursesCatalogue';
@@ -12,6 +14,7 @@ import { playerCatalogue } from './events/playerCatalogue';
 import { profileCatalogue } from './events/profileCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
+import { studyMaterialCatalogue } from './events/studyMaterialCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
 import { videoCatalogue } from './events/videoCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
@@ -23,8 +26,10 @@ export type { ListingFilterEvent } from './events/listingCatalogue';
 export const eventCatalogue = {
   ...accountCatalogue,
   ...assignmentCatalogue,
+  ...catalogueCatalogue,
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
+  ...gameModeCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
   ...myCoursesCatalogue,
@@ -34,6 +39,7 @@ export const eventCatalogue = {
   ...profileCatalogue,
   ...scheduleCatalogue,
   ...signUpCatalogue,
+  ...studyMaterialCatalogue,
   ...testsCatalogue,
   ...webPageCatalogue,
   ...videoCatalogue,

@@ -58,7 +58,7 @@ export {
 } from './formRequests';
 export * from './selectors';
 export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
-export { provideAuthRequests } from './authRequests';
+export { provideAuthRequests, providedAuthRequests } from './authRequests';
 export type { AuthRequests, SignUpUserArguments } from './authRequests';
 export * from './profileMappings';
 export * from './questionWalking';

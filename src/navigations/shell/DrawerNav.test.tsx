@@ -16,7 +16,7 @@ import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { standInScreen } from '@/modules/StandIn';
-import { getSamCallbackFeatureEnableSuccess } from '@/modules/Study';
+import { getSamCallbackFeatureEnableSuccess } from '@/learning';
 import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -253,7 +253,8 @@ describe('the drawer menu', () => {
       'Profile_FreeClassClicked',
       'Profile_TestsClicked',
       'Profile_StudyMaterialClicked',
-      // The offline-centres page reports its own opening.
+      // The study-material and offline-centres pages report their own openings.
+      'app_screen_open',
       'app_screen_open',
     ]);
     open();

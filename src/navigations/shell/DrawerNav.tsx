@@ -7,7 +7,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { PrivacyPolicy } from '@/modules/SignUp/screens';
-import { BooksNavigator } from '@/modules/StudyMaterial/screens';
 import {
   AboutUsNavigator,
   BODWebViewNavigator,
@@ -17,6 +16,7 @@ import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 
 import { screenWidthFactor } from '../drawer/drawerSize';
+import { BooksNavigator } from '../tabs/lazyNavigators';
 import NewDrawerScreen from '../drawer/NewDrawerScreen';
 import { getOptions } from '../drawer/swipeOptions';
 import { usePendingLinks } from '../drawer/usePendingLinks';
