@@ -460,6 +460,10 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     onEditEmail,
     closePopup,
     leaveForContact,
+    emailUpdated,
+    phoneNumberUpdated: route.params?.phoneNumberUpdated === true,
+    closeEmailUpdated: () => navigation.setParams({ emailUpdated: false }),
+    closePhoneUpdated: () => navigation.setParams({ phoneNumberUpdated: false }),
     onUpdateClick,
     onSettings: () => {
       setMenuOpen(false);
