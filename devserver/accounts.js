@@ -5,8 +5,8 @@ const fs = require('fs');
 const path = require('path');
 
 const TOKEN_HEADER = 'x-qel-token';
-const PLACEHOLDER = /\{\{account\.([A-Za-z]+)\}\}/g;
-const WHOLE_PLACEHOLDER = /^\{\{account\.([A-Za-z]+)\}\}$/;
+const PLACEHOLDER = /\{\{account\.([A-Za-z0-9]+)\}\}/g;
+const WHOLE_PLACEHOLDER = /^\{\{account\.([A-Za-z0-9]+)\}\}$/;
 
 // The requests that create an account and those that change its profile.
 const SIGN_UP = 'POST /user/signUpUser';

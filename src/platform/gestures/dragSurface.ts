@@ -5,6 +5,8 @@ import type { DragReport, DragSurfaceProps } from './types';
 
 export const DEFAULT_DRAG_OFFSET = 5;
 
+const NO_SELECTION = { userSelect: 'none' } as const;
+
 type Gesture = { dy: number; vy: number };
 
 // The responder gives its speed in points per millisecond; the drag reports it per second.
@@ -42,5 +44,10 @@ export function ResponderDragSurface({
       onPanResponderTerminationRequest: () => false,
     }),
   );
-  return createElement(View, { style, testID, ...responder.panHandlers }, children);
+  // A drag over a title must move the surface, not select its text.
+  return createElement(
+    View,
+    { style: [NO_SELECTION, style], testID, ...responder.panHandlers },
+    children,
+  );
 }

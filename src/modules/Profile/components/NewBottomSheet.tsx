@@ -59,7 +59,6 @@ export function NewBottomSheet({
   const [drag] = useState(() => new Animated.Value(0));
   const lastSnap = useRef(closedAt);
   const [resting, setResting] = useState(closedAt);
-  const [shown, setShown] = useState(bottomSliderOpen);
   const close = useRef(closeBottomSlider);
   useEffect(() => {
     close.current = closeBottomSlider;
@@ -93,15 +92,12 @@ export function NewBottomSheet({
       const point = snaps[index] ?? closedAt;
       lastSnap.current = point;
       setResting(point);
-      if (index !== 2) setShown(true);
       Animated.spring(offset, {
         toValue: point,
         velocity,
         useNativeDriver: nativeDriver,
         ...spring,
-      }).start(({ finished }) => {
-        if (finished && lastSnap.current === (currentSnapSet()[2] ?? closedAt)) setShown(false);
-      });
+      }).start();
     },
     [closedAt, offset],
   );
@@ -154,7 +150,9 @@ export function NewBottomSheet({
   ) : (
     (renderHeader as ReactNode)
   );
-  const visible = shown || bottomSliderOpen;
+  // The window lives while the caller's flag is on: a closed sheet takes neither touches nor the
+  // back key, which then goes to the screen.
+  const visible = bottomSliderOpen;
 
   return (
     <Modal

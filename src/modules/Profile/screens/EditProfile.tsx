@@ -21,12 +21,14 @@ import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 import {
   EditEmailBottomSheet,
+  EditEmailSuccessBottomSheet,
   EditExhaustedEmailBottomSheet,
   EditExhaustedNameBottomSheet,
   EditExhaustedPhoneBottomSheet,
   EditNameBottomSheet,
   EditNameProgressBottomSheet,
   EditPhBottomSheet,
+  EditPhSuccessBottomSheet,
 } from '../popups/changePopups';
 import { BottomSheetForAcademicyYear } from '../sheets/BottomSheetForAcademicyYear';
 import { BottomSheetForLanguageSelection } from '../sheets/BottomSheetForLanguageSelection';
@@ -35,6 +37,9 @@ import { EditGoalsScreen } from '../sheets/EditGoalsScreen';
 import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
 
 const TITLE_LIMIT = 40;
+
+/** The class's label in the year question; nothing without a class. */
+const gradeLabel = (grade: unknown) => (grade === 0 ? '' : String(getGrade(grade) ?? ''));
 
 /** The profile editor: the stored photo and contacts, and the study profile's form. */
 export function EditProfile(props: EditProfileScreenProps) {
@@ -140,9 +145,7 @@ export function EditProfile(props: EditProfileScreenProps) {
         </Field>
 
         {s.showAcadYear ? (
-          <Field
-            label={`When is your final exam for Grade ${String(getGrade(form.selectedClass) ?? '')} ?`}
-          >
+          <Field label={`When is your final exam for Grade ${gradeLabel(form.selectedClass)} ?`}>
             <SheetRow
               text={s.shownAcadYear}
               onPress={s.openBottomSliderForAcadYear}
@@ -226,37 +229,63 @@ export function EditProfile(props: EditProfileScreenProps) {
 
       <EditNameBottomSheet
         visible={s.popups.editName}
-        detail={`Changes left: ${Number(s.stored.nameCount.limit) - Number(s.stored.nameCount.count)}`}
-        onCancel={() => s.closePopup('editName')}
+        remaininCount={Number(s.stored.nameCount.limit) - Number(s.stored.nameCount.count)}
+        GotItButtonClicked={() => s.closePopup('editName')}
+        onPressClose={() => s.closePopup('editName')}
       />
       <EditExhaustedNameBottomSheet
         visible={s.popups.exhaustedName}
-        onCancel={() => s.closePopup('exhaustedName')}
+        cancelButtonClicked={() => s.closePopup('exhaustedName')}
+        SubmitButtonClicked={() => s.closePopup('exhaustedName')}
       />
-      <EditNameProgressBottomSheet
-        visible={s.popups.nameProgress}
-        onCancel={() => s.closePopup('nameProgress')}
-      />
-      <EditEmailBottomSheet
-        visible={s.popups.email}
-        detail={`Changes left: ${s.stored.emailCount.limit - s.stored.emailCount.count}`}
-        onSubmit={() => s.leaveForContact('UPDATE_EMAIL')}
-        onCancel={() => s.closePopup('email')}
-      />
-      <EditPhBottomSheet
-        visible={s.popups.phone}
-        detail={`Changes left: ${s.stored.phoneCount.limit - s.stored.phoneCount.count}`}
-        onSubmit={() => s.leaveForContact('UPDATE_PHONE_NUMBER')}
-        onCancel={() => s.closePopup('phone')}
-      />
-      <EditExhaustedEmailBottomSheet
-        visible={s.popups.exhaustedEmail}
-        onCancel={() => s.closePopup('exhaustedEmail')}
-      />
-      <EditExhaustedPhoneBottomSheet
-        visible={s.popups.exhaustedPhone}
-        onCancel={() => s.closePopup('exhaustedPhone')}
-      />
+      {s.popups.nameProgress ? (
+        <EditNameProgressBottomSheet
+          visible
+          cancelButtonClicked={() => s.closePopup('nameProgress')}
+        />
+      ) : null}
+      {s.popups.email ? (
+        <EditEmailBottomSheet
+          visible
+          remainingCount={s.stored.emailCount.limit - s.stored.emailCount.count}
+          submitButtonClicked={() => s.leaveForContact('UPDATE_EMAIL')}
+          cancelButtonClicked={() => s.closePopup('email')}
+        />
+      ) : null}
+      {s.popups.phone ? (
+        <EditPhBottomSheet
+          visible
+          remainingCount={s.stored.phoneCount.limit - s.stored.phoneCount.count}
+          submitButtonClicked={() => s.leaveForContact('UPDATE_PHONE_NUMBER')}
+          cancelButtonClicked={() => s.closePopup('phone')}
+        />
+      ) : null}
+      {s.popups.exhaustedEmail ? (
+        <EditExhaustedEmailBottomSheet
+          visible
+          cancelButtonClicked={() => s.closePopup('exhaustedEmail')}
+        />
+      ) : null}
+      {s.popups.exhaustedPhone ? (
+        <EditExhaustedPhoneBottomSheet
+          visible
+          cancelButtonClicked={() => s.closePopup('exhaustedPhone')}
+        />
+      ) : null}
+      {s.emailUpdated ? (
+        <EditEmailSuccessBottomSheet
+          visible
+          email={s.stored.email}
+          cancelButtonClicked={s.closeEmailUpdated}
+        />
+      ) : null}
+      {s.phoneNumberUpdated ? (
+        <EditPhSuccessBottomSheet
+          visible
+          phNumber={s.stored.contactNumber}
+          cancelButtonClicked={s.closePhoneUpdated}
+        />
+      ) : null}
 
       <EditGoalsScreen
         grade={form.selectedClass}

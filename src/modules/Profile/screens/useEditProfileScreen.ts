@@ -127,6 +127,27 @@ function boardDescription(board: string): string {
   return board === 'Others' ? CANT_FIND_MY_BOARD : '';
 }
 
+// The host clears its sheets' persisted flags, so that none reopens by itself after a restart.
+const SHEETS_CLOSED_ON_FOCUS = [
+  setBoardsBottomSheet,
+  setEditBoardsBottomSheet,
+  setOtherGoalsBottomSheet,
+  setAcademicYearBottomSheet,
+];
+const SHEETS_CLOSED_ON_LEAVING = [
+  setGoalsBottomSheet,
+  setEditBoardsBottomSheet,
+  setLanguagesBottomSheet,
+  setOtherGoalsBottomSheet,
+  setAcademicYearBottomSheet,
+];
+const closeSheets = (
+  dispatch: (action: { type: string }) => unknown,
+  sheets: readonly ((open: boolean) => { type: string })[],
+) => {
+  for (const close of sheets) dispatch(close(false));
+};
+
 const changed = (a: unknown, b: unknown) => a !== b;
 // eslint-disable-next-line eqeqeq -- the after-save comparison is a loose one
 const looselyDiffer = (a: unknown, b: unknown) => a != b;
@@ -155,7 +176,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   const [fullName, setFullName] = useState(stored.fullName);
   const [email, setEmail] = useState(stored.email);
   const [selectedLanguage, setLanguage] = useState(stored.languages[0] ?? '');
-  const [selectedLang] = useState(stored.languages);
+  const [selectedLang, setSelectedLang] = useState(stored.languages);
   const [selectedAcard, setAcard] = useState<unknown>(stored.finalExamYear);
   const [messages, setMessages] = useState({
     nameError: '',
@@ -171,10 +192,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   // The stored study fields at the moment of the last save, which the landing compares with.
   const beforeSave = useRef<StoredProfile>(stored);
 
-  const readStored = useCallback(
-    () => storedProfile(store.getState().user?.get('userData')),
-    [store],
-  );
+  // The record as the store holds it at the moment of the call (the focus, the save).
+  const readStored = useCallback(() => storedProfile(selectUserData()(store.getState())), [store]);
 
   useEffect(() => {
     dispatch(setEditProfileOpenCount());
@@ -183,31 +202,14 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     AmplitudeModule.sendEvent('app_gradeupdate_edit_profilepage_open', 'growth_app', 'Click', {
       source,
     });
-    return () => {
-      for (const close of [
-        setGoalsBottomSheet,
-        setEditBoardsBottomSheet,
-        setLanguagesBottomSheet,
-      ]) {
-        dispatch(close(false));
-      }
-      dispatch(setOtherGoalsBottomSheet(false));
-      dispatch(setAcademicYearBottomSheet(false));
-    };
+    return () => closeSheets(dispatch, SHEETS_CLOSED_ON_LEAVING);
     // Once, when the screen is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      for (const close of [
-        setBoardsBottomSheet,
-        setEditBoardsBottomSheet,
-        setOtherGoalsBottomSheet,
-      ]) {
-        dispatch(close(false));
-      }
-      dispatch(setAcademicYearBottomSheet(false));
+      closeSheets(dispatch, SHEETS_CLOSED_ON_FOCUS);
       const now = readStored();
       if (userId !== null) dispatch(getUserProfile(userId));
       dispatch(
@@ -224,17 +226,9 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       });
       setEmail(now.email);
       setFullName(now.fullName);
-      return () => {
-        for (const close of [
-          setGoalsBottomSheet,
-          setEditBoardsBottomSheet,
-          setLanguagesBottomSheet,
-        ]) {
-          dispatch(close(false));
-        }
-        dispatch(setOtherGoalsBottomSheet(false));
-        dispatch(setAcademicYearBottomSheet(false));
-      };
+      // A year chosen here stays; one the record brought since is taken when none is held.
+      setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
+      return () => closeSheets(dispatch, SHEETS_CLOSED_ON_LEAVING);
     }, [dispatch, readStored, userId]),
   );
 
@@ -256,6 +250,12 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       ? `name:${stored.fullName}`
       : '';
   const [derived, setDerived] = useState('');
+  // A record that arrives after the form was filled brings its media while none is held.
+  if (selectedLang.length === 0 && stored.languages.length > 0) {
+    setSelectedLang(stored.languages);
+    if (selectedLanguage === '') setLanguage(stored.languages[0] ?? '');
+  }
+  if (selectedAcard === 0 && stored.finalExamYear !== 0) setAcard(stored.finalExamYear);
   if (derived !== derivedKey) {
     setDerived(derivedKey);
     if (emailUpdated) setEmail(stored.email);
@@ -300,20 +300,17 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     },
     [dispatch],
   );
-  const heldLanguage = useRef(selectedLanguage);
   const setSelectedLanguage = useCallback(
     (next: string) => {
-      const before = heldLanguage.current;
-      heldLanguage.current = next;
       setLanguage(next);
-      if (next === before) return;
+      if (next === selectedLanguage) return;
       track('Profile_LanguageChanged', {
-        language_changed_from: before,
+        language_changed_from: selectedLanguage,
         language_changed_to: next,
       });
       dispatch(saveLangPrefrence(next === language.hindi ? language.hindi : ''));
     },
-    [dispatch],
+    [dispatch, selectedLanguage],
   );
   const onAcardSelect = useCallback((year: string) => {
     setAcard(year);
@@ -463,6 +460,10 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     onEditEmail,
     closePopup,
     leaveForContact,
+    emailUpdated,
+    phoneNumberUpdated: route.params?.phoneNumberUpdated === true,
+    closeEmailUpdated: () => navigation.setParams({ emailUpdated: false }),
+    closePhoneUpdated: () => navigation.setParams({ phoneNumberUpdated: false }),
     onUpdateClick,
     onSettings: () => {
       setMenuOpen(false);

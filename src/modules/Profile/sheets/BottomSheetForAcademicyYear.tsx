@@ -28,7 +28,7 @@ const noop = () => undefined;
 
 /** The question's header: the grade's label, or a blank without a class. */
 export const finalExamQuestion = (grade: unknown) =>
-  `When is your final exam for Grade ${String(getGrade(grade) ?? ' ')} ?`;
+  `When is your final exam for Grade ${grade === 0 ? ' ' : String(getGrade(grade) ?? ' ')} ?`;
 
 /** The final-exam year, this year or next; a press reaches the caller at once. */
 export function BottomSheetForAcademicyYear({

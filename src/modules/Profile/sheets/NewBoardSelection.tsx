@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
@@ -52,17 +52,19 @@ export function NewBoardSelection({
   const boards = useMemo(() => remoteStateBoards(), []);
   // Nothing configured: no rows until a search, which offers only the way out.
   const rows = boards.length === 0 && query === '' ? [] : stateBoardRows(boards, query);
-  // A pick is reported once per new board, also the one the list opens with.
-  const [reported, setReported] = useState('');
-  if (selectedBoard !== reported) {
-    setReported(selectedBoard);
-    if (selectedBoard !== '') {
-      track('Onb_BoardSelected', {
-        source: query === '' ? 'direct' : 'search',
-        board: selectedBoard,
-      });
-    }
-  }
+  // A pick is reported once per new board, also the one the list opens with, with whether a
+  // search was on when it was made.
+  const queryAtPick = useRef(query);
+  useEffect(() => {
+    queryAtPick.current = query;
+  }, [query]);
+  useEffect(() => {
+    if (selectedBoard === '') return;
+    track('Onb_BoardSelected', {
+      source: queryAtPick.current === '' ? 'direct' : 'search',
+      board: selectedBoard,
+    });
+  }, [selectedBoard]);
 
   const onSearch = (text: string) => {
     if (text.length === 1 && text.trim() !== '') track('Onb_BoardSearchTyped');

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { backKey } from '@/platform/backKey';
+import { browserHistory } from '@/test/browserHistory';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { resetSnapSet } from '../sheets/snapSets';
+import { NewBottomSheet, type NewBottomSheetProps } from './NewBottomSheet';
+
+const browser = browserHistory();
+const goBack = jest.fn(() => true);
+backKey.install(() => goBack());
+afterAll(() => browser.restore());
+beforeEach(() => goBack.mockClear());
+afterEach(resetSnapSet);
+
+const pressBack = () => act(() => browser.pressBack());
+
+/** A caller that shows the sheet while its flag is on and lowers the flag on every close. */
+function Host({ onClose, ...props }: Partial<NewBottomSheetProps> & { onClose: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <NewBottomSheet
+      {...props}
+      bottomSliderOpen={open}
+      closeBottomSlider={() => {
+        onClose();
+        setOpen(false);
+      }}
+      renderHeader={<Text>Pick one</Text>}
+    >
+      <Text>rows</Text>
+    </NewBottomSheet>
+  );
+}
+
+test('back from full goes to the middle, then closes once, then reaches the screen', async () => {
+  const onClose = jest.fn();
+  await renderWithStore(<Host onClose={onClose} fromLanguageBottomSheet />);
+  expect(screen.getByText('rows')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Open the sheet fully'));
+  // At the top the corners are square and the handle gives way to a spacer.
+  expect(screen.queryByLabelText('Open the sheet fully')).toBeNull();
+  await pressBack();
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Open the sheet fully')).toBeTruthy();
+  await pressBack();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(goBack).not.toHaveBeenCalled();
+  await pressBack();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the backdrop', 'Close'],
+  ['the close cross', 'Close the sheet'],
+])('%s closes the sheet once', async (_way, label) => {
+  const onClose = jest.fn();
+  await renderWithStore(<Host onClose={onClose} />);
+  fireEvent.press(screen.getByLabelText(label));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('rows')).toBeNull();
+});
+
+test('a locked sheet swallows the back key and offers no close', async () => {
+  const onClose = jest.fn();
+  await renderWithStore(<Host onClose={onClose} fromBeConfig />);
+  expect(screen.queryByLabelText('Close the sheet')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Close'));
+  await pressBack();
+  expect(onClose).not.toHaveBeenCalled();
+  expect(goBack).not.toHaveBeenCalled();
+  expect(screen.getByText('rows')).toBeTruthy();
+});
+
+test('a sheet whose flag is off shows nothing and leaves the back key to the screen', async () => {
+  await renderWithStore(
+    <NewBottomSheet bottomSliderOpen={false} renderHeader={<Text>Pick one</Text>}>
+      <Text>rows</Text>
+    </NewBottomSheet>,
+  );
+  expect(screen.queryByText('rows')).toBeNull();
+  await pressBack();
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
