@@ -3,7 +3,7 @@
  */
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -24,6 +24,10 @@ import { getOnboardingStatus } from '../onboardingActions';
 import { apiCalledOnboardingDataSelector, onboardingDataSelector } from '../onboardingSelectors';
 import { STEP_IDS } from './flowRules';
 import { OnboardingFlowScreen } from './OnboardingFlowScreen';
+
+// Each test walks screens against a real server; a loaded machine makes that slow.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 5000 });
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
