@@ -1,16 +1,20 @@
 import { accountCatalogue } from './events/accountCatalogue';
 import { assignmentCatalogue } from './events/assignmentCatalogue';
+import { catalogueCatalogue } from './events/catalogueCatalogue';
 import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
+import { gameModeCatalogue } from './events/gameModeCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { myCoursesCatalogue } from './events/myCoursesCatalogue';
 import { myLearningWidgetsCatalogue } from './events/myLearningWidgetsCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
+import { profileCatalogue } from './events/profileCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
+import { studyMaterialCatalogue } from './events/studyMaterialCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
 import { videoCatalogue } from './events/videoCatalogue';
 import { webPageCatalogue } from './events/webPageCatalogue';
@@ -22,16 +26,20 @@ export type { ListingFilterEvent } from './events/listingCatalogue';
 export const eventCatalogue = {
   ...accountCatalogue,
   ...assignmentCatalogue,
+  ...catalogueCatalogue,
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
+  ...gameModeCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
   ...myCoursesCatalogue,
   ...myLearningWidgetsCatalogue,
   ...paymentCatalogue,
   ...playerCatalogue,
+  ...profileCatalogue,
   ...scheduleCatalogue,
   ...signUpCatalogue,
+  ...studyMaterialCatalogue,
   ...testsCatalogue,
   ...webPageCatalogue,
   ...videoCatalogue,

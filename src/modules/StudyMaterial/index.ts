@@ -1,5 +1,21 @@
-export { study } from './study';
-export { subjectDetailReducer } from './subjectDetailReducer';
+export { study } from './study/study';
+export { STUDY_DEFAULTS } from './study/studyTypes';
+export type { StudyState } from './study/studyTypes';
+export * from './study/studySelectors';
+export {
+  getStudyList,
+  getStudyWithSubjectsById,
+  getChapterPdf,
+  clearGetChapterPdf,
+  getSavedPdf,
+  getStudyEntryItem,
+  clearStudyEntry,
+  bookmarkPdf,
+  updateViewCount,
+  getMyTopBooksForPedagogy,
+} from './study/studyActions';
+export { STUDY_ENTRY_ITEM, MY_LEARNING } from './study/studyTypes';
+export { subjectDetailReducer, getChapterNameBySubject } from './subjectDetailReducer';
 export { contentLibraryReducer } from './contentLibraryReducer';
 export { searchReducer } from './searchReducer';
 

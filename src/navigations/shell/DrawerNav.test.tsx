@@ -16,7 +16,7 @@ import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { standInScreen } from '@/modules/StandIn';
-import { getSamCallbackFeatureEnableSuccess } from '@/modules/Study';
+import { getSamCallbackFeatureEnableSuccess } from '@/learning';
 import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -253,17 +253,20 @@ describe('the drawer menu', () => {
       'Profile_FreeClassClicked',
       'Profile_TestsClicked',
       'Profile_StudyMaterialClicked',
-      // The offline-centres page reports its own opening.
+      // The study-material and offline-centres pages report their own openings.
+      'app_screen_open',
       'app_screen_open',
     ]);
     open();
     fireEvent.press(screen.getByTestId('new-drawer-edit-profile'));
+    // The first event of the run sets up the event stream, which stores its instance id later;
+    // the editor asks for the profile and the goals as it opens.
+    await settle();
+    // The editor's stack hands the drawer's source to its first screen.
     expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'EditProfileNavigator',
+      name: 'EditProfile',
       params: { source: 'edit_button_click' },
     });
-    // The first event of the run sets up the event stream, which stores its instance id later.
-    await settle();
   });
 
   it('hands Home tab screens to the navigation service when the bar has no Home tab', async () => {

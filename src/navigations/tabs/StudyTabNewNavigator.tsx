@@ -10,6 +10,7 @@ import { RevampedHome } from '@/modules/HomeFeed/screens';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 
+import { MyContentNavigator } from './lazyNavigators';
 import { StackScreens } from './StackScreens';
 import { onScreens, useStackTabBar, type TabRouteProps } from '@/ui/shell/tabBarVisibility';
 import { windowCard } from '@/ui/sections/windowCard';
@@ -24,7 +25,6 @@ const ContentLibraryHeader = loadOnFirstUse(studyMaterial, 'ContentLibraryHeader
 const PlayList = loadOnFirstUse(studyMaterial, 'PlayList');
 const ChapterDetailView = loadOnFirstUse(studyMaterial, 'ChapterDetailView');
 const WatchLaterScreen = loadOnFirstUse(studyMaterial, 'WatchLaterScreen');
-const MyContentNavigator = loadOnFirstUse(studyMaterial, 'MyContentNavigator');
 const ConsumptionScreen = loadOnFirstUse(
   () => import('@/modules/Videos/screens'),
   'ConsumptionScreen',

@@ -1,7 +1,9 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
 import { getNativeModule } from '../nativeModule';
 import type { FileDownloads } from './types';
 
-export type { Base64File, FileDownloads } from './types';
+export type { AddressFile, Base64File, FileDownloads } from './types';
 
 /**
  * The app's own native file saver: writes into Downloads (through the media store on Android 10
@@ -24,6 +26,26 @@ export const fileDownloads: FileDownloads = {
     return Boolean(
       await native.saveBase64ToDownloads(base64, fileName, mimeType, title, description),
     );
+  },
+  // The system download manager writes the file into Pictures and shows its own notification.
+  downloadToPictures: async ({ url, fileName, mimeType, description }) => {
+    try {
+      const response = await ReactNativeBlobUtil.config({
+        fileCache: true,
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          path: `${ReactNativeBlobUtil.fs.dirs.PictureDir}/${fileName}`,
+          title: fileName,
+          description,
+          mime: mimeType,
+          mediaScannable: true,
+        },
+      }).fetch('GET', url);
+      return Boolean(response.path());
+    } catch {
+      return false;
+    }
   },
 };
 

@@ -1,19 +1,28 @@
 import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
-import type { MediaAnswers, PermissionAnswer, Permissions } from './types';
+import type { MediaAnswers, PermissionAnswer, PermissionDialog, Permissions } from './types';
 
-export type { MediaAnswers, PermissionAnswer, Permissions } from './types';
+export type { MediaAnswers, PermissionAnswer, PermissionDialog, Permissions } from './types';
 
 const ANDROID_10 = 29;
 const ANDROID_13 = 33;
 
 const apiLevel = () => (typeof Platform.Version === 'number' ? Platform.Version : 0);
 
-async function ask(permission: Permission): Promise<PermissionAnswer> {
+async function ask(permission: Permission, dialog?: PermissionDialog): Promise<PermissionAnswer> {
   if (Platform.OS !== 'android') return 'unavailable';
   // Looked up first, as the system dialog may only follow a check on some devices.
   await PermissionsAndroid.check(permission);
-  const answer = await PermissionsAndroid.request(permission);
+  const answer = await PermissionsAndroid.request(
+    permission,
+    dialog && {
+      title: dialog.title,
+      message: dialog.message,
+      buttonNeutral: dialog.neutral,
+      buttonNegative: dialog.negative,
+      buttonPositive: dialog.positive,
+    },
+  );
   if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
   if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
   return 'denied';
@@ -37,9 +46,9 @@ export const permissions: Permissions = {
         ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
         : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
     ),
-  requestDownloadPermission: async () => {
+  requestDownloadPermission: async (dialog) => {
     if (Platform.OS === 'android' && apiLevel() >= ANDROID_10) return 'granted';
-    return ask(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    return ask(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, dialog);
   },
   checkLocationPermission: async () =>
     Platform.OS === 'android' &&

@@ -1,7 +1,7 @@
 import { recordingModule } from '../recorder';
 import type { MediaAnswers, PermissionAnswer, Permissions } from './types';
 
-export type { MediaAnswers, PermissionAnswer, Permissions } from './types';
+export type { MediaAnswers, PermissionAnswer, PermissionDialog, Permissions } from './types';
 
 // Browser stand-in: the browser asks for camera, files or notifications itself when a page uses
 // them, so those requests answer granted. Location follows the browser's own geolocation permission.

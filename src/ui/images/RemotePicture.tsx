@@ -7,11 +7,22 @@ export type RemotePictureProps = {
   /** The app's own picture in place of a missing address; none leaves the box empty. */
   fallback?: ImageSource | number;
   style?: StyleProp<ImageStyle>;
+  /** Fitted inside the box (the default), or filling it, cut at the edges. */
+  fit?: 'contain' | 'cover';
   testID?: string;
+  /** Told when the picture cannot be loaded, for a caller that draws something in its place. */
+  onFailed?: () => void;
 };
 
 /** A remote picture, cached on the device and fitted inside its box. */
-export default function RemotePicture({ uri, fallback, style, testID }: RemotePictureProps) {
+export default function RemotePicture({
+  uri,
+  fallback,
+  style,
+  fit = 'contain',
+  testID,
+  onFailed,
+}: RemotePictureProps) {
   const remote = typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined;
   const source = remote ?? fallback;
   if (source === undefined) return null;
@@ -19,13 +30,14 @@ export default function RemotePicture({ uri, fallback, style, testID }: RemotePi
     <Image
       source={source}
       style={style}
-      contentFit="contain"
+      contentFit={fit}
       cachePolicy="memory-disk"
       // Pictures here are decoration: the control or text beside them carries the name.
       accessible={false}
       alt=""
       accessibilityLabel=""
       testID={testID}
+      onError={onFailed}
     />
   );
 }

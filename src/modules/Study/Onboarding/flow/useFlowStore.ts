@@ -4,7 +4,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asRecord } from '@/core/util/records';
 import { selectUserData } from '@/modules/User';
 
-import * as study from '../../selectors';
+import * as study from '@/learning';
 import * as onboarding from '../onboardingSelectors';
 
 const replayAnswer = () => onboarding.answerSelector('REPLAY');

@@ -14,7 +14,7 @@ import {
   checkIfTicketCreatedInFreshDesk,
   getSamDetails,
   requestCallbackForStudent,
-} from '../../studyTabRequests';
+} from '@/learning';
 import * as actions from '../onboardingActions';
 import type { ProfileUpdateBody } from '../steps/profileRules';
 import { failureMessage, FAILURE_TEXT } from '../steps/useProfileStep';

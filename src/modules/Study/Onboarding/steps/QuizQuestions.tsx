@@ -6,7 +6,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { CTA_SVG_MAPPING } from '../../studyTabUtils/ctaArtwork';
+import { CTA_SVG_MAPPING } from '@/learning';
 import { onboardingPictures } from '../artwork/onboardingPictures';
 import { stepStyles } from './stepStyles';
 import { useQuizQuestions, type QuizQuestionsProps } from './useQuizQuestions';

@@ -1,4 +1,4 @@
-import { validateInputForm } from '../../studyTabUtils/validateInputForm';
+import { validateInputForm } from '@/learning';
 import {
   allFilled,
   changeForm,

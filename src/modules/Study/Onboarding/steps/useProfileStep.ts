@@ -4,7 +4,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
-import { validateInputForm, type PersonErrors } from '../../studyTabUtils/validateInputForm';
+import { validateInputForm, type PersonErrors } from '@/learning';
 import {
   allFilled,
   changeForm,

@@ -1,0 +1,273 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { askLocation } from '@/core/analytics/locationCapture';
+import { buildConfig } from '@/core/config/buildConfig';
+import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
+import { gpsDataUpate, latLongValue } from '@/core/store/slices/AppConfigReducer';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppStore } from '@/core/store/useAppStore';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { trackScreen } from '@/core/util/userSetup';
+import { asList, asRecord, asText, isRecord } from '@/core/util/records';
+import { getRatingPopupConfiguration } from '@/modules/AskDoubt';
+import {
+  distinctSavedPdf,
+  distinctSavedPdfSelector,
+  pdfSavedStatus,
+  ratingPopShownSelector,
+  selectUserData,
+} from '@/modules/User';
+import { eventBus } from '@/platform/eventBus';
+import { fileDownloads } from '@/platform/fileDownloads';
+import { orientation } from '@/platform/orientation';
+import { permissions } from '@/platform/permissions';
+import { shareSheet } from '@/platform/shareSheet';
+import { toast } from '@/platform/toast';
+import { Utility } from '@/platform/utility';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
+
+import { STUDY_ENTRY_ITEM } from '../study/studyTypes';
+import {
+  bookmarkPdf,
+  clearStudyEntry,
+  getStudyEntryItem,
+  updateViewCount,
+} from '../study/studyActions';
+import { studyEntrySelector } from '../study/studySelectors';
+import {
+  downloadFileName,
+  downloadProperties,
+  pdfAddressOf,
+  pdfContextOf,
+  pdfKindOf,
+  type PdfParams,
+} from './pdfRules';
+import { pdfEvents } from './usePdfEvents';
+
+const VIEW_AFTER_MS = 5000;
+export const SAVED_TOAST = 'Your PDF is saved in My Content section.';
+export const DOWNLOADED_TOAST = 'Your PDF downloaded';
+export const DOWNLOAD_FAILED_TOAST = 'Error downloading PDF file :(';
+const STORAGE_DIALOG = {
+  title: 'Quillora',
+  message: 'Allow Quillora to access storage?',
+  neutral: 'Ask Me Later',
+  negative: 'No',
+  positive: 'Yes',
+};
+const SHARE_TITLE = ' Your free copy of Quillora content! ';
+const shareMessage = (title: string) =>
+  `Hey! I just got my hands on ${title} by Quillora. Get your own copy of super amazing study materials. Click to download the app now! ${buildConfig.SHARE_LINK}`;
+
+/** The PDF viewer's state and handlers: the entry, save, share, download, turn and leave. */
+export function useCustomPdfScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ PdfView: PdfParams | undefined }, 'PdfView'>>();
+  const params = useMemo<PdfParams>(() => route.params ?? {}, [route.params]);
+  const kind = pdfKindOf(params.items);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const entry = useFactorySelector(studyEntrySelector);
+  const user = useFactorySelector(selectUserData);
+  const ratingShown = useFactorySelector(ratingPopShownSelector);
+  // A user record restored from before the counter existed holds no list.
+  const countedIds = asList(useFactorySelector(distinctSavedPdfSelector));
+
+  // A direct PDF in a data address, and nothing to show, need no entry: loading ends at once.
+  const asksEntry = kind === 'httpsPdf' || kind === 'entry';
+  const [loading, setLoading] = useState(asksEntry);
+  const [saved, setSaved] = useState(params.bookmark === true);
+  const [heldTitle, setHeldTitle] = useState(() => asText(asRecord(entry).chapterTitle));
+  const [downloading, setDownloading] = useState(false);
+  const [portrait, setPortrait] = useState(true);
+  const saving = useRef(false);
+  const loadedOnce = useRef(false);
+  const [lastBookmark, setLastBookmark] = useState<unknown>(undefined);
+
+  // Fixed when the screen is made.
+  const [fixed] = useState(() => {
+    const analytics = asRecord(
+      (
+        store.getState() as { AnalyticsReducer?: { toJS?: () => unknown } }
+      ).AnalyticsReducer?.toJS?.(),
+    );
+    const now = Date.now();
+    return {
+      openedAt: now,
+      mountedAt: now,
+      sources: {
+        launchSource: asText(analytics.launchSource),
+        startSource: asText(analytics.startSource),
+      },
+    };
+  });
+  const { openedAt, mountedAt, sources } = fixed;
+
+  const context = pdfContextOf(params, entry);
+  const latest = useRef({ context, heldTitle, saved });
+  useLayoutEffect(() => {
+    latest.current = { context, heldTitle, saved };
+  });
+
+  // An arriving entry brings its saved state and title.
+  if (isRecord(entry) && entry.bookmark !== lastBookmark) {
+    setLastBookmark(entry.bookmark);
+    setSaved(entry.bookmark === true);
+    setHeldTitle(asText(entry.chapterTitle));
+  }
+
+  useEffect(() => {
+    trackScreen('PDFStudyScreen');
+    // Loading ends, once and for good, with the entry request's answer, whichever it is.
+    if (asksEntry) dispatch(getStudyEntryItem(params.items, () => setLoading(false)));
+    const view = setTimeout(
+      () => dispatch(updateViewCount(params.id, params.featureId)),
+      VIEW_AFTER_MS,
+    );
+    dispatch(getRatingPopupConfiguration());
+    const variants =
+      getRemoteConfigValueDuplicate<Record<string, unknown>>('app_location', 'variants_1.6.1') ??
+      {};
+    void askLocation(
+      variants,
+      user,
+      (latitude, longitude) => dispatch(latLongValue(latitude, longitude)),
+      (data) => dispatch(gpsDataUpate(data)),
+      null,
+      (answer, variant) => {
+        if (answer === 'denied' && variant === 'VARIANT_4') navigation.goBack();
+      },
+      'PDF',
+    );
+    return () => {
+      clearTimeout(view);
+      void orientation.lockPortrait();
+      Utility.showNavigationBar();
+      dispatch(clearStudyEntry());
+      eventBus.emit('playstoreRating');
+    };
+    // Once per opening, for the document it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLoadComplete = useCallback(() => {
+    if (loadedOnce.current) return;
+    loadedOnce.current = true;
+    const { context: c, heldTitle: title } = latest.current;
+    pdfEvents.loaded(c, title, sources, asText(params.source), Date.now() - mountedAt);
+  }, [sources, params.source, mountedAt]);
+
+  const leave = useCallback(
+    (device: boolean) => {
+      const { context: c, heldTitle: title } = latest.current;
+      pdfEvents.back(c, title, sources, device, openedAt);
+      navigation.goBack();
+    },
+    [navigation, sources, openedAt],
+  );
+  const onDeviceBack = useCallback(() => {
+    leave(true);
+    return true;
+  }, [leave]);
+  useScreenBack(onDeviceBack);
+
+  const entryId = isRecord(entry) ? entry.id : undefined;
+  const hasEntryId = entryId !== undefined && entryId !== null && entryId !== '';
+
+  const onSave = useCallback(() => {
+    if (!hasEntryId || saving.current) return;
+    const { context: c, heldTitle: title, saved: was } = latest.current;
+    const next = !was;
+    if (next) {
+      pdfEvents.saved(c, title, sources);
+      if (!ratingShown && !countedIds.includes(params.id as never)) {
+        dispatch(pdfSavedStatus());
+        dispatch(distinctSavedPdf(params.id));
+      }
+    }
+    saving.current = true;
+    setSaved(next);
+    dispatch(
+      bookmarkPdf(asRecord(user).userId, entryId, STUDY_ENTRY_ITEM, next, ({ ok }) => {
+        saving.current = false;
+        if (!ok) setSaved(was);
+        else if (next) toast.show(SAVED_TOAST, 'short');
+      }),
+    );
+    pdfEvents.itemClicked(c, 'save');
+  }, [hasEntryId, sources, ratingShown, countedIds, params.id, dispatch, user, entryId]);
+
+  const onShare = useCallback(() => {
+    if (!hasEntryId) return;
+    const { context: c, heldTitle: title } = latest.current;
+    pdfEvents.shared(c, title);
+    pdfEvents.itemClicked(c, 'share');
+    shareSheet
+      .share(
+        { title: SHARE_TITLE, message: shareMessage(c.title || title) },
+        { dialogTitle: 'Share via' },
+      )
+      .catch(() => undefined);
+  }, [hasEntryId]);
+
+  const onDownload = useCallback(async () => {
+    if (kind !== 'httpsPdf' || downloading) return;
+    const answer = await permissions.requestDownloadPermission(STORAGE_DIALOG);
+    if (answer !== 'granted') return;
+    setDownloading(true);
+    const done = await fileDownloads.downloadToPictures({
+      url: params.items as string,
+      fileName: downloadFileName(),
+      mimeType: 'application/pdf',
+      description: 'PDF',
+    });
+    setDownloading(false);
+    if (done) {
+      toast.show(DOWNLOADED_TOAST, 'short');
+      pdfEvents.downloaded(downloadProperties(params));
+    } else {
+      toast.show(DOWNLOAD_FAILED_TOAST, 'short');
+    }
+  }, [kind, downloading, params]);
+
+  const onRotate = useCallback(() => {
+    if (portrait) {
+      void orientation.lockLandscape();
+      Utility.hideNavigationBar();
+    } else {
+      void orientation.lockPortrait();
+      Utility.showNavigationBar();
+    }
+    setPortrait(!portrait);
+  }, [portrait]);
+
+  const address = pdfAddressOf(kind, params.items, entry);
+  const title = asText(asRecord(entry).chapterTitle) || heldTitle;
+  return {
+    navigation,
+    routeName: route.name,
+    loading,
+    invalid: !loading && !address,
+    address,
+    title,
+    isStudyEntry: kind === 'entry',
+    canDownload: kind === 'httpsPdf',
+    saved,
+    entryReady: hasEntryId,
+    downloading,
+    portrait,
+    onLoadComplete,
+    onHeaderBack: () => leave(false),
+    onSave,
+    onShare,
+    onDownload: () => void onDownload(),
+    onRotate,
+  };
+}

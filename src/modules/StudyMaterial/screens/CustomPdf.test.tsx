@@ -1,0 +1,125 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+
+import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { userDefault } from '@/modules/User';
+import { getRecordedCalls } from '@/platform/recorder';
+import { renderScreen } from '@/test/renderWithStore';
+
+import { CustomPdf } from './CustomPdf';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const ENTRY = '/lms/study/getStudyEntryItem';
+const BOOKMARK = '/platform/social/addBookmark';
+const stored = { user: fromJS({ ...userDefault, userData: { userId: 77 } }) };
+const entry = { id: 'e1', chapterTitle: 'Motion', pdfLink: 'https://files.example/m.pdf' };
+const chapterList = { title: 'Science', items: { id: 'sf-1', title: 'NCERT' } };
+
+async function open(params: Record<string, unknown>, bookmark: { status?: number } = {}) {
+  server.answer('GET', ENTRY, { body: entry });
+  server.answer('POST', BOOKMARK, { status: bookmark.status ?? 200, body: { success: true } });
+  server.answer('POST', '/platform/social/logViews', { body: { success: true } });
+  const rendered = await renderScreen(CustomPdf, { routeName: 'PdfView', params, stored });
+  return rendered;
+}
+
+const sent = (path: string) =>
+  server.received.filter((request) => request.path === path).map((request) => request.body);
+const pairsOf = (name: string) =>
+  getRecordedCalls('AmplitudeModule', 'sendEvent')
+    .filter((call) => call.args[0] === name)
+    .map((call) => call.args[3]);
+
+describe('the viewer of a study entry', () => {
+  it('saves at once, tells after the answer, and unsaving sends false without a toast', async () => {
+    await open({ items: '/study/motion', id: 'e1', folderDetail: chapterList });
+    await screen.findByText('Motion');
+    expect(screen.queryByLabelText('Download PDF')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Save PDF'));
+    screen.getByLabelText('Remove from saved');
+    // A second tap while the save is on its way is ignored.
+    fireEvent.press(screen.getByLabelText('Remove from saved'));
+    await waitFor(() => expect(getRecordedCalls('toast', 'show')).toHaveLength(1));
+    expect(getRecordedCalls('toast', 'show')[0].args[0]).toBe(
+      'Your PDF is saved in My Content section.',
+    );
+
+    fireEvent.press(screen.getByLabelText('Remove from saved'));
+    await waitFor(() => expect(sent(BOOKMARK)).toHaveLength(2));
+    await screen.findByLabelText('Save PDF');
+    expect(sent(BOOKMARK)).toEqual([
+      expect.objectContaining({ userId: 77, contextId: 'e1', bookmark: true }),
+      expect.objectContaining({ userId: 77, contextId: 'e1', bookmark: false }),
+    ]);
+    expect(getRecordedCalls('toast', 'show')).toHaveLength(1);
+    expect(pairsOf('App Study PDF Saved')).toEqual([
+      {
+        folder_name: 'Motion',
+        folder1_folder2: 'NCERT_Science',
+        'PDF Title': 'Motion',
+        PDFID: 'e1',
+      },
+    ]);
+  });
+
+  it('returns the icon when the save fails, with no toast', async () => {
+    await open({ items: '/study/motion', id: 'e1' }, { status: 500 });
+    await screen.findByText('Motion');
+    fireEvent.press(screen.getByLabelText('Save PDF'));
+    screen.getByLabelText('Remove from saved');
+    await waitFor(() => expect(sent(BOOKMARK)).toHaveLength(1));
+    await screen.findByLabelText('Save PDF');
+    expect(getRecordedCalls('toast', 'show')).toEqual([]);
+  });
+
+  it('leaving within five seconds logs no view, and leaving restores portrait and asks the rating prompt', async () => {
+    const rendered = await open({ items: '/study/motion', id: 'e1' });
+    await screen.findByText('Motion');
+    fireEvent.press(screen.getByLabelText('Turn to landscape'));
+    expect(getRecordedCalls('orientation').map((call) => call.method)).toContain('lockLandscape');
+    rendered.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getRecordedCalls('orientation').at(-1)?.method).toBe('lockPortrait');
+    expect(getRecordedCalls('eventBus', 'emit').map((call) => call.args[0])).toEqual([
+      'playstoreRating',
+    ]);
+    expect(sent('/platform/social/logViews')).toEqual([]);
+    expect(rendered.store.getState().study.toJS()).toMatchObject({ studyEntry: [] });
+  });
+});
+
+describe('the viewer of a PDF by its address', () => {
+  it.each([
+    ['an entry whose request fails shows " Invalid url"', '/study/gone', 'pdf-invalid', true],
+    [
+      'an https PDF is shown whatever its entry answers',
+      'https://f.example/n.pdf',
+      'pdf-document',
+      false,
+    ],
+  ])('%s', async (_name, items, shown, saveShown) => {
+    server.answer('GET', ENTRY, { status: 500, body: { errorCode: 'X' } });
+    await renderScreen(CustomPdf, { routeName: 'PdfView', params: { items }, stored });
+    await screen.findByTestId(shown);
+    expect(sent(ENTRY)).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Save PDF')).toHaveLength(saveShown ? 1 : 0);
+    expect(screen.queryAllByLabelText('Download PDF')).toHaveLength(saveShown ? 0 : 1);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a number', 7],
+  ])('shows " Invalid url" for %s, asking nothing', async (_name, items) => {
+    await renderScreen(CustomPdf, { routeName: 'PdfView', params: { items }, stored });
+    expect(screen.getByTestId('pdf-invalid').props.children).toBe(' Invalid url');
+    expect(sent(ENTRY)).toEqual([]);
+  });
+});
