@@ -65,6 +65,7 @@ const settled = (page: Page) =>
 const NEXT: Record<string, string> = {
   TESTS: 'benchmark_next_cta',
   INIT_QUESTIONNAIRE: 'continue_cta',
+  SESSION_SCHEDULE: 'schedule_next_cta',
   SUMMARY: 'summary_next_cta',
 };
 
@@ -81,7 +82,10 @@ async function next(page: Page, step: string, size: string) {
     await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-answer-${size}`);
     await page.getByRole('button', { name: 'Continue' }).click();
   } else {
-    if (NEXT[step]) await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-${size}`);
+    if (NEXT[step]) {
+      await page.getByTestId(NEXT[step]).waitFor(WAIT);
+      await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-${size}`);
+    }
     await page.getByTestId(NEXT[step] ?? `${step}_NEXT`).click();
   }
   await page.getByTestId(step).waitFor({ state: 'detached', ...WAIT });
@@ -130,7 +134,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
 
     // Forward to the schedule and back to the courses.
     await next(page, 'COURSES', size);
-    await page.getByTestId('SESSION_SCHEDULE').waitFor(WAIT);
+    await page.getByTestId('schedule_next_cta').waitFor(WAIT);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('COURSES').waitFor(WAIT);
     for (const step of ONBOARDING_FLOW.screen_order.slice(2)) await next(page, step, size);

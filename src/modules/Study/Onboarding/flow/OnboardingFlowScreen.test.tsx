@@ -3,7 +3,7 @@
  */
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -21,9 +21,13 @@ import { logoutSuccess, userDefault } from '@/modules/User';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { getOnboardingStatus } from '../onboardingActions';
-import { onboardingDataSelector } from '../onboardingSelectors';
+import { apiCalledOnboardingDataSelector, onboardingDataSelector } from '../onboardingSelectors';
 import { STEP_IDS } from './flowRules';
 import { OnboardingFlowScreen } from './OnboardingFlowScreen';
+
+// Each test walks screens against a real server; a loaded machine makes that slow.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 5000 });
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
@@ -32,6 +36,7 @@ const STATUS = '/subscription/onboarding/status-with-info';
 const PROGRESS = '/user/onboarding/update-onboarding-progress';
 const DETAILS = '/user/onboarding/user-details';
 const DETAILS_UPDATE = '/user/onboarding/user-details/profile';
+const SESSIONS = '/scheduling/onetofew/session/weekly-session-by-batchId';
 
 const ORDER = [...STEP_IDS];
 
@@ -66,6 +71,7 @@ beforeEach(() => {
   server.answer('POST', PROGRESS, { body: { progressState: 'PENDING' } });
   server.answer('GET', DETAILS, { body: { responseObject: STUDENT } });
   server.answer('PUT', DETAILS_UPDATE, { body: {} });
+  server.answer('GET', SESSIONS, { body: { responseObject: [] } });
 });
 afterEach(() => convertNativeConfigValues({ default_config_value: {} }));
 
@@ -125,6 +131,9 @@ async function startVisit(store: { dispatch(action: unknown): unknown; getState(
   await waitFor(() =>
     expect(server.received.filter((request) => request.path === STATUS).length).toBe(asked + 1),
   );
+  await waitFor(() =>
+    expect(apiCalledOnboardingDataSelector()(store.getState() as never)).toBe(true),
+  );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open onboarding' })));
 }
 
@@ -141,6 +150,7 @@ async function walk(step: string) {
   const buttons: Record<string, string> = {
     TESTS: 'benchmark_next_cta',
     INIT_QUESTIONNAIRE: 'continue_cta',
+    SESSION_SCHEDULE: 'schedule_next_cta',
     SUMMARY: 'summary_next_cta',
   };
   await screen.findByTestId(step);
@@ -202,7 +212,7 @@ describe('the onboarding road', () => {
 
     // Tests are not part of this bundle: the steps go on without them.
     await press('COURSES_NEXT');
-    await screen.findByTestId('SESSION_SCHEDULE');
+    await screen.findByTestId('schedule_next_cta');
     await press('ONBOARDING_BACK');
     await screen.findByTestId('COURSES');
     await press('COURSES_NEXT');

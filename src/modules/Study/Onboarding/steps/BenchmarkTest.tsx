@@ -1,26 +1,27 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import CustomButton from '@/ui/buttons/CustomButton';
 
 import { onboardingPictures } from '../artwork/onboardingPictures';
+import { InformationStep, type InformationStepProps } from './InformationStep';
 import { stepStyles } from './stepStyles';
-import { useOpenedOnce, type StepOpenEvent } from './useOpenedOnce';
 
-export type InformationStepProps = StepOpenEvent & { onPress?: () => void };
+export type { InformationStepProps } from './InformationStep';
 
 /** The step that tells what the benchmark tests are and when they take place. */
 export function BenchmarkTest(props: InformationStepProps) {
-  useOpenedOnce('ORBE_Onboard_bmt_opened', props);
-  const next = () => {
-    props.sendClickEvent?.(props.eventCategory ?? '', 'ORBE_Onboard_bmt_next_clicked', {}, true);
-    props.onPress?.();
-  };
   return (
-    <View style={stepStyles.page} testID="TESTS">
-      <Text style={stepStyles.title} accessibilityRole="header">
-        Benchmark Test
-      </Text>
+    <InformationStep
+      step={props}
+      layout={{
+        stepId: 'TESTS',
+        title: 'Benchmark Test',
+        picture: onboardingPictures.BENCHMARK_IMAGE,
+        pictureStyle: styles.picture,
+        button: { testID: 'benchmark_next_cta', text: 'Next' },
+        events: { opened: 'ORBE_Onboard_bmt_opened', clicked: 'ORBE_Onboard_bmt_next_clicked' },
+      }}
+    >
       <Text style={stepStyles.text}>
         These tests are based on the <Text style={stepStyles.bold}>previous year’s syllabus.</Text>
         {' They help you understand your strengths and areas of improvement.'}
@@ -30,23 +31,11 @@ export function BenchmarkTest(props: InformationStepProps) {
         <Text style={stepStyles.bold}>within 3 weeks</Text>
         {' after your classes start.'}
       </Text>
-      <View style={styles.pictureArea}>
-        <Image
-          source={onboardingPictures.BENCHMARK_IMAGE}
-          resizeMode="contain"
-          style={styles.picture}
-          aria-hidden
-        />
-      </View>
-      <CustomButton testID="benchmark_next_cta" onPress={next} style={stepStyles.button}>
-        <Text style={stepStyles.buttonText}>Next</Text>
-      </CustomButton>
-    </View>
+    </InformationStep>
   );
 }
 
 const styles = StyleSheet.create({
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Its full height where there is room, less on a short screen.
   picture: { width: normalize(309), maxWidth: '100%', height: normalize(248.8), maxHeight: '100%' },
 });
