@@ -248,12 +248,15 @@ describe('the drawer menu', () => {
       params: { launchSource: 'Profile' },
     });
     expect(opened('STUDY_MATERIAL')?.name).toBe('Study');
+    // The books list asks for the grade's folders.
+    await settle();
     expect(opened('OFFLINE_CENTRES')?.name).toBe('MyCoursesCustomWebview');
     expect(eventNames()).toEqual([
       'Profile_FreeClassClicked',
       'Profile_TestsClicked',
       'Profile_StudyMaterialClicked',
-      // The offline-centres page reports its own opening.
+      // The books list and the offline-centres page each report their own opening.
+      'app_screen_open',
       'app_screen_open',
     ]);
     open();
