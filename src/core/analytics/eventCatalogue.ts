@@ -10,6 +10,7 @@ import { myLearningWidgetsCatalogue } from './events/myLearningWidgetsCatalogue'
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
+import { searchCatalogue } from './events/searchCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { studyMaterialCatalogue } from './events/studyMaterialCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
@@ -32,6 +33,7 @@ export const eventCatalogue = {
   ...paymentCatalogue,
   ...playerCatalogue,
   ...scheduleCatalogue,
+  ...searchCatalogue,
   ...signUpCatalogue,
   ...studyMaterialCatalogue,
   ...testsCatalogue,
