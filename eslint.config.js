@@ -24,23 +24,27 @@ const everythingBut = (...kept) =>
 
 // A feature folder (and the short-video feed) and a platform layer are used from outside only
 // through their index.ts.
-const publicFaces = [...folders('modules'), './src/shorts', ...folders('platform')].map(
-  (folder) => ({
-    target: everythingBut(folder),
-    from: folder,
-    // A feature's screens have a face of their own (screens/index.ts), which navigators load on
-    // first use, so that its index.ts pulls in no screen; state.ts, where a feature has one, offers
-    // its slices to the store's composition and the start-up code without its drawing code.
-    except: ['./index.ts', './screens/index.ts', './state.ts'],
-    message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
-  }),
-);
+const publicFaces = [
+  ...folders('modules'),
+  './src/shorts',
+  './src/learning',
+  ...folders('platform'),
+].map((folder) => ({
+  target: everythingBut(folder),
+  from: folder,
+  // A feature's screens have a face of their own (screens/index.ts), which navigators load on
+  // first use, so that its index.ts pulls in no screen; state.ts, where a feature has one, offers
+  // its slices to the store's composition and the start-up code without its drawing code.
+  except: ['./index.ts', './screens/index.ts', './state.ts'],
+  message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
+}));
 
-// Layers import one way: platform <- core <- ui <- modules <- navigations <- app and App.
+// Layers import one way: platform <- core <- ui and learning <- modules <- navigations <- app and
+// App. The learning layer (records and rules several features read) and the kit sit side by side.
 const LAYERS = [
   ['platform'],
   ['core'],
-  ['ui'],
+  ['ui', 'learning'],
   ['modules', 'shorts'],
   ['navigations'],
   ['app', 'App.tsx'],
@@ -54,10 +58,22 @@ const layerZones = LAYERS.flatMap((layer, index) => {
       from: above
         .filter((name) => name !== 'navigations' || index !== 3)
         .map((name) => `./src/${name}`),
-      message: `src/${layer[0]} may not import from a layer above it.`,
+      message: `${layer.map((name) => `src/${name}`).join(' and ')} may not import from a layer above it.`,
     },
   ];
 });
+const siblingZones = [
+  {
+    target: './src/learning',
+    from: './src/ui',
+    message: 'src/learning holds records and rules, no drawing code: it may not import the kit.',
+  },
+  {
+    target: './src/ui',
+    from: './src/learning',
+    message: 'The kit may not import the learning layer.',
+  },
+];
 // Features open screens by name through the navigation service, which imports no screen.
 const navigationZone = {
   target: ['./src/modules', './src/shorts'],
@@ -107,7 +123,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...publicFaces, ...layerZones, navigationZone] },
+        {
+          basePath: __dirname,
+          zones: [...publicFaces, ...layerZones, ...siblingZones, navigationZone],
+        },
       ],
     },
   },

@@ -3,7 +3,8 @@ const { startDevServer } = require('./server');
 
 const port = Number(process.env.PORT || 8443);
 
-startDevServer({ port })
+// An everyday start shows the dated fixtures (schedule, classes, tests) around the present.
+startDevServer({ port, shiftToPresent: true })
   .then(({ url }) => {
     console.log(`Development backend and web build: ${url}`);
     console.log('Open it in a browser; accept the self-signed certificate once when asked.');

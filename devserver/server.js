@@ -6,6 +6,7 @@ const path = require('path');
 const selfsigned = require('selfsigned');
 const { Server: SocketServer } = require('socket.io');
 
+const { clockShift, shiftRequestTimes, shiftTimes } = require('./clockShift');
 const { answerWithFault, createFaults } = require('./faults');
 const { accountsOf } = require('./accounts');
 const SERVICES = require('./services');
@@ -18,6 +19,7 @@ const DEFAULT_ORIGIN = 'https://localhost:8443';
 const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
 const ANY_SEGMENT = '_any';
 const SLASH_SEGMENT = '_slash';
+const NOW_HEADER = 'x-devserver-now';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -126,25 +128,34 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   if (!fs.existsSync(file)) return undefined;
   // Fixtures name the default origin; a server on another port (the tests') answers with its own.
   const text = fs.readFileSync(file, 'utf8');
+  const shift = request.shift ?? { answer: 0, request: 0 };
   const content = JSON.parse(
-    request.origin ? text.split(DEFAULT_ORIGIN).join(request.origin) : text,
+    shiftTimes(
+      request.origin ? text.split(DEFAULT_ORIGIN).join(request.origin) : text,
+      shift.answer,
+    ),
   );
   if (content && typeof content === 'object' && Array.isArray(content.$cases)) {
+    // The cases name the fixtures' days, shifted with the answers: the request's days are
+    // moved the same way before they are compared.
+    const query = shiftRequestTimes(request.query, shift);
+    const body = shiftRequestTimes(request.body, shift);
     const chosen = content.$cases.find(
-      (entry) =>
-        fieldsMatch(entry.$when?.query, request.query) &&
-        fieldsMatch(entry.$when?.body, request.body),
+      (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
     );
     return chosen ? toAnswer(chosen) : undefined;
   }
   return toAnswer(content);
 }
 
-/** The browser build's remote-configuration values: the fixture, read afresh; {} without one. */
-function remoteConfigOf(fixturesDir) {
+/**
+ * The browser build's remote-configuration values: the fixture, read afresh, its addresses on
+ * the serving origin; {} without one.
+ */
+function remoteConfigOf(fixturesDir, origin) {
   const file = path.join(fixturesDir, 'remoteConfig.json');
   if (!fs.existsSync(file)) return {};
-  const values = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const values = JSON.parse(fs.readFileSync(file, 'utf8').split(DEFAULT_ORIGIN).join(origin));
   return values && typeof values === 'object' && !Array.isArray(values) ? values : {};
 }
 
@@ -204,6 +215,8 @@ function servePage(file, res) {
   fs.createReadStream(file).pipe(res);
 }
 
+const PAGE_DESTINATIONS = new Set(['iframe', 'frame', 'document']);
+
 /** A page for a frame whose address has no page fixture, instead of the app nested in itself. */
 function serveMissingPage(pathname, res) {
   res.writeHead(404, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-cache' });
@@ -247,6 +260,13 @@ async function startDevServer(options = {}) {
   const accounts = accountsOf(fixturesDir);
   // Connected socket clients, so tests can play the other side of the chat.
   const sockets = new Set();
+  // `npm start` moves the dated fixtures to the present; a test's page asks for it with the
+  // header (its own clock stays where it set it).
+  const presentOf = (headers) => {
+    const asked = Number(headers[NOW_HEADER]);
+    if (Number.isFinite(asked) && asked > 0) return asked;
+    return options.shiftToPresent ? Date.now() : Number.NaN;
+  };
 
   const server = https.createServer(await makeCertificate(), async (req, res) => {
     const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
@@ -256,7 +276,11 @@ async function startDevServer(options = {}) {
         return send(res, 200, requests);
       }
       if (url.pathname === `${CONTROL_PREFIX}remote-config`) {
-        return send(res, 200, remoteConfigOf(fixturesDir));
+        return send(
+          res,
+          200,
+          remoteConfigOf(fixturesDir, `https://localhost:${server.address().port}`),
+        );
       }
       if (url.pathname === `${CONTROL_PREFIX}faults`) {
         if (req.method === 'DELETE') {
@@ -310,6 +334,7 @@ async function startDevServer(options = {}) {
             body,
             trailingSlash: url.pathname.endsWith('/'),
             origin: `https://localhost:${server.address().port}`,
+            shift: clockShift(presentOf(req.headers)),
           });
           if (fixture) {
             return accounts.answerFor(
@@ -317,6 +342,8 @@ async function startDevServer(options = {}) {
               fixture,
             );
           }
+          // A page opened in a frame or a tab (an unknown "/app/<word>" link) gets a page.
+          if (PAGE_DESTINATIONS.has(req.headers['sec-fetch-dest'])) return { missingPage: true };
           return {
             status: 404,
             headers: {},
@@ -333,10 +360,12 @@ async function startDevServer(options = {}) {
           };
         }
       };
-      const sendAnswer = (answer) =>
-        answer.file
+      const sendAnswer = (answer) => {
+        if (answer.missingPage) return serveMissingPage(url.pathname, res);
+        return answer.file
           ? serveFile(fixturesDir, answer, req.headers.range, res)
           : send(res, answer.status, answer.body, answer.headers);
+      };
       const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers);
       if (fault) {
         entry.fault = fault.kind;

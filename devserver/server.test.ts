@@ -11,6 +11,12 @@ import { SERVICE_KEYS } from '../src/core/config/environments';
 const { startDevServer } = require('./server');
 
 const SERVICES: string[] = require('./services');
+const { FIXTURE_CLOCK } = require('./clockShift');
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+// Midnight in India of the fixtures' day.
+const FIXTURE_DAY = Date.parse('2026-12-29T00:00:00+05:30');
 
 type Answer = { status: number; headers: Record<string, unknown>; body: any };
 
@@ -108,6 +114,17 @@ describe('development backend', () => {
       ],
     });
     writeFixture(fixtures, 'fosnode/GET/ping/_any.json', { timeDifference: 0 });
+    // A day's classes, written around the fixtures' moment (29 December 2026, 10:00 in India).
+    writeFixture(fixtures, 'scheduling/GET/day.json', {
+      $cases: [
+        {
+          $when: { query: { startTime: String(FIXTURE_DAY) } },
+          $body: { live: { startTime: FIXTURE_CLOCK, endTime: FIXTURE_CLOCK + HOUR }, id: 1 },
+        },
+        { $status: 404, $body: { errorCode: 'NO_DAY' } },
+      ],
+    });
+
     writeFixture(fixtures, 'accounts.json', [
       { token: 'old', userId: 1, fullName: 'Asha Rao', firstName: 'Asha', grade: '9' },
     ]);
@@ -182,11 +199,38 @@ describe('development backend', () => {
     });
   });
 
+  it('moves the dated fixtures to the present a page names, and leaves them where they are otherwise', async () => {
+    const later = FIXTURE_CLOCK + 3 * DAY + 2 * HOUR;
+    const today = FIXTURE_DAY + 3 * DAY;
+    const asked = (day: number, headers: Record<string, string> = {}) =>
+      request(`${server.url}/scheduling/day?startTime=${day}`, 'GET', undefined, headers);
+    // The day asked for on the present's calendar finds the fixture day; its class is live now.
+    expect((await asked(today, { 'x-devserver-now': String(later) })).body).toEqual({
+      live: { startTime: later, endTime: later + HOUR },
+      id: 1,
+    });
+    expect((await asked(FIXTURE_DAY, { 'x-devserver-now': String(later) })).status).toBe(404);
+    // Without a present (the browser tests), the fixtures keep their own moment.
+    expect((await asked(FIXTURE_DAY)).body.live.startTime).toBe(FIXTURE_CLOCK);
+    expect((await asked(today)).status).toBe(404);
+  });
+
   it('gives a JSON 404 for a service path without fixture, never the app page', async () => {
     const answer = await request(`${server.url}/lms/v1/nothing`);
     expect(answer.status).toBe(404);
     expect(answer.body.errorCode).toBe('NOT_FOUND');
     expect((await request(`${server.url}/app/..%2F..%2Fetc/passwd`)).status).toBe(404);
+  });
+
+  it('answers a page asked for at a service path without fixture with a page, never raw JSON', async () => {
+    for (const dest of ['iframe', 'document']) {
+      const page = await request(`${server.url}/app/brandnew`, 'GET', undefined, {
+        'sec-fetch-dest': dest,
+      });
+      expect(page.status).toBe(404);
+      expect(page.headers['content-type']).toMatch(/^text\/html/);
+      expect(page.body).toContain('No page fixture for /app/brandnew');
+    }
   });
 
   it('serves the web build for other page addresses, but never inside a frame', async () => {
@@ -228,8 +272,15 @@ describe('development backend', () => {
   it('answers the remote-configuration fixture as it stands on disk, {} without one', async () => {
     const address = `${server.url}/__devserver/remote-config`;
     expect((await request(address)).body).toEqual({});
-    writeFixture(fixtures, 'remoteConfig.json', { boards: { allBoards: [] } });
-    expect((await request(address)).body).toEqual({ boards: { allBoards: [] } });
+    writeFixture(fixtures, 'remoteConfig.json', {
+      boards: { allBoards: [] },
+      book_a_demo_config: { bodUrl: 'https://localhost:8443/request-counselling-session' },
+    });
+    // Addresses on the default origin come on the serving one, as the fixtures' answers do.
+    expect((await request(address)).body).toEqual({
+      boards: { allBoards: [] },
+      book_a_demo_config: { bodUrl: `${server.url}/request-counselling-session` },
+    });
     writeFixture(fixtures, 'remoteConfig.json', ['not', 'a', 'record']);
     expect((await request(address)).body).toEqual({});
     fs.rmSync(path.join(fixtures, 'remoteConfig.json'));

@@ -12,6 +12,7 @@ import {
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
+import { slidIn } from './sheets';
 import { startLinkScript } from './startLink';
 
 let browser: Browser;
@@ -28,18 +29,6 @@ const open = (viewport: Viewport) =>
     viewport,
     initScript: `${seedScript(ENROLLED)}\n${startLinkScript(`${baseUrl()}/app/my_courses`)}`,
   });
-
-/** Waits until an element has slid fully in: its left edge in the window and its box at rest. */
-async function slidIn(page: Page, testId: string) {
-  let last = '';
-  await until(async () => {
-    const box = await page.getByTestId(testId).last().boundingBox();
-    const now = JSON.stringify(box);
-    const rests = box !== null && box.x >= 0 && now === last;
-    last = now;
-    return rests;
-  });
-}
 
 /** The switch requests the page has sent, as "path batchId". */
 async function switchRequests(page: Page): Promise<string[]> {

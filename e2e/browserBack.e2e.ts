@@ -27,7 +27,7 @@ const SCREENS = [
   'SearchInput',
   'new-drawer-screen',
   'AboutUs',
-  'Onboarding',
+  'GameModeLandingPage',
   'MyCoursesCustomWebview',
   'MyPurchasesScreen',
 ];
@@ -148,7 +148,11 @@ test('from the home feed the browser’s back closes what the home opened and le
       },
       'AboutUs',
     ],
-    ['the challenges tab', () => page.getByTestId('tab-PlayNavigator').click(), 'Onboarding'],
+    [
+      'the challenges tab',
+      () => page.getByTestId('tab-PlayNavigator').click(),
+      'GameModeLandingPage',
+    ],
     [
       'the courses tab',
       () => page.getByTestId('tab-CoursesNewTabNavigator').click(),

@@ -6,7 +6,7 @@ import { answerAsStudent, signUpAs, step } from './signUpRoad';
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-test('going offline at the goals step and back online returns to that step with what was entered', async () => {
+test('going offline mid sign-up and back online returns to the step with what was chosen on it', async () => {
   const { page, context } = await openApp(browser);
   await signUpAs(page, '9123400094');
   const grade = await answerAsStudent(page);
@@ -14,32 +14,38 @@ test('going offline at the goals step and back online returns to that step with 
   await grade.getByTestId('grade-11-native-id').click();
   await grade.getByTestId('continue_button').click();
   const goal = 'Class/Board Exams - PCB, PCM, Commerce';
-  await step(page, 'BeConfigGoalsScreen').getByText(goal).waitFor();
+  const goals = step(page, 'BeConfigGoalsScreen');
+  await goals.getByText(goal).click();
+  await goals.getByRole('radio', { name: goal, checked: true }).waitFor();
 
   await context.setOffline(true);
-  await page.getByTestId('BeConfigGoalsScreen').waitFor({ state: 'detached' });
-  await page.getByText('Downloads').first().waitFor();
+  const offline = page.getByTestId('offline-screens');
+  await offline.getByText('Downloads').first().waitFor();
+  // The offline page's title is drawn in the kit's own face.
+  const face = await offline
+    .getByText('Downloads', { exact: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(face).toMatch(/Raleway|Inter|Poppins|Mukta/);
   await screenshot(page, 'offline-mid-onboarding');
 
   await context.setOffline(false);
-  const goals = step(page, 'BeConfigGoalsScreen');
-  await goals.getByText(goal).waitFor();
+  await offline.waitFor({ state: 'detached' });
+  // The step never left: its choice is still made, and the flow goes on from it.
+  await goals.getByRole('radio', { name: goal, checked: true }).waitFor();
   await screenshot(page, 'offline-resumed-goals');
-  // The code step mounts again under it, but its code was sent once, and is announced once.
+  // The code step under it was never mounted again: its code is announced once.
   const announced = (await recordedCalls(page, 'toast', 'show')).filter(
     (call) => call.args[0] === 'OTP has been sent',
   );
   expect(announced).toHaveLength(1);
-  // The step before still holds the typed name, and the flow goes on from there.
-  await page.goBack();
-  const before = step(page, 'BeConfigOnboardingScreen');
-  const name = before.getByTestId('student-name-native-id');
-  await until(async () => (await name.inputValue()) === 'Meera Iyer');
-  await before.getByTestId('grade-11-native-id').click();
-  await before.getByTestId('continue_button').click();
-  const again = step(page, 'BeConfigGoalsScreen');
-  await again.getByText(goal).click();
-  await again.getByTestId('continue_button').click();
+  await goals.getByTestId('continue_button').click();
   await step(page, 'BeConfigBoardOrStreamScreen').getByText('Science(PCB)').waitFor();
+  // Back on the grade step, the typed name is still there.
+  await page.goBack();
+  await goals.getByRole('radio', { name: goal, checked: true }).waitFor();
+  await page.goBack();
+  const name = step(page, 'BeConfigOnboardingScreen').getByTestId('student-name-native-id');
+  await until(async () => (await name.inputValue()) === 'Meera Iyer');
   await context.close();
 });

@@ -3,7 +3,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { encodePersistedEntry } from '@/test/persistedEntry';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secureStorage/types';
-import { REPLAY_PREVIEW_SESSION } from '@/modules/WebPages/screens/replayPreviewSession';
+import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewSession';
 
 import {
   backendRequests,
@@ -127,13 +127,32 @@ test('a replay saved from its page is listed, plays offline with skips and speed
 
   // Offline only the saved copies are left, and the copy plays from the device.
   await context.setOffline(true);
-  await page.getByTestId('DownloadsContainer').waitFor(WAIT);
-  await card.waitFor(WAIT);
+  // Offline the list is drawn over the app's screens (the online list stays, hidden, under it).
+  const offline = page.getByTestId('offline-screens');
+  await offline.getByTestId('DownloadsContainer').waitFor(WAIT);
+  const offlineCard = offline.getByTestId(`downloaded-replay-${SESSION.id}`);
+  await offlineCard.waitFor(WAIT);
   await screenshot(page, 'replays-offline-list');
-  await card.click();
+  await offlineCard.click();
   await page.getByTestId('DownloadedVideoContainer').waitFor();
   await until(async () => ((await offlineVideo(page))?.time ?? 0) > 0.5, 30_000);
   expect(await recordedCalls(page, 'Utility', 'enableSecureFlag')).toHaveLength(1);
+  // Its icon font and pictures were fetched while online: offline they still draw.
+  await showControls(page);
+  await until(() =>
+    page.evaluate(() => {
+      const pictures = [
+        ...document.querySelectorAll<HTMLImageElement>(
+          '[data-testid="DownloadedVideoContainer"] img',
+        ),
+      ];
+      return (
+        pictures.length >= 4 &&
+        pictures.every((picture) => picture.complete && picture.naturalWidth > 0) &&
+        document.fonts.check('16px kit-community-icons')
+      );
+    }),
+  );
   await screenshot(page, 'replays-offline-player');
 
   // Forward 10 s; then back 10 s again.
@@ -155,16 +174,16 @@ test('a replay saved from its page is listed, plays offline with skips and speed
 
   await controls();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await card.waitFor();
+  await offlineCard.waitFor();
   await waitForCalls(page, { module: 'Utility', method: 'disableSecureFlag' });
 
   // Removed offline: the card goes at once, the report waits.
-  await page.getByTestId(`replay-options-${SESSION.id}`).click();
+  await offline.getByTestId(`replay-options-${SESSION.id}`).click();
   await page.getByText('Delete From Downloads').click();
   await page.getByText('Sure you want to Delete ?').waitFor();
   await screenshot(page, 'replays-offline-confirm');
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('No Downloads Available').waitFor();
+  await offline.getByText('No Downloads Available').waitFor();
   await waitForCalls(page, { module: 'toast', method: 'show', firstArg: 'Removed Successfully' });
   await screenshot(page, 'replays-offline-empty');
 

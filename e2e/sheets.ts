@@ -1,3 +1,4 @@
+import { until } from './browser';
 import type { Page } from 'playwright-core';
 
 /** Waits until a sheet's button has slid fully into view and stopped moving. */
@@ -21,3 +22,15 @@ export async function sheetOpen(page: Page, buttonId: string) {
 /** Waits until the sheet holding the button has gone. */
 export const sheetClosed = (page: Page, buttonId: string) =>
   page.getByTestId(buttonId).waitFor({ state: 'detached' });
+
+/** Waits until an element has slid fully in: its left edge in the window and its box at rest. */
+export async function slidIn(page: Page, testId: string) {
+  let last = '';
+  await until(async () => {
+    const box = await page.getByTestId(testId).last().boundingBox();
+    const now = JSON.stringify(box);
+    const rests = box !== null && box.x >= 0 && now === last;
+    last = now;
+    return rests;
+  });
+}

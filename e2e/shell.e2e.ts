@@ -58,7 +58,7 @@ test('a signed-in user lands on the server’s tabs and each tab decides whether
   await screenshot(page, 'shell-home-tab');
 
   await page.getByTestId('tab-PlayNavigator').click();
-  await page.getByTestId('Onboarding').waitFor();
+  await page.getByTestId('GameModeLandingPage').waitFor();
   expect(await selected(page, 'PlayNavigator')).toBe('true');
   expect(await barShown(page)).toBe(true);
 
@@ -147,11 +147,12 @@ test('a tab’s code is fetched the first time the tab is opened, and only then'
   expect(await fetchedSince()).toEqual([]);
 
   await page.getByTestId('tab-PlayNavigator').click();
-  await page.getByTestId('Onboarding').waitFor();
+  // The game's entry gate lets the development backend's registered player on to its landing page.
+  await page.getByTestId('GameModeLandingPage').waitFor();
   const playChunks = await fetchedSince();
   expect(playChunks.length).toBeGreaterThan(0);
-  // The tab's navigator is in what was fetched for it, not in what the start fetched.
-  const playTab = /PlayNavigator["'],\s*["']Onboarding["']/;
+  // The tab's gate is in what was fetched for it, not in what the start fetched.
+  const playTab = /challenges_onboarding/;
   const texts = (urls: string[]) =>
     page.evaluate((list) => Promise.all(list.map((url) => fetch(url).then((r) => r.text()))), urls);
   expect((await texts(playChunks)).some((text) => playTab.test(text))).toBe(true);
@@ -161,7 +162,7 @@ test('a tab’s code is fetched the first time the tab is opened, and only then'
   await page.getByTestId('tab-StudyTabNewNavigator').click();
   await page.getByTestId('RevampedHome').waitFor();
   await page.getByTestId('tab-PlayNavigator').click();
-  await page.getByTestId('Onboarding').waitFor();
+  await page.getByTestId('GameModeLandingPage').waitFor();
   expect(await fetchedSince()).toEqual(playChunks);
   await context.close();
 });
@@ -174,7 +175,7 @@ test('the once-per-session work runs once however often the shell draws', async 
   for (const route of ['PlayNavigator', 'StudyTabNewNavigator', 'PlayNavigator']) {
     await page.getByTestId(`tab-${route}`).click();
   }
-  await page.getByTestId('Onboarding').waitFor();
+  await page.getByTestId('GameModeLandingPage').waitFor();
 
   const once: [string, string][] = [
     ['MoEngage', 'initialize'],

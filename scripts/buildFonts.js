@@ -52,6 +52,7 @@ const ICON_SETS = [
       'error-outline',
       'fullscreen',
       'fullscreen-exit',
+      'info-outline',
       'more-horiz',
       'pause',
       'play-arrow',

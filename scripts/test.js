@@ -44,6 +44,7 @@ function ensureChromium() {
 const chromiumPath = ensureChromium();
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('feature graph', 'node', ['scripts/featureGraph.js']);
 run('format', 'npx', ['prettier', '--check', '.']);
 const built = run('web build', 'npm', ['run', '--silent', 'build:web']);
 

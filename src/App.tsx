@@ -7,22 +7,34 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildConfig } from '@/core/config/buildConfig';
 import { setSessionHooks } from '@/core/net/fetchData';
 import { replayVideoAddress } from '@/core/util/backendUrls';
+import { registerHostedWidgets } from '@/app/hostedWidgets';
 import { appStore, persistedStore } from '@/app/store';
-import { navigationRef } from '@/navigations/navigationService';
+import { navigate, navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
-import { deepLinkUrlHandler } from '@/navigations/shell/deepLinkRouter';
+import { deepLinkRouter } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
+import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
+import { provideCoreAdoptionEvent } from '@/modules/GameMode';
 import { provideAuthRequests } from '@/modules/SignUp';
-import { logout, clearEditProfile, setToken, profileBuilder, signUpUser } from '@/modules/User';
+import {
+  logout,
+  clearEditProfile,
+  sendAssignableCoreAdaptionEvent,
+  setToken,
+  profileBuilder,
+  signUpUser,
+} from '@/modules/User';
 import { provideLinkRouter, setCanEnterPIPMode } from '@/modules/WebPages';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { backKey } from '@/platform/backKey';
 import { crashReporting } from '@/platform/crashReporting';
 import { DownloadModule } from '@/platform/downloadModule';
 import { GestureRootView } from '@/platform/gestures';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { orientation } from '@/platform/orientation';
 import { withOverTheAirUpdates, type OtaSyncStatus } from '@/platform/otaUpdates';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { showInstantDoubtsWith } from '@/platform/tindrel';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import ToastHost from '@/ui/toast/ToastHost';
 import { useKitFonts } from '@/ui/tokens/fontFiles';
@@ -82,7 +94,15 @@ LogBox.ignoreAllLogs();
 // module's own actions; it is handed them here so that it imports no feature.
 setSessionHooks({ setToken, logout });
 // Likewise the finished sign-up flow sends the sign-in module's account requests.
-provideAuthRequests({ signUpUser, profileBuilder, clearEditProfile });
+// Pages that host other features' widgets take them from their slots.
+registerHostedWidgets();
+provideAuthRequests({
+  signUpUser,
+  profileBuilder,
+  clearEditProfile,
+  // A closure, so that the doubt feature's code runs when a sign-in asks, not at the start.
+  getInitRatingPopupConfiguration: () => getInitRatingPopupConfiguration(),
+});
 // The browser's back button presses the back key: the screens' own handlers first, then one
 // step back in the navigation, as the navigation library does for the phone's key.
 backKey.install(() => {
@@ -93,7 +113,13 @@ backKey.install(() => {
 // The download store fetches a replay's video from the address the build configuration gives.
 DownloadModule.setSourceAddress(replayVideoAddress);
 // Features open links through the web-pages feature, which hands them to the app's router.
-provideLinkRouter((url, source) => deepLinkUrlHandler.handleUrl(url, source));
+provideLinkRouter((url, source, opener) => deepLinkRouter.handleOpenUrl({ url }, source, opener));
+// Where the instant-doubt product is missing (the browser build), its entries ask a doubt here.
+showInstantDoubtsWith(() => navigate('AskDoubt'));
+// Game mode reports a first practice with the account module's event (that module depends on it).
+provideCoreAdoptionEvent((activity) =>
+  appStore.dispatch(sendAssignableCoreAdaptionEvent(activity)),
+);
 startSignedInWorkWhenRestored(appStore, persistedStore);
 
 export function App() {
@@ -105,18 +131,20 @@ export function App() {
 
   return (
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={appStore}>
-          <PersistGate persistor={persistedStore} loading={null}>
-            {fontsReady ? (
-              <ErrorBoundary>
-                <Navigations />
-              </ErrorBoundary>
-            ) : null}
-          </PersistGate>
-        </Provider>
-        <ToastHost />
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <Provider store={appStore}>
+            <PersistGate persistor={persistedStore} loading={null}>
+              {fontsReady ? (
+                <ErrorBoundary>
+                  <Navigations />
+                </ErrorBoundary>
+              ) : null}
+            </PersistGate>
+          </Provider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRootView>
   );
 }

@@ -42,7 +42,8 @@ import {
   setBaseIteration,
   type BaseIteration,
 } from '@/modules/SignUp';
-import { onboardingFlow, studyTab } from '@/modules/Study';
+import { onboardingFlow } from '@/modules/Study';
+import { studyTab, DownloadProgressReducer, Downloads } from '@/learning';
 import {
   contentLibraryReducer,
   searchReducer,
@@ -51,12 +52,7 @@ import {
 } from '@/modules/StudyMaterial';
 import { assignmentList, newTestReducer, testList, tests } from '@/modules/Tests';
 import { user } from '@/modules/User';
-import {
-  ConsumptionReducer,
-  DownloadProgressReducer,
-  Downloads,
-  videoTagging,
-} from '@/modules/Videos';
+import { ConsumptionReducer, videoTagging } from '@/modules/Videos';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { lastAction } from '@/core/store/lastAction';

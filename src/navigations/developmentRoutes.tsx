@@ -21,7 +21,7 @@ const PlayerPreview = loadOnFirstUse(
 );
 // Pages no link of the app opens by itself, opened as their callers will.
 const WebPagesPreview = loadOnFirstUse(
-  () => import('@/modules/WebPages/screens'),
+  () => import('./development/WebPagesPreview'),
   'WebPagesPreview',
 );
 

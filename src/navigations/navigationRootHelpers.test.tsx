@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
@@ -97,21 +98,27 @@ test.each([
 test.each([
   ['offline', false],
   ['unknown', null],
-])('%s, the tree holds only the downloads and their player', async (_case, status) => {
-  const Stack = createStackNavigator();
-  const stackDecision = jest.fn(() => <Stack.Screen name="AppStack" component={() => null} />);
-  const ref = createNavigationContainerRef();
-  await renderWithStore(
-    provideBugsnagNavigationComponent(
-      NavigationContainer as unknown as WrappedContainer,
-      ref,
-      stackDecision,
-      Stack,
-      status,
-    ),
-  );
-  expect(await screen.findByTestId('DownloadsContainer')).toBeTruthy();
-  expect(screen.getAllByText('Downloads').length).toBeGreaterThan(0);
-  expect(ref.getRootState()?.routeNames).toEqual(['Downloads', 'DownloadedVideo']);
-  expect(stackDecision).not.toHaveBeenCalled();
-});
+])(
+  "%s, the downloads and their player are drawn over the app's screens, which stay mounted",
+  async (_case, status) => {
+    const Stack = createStackNavigator();
+    const App = () => <Text>the step with its choices</Text>;
+    const stackDecision = jest.fn(() => <Stack.Screen name="AppStack" component={App} />);
+    const ref = createNavigationContainerRef();
+    const tree = (connected: unknown) =>
+      provideBugsnagNavigationComponent(
+        NavigationContainer as unknown as WrappedContainer,
+        ref,
+        stackDecision,
+        Stack,
+        connected,
+      );
+    await renderWithStore(tree(status));
+    expect(await screen.findByTestId('DownloadsContainer')).toBeTruthy();
+    expect(screen.getAllByText('Downloads').length).toBeGreaterThan(0);
+    expect(ref.getRootState()?.routeNames).toEqual(['AppStack']);
+    expect(
+      screen.getByText('the step with its choices', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  },
+);

@@ -1,12 +1,14 @@
 import {
   NavigationContainer,
+  NavigationIndependentTree,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { injectedstore } from '@/core/store/injectedStore';
@@ -14,9 +16,9 @@ import type { AppDispatch } from '@/core/store/thunk';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { NativeAPI } from '@/platform/nativeApi';
 import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
+import { fonts } from '@/ui/tokens/fonts';
 
 import OfflineSnackbar from './OfflineSnackbar';
-import type { OfflineResume } from './useOfflineResume';
 import { pingConnectivityProbe } from './connectivityProbe';
 import { datadogService } from './datadogService';
 import { hasUserId } from './stackDecision';
@@ -27,7 +29,13 @@ import { windowCard } from '@/ui/sections/windowCard';
 const downloads = () => import('@/modules/Videos/screens');
 const DownloadsContainer = loadOnFirstUse(downloads, 'DownloadsContainer');
 const DownloadedVideoContainer = loadOnFirstUse(downloads, 'DownloadedVideoContainer');
-export const preloadOfflineScreens = () => preloadModule(downloads);
+export const preloadOfflineScreens = () => {
+  preloadModule(downloads);
+  // Their fonts and pictures too: offline nothing more can be fetched.
+  void downloads()
+    .then((screens) => screens.preloadOfflineAssets())
+    .catch(() => undefined);
+};
 
 export type RootStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
@@ -123,8 +131,9 @@ export function provideBugsnagNavigationContainer(factory: ContainerFactory): Wr
 }
 
 /**
- * The navigation tree: online, the screens the stack decision returns; offline, only the
- * downloads list and the offline player.
+ * The navigation tree: the screens the stack decision returns and, while offline, the downloads
+ * list and the offline player over them. The screens under it stay mounted, hidden and inert,
+ * so a step left offline comes back as it was, with everything chosen on it.
  */
 export function provideBugsnagNavigationComponent(
   Container: WrappedContainer,
@@ -133,33 +142,56 @@ export function provideBugsnagNavigationComponent(
   Stack: RootStack,
   isNetworkConnected: unknown,
   linking?: LinkingOptions<ParamListBase>,
-  resume?: OfflineResume,
 ) {
+  const offline = isNetworkConnected !== true;
   return (
-    <Container
-      key={resume?.containerKey}
-      ref={ref}
-      linking={linking}
-      initialState={resume?.initialState}
-      onStateChange={resume?.onStateChange}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
-        {isNetworkConnected === true ? (
-          stackDecision()
-        ) : (
-          <>
-            <Stack.Screen
-              name="Downloads"
-              component={DownloadsContainer}
-              options={{ headerShown: true, title: 'Downloads' }}
-            />
-            <Stack.Screen name="DownloadedVideo" component={DownloadedVideoContainer} />
-          </>
-        )}
-      </Stack.Navigator>
-    </Container>
+    <>
+      <View
+        style={styles.layer}
+        aria-hidden={offline}
+        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+      >
+        <Container ref={ref} linking={linking}>
+          <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
+            {stackDecision()}
+          </Stack.Navigator>
+        </Container>
+      </View>
+      {offline ? <OfflineScreens /> : null}
+    </>
   );
 }
+
+const OfflineStack = createStackNavigator<ParamListBase>();
+
+/** The downloads list and its player, in a navigation of their own over the app's screens. */
+function OfflineScreens() {
+  return (
+    <View style={[styles.layer, styles.offline]} testID="offline-screens">
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <OfflineStack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
+            <OfflineStack.Screen
+              name="Downloads"
+              component={DownloadsContainer}
+              options={{
+                headerShown: true,
+                title: 'Downloads',
+                headerTitleStyle: { fontFamily: fonts.semiBold },
+              }}
+            />
+            <OfflineStack.Screen name="DownloadedVideo" component={DownloadedVideoContainer} />
+          </OfflineStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  offline: { backgroundColor: '#ffffff' },
+});
 
 /** The offline bar, drawn over every screen; `hideSnackbar` hides it (the offline player). */
 export function provideOfflineSnackbar(hideSnackbar: boolean) {

@@ -54,6 +54,8 @@ describe('where a screen opens from', () => {
     ['Programmes', [], undefined],
     ['MoreHomeScreen', HOME_TABS, undefined],
     ['Tests', [], { kind: 'drawer', screen: 'Tests' }],
+    ['Onboarding', ['CHALLENGES'], tab('PlayNavigator', 'Onboarding')],
+    ['GameModeChallengeWebview', ['PLAY'], tab('PlayNavigator', 'GameModeChallengeWebview')],
   ])('%s with tabs %j', (screenName, tabKeys, expected) => {
     expect(pathFor(screenName, tabKeys)).toEqual(expected);
   });
@@ -84,12 +86,23 @@ function CoursesStack() {
   );
 }
 
-// The signed-in frame: the drawer's "Tab" screen holding a bar of the Explore and Study tabs.
+function PlayStack() {
+  return (
+    <Inner.Navigator screenOptions={{ animation: 'none' }}>
+      <Inner.Screen name="GameModeLandingPage" component={Shows} />
+      <Inner.Screen name="Onboarding" component={Shows} />
+    </Inner.Navigator>
+  );
+}
+
+// The signed-in frame: the drawer's "Tab" screen holding a bar of the Explore, Study and Play
+// tabs.
 function TabBar() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Ask" component={Shows} />
       <Tabs.Screen name="CoursesTabNavigator" component={CoursesStack} />
+      <Tabs.Screen name="PlayNavigator" component={PlayStack} />
     </Tabs.Navigator>
   );
 }
@@ -133,6 +146,17 @@ describe('opening a screen in the real navigators', () => {
     act(() => navigate('MyPurchasesScreen'));
     expect(screen.getByTestId('Ask')).toBeOnTheScreen();
     expect(screen.queryByTestId('RevampedHome')).toBeNull();
+  });
+
+  // The server names the Play tab by either key; the game's entry gate opens under both.
+  it.each([['PLAY'], ['CHALLENGES']])("opens the Play tab's gate under the key %s", async (key) => {
+    await showApp(['DOUBTS', key]);
+    act(() =>
+      navigate('Onboarding', { redirectTo: 'LIVE_CHALLENGE_REVAMP_SCREEN', challengeId: 3 }),
+    );
+    expect(await screen.findByTestId('Onboarding')).toHaveTextContent(
+      '{"redirectTo":"LIVE_CHALLENGE_REVAMP_SCREEN","challengeId":3}',
+    );
   });
 });
 

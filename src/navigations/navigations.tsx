@@ -62,7 +62,6 @@ import {
 } from './startupLinks';
 import { REFRESH_EVENT, emitRefreshEvent } from './startup/refreshEvent';
 import { getRemoteConfigValuesFromNative } from './startupTabOrder';
-import { useOfflineResume } from './useOfflineResume';
 
 export { REFRESH_EVENT };
 export const SPLASH_ENDED_EVENT = 'app_splash_screen_ended';
@@ -202,8 +201,6 @@ export default function Navigations() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, grade, isFlowCompleted]);
 
-  const resume = useOfflineResume(isNetworkConnected, decideStack(grade, userId));
-
   const stackDecision = () => {
     const name = decideStack(grade, userId);
     return (
@@ -227,7 +224,6 @@ export default function Navigations() {
           RootStack,
           isNetworkConnected,
           developmentLinking,
-          resume,
         )
       )}
       {provideOfflineSnackbar(isSnackbarVisible)}

@@ -7,4 +7,4 @@ export {
 export { tabOrderErrorTextSelector } from '@/core/store/slices/activeTabsSelectors';
 export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from '@/modules/AskDoubt';
 export { formsErrorTextSelector } from '@/modules/SignUp';
-export { deleteDeletedVideoSelector, isSnackbarVisibleSelector } from '@/modules/Videos';
+export { deleteDeletedVideoSelector, isSnackbarVisibleSelector } from '@/learning';

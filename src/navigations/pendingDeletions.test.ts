@@ -1,9 +1,9 @@
-import { deleteDownload, type DeletedDownload, type RequestResult } from '@/modules/Videos';
+import { deleteDownload, type DeletedDownload, type RequestResult } from '@/learning';
 
 import { sendPendingDeletions } from './pendingDeletions';
 
-jest.mock('@/modules/Videos', () => ({
-  ...jest.requireActual('@/modules/Videos'),
+jest.mock('@/learning', () => ({
+  ...jest.requireActual('@/learning'),
   deleteDownload: jest.fn(),
 }));
 

@@ -6,7 +6,7 @@ import {
   isRemovalAcknowledged,
   type DeletedDownload,
   type RequestResult,
-} from '@/modules/Videos';
+} from '@/learning';
 
 /** Tells the server of replays removed while offline; an entry stays until its report succeeds. */
 export function sendPendingDeletions(

@@ -44,12 +44,43 @@ export function Shorts() {
     </View>
   );
 
+  // The arrow leads out of the tab in every state: the feed, its failure and an empty feed.
+  const backArrow = (onFeed: boolean) => (
+    <CustomButton
+      onPress={screen.onBackArrow}
+      style={styles.back}
+      accessibilityLabel="Back"
+      nativeID="shorts-back-arrow-native-id"
+      testID="shorts-back-arrow"
+    >
+      <Glyph
+        code="E91D"
+        font="iconNew"
+        size={normalize(28)}
+        color={onFeed ? '#fff' : '#222222'}
+        style={onFeed ? styles.shadow : undefined}
+      />
+    </CustomButton>
+  );
+
   const body = () => {
     if (height === 0) return null;
     if (screen.apiError) {
-      return <GeneralError type={ERROR_TYPE.API_FAIL} onPress={screen.onRetry} />;
+      return (
+        <>
+          <GeneralError type={ERROR_TYPE.API_FAIL} onPress={screen.onRetry} />
+          {backArrow(false)}
+        </>
+      );
     }
-    if (screen.noVideos) return <GeneralError type={ERROR_TYPE.NO_VIDEOS_FOUND} />;
+    if (screen.noVideos) {
+      return (
+        <>
+          <GeneralError type={ERROR_TYPE.NO_VIDEOS_FOUND} />
+          {backArrow(false)}
+        </>
+      );
+    }
     return (
       <>
         <FlatList
@@ -73,20 +104,7 @@ export function Shorts() {
           onScrollEndDrag={screen.onScrollEndDrag}
           testID="shorts-feed"
         />
-        <CustomButton
-          onPress={screen.onBackArrow}
-          style={styles.back}
-          accessibilityLabel="Back"
-          nativeID="shorts-back-arrow-native-id"
-        >
-          <Glyph
-            code="E91D"
-            font="iconNew"
-            size={normalize(28)}
-            color="#fff"
-            style={styles.shadow}
-          />
-        </CustomButton>
+        {backArrow(true)}
         {screen.hintVisible ? <SwipeUpHint /> : null}
       </>
     );

@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import type { AppDispatch } from '@/core/store/thunk';
-import type { RequestResult } from '@/modules/Videos';
+import type { RequestResult } from '@/learning';
 
 import type { ShortsItem } from './shortsRules';
 
@@ -12,18 +15,45 @@ const send =
   (dispatch: AppDispatch): void =>
     request({ ...options, dispatch });
 
+// The feed's entries are read one by one (an unplayable one is left out), the list itself must be.
+const FEED = v.object({ feed: v.array(v.unknown()) });
+
 /** The next batch of shorts, as the server chooses it. */
 export const getShortsVideosFeed = (callback: Callback) =>
-  send({ service: 'app', path: '/brevik/feed', callback });
+  send({ service: 'app', path: '/brevik/feed', name: 'getShortsFeed', shape: FEED, callback });
 
+// A like that cannot be read is not taken as done: the heart goes back.
 export const postVideoLike = (body: LikeBody, callback: Callback) =>
-  send({ service: 'app', method: 'POST', path: '/brevik/item/like', body, callback });
+  send({
+    service: 'app',
+    method: 'POST',
+    path: '/brevik/item/like',
+    name: 'likeShort',
+    shape: ACKNOWLEDGED,
+    body,
+    callback,
+  });
 
 export const postVideoUnLike = (body: LikeBody, callback: Callback) =>
-  send({ service: 'app', method: 'POST', path: '/brevik/item/unlike', body, callback });
+  send({
+    service: 'app',
+    method: 'POST',
+    path: '/brevik/item/unlike',
+    name: 'unlikeShort',
+    shape: ACKNOWLEDGED,
+    body,
+    callback,
+  });
 
 export const getSwipeUpTimer = (params: { openTime: 'FIRST' | 'SECOND' }, callback: Callback) =>
-  send({ service: 'app', path: '/brevik/swipeUp', params, callback });
+  send({
+    service: 'app',
+    path: '/brevik/swipeUp',
+    name: 'getSwipeUpTime',
+    shape: v.object({ response: v.optional(v.union([v.number(), v.string()])) }),
+    params,
+    callback,
+  });
 
 /** A link to share the short. */
 export const getBranchShareLink = (item: ShortsItem, callback: Callback) =>

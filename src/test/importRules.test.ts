@@ -39,6 +39,12 @@ test.each([
   ['deepFeatureImport.ts', [2], /Import @\/modules\/User \(its index\.ts\)/],
   ['platformInnerFile.ts', [2], /Import @\/platform\/crashReporting \(its index\.ts\)/],
   ['againstTheLayers.ts', [2, 3], /src\/core may not import from a layer above it/],
+  ['learningInnerFile.ts', [2], /Import @\/learning \(its index\.ts\)/],
+  [
+    'learningAboveItself.ts',
+    [2, 3],
+    /src\/ui and src\/learning may not import from a layer above it|may not import the kit/,
+  ],
 ])('%s is refused on the lines %p', async (name, lines, text) => {
   const messages = await lintFixture(name);
   expect(messages.map((m) => m.line)).toEqual(lines);

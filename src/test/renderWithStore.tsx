@@ -4,8 +4,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { registerHostedWidgets } from '@/app/hostedWidgets';
+
 import { settle } from './settle';
 import { makeTestStore, type StoreFixture } from './storeForTest';
+
+// Screens draw other features' widgets from the slots the app fills at start-up.
+registerHostedWidgets();
 
 /**
  * Renders an element inside a fresh real store (its own storages, restored from `stored`);

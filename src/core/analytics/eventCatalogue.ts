@@ -1,14 +1,17 @@
 import { accountCatalogue } from './events/accountCatalogue';
 import { assignmentCatalogue } from './events/assignmentCatalogue';
+import { catalogueCatalogue } from './events/catalogueCatalogue';
 import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
+import { gameModeCatalogue } from './events/gameModeCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { myCoursesCatalogue } from './events/myCoursesCatalogue';
 import { myLearningWidgetsCatalogue } from './events/myLearningWidgetsCatalogue';
 import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
+import { profileCatalogue } from './events/profileCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
 import { searchCatalogue } from './events/searchCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
@@ -24,14 +27,17 @@ export type { ListingFilterEvent } from './events/listingCatalogue';
 export const eventCatalogue = {
   ...accountCatalogue,
   ...assignmentCatalogue,
+  ...catalogueCatalogue,
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
+  ...gameModeCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
   ...myCoursesCatalogue,
   ...myLearningWidgetsCatalogue,
   ...paymentCatalogue,
   ...playerCatalogue,
+  ...profileCatalogue,
   ...scheduleCatalogue,
   ...searchCatalogue,
   ...signUpCatalogue,

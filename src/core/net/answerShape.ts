@@ -1,3 +1,5 @@
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
+
 /**
  * The shape of the answer a request's callers read. Any schema of the standard schema interface
  * serves (the app writes them with valibot: `v.object({ list: v.array(v.unknown()) })`), so the
@@ -21,9 +23,12 @@ export const UNREADABLE_ANSWER = 'UNREADABLE_ANSWER';
 /** What the failure path receives for a 2xx answer that does not hold what its callers read. */
 export type UnreadableAnswer = {
   errorCode: typeof UNREADABLE_ANSWER;
+  /** For the learner: screens that show a failure's own message show this one. */
   errorMessage: string;
   /** The request's name, for the crash record and the tests. */
   request: string;
+  /** What the answer lacked, for the crash record. */
+  reason: string;
 };
 
 export const isUnreadableAnswer = (body: unknown): body is UnreadableAnswer =>
@@ -56,7 +61,13 @@ export function unreadableReason(shape: AnswerShape, data: unknown): string | un
 export function unreadableAnswer(name: string, reason: string): UnreadableAnswer {
   return {
     errorCode: UNREADABLE_ANSWER,
-    errorMessage: `Unreadable answer for ${name}: ${reason}`,
+    errorMessage: GENERAL_FAILURE_TEXT,
     request: name,
+    reason,
   };
+}
+
+/** The crash record's text of an unreadable answer. */
+export function unreadableRecord(failure: UnreadableAnswer): string {
+  return `Unreadable answer for ${failure.request}: ${failure.reason}`;
 }

@@ -5,7 +5,12 @@ import { formPlatformUrl } from '@/core/util/backendUrls';
 import { crashReporting } from '@/platform/crashReporting';
 import { NativeAPI } from '@/platform/nativeApi';
 
-import { unreadableAnswer, unreadableReason, type AnswerShape } from './answerShape';
+import {
+  unreadableAnswer,
+  unreadableReason,
+  unreadableRecord,
+  type AnswerShape,
+} from './answerShape';
 import { requestTimeLimitMs } from './requestTimeLimit';
 import { readSignedInUser } from './signedInUser';
 import { getSessionHooks } from './sessionHooks';
@@ -44,6 +49,8 @@ export type OutgoingRequest = {
   url: string | undefined;
   /** The query of a GET or the body of a POST or PUT. */
   data: unknown;
+  /** The caller's own headers (never the session's, which the client sets itself). */
+  headers?: Record<string, string>;
 };
 
 const NOT_LOGGED_IN = 'NOT_LOGGED_IN';
@@ -120,7 +127,7 @@ function onSuccess(
   const reason = handlers.shape ? unreadableReason(handlers.shape, response.data) : undefined;
   if (reason !== undefined) {
     const failure = unreadableAnswer(handlers.name ?? withoutQuery(request.url), reason);
-    recordFailure(failure.errorMessage, request);
+    recordFailure(unreadableRecord(failure), request);
     deliverFailure(failure, handlers);
     return;
   }
@@ -173,7 +180,7 @@ function signalOf(controller: unknown): AbortSignal | undefined {
 
 /** The app's own headers: the session goes only to the app's own hosts. */
 function headersFor(request: OutgoingRequest, trusted: boolean): Record<string, string> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...request.headers };
   if (trusted) {
     const { token } = readSignedInUser();
     headers['X-Qel-Device'] = PlatformTag;

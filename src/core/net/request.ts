@@ -52,6 +52,8 @@ type RequestCommon = {
   shape?: AnswerShape;
   /** The request's name in that failure; the path when not given. */
   name?: string;
+  /** Headers of the request's own, such as an idempotency key. */
+  headers?: Record<string, string>;
 };
 
 export type RequestOptions = RequestCommon &
@@ -87,9 +89,10 @@ export function sendRequest(
   payload: RequestPayload,
   strip: boolean | undefined,
   handlers: RequestOutcomeHandlers,
+  headers?: Record<string, string>,
 ): void {
   const data = typeof payload === 'string' ? payload : prepareParams(payload, strip === true);
-  makeRequest({ method, url, data }, handlers);
+  makeRequest({ method, url, data, headers }, handlers);
 }
 
 /**
@@ -117,5 +120,6 @@ export function request(options: RequestOptions): void {
       shape: options.shape,
       name: options.name,
     },
+    options.headers,
   );
 }

@@ -176,7 +176,7 @@ describe('listener groups', () => {
     ]);
   });
 
-  it('a stop removes every handler of its events, whoever registered them', async () => {
+  it('two screens listening to the same event both hear it', async () => {
     socketClient.startChatOpenListners(creator('OPEN'), creator('SPAM'));
     socketClient.startChatOpenListners(creator('OPEN_AGAIN'), creator('SPAM_AGAIN'));
     await serverSends(['DOUBT_CHAT_OPEN', { doubtId: 'd1' }]);
@@ -193,24 +193,64 @@ describe('listener groups', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('stopLiveChatListeners leaves the ack and count handlers and removes the join handler', async () => {
-    socketClient.startLiveChatListeners(
-      creator('LIVE_MESSAGE'),
-      creator('LIVE_ACK'),
-      creator('ANY'),
-    );
-    socketClient.startVideoWatchingLiveCountListeners(creator('COUNT'));
-    socketClient.stopLiveChatListeners();
+  // One screen's clean-up removes only the handlers it added: the other screen's handlers of
+  // the same events still hear them.
+  it.each([
+    [
+      'the live chat stops while the viewer count listens',
+      () => {
+        socketClient.startLiveChatListeners(
+          creator('LIVE_MESSAGE'),
+          creator('LIVE_ACK'),
+          creator('ANY'),
+        );
+        socketClient.startVideoWatchingLiveCountListeners(creator('COUNT'));
+        socketClient.stopLiveChatListeners();
+      },
+      ['COUNT'],
+    ],
+    [
+      'the first of two chat-open screens cleans up its own handlers',
+      () => {
+        const stopFirst = socketClient.startChatOpenListners(creator('OPEN'), creator('SPAM'));
+        socketClient.startChatOpenListners(creator('OPEN_AGAIN'), creator('SPAM_AGAIN'));
+        stopFirst();
+      },
+      ['OPEN_AGAIN', 'SPAM_AGAIN'],
+    ],
+    [
+      'the viewer count cleans up its own handlers while the live chat listens',
+      () => {
+        socketClient.startLiveChatListeners(
+          creator('LIVE_MESSAGE'),
+          creator('LIVE_ACK'),
+          creator('ANY'),
+        );
+        const stopCount = socketClient.startVideoWatchingLiveCountListeners(creator('COUNT'));
+        stopCount();
+      },
+      ['LIVE_MESSAGE', 'ANY', 'LIVE_ACK', 'ANY'],
+    ],
+    [
+      'a clean-up run twice removes nothing more',
+      () => {
+        const stopFirst = socketClient.startChatOpenListners(creator('OPEN'), creator('SPAM'));
+        socketClient.startChatOpenListners(creator('OPEN_AGAIN'), creator('SPAM_AGAIN'));
+        stopFirst();
+        stopFirst();
+      },
+      ['OPEN_AGAIN', 'SPAM_AGAIN'],
+    ],
+  ])('%s', async (_name, arrange, heard) => {
+    arrange();
     await serverSends(
+      ['DOUBT_CHAT_OPEN', { doubtId: 'd1' }],
+      ['DOUBT_CHAT_SPAM', { doubtId: 'd1' }],
       ['CLASSROOM_CHAT_MESSAGE', { m: 1 }],
       ['CLASSROOM_CHAT_MESSAGE_ACK', { m: 1 }],
       ['RESPONSE_CLASSROOM_CLIENT_COUNT', { count: 7 }],
     );
-    expect(dispatched).toEqual([
-      { type: 'LIVE_ACK', args: [{ m: 1 }] },
-      { type: 'ANY', args: [{ m: 1 }] },
-      { type: 'COUNT', args: [{ count: 7 }] },
-    ]);
+    expect(dispatched.map((action) => (action as { type: string }).type)).toEqual(heard);
   });
 
   it('hands call events to the screen’s own functions', async () => {

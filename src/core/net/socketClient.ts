@@ -1,4 +1,4 @@
-import { io } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { getChatPath } from '@/core/util/backendUrls';
@@ -24,18 +24,46 @@ function dispatchOf(creator: SocketActionCreator, ...args: unknown[]): void {
   injectedstore?.dispatch(action as Parameters<NonNullable<typeof injectedstore>['dispatch']>[0]);
 }
 
-/** Adds one handler; a failure inside it is recorded instead of breaking the socket's events. */
-function listen(event: string, handle: (payload: Payload) => void): void {
-  currentSocket()?.on(event, (payload: Payload) => {
-    try {
-      handle(payload);
-    } catch (error) {
-      crashReporting.recordError(asError(error), { socketEvent: event });
-    }
-  });
+type Added = { socket: Socket; event: string; handler: (payload: Payload) => void };
+
+// The handlers each listener group added. A group's clean-up removes those and nothing else, so
+// one screen's clean-up never silences another screen's handler of the same event.
+const groups = new Map<string, Added[]>();
+
+/** Removes only the handlers that the group added (all of them, or the ones given). */
+function clear(group: string, only?: readonly Added[]): void {
+  const added = groups.get(group) ?? [];
+  const removed = only ?? added;
+  for (const { socket, event, handler } of removed) socket.off(event, handler);
+  const kept = added.filter((entry) => !removed.includes(entry));
+  if (kept.length > 0) groups.set(group, kept);
+  else groups.delete(group);
 }
 
-const clear = (...events: string[]) => events.forEach((event) => currentSocket()?.off(event));
+/**
+ * Adds handlers for a group; a failure inside one is recorded instead of breaking the socket's
+ * events. Returns the clean-up of exactly these handlers.
+ */
+function listen(
+  group: string,
+  handlers: Readonly<Record<string, (payload: Payload) => void>>,
+): () => void {
+  const socket = currentSocket();
+  if (!socket) return () => undefined;
+  const added = Object.entries(handlers).map(([event, handle]): Added => {
+    const handler = (payload: Payload) => {
+      try {
+        handle(payload);
+      } catch (error) {
+        crashReporting.recordError(asError(error), { socketEvent: event });
+      }
+    };
+    socket.on(event, handler);
+    return { socket, event, handler };
+  });
+  groups.set(group, [...(groups.get(group) ?? []), ...added]);
+  return () => clear(group, added);
+}
 
 const doubtIdOf = (payload: Payload) =>
   payload && typeof payload === 'object' ? payload.doubtId : undefined;
@@ -71,12 +99,14 @@ export function startSocket(token: string, userId: string): void {
   }
 }
 
-export function startChatOpenListners(open: SocketActionCreator, spam: SocketActionCreator): void {
-  listen('DOUBT_CHAT_OPEN', (payload) => dispatchOf(open, payload));
-  listen('DOUBT_CHAT_SPAM', (payload) => dispatchOf(spam, payload));
+export function startChatOpenListners(open: SocketActionCreator, spam: SocketActionCreator) {
+  return listen('chatOpen', {
+    DOUBT_CHAT_OPEN: (payload) => dispatchOf(open, payload),
+    DOUBT_CHAT_SPAM: (payload) => dispatchOf(spam, payload),
+  });
 }
 
-export const stopChatOpenListners = () => clear('DOUBT_CHAT_OPEN', 'DOUBT_CHAT_SPAM');
+export const stopChatOpenListners = () => clear('chatOpen');
 
 export function startMessageListners(
   message: SocketActionCreator,
@@ -85,77 +115,83 @@ export function startMessageListners(
   closed: SocketActionCreator,
   analytics: SocketActionCreator,
   closedId: SocketActionCreator,
-): void {
+) {
   const doubtEvent = (name: string, payload: Payload) =>
     dispatchOf(analytics, 'growth_app', 'click', name, null, {
       key1: 'doubtId',
       value1: doubtIdOf(payload),
     });
-  listen('DOUBT_MESSAGE', (payload) => {
-    doubtEvent('app_doubt_message_received', payload);
-    dispatchOf(message, payload);
+  return listen('messages', {
+    DOUBT_MESSAGE: (payload) => {
+      doubtEvent('app_doubt_message_received', payload);
+      dispatchOf(message, payload);
+    },
+    DOUBT_CHAT_MESSAGE_READ: (payload) => dispatchOf(read, payload),
+    DOUBT_MESSAGE_ACK: (payload) => dispatchOf(ack, payload),
+    DOUBT_CHAT_CLOSED: (payload) => {
+      doubtEvent('app_doubt_closed', payload);
+      dispatchOf(closed, payload);
+      dispatchOf(closedId, doubtIdOf(payload) ?? '');
+    },
   });
-  listen('DOUBT_CHAT_MESSAGE_READ', (payload) => dispatchOf(read, payload));
-  listen('DOUBT_MESSAGE_ACK', (payload) => dispatchOf(ack, payload));
-  listen('DOUBT_CHAT_CLOSED', (payload) => {
-    doubtEvent('app_doubt_closed', payload);
-    dispatchOf(closed, payload);
-    dispatchOf(closedId, doubtIdOf(payload) ?? '');
+}
+
+export const stopMessageListners = () => clear('messages');
+
+export function startVideoCallListeners(onCall: SocketHandler, onEnded: SocketHandler) {
+  return listen('videoCall', {
+    VIDEO_CALL_FROM_NELT: (payload) => {
+      // A call signalled over a connection that has since dropped is stale.
+      if (currentSocket()?.connected) call(onCall, payload);
+    },
+    VIDEO_CALL_ENDED: (payload) => call(onEnded, payload),
   });
 }
 
-export const stopMessageListners = () =>
-  clear('DOUBT_MESSAGE', 'DOUBT_CHAT_MESSAGE_READ', 'DOUBT_MESSAGE_ACK', 'DOUBT_CHAT_CLOSED');
+export const stopVideoCallListeners = () => clear('videoCall');
 
-export function startVideoCallListeners(onCall: SocketHandler, onEnded: SocketHandler): void {
-  listen('VIDEO_CALL_FROM_NELT', (payload) => {
-    // A call signalled over a connection that has since dropped is stale.
-    if (currentSocket()?.connected) call(onCall, payload);
-  });
-  listen('VIDEO_CALL_ENDED', (payload) => call(onEnded, payload));
+export function startVideoCallRingListeners(onMissed: SocketHandler) {
+  return listen('videoCallRing', { VIDEO_CALL_MISSED: (payload) => call(onMissed, payload) });
 }
 
-export const stopVideoCallListeners = () => clear('VIDEO_CALL_FROM_NELT', 'VIDEO_CALL_ENDED');
+export const stopVideoCallRingListeners = () => clear('videoCallRing');
 
-export function startVideoCallRingListeners(onMissed: SocketHandler): void {
-  listen('VIDEO_CALL_MISSED', (payload) => call(onMissed, payload));
+export function startFindingNeltListeners(onRetry: SocketHandler) {
+  return listen('findingNelt', { SHOW_RETRY_ALLOCATE: (payload) => call(onRetry, payload) });
 }
 
-export const stopVideoCallRingListeners = () => clear('VIDEO_CALL_MISSED');
-
-export function startFindingNeltListeners(onRetry: SocketHandler): void {
-  listen('SHOW_RETRY_ALLOCATE', (payload) => call(onRetry, payload));
-}
-
-export function startNeltCallTimeListeners(onTimerEnd: SocketHandler): void {
-  listen('STUDENT_TIMER_END', (payload) => call(onTimerEnd, payload));
+export function startNeltCallTimeListeners(onTimerEnd: SocketHandler) {
+  return listen('neltCallTime', { STUDENT_TIMER_END: (payload) => call(onTimerEnd, payload) });
 }
 
 export function startLiveChatListeners(
   message: SocketActionCreator,
   ack: SocketActionCreator,
   any: SocketActionCreator,
-): void {
-  listen('CLASSROOM_CHAT_MESSAGE', (payload) => {
-    dispatchOf(message, payload);
-    dispatchOf(any, payload);
+) {
+  return listen('liveChat', {
+    CLASSROOM_CHAT_MESSAGE: (payload) => {
+      dispatchOf(message, payload);
+      dispatchOf(any, payload);
+    },
+    CLASSROOM_CHAT_MESSAGE_ACK: (payload) => {
+      dispatchOf(ack, payload);
+      dispatchOf(any, payload);
+    },
+    CLASSROOM_JOIN_CHATROOM_FAILED: () => undefined,
+    CLASSROOM_LEAVE_CHATROOM: () => undefined,
+    RESPONSE_CLASSROOM_CLIENT_COUNT: () => undefined,
   });
-  listen('CLASSROOM_CHAT_MESSAGE_ACK', (payload) => {
-    dispatchOf(ack, payload);
-    dispatchOf(any, payload);
-  });
-  listen('CLASSROOM_JOIN_CHATROOM_FAILED', () => undefined);
-  listen('CLASSROOM_LEAVE_CHATROOM', () => undefined);
-  listen('RESPONSE_CLASSROOM_CLIENT_COUNT', () => undefined);
 }
 
-export const stopLiveChatListeners = () =>
-  clear('CLASSROOM_CHAT_MESSAGE', 'CLASSROOM_JOIN_CHATROOM', 'CLASSROOM_LEAVE_CHATROOM');
+export const stopLiveChatListeners = () => clear('liveChat');
 
-export function startVideoWatchingLiveCountListeners(count: SocketActionCreator): void {
-  listen('CLASSROOM_JOIN_CHATROOM', () => undefined);
-  listen('CLASSROOM_JOIN_CHATROOM_FAILED', () => undefined);
-  listen('RESPONSE_CLASSROOM_CLIENT_COUNT', (payload) => dispatchOf(count, payload));
+export function startVideoWatchingLiveCountListeners(count: SocketActionCreator) {
+  return listen('liveCount', {
+    CLASSROOM_JOIN_CHATROOM: () => undefined,
+    CLASSROOM_JOIN_CHATROOM_FAILED: () => undefined,
+    RESPONSE_CLASSROOM_CLIENT_COUNT: (payload) => dispatchOf(count, payload),
+  });
 }
 
 const emit = (event: string, payload: unknown) => {

@@ -39,3 +39,13 @@ export function paiseToRupees(amount: unknown): string | 0 {
 /** The discount in percent, two decimals. */
 export const calculateDiscountPercentage = (price: number, offerPrice: number): string =>
   (((price - offerPrice) / price) * 100).toFixed(2);
+
+/**
+ * "₹" and the whole rupees of an amount in paise, cut toward zero and grouped the way the
+ * device's locale writes numbers; the empty text when the amount is not a number.
+ */
+export function wholeRupeeText(paise: unknown): string {
+  const amount = typeof paise === 'string' && paise.trim() !== '' ? Number(paise) : paise;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
+  return `₹${new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(Math.trunc(amount / 100))}`;
+}

@@ -1,13 +1,16 @@
 type IdleScheduler = {
-  requestIdleCallback?: (task: () => void) => number;
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
+
+const IDLE_WAIT_MS = 2000;
 
 /** Runs a task once the app is idle (running animations and touches done); gives a cancel. */
 export function runAfterInteractions(task: () => void): () => void {
   const scheduler = globalThis as IdleScheduler;
   if (scheduler.requestIdleCallback) {
-    const handle = scheduler.requestIdleCallback(task);
+    // A page that is never idle (a playing video, a busy frame) still gets the task in time.
+    const handle = scheduler.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
     return () => scheduler.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(task, 0);

@@ -30,18 +30,55 @@ export const trimTitle = (text: string): string => shorten(text, 30);
 
 /**
  * Renders text pieces, those written as "{…}" in bold: the results are appended in order (a
- * render may give one element or a list of them).
+ * render may give one element or a list of them). The render is also told the piece's position.
  */
 export function plainToBoldText<R>(
   pieces: readonly string[],
-  render: (piece: string, weight: 'bold' | 'plain') => R | R[],
+  render: (piece: string, weight: 'bold' | 'plain', index: number) => R | R[],
 ): R[] {
   const rendered: R[] = [];
-  for (const piece of pieces ?? []) {
+  (pieces ?? []).forEach((piece, index) => {
     const bold = piece.startsWith('{') && piece.endsWith('}');
-    const result = render(piece, bold ? 'bold' : 'plain');
+    const result = render(piece, bold ? 'bold' : 'plain', index);
     if (Array.isArray(result)) rendered.push(...result);
     else rendered.push(result);
-  }
+  });
   return rendered;
+}
+
+/** "Maths Batch 2030 · Maths, Physics": a course name and its subjects, each kept apart. */
+export function courseAndSubjectsText(course: unknown, subjects: readonly unknown[]): string {
+  const name = typeof course === 'string' ? course.trim() : '';
+  const list = subjects
+    .map((subject) => (typeof subject === 'string' ? subject.trim() : ''))
+    .filter((subject) => subject !== '')
+    .join(', ');
+  return [name, list].filter((part) => part !== '').join(' · ');
+}
+
+export type EmphasisWord = { text: string; emphasis: 'bold' | 'accent' | 'plain' };
+
+const EMPHASIS_MARKS = [
+  { open: '{{', close: '}}', emphasis: 'bold' },
+  { open: '[[', close: ']]', emphasis: 'accent' },
+] as const;
+
+/**
+ * A server text split at single blanks, each word tested by itself: "{{word}}" is bold and
+ * "[[word]]" takes the accent colour, both without their marks; any other word stays as it is.
+ */
+export function emphasisWords(text: unknown): EmphasisWord[] {
+  if (typeof text !== 'string' || text === '') return [];
+  return text.split(' ').map((word) => {
+    const mark = EMPHASIS_MARKS.find(
+      ({ open, close }) =>
+        word.length >= open.length + close.length && word.startsWith(open) && word.endsWith(close),
+    );
+    return mark
+      ? {
+          text: word.slice(mark.open.length, word.length - mark.close.length),
+          emphasis: mark.emphasis,
+        }
+      : { text: word, emphasis: 'plain' };
+  });
 }

@@ -14,6 +14,7 @@ import {
   capitalizeFirstLetter,
   convertToTitleLength,
   plainToBoldText,
+  emphasisWords,
   removeSpaces,
   trimName,
   trimTitle,
@@ -88,6 +89,24 @@ describe('text', () => {
       '|',
       '!',
     ]);
+  });
+});
+
+describe('emphasisWords', () => {
+  test.each([
+    ['one bold word', 'Learn {{Physics}} now', ['Learn', 'plain'], ['Physics', 'bold']],
+    ['one accent word', 'Top [[JEE]] course', ['Top', 'plain'], ['JEE', 'accent']],
+    // Each word is tested by itself: marks that span two words mark nothing.
+    ['marks across two words', '{{Full syllabus}}', ['{{Full', 'plain'], ['syllabus}}', 'plain']],
+    ['marks with nothing inside', '{{}} x', ['', 'bold'], ['x', 'plain']],
+    ['a lone opening mark', '{{ x', ['{{', 'plain'], ['x', 'plain']],
+  ])('%s', (_case, text, first, second) => {
+    const words = emphasisWords(text).map(({ text: word, emphasis }) => [word, emphasis]);
+    expect(words.slice(0, 2)).toEqual([first, second]);
+  });
+
+  it.each([[''], [undefined], [42]])('gives no words for %p', (text) => {
+    expect(emphasisWords(text)).toEqual([]);
   });
 });
 

@@ -124,6 +124,16 @@ describe('the open chat', () => {
   });
 
   test.each([
+    ['"42abc"', '42abc', false],
+    ['42.4', 42.4, false],
+    ['"042"', '042', true],
+    ['"42"', '42', true],
+  ])('a live message of doubt %s shows in doubt 42: %p', (_name, doubtId, shown) => {
+    const state = after([doubtMessage({ doubtId, messageId: 'm' })], open);
+    expect(state.listOfChatMessage).toHaveLength(shown ? 1 : 0);
+  });
+
+  test.each([
     ['close', doubtChatClose, { doubtChatClosed: true, unableToSolve: true }],
     ['open', doubtChatOpen, { doubtChatOpen: true }],
     ['spam', doubtChatSpam, { doubtMarkedAsSpam: true }],

@@ -2,7 +2,10 @@ import { PlatformTag } from '@/core/config/deviceFacts';
 import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
 import type { SliceAction } from '@/core/store/thunk';
 import { mergeData } from '@/core/util/listHelpers';
+import { sameDoubt } from '@/core/util/doubtIds';
 import { asList, asRecord, isRecord, type PlainRecord } from '@/core/util/records';
+
+import { withFailed, withoutOwnCopy, withPending } from './chatSending';
 
 import {
   CANCEL_UPLOAD_IMAGE,
@@ -72,24 +75,29 @@ export function appendNew(stored: unknown, page: unknown, key: string): PlainRec
   return list;
 }
 
-/** A base-10 whole number read from a number or a text; NaN for anything else. */
-export const wholeNumber = (value: unknown): number =>
-  typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
-
-const sameDoubt = (a: unknown, b: unknown) => {
-  const left = wholeNumber(a);
-  return !Number.isNaN(left) && left === wholeNumber(b);
-};
-
 // A live message goes first and replaces any stored copy; messages of other doubts are ignored.
+// The server's copy of a message the learner sent takes the place of its pending one.
 const liveMessage: Case = (draft, { message }) => {
   if (!isRecord(message) || !sameDoubt(message.doubtId, draft.doubtId)) return false;
   draft.listOfChatMessage = [
     message,
-    ...asList(draft.listOfChatMessage).filter(
-      (stored) => !isRecord(stored) || stored.messageId !== message.messageId,
+    ...withoutOwnCopy(draft.listOfChatMessage, message).filter(
+      (stored) => stored.messageId !== message.messageId,
     ),
-  ] as PlainRecord[];
+  ];
+};
+
+// The learner's message is drawn at once, as pending, in the chat it was sent in.
+const pendingMessage: Case = (draft, { data }) => {
+  if (!isRecord(data) || !sameDoubt(data.doubtId, draft.doubtId) || !data.clientMessageId) {
+    return false;
+  }
+  draft.listOfChatMessage = withPending(draft.listOfChatMessage, data, Date.now());
+};
+
+const failedMessage: Case = (draft, { error }) => {
+  if (!isRecord(error) || !error.clientMessageId) return false;
+  draft.listOfChatMessage = withFailed(draft.listOfChatMessage, error.clientMessageId);
 };
 
 // Close, open and spam need the very same id (value and type) as the open chat.
@@ -202,6 +210,8 @@ export const askdoubt = caseSlice<AskdoubtState, Action>(askdoubtDefault, {
     draft.createDoubtData = '';
     draft.createDoubtError = '';
   },
+  [T.SENDMESSAGE.success]: pendingMessage,
+  [T.SENDMESSAGE.failure]: failedMessage,
   [T.DOUBT_MESSAGE.success]: liveMessage,
   [T.DOUBT_MESSAGE_ACK.success]: liveMessage,
   [T.DOUBT_CHAT_CLOSED.success]: forOpenChat((draft, message) => {

@@ -1,8 +1,7 @@
+import { sameDoubt } from '@/core/util/doubtIds';
 import { memberSelector, sliceSelector } from '@/core/store/slices/caseSlice';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { asList, isRecord, type PlainRecord } from '@/core/util/records';
-
-import { wholeNumber } from './askdoubt';
 
 const member = <R>(key: string, fallback: R) => memberSelector<R>('askdoubt', key, fallback);
 
@@ -25,15 +24,14 @@ export const ratingPopupConfigSelector = member<unknown>('ratingPopupConfig', ''
 export const retrySelector = member<boolean>('retry', false);
 export const showStatusModal = member<boolean>('showStatusModal', false);
 
-/** The listed doubt whose `doubtId` is the id read as a whole number (the last match); "". */
+/** The listed doubt whose `doubtId` names the same doubt as the id (the last match); "". */
 export const doubtSelector = (doubtId: unknown) =>
   sliceSelector<PlainRecord | ''>(
     'askdoubt',
     (slice) => {
-      const wanted = wholeNumber(doubtId);
       const list = asList(immutableToJS(slice.get('listOfDoubt'))).filter(isRecord);
       for (let index = list.length - 1; index >= 0; index -= 1) {
-        if (list[index].doubtId === wanted) return list[index];
+        if (sameDoubt(list[index].doubtId, doubtId)) return list[index];
       }
       return '';
     },

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { track } from '@/core/analytics/track';
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import type { UploadFile } from '@/core/net/presignedPut';
 import { request } from '@/core/net/request';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
@@ -16,8 +19,22 @@ import {
 import { askStoredFile, askUploadAddress, putFile, uploadSpec, type UploadSpec } from './uploadLeg';
 import { AUDIO_FILE_INFO_FOR_DOUBT, RECORDING_FILE_NAME } from './voiceNoteConstants';
 
-/** What a new doubt says: its text, topics ([subject, chapter]), grade and board. */
-export type PendingDoubt = { text: unknown; boardId: unknown; grade: unknown; board: unknown };
+/**
+ * What a new doubt says: its text, topics ([subject, chapter]), grade and board, and the key
+ * that names it across retries, so that a create sent again never makes a second doubt.
+ */
+export type PendingDoubt = {
+  text: unknown;
+  boardId: unknown;
+  grade: unknown;
+  board: unknown;
+  key?: string;
+};
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+// The ask screen opens the created doubt by its id.
+const CREATED = v.object({ id: v.union([v.number(), v.string()]) });
 
 /** The uploaded files' addresses and stored names a create request carries; "" for none. */
 export type DoubtUploads = {
@@ -59,6 +76,8 @@ export const socailLogForDoubt =
       service: 'platform',
       method: 'POST',
       path: '/social/logViews',
+      name: 'logDoubtView',
+      shape: ACKNOWLEDGED,
       body: { startTime: Date.now(), socialContextType: 'DOUBT', contextId: doubtId },
       dispatch,
       inProgress: creators.inProgress,
@@ -142,6 +161,9 @@ function postCreate(
     service: 'lms',
     method: 'POST',
     path: CREATE_PATH[variant],
+    name: 'createDoubt',
+    shape: CREATED,
+    headers: doubt.key ? { [IDEMPOTENCY_HEADER]: doubt.key } : undefined,
     body: createBody(variant, doubt, files),
     dispatch,
     inProgress: createChatsInprogress,
@@ -150,12 +172,13 @@ function postCreate(
   });
 }
 
-const pending = (text: unknown, topics: unknown, grade: unknown, board: unknown): PendingDoubt => ({
-  text,
-  boardId: topics,
-  grade,
-  board,
-});
+const pending = (
+  text: unknown,
+  topics: unknown,
+  grade: unknown,
+  board: unknown,
+  key?: string,
+): PendingDoubt => ({ text, boardId: topics, grade, board, key });
 
 /** A doubt with the files the last chain uploaded (none after the ask screen's clear). */
 export const createDoubtRevamp =
@@ -165,9 +188,10 @@ export const createDoubtRevamp =
     grade: unknown,
     board?: unknown,
     _numOfUnread?: unknown,
+    key?: string,
   ): AppThunk =>
   (dispatch) =>
-    postCreate(dispatch, 'revamp', pending(text, topics, grade, board), uploads);
+    postCreate(dispatch, 'revamp', pending(text, topics, grade, board, key), uploads);
 
 export const createDoubtForTindrelFlow =
   (
@@ -176,9 +200,10 @@ export const createDoubtForTindrelFlow =
     grade: unknown,
     board: unknown,
     _numOfUnread?: unknown,
+    key?: string,
   ): AppThunk =>
   (dispatch) =>
-    postCreate(dispatch, 'tindrel', pending(text, topics, grade, board), uploads);
+    postCreate(dispatch, 'tindrel', pending(text, topics, grade, board, key), uploads);
 
 export const createDoubt =
   (
@@ -283,12 +308,13 @@ export const postDoubtWithImageAndAudio =
     hasVoiceNote = false,
     hasPhoto = false,
     voiceFile?: UploadFile,
+    key?: string,
   ): AppThunk<Promise<void>> =>
   (dispatch) => {
     const photo =
       hasPhoto || !hasVoiceNote ? uploadSpec(contentFile, contentType, fileName) : undefined;
     return runChain(dispatch, {
-      doubt: pending(text, topics, grade, board),
+      doubt: pending(text, topics, grade, board, key),
       tindrel: tindrelFlow === true,
       photo,
       voice: hasVoiceNote ? voiceNoteSpec(voiceFile) : undefined,

@@ -1,10 +1,15 @@
+import * as v from 'valibot';
+
 import { track } from '@/core/analytics/track';
+import { ACKNOWLEDGED, RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
+import { requestTimeLimitMs } from '@/core/net/requestTimeLimit';
 import { emitMessage, emitMessageRead } from '@/core/net/socketClient';
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
+import { freshId } from '@/core/util/freshId';
 import { asList, asRecord } from '@/core/util/records';
 
 import {
@@ -32,13 +37,14 @@ import { doubtIdForRequest } from './doubtIds';
 import { NOT_ASKED, type Cancel } from './doubtRequest';
 
 const LIST = stateCreators(T.GETDOUBTCHATS);
+const CHAT_PAGE = v.object({ doubtChatMessagePojos: v.array(v.unknown()) });
 
 /** How a page request ended: its number of doubts, or a failure. */
 export type PageOutcome = { ok: boolean; count: number };
 
 /**
  * One page of the student's doubts under a filter. The page lands in the list (a first page
- * empties it first); an answer that is not a list counts as an empty page. The returned promise
+ * empties it first); an answer that is not a list is a failure. The returned promise
  * settles with the outcome, and never for a cancelled request.
  */
 export const getDoubtChats =
@@ -57,6 +63,8 @@ export const getDoubtChats =
       request({
         service: 'lms',
         path: '/doubtchat/getDoubtChats',
+        name: 'getDoubtChats',
+        shape: RECORDS,
         params: { start, size, studentDoubtStatus },
         dispatch,
         inProgress: getDoubtChatsInprogress,
@@ -99,6 +107,8 @@ export const getDoubtChatMessages =
       request({
         service: 'lms',
         path: '/doubtchat/v3/getDoubtChatMessages',
+        name: 'getDoubtChatMessages',
+        shape: CHAT_PAGE,
         params: { doubtId: id, start, size },
         dispatch,
         inProgress: getDoubtChatMessagesInprogress,
@@ -129,6 +139,8 @@ const byId =
     request({
       service: 'lms',
       path: '/doubts/getDoubtChatPojoById',
+      name: 'getDoubtById',
+      shape: ACKNOWLEDGED,
       params: { doubtId: id },
       dispatch,
       inProgress: creators.inProgress,
@@ -159,6 +171,20 @@ export function sendMessageSuccess(data: unknown) {
   return { type: T.SENDMESSAGE.success, data };
 }
 
+/**
+ * Sends the learner's chat message: drawn at once as pending (its client id names it, kept by a
+ * resend), marked sent by the server's copy, and failed with a resend when none came within the
+ * time limit.
+ */
+export const sendChatMessage =
+  (message: Record<string, unknown>): AppThunk =>
+  (dispatch) => {
+    const clientMessageId =
+      typeof message.clientMessageId === 'string' ? message.clientMessageId : freshId();
+    dispatch(sendMessageSuccess({ ...message, clientMessageId }));
+    setTimeout(() => dispatch(sendMessageError({ clientMessageId })), requestTimeLimitMs());
+  };
+
 export const sendMessage =
   (text: unknown, picUrl: unknown, doubtId: unknown): AppThunk =>
   (dispatch) =>
@@ -166,6 +192,8 @@ export const sendMessage =
       service: 'lms',
       method: 'POST',
       path: '/doubtchat/sendMessage',
+      name: 'sendMessage',
+      shape: ACKNOWLEDGED,
       body: { text, picUrl, doubtId },
       dispatch,
       inProgress: sendMessageInprogress,
@@ -192,6 +220,8 @@ export const postFollowUp =
       service: 'doubts',
       method: 'POST',
       path: `/doubts/followUp/${id}`,
+      name: 'postFollowUp',
+      shape: ACKNOWLEDGED,
       body: { description, audioUrl, audioFileName },
       dispatch,
       ...(callback
@@ -220,6 +250,8 @@ export const userFeedback =
         service: 'lms',
         method: 'POST',
         path: '/v2/doubts/userFeedback',
+        name: 'userFeedback',
+        shape: ACKNOWLEDGED,
         body: asRecord(body),
         dispatch,
         inProgress: userFeedbackInprogress,
@@ -239,6 +271,8 @@ export const getUnreadMsgCount = (): AppThunk => (dispatch) =>
   request({
     service: 'lms',
     path: '/doubtchat/v2/getUnreadMessages',
+    name: 'getUnreadMsgCount',
+    shape: ACKNOWLEDGED,
     dispatch,
     inProgress: getUnreadMsgCountInprogress,
     success: getUnreadMsgCountSuccess,
@@ -259,6 +293,8 @@ export const acceptVideoCall =
       service: 'doubts',
       method: 'POST',
       path: '/videoCall/accept',
+      name: 'acceptVideoCall',
+      shape: ACKNOWLEDGED,
       body: { doubtId, studentId, neltId, role: 'STUDENT', requestId, timestamp: Date.now() },
       dispatch,
       callback,

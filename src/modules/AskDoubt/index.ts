@@ -1,7 +1,7 @@
 // The doubt feature's public face: its slices and selectors, its action module (through
 // `doubtActions`, module-qualified, since some of its names match the analytics module's), the
 // plain helpers other features use. Its screens have their own face, ./screens.
-export { askdoubt, askdoubtDefault, wholeNumber, type AskdoubtState } from './askdoubt';
+export { askdoubt, askdoubtDefault, type AskdoubtState } from './askdoubt';
 export { askDoubtConfigReducer, readAskDoubtConfig } from './askDoubtConfigReducer';
 export { askDoubtFlowControlReducer } from './askDoubtFlowControlReducer';
 export { chatMediaReducer } from './chatMediaReducer';
@@ -22,6 +22,7 @@ export {
 export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from './doubtAppSelectors';
 export { withAskDoubtFlow, type AskDoubtFlowProps } from './withAskDoubtFlow';
 export { noDoubtsTodayProperties } from './noDoubtsToday';
+export { matchVideoPlayer } from './matches/matchVideoPlayer';
 // The voice-note recorder and feedback modals the doubt chat shares.
 export { RecordingPulse, VoiceNoteRecorder, type VoiceNoteRecorderHandle } from './voiceRecorder';
 export { PERMISSION_TOAST } from './voiceRecorder/useVoiceNoteRecorder';

@@ -31,18 +31,18 @@ export type * from './courses/courseRecords';
 export * from './courses/courseConstants';
 export * from './courses/courseLabels';
 export { daySlotConflictMap, getConflictingSlots } from './courses/daySlots';
-export * from './courses/subjectLooks';
 export * from './courses/layoutScale';
 
-export {
-  ExploreCoursesNew,
-  ExploreMicroCourses,
-  PopularMicroCourses,
-  OrvexSection,
-  SingularCourseWidget,
-  BookDemo,
-  ExpertHelpFloater,
-} from './homeSections/courseSectionStandIns';
+// The home feed's course-selling sections and the expert-help floater.
+export { ExploreCoursesNew } from './homeSections/ExploreCoursesNew';
+export { ExploreMicroCourses } from './homeSections/ExploreMicroCourses';
+export { PopularMicroCourses } from './homeSections/PopularMicroCourses';
+export { OrvexSection } from './homeSections/OrvexSection';
+export { default as SingularCourseWidget } from './homeSections/singleCourse/SingularCourseWidget';
+export { BookDemo } from './homeSections/BookDemo';
+export { ExpertHelpFloater } from './homeSections/ExpertHelpFloater';
+export { getCourseVariant } from './homeSections/singleCourse/courseVariant';
+export * from './courses/courseOfferings';
 export {
   useBatchDetailsFlow,
   type BatchFlow,

@@ -15,10 +15,3 @@ export { getColorOfTag, tagText } from './helpers/classTags';
 export { findItemIndex, getSessionsList, type ClassListItem } from './helpers/classList';
 export { chapterStatusText, percentageCalculator } from './helpers/courseProgress';
 export * from './helpers/courseDetailConstants';
-export {
-  getEventLabelForTests,
-  getTestCTAName,
-  getTestStatusText,
-  getTestTagColor,
-  renderDurationNoOfQuestionAndTestType,
-} from './testCardHelpers';

@@ -13,6 +13,9 @@ export type ChatMessage = {
   fromRole?: string;
   messageType?: string;
   creationTime?: number;
+  /** The learner's own message before the server's copy came: drawn at once, or failed. */
+  sendState?: 'pending' | 'failed';
+  clientMessageId?: string;
 };
 
 /** One page of a doubt's chat, newest first. */

@@ -163,30 +163,3 @@ export const getChallenges =
       callback,
     );
   };
-
-/** The variants of a course, for the course cards' links. */
-export const getCourseVariant =
-  (
-    id: unknown,
-    offeringType: unknown,
-    target: unknown,
-    grade: unknown,
-    callback: Callback,
-  ): AppThunk =>
-  (dispatch) => {
-    appGet(
-      dispatch,
-      'subscription',
-      '/course-listing/filter/course-variant',
-      { id, courseListingOfferingType: offeringType, target, grade },
-      {},
-      callback,
-    );
-  };
-
-/** The address of the scholarship page. */
-export const getKestrinScholarUrl =
-  (callback: Callback): AppThunk =>
-  (dispatch) => {
-    appGet(dispatch, 'app', '/kestrinscholar/student/redirection-link', {}, {}, callback);
-  };

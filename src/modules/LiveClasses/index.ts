@@ -1,4 +1,4 @@
-export { masterClass, hiderBottomNavigator, showBtmNavBar, closeBoosterPopUp } from './masterClass';
+export { masterClass, closeBoosterPopUp } from './masterClass';
 export { missedClasses, missedClassesDefault, type MissedClassesState } from './missedClasses';
 export * from './missedClassesActions';
 export * from './missedClassesActionTypes';

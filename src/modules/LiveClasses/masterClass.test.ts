@@ -1,6 +1,8 @@
 import { immutableToJS } from '@/core/util/immutableToJS';
 
-import { closeBoosterPopUp, hiderBottomNavigator, masterClass, showBtmNavBar } from './masterClass';
+import { hiderBottomNavigator, showBtmNavBar } from '@/core/store/bottomBar';
+
+import { closeBoosterPopUp, masterClass } from './masterClass';
 import * as selectors from './selectors';
 import * as actions from './webinarActions';
 

@@ -1,4 +1,5 @@
 import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
+import { HIDE_BOTTOM_NAVIGATOR, SHOW_BOTTOM_NAVIGATOR } from '@/core/store/bottomBar';
 import type { SliceAction } from '@/core/store/thunk';
 import type { ActionStates } from '@/core/util/actionStates';
 
@@ -8,13 +9,9 @@ import {
   GET_WEBINAR_LIST_FOR_PAST,
   GET_WEBINAR_LIST_FOR_UPCOMING_LIVE,
   GET_WEBINAR_USER_REGISTRATION_INFO,
-  HIDE_BOTTOM_NAVIGATOR,
   SCHEDULE_CALLBACK,
-  SHOW_BOTTOM_NAVIGATOR,
   UNSET_MODAL_STATE,
 } from './webinarActionTypes';
-
-export { HIDE_BOTTOM_NAVIGATOR, SHOW_BOTTOM_NAVIGATOR } from './webinarActionTypes';
 
 export type MasterClassState = {
   listOfWebinarForUpcomingAndLive: unknown;
@@ -137,7 +134,4 @@ export const masterClass = caseSlice<MasterClassState, WebinarAction>(masterClas
   },
 });
 
-/** Web pages hide the bottom tab bar while they are open. */
-export const hiderBottomNavigator = () => ({ type: HIDE_BOTTOM_NAVIGATOR });
-export const showBtmNavBar = () => ({ type: SHOW_BOTTOM_NAVIGATOR });
 export const closeBoosterPopUp = () => ({ type: UNSET_MODAL_STATE });

@@ -7,6 +7,8 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { makeTestStore } from '@/test/storeForTest';
 
 import * as selectors from './selectors';
+import { isCoreEvent, sendBranchEvent } from '@/core/analytics/coreEvent';
+import { registerForWebinar } from '@/learning';
 import {
   getRequestedCallBack,
   getScheduleCallBack,
@@ -14,9 +16,6 @@ import {
   getWebinarListForPast,
   getWebinarListForUpcomingAndLive,
   getWebinarUserRegistrationInfos,
-  isCoreEvent,
-  registerForWebinar,
-  sendBranchEvent,
 } from './webinarActions';
 
 let server: LocalHttpsServer;

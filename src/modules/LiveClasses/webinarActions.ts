@@ -1,7 +1,7 @@
-import type { ResultCallback } from '@/core/net/makeRequest';
 import { request, type RequestOptions } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators, type ActionStates } from '@/core/util/actionStates';
+import { REGISTER_FOR_WEBINAR } from '@/learning';
 
 import {
   GET_REQUEST_CALLBACK_DATA,
@@ -9,7 +9,6 @@ import {
   GET_WEBINAR_LIST_FOR_PAST,
   GET_WEBINAR_LIST_FOR_UPCOMING_LIVE,
   GET_WEBINAR_USER_REGISTRATION_INFO,
-  REGISTER_FOR_WEBINAR,
   SCHEDULE_CALLBACK,
 } from './webinarActionTypes';
 
@@ -140,32 +139,3 @@ export const getScheduleCallBack =
       failure: SCHEDULE.failure,
     });
   };
-
-/** Registers the user for a master class's reminder; the outcome goes to the callback. */
-export const registerForWebinar =
-  (registration: object | null | undefined, callback: ResultCallback): AppThunk =>
-  (dispatch) => {
-    request({
-      service: 'growth',
-      direct: true,
-      method: 'POST',
-      path: '/cms/webinar/register',
-      body: registration,
-      dispatch,
-      inProgress: REGISTER.inProgress,
-      callback,
-    });
-  };
-
-/** Asks whether an event is the user's first of its kind; the answer goes to the callback. */
-export const isCoreEvent =
-  (params: Record<string, unknown> | null | undefined, callback: ResultCallback): AppThunk =>
-  (dispatch) => {
-    request({ service: 'platform', path: '/events/isCoreEvent', params, dispatch, callback });
-  };
-
-/** An attribution hook kept for its callers; it does nothing. */
-export const sendBranchEvent =
-  (_event?: unknown): AppThunk =>
-  () =>
-    undefined;

@@ -8,11 +8,9 @@ import {
   FILTER_TABS,
   getEnrollmentType,
   getFormattedDates,
-  getSubjectIcons,
   responsiveIconSize,
-  subjectBackgoundColorsFilter,
 } from '@/modules/Catalogue';
-import { getSubjectForDisplay } from '@/modules/Study';
+import { getSubjectIcons, subjectBackgoundColorsFilter, getSubjectForDisplay } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';

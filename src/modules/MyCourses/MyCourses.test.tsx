@@ -6,7 +6,7 @@ import { fromJS } from 'immutable';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { apiCalledHomePageCoursesSelector, homePageCoursesSelector } from '@/modules/Study';
+import { apiCalledHomePageCoursesSelector, homePageCoursesSelector } from '@/learning';
 import { userDefault } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';

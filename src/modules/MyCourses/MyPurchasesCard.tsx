@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { formMobileUrl } from '@/core/util/backendUrls';
@@ -38,11 +39,19 @@ export function MyPurchasesCard({ bundle, learner, onContinue }: MyPurchasesCard
   const starts = purchaseDate(bundle.startTime);
   const ends = purchaseDate(bundle.endTime);
   const title = text(bundle.title);
+  // A banner that does not load gives way to the default one, with the title written over it.
+  const [bannerFailed, setBannerFailed] = useState(false);
+  const ownBanner = !isEmpty(banner) && !bannerFailed;
   return (
     <View style={styles.card} testID="my-purchases-card">
       <View style={picture}>
-        <RemotePicture uri={isEmpty(banner) ? defaultBanner() : banner} style={picture} />
-        {isEmpty(banner) ? (
+        <RemotePicture
+          uri={ownBanner ? banner : defaultBanner()}
+          style={picture}
+          onFailed={ownBanner ? () => setBannerFailed(true) : undefined}
+          testID="my-purchases-card-banner"
+        />
+        {!ownBanner ? (
           <View style={styles.overlay}>
             <Text style={styles.badge}>{classBadge(bundle, learner)}</Text>
             <Text style={styles.bannerTitle} numberOfLines={3} ellipsizeMode="tail">

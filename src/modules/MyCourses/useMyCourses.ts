@@ -14,7 +14,7 @@ import {
   getSessionsByBatchIds,
   homePageCoursesErrorSelector,
   homePageCoursesSelector,
-} from '@/modules/Study';
+} from '@/learning';
 import { selectUserId } from '@/modules/User';
 
 import { myCoursesSessionLimit } from './myCoursesLimit';

@@ -7,7 +7,7 @@ export {
 export * from './helpers';
 export * from './data';
 // The learner's batches: the study tab's request, whose answer this slice keeps too.
-export { getBatchInfo } from '@/modules/Study';
+export { getBatchInfo } from '@/learning';
 export { hasSessionReplay } from './hasSessionReplay';
 export { HybridTag } from './components/HybridTag';
 export {
@@ -15,7 +15,6 @@ export {
   type ReplayOrResume,
   type SessionTopicsSheetProps,
 } from './components/SessionTopicsSheet';
-export { RNQEventActions } from './rnqEventActions';
 export { UpcomingSessions, type UpcomingSessionsProps } from './components/UpcomingSessions';
 export { useDownloadedReplay } from './mySchedule/useDownloadedReplay';
 export { joinPageLink, notesPdfAddress, notesSessionId } from './mySchedule/scheduleOpenOutcome';

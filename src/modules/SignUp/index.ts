@@ -58,7 +58,7 @@ export {
 } from './formRequests';
 export * from './selectors';
 export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
-export { provideAuthRequests } from './authRequests';
+export { provideAuthRequests, providedAuthRequests } from './authRequests';
 export type { AuthRequests, SignUpUserArguments } from './authRequests';
 export * from './profileMappings';
 export * from './questionWalking';
@@ -68,3 +68,10 @@ export * from './options/goals';
 export * from './options/targets';
 export { getShuffleDataForGBSTL } from './options/shuffle';
 export { readSignUpData, readSignUpPersist } from './signUpReads';
+export {
+  OTHERS_BOARD,
+  remoteStateBoards,
+  stateBoardRows,
+  type BoardEntry,
+} from './screens/sheets/stateBoards';
+export { OtherMedium } from './screens/sheets/otherMedium';

@@ -8,7 +8,7 @@ import { windowCard } from '@/ui/sections/windowCard';
 /** A navigator that is not built yet: a stack holding its first screen, showing its route name. */
 export function standInStack(name: string, firstScreen: string): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
-  const First = standInScreen(firstScreen);
+  const First = standInScreen(firstScreen, true);
   function StandInStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>

@@ -1,11 +1,9 @@
-// The study tab's public face: its slice and selectors, the access check and study-tab
-// requests with their action families, and the study-tab functions that the schedule, tests,
-// course and web-page features share.
-export { studyTab, type StudyTabState } from './studyTab';
-export { parseCoursesResponse, parseMultiResourceAccess } from './studyTabParsers';
-export * from './selectors';
-export * from './actions';
-export * from './studyTabUtils';
+// The study tab's public face: the post-purchase onboarding's slices, requests and selectors, and
+// My Learning's widget slots, which the composition root fills. The study tab's own records and
+// rules, which other features read too, live in src/learning.
 export * from './Onboarding';
-export * as myLearningConstants from './myLearning/myLearningConstants';
-export { myLearningLayoutTypes, type MyLearningLayoutType } from './myLearning/myLearningConstants';
+export {
+  EVENT_CATEGORY as MY_LEARNING_EVENT_CATEGORY,
+  myLearningSlots,
+  type MyLearningSectionContext,
+} from './myLearning/myLearningSlots';

@@ -1,8 +1,14 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { OPTIONAL_NUMBER } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
 import { getActionStates } from '@/core/util/actionStates';
+
+// The page's assignments and their total (assignmentList.ts).
+const ASSIGNMENT_PAGE = v.object({ assignments: v.array(v.unknown()), totalSize: OPTIONAL_NUMBER });
 
 export const GET_ASSIGNMENT_LIST = 'GET_ASSIGNMENT_LIST';
 export const GET_ASSIGNMENTS_SEARCH = 'GET_ASSIGNMENTS_SEARCH';
@@ -65,6 +71,8 @@ export const getAssignmentList =
     request({
       service: SUBSYSTEM.LMS,
       path: API_END_POINTS.LMS_END_POINT.GET_ASSIGNMENTS,
+      name: 'getAssignments',
+      shape: ASSIGNMENT_PAGE,
       params,
       dispatch,
       inProgress: searching ? getAssignmentsSearchInprogress : getAssignmentListInprogress,

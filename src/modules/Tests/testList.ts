@@ -1,6 +1,6 @@
 import { caseSlice } from '@/core/store/slices/caseSlice';
 import { failureBody } from '@/core/util/failureBody';
-import { updateTestDataFormat } from '@/modules/Study';
+import { updateTestDataFormat } from '@/learning';
 import type { SelectionList } from '@/ui/filters/filterModel';
 
 import { FILTER_TYPES, filtersOf } from './filterActions';

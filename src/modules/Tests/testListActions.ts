@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import { request } from '@/core/net/request';
 import { SUBSYSTEM } from '@/core/net/subsystem';
@@ -6,6 +8,9 @@ import { sameValue } from '@/ui/filters/filterModel';
 
 import { TEST_CONTENT_TYPES as CONTENT, TEST_SEARCH_TYPES as SEARCH } from './testListActionTypes';
 import { TAB_STATES } from './testListConstants';
+
+// The page's tests (testList.ts); counts of the wrong kind count as none, so they are not checked.
+const TEST_PAGE = v.object({ list: v.array(v.unknown()) });
 
 /** Where a page sits in the listing; the slice replaces the held list only for start 0, page 1. */
 export type TestPageWindow = { start: number; page: number };
@@ -67,6 +72,8 @@ export const getTestContent =
     request({
       service: SUBSYSTEM.LMS,
       path: API_END_POINTS.LMS_END_POINT.GET_TEST_CONTENTS,
+      name: 'getTestContent',
+      shape: TEST_PAGE,
       params,
       dispatch,
       inProgress: searching ? getTestSearchInprogress : getTestContentInprogress,

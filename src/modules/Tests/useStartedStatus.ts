@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DAY_MS } from '@/core/util/dates';
-import { getTestStatus, type TestCardModel, type TestRecord } from '@/modules/Study';
+import { getTestStatus, type TestCardModel, type TestRecord } from '@/learning';
 
 import { recordOf } from './pages';
 

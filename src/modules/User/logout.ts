@@ -10,7 +10,7 @@ import { TindrelReactModule } from '@/platform/tindrel';
 import { stopSocket } from '@/core/net/currentSocket';
 import { clearActiveTabsData } from '@/core/store/slices/activeTabs';
 import type { AppThunk } from '@/core/store/thunk';
-import { getTasksListClear, getUpcomingSessionsClear } from '@/modules/Study';
+import { getUpcomingSessionsClear } from '@/learning';
 
 import {
   clearActiveForms,
@@ -63,7 +63,8 @@ function tellServer(): void {
 /**
  * Signs the user out on the device, whatever the server says: the user's requests still
  * waiting are ended, the user record is empty at once, then the native side, the chat socket, the engagement service, the dependent slices and
- * the instant-doubt product are signed out, and the store resets every slice (keeping only the
+ * the instant-doubt product are signed out, and the store resets every slice (the onboarding's
+ * tasks list with them) (keeping only the
  * sign-up experiment assignment) and drops the persisted copy and the stored token.
  */
 export const logout = (): AppThunk => (dispatch) => {
@@ -84,7 +85,6 @@ export const logout = (): AppThunk => (dispatch) => {
     () => setIsSignUp(false),
     clearForms,
     clearActiveForms,
-    getTasksListClear,
   ];
   for (const clear of clears) step('clear', () => dispatch(clear()));
   step('instant doubts', () => TindrelReactModule.logoutTindrel());

@@ -7,7 +7,7 @@ import {
   getSamCallbackFeatureEnableFailure,
   getSamCallbackFeatureEnableInprogress,
   getSamCallbackFeatureEnableSuccess,
-} from '@/modules/Study';
+} from '@/learning';
 
 import { userActionTypes as T } from './actionTypes';
 import { amplitude, clickstream } from './analyticsEvents';

@@ -5,7 +5,7 @@ import { until, type Answer, type LocalHttpsServer } from '@/core/net/testing/lo
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { makeTestStore } from '@/test/storeForTest';
 
-import type { RequestResult } from './actions';
+import type { RequestResult } from '@/learning';
 import { getVideoDetail } from './getVideoDetail';
 import { videoDetailOf } from './videoDetail';
 

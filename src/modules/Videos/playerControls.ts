@@ -1,6 +1,12 @@
 import type { VideoPlayer } from 'expo-video';
 
+import { mediaPlay } from '@/platform/mediaPlay';
+
 // The player is an outside object: it is moved and started here, outside the drawing code.
+
+// Every player of the app is started through these controls (or the library's own calls once
+// a source is set): an interrupted start is no error of the page.
+mediaPlay.quietRefusedStarts();
 
 export function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;

@@ -7,7 +7,7 @@ import { keepStandInFile, resetStandInFiles } from '@/platform/downloadModule';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
 
-import { setDownloadMaterial } from './actions';
+import { setDownloadMaterial } from '@/learning';
 import { removeReplay } from './removeReplay';
 
 let server: LocalHttpsServer;

@@ -7,9 +7,9 @@ import {
   deleteDownloadMaterial,
   isRemovalAcknowledged,
   setDeleteDownloadMaterial,
-} from './actions';
-import type { DownloadedReplay } from './Downloads';
-import { replayFileName } from './replayFileName';
+  replayFileName,
+} from '@/learning';
+import type { DownloadedReplay } from '@/learning';
 
 export const REMOVED = 'Removed Successfully';
 export const NOT_REMOVED = 'Failed to remove';

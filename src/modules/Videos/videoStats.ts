@@ -1,7 +1,8 @@
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import type { AppDispatch } from '@/core/store/thunk';
 
-import type { RequestResult } from './actions';
+import type { RequestResult } from '@/learning';
 
 /** What a video's stats are kept under: a recorded video, or a master class. */
 export type VideoContextType = 'CMDS_VIDEO' | 'WEBINAR';
@@ -12,8 +13,10 @@ type Callback = (result: RequestResult) => void;
 export type Cancellation = { signal: AbortSignal };
 
 // The query names the type first, then the id; the address builder encodes both values.
+// Each answer is a record, read with defaults: one that is not (null, cut off, a page) is a
+// failure, so that a like or a save is never drawn done on a guess.
 const statsQuery =
-  (path: string) =>
+  (path: string, name: string) =>
   (
     contextId: string,
     contextType: VideoContextType = 'CMDS_VIDEO',
@@ -25,6 +28,8 @@ const statsQuery =
       service: 'app',
       path,
       params: { contextType, contextId },
+      name,
+      shape: ACKNOWLEDGED,
       dispatch,
       callback,
       signal: cancellation?.signal,
@@ -32,18 +37,27 @@ const statsQuery =
   };
 
 const statsPost =
-  (path: string) =>
+  (path: string, name: string) =>
   (body: object, callback: Callback) =>
   (dispatch: AppDispatch): void => {
-    request({ service: 'app', method: 'POST', path, body, dispatch, callback });
+    request({
+      service: 'app',
+      method: 'POST',
+      path,
+      name,
+      shape: ACKNOWLEDGED,
+      body,
+      dispatch,
+      callback,
+    });
   };
 
-export const getVideoBookmark = statsQuery('/api/v1/stats/isBookmark');
-export const getVideoLike = statsQuery('/api/v1/stats/isLike');
-export const postVideoLike = statsPost('/api/v1/stats/like');
-export const postVideoBookmark = statsPost('/api/v1/stats/bookmark');
+export const getVideoBookmark = statsQuery('/api/v1/stats/isBookmark', 'getVideoBookmark');
+export const getVideoLike = statsQuery('/api/v1/stats/isLike', 'getVideoLike');
+export const postVideoLike = statsPost('/api/v1/stats/like', 'likeVideo');
+export const postVideoBookmark = statsPost('/api/v1/stats/bookmark', 'saveVideo');
 /** A link to share; the answer's top-level `url`. */
-export const getBranchShareLink = statsPost('/misc/branchDeepLink');
+export const getBranchShareLink = statsPost('/misc/branchDeepLink', 'getShareLink');
 
 /** Liked only when the answer's state is exactly "LIKE". */
 export const isLikedAnswer = (resp: unknown): boolean =>

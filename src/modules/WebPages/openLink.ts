@@ -1,23 +1,8 @@
-/** The app's link router, handed in once at start-up so that features import no navigator. */
-export type LinkRouter = (url: string, source: string | null) => void;
-
-let router: LinkRouter | undefined;
-
-export function provideLinkRouter(next: LinkRouter | undefined): void {
-  router = next;
-}
-
-/**
- * Opens a link from the app's content: a screen of the app, an in-app page of a trusted host or
- * the system browser. Before the router is handed in it opens nothing.
- */
-export function openLink(url: string, source: string | null = null): void {
-  router?.(typeof url === 'string' ? url : '', source ?? null);
-}
-
-/** The router's entry for features: the same as `openLink`. */
-export const deepLinkUrlHandler = {
-  handleUrl(url: string = '', source: string | null = null): void {
-    openLink(url, source);
-  },
-};
+// The link router's seam lives in core, so that lower features open links without this one.
+export {
+  deepLinkUrlHandler,
+  openLink,
+  provideLinkRouter,
+  type LinkOpener,
+  type LinkRouter,
+} from '@/core/net/openLink';

@@ -15,7 +15,7 @@ import {
   nodesLoadingSelector,
   upcomingSessionsLoadingSelector,
   upcomingSessionsSelector,
-} from '@/modules/Study';
+} from '@/learning';
 import { selectUserId } from '@/modules/User';
 
 const DEFAULT_DISPLAY_LIMIT = 5;

@@ -12,7 +12,7 @@ import {
   liveTestsErrorSelector,
   liveTestsLoadingSelector,
   liveTestsSelector,
-} from '@/modules/Study';
+} from '@/learning';
 import { selectUserId } from '@/modules/User';
 
 const DEFAULT_PAGE_SIZE = 3;

@@ -13,7 +13,7 @@ import {
 } from '@/core/store/slices/activeTabsSelectors';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { isSamCallBackFeatureEnableSelectorSelector } from '@/modules/Study';
+import { isSamCallBackFeatureEnableSelectorSelector } from '@/learning';
 import { selectUserData } from '@/modules/User';
 import { colors } from '@/ui/tokens/colors';
 

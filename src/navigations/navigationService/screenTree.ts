@@ -131,13 +131,20 @@ export const stackNewTreeGlobal: ScreenTree = Object.freeze([
   ['ShortsNavigator', ['Shorts']],
 ]);
 
+// The server names the Play tab "CHALLENGES" as well as "PLAY"; the bar makes both the same
+// navigator, so a lookup by route name reaches the Play stack under either key.
+const LOOKUP_ALIASES: Readonly<Record<string, string>> = Object.freeze({ CHALLENGES: 'PLAY' });
+
+const lookupTabRoutes = (keys: readonly unknown[]) =>
+  tabRoutesOf(keys.map((key) => (typeof key === 'string' ? (LOOKUP_ALIASES[key] ?? key) : key)));
+
 /**
  * The tree for one lookup: "TABS" holds the routes of the tab keys in force and the more menu
  * gets the routes of its keys after its own screens. The static table is left as it is.
  */
 export function lookupTree(tabKeysInForce: readonly unknown[], moreMenuKeys: readonly unknown[]) {
   return stackNewTreeGlobal.map(([navigator, screens]) => {
-    if (navigator === TABS) return [navigator, tabRoutesOf(tabKeysInForce)] as const;
+    if (navigator === TABS) return [navigator, lookupTabRoutes(tabKeysInForce)] as const;
     if (navigator === MORE_NAVIGATOR) {
       return [navigator, [...screens, ...tabRoutesOf(moreMenuKeys)]] as const;
     }

@@ -7,12 +7,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { PrivacyPolicy } from '@/modules/SignUp/screens';
-import { EditProfileNavigator, HelpNavigator, SettingsNavigator } from '@/modules/Profile/screens';
 import {
   AboutUsNavigator,
   BODWebViewNavigator,
   OfflineCentersNavigator,
 } from '@/modules/WebPages/screens';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 
 import { screenWidthFactor } from '../drawer/drawerSize';
@@ -25,6 +25,12 @@ export { screenWidthFactor } from '../drawer/drawerSize';
 export { getOptions } from '../drawer/swipeOptions';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
+
+// The profile feature's stacks stay out of the signed-in start: each comes at its first opening.
+const profile = () => import('@/modules/Profile/screens');
+const EditProfileNavigator = loadOnFirstUse(profile, 'EditProfileNavigator');
+const HelpNavigator = loadOnFirstUse(profile, 'HelpNavigator');
+const SettingsNavigator = loadOnFirstUse(profile, 'SettingsNavigator');
 
 type TabScreenProps = { navigation: unknown; route: unknown };
 

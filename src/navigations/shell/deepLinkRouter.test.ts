@@ -63,6 +63,9 @@ describe('app links', () => {
     [`${APP}mydoubts`, opened([['MyDoubts', { type: 'all' }]])],
     [`${APP}mydoubts/answered`, opened([['MyDoubts', { type: 'answered' }]])],
     [`${WEB}/app/mydoubts/answered`, opened([['MyDoubts', { type: 'answered' }]])],
+    [`${WEB}/app/askdoubt`, opened([['AskDoubt', undefined]])],
+    [`${APP}ask_doubt`, opened([['AskDoubt', undefined]])],
+    [`${WEB}/app/books`, opened([['Books', { screen: 'Study' }]])],
     [
       `${APP}study/f2/123/Real$Numbers`,
       opened([

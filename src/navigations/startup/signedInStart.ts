@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import type { AppStore } from '@/core/store/injectedStore';
+import { tellUnfinishedPayment } from '@/core/util/unfinishedPayment';
 import { requestHomeListingAtStart } from '@/modules/HomeFeed/state';
 import { selectUserId, selectedGrade } from '@/modules/User';
 
@@ -19,6 +20,7 @@ export function startSignedInWorkWhenRestored(store: AppStore, persistor: Persis
     if (decideStack(selectedGrade()(state), selectUserId()(state)) !== 'AppStack') return;
     store.dispatch(requestHomeListingAtStart());
     preloadAppStack();
+    void tellUnfinishedPayment();
   };
   if (persistor.getState().bootstrapped) {
     begin();

@@ -4,10 +4,7 @@ import type { TabRouteProps } from '@/ui/shell/tabBarVisibility';
 import { MY_CONTENT_SCREENS } from './myContentScreens';
 
 // Tabs other than the home tab: each one's code is loaded the first time its tab is opened.
-export const PlayNavigator = loadOnFirstUse(
-  () => import('@/modules/GameMode/screens'),
-  'PlayNavigator',
-);
+export const PlayNavigator = loadOnFirstUse(() => import('./PlayTab'), 'PlayTab');
 export const ShortsNavigator = loadOnFirstUse(() => import('@/shorts'), 'ShortsNavigator');
 export const ClassRoomNavigator = loadOnFirstUse(
   () => import('./ClassRoomNavigator'),

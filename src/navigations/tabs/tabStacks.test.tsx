@@ -9,7 +9,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getActiveTabsOrderSuccess } from '@/core/store/slices/activeTabs';
-import { hiderBottomNavigator, showBtmNavBar } from '@/modules/LiveClasses';
+import { hiderBottomNavigator, showBtmNavBar } from '@/core/store/bottomBar';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 import { makeTestStore } from '@/test/storeForTest';

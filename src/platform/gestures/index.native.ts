@@ -3,10 +3,24 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DEFAULT_DRAG_OFFSET } from './dragSurface';
 import { DOUBLE_TAP_MAX_DELAY_MS, TAP_MAX_DURATION_MS } from './tapSorter';
-import type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
+import type {
+  DragSurfaceComponent,
+  DragSurfaceProps,
+  GestureRootViewComponent,
+  TapAreaComponent,
+  TapAreaProps,
+} from './types';
 
-export type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
+export type {
+  DragReport,
+  DragSurfaceComponent,
+  DragSurfaceProps,
+  GestureRootViewComponent,
+  TapAreaComponent,
+  TapAreaProps,
+} from './types';
 
 export const GestureRootView: GestureRootViewComponent = GestureHandlerRootView;
 
@@ -44,5 +58,37 @@ export const TapArea: TapAreaComponent = function TapArea({
       accessibilityRole: 'button',
       accessibilityLabel,
     }),
+  );
+};
+
+/** Vertical drags through the gesture library's pan recogniser. */
+export const DragSurface: DragSurfaceComponent = function DragSurface({
+  onDragStart,
+  onDragMove,
+  onDragEnd,
+  activeOffsetY = DEFAULT_DRAG_OFFSET,
+  enabled = true,
+  style,
+  testID,
+  children,
+}: DragSurfaceProps) {
+  // Made at each drawing with the newest handlers; the detector takes the new callbacks over.
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(enabled)
+    .activeOffsetY([-activeOffsetY, activeOffsetY])
+    // Held until the finger lifts, also outside the surface.
+    .shouldCancelWhenOutside(false)
+    .onStart(() => onDragStart?.())
+    .onUpdate((event) =>
+      onDragMove?.({ translationY: event.translationY, velocityY: event.velocityY }),
+    )
+    .onEnd((event) =>
+      onDragEnd?.({ translationY: event.translationY, velocityY: event.velocityY }),
+    );
+  return createElement(
+    GestureDetector,
+    { gesture: pan },
+    createElement(View, { style, testID }, children),
   );
 };

@@ -2,9 +2,25 @@ import { createElement, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { createTapSorter, TAP_MAX_DURATION_MS, type TapSorter } from './tapSorter';
-import type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
+import { ResponderDragSurface } from './dragSurface';
+import type {
+  DragSurfaceComponent,
+  GestureRootViewComponent,
+  TapAreaComponent,
+  TapAreaProps,
+} from './types';
 
-export type { GestureRootViewComponent, TapAreaComponent, TapAreaProps } from './types';
+export type {
+  DragReport,
+  DragSurfaceComponent,
+  DragSurfaceProps,
+  GestureRootViewComponent,
+  TapAreaComponent,
+  TapAreaProps,
+} from './types';
+
+/** Vertical drags through React Native's responder: the browser build loads no gesture library. */
+export const DragSurface: DragSurfaceComponent = ResponderDragSurface;
 
 // No view of the browser build uses the gesture library (the stack and the drawer take the
 // pointer events themselves there), so the root is a plain view and the library, with the

@@ -1,8 +1,17 @@
 /** The cropped picture: its file (`path`), its type and the cropper's other fields. */
 export type CroppedPicture = { path: string; mime: string; [field: string]: unknown };
 
-/** A picture the student chose from the gallery; null when the chooser was cancelled. */
-export type PickedPicture = { uri: string; width?: number; height?: number } | null;
+/**
+ * A picture the student chose from the gallery; null when the chooser was cancelled. `head` (its
+ * first bytes) and `size` are there when the file could be read.
+ */
+export type PickedPicture = {
+  uri: string;
+  width?: number;
+  height?: number;
+  head?: number[];
+  size?: number;
+} | null;
 
 export type ImageCrop = {
   /** No cropper of the platform's own: pictures are cropped in the app's crop screen instead. */

@@ -2,7 +2,7 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import type { Toast } from './types';
 
-export type { Toast, ToastDuration } from './types';
+export type { Toast, ToastDuration, ToastKind } from './types';
 
 export const toast: Toast = {
   show: (message, duration = 'short') => {

@@ -1,7 +1,7 @@
 import { recordCall } from '../recorder';
 import type { Toast, ToastListener } from './types';
 
-export type { Toast, ToastDuration, ToastListener } from './types';
+export type { Toast, ToastDuration, ToastKind, ToastListener } from './types';
 
 const listeners = new Set<ToastListener>();
 
@@ -10,8 +10,8 @@ const listeners = new Set<ToastListener>();
 export const toast: Toast = {
   show: (...args) => {
     recordCall('toast', 'show', args);
-    const [message, duration = 'short'] = args;
-    for (const listener of [...listeners]) listener(message, duration);
+    const [message, duration = 'short', kind] = args;
+    for (const listener of [...listeners]) listener(message, duration, kind);
   },
   onShow: (listener) => {
     listeners.add(listener);

@@ -1,10 +1,14 @@
 export type ToastDuration = 'short' | 'long';
 
-export type ToastListener = (message: string, duration: ToastDuration) => void;
+/** What a message tells: an error, a success, or plain information. */
+export type ToastKind = 'error' | 'success' | 'info';
+
+export type ToastListener = (message: string, duration: ToastDuration, kind?: ToastKind) => void;
 
 /** A short system message at the bottom of the screen. */
 export type Toast = {
-  show(message: string, duration?: ToastDuration): void;
+  /** The kind picks the icon where the app draws the message; the phone's toast has none. */
+  show(message: string, duration?: ToastDuration, kind?: ToastKind): void;
   /**
    * Hands each shown message to the app, for a build without a system toast to draw it itself;
    * the phone's system toast draws its own, so there it hands nothing. Returns the unsubscribe.

@@ -115,6 +115,17 @@ describe('Filters sheet', () => {
     expect(onFiltersApplied.mock.calls[0][1]).toBe(true);
   });
 
+  it('the back key closes the sheet as CLOSE does, applying nothing', () => {
+    const { onFiltersApplied, onDismiss, sendClickEvent } = renderSchedule();
+    fireEvent(
+      screen.UNSAFE_getByProps({ testID: 'FILTERS_PARENT_MODAL', animationType: 'slide' }),
+      'requestClose',
+    );
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onFiltersApplied).not.toHaveBeenCalled();
+    expect(sendClickEvent.mock.calls).toEqual([['my_schedule_v2', 'close_filter']]);
+  });
+
   it('without an event type, RESET ALL selects the defaults unchanged, "All" of subjects matching 0 and "0"', () => {
     const onFiltersApplied = jest.fn();
     const subjects = fresh(SUBJECTS_TYPES);

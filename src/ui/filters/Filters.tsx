@@ -66,7 +66,12 @@ export default function Filters({
   );
 
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss ?? undefined} testID="FILTERS_PARENT_MODAL">
+    <BottomSheet
+      visible={visible}
+      onRequestClose={onCloseClicked}
+      onDismiss={onDismiss ?? undefined}
+      testID="FILTERS_PARENT_MODAL"
+    >
       <View style={styles.sheet}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Filters</Text>

@@ -1,4 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -83,12 +90,14 @@ const MaterialTextInput = forwardRef<MaterialTextInputHandle, MaterialTextInputP
       },
     }));
 
-    const animateLabel = (up: boolean) =>
+    // The label rises whenever the field holds text or has focus, also for a value set from outside.
+    useEffect(() => {
       Animated.timing(lift, {
-        toValue: up ? 1 : 0,
+        toValue: raised ? 1 : 0,
         duration: LABEL_MS,
         useNativeDriver: false,
       }).start();
+    }, [lift, raised]);
 
     const accent = error ? errorColor : focused ? tintColor : baseColor;
     return (
@@ -126,12 +135,10 @@ const MaterialTextInput = forwardRef<MaterialTextInputHandle, MaterialTextInputP
           ]}
           onFocus={(event) => {
             setFocused(true);
-            animateLabel(true);
             onFocus?.(event);
           }}
           onBlur={(event) => {
             setFocused(false);
-            animateLabel(shown.length > 0);
             onBlur?.(event);
           }}
           onChangeText={(next) => {

@@ -107,6 +107,7 @@ export const materialGlyphs = {
   fullscreen: 58832,
   'fullscreen-exit': 58833,
   inbox: 57686,
+  'info-outline': 59535,
   'keyboard-arrow-right': 58133,
   'more-horiz': 58835,
   pause: 57396,

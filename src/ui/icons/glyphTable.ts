@@ -71,6 +71,7 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     E90C: 'chevron-right', // chapter arrow, forward
     E919: 'shape-outline', // Multi Subject
     E91C: 'chevron-right', // item arrow, next week, view
+    E905: 'chevron-down', // drop-down of a form row
     E91D: 'arrow-left', // back arrow
     E916: 'play-circle-outline', // resume
     E91F: 'bell-outline', // remind me

@@ -10,6 +10,8 @@ export type RemotePictureProps = {
   /** Fitted inside the box (the default), or filling it, cut at the edges. */
   fit?: 'contain' | 'cover';
   testID?: string;
+  /** Told when the picture cannot be loaded, for a caller that draws something in its place. */
+  onFailed?: () => void;
 };
 
 /** A remote picture, cached on the device and fitted inside its box. */
@@ -19,6 +21,7 @@ export default function RemotePicture({
   style,
   fit = 'contain',
   testID,
+  onFailed,
 }: RemotePictureProps) {
   const remote = typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined;
   const source = remote ?? fallback;
@@ -34,6 +37,7 @@ export default function RemotePicture({
       alt=""
       accessibilityLabel=""
       testID={testID}
+      onError={onFailed}
     />
   );
 }

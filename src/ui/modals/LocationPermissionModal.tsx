@@ -4,7 +4,7 @@ import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { normalize } from '@/core/util/normalize';
 
 import { imageAssets } from '../assets/imageAssets';
-import { plainToBoldText } from '../text/plainToBoldText';
+import { plainToBoldText } from '@/core/util/text';
 import { fonts } from '../tokens/fonts';
 import Modal from './Modal';
 

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import { emphasisWords } from '@/core/util/text';
 
 import { fonts } from '../tokens/fonts';
 
@@ -8,9 +9,8 @@ import { fonts } from '../tokens/fonts';
 const windowWidth = Dimensions.get('window').width;
 const homeFontSize = normalize(windowWidth > 360 ? 20 : windowWidth === 360 ? 19 : 17);
 
-const MARK_OPEN = '[[';
-const MARK_CLOSE = ']]';
 const ACCENT = '#ff4a4a';
+const hasMarks = (text: string) => text.includes('[[') || text.includes('{{');
 
 export type ClassTitleProps = {
   classTitle?: string;
@@ -19,37 +19,33 @@ export type ClassTitleProps = {
   isHomePage?: boolean;
 };
 
-function isMarked(word: string): boolean {
-  return word.startsWith(MARK_OPEN) && word.endsWith(MARK_CLOSE);
-}
-
-/** The title above a section; words in double square brackets take the accent colour. */
+/**
+ * The title above a section; words in double square brackets take the accent colour and words
+ * in double braces are bold.
+ */
 export default function ClassTitle({
   classTitle = '',
   extraStyle,
   isSubTitle = false,
   isHomePage = false,
 }: ClassTitleProps) {
-  if (classTitle.includes(MARK_OPEN)) {
+  if (hasMarks(classTitle)) {
     return (
       <View style={styles.markedRow} nativeID={`class-title-native-id_${classTitle}`}>
-        {classTitle.split(' ').map((word, position) => {
-          const marked = isMarked(word);
-          const shown = marked ? word.replace(MARK_OPEN, '').replace(MARK_CLOSE, '') : word;
-          return (
-            <Text
-              key={`${word}${position}`}
-              style={[
-                styles.base,
-                marked && styles.accent,
-                extraStyle,
-                isHomePage && { fontSize: homeFontSize },
-              ]}
-            >
-              {`${shown} `}
-            </Text>
-          );
-        })}
+        {emphasisWords(classTitle).map((word, position) => (
+          <Text
+            key={`${word.text}${position}`}
+            style={[
+              styles.base,
+              word.emphasis === 'accent' && styles.accent,
+              word.emphasis === 'bold' && styles.bold,
+              extraStyle,
+              isHomePage && { fontSize: homeFontSize },
+            ]}
+          >
+            {`${word.text} `}
+          </Text>
+        ))}
       </View>
     );
   }
@@ -73,6 +69,7 @@ const styles = StyleSheet.create({
     fontSize: normalize(20),
   },
   accent: { color: ACCENT },
+  bold: { fontFamily: fonts.poppins_bold },
   markedRow: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

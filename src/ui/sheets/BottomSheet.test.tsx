@@ -27,16 +27,12 @@ describe('BottomSheet', () => {
     expect(sheet().props.visible).toBe(true);
   });
 
-  it.each([
-    ['no callbacks', {}],
-    ['only onDismiss', { onDismiss: jest.fn() }],
-  ])('with %s ignores the back action', (_name, props) => {
-    render(<BottomSheet testID="sheet" visible {...props} />);
+  it('without onRequestClose closes through onDismiss at once on back', () => {
+    const onDismiss = jest.fn();
+    render(<BottomSheet testID="sheet" visible onDismiss={onDismiss} />);
     act(() => jest.runOnlyPendingTimers());
     back();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(sheet().props.visible).toBe(true);
-    if ('onDismiss' in props) expect(props.onDismiss).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('hands the back action to onRequestClose and does nothing else', () => {

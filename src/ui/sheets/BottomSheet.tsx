@@ -6,7 +6,10 @@ import Modal from '../modals/Modal';
 export type BottomSheetProps = {
   visible?: boolean;
   children?: ReactNode;
-  /** The system back action; null routes it to `onDismiss` after 300 ms. */
+  /**
+   * The system back action. Left out, back closes the sheet through `onDismiss` at once; null
+   * routes it to `onDismiss` after 300 ms.
+   */
   onRequestClose?: (() => void) | null;
   onDismiss?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -30,7 +33,7 @@ const noop = () => undefined;
 export default function BottomSheet({
   visible = false,
   children,
-  onRequestClose = noop,
+  onRequestClose,
   onDismiss = noop,
   containerStyle,
   overlayStyle,
@@ -55,6 +58,10 @@ export default function BottomSheet({
   );
 
   const handleBack = () => {
+    if (onRequestClose === undefined) {
+      onDismiss();
+      return;
+    }
     if (onRequestClose) {
       onRequestClose();
       return;

@@ -4,7 +4,11 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 
+import type { ToastKind } from '@/platform/toast';
+
+import { decorative } from '../a11y/controlState';
 import Glyph from '../icons/Glyph';
+import { MaterialIcons } from '../icons/kitIcons';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
 
@@ -17,8 +21,17 @@ export const TOAST_HOLD_MS = 4000;
 // One offset for every toast of the app; it keeps its value from one showing to the next.
 const sharedOffset = new Animated.Value(WINDOW_WIDTH);
 
+// The icon of each kind of message; a success tick only for a success.
+const KIND_ICONS = {
+  error: { name: 'error-outline', color: '#ff8a80' },
+  success: { name: 'check-circle', color: '#69f0ae' },
+  info: { name: 'info-outline', color: colors.bgWhite },
+} as const;
+
 export type ToastProps = {
   iconUnicode?: string;
+  /** The message's kind, which picks its icon in place of `iconUnicode`. */
+  kind?: ToastKind;
   message?: string;
   id?: string;
   resetInfoMessage?: () => void;
@@ -42,6 +55,7 @@ function slideTo(toValue: number, done: () => void) {
  */
 export default function Toast({
   iconUnicode = 'e933',
+  kind,
   message = '',
   id = '',
   resetInfoMessage = noop,
@@ -82,17 +96,28 @@ export default function Toast({
   return (
     <Animated.View
       testID="toast"
+      accessibilityRole="alert"
       pointerEvents={touchable ? 'box-none' : 'none'}
       style={[styles.position, { transform: [{ translateX: sharedOffset }] }]}
     >
       <View style={styles.box}>
-        <Glyph
-          code={iconUnicode}
-          font="icon"
-          size={normalize(12)}
-          color={colors.bgWhite}
-          style={styles.glyph}
-        />
+        {kind ? (
+          <MaterialIcons
+            {...decorative}
+            name={KIND_ICONS[kind].name}
+            size={normalize(16)}
+            color={KIND_ICONS[kind].color}
+            testID={`toast-icon-${kind}`}
+          />
+        ) : (
+          <Glyph
+            code={iconUnicode}
+            font="icon"
+            size={normalize(12)}
+            color={colors.bgWhite}
+            style={styles.glyph}
+          />
+        )}
         <Text style={styles.message}>{message}</Text>
       </View>
     </Animated.View>
@@ -104,7 +129,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     marginLeft: normalize(16),
-    bottom: normalize(40),
+    // Above the bottom actions (a step's Verify or Continue, the tab bar), never over them.
+    bottom: normalize(112),
     width: WINDOW_WIDTH - normalize(32),
   },
   box: {

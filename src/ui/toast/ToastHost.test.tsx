@@ -31,3 +31,19 @@ it('draws each shown message until its showing ends, and nothing once unmounted'
   view.unmount();
   expect(() => act(() => toast.show('After'))).not.toThrow();
 });
+
+it.each([
+  ['OTP has been sent', undefined, 'success'],
+  ['Something went wrong. Please try again!', undefined, 'error'],
+  ['Download Failed', undefined, 'error'],
+  ['Could not save the picture', undefined, 'error'],
+  ['Press again to exit the App', undefined, 'info'],
+  ['Saved to Gallery', 'error', 'error'],
+] as const)(
+  '"%s" (told %p) shows the %s icon, never a tick for a failure',
+  (message, kind, shown) => {
+    render(<ToastHost />);
+    act(() => toast.show(message, 'short', kind));
+    expect(screen.getByTestId(`toast-icon-${shown}`, { includeHiddenElements: true })).toBeTruthy();
+  },
+);

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { toast } from '@/platform/toast';
+import { toast, type ToastKind } from '@/platform/toast';
 
 import Toast from './Toast';
+import { toastKindOf } from './toastKind';
 
-type Showing = { message: string; id: string };
+type Showing = { message: string; id: string; kind: ToastKind };
 
-const NONE: Showing = { message: '', id: '' };
+const NONE: Showing = { message: '', id: '', kind: 'info' };
 
 /**
  * Draws the app's short messages where the platform has no toast of its own (the browser build),
@@ -18,14 +19,20 @@ export default function ToastHost() {
 
   useEffect(() => {
     let count = 0;
-    return toast.onShow((message) => {
+    return toast.onShow((message, _duration, kind) => {
       count += 1;
-      setShowing({ message, id: `platform_${count}` });
+      setShowing({ message, id: `platform_${count}`, kind: toastKindOf(message, kind) });
     });
   }, []);
 
   // Like the phone's system toast, the message never takes a touch meant for the screen.
   return (
-    <Toast message={showing.message} id={showing.id} resetInfoMessage={clear} touchable={false} />
+    <Toast
+      message={showing.message}
+      id={showing.id}
+      kind={showing.kind}
+      resetInfoMessage={clear}
+      touchable={false}
+    />
   );
 }

@@ -52,10 +52,16 @@ export const signUpCatalogue = {
     grade: unknown;
     currentFormIndex?: unknown;
     flowType?: unknown;
+    flow_type?: unknown;
     source?: 'primary' | 'secondary';
   }>('Click'),
-  Onb_GoalRemoved: step<{ goal: unknown; grade: unknown }>('Click'),
-  Onb_GoalBSShown: step<{ flowType: unknown; grade: unknown; board: unknown }>('load'),
+  Onb_GoalRemoved: step<{
+    goal: unknown;
+    grade: unknown;
+    currentFormIndex?: unknown;
+    flow_type?: unknown;
+  }>('Click'),
+  Onb_GoalBSShown: step<{ flowType?: unknown; grade: unknown; board: unknown }>('load'),
   Onb_GoalScreenContinueClicked: step<
     Position & { grade: unknown; goals_selected: unknown; num_of_goals: number }
   >('Click'),

@@ -22,6 +22,8 @@ export type Answer = {
   raw?: string;
   /** Holds the answer back until `release()` is called. */
   hold?: boolean;
+  /** Closes the connection without any answer. */
+  drop?: boolean;
 };
 
 export type LocalHttpsServer = {
@@ -94,6 +96,10 @@ export async function startLocalHttpsServer({
         status: 404,
         body: { errorCode: 'NOT_FOUND', errorMessage: 'No answer for this path' },
       };
+      if (answer.drop) {
+        req.socket.destroy();
+        return;
+      }
       const send = () => {
         res.writeHead(answer.status ?? 200, {
           'content-type': 'application/json',

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
@@ -121,6 +122,60 @@ it('a refusal shows its notice with all input kept; a failed access check says s
   await waitFor(() => expect(toasts()).toContain('Something Went Wrong! Please Try Again.'), {
     timeout: 4000,
   });
+});
+
+it('an unreadable create answer ends the loader, keeps the form, and its retry names the same doubt', async () => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  const answers = [{ raw: 'null' }, { raw: '{"id": 32' }, { body: { doubtState: 'X' } }];
+  server.answer('POST', TINDREL_CREATE, () => answers.shift() ?? { body: CREATED });
+  await open();
+  await fill('Why does a fuse melt?');
+  for (let press = 1; press <= 3; press += 1) {
+    fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+    await waitFor(() => expect(sent(TINDREL_CREATE)).toHaveLength(press), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('full-window-loader')).toBeNull());
+    expect(screen.getByLabelText('Add a description').props.value).toBe('Why does a fuse melt?');
+  }
+  expect(toasts()).toContain('Something Went Wrong! Please Try Again.');
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  expect((await screen.findByTestId('opened', {}, { timeout: 4000 })).props.children).toMatch(
+    /^TindrelMatchesScreen /,
+  );
+  const keys = sent(TINDREL_CREATE).map((request) => request.headers['idempotency-key']);
+  expect(keys).toHaveLength(4);
+  expect(new Set(keys).size).toBe(1);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{16,}$/);
+});
+
+it('a refused doubt gets a new key: nothing was created under the old one', async () => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  server.answer('POST', TINDREL_CREATE, {
+    status: 400,
+    body: { errorCode: 'DOUBT_CAP_LIMIT_BREACHED_ERROR', errorMessage: 'No more doubts today.' },
+  });
+  await open();
+  await fill('Why does a fuse melt?');
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  await screen.findByText('No more doubts today.', {}, { timeout: 4000 });
+  fireEvent.press(screen.getByText('OKAY, GOT IT'));
+  server.answer('POST', TINDREL_CREATE, { body: CREATED });
+  fireEvent.press(screen.getByText('SUBMIT DOUBT'));
+  await screen.findByTestId('opened', {}, { timeout: 4000 });
+  const keys = sent(TINDREL_CREATE).map((request) => request.headers['idempotency-key']);
+  expect(keys[0]).not.toEqual(keys[1]);
+});
+
+it('the form comes back as it was after the offline screen', async () => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  const first = await open();
+  await fill('Why does a fuse melt?');
+  act(() => {
+    first.store.dispatch(storeNetworkStatus(false));
+  });
+  first.unmount();
+  await open();
+  expect(screen.getByLabelText('Add a description').props.value).toBe('Why does a fuse melt?');
+  expect(await screen.findByLabelText('Select Chapter: Electricity')).toBeTruthy();
 });
 
 it.each([

@@ -152,6 +152,28 @@ it('a cancelled gallery pick is counted as a gallery attempt and opens no croppe
 });
 
 it.each([
+  ['a PDF', [0x25, 0x50, 0x44, 0x46], 4096, 'This file is not a picture.'],
+  ['an empty file', [], 0, 'This picture is empty.'],
+  ['a picture past 10 MB', [0xff, 0xd8, 0xff], 11 * 1024 * 1024, 'larger than 10 MB'],
+])(
+  'a gallery pick of %s is refused with its reason and opens no cropper',
+  async (_name, head, size, reason) => {
+    const picker = jest
+      .spyOn(imageCrop, 'pickFromGallery')
+      .mockResolvedValueOnce({ uri: 'file:///gallery/x.jpg', head, size });
+    await open({ prevScreen: 'AskDoubtNotSubmitted' });
+    fireEvent.press(await screen.findByText('Pick from gallery'));
+    await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    const toasts = getRecordedCalls('toast', 'show').map((call) => String(call.args[0]));
+    expect(toasts.some((text) => text.includes(reason))).toBe(true);
+    expect(getRecordedCalls('imageCrop', 'openCropper')).toEqual([]);
+    expect(screen.getByTestId('CameraScreen')).toBeTruthy();
+    picker.mockRestore();
+  },
+);
+
+it.each([
   [
     'the ask screen',
     'AskDoubtNotSubmitted',

@@ -8,7 +8,6 @@ import { decorative } from '@/ui/a11y/controlState';
 import TargetPressable from '@/ui/buttons/TargetPressable';
 import { Ionicons } from '@/ui/icons/kitIcons';
 import Loader from '@/ui/modals/Loader';
-import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import GeneralError from '@/ui/states/GeneralError';
 
 import { ChatFeedbackModal } from '../feedback/ChatFeedbackModal';
@@ -21,14 +20,13 @@ import {
   StillNotFoundFooter,
   type StillNotFoundFooterHandle,
 } from '../matches/StillNotFoundFooter';
+import { matchVideoPlayer } from '../matches/matchVideoPlayer';
 import { TindrelMatchesLoader } from '../matches/TindrelMatchesLoader';
 import { useTindrelMatchesScreen, type MatchesParams } from './useTindrelMatchesScreen';
 
-// The player brings the video library: it is fetched the first time a video answer plays.
-const ModalVideoPlayer = loadOnFirstUse(
-  () => import('@/modules/Videos/screens'),
-  'ModalVideoPlayer',
-);
+// The video feature's player, provided at start-up (and fetched the first time a video answer
+// plays).
+const ModalVideoPlayer = matchVideoPlayer.Slot;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 

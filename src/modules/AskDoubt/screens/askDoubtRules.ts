@@ -1,3 +1,4 @@
+import { isBlankText } from '@/core/util/blankText';
 import { Subjects } from '@/core/config/subjects';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord, asText, isRecord } from '@/core/util/records';
@@ -53,7 +54,7 @@ export function submitStep(input: SubmitInput): SubmitStep {
       : { kind: 'nothing' };
   }
   if (input.access === null) return { kind: 'waitForAccess', askAgain: input.accessFailed };
-  if (input.selectedSubject === -1 || (!input.photoAttached && input.doubtText.trim() === '')) {
+  if (input.selectedSubject === -1 || (!input.photoAttached && isBlankText(input.doubtText))) {
     return { kind: 'blank' };
   }
   return {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { freshId } from '@/core/util/freshId';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asRecord } from '@/core/util/records';
 import { selectUserData, sendAssignableCoreAdaptionEvent } from '@/modules/User';
@@ -41,6 +42,9 @@ export function useAskDoubtSubmit(options: Options) {
   const [mediaLoading, setMediaLoading] = useState(false);
   // A press that waits for the access answer; the answer resumes it, once.
   const callSubmitDoubt = useRef(false);
+  // This doubt's key: kept across the retries of its create, renewed once the backend refused it
+  // (nothing was created then, so the next press is a doubt of its own).
+  const doubtKey = useRef(freshId());
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -74,7 +78,7 @@ export function useAskDoubtSubmit(options: Options) {
       dispatch(createChatsClear());
       if (!step.withMedia) {
         const create = step.variant === 'tindrel' ? createDoubtForTindrelFlow : createDoubtRevamp;
-        dispatch(create(form.doubtText, topics, info.grade, info.board, 0));
+        dispatch(create(form.doubtText, topics, info.grade, info.board, 0, doubtKey.current));
       } else {
         const photo = photoFile(image);
         setMediaLoading(true);
@@ -96,6 +100,7 @@ export function useAskDoubtSubmit(options: Options) {
               hasVoiceNote,
               photo.path !== '',
               voiceFile,
+              doubtKey.current,
             ),
           ),
         );
@@ -136,6 +141,9 @@ export function useAskDoubtSubmit(options: Options) {
     settle: () => {
       setAccessLoading(false);
       setMediaLoading(false);
+    },
+    refused: () => {
+      doubtKey.current = freshId();
     },
     waiting: accessLoading || mediaLoading,
   };

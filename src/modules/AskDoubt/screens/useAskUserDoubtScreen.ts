@@ -10,8 +10,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import {
+  useKeepWhenOffline,
+  useOfflineNow,
+  useRestoredAfterOffline,
+} from '@/core/store/useKeptOffline';
 import { asRecord, asText, isRecord } from '@/core/util/records';
-import { canAccessResource } from '@/modules/Study';
+import { canAccessResource } from '@/learning';
 import { toast } from '@/platform/toast';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
@@ -44,6 +49,14 @@ const NO_CHAPTER = 'Select Chapter';
 const ACCESS = 'STUDENT_TINDREL_SUGGESTIONS';
 
 type Chapter = { item: string; value: string };
+const FORM_KEY = 'ask-doubt-form';
+type KeptForm = {
+  selectedSubject: number;
+  selectedChapter: string;
+  chapterList: Chapter[];
+  doubtText: string;
+  showDelBtn: boolean;
+};
 
 /** The ask-a-doubt form: description, photo, voice note, subject and chapter, and its submit. */
 export function useAskUserDoubtScreen() {
@@ -67,11 +80,21 @@ export function useAskUserDoubtScreen() {
   const access = useFactorySelector(selectCanAccessTindrelSuggestions);
   const accessFailed = useFactorySelector(selectCanAccessTindrelSuggestionsFailure) === true;
 
-  const [selectedSubject, setSelectedSubject] = useState(-1);
-  const [selectedChapter, setSelectedChapter] = useState('');
-  const [chapterList, setChapterList] = useState<Chapter[]>([]);
-  const [doubtText, setDoubtText] = useState(opening.questionDescription);
-  const [showDelBtn, setShowDelBtn] = useState(opening.showImage);
+  // The form (photo, subject, chapter, text) comes back as it was after the offline screen.
+  const kept = useRestoredAfterOffline<KeptForm>(FORM_KEY);
+  const offlineNow = useOfflineNow();
+  const [selectedSubject, setSelectedSubject] = useState(kept?.selectedSubject ?? -1);
+  const [selectedChapter, setSelectedChapter] = useState(kept?.selectedChapter ?? '');
+  const [chapterList, setChapterList] = useState<Chapter[]>(kept?.chapterList ?? []);
+  const [doubtText, setDoubtText] = useState(kept?.doubtText ?? opening.questionDescription);
+  const [showDelBtn, setShowDelBtn] = useState(kept?.showDelBtn ?? opening.showImage);
+  useKeepWhenOffline(FORM_KEY, {
+    selectedSubject,
+    selectedChapter,
+    chapterList,
+    doubtText,
+    showDelBtn,
+  } satisfies KeptForm);
   const [showImageModal, setShowImageModal] = useState(false);
   const [apiErrorMessage, setApiErrorMessage] = useState('');
   const recorder = useRef<VoiceNoteRecorderHandle>(null);
@@ -114,8 +137,11 @@ export function useAskUserDoubtScreen() {
     const held = recorder;
     return () => {
       held.current?.stopRecording();
-      dispatch(clearQuestionImage());
+      // Gone for the offline screen, the photo stays for the form's return.
+      if (!offlineNow()) dispatch(clearQuestionImage());
     };
+    // The offline check reads the store at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkAccess, dispatch, opening.launchSource]);
 
   useScreenBack(
@@ -158,8 +184,9 @@ export function useAskUserDoubtScreen() {
   useOnChange(createError, (now, before) => {
     if (!becameFilled(now, before)) return;
     submit.settle();
-    if (apiErrorMessage !== '') return;
     const failure = createFailure(now);
+    if (failure.kind === 'notice') submit.refused();
+    if (apiErrorMessage !== '') return;
     if (failure.kind === 'notice') setApiErrorMessage(failure.message);
     else toast.show(CREATE_FAILED_TOAST, 'long');
   });

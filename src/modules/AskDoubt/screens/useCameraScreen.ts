@@ -11,9 +11,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
+import { pictureRefusal } from '@/core/util/pictureCheck';
 import { asRecord } from '@/core/util/records';
 import { imageCrop, type CroppedPicture } from '@/platform/imageCrop';
 import { NativeCameraModule, type CameraPreviewHandle } from '@/platform/nativeCamera';
+import { toast } from '@/platform/toast';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { setQuestionImage } from '../doubtCreators';
@@ -132,6 +134,11 @@ export function useCameraScreen() {
     }
     imageUploaded('gallery');
     if (!picked || isEmpty(picked.uri)) return;
+    const refusal = pictureRefusal(picked);
+    if (refusal) {
+      toast.show(refusal, 'long');
+      return;
+    }
     if (imageCrop.inAppCropper) {
       snapTaken.current = 1;
       cropInApp(picked.uri, { width: picked.width, height: picked.height });

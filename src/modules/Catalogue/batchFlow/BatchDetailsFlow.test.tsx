@@ -13,6 +13,7 @@ import OpenedRoute from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { errorCodes } from '../courses/courseConstants';
+import { LEFT_NOT_JOINED_TEXT } from './batchFlowRules';
 import { batchesInfoSelector } from '../courses/enrollmentSelectors';
 import { BatchDetailsFlow } from './BatchDetailsFlow';
 import { useBatchDetailsFlow } from './useBatchDetailsFlow';
@@ -70,6 +71,8 @@ type Road = {
 };
 
 const OK: Answer = { body: {} };
+const UNREADABLE: Answer = { raw: 'null' };
+const REFUSED_TEXT = `${errorCodes.HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP} ${LEFT_NOT_JOINED_TEXT}`;
 const roads: Road[] = [
   {
     name: 'survey passed, switch through',
@@ -103,11 +106,35 @@ const roads: Road[] = [
     events: ['failed'],
   },
   {
+    name: 'unreadable survey answer',
+    survey: UNREADABLE,
+    shows: errorCodes.DEFAULT_APP,
+    requests: [DETAIL, SURVEY],
+    events: [],
+  },
+  {
+    name: 'unreadable de-enrolment answer',
+    survey: OK,
+    deEnrol: { raw: '{"success": tr' },
+    shows: errorCodes.DEFAULT_APP,
+    requests: [DETAIL, SURVEY, BATCHES, DE_ENROL],
+    events: ['failed'],
+  },
+  {
+    name: 'unreadable enrolment answer after the old batch was left',
+    survey: OK,
+    deEnrol: OK,
+    enrol: [UNREADABLE],
+    shows: LEFT_NOT_JOINED_TEXT,
+    requests: [DETAIL, SURVEY, BATCHES, DE_ENROL, ENROL],
+    events: ['failed'],
+  },
+  {
     name: 'enrolment refused',
     survey: OK,
     deEnrol: OK,
     enrol: [FAILED('HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP')],
-    shows: errorCodes.HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP,
+    shows: REFUSED_TEXT,
     requests: [DETAIL, SURVEY, BATCHES, DE_ENROL, ENROL],
     events: ['failed'],
   },
@@ -158,7 +185,7 @@ describe('the batch-change road over the outcomes of its requests', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Timings doesn’t suit me' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     for (let press = 0; press < (road.switches ?? (road.deEnrol ? 1 : 0)); press += 1) {
-      if (press > 0) await screen.findByText(errorCodes.HAS_ENROLLMENT_UNDER_SAME_ASL_GROUP);
+      if (press > 0) await screen.findByText(REFUSED_TEXT);
       await confirmSwitch();
     }
     expect(await screen.findByText(road.shows, {}, { timeout: 4000 })).toBeTruthy();
@@ -233,6 +260,34 @@ describe('a switch begun on the survey leaves the screen', () => {
     // Opened on the survey, the sheet asked for no batch detail.
     expect(server.received.some((request) => request.path === DETAIL)).toBe(false);
   });
+});
+
+test('a switch begun on the survey whose join cannot be read stays, says so and joins on the next press', async () => {
+  answerAll();
+  const enrolAnswers: Answer[] = [UNREADABLE, OK];
+  server.answer('POST', ENROL, () => enrolAnswers.shift() ?? OK);
+  await renderScreen(SurveyHost as never, {
+    ...signedIn,
+    params: { isNewScreenFlow: true },
+    otherRoutes: { MyCourses: OpenedRoute },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Explore other batches' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Timings doesn’t suit me' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  await confirmSwitch();
+  expect(await screen.findByText(LEFT_NOT_JOINED_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.queryByTestId('opened')).toBeNull();
+  // Closed and opened again: the old batch is left already, so only the join goes out.
+  await act(async () => fireEvent.press(screen.getByTestId('CLOSE_MODAL_ICON')));
+  fireEvent.press(screen.getByRole('button', { name: 'Explore other batches' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Timings doesn’t suit me' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  await confirmSwitch();
+  expect(await screen.findByTestId('opened')).toHaveTextContent(/^MyCourses /);
+  const posted = server.received
+    .map((request) => request.path)
+    .filter((path) => path === DE_ENROL || path === ENROL);
+  expect(posted).toEqual([DE_ENROL, ENROL, ENROL]);
 });
 
 test('closing the picker reports it without the My Courses properties elsewhere and clears the list', async () => {

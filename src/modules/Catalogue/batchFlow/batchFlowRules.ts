@@ -1,6 +1,8 @@
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 
+import { errorCodes } from '../courses/courseConstants';
+
 export type FlowMessage = { icon: string; message: string; id: string };
 
 export const PAGE_MESSAGE_RESET: FlowMessage = Object.freeze({ icon: 'e933', message: '', id: '' });
@@ -10,6 +12,8 @@ export const MODAL_MESSAGE_RESET: FlowMessage = Object.freeze({
   id: '',
 });
 export const SWITCH_SUCCESS_TEXT = 'Yay! You have successfully changed your batch.';
+export const LEFT_NOT_JOINED_TEXT =
+  'You have left your old batch, but joining the new batch did not go through. Please try switching again.';
 
 /** A message id: the prefix and a random 0 to 10, so that a repeated text shows again. */
 export const messageId = (prefix: string) => `${prefix}${Math.floor(Math.random() * 11)}`;
@@ -38,3 +42,20 @@ export function courseDetailsPath(course: unknown): string {
 /** The text of a de-enrolment or enrolment failure as the store holds it. */
 export const errorText = (error: unknown): string =>
   typeof error === 'string' ? error : String(asRecord(error).message ?? '');
+
+/**
+ * What a failed switch tells the learner: once the old batch is left, that it is, and that the
+ * next press only joins the new one; otherwise the failure's own text.
+ */
+export function switchFailureText(
+  deEnrollError: unknown,
+  enrolledError: unknown,
+  leftBatch: unknown,
+): string {
+  if (!isEmpty(deEnrollError)) return errorText(deEnrollError);
+  const reason = errorText(enrolledError);
+  if (isEmpty(leftBatch)) return reason;
+  return reason === errorCodes.DEFAULT_APP
+    ? LEFT_NOT_JOINED_TEXT
+    : `${reason} ${LEFT_NOT_JOINED_TEXT}`;
+}

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord, isRecord } from '@/core/util/records';
-import { getSubject } from '@/modules/Study';
+import { getSubject } from '@/learning';
 
 import * as actions from '../courses/enrollmentActions';
 import {

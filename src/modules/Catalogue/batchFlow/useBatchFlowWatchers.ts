@@ -13,10 +13,10 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { errorCodes } from '../courses/courseConstants';
 import * as actions from '../courses/enrollmentActions';
 import {
-  errorText,
   messageId,
   MODAL_MESSAGE_RESET,
   SWITCH_SUCCESS_TEXT,
+  switchFailureText,
   type FlowMessage,
 } from './batchFlowRules';
 import type { Course } from './flowTypes';
@@ -101,7 +101,7 @@ export function useBatchFlowWatchers(
     const { deEnrollError, enrolledError } = store;
     if (!isEmpty(deEnrollError) || !isEmpty(enrolledError)) {
       now.click('switch_batch_popup', { button_type: 'yes_switch', status: 'failed' });
-      const text = errorText(isEmpty(deEnrollError) ? enrolledError : deEnrollError);
+      const text = switchFailureText(deEnrollError, enrolledError, store.leftBatchForSwitch);
       now.later(
         () => set.setModalMessage({ icon: 'E95F', message: text, id: messageId('changed_error_') }),
         50,

@@ -1,5 +1,5 @@
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { accessResourceBatchDetailSelector } from '@/modules/Study';
+import { accessResourceBatchDetailSelector } from '@/learning';
 import { selectUserData, selectUserId } from '@/modules/User';
 
 import * as S from '../courses/enrollmentSelectors';
@@ -26,6 +26,7 @@ export function useBatchStore() {
     enrolledError: useFactorySelector(S.enrolledToBatchErrorSelector),
     apiCalledEnrolled: useFactorySelector(S.apiCalledEnrolledToBatchSelector),
     enrolledLoading: useFactorySelector(S.enrolledToBatchLoadingSelector),
+    leftBatchForSwitch: useFactorySelector(S.leftBatchForSwitchSelector),
   };
 }
 

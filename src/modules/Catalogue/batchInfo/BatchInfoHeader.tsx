@@ -5,7 +5,7 @@ import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import type { SubjectColors } from '../courses/subjectLooks';
+import type { SubjectColors } from '@/learning';
 
 export type BatchInfoHeaderProps = {
   title?: string;

@@ -10,7 +10,7 @@ import Toast from '@/ui/toast/Toast';
 import BatchInfoHeader from '../batchInfo/BatchInfoHeader';
 import BatchTimingsLoader from '../batchInfo/BatchTimingsLoader';
 import type { BatchRecord } from '../courses/courseRecords';
-import { getSubjectIcons, subjectBackgoundColorsFilter } from '../courses/subjectLooks';
+import { getSubjectIcons, subjectBackgoundColorsFilter } from '@/learning';
 import { BatchDetails } from './BatchDetails';
 import { BatchTabs } from './BatchTabs';
 import { BUSY_SPINNER } from './popupLooks';

@@ -1,6 +1,6 @@
 import { isEmpty } from '@/core/util/isEmpty';
 import { isRecord } from '@/core/util/records';
-import { formatTimeForEvent } from '@/modules/Study';
+import { formatTimeForEvent } from '@/learning';
 
 import {
   batchStatusForDesign,

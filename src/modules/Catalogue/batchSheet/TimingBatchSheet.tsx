@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getSubjectForDisplay } from '@/modules/Study';
+import { getSubjectForDisplay, getSubjectIcons, subjectBackgoundColorsFilter } from '@/learning';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 
 import BatchInfoHeader from '../batchInfo/BatchInfoHeader';
 import BatchTimingsLoader from '../batchInfo/BatchTimingsLoader';
 import type { BatchRecord, EnrolledCourseRecord } from '../courses/courseRecords';
-import { getSubjectIcons, subjectBackgoundColorsFilter } from '../courses/subjectLooks';
 import SwitchBatch from './SwitchBatch';
 import TimingTutorDetails from './TimingTutorDetails';
 import { useTimingBatchSheet, type FlowEventSender } from './useTimingBatchSheet';

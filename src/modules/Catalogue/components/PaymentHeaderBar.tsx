@@ -14,7 +14,12 @@ export type PaymentHeaderBarProps = {
   onClose: () => void;
 };
 
-const TITLES = { default: 'Payment', success: 'Payment Success', failure: 'Payment Failure' };
+const TITLES = {
+  default: 'Payment',
+  success: 'Payment Success',
+  failure: 'Payment Failure',
+  pending: 'Confirming Payment',
+};
 
 /** The payment page's bar: back and "Safe & Secure" while paying, a close after a result. */
 export function PaymentHeaderBar({ kind, onBack, onClose }: PaymentHeaderBarProps) {

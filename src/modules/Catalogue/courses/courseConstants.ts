@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { buildConfig } from '@/core/config/buildConfig';
 import { normalize } from '@/core/util/normalize';
 
 /** The two tabs of My Courses. */
@@ -90,5 +89,4 @@ export const gradeDropdownProps: DropdownProps = Object.freeze({
   selectedIconUnicode: 'E962',
 });
 
-/** The picture of the long book-a-demo card, which a course's brochure list may carry. */
-export const BOD_LONG_CARD = `${buildConfig.HOST_TO_USE}/app-static/book-a-demo-long-card.webp`;
+export { BOD_LONG_CARD } from '@/learning';

@@ -1,4 +1,4 @@
-import { formatTimeForEvent } from '@/modules/Study';
+import { formatTimeForEvent } from '@/learning';
 
 import type { EnrolledCourseRecord } from './courseRecords';
 import { batchStatusForDesign, getEnrollmentType } from './courseLabels';

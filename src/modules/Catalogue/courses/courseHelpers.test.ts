@@ -8,7 +8,7 @@ import {
   mapSubjectOptions,
 } from './courseLabels';
 import { daySlotConflictMap, getConflictingSlots, getSlot } from './daySlots';
-import { getSubjectIcons, subjectBackgoundColorsFilter } from './subjectLooks';
+import { getSubjectIcons, subjectBackgoundColorsFilter } from '@/learning';
 
 test.each([
   [0, 5, 1, 30, '12:05 AM - 1:30 AM'],
@@ -26,7 +26,7 @@ const entry = (day: unknown, hours: number, conflicts?: string[]) => ({
 });
 
 describe('the day-slot map', () => {
-  test('days keep the order they first occur in; unknown days and entries without a start are skipped', () => {
+  test("days come in the week's order whatever the answer's order; unknown days and entries without a start are skipped", () => {
     const map = daySlotConflictMap([
       entry('WEDNESDAY', 9, ['Maths class']),
       entry('monday', 10),
@@ -34,7 +34,7 @@ describe('the day-slot map', () => {
       entry('FUNDAY', 11),
       entry('Wednesday', 15),
     ]);
-    expect(Object.keys(map ?? {})).toEqual(['Wed', 'Mon']);
+    expect(Object.keys(map ?? {})).toEqual(['Mon', 'Wed']);
     expect(map?.Wed).toEqual({
       slots: ['9:00 AM - 10:00 AM', '3:00 PM - 4:00 PM'],
       conflicts: [['Maths class'], undefined],

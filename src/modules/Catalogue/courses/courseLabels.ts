@@ -1,3 +1,4 @@
+import { isUnreadableAnswer } from '@/core/net/answerShape';
 import { parseFormatDate } from '@/core/util/dates/dateTokens';
 import { isRecord } from '@/core/util/records';
 
@@ -85,7 +86,8 @@ export function getDefaultGrade<G>(grades: unknown, userGrade: G): G | number {
 
 /** The user text of a failed enrolment or de-enrolment, from the failure body. */
 export function enrolmentErrorText(body: unknown): string {
-  if (!isRecord(body) || Object.keys(body).length === 0) return errorCodes.DEFAULT_APP;
+  if (!isRecord(body) || Object.keys(body).length === 0 || isUnreadableAnswer(body))
+    return errorCodes.DEFAULT_APP;
   const code = body.errorCode;
   if (typeof code === 'string' && Object.hasOwn(errorCodes, code)) return errorCodes[code];
   if (typeof body.errorMessage === 'string') return body.errorMessage;

@@ -26,7 +26,7 @@ export function getSlot(
 const DAY_LABELS: Readonly<Record<string, string>> = dayOfWeekMap;
 
 /**
- * The weekly slots by day, days in the order they first occur. An entry without a start, or
+ * The weekly slots by day, days in the week's order (Mon to Sun). An entry without a start, or
  * with a day that is not one of the seven, is skipped; a missing list gives no map.
  */
 export function daySlotConflictMap(entries: unknown): DaySlotMap | undefined {
@@ -42,7 +42,9 @@ export function daySlotConflictMap(entries: unknown): DaySlotMap | undefined {
     map[label].slots.push(getSlot(entry.from.hours, entry.from.minutes, to.hours, to.minutes));
     map[label].conflicts.push(entry.slotConflictEntities);
   }
-  return map;
+  const inWeekOrder: DaySlotMap = {};
+  for (const label of Object.values(DAY_LABELS)) if (map[label]) inWeekOrder[label] = map[label];
+  return inWeekOrder;
 }
 
 /** Every clash of a day-slot map once, in order of first appearance, without empty ones. */

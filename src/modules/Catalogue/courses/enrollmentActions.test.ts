@@ -193,7 +193,11 @@ describe('switching batch', () => {
         selectors.enrolledToBatchErrorSelector()(store.getState()) === '',
       'the enrolment',
     );
-    expect(retry.types).toEqual([T.ENROLLED_TO_BATCH.inProgress, T.ENROLLED_TO_BATCH.success]);
+    expect(retry.types).toEqual([
+      T.DE_ENROLL.success,
+      T.ENROLLED_TO_BATCH.inProgress,
+      T.ENROLLED_TO_BATCH.success,
+    ]);
     expect(server.received.map((request) => request.path)).toEqual([
       pathOf(DE_ENROL),
       pathOf(ENROL),

@@ -1,4 +1,8 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import type { AnswerShape } from '@/core/net/answerShape';
+import { ACKNOWLEDGED, OPTIONAL_NUMBER, RECORDS } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
@@ -97,6 +101,22 @@ export const getBatchAndTeacherDataSuccess = TEACHERS.success;
 export const getBatchAndTeacherDataError = TEACHERS.failure;
 export const getBatchAndTeacherDataClear = TEACHERS.clear;
 
+// What the store's cases read of each answer (courseEnrollment.ts).
+const coursePageShape = (total: string) =>
+  v.object({ enrolledCoursesInfo: RECORDS, [total]: OPTIONAL_NUMBER });
+const SHAPES = {
+  getPrimaryCourses: coursePageShape('totalPrimaryCount'),
+  getOtherCourses: coursePageShape('totalSecondaryCount'),
+  getExploreCourses: RECORDS,
+  getFilterOptions: RECORDS,
+  getSubscriptionBatches: v.object({ batchesInfo: RECORDS, responseSize: OPTIONAL_NUMBER }),
+  getBatchAndTeacherData: v.object({ batchesInfo: RECORDS }),
+  enrolledToBatch: ACKNOWLEDGED,
+  batchChangeSurvey: ACKNOWLEDGED,
+  deEnrollFromBatch: ACKNOWLEDGED,
+} satisfies Record<string, AnswerShape>;
+type RequestName = keyof typeof SHAPES;
+
 type Creators = {
   inProgress: () => unknown;
   success: (data: unknown, extraData?: unknown) => unknown;
@@ -107,6 +127,7 @@ type Signal = AbortController | AbortSignal | null | undefined;
 const signalOf = (given: Signal) => (given instanceof AbortController ? given.signal : given);
 
 function send(
+  name: RequestName,
   dispatch: AppDispatch,
   method: 'GET' | 'POST',
   path: string,
@@ -118,6 +139,8 @@ function send(
   const common = {
     service: 'subscription' as const,
     path,
+    name,
+    shape: SHAPES[name],
     dispatch,
     inProgress: creators.inProgress,
     success: creators.success,
@@ -137,6 +160,7 @@ export const getPrimaryCourses =
   (userId: unknown, start = 0, size = 0, signal?: Signal): AppThunk =>
   (dispatch) =>
     send(
+      'getPrimaryCourses',
       dispatch,
       'GET',
       PATHS.GET_PRIMARY_OR_OTHER_COURSES,
@@ -150,6 +174,7 @@ export const getOtherCourses =
   (userId: unknown, start = 0, size = 0, signal?: Signal): AppThunk =>
   (dispatch) =>
     send(
+      'getOtherCourses',
       dispatch,
       'GET',
       PATHS.GET_PRIMARY_OR_OTHER_COURSES,
@@ -174,6 +199,7 @@ export const getExploreCourses =
   ): AppThunk =>
   (dispatch) =>
     send(
+      'getExploreCourses',
       dispatch,
       'GET',
       PATHS.GET_V2_SUBSCRIPTION_COURSES,
@@ -186,7 +212,16 @@ export const getExploreCourses =
 export const getFilterOptions =
   (userId: unknown, signal?: Signal): AppThunk =>
   (dispatch) =>
-    send(dispatch, 'GET', PATHS.GET_SUBSCRIPTION_BUNDLE_INFO, { userId }, OPTIONS, {}, signal);
+    send(
+      'getFilterOptions',
+      dispatch,
+      'GET',
+      PATHS.GET_SUBSCRIPTION_BUNDLE_INFO,
+      { userId },
+      OPTIONS,
+      {},
+      signal,
+    );
 
 export const getSubscriptionBatches =
   (
@@ -198,6 +233,7 @@ export const getSubscriptionBatches =
   ): AppThunk =>
   (dispatch) =>
     send(
+      'getSubscriptionBatches',
       dispatch,
       'GET',
       PATHS.GET_SUBSCRIPTION_BATCHES_FOR_ENROLLMENT,
@@ -211,6 +247,7 @@ export const getBatchAndTeacherData =
   (userId: unknown, batchId: unknown, bundleId: unknown, signal?: Signal): AppThunk =>
   (dispatch) =>
     send(
+      'getBatchAndTeacherData',
       dispatch,
       'GET',
       PATHS.GET_BATCH_INFO_METADATA,
@@ -223,12 +260,20 @@ export const getBatchAndTeacherData =
 export const enrolledToBatch =
   (userId: unknown, batchId: unknown, bundleId: unknown): AppThunk =>
   (dispatch) =>
-    send(dispatch, 'POST', PATHS.POST_BUNDLE_CLICK_TO_ENROLL, { userId, batchId, bundleId }, ENROL);
+    send(
+      'enrolledToBatch',
+      dispatch,
+      'POST',
+      PATHS.POST_BUNDLE_CLICK_TO_ENROLL,
+      { userId, batchId, bundleId },
+      ENROL,
+    );
 
 export const batchChangeSurvey =
   (batchId: unknown, batchChangeReason: unknown): AppThunk =>
   (dispatch) =>
     send(
+      'batchChangeSurvey',
       dispatch,
       'POST',
       PATHS.POST_SUBMIT_BATCH_CHANGE_REASON,
@@ -248,10 +293,14 @@ export const switchBatch =
     const alreadyLeft =
       left.batchId === currentBatchId && left.userId === userId && left.bundleId === bundleId;
     if (alreadyLeft) {
+      // The leave went through before (the picker may have been closed since, clearing it):
+      // it is done, so the join alone completes the switch.
+      dispatch(deEnrollSuccess(undefined, {}));
       dispatch(enrolledToBatch(userId, newBatchId, bundleId));
       return;
     }
     send(
+      'deEnrollFromBatch',
       dispatch,
       'POST',
       PATHS.POST_DE_ENROLL_SUBSCRPTION_BATCH,

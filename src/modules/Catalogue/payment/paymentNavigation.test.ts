@@ -49,19 +49,42 @@ const FAILURE = `${SITE}/payment/status?st=FAILURE&orderId=O2`;
 
 test.each([
   ['a first finished load', [finished(`${SITE}/payment/BUNDLE/b1?doubtApp=true`)], 'default', []],
-  ['a result still loading does nothing yet', [loading(SUCCESS)], undefined, []],
+  ['a result still loading does nothing yet', [loading(SUCCESS)], 'default', []],
   [
     'a success',
     [finished(SUCCESS)],
     'success',
     ['clearStrips', 'appendBought b1', 'app_payment_Success {"Order_Id":"O1","aio_id":"b1"}'],
   ],
+  ...(['PENDING', 'PROCESSING', 'success'] as const).map(
+    (st) =>
+      [
+        `"${st}" is a payment being confirmed: no failure, no report, the purchases asked again`,
+        [finished(`${SITE}/payment/status?st=${st}&orderId=O3`)],
+        'pending',
+        ['refreshPurchases'],
+      ] as const,
+  ),
   [
-    'a lower-case "success" is a failure',
-    [finished(`${SITE}/x?st=success`)],
-    'failure',
-    ['app_payment_Failure {"Order_Id":"","aio_id":"b1"}'],
+    'a pending payment that then succeeds is reported once as a success',
+    [finished(`${SITE}/x?st=PENDING`), finished(SUCCESS)],
+    'success',
+    [
+      'refreshPurchases',
+      'clearStrips',
+      'appendBought b1',
+      'app_payment_Success {"Order_Id":"O1","aio_id":"b1"}',
+    ],
   ],
+  ...(['FAILURE', 'FAILED', 'CANCELLED'] as const).map(
+    (st) =>
+      [
+        `"${st}" is a failure`,
+        [finished(`${SITE}/x?st=${st}`)],
+        'failure',
+        ['app_payment_Failure {"Order_Id":"","aio_id":"b1"}'],
+      ] as const,
+  ),
   [
     'two results in one web view report once',
     [finished(SUCCESS), finished(SUCCESS)],
@@ -109,7 +132,7 @@ test.each([
     'default',
     [],
   ],
-  ['no address is no change', [finished('')], undefined, []],
+  ['no address is no change', [finished('')], 'default', []],
 ] as const)('%s', (_name, changes, header, effects) => {
   const result = play([...changes]);
   expect(result.state.header).toBe(header);
@@ -134,7 +157,13 @@ test('the page hides the header while it can go back; a result shows it again', 
 });
 
 test.each([
-  ['before the first load', FIRST_PAGE_STATE, false, 'reset'],
+  ['before the first load', FIRST_PAGE_STATE, false, 'confirm'],
+  [
+    'while the payment is being confirmed',
+    { ...FIRST_PAGE_STATE, header: 'pending' },
+    true,
+    'leave',
+  ],
   [
     'while the page can go back',
     { ...FIRST_PAGE_STATE, header: 'default', headerHidden: true },

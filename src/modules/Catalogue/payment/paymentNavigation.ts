@@ -2,7 +2,7 @@ import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { isEmpty } from '@/core/util/isEmpty';
 import { getQueryStringParameters } from '@/core/util/queryString';
 
-export type PaymentHeader = 'default' | 'success' | 'failure' | undefined;
+export type PaymentHeader = 'default' | 'success' | 'failure' | 'pending' | undefined;
 
 /** What the payment page shows and whether its next result is still to be reported. */
 export type PaymentPageState = {
@@ -31,13 +31,26 @@ export type PaymentEffect =
       props: { Order_Id: string; aio_id?: string };
     }
   | { kind: 'leaveToCourses' }
+  | { kind: 'refreshPurchases' }
   | { kind: 'reset' };
 
+// The header and its back arrow show from the first frame: a page that is slow or fails to load
+// must still let the learner leave.
 export const FIRST_PAGE_STATE: PaymentPageState = Object.freeze({
-  header: undefined,
+  header: 'default',
   headerHidden: false,
   toReport: true,
 });
+
+// The statuses the site reports for a payment that did not go through. Any other status (PENDING
+// above all) is a payment still being confirmed: never a failure, which would offer to pay again.
+const FAILED_STATUSES = new Set(['FAILURE', 'FAILED', 'FAIL', 'ERROR', 'CANCELLED', 'CANCELED']);
+
+/** The result a status names. */
+export function paymentResult(st: string): 'success' | 'failure' | 'pending' {
+  if (st === 'SUCCESS') return 'success';
+  return FAILED_STATUSES.has(st) ? 'failure' : 'pending';
+}
 
 /**
  * What one navigation report of the payment page changes. The result (`st`, `orderId`) is read
@@ -58,8 +71,14 @@ export function paymentNavigation(
     next.header = 'default';
     next.headerHidden = canGoBack;
   }
-  if (!isEmpty(st) && !loading) {
-    const success = st === 'SUCCESS';
+  const result = paymentResult(st);
+  if (!isEmpty(st) && !loading && result === 'pending') {
+    // Not reported: the final result is still to come, in this page or in the purchases.
+    next.header = 'pending';
+    next.headerHidden = false;
+    effects.push({ kind: 'refreshPurchases' });
+  } else if (!isEmpty(st) && !loading) {
+    const success = result === 'success';
     if (success) effects.push({ kind: 'clearStrips' });
     next.header = success ? 'success' : 'failure';
     next.headerHidden = false;
@@ -87,8 +106,12 @@ export function paymentNavigation(
 
 export type BackOutcome = 'reset' | 'confirm' | 'leave';
 
-/** The back key and the header's arrow: restart, ask first, or leave after a success. */
+/**
+ * The back key and the header's arrow: restart, ask first, or leave after a success or while
+ * the payment is being confirmed (a restart would offer a second payment).
+ */
 export function paymentBack(state: PaymentPageState, canGoBackParam: boolean): BackOutcome {
+  if (state.header === 'pending') return 'leave';
   if (state.headerHidden || canGoBackParam) return 'reset';
   if (state.header === 'default') return 'confirm';
   if (state.header === 'success') return 'leave';

@@ -1,4 +1,8 @@
+import * as v from 'valibot';
+
 import { sendToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
+import type { AnswerShape } from '@/core/net/answerShape';
+import { ACKNOWLEDGED, RECORDS } from '@/core/net/commonShapes';
 import { fetchData, type ResultCallback } from '@/core/net/fetchData';
 import { request, type RequestOptions } from '@/core/net/request';
 import { storeDispatch } from '@/core/analytics/storeReads';
@@ -50,7 +54,25 @@ export const getBaseSubscriptionPlanByBundlesError = PLANS.failure;
 export const searchMicroCoursesInprogress = SEARCH.inProgress;
 
 type Phases = Pick<ReturnType<typeof creators>, 'inProgress' | 'success' | 'failure'>;
-type Where = Pick<RequestOptions, 'service' | 'path'>;
+type Where = Pick<RequestOptions, 'service' | 'path' | 'name' | 'shape'>;
+
+const ID = v.union([v.string(), v.number()]);
+// A plan is bought at its price for its months: one without them cannot be offered.
+const PLANS_SHAPE = v.array(
+  v.object({
+    id: ID,
+    validMonths: v.number(),
+    price: v.number(),
+    cutPrice: v.optional(v.number()),
+  }),
+);
+
+/** The request's name and what its callers read, beside its address. */
+const named = (where: Where, name: string, shape: AnswerShape): Where => ({
+  ...where,
+  name,
+  shape,
+});
 
 const thunk =
   (where: Where, method: 'GET' | 'POST', payload: unknown, phases: Phases): AppThunk =>
@@ -65,7 +87,11 @@ const dinero = (path: string): Where => ({ service: 'dinero', path });
 
 export const getMicroCourses = (bundleId: unknown) =>
   thunk(
-    subscription(`/bundle/getFullBundle/${encodeURIComponent(String(bundleId ?? ''))}`),
+    named(
+      subscription(`/bundle/getFullBundle/${encodeURIComponent(String(bundleId ?? ''))}`),
+      'getFullBundle',
+      ACKNOWLEDGED,
+    ),
     'GET',
     undefined,
     BY_ID,
@@ -74,7 +100,12 @@ export const getMicroCourses = (bundleId: unknown) =>
 export const clearPreviosValue = BY_ID.clear;
 
 export const getMicroCoursesListForCourseHome = () =>
-  thunk(subscription('/bundle/microcourse/mobile/display-tags'), 'POST', undefined, TAGS);
+  thunk(
+    named(subscription('/bundle/microcourse/mobile/display-tags'), 'getDisplayTags', ACKNOWLEDGED),
+    'POST',
+    undefined,
+    TAGS,
+  );
 
 // The search event's properties, kept for the module's life: the term, then what came back.
 const searchProperties: Record<string, unknown> = {};
@@ -98,7 +129,7 @@ export const searchMicroCourses = (searchTerm: unknown, subject: unknown, grades
   searchProperties.key1 = 'search_term';
   searchProperties.value1 = searchTerm;
   return thunk(
-    subscription('/bundle/v1/search'),
+    named(subscription('/bundle/v1/search'), 'searchBundles', RECORDS),
     'POST',
     { searchTerm, subject, grades, courseTerms: ['MICRO_COURSES'] },
     { inProgress: SEARCH.inProgress, success: searchMicroCoursesSuccess, failure: SEARCH.failure },
@@ -109,17 +140,23 @@ export const searchMicroCoursesClear = SEARCH.clear;
 
 export const searchDefaultMicroCourses = () =>
   thunk(
-    subscription('/bundle/v1/search'),
+    named(subscription('/bundle/v1/search'), 'searchTrendingBundles', RECORDS),
     'POST',
     { promotionTag: 'Top Trending' },
     DEFAULT_SEARCH,
   );
 
-export const getCartDetail = () => thunk(subscription('/cart/getUserCart'), 'GET', undefined, CART);
+export const getCartDetail = () =>
+  thunk(
+    named(subscription('/cart/getUserCart'), 'getUserCart', ACKNOWLEDGED),
+    'GET',
+    undefined,
+    CART,
+  );
 
 export const getPayCheck = (userId: unknown, items: unknown) =>
   thunk(
-    dinero('/payment/buyItems'),
+    named(dinero('/payment/buyItems'), 'buyItems', ACKNOWLEDGED),
     'POST',
     {
       userId,
@@ -137,7 +174,11 @@ export const paymentMode = (): AppThunk => (dispatch) =>
 
 export const getListOfBoughtCourses = (userId: unknown) =>
   thunk(
-    subscription(`/bundle/getEnrolledBundles?userId=${encodeURIComponent(String(userId ?? ''))}`),
+    named(
+      subscription(`/bundle/getEnrolledBundles?userId=${encodeURIComponent(String(userId ?? ''))}`),
+      'getEnrolledBundles',
+      RECORDS,
+    ),
     'GET',
     undefined,
     BOUGHT,
@@ -154,7 +195,7 @@ export const hasEnrolledProCourses = (userId: unknown) =>
 /** The plans of a bundle: the body is a one-element JSON list, without the common parameters. */
 export const getBaseSubscriptionPlanByBundles = (requestRecord: unknown) =>
   thunk(
-    dinero('/payment/getBaseSubscriptionPlanByBundles'),
+    named(dinero('/payment/getBaseSubscriptionPlanByBundles'), 'getPlans', PLANS_SHAPE),
     'POST',
     JSON.stringify([requestRecord ?? null]),
     PLANS,
@@ -182,4 +223,9 @@ export const getBatchSchedules = (
 
 /** The courses of one bundle, into the subscription slice. */
 export const getMicroCoursesList = (bundleId: unknown) =>
-  thunk(subscription('/bundle/getAllCoursesByBundle'), 'GET', { bundleId }, BUNDLE_COURSES);
+  thunk(
+    named(subscription('/bundle/getAllCoursesByBundle'), 'getAllCoursesByBundle', ACKNOWLEDGED),
+    'GET',
+    { bundleId },
+    BUNDLE_COURSES,
+  );

@@ -43,6 +43,14 @@ export const proCoursesEnrollCheckLoadingSelector = member<unknown>(
 );
 export const proCoursesEnrollCheckErrorSelector = member<unknown>('proCoursesEnrollCheckError', []);
 export const subscriptionPlanByBundlesSelectors = member<unknown>('subscriptionPlanByBundles', []);
+export const subscriptionPlanByBundlesErrorSelector = member<unknown>(
+  'subscriptionPlanByBundlesError',
+  '',
+);
+export const subscriptionPlanByBundlesLoadingSelector = member<boolean>(
+  'subscriptionPlanByBundlesLoading',
+  false,
+);
 
 /** The courses-home records of one bundle (ids compared as text); null before the tags came. */
 export const microCoursesListForViewAll = (bundleId: unknown) =>

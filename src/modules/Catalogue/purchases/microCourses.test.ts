@@ -89,6 +89,34 @@ test('the plans: the body is exactly a one-element list; the answer is the plan 
   expect(selectors.subscriptionPlanByBundlesSelectors()(store.getState())).toEqual(plans);
 });
 
+describe('the plans of a bundle are read only whole: each with its id, months and price', () => {
+  const PLANS_PATH = pathOf('dinero', '/payment/getBaseSubscriptionPlanByBundles');
+  const plan = { id: 'p1', validMonths: 1, price: 50000 };
+  test.each([
+    ['null', { raw: 'null' }, false],
+    ['cut-off JSON', { raw: '[{"id": "p1", "validMon' }, false],
+    ['a record where the list is read', { body: { plans: [plan] } }, false],
+    ['a price as text', { body: [{ ...plan, price: '500' }] }, false],
+    ['a plan without its months', { body: [{ id: 'p1', price: 50000 }] }, false],
+    ['extra fields', { body: [{ ...plan, label: 'Monthly' }] }, true],
+    ['no cut price', { body: [plan] }, true],
+  ])('%s', async (_name, answer, readable) => {
+    const { store } = await makeTestStore();
+    server.answer('POST', PLANS_PATH, answer);
+    store.dispatch(actions.getBaseSubscriptionPlanByBundles({ bundleId: 'b1' }));
+    await until(
+      () =>
+        selectors.subscriptionPlanByBundlesLoadingSelector()(store.getState()) === false &&
+        server.received.length === 1,
+      'the answer',
+    );
+    const error = selectors.subscriptionPlanByBundlesErrorSelector()(store.getState());
+    expect(error ? (error as { errorCode?: string }).errorCode : 'none').toBe(
+      readable ? 'none' : 'UNREADABLE_ANSWER',
+    );
+  });
+});
+
 test('courses-home tags set the list and the strip from one answer; view-all compares ids as text', () => {
   const T = actions.MICRO_COURSE_TYPES.MICRO_COURSES_LIST;
   const state = {

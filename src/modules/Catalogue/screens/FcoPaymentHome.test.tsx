@@ -98,12 +98,16 @@ test('the first plan is chosen once; a tap moves the choice and the footer; a sl
   });
 });
 
-test('a failed plans request shows a message and a retry', async () => {
+test.each([
+  ['without a body', null],
+  ['as unreadable', { errorCode: 'UNREADABLE_ANSWER', request: 'getPlans' }],
+])('a plans request failed %s shows the failed-to-load view and no price', async (_name, error) => {
   const { store } = await openPicker();
   act(() => {
-    store.dispatch(getBaseSubscriptionPlanByBundlesError(null));
+    store.dispatch(getBaseSubscriptionPlanByBundlesError(error));
   });
-  expect(screen.getByText('The plans could not be loaded.')).toBeTruthy();
-  expect(screen.getByText('Retry')).toBeTruthy();
-  expect(screen.getByText('₹ 0')).toBeTruthy();
+  expect(screen.getByText('The plans could not be loaded')).toBeTruthy();
+  expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+  expect(screen.queryByText('₹ 0')).toBeNull();
+  expect(screen.queryByText('Proceed to pay')).toBeNull();
 });

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import ActionButton from '@/ui/buttons/ActionButton';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
-import { fonts } from '@/ui/tokens/fonts';
 
 import { FcoPaymentFooterCard } from '../components/FcoPaymentFooterCard';
 import { FcoPaymentHeaderCard } from '../components/FcoPaymentHeaderCard';
@@ -21,15 +20,12 @@ export function FcoPaymentHome(props: FcoPaymentHomeProps) {
           now={screen.now}
         />
         {screen.failed ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText}>The plans could not be loaded.</Text>
-            <ActionButton
-              isDisabled={false}
-              buttonText="Retry"
-              onPress={screen.retry}
-              testID="plan-retry"
-            />
-          </View>
+          <FailedToLoad
+            title="The plans could not be loaded"
+            subTitle1="Please check your connection and try again."
+            hideSubTitle2
+            onPress={screen.retry}
+          />
         ) : (
           <FcoPaymentMainCard
             data={screen.plans}
@@ -38,13 +34,16 @@ export function FcoPaymentHome(props: FcoPaymentHomeProps) {
           />
         )}
       </ScrollView>
-      <FcoPaymentFooterCard
-        totalPrice={screen.totalPrice}
-        toShowPaymentButton={screen.showProceed}
-        numberOfMonths={screen.months}
-        now={screen.now}
-        onProceed={screen.proceed}
-      />
+      {screen.failed ? null : (
+        // No price is shown for plans that could not be read.
+        <FcoPaymentFooterCard
+          totalPrice={screen.totalPrice}
+          toShowPaymentButton={screen.showProceed}
+          numberOfMonths={screen.months}
+          now={screen.now}
+          onProceed={screen.proceed}
+        />
+      )}
     </View>
   );
 }
@@ -52,11 +51,4 @@ export function FcoPaymentHome(props: FcoPaymentHomeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgColour1 },
   content: { paddingBottom: 16 },
-  failed: { marginHorizontal: 16, gap: 12, alignItems: 'stretch' },
-  failedText: {
-    fontFamily: fonts.inter_medium,
-    fontSize: 14,
-    color: colors.textColor,
-    textAlign: 'center',
-  },
 });

@@ -1,10 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
+import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { WebPage } from '@/modules/WebPages';
 
 import { CancelPaymentModal } from '../components/CancelPaymentModal';
 import { PaymentHeaderBar } from '../components/PaymentHeaderBar';
 import {
+  PAYMENT_PENDING_TEXT,
   useInbuildPaymentWebviewScreen,
   type InbuildPaymentWebviewProps,
 } from './useInbuildPaymentWebviewScreen';
@@ -17,6 +22,11 @@ export function InbuildPaymentWebview(props: InbuildPaymentWebviewProps) {
       {screen.header ? (
         <PaymentHeaderBar kind={screen.header} onBack={screen.onBack} onClose={screen.onClose} />
       ) : null}
+      {screen.pending ? (
+        <Text accessibilityRole="alert" style={styles.pending} testID="payment-pending">
+          {PAYMENT_PENDING_TEXT}
+        </Text>
+      ) : null}
       <WebPage
         key={screen.pageKey}
         uri={screen.address}
@@ -27,7 +37,6 @@ export function InbuildPaymentWebview(props: InbuildPaymentWebviewProps) {
         onNavigationStateChange={screen.onNavigationStateChange}
         // The page may move on to a payment gateway, which keeps to itself.
         foreignPagesInside
-        errorText=" Error in loading "
         title="Payment"
         testID="payment-web-view"
       />
@@ -42,4 +51,11 @@ export function InbuildPaymentWebview(props: InbuildPaymentWebviewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pending: {
+    padding: 12,
+    fontFamily: fonts.inter_medium,
+    fontSize: normalize(13),
+    color: colors.textColor,
+    backgroundColor: colors.bgWhite,
+  },
 });

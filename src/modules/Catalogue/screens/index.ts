@@ -2,5 +2,5 @@
 // face (../index.ts) pulls in no screen.
 export { FcoPaymentHome } from './FcoPaymentHome';
 export { InbuildPaymentWebview } from './InbuildPaymentWebview';
-// A stand-in until the catalogue screen is built.
-export { ExploreCourses } from './ExploreCourses';
+export { Courses, ExploreCourses } from './ExploreCourses';
+export { ExploreCoursesListingSearch } from './ExploreCoursesListingSearch';

@@ -11,23 +11,15 @@ import { useBackKey } from '@/modules/WebPages';
 
 import { readPlans, type PlanRecord } from '../plans/planPricing';
 import { getBaseSubscriptionPlanByBundles } from '../purchases/microCourseActions';
-import { subscriptionPlanByBundlesSelectors } from '../purchases/microCourseSelectors';
-import { memberSelector } from '@/core/store/slices/caseSlice';
+import {
+  subscriptionPlanByBundlesErrorSelector as plansErrorSelector,
+  subscriptionPlanByBundlesLoadingSelector as plansLoadingSelector,
+  subscriptionPlanByBundlesSelectors,
+} from '../purchases/microCourseSelectors';
 
 const NOTHING_CHOSEN = Symbol('nothing chosen');
 
 export type FcoPaymentHomeProps = { route?: { params?: unknown } };
-
-const plansErrorSelector = memberSelector<unknown>(
-  'microCourses',
-  'subscriptionPlanByBundlesError',
-  '',
-);
-const plansLoadingSelector = memberSelector<boolean>(
-  'microCourses',
-  'subscriptionPlanByBundlesLoading',
-  false,
-);
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

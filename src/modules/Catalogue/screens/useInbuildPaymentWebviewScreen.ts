@@ -7,8 +7,8 @@ import { readSignedInUser } from '@/core/net/signedInUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
-import { hiderBottomNavigator, showBtmNavBar } from '@/modules/LiveClasses';
-import { getPaymentStripClear } from '@/modules/Study';
+import { hiderBottomNavigator, showBtmNavBar } from '@/core/store/bottomBar';
+import { getPaymentStripClear } from '@/learning';
 import {
   clickstreamCookies,
   pageHeaders,
@@ -17,7 +17,13 @@ import {
   type PageMessage,
   type PageNavigation,
 } from '@/modules/WebPages';
+import {
+  markPaymentClosed,
+  markPaymentOpen,
+  PAYMENT_LEFT_TEXT,
+} from '@/core/util/unfinishedPayment';
 import { navigationService } from '@/navigations/navigationService';
+import { toast } from '@/platform/toast';
 
 import { defaultPaymentAddress, startAddress, webHomeAddress } from '../payment/paymentAddresses';
 import {
@@ -27,9 +33,15 @@ import {
   type PaymentEffect,
   type PaymentPageState,
 } from '../payment/paymentNavigation';
-import { appendMicroCourseIdInBought } from '../purchases/microCourseActions';
+import {
+  appendMicroCourseIdInBought,
+  getListOfBoughtCourses,
+} from '../purchases/microCourseActions';
 
 export type InbuildPaymentWebviewProps = { route?: { params?: unknown } };
+
+export const PAYMENT_PENDING_TEXT =
+  'Your payment is being confirmed. This can take a few minutes: the course shows in My Courses once it is done, and My Purchases shows its state.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -82,11 +94,23 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     setPage({ ...current.current, toReport: true });
   };
 
+  // Open until a result or a deliberate leave: an app closed on the gateway tells at its start.
+  useEffect(() => {
+    void markPaymentOpen(id);
+  }, [id]);
+  useEffect(() => {
+    if (page.header === 'success' || page.header === 'failure' || page.header === 'pending') {
+      void markPaymentClosed();
+    }
+  }, [page.header]);
+
   const carryOut = (effect: PaymentEffect) => {
     if (effect.kind === 'clearStrips') dispatch(getPaymentStripClear());
     else if (effect.kind === 'appendBought') dispatch(appendMicroCourseIdInBought(effect.id));
     else if (effect.kind === 'report') track(effect.event, effect.props);
     else if (effect.kind === 'reset') reset();
+    else if (effect.kind === 'refreshPurchases')
+      dispatch(getListOfBoughtCourses(readSignedInUser().userId));
     else {
       toTop();
       navigationService.navigate('Courses');
@@ -126,12 +150,15 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     });
     setConfirmVisible(false);
     if (!leave) return;
+    toast.show(PAYMENT_LEFT_TEXT, 'long');
+    void markPaymentClosed();
     if (paymentUrl !== '' && from !== 'studyTab') navigation.pop();
     else navigation.goBack();
   };
 
   const onClose = () => {
     if (current.current.header === 'failure') reset();
+    else if (current.current.header === 'pending') navigation.goBack();
     else if (pagesource === 'aiodetail') navigation.pop(2);
     else toTop();
   };
@@ -155,6 +182,7 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     headers: pageHeaders(address, 'tokenAndDevice', readSignedInUser().token),
     script: pageScript('plain', `${EXPIRE_TOKEN_COOKIE} ${clickstreamCookies()}`),
     header: page.headerHidden ? undefined : page.header,
+    pending: page.header === 'pending',
     confirmVisible,
     onNavigationStateChange,
     onMessage,

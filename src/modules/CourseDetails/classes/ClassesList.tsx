@@ -5,7 +5,7 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { getSyncTime } from '@/core/util/dates';
 import { normalize as n } from '@/core/util/normalize';
 import { isSessionLive } from '@/modules/Schedule';
-import { isArrayEqual } from '@/modules/Study';
+import { isArrayEqual } from '@/learning';
 
 import { ClassesCardNew, type ClassRow } from './ClassesCardNew';
 import type { ClassOpeners } from './SessionsCTANew';

@@ -2,7 +2,7 @@ import { parseFormatDate } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord, asText } from '@/core/util/records';
 import { hasSessionNotes, hasSessionReplay, isPastSession, timeOf } from '@/modules/Schedule';
-import { dateFormat } from '@/modules/Study';
+import { dateFormat } from '@/learning';
 import { colors } from '@/ui/tokens/colors';
 
 import { getColorOfTag, tagText } from '../helpers/classTags';

@@ -10,7 +10,7 @@ import {
   notesPdfAddress,
   type ScheduleSession,
 } from '@/modules/Schedule';
-import { myLearningConstants } from '@/modules/Study';
+import { myLearningConstants } from '@/learning';
 import { openLink } from '@/modules/WebPages';
 
 import { classesOpenOutcome } from './classesOpenOutcome';

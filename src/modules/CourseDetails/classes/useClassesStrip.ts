@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { retrieveAsyncStorage, setAsyncStorage } from '@/core/util/storage';
-import { CLASSES_STRIP_COUNT } from '@/modules/Study';
+import { CLASSES_STRIP_COUNT } from '@/learning';
 
 import { stripDecision } from './stripRule';
 

@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { enrollmentActions, useBatchDetailsFlow } from '@/modules/Catalogue';
 import { getTestAndSessionsClear, referenceTimeOf } from '@/modules/Schedule';
-import { fetchNodesByIds, fetchNodesClear, getSyncTime } from '@/modules/Study';
+import { fetchNodesByIds, fetchNodesClear, getSyncTime } from '@/learning';
 import { getTestContentClear } from '@/modules/Tests';
 
 import {

@@ -2,7 +2,7 @@ import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import { useFactorySelector as read } from '@/core/store/useFactorySelector';
 import { enrollmentSelectors } from '@/modules/Catalogue';
 import * as schedule from '@/modules/Schedule';
-import { nodesErrorSelector, nodesLoadingSelector, nodesSelector } from '@/modules/Study';
+import { nodesErrorSelector, nodesLoadingSelector, nodesSelector } from '@/learning';
 import {
   apiCalledTestsSelector,
   testsErrorSelector,

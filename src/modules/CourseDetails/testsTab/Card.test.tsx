@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getTestStatus, updateTestDataFormat, type TestRecord } from '@/modules/Study';
+import { getTestStatus, updateTestDataFormat, type TestRecord } from '@/learning';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { Card } from './Card';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FlaggedStudyEvent } from '@/core/analytics/studyClickstream';
 import { asRecord, asText } from '@/core/util/records';
 import { normalize } from '@/core/util/normalize';
-import { getSyncTime, TEST_STATUS, type TestCardModel } from '@/modules/Study';
+import { getSyncTime, TEST_STATUS, type TestCardModel } from '@/learning';
 import { listingButtons, useStartedStatus } from '@/modules/Tests';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
@@ -15,7 +15,7 @@ import {
   getTestStatusText,
   getTestTagColor,
   renderDurationNoOfQuestionAndTestType,
-} from '../testCardHelpers';
+} from '@/learning';
 import { testClickProperties } from './testListRules';
 
 export type OpenTest = (address: string, stateText: string, test: Record<string, unknown>) => void;

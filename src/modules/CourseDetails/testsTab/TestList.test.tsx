@@ -219,10 +219,16 @@ describe('what the tab shows and reports', () => {
       { tab_loaded: 'yes', tab_details_available: 'no' },
     ],
     [
-      'an answer without a list',
+      'an answer without a list is a failure, never "no tests"',
       { body: { list: 'none', totalCount: 3 } },
-      'No tests yet',
-      { tab_loaded: 'yes', tab_details_available: 'no' },
+      'Failed to load',
+      { tab_loaded: 'no', tab_details_available: 'no' },
+    ],
+    [
+      'an answer of null',
+      { raw: 'null' },
+      'Failed to load',
+      { tab_loaded: 'no', tab_details_available: 'no' },
     ],
     [
       'a page of tests',

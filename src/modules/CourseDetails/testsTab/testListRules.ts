@@ -1,7 +1,7 @@
 import { asList, asRecord } from '@/core/util/records';
 
 import type { TabLoadState } from '../contentCards/tabLoadState';
-import { getEventLabelForTests, getTestStatusText } from '../testCardHelpers';
+import { getEventLabelForTests, getTestStatusText } from '@/learning';
 
 export const PAGE_SIZE = 10;
 

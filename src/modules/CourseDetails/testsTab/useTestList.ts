@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { FlaggedStudyEvent } from '@/core/analytics/studyClickstream';
-import { getSyncTime, getTestStatus, type TestRecord } from '@/modules/Study';
+import { getSyncTime, getTestStatus, type TestRecord } from '@/learning';
 import { openTestPage } from '@/modules/Tests';
 
 import { useCollapsedHeaderScroll } from '../contentCards/collapsedHeader';

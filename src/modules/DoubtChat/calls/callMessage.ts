@@ -1,3 +1,4 @@
+import { doubtIdOf, sameDoubt as sameDoubtOf } from '@/core/util/doubtIds';
 import { isRecord } from '@/core/util/records';
 
 /** An expert's call as the push message, the socket event and the call screen carry it. */
@@ -8,18 +9,8 @@ export type ExpertCall = {
   requestId: string;
 };
 
-/** A doubt id from outside (a push, a route param, a socket event): digits only, else none. */
-export function doubtIdOf(value: unknown): string | undefined {
-  const text = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : undefined;
-}
-
-/** Whether two doubt ids name the same doubt, compared as whole numbers. */
-export function sameDoubt(one: unknown, other: unknown): boolean {
-  const [a, b] = [doubtIdOf(one), doubtIdOf(other)];
-  const value = (digits: string) => digits.replace(/^0+(?=\d)/, '');
-  return a !== undefined && b !== undefined && value(a) === value(b);
-}
+// The rule lives below the features, for the doubts' own slice too.
+export { doubtIdOf, sameDoubt } from '@/core/util/doubtIds';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -32,6 +23,16 @@ export function callMessageData(data: unknown): Record<string, string> | undefin
   return Object.fromEntries(
     Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
   );
+}
+
+/**
+ * Whether a call event of the socket rings for the given doubt: it names that doubt by its
+ * digits and carries the expert's fields (who calls, which request) that the call page needs.
+ */
+export function ringsFor(payload: unknown, doubtId: unknown): boolean {
+  if (!isRecord(payload) || !sameDoubtOf(payload.doubtId, doubtId)) return false;
+  const call = expertCallOf(payload);
+  return call.neltId !== '' && call.requestId !== '';
 }
 
 /** The call fields of a record (a message's data, a socket event), each as text. */

@@ -1,7 +1,7 @@
 import { developmentConfig } from '@/core/config/environments';
 import { setBuildConfigOverride } from '@/core/config/testing/buildConfigOverride';
 
-import { callMessageData, sameDoubt } from './callMessage';
+import { callMessageData, ringsFor, sameDoubt } from './callMessage';
 import { acceptOutcome, endsCall, readCallParams } from './callRules';
 
 const ORIGIN = 'https://app.quillora.test';
@@ -68,6 +68,17 @@ describe('doubt ids from outside', () => {
     [4.2, '4.2', false],
   ])('%p and %p name the same doubt: %p', (one, other, same) => {
     expect(sameDoubt(one, other)).toBe(same);
+  });
+
+  it.each([
+    ['a call with its expert', { doubtId: 42, neltId: 7, requestId: 'r1' }, true],
+    ['no expert', { doubtId: 42, requestId: 'r1' }, false],
+    ['no request', { doubtId: 42, neltId: 7 }, false],
+    ['another doubt', { doubtId: 43, neltId: 7, requestId: 'r1' }, false],
+    ['digits and more', { doubtId: '42abc', neltId: 7, requestId: 'r1' }, false],
+    ['nothing', null, false],
+  ])('a socket call of %s rings for doubt 42: %p', (_name, payload, rings) => {
+    expect(ringsFor(payload, '42')).toBe(rings);
   });
 
   it('takes the call params defensively', () => {

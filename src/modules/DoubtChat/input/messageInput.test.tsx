@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { getRecordedCalls } from '@/platform/recorder';
 import { voiceNotes } from '@/platform/voiceNotes';
 import OpenedRoute from '@/test/OpenedRoute';
+import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { MessageInput } from './MessageInput';
@@ -47,8 +48,10 @@ describe('the chat bar', () => {
       const action = store.getState().lastAction as { type?: string; data?: unknown } | null;
       if (action?.type === 'FETCH_SENDMESSAGE_SUCCESS' && !sent.includes(action)) sent.push(action);
     });
-    await typeText('   ');
-    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    for (const blank of ['   ', '\u200B\u200D', '\uFEFF \u200E']) {
+      await typeText(blank);
+      expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    }
     await typeText('  why is the sky blue ');
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(screen.getByLabelText('Message').props.value).toBe('');
@@ -57,9 +60,30 @@ describe('the chat bar', () => {
     expect(sent).toEqual([
       {
         type: 'FETCH_SENDMESSAGE_SUCCESS',
-        data: { text: '  why is the sky blue ', picUrl: '', doubtId: 5, fromRole: 'STUDENT' },
+        data: {
+          text: '  why is the sky blue ',
+          picUrl: '',
+          doubtId: 5,
+          fromRole: 'STUDENT',
+          clientMessageId: expect.any(String),
+        },
       },
     ]);
+  });
+
+  it('keeps the typed draft across the offline screen, and only then', async () => {
+    const first = await renderScreen(Chat as never, { routeName: 'Chat' });
+    await typeText('half a question');
+    act(() => {
+      first.store.dispatch(storeNetworkStatus(false));
+    });
+    first.unmount();
+    const again = await renderScreen(Chat as never, { routeName: 'Chat' });
+    expect(screen.getByLabelText('Message').props.value).toBe('half a question');
+    // Left while online, the chat starts empty next time.
+    again.unmount();
+    await renderScreen(Chat as never, { routeName: 'Chat' });
+    expect(screen.getByLabelText('Message').props.value).toBe('');
   });
 
   it('opens the camera with the typed text as the caption', async () => {

@@ -1,3 +1,4 @@
+import { isBlankText } from '@/core/util/blankText';
 import { isEmpty } from '@/core/util/isEmpty';
 
 export type SendButtonControl = 'send' | 'record' | 'askPermission';
@@ -8,6 +9,6 @@ export function sendButtonControl(
   audioState: string,
   permissionGranted: boolean,
 ): SendButtonControl {
-  if (!isEmpty(text) || audioState === 'stop') return 'send';
+  if ((!isEmpty(text) && !isBlankText(text)) || audioState === 'stop') return 'send';
   return permissionGranted ? 'record' : 'askPermission';
 }

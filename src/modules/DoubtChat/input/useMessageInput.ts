@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { track } from '@/core/analytics/track';
 import { emitTypingEnd, emitTypingStart } from '@/core/net/socketClient';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useKeepWhenOffline, useRestoredAfterOffline } from '@/core/store/useKeptOffline';
 import { isEmpty } from '@/core/util/isEmpty';
+import { isBlankText } from '@/core/util/blankText';
 import { doubtActions, photoFile, type VoiceNoteRecorderHandle } from '@/modules/AskDoubt';
 
 export type ChatRoute = { params?: Record<string, unknown> };
@@ -25,7 +27,10 @@ const { AUDIO_FILE_INFO_FOR_DOUBT: AUDIO, RECORDING_FILE_NAME } = doubtActions;
 
 export function useMessageInput({ doubtId, navigation, route, tSubject }: MessageInputProps) {
   const dispatch = useAppDispatch();
-  const [text, setText] = useState('');
+  // The typed draft comes back as it was after the offline screen.
+  const draftKey = `chat-draft-${String(doubtId)}`;
+  const [text, setText] = useState(useRestoredAfterOffline<string>(draftKey) ?? '');
+  useKeepWhenOffline(draftKey, text);
   const [height, setHeight] = useState(50);
   const [audio, setAudio] = useState<string>('empty');
   const recorder = useRef<VoiceNoteRecorderHandle>(null);
@@ -87,10 +92,11 @@ export function useMessageInput({ doubtId, navigation, route, tSubject }: Messag
       held?.setAudioStateToClear();
       return;
     }
-    if (text.trim() === '') return;
+    // A text of invisible characters alone is blank: nothing is sent.
+    if (isBlankText(text)) return;
     track('app_doubt_message_sent', { doubt_id: doubtId, subject: tSubject ?? '' });
     setText('');
-    dispatch(doubtActions.sendMessageSuccess({ text, picUrl: '', doubtId, fromRole: STUDENT }));
+    dispatch(doubtActions.sendChatMessage({ text, picUrl: '', doubtId, fromRole: STUDENT }));
   };
 
   return {

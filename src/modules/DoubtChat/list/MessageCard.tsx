@@ -19,7 +19,33 @@ export type MessageCardProps = {
   navigation: ChatNavigation;
   setVideo: (url: string) => void;
   closeModal: () => void;
+  /** Sends a failed message again. */
+  onResend?: (message: ChatMessage) => void;
 };
+
+/** The time a message was sent, or where the learner's unsent message stands. */
+function SendMark({ info, onResend }: Pick<MessageCardProps, 'info' | 'onResend'>) {
+  if (info.sendState === 'pending') {
+    return (
+      <Text style={chatStyles.time} testID="message-pending">
+        Sending…
+      </Text>
+    );
+  }
+  if (info.sendState === 'failed') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Not sent. Tap to resend"
+        onPress={() => onResend?.(info)}
+        testID="message-resend"
+      >
+        <Text style={[chatStyles.time, { color: '#D92D20' }]}>Not sent · Tap to resend</Text>
+      </Pressable>
+    );
+  }
+  return <Text style={chatStyles.time}>{agoFormatDateTimeMessage(Number(info.creationTime))}</Text>;
+}
 
 /** One chat message: its video, voice note, call-log line or text-and-picture bubble. */
 export const MessageCard = memo(function MessageCard({
@@ -27,6 +53,7 @@ export const MessageCard = memo(function MessageCard({
   navigation,
   setVideo,
   closeModal,
+  onResend,
 }: MessageCardProps) {
   const [showImageModal, setShowImageModal] = useState(false);
   const parts = messageParts(info);
@@ -98,9 +125,7 @@ export const MessageCard = memo(function MessageCard({
                 )}
               </Text>
             ) : null}
-            <Text style={chatStyles.time}>
-              {agoFormatDateTimeMessage(Number(info.creationTime))}
-            </Text>
+            <SendMark info={info} onResend={onResend} />
           </View>
         </View>
       ) : null}

@@ -53,6 +53,7 @@ export function MessageList(props: MessageListProps) {
               navigation={props.navigation}
               setVideo={list.setVideo}
               closeModal={list.closeVideo}
+              onResend={list.resend}
             />
           )}
           initialNumToRender={8}

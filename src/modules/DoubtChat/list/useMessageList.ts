@@ -79,6 +79,15 @@ export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
   }, [dispatch, refresh]);
 
   const closeVideo = useCallback(() => setVideoUrl(''), []);
+  const resend = useCallback(
+    (message: ChatMessage) => {
+      const { text, picUrl, doubtId: id, fromRole, clientMessageId } = message;
+      dispatch(
+        doubtActions.sendChatMessage({ text, picUrl, doubtId: id, fromRole, clientMessageId }),
+      );
+    },
+    [dispatch],
+  );
 
   const followedUp = () => {
     dispatch(doubtActions.listOfChatMessageClear());
@@ -95,6 +104,7 @@ export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
     videoUrl,
     setVideo: setVideoUrl,
     closeVideo,
+    resend,
     followedUp,
   };
 }

@@ -17,7 +17,6 @@ import {
   getDoubtStateSelector,
   getUnreadMsgCount,
   markAsSpamSelector,
-  wholeNumber,
 } from '@/modules/AskDoubt';
 import { cameBackToForeground } from '@/modules/WebPages';
 import { selectUserId, selectXQelToken } from '@/modules/User';
@@ -25,7 +24,7 @@ import { selectUserId, selectXQelToken } from '@/modules/User';
 import { orientation } from '@/platform/orientation';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
-import { sameDoubt } from '../calls/callMessage';
+import { ringsFor, sameDoubt } from '../calls/callMessage';
 import { cancelDoubtNotifications, updateDoubtChatScreenOpen } from '../pushHandlers';
 import { startGroups, stopGroups } from './chatConnection';
 import { useChatFeedback } from './useChatFeedback';
@@ -99,8 +98,8 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
 
   const onCall = useCallback(
     (payload: Record<string, unknown> | null) => {
-      // A call about another doubt is not this chat's to take.
-      if (!payload || typeof payload !== 'object' || !sameDoubt(payload.doubtId, doubtId)) return;
+      // A call about another doubt, or without its expert, is not this chat's to take.
+      if (!payload || !ringsFor(payload, doubtId)) return;
       navigation.navigate('VideoCall', {
         doubtId: payload.doubtId,
         neltName: text(payload.neltName),
@@ -113,8 +112,8 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
   );
   const onEnded = useCallback(
     (payload: Record<string, unknown> | null) => {
-      const ended = wholeNumber(payload && typeof payload === 'object' ? payload.doubtId : NaN);
-      if (!Number.isNaN(ended) && ended === wholeNumber(doubtId)) setOngoingCall(false);
+      const ended = payload && typeof payload === 'object' ? payload.doubtId : undefined;
+      if (sameDoubt(ended, doubtId)) setOngoingCall(false);
     },
     [doubtId],
   );

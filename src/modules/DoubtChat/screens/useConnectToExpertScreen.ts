@@ -14,7 +14,7 @@ import { CONNECT_TO_EXPERT_STATE } from '@/core/util/tables/nameTables';
 import { selectUserId, selectXQelToken } from '@/modules/User';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
-import { doubtIdOf, sameDoubt } from '../calls/callMessage';
+import { doubtIdOf, ringsFor, sameDoubt } from '../calls/callMessage';
 import {
   allocationSeconds,
   giveWayToChat,
@@ -67,7 +67,7 @@ export function useConnectToExpertScreen() {
     socketClient.startVideoCallListeners(
       (payload: Event) => {
         const mine = latest.current.doubtId;
-        if (handedOver.current || !sameDoubt(payload?.doubtId, mine)) return;
+        if (handedOver.current || !ringsFor(payload, mine)) return;
         handOver({ doubtId: mine, acceptCallAuto: true, message: handedMessage(payload) }, true);
       },
       () => undefined,

@@ -1,3 +1,105 @@
-import { standInStack } from '@/modules/StandIn';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-export const PlayNavigator = standInStack('PlayNavigator', 'Onboarding');
+import { buildConfig } from '@/core/config/buildConfig';
+import { normalize } from '@/core/util/normalize';
+import ErrorBoundary from '@/ui/shell/ErrorBoundary';
+import {
+  onScreens,
+  useStackTabBar,
+  type ScreenComponent,
+  type TabRouteProps,
+} from '@/ui/shell/tabBarVisibility';
+import { windowCard } from '@/ui/sections/windowCard';
+import { fonts } from '@/ui/tokens/fonts';
+
+import { Onboarding } from '../gate/Onboarding';
+import { GameModeCardsPreview } from './GameModeCardsPreview';
+import {
+  AnswerSubmitted,
+  EditUserAvatar,
+  GameModeChallengeWebview,
+  GameModeFaq,
+  LandingPage,
+  LeaderBoardList,
+  OpponentProfile,
+  RewardList,
+  UserProfile,
+} from './playStandIns';
+
+/** A screen of another feature that the Play tab's stack shows, handed in by the tab bar. */
+export type PlayOutsideRoute = {
+  name: string;
+  component: ScreenComponent;
+  options?: StackNavigationOptions;
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const HIDDEN: StackNavigationOptions = { headerShown: false };
+// Until these screens are built they show their route name under a header with a back arrow.
+const STAND_IN: StackNavigationOptions = { headerShown: true };
+
+const FAQ_HEADER: StackNavigationOptions = {
+  headerShown: true,
+  title: 'Frequently asked questions',
+  headerStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+  headerTitleStyle: {
+    fontFamily: fonts.poppins_extrabold,
+    fontSize: normalize(16),
+    lineHeight: normalize(22),
+    color: '#001620',
+  },
+};
+
+const GAME_ROUTES: readonly PlayOutsideRoute[] = [
+  { name: 'Onboarding', component: Onboarding as ScreenComponent, options: HIDDEN },
+  { name: 'GameModeLandingPage', component: LandingPage, options: STAND_IN },
+  { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: STAND_IN },
+  { name: 'RewardList', component: RewardList, options: STAND_IN },
+  { name: 'GameModeFaq', component: GameModeFaq, options: FAQ_HEADER },
+  { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: STAND_IN },
+  { name: 'GameModeUserProfile', component: UserProfile, options: STAND_IN },
+  { name: 'AnswerSubmitted', component: AnswerSubmitted, options: STAND_IN },
+  { name: 'EditUserAvatar', component: EditUserAvatar, options: STAND_IN },
+];
+
+const OPPONENT: PlayOutsideRoute = {
+  name: 'GameModeOpponentProfile',
+  component: OpponentProfile,
+  options: STAND_IN,
+};
+
+// Development builds show the Play tab's cards on a page of their own until the landing page is
+// built.
+const DEVELOPMENT_ROUTES: readonly PlayOutsideRoute[] =
+  buildConfig.ENV === 'development'
+    ? [{ name: 'GameModeCardsPreview', component: GameModeCardsPreview, options: STAND_IN }]
+    : [];
+
+/** The tab bar shows on the gate and the landing page only. */
+const tabBarRule = onScreens(new Set(['Onboarding', 'GameModeLandingPage']));
+
+export type PlayNavigatorProps = TabRouteProps & {
+  /** The other features' screens of the stack, in their place after the game's own. */
+  outsideRoutes?: readonly PlayOutsideRoute[];
+};
+
+/** The Play tab's stack: the entry gate first, then every game-mode page. */
+export function PlayNavigator({ outsideRoutes = [], ...props }: PlayNavigatorProps) {
+  const listeners = useStackTabBar(props, tabBarRule);
+  const routes = [...GAME_ROUTES, ...outsideRoutes, OPPONENT, ...DEVELOPMENT_ROUTES];
+  return (
+    <ErrorBoundary>
+      <Stack.Navigator
+        initialRouteName="Onboarding"
+        screenListeners={listeners}
+        screenOptions={{ ...windowCard, headerShown: false }}
+      >
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </ErrorBoundary>
+  );
+}

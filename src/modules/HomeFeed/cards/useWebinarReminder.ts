@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { registerForWebinar } from '@/modules/LiveClasses';
+import { registerForWebinar } from '@/learning';
 import { readUserRecord } from '@/modules/User';
 import { toast } from '@/platform/toast';
 

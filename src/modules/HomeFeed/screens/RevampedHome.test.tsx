@@ -66,7 +66,11 @@ const drawn: [string, Record<string, unknown>, { testId?: string; text?: string 
   ['COURSE_DISCOVERY', { title: 'Discover', data: { data: { id: 'c' } } }, { text: 'Discover' }],
   ['EXPLORE_COURSES_BROCHURE', { title: 'Brochure' }, { text: 'Brochure' }],
   ['COUNSELLING_SESSION', { data: { cards: [{ title: 'Book a demo' }] } }, { text: 'Book a demo' }],
-  ['ORVEX', { title: 'Membership' }, { text: 'Membership' }],
+  [
+    'ORVEX',
+    { data: { cards: [{ price: 500, offerings: [{ title: 'Doubts' }], cta: { text: 'Join' } }] } },
+    { text: 'Join' },
+  ],
   [
     'CHALLENGES',
     { title: 'Challenges', cta: { link: 'l', text: 't' }, banner: {} },

@@ -13,10 +13,12 @@ import {
 import { AllActivitiesSection } from '@/modules/GameMode';
 import { HomeBannerCarousel } from '@/modules/LearningWidgets';
 import { LivePopularClassesWrapper } from '../sections/liveWebinars/LivePopularClassesWrapper';
-import { CoursesDiscovery } from '@/modules/MyCourses';
+import { openLink } from '@/modules/WebPages';
 
+import { getChallenges } from '../actions';
 import AskDoubt from '../components/AskDoubt';
 import type { HomeLayout } from '../data/homeLayout';
+import { homeSlots, type SectionContext } from '../homeSlots';
 import { asList, asRecord, asText, isRecord } from '../data/records';
 import { homeLayoutTypes as T } from '../homeConstants';
 import SearchBar from '../search/SearchBar';
@@ -29,20 +31,6 @@ import QuickLinks from '../sections/quickLinks/QuickLinks';
 import StartLearning from '../sections/startLearning/StartLearning';
 import homeStyles from './homeStyles';
 import PaidStrip from './PaidStrip';
-
-type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
-/** What the screen hands to the section widgets besides the section itself. */
-export type SectionContext = {
-  navigation: Navigator;
-  index: number;
-  layouts: HomeLayout[];
-  refreshing: boolean;
-  showPaidStrip: boolean;
-  handlePopup: (link: string) => void;
-  upcomingClassesHandler: (source: string) => void;
-  setMCLiveDataforEvents: (hasWebinars: boolean, count: number) => void;
-};
 
 type Draw = (section: HomeLayout, context: SectionContext) => ReactElement | null;
 
@@ -152,20 +140,6 @@ export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
   [T.EXPLORE_COURSES]: (section) => <ExploreCoursesNew {...section} fromKestrinScholar />,
   [T.EXPLORE_MICRO_COURSES]: (section) => <ExploreMicroCourses {...section} />,
   [T.POPULAR_MICRO_COURSES]: (section) => <PopularMicroCourses {...section} />,
-  [T.COURSE_DISCOVERY]: (section) => {
-    const inner = asRecord(asRecord(section.data).data);
-    return (
-      <CoursesDiscovery
-        coursesListingData={inner.courseListingOfferings}
-        title={text(section.title)}
-        redirectionUrl={text(section.redirectionUrl)}
-        categoryId={text(inner.id)}
-        courseGrade={text(inner.grade)}
-        courseTarget={text(inner.target)}
-        courseBoard={text(inner.board)}
-      />
-    );
-  },
   [T.EXPLORE_COURSES_BROCHURE]: (section) => (
     <SingularCourseWidget data={section.data} title={text(section.title)} />
   ),
@@ -186,6 +160,8 @@ export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
         bannerImageUrl={text(banner.imageUrl)}
         bannerDeeplinkUrl={text(banner.link)}
         layouts={layouts}
+        fetchChallenges={getChallenges}
+        openLink={openLink}
       />
     );
   },
@@ -195,8 +171,11 @@ export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
 export function drawHomeSection(section: unknown, context: SectionContext): ReactElement | null {
   if (!isRecord(section)) return null;
   const type = section.layoutType;
-  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(sectionTable, type)) {
-    return null;
+  if (typeof type !== 'string') return null;
+  if (Object.prototype.hasOwnProperty.call(sectionTable, type)) {
+    return sectionTable[type](section as HomeLayout, context);
   }
-  return sectionTable[type](section as HomeLayout, context);
+  // Other features' widgets, registered by the composition root.
+  const Hosted = homeSlots.widget(type);
+  return Hosted ? <Hosted section={section as HomeLayout} context={context} /> : null;
 }

@@ -42,7 +42,7 @@ import { homeLayoutsSelector } from '../selectors';
 import { homeCardNames, sectionImpression, type MasterClassFacts } from './homeImpressions';
 import { homeAbFactsSelector, homeTabFactsSelector, homeUserSelector } from './homeStoreSelectors';
 import { HOME_HEADER_HEIGHT } from './homeStyles';
-import type { SectionContext } from './sectionTable';
+import type { SectionContext } from '../homeSlots';
 import { useDoubtEntry } from './useDoubtEntry';
 import { useExitOnSecondBack } from './useExitOnSecondBack';
 import { useHomeListing } from './useHomeListing';

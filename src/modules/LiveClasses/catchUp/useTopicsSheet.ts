@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
-import { fetchNodesByIds, fetchNodesClear } from '@/modules/Study';
+import { fetchNodesByIds, fetchNodesClear } from '@/learning';
 
 import type { MissedClassSession } from './catchUpRecords';
 

@@ -1,12 +1,7 @@
 // The paid live-classes widget's decisions, as plain functions of plain data.
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { asList, asRecord, asText } from '@/core/util/records';
-import {
-  formatTimeForEvent,
-  getMinTime,
-  isLiveSectionCard,
-  type SessionRecord,
-} from '@/modules/Study';
+import { formatTimeForEvent, getMinTime, isLiveSectionCard, type SessionRecord } from '@/learning';
 
 export type LiveSession = SessionRecord & {
   title?: unknown;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { LiveClassCTAStatus } from '@/modules/Study';
+import { LiveClassCTAStatus } from '@/learning';
 
 import { secondsToJoin, type LiveSession } from './liveSessionRules';
 

@@ -10,12 +10,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import {
-  checkForInactiveSession,
-  getSessionUrl,
-  isPaidSession,
-  nodesSelector,
-} from '@/modules/Study';
+import { checkForInactiveSession, getSessionUrl, isPaidSession, nodesSelector } from '@/learning';
 import { selectUserId } from '@/modules/User';
 
 import {

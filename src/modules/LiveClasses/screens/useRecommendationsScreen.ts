@@ -24,7 +24,7 @@ import {
   nodesErrorSelector,
   nodesLoadingSelector,
   nodesSelector,
-} from '@/modules/Study';
+} from '@/learning';
 import { selectUserData } from '@/modules/User';
 
 import type { MissedClassClick } from '../catchUp/catchUpListProps';

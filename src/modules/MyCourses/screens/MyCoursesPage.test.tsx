@@ -85,8 +85,29 @@ describe('each outcome of the two list requests gives its view, and the retry me
       tabs: true,
     },
     {
+      name: 'both answer null: the failure view, never "No Courses Purchased"',
+      first: { primary: { raw: 'null' }, other: { raw: 'null' } },
+      then: { primary: primaryPage(courses('p', 1, 2)), other: otherPage(courses('o', 1, 1)) },
+      after: 'p course 1',
+    },
+    {
+      name: 'cut-off JSON and a list of the wrong type: the failure view',
+      first: {
+        primary: { raw: '{"enrolledCoursesInfo": [' },
+        other: { body: { enrolledCoursesInfo: 'x' } },
+      },
+      then: { primary: primaryPage(courses('p', 1, 2)), other: otherPage(courses('o', 1, 1)) },
+      after: 'p course 1',
+    },
+    {
       name: 'primary empty and other failed: the retry, never the no-courses view',
       first: { primary: primaryPage([]), other: FAILED },
+      then: { primary: primaryPage([]), other: otherPage(courses('o', 1, 2)) },
+      after: 'o course 2',
+    },
+    {
+      name: 'primary empty and other without its list: the retry',
+      first: { primary: primaryPage([]), other: { body: { totalSecondaryCount: 3 } } },
       then: { primary: primaryPage([]), other: otherPage(courses('o', 1, 2)) },
       after: 'o course 2',
     },

@@ -13,7 +13,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 import { isRecord } from '@/core/util/records';
-import { getMyCoursesData } from '@/modules/Study';
+import { getMyCoursesData } from '@/learning';
 import { selectUserData, selectUserId } from '@/modules/User';
 import { useExitOnSecondBack } from '@/ui/shell/useExitOnSecondBack';
 

@@ -1,53 +1,236 @@
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import BottomSheet from '@/ui/sheets/BottomSheet';
+import { DragSurface, GestureRootView, type DragReport } from '@/platform/gestures';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
+import Modal from '@/ui/modals/Modal';
 
-/** What a sheet's header is handed: its close action and its full-height action. */
+import { currentSnapSet, restingPoint, type SnapChoiceFlags } from '../sheets/snapSets';
+import { BottomSheetHeader } from './BottomSheetHeader';
+
+/** What a header drawn by the caller is handed: the sheet's close and full-height actions. */
 export type NewBottomSheetHeaderActions = { close: () => void; expand: () => void };
 
-export type NewBottomSheetProps = {
+export type NewBottomSheetProps = SnapChoiceFlags & {
   bottomSliderOpen?: boolean;
-  /** Called on every close: the header's close control, the dimmed area, the back key. */
+  /** Called once for every close the user makes: drag to the bottom, backdrop, close, back key. */
   closeBottomSlider?: () => void;
-  renderHeader?: (actions: NewBottomSheetHeaderActions) => ReactNode;
+  /**
+   * The header row: title content (the header adds its close cross), or a function that draws
+   * the whole row with the sheet's actions (the caller brings its own controls).
+   */
+  renderHeader?: ReactNode | ComponentType<NewBottomSheetHeaderActions>;
   children?: ReactNode;
+  /** A bar pinned to the foot of the screen over the panel (the picker's button). */
+  footer?: ReactNode;
   testID?: string;
 };
 
-const noop = () => undefined;
+const OPEN_SPRING = { tension: 68, friction: 12 };
+const CLOSE_SPRING = { tension: 68, friction: 24 };
+const OVERLAY_SLIDE_SPAN = 10;
 
 /**
- * A stand-in for the gesture sheet until it is built: the kit's sheet with the header above the
- * content while it is open. It has no snap points, so the full-height action does nothing.
+ * The draggable picker sheet: a dimmed overlay with a panel that rests fully open, at its middle
+ * point or closed. Only the header takes the drag; a release settles on the nearest point.
  */
 export function NewBottomSheet({
   bottomSliderOpen = false,
   closeBottomSlider,
   renderHeader,
   children,
+  footer,
   testID,
+  ...flags
 }: NewBottomSheetProps) {
-  const close = useCallback(() => closeBottomSlider?.(), [closeBottomSlider]);
+  const locked = !!flags.fromBeConfig;
+  // Chosen once, when the sheet is built; the operations read the current set as they run.
+  const [built] = useState(() => currentSnapSet(flags));
+  const closedAt = built[2] ?? Dimensions.get('window').height;
+  const [offset] = useState(() => new Animated.Value(closedAt));
+  const [drag] = useState(() => new Animated.Value(0));
+  const lastSnap = useRef(closedAt);
+  const [resting, setResting] = useState(closedAt);
+  const [shown, setShown] = useState(bottomSliderOpen);
+  const close = useRef(closeBottomSlider);
+  useEffect(() => {
+    close.current = closeBottomSlider;
+  });
+
+  const moved = useMemo(() => {
+    const [top = 0, middle = 0, bottom = closedAt] = built;
+    const position = Animated.add(offset, drag);
+    return {
+      panel: position.interpolate({
+        inputRange: [top, bottom],
+        outputRange: [top, bottom],
+        extrapolate: 'clamp',
+      }),
+      opacity: position.interpolate({
+        inputRange: [middle, bottom],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+      overlay: position.interpolate({
+        inputRange: [bottom - OVERLAY_SLIDE_SPAN, bottom],
+        outputRange: [top, bottom],
+        extrapolate: 'clamp',
+      }),
+    };
+  }, [built, closedAt, offset, drag]);
+
+  const springTo = useCallback(
+    (index: number, spring: typeof OPEN_SPRING, velocity = 0) => {
+      const snaps = currentSnapSet();
+      const point = snaps[index] ?? closedAt;
+      lastSnap.current = point;
+      setResting(point);
+      if (index !== 2) setShown(true);
+      Animated.spring(offset, {
+        toValue: point,
+        velocity,
+        useNativeDriver: nativeDriver,
+        ...spring,
+      }).start(({ finished }) => {
+        if (finished && lastSnap.current === (currentSnapSet()[2] ?? closedAt)) setShown(false);
+      });
+    },
+    [closedAt, offset],
+  );
+
+  const initSlider = useCallback(() => springTo(1, OPEN_SPRING), [springTo]);
+  const makeFullScreen = useCallback(() => springTo(0, OPEN_SPRING), [springTo]);
+  const sliderFullClose = useCallback(() => {
+    close.current?.();
+    springTo(2, CLOSE_SPRING);
+  }, [springTo]);
+  const sliderClose = useCallback(() => {
+    if (lastSnap.current === currentSnapSet()[0]) {
+      springTo(1, CLOSE_SPRING);
+      return;
+    }
+    close.current?.();
+    springTo(2, CLOSE_SPRING);
+  }, [springTo]);
+
+  useEffect(() => {
+    // Opening springs the panel up; the flag going off moves nothing (the sheet closed itself).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (bottomSliderOpen) initSlider();
+  }, [bottomSliderOpen, initSlider]);
+
+  const onDragMove = useCallback(
+    ({ translationY }: DragReport) => drag.setValue(translationY),
+    [drag],
+  );
+  const onDragEnd = useCallback(
+    ({ translationY, velocityY }: DragReport) => {
+      const snaps = currentSnapSet();
+      const destination = restingPoint(snaps, lastSnap.current, translationY, velocityY);
+      // The travel joins the offset so that the panel does not jump.
+      offset.setValue(lastSnap.current + translationY);
+      drag.setValue(0);
+      const index = Math.max(0, snaps.indexOf(destination));
+      if (index === 2) close.current?.();
+      springTo(index, OPEN_SPRING, velocityY);
+    },
+    [drag, offset, springTo],
+  );
+
+  const atFullScreen = resting === currentSnapSet()[0];
+  const ownRow = typeof renderHeader === 'function';
+  // A header drawn by the caller is a component given the sheet's actions.
+  const OwnRow = ownRow ? (renderHeader as ComponentType<NewBottomSheetHeaderActions>) : null;
+  const title: ReactNode = OwnRow ? (
+    <OwnRow close={sliderFullClose} expand={makeFullScreen} />
+  ) : (
+    (renderHeader as ReactNode)
+  );
+  const visible = shown || bottomSliderOpen;
+
   return (
-    <BottomSheet
-      visible={bottomSliderOpen}
-      onRequestClose={close}
-      onBackdropPress={close}
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      // The back key steps down; a locked sheet swallows it.
+      onRequestClose={locked ? () => undefined : sliderClose}
       testID={testID}
-      containerStyle={styles.panel}
     >
-      {renderHeader ? (
-        <View style={styles.header}>{renderHeader({ close, expand: noop })}</View>
-      ) : null}
-      <View style={styles.content}>{children}</View>
-    </BottomSheet>
+      <GestureRootView style={styles.fill}>
+        <Animated.View
+          nativeID="bottom-sheet-slider-container-native-id"
+          style={[
+            styles.overlay,
+            {
+              height: closedAt,
+              opacity: moved.opacity,
+              transform: [{ translateY: moved.overlay }],
+            },
+          ]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={sliderClose}
+            disabled={locked}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="bottom-sheet-backdrop-native-id"
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.panel, { height: closedAt, transform: [{ translateY: moved.panel }] }]}
+        >
+          <DragSurface enabled={!locked} onDragMove={onDragMove} onDragEnd={onDragEnd}>
+            <BottomSheetHeader
+              closeBottomSlider={sliderFullClose}
+              makeFullScreen={makeFullScreen}
+              atFullScreen={atFullScreen}
+              fromGoals={flags.fromGoals}
+              fromEditProfile={flags.fromEditProfile}
+              fromOtherBoards={flags.fromOtherBoards}
+              fromBeConfig={locked}
+              ownControls={ownRow}
+            >
+              {title}
+            </BottomSheetHeader>
+          </DragSurface>
+          <View style={styles.content}>{children}</View>
+        </Animated.View>
+        {footer && resting !== closedAt ? <View style={styles.footer}>{footer}</View> : null}
+      </GestureRootView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  // Where the gesture sheet first comes to rest: 30 % of the window from the top.
-  panel: { height: '70%' },
-  header: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  content: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 5,
+    backgroundColor: 'rgba(1, 32, 43, 0.6)',
+  },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 },
+  content: { flex: 1, backgroundColor: 'white' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 7,
+    padding: 16,
+    backgroundColor: 'white',
+  },
 });

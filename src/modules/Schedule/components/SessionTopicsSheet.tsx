@@ -4,7 +4,7 @@ import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { asList, asRecord, asText } from '@/core/util/records';
-import { dateFormat } from '@/modules/Study';
+import { dateFormat } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import BottomSheet from '@/ui/sheets/BottomSheet';

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { getSyncTime } from '@/core/util/dates';
 import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
-import { MyLearning_ViewAllClicked } from '@/modules/Study';
+import { MyLearning_ViewAllClicked } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
 import { colors } from '@/ui/tokens/colors';
@@ -78,7 +79,8 @@ export function UpcomingSessions({
   if (view === 'none') return null;
   const single = isSingleSession(sessions, answered);
   const enrolled = Array.isArray(coursesEnrolledList) && coursesEnrolledList.length > 0;
-  const now = Number(serverTime) || 0;
+  // Until a server time is held, the synced device clock dates the cards, as the calendar does.
+  const now = Number(serverTime) || getSyncTime(timeDifference);
 
   const onViewAll = () => {
     sendEventsToAllAnalyticsTools?.(
@@ -123,7 +125,7 @@ export function UpcomingSessions({
     body = (
       <CommonEmptyScreen
         headerTitle="Failed to load"
-        description="An unknown error occured. Quillora team is trying to fix it."
+        description="An unknown error occurred. Quillora team is trying to fix it."
         ctaName="Try again"
         onPressCTA={refreshSessions}
       />

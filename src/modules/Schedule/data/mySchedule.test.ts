@@ -1,4 +1,4 @@
-import { getBatchInfoFailure, getBatchInfoSuccess } from '@/modules/Study';
+import { getBatchInfoFailure, getBatchInfoSuccess } from '@/learning';
 import { selectedFilter, setFiltersData } from '@/modules/Tests';
 
 import { mySchedule } from '../mySchedule';

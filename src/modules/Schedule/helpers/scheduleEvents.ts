@@ -1,6 +1,6 @@
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asNumber, asRecord, asText } from '@/core/util/records';
-import { formatTimeForEvent } from '@/modules/Study';
+import { formatTimeForEvent } from '@/learning';
 
 import { parseTimeDateMonth } from './dateParts';
 

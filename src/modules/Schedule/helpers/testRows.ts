@@ -1,4 +1,4 @@
-import { getTestStatus, updateTestDataFormat, type TestRecord } from '@/modules/Study';
+import { getTestStatus, updateTestDataFormat, type TestRecord } from '@/learning';
 
 import type { ScheduleSession } from './scheduleSession';
 

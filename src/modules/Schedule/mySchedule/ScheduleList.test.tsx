@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setDownloadMaterial } from '@/modules/Videos';
+import { setDownloadMaterial } from '@/learning';
 import { keepStandInFile, resetStandInFiles } from '@/platform/downloadModule';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';

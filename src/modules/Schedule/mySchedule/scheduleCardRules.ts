@@ -1,7 +1,7 @@
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { parseFormatDate } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
-import { getTestStatus, type TestRecord } from '@/modules/Study';
+import { getTestStatus, type TestRecord } from '@/learning';
 
 import {
   checkIfAutoRescheduleEnabled,

@@ -2,7 +2,7 @@ import type { requestResult } from '@/core/net/fetchData';
 import { serverPageTarget } from '@/core/net/serverPageTarget';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { asRecord } from '@/core/util/records';
-import { TEST_STATE } from '@/modules/Study';
+import { TEST_STATE } from '@/learning';
 
 import type { ScheduleSession } from '../helpers';
 

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { DownloadModule } from '@/platform/downloadModule';
-import { downloadMaterialSelector, replayFileName } from '@/modules/Videos';
+import { downloadMaterialSelector, replayFileName } from '@/learning';
 
 /**
  * Whether the item's replay is saved on the device. The device is asked once on first display,

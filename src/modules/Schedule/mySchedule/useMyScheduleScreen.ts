@@ -5,7 +5,7 @@ import { getServerTime, timeDifferenceSelector } from '@/core/store/slices/serve
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getSyncTime } from '@/core/util/dates';
-import { getBatchInfo } from '@/modules/Study';
+import { getBatchInfo } from '@/learning';
 import { selectUserData } from '@/modules/User';
 import {
   COURSES_TYPES,

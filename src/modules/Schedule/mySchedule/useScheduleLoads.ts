@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 
 import type { ResultCallback } from '@/core/net/fetchData';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { updateTestDataFormat } from '@/modules/Study';
+import { updateTestDataFormat } from '@/learning';
 import type { SelectionList } from '@/ui/filters/filterModel';
 
 import {

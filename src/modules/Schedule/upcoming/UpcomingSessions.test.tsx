@@ -68,6 +68,21 @@ test('"View All" sends its event and opens My Schedule without parameters', asyn
   expect(await screen.findByText('schedule null')).toBeTruthy();
 });
 
+// Without a server time the day labels come from the synced clock, not from 1 January 1970.
+test.each([
+  ['a server time', { serverTime: NOW }, 'TOMORROW | 9:30 AM'],
+  ['no server time', { serverTime: undefined }, 'TOMORROW | 9:30 AM'],
+  ['an unreadable server time', { serverTime: 'soon' }, 'TOMORROW | 9:30 AM'],
+  [
+    'no server time, the clock a day behind',
+    { serverTime: 0, timeDifference: 86_400_000 },
+    'TODAY | 9:30 AM',
+  ],
+])('the day label with %s', async (_name, clock, label) => {
+  await show({ upcomingSessions: [session('a'), session('b')], ...clock });
+  expect(screen.getAllByText(label)).toHaveLength(2);
+});
+
 test.each([
   // sessions, answered, title
   [[session('a')], true, 'Upcoming Class'],

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asList, asRecord, asText } from '@/core/util/records';
-import { getDayDateFormate } from '@/modules/Study';
+import { getDayDateFormate } from '@/learning';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';

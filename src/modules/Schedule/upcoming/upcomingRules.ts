@@ -1,7 +1,7 @@
 import { getSyncTime, isToday } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord } from '@/core/util/records';
-import { getMinTime } from '@/modules/Study';
+import { getMinTime } from '@/learning';
 
 export type UpcomingView = 'none' | 'loader' | 'error' | 'cards';
 

@@ -7,4 +7,40 @@ export {
   tasksListLoadingSelector,
 } from './tasksListSelectors';
 export { orderTaskCards, type TaskCard } from './taskCards';
-export * from './onboardingStatus';
+export * from './onboardingActions';
+// The study tab has a selector of its own named `coursesSelector`.
+export {
+  answerSelector,
+  apiCalledCoursesListSelector,
+  apiCalledOnboardingDataSelector,
+  apiCalledProfileDataSelector,
+  apiCalledProfileUpdateSelector,
+  apiCalledUpdateOnboardingSelector,
+  apiCalledWeeklySessionsSelector,
+  bundleIdSelector,
+  bundleNameSelector,
+  courseBatchIdsSelector,
+  coursesErrorSelector,
+  coursesLoadingSelector,
+  coursesSelector as onboardingCoursesSelector,
+  initProfileDataSelector,
+  onboardingCurrentStepSelector,
+  onboardingDataErrorSelector,
+  onboardingDataLoadingSelector,
+  onboardingDataSelector,
+  onboardingFlowSelectorState,
+  onboardingMetadataSelector,
+  onboardingStatusSelector,
+  profileDataErrorSelector,
+  profileDataLoadingSelector,
+  profileDataSelector,
+  profileUpdateErrorSelector,
+  profileUpdateLoadingSelector,
+  tasksListDataLoadingSelector,
+  updateOnboardingErrorSelector,
+  updateOnboardingLoadingSelector,
+  weeklySessionsErrorSelector,
+  weeklySessionsLoadingSelector,
+  weeklySessionsSelector,
+  type OnboardingData,
+} from './onboardingSelectors';

@@ -1,6 +1,6 @@
 import { asList } from '@/core/util/records';
 
-import { isLiveSectionCard, type SessionRecord } from '../studyTabUtils';
+import { isLiveSectionCard, type SessionRecord } from '@/learning';
 
 /**
  * Sessions that are live (or start within the window) and those still to come, each in the

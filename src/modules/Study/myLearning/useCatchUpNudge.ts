@@ -12,7 +12,7 @@ import {
   WIDGET_MESSAGES,
 } from '@/modules/LiveClasses';
 
-import { EVENT_CATEGORY } from './myLearningSectionTable';
+import { EVENT_CATEGORY } from './myLearningSlots';
 import type { StudyData } from './useStudyData';
 
 type DisplayEvent = StudyClickstreamOperations['sendDisplayEvent'];

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { PlainRecord } from '@/core/util/records';
 
-import { GROWTH_APP } from './myLearningConstants';
+import { myLearningConstants } from '@/learning';
 import { isDoubtsOf, screenLoadProperties } from './screenLoadEvent';
 import type { SessionCards } from './useSessionCards';
 import type { StudyData } from './useStudyData';
@@ -50,7 +50,7 @@ export function useLoadEvents({
     endLoadingPass.inEffect();
     const split = isEmpty(study.upcomingSessionsError) ? splitNow() : cards;
     track(
-      GROWTH_APP,
+      myLearningConstants.GROWTH_APP,
       'open',
       'app_screen_load',
       screenLoadProperties({

@@ -12,13 +12,12 @@ import { formMobileUrl } from '@/core/util/backendUrls';
 import { asRecord, asText, type PlainRecord } from '@/core/util/records';
 import { useBatchDetailsFlow } from '@/modules/Catalogue';
 
-import { fetchNodesClear } from '../actionCreators';
-import { fetchNodesByIds, getSessionsByBatchIds } from '../studyTabRequests';
+import { fetchNodesClear, fetchNodesByIds, getSessionsByBatchIds } from '@/learning';
 import {
   EVENT_CATEGORY,
   type MyLearningNavigation,
   type MyLearningSectionContext,
-} from './myLearningSectionTable';
+} from './myLearningSlots';
 import { useCatchUpNudge } from './useCatchUpNudge';
 import { useLoadEvents } from './useLoadEvents';
 import { useScrollRetry } from './useScrollRetry';

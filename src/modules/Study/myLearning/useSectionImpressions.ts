@@ -6,13 +6,8 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord, type PlainRecord } from '@/core/util/records';
 
-import {
-  GROWTH_APP,
-  IMPRESSION,
-  MyLearning_StudyFromTopBooksImpression,
-  myLearningLayoutTypes as T,
-} from './myLearningConstants';
-import { EVENT_CATEGORY } from './myLearningSectionTable';
+import { myLearningConstants as C, myLearningLayoutTypes as T } from '@/learning';
+import { EVENT_CATEGORY } from './myLearningSlots';
 import { noteReferralBannerView } from './widgets/referral/noteReferralBannerView';
 
 type Track = (category: string, action: string, event: string, properties: PlainRecord) => void;
@@ -46,7 +41,7 @@ export function useSectionImpressions(
         } else if (section.layoutType === T.TOP_REFFERAL_BANNER) {
           dispatch(noteReferralBannerView());
         } else if (section.layoutType === T.PEDAGOGY_SECTION) {
-          track(GROWTH_APP, IMPRESSION, MyLearning_StudyFromTopBooksImpression, {
+          track(C.GROWTH_APP, C.IMPRESSION, C.MyLearning_StudyFromTopBooksImpression, {
             is_empty: isEmpty(section.data) ? 'yes' : 'no',
           });
         }

@@ -6,8 +6,7 @@ import { asList, asRecord, asText } from '@/core/util/records';
 import { getMyLearningPageData } from '@/modules/StudyMaterial';
 import { useAppStateChanges } from '@/modules/WebPages';
 
-import { canAccessResource } from '../canAccessResource';
-import { MY_LEARNING } from './myLearningConstants';
+import { canAccessResource, myLearningConstants } from '@/learning';
 
 /** After this long without a fresh section list, a focus or a return reloads it. */
 export const SECTIONS_STALE_MS = 10 * 60 * 1000;
@@ -47,7 +46,7 @@ export function useSectionList(bundleId: unknown, onRefresh: Refresh, refreshCon
 
   const requestSections = useCallback(() => {
     dispatch(
-      getMyLearningPageData(MY_LEARNING, bundleId, ({ success, resp }) => {
+      getMyLearningPageData(myLearningConstants.MY_LEARNING, bundleId, ({ success, resp }) => {
         if (controller.signal.aborted) return;
         if (success) {
           const layouts = asList(asRecord(asRecord(resp).responseObject).layouts);

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { LiveSession } from '@/modules/LiveClasses';
 
-import { fetchNodesByIds } from '../studyTabRequests';
+import { fetchNodesByIds } from '@/learning';
 import { filterLiveAndUpcomingCards, topicIdsOf } from './splitSessions';
 import { upcomingDisplayLimit } from './studyConfig';
 import type { StudyData } from './useStudyData';

@@ -26,8 +26,8 @@ import {
   missedClassesPurchaseDateSelector,
   replaysEnforcedOnSelector,
   replayWatchedOnSelector,
-  showBtmNavBar,
 } from '@/modules/LiveClasses';
+import { showBtmNavBar } from '@/core/store/bottomBar';
 import { doubtAccessibleSelector } from '@/modules/AskDoubt';
 import { selectUserId } from '@/modules/User';
 
@@ -47,8 +47,9 @@ import {
   upcomingSessionsErrorSelector,
   upcomingSessionsLoadingSelector,
   upcomingSessionsSelector,
-} from '../selectors';
-import { getLiveTests, getUpcomingSessions } from '../studyTabRequests';
+  getLiveTests,
+  getUpcomingSessions,
+} from '@/learning';
 import { liveTestFetchLimit, upcomingDisplayLimit } from './studyConfig';
 
 export type StudyDataInput = Pick<

@@ -16,6 +16,7 @@ const NO_HEADER_AT_ONCE: StackNavigationOptions = { headerShown: false, animatio
 
 // Each feature's screens are loaded the first time one of them is opened.
 const askDoubt = () => import('@/modules/AskDoubt/screens');
+const catalogue = () => import('@/modules/Catalogue/screens');
 const courseDetails = () => import('@/modules/CourseDetails/screens');
 const doubtChat = () => import('@/modules/DoubtChat/screens');
 const liveClasses = () => import('@/modules/LiveClasses/screens');
@@ -93,12 +94,16 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: NO_HEADER_AT_ONCE,
   },
 
-  { name: 'ExploreCoursesSearch', component: standInScreen('ExploreCoursesSearch'), options: OWN },
+  {
+    name: 'ExploreCoursesSearch',
+    component: loadOnFirstUse(catalogue, 'ExploreCoursesListingSearch'),
+    options: { ...NO_HEADER, title: '' },
+  },
 
   {
     name: 'ExploreCourses',
-    component: loadOnFirstUse(() => import('@/modules/Catalogue/screens'), 'ExploreCourses'),
-    options: OWN,
+    component: loadOnFirstUse(catalogue, 'ExploreCourses'),
+    options: { ...NO_HEADER_AT_ONCE, title: '' },
   },
 
   {
@@ -149,7 +154,14 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
     options: OWN,
   },
 
-  { name: 'Onboarding', component: standInScreen('OnboardingFlowScreen'), options: OWN },
+  {
+    name: 'Onboarding',
+    component: loadOnFirstUse(
+      () => import('../Onboarding/flow/OnboardingFlowScreen'),
+      'OnboardingFlowScreen',
+    ),
+    options: { ...NO_HEADER, title: '' },
+  },
 
   { name: 'Chat', component: loadOnFirstUse(doubtChat, 'ChatScreen') },
 

@@ -6,3 +6,4 @@ export { Index } from '../myLearning/widgets/Index';
 export { PaidOfferingCTA } from '../myLearning/widgets/PaidOfferingCTA';
 export { TopReferralBanner } from '../myLearning/widgets/TopReferralBanner';
 export { StudyWrapperComp } from '../studyWrapper/StudyWrapperComp';
+export { OnboardingFlowScreen } from '../Onboarding/flow/OnboardingFlowScreen';

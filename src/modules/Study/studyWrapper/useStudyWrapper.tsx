@@ -162,7 +162,9 @@ export function useStudyWrapper({ navigation, route }: StudyWrapperProps) {
     if (decision === 'taskList') dispatch(getTasksList(controller));
     if (decision === 'onboardingSteps') {
       navigation.navigate('Onboarding', {
-        getOnboardingStatus: () => dispatch(getOnboardingStatus(controller)),
+        // The screen hands a handle of its own, so that its leaving does not cancel the refresh.
+        getOnboardingStatus: (handle?: AbortController) =>
+          dispatch(getOnboardingStatus(handle ?? controller)),
         showOnboarding,
         onEnrollSuccess,
       });

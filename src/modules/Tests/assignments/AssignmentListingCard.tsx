@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { courseAndSubjectsText } from '@/core/util/text';
 import { normalize } from '@/core/util/normalize';
-import { getSubject, linearGradientColors } from '@/modules/Study';
+import { getSubject, linearGradientColors } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
@@ -36,7 +37,7 @@ function AssignmentListingCard(props: AssignmentListingCardProps) {
             <View style={styles.courseRow}>
               <Glyph code="E92C" size={normalize(12)} color="#a6a6a6" />
               <Text style={styles.course} numberOfLines={1}>
-                {`${a.courseName} ${a.subjectName.join('')}`}
+                {courseAndSubjectsText(a.courseName, a.subjectName)}
               </Text>
             </View>
             <Text style={styles.title} numberOfLines={2}>

@@ -20,7 +20,7 @@ import {
   coursesSelector,
   getBatchInfo,
   subjectsSelector,
-} from '@/modules/Study';
+} from '@/learning';
 import { selectUserData } from '@/modules/User';
 
 import { getAssignmentList, getAssignmentListClear } from '../assignmentListActions';

@@ -1,4 +1,5 @@
 import { isEmpty } from '@/core/util/isEmpty';
+import { countText } from '@/core/util/numberText';
 
 import { countOf, listOf, recordOf } from '../pages';
 
@@ -26,16 +27,13 @@ export const durationMinutes = (milliseconds: unknown): number | '' =>
     ? Math.round(milliseconds / 60000)
     : '';
 
-const counted = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
-
 /** "5 tests ⬤ 1 quiz": each part only when its count is above 0. */
 export function teacherCountsLine(totalTest: unknown, totalQuizzes: unknown): string {
   const tests = countOf(totalTest);
   const quizzes = countOf(totalQuizzes);
   const parts = [
-    tests > 0 ? counted(tests, 'test', 'tests') : '',
-    quizzes > 0 ? counted(quizzes, 'quiz', 'quizzes') : '',
+    tests > 0 ? countText(tests, 'test', 'tests') : '',
+    quizzes > 0 ? countText(quizzes, 'quiz', 'quizzes') : '',
   ].filter(Boolean);
   return parts.join(' ⬤ ');
 }

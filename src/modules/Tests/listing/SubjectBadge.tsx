@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { normalize } from '@/core/util/normalize';
-import { getSubject, linearGradientColors } from '@/modules/Study';
+import { getSubject, linearGradientColors } from '@/learning';
 import Glyph from '@/ui/icons/Glyph';
 
 import { subjectIcon } from '../testListConstants';

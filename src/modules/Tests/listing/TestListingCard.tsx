@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
-import type { TestCardModel } from '@/modules/Study';
+import type { TestCardModel } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { getTestStatus, type TestRecord } from '@/modules/Study';
+import { getTestStatus, type TestRecord } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';

@@ -1,5 +1,5 @@
 import { newmillisecToHrs, millisecToHrs } from '@/core/util/durations';
-import { testButtonIcon, type TestCardModel } from '@/modules/Study';
+import { testButtonIcon, type TestCardModel } from '@/learning';
 
 import { getOmrStatus } from '../omrStatus';
 import { recordOf } from '../pages';

@@ -1,5 +1,5 @@
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
-import { CTATextClickStream } from '@/modules/Study';
+import { CTATextClickStream } from '@/learning';
 
 import { TEST_LIST_CATEGORY } from '../testListConstants';
 import { openTestPage, type TestPageDeps } from './openTestPage';

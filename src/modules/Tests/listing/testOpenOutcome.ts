@@ -1,6 +1,6 @@
 import { serverPageTarget } from '@/core/net/serverPageTarget';
 import { validateImageURL } from '@/core/util/validation';
-import { CONTENT_INFO_TYPE, TEST_STATE } from '@/modules/Study';
+import { CONTENT_INFO_TYPE, TEST_STATE } from '@/learning';
 
 /** What a test card's call to action opens (My Tests and the course page's tests tab). */
 export type TestOpenOutcome =

@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
 import { serverTimeSelector } from '@/core/store/slices/serverTime';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { getTestStatus, type TestRecord } from '@/modules/Study';
+import { getTestStatus, type TestRecord } from '@/learning';
 import { selectUserData } from '@/modules/User';
 
 import { countOf, listOf, recordOf } from '../pages';

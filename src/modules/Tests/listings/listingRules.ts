@@ -1,3 +1,5 @@
+import { countText } from '@/core/util/numberText';
+
 import { countOf, listOf, recordOf } from '../pages';
 
 export type ListingParams = {
@@ -39,8 +41,8 @@ export function listingQuery({ type, subjectName, teacherId, id }: ListingParams
   return { kind: encodeURIComponent(type), suffix: pair };
 }
 
-const testsPart = (count: number) => (count > 0 ? `${count} tests` : '');
-const quizzesPart = (count: number) => (count > 0 ? ` • ${count} quizzes` : '');
+const testsPart = (count: number) => (count > 0 ? countText(count, 'test', 'tests') : '');
+const quizzesPart = (count: number) => (count > 0 ? countText(count, 'quiz', 'quizzes') : '');
 
 export type ListingHeader = {
   title: string;
@@ -55,7 +57,7 @@ export function listingHeader(type: string, answer: unknown): ListingHeader {
   const a = recordOf(answer);
   const tests = countOf(a.testCount);
   const quizzes = countOf(a.quizCount);
-  const both = `${testsPart(tests)} ${quizzesPart(quizzes)}`;
+  const both = [testsPart(tests), quizzesPart(quizzes)].filter((part) => part !== '').join(' • ');
   const image = textOf(a.image);
   const base = {
     title: textOf(a.title),
@@ -70,7 +72,7 @@ export function listingHeader(type: string, answer: unknown): ListingHeader {
     case 'TEACHER':
       return { ...base, isTeacher: true, showImage: true };
     case 'QUIZ_SERIES':
-      return { ...base, subHeading: quizzes > 0 ? `${quizzes} quizzes` : '' };
+      return { ...base, subHeading: quizzesPart(quizzes) };
     case 'TEST_SERIES':
       return { ...base, subHeading: testsPart(tests) };
     default:

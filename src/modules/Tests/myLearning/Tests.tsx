@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics/track';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { getTestStatus, type TestRecord } from '@/modules/Study';
+import { getTestStatus, type TestRecord } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
 import { fonts } from '@/ui/tokens/fonts';
@@ -91,7 +91,7 @@ export default function Tests({
     body = (
       <CommonEmptyScreen
         headerTitle="Failed to load"
-        description="An unknown error occured. Quillora team is trying to fix it."
+        description="An unknown error occurred. Quillora team is trying to fix it."
         ctaName="Try again"
         onPressCTA={refreshTests}
       />

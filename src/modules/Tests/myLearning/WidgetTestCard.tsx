@@ -5,8 +5,8 @@ import {
   getTestStatusText,
   getTestTagColor,
   renderDurationNoOfQuestionAndTestType,
-} from '@/modules/CourseDetails';
-import type { TestCardModel } from '@/modules/Study';
+} from '@/learning';
+import type { TestCardModel } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';

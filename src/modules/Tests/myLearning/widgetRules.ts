@@ -1,7 +1,7 @@
 import { formMobileUrl } from '@/core/util/backendUrls';
-import type { TestCardModel } from '@/modules/Study';
+import type { TestCardModel } from '@/learning';
 
-import { getTestCTAName } from '@/modules/CourseDetails';
+import { getTestCTAName } from '@/learning';
 
 /** The call to action of a My Learning test card: a re-attempt wins over the report. */
 export function widgetAction(model: TestCardModel | undefined) {

@@ -18,7 +18,7 @@ import {
   coursesSelector,
   getBatchInfo,
   subjectsSelector,
-} from '@/modules/Study';
+} from '@/learning';
 import { selectUserData } from '@/modules/User';
 import { TEST_TYPES } from '@/ui/filters/filterModel';
 import { useScreenBack } from '@/ui/shell/useScreenBack';

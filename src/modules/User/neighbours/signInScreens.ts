@@ -1,7 +1,7 @@
 // What the sign-in screens use of other features and core parts, in one place.
 export { setBranchData } from '@/core/store/slices/branchData';
 export { trackScreen } from '@/core/util/userSetup';
-export { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
+export { providedAuthRequests } from '@/modules/SignUp';
 
 export type ReferralLinkData = Record<string, unknown>;
 

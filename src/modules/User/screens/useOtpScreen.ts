@@ -22,7 +22,7 @@ import { smsRetriever } from '@/platform/smsRetriever';
 import { toast } from '@/platform/toast';
 
 import { errorMessageOf } from '../analyticsEvents';
-import { getInitRatingPopupConfiguration, trackScreen } from '../neighbours/signInScreens';
+import { providedAuthRequests, trackScreen } from '../neighbours/signInScreens';
 import { reverseMappingTarget } from '../neighbours/signUp';
 import { clearOtp } from '../plainActions';
 import {
@@ -127,7 +127,9 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
       if (!isEmpty(email)) {
         dispatch(verifyOtp(null, null, code, contactExist, autoOtp.current, email));
       }
-      dispatch(getInitRatingPopupConfiguration());
+      // The doubt feature's rating request, handed over at start-up: it imports this feature.
+      const rating = providedAuthRequests().getInitRatingPopupConfiguration;
+      if (rating) dispatch(rating());
     } else if (!isEmpty(passwordRef.current)) {
       const typed = passwordRef.current;
       if (!isEmpty(mobileNumber)) {

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { dateFormat } from '@/modules/Study';
+import { dateFormat } from '@/learning';
 import { getSyncTime } from '@/core/util/dates';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { clockText } from '../clockText';
-import type { DownloadedReplay } from '../Downloads';
+import type { DownloadedReplay } from '@/learning';
 import TeacherImageViewNew from './TeacherImageViewNew';
 
 export const REPLAY_CARD_HEIGHT = normalize(112);

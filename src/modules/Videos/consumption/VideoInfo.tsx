@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { SubjectText } from '@/modules/HomeFeed';
-import { getDaysAgo } from '@/modules/Study';
+import { getDaysAgo } from '@/learning';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { CONSUMPTION_SCREEN } from '../consumptionSources';

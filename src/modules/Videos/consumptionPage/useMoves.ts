@@ -11,7 +11,7 @@ import {
   webinarRegistrationBody,
   type WebinarRecord,
 } from '@/modules/HomeFeed';
-import { registerForWebinar } from '@/modules/LiveClasses';
+import { registerForWebinar } from '@/learning';
 import { toast } from '@/platform/toast';
 
 import { sendNextOrPrevious } from './consumptionEvents';

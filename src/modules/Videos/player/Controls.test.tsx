@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
-import Controls, { type ControlsHandle, type ControlsProps } from './Controls';
+import Controls from './Controls';
+import type { ControlsHandle, ControlsProps } from './useControlsState';
 import { DEFAULT_PLAYER_THEME } from './playerTheme';
 
 beforeEach(() => jest.useFakeTimers());

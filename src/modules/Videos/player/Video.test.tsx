@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getRecordedCalls } from '@/platform/recorder';
 import { fakeVideoPlayers, type FakeVideoPlayer } from '@/test/fakeVideoPlayer';
+import { REQUEST_TIME_LIMIT_MS } from '@/core/net/requestTimeLimit';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import Video from './Video';
@@ -213,6 +214,34 @@ test('a load error goes to the page; an empty address draws the controls and no 
   expect(empty.queryByTestId('video-view')).toBeNull();
   expect(empty.getByTestId('player-controls')).toBeTruthy();
   expect(empty.queryByTestId('player-loading')).toBeNull();
+});
+
+test('a stream with no first frame within the time limit goes to the page as an error, once', async () => {
+  jest.useFakeTimers();
+  try {
+    const onError = jest.fn();
+    const { redraw } = await open({ onError });
+    // The next stream's playlist never answers.
+    await redraw({ url: 'https://localhost:8443/media/held/index.m3u8' });
+    act(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS + 10));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith({ message: 'The video did not start in time' });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a stream that starts in time is no error', async () => {
+  jest.useFakeTimers();
+  try {
+    const onError = jest.fn();
+    const { player } = await open({ onError });
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    act(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS * 2));
+    expect(onError).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('leaving the player lets the display sleep and a full screen end locks portrait', async () => {

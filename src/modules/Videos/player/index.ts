@@ -21,4 +21,5 @@ export type { PlaybackSpeed } from './videoPlaybackSpeed';
 export { VIDEO_PLAYER } from '../consumptionSources';
 export * from './playerUtils';
 export type { VideoHandle, VideoProps, VideoLoadReport } from './videoProps';
-export type { ControlsHandle, PlayingVideoDetail } from './Controls';
+export type { PlayingVideoDetail } from './TitleBlock';
+export type { ControlsHandle } from './useControlsState';

@@ -9,9 +9,49 @@ import {
 import { Dimensions } from 'react-native';
 
 import type { ControlBarHandle } from './ControlBar';
-import type { ControlsHandle, ControlsProps } from './Controls';
+import type { PlayerTheme } from './playerTheme';
 import type { ScrubberHandle } from './Scrubber';
 import type { SeekOverlayHandle } from './SeekOverlay';
+import type { PlayingVideoDetail } from './TitleBlock';
+
+export type SeekType = 'seekbar' | 'forwarded_button' | 'initialSeek';
+
+/** What the player pushes into the controls without redrawing them. */
+export type ControlsHandle = {
+  onProgress(progress: number, currentTime: number): void;
+  onSetCurrentTime(currentTime: number): void;
+  setSeeking(flag: boolean): void;
+  setScrubberHeight(height: number): void;
+  setIsNextAvailable(flag: boolean): void;
+  setIsPreviousAvailble(flag: boolean): void;
+  showControls(): void;
+};
+
+export type ControlsProps = {
+  loading: boolean;
+  paused: boolean;
+  fullscreen: boolean;
+  duration: number;
+  theme: PlayerTheme;
+  inlineOnly: boolean;
+  /** Ticks of the auto-hide timer the controls stay up for. */
+  controlDuration: number;
+  inLineHeight: number;
+  videoRate: number;
+  togglePlay: () => void;
+  toggleFS: () => void;
+  onSeek: (fraction: number) => void;
+  onSeekRelease: (fraction: number) => void;
+  seekTo: (seconds: number, type: SeekType) => boolean;
+  onVideoSpeedChange: (index: number) => void;
+  onPressNextOrPrevious: (direction: 'next' | 'previous', byUser: boolean) => void;
+  onPressLike: (source: string) => void;
+  onPressSave: (source: string) => void;
+  onPressShare: (source: string) => void;
+  isLiked: boolean;
+  isSaved: boolean;
+  playingVideoDetail: PlayingVideoDetail;
+};
 
 const TICK_MS = 1000;
 const SEEK_STEP_S = 10;

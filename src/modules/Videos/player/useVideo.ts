@@ -26,10 +26,11 @@ import {
   setRate,
   setVolume,
 } from '../playerControls';
-import type { ControlsHandle, SeekType } from './Controls';
+import type { ControlsHandle, SeekType } from './useControlsState';
 import type { NextVideoCardHandle } from './NextVideoCard';
 import { mergedTheme } from './playerTheme';
 import { checkSource, isEmpty } from './playerUtils';
+import { useFirstFrameLimit } from './useFirstFrameLimit';
 import { offersNextVideo, resumeTarget, seekAllowed } from './seekRules';
 import { NORMAL_SPEED_INDEX, speedAt } from './videoPlaybackSpeed';
 import type { NextOrPreviousSource, VideoHandle, VideoLoadReport, VideoProps } from './videoProps';
@@ -350,14 +351,21 @@ export function useVideo(props: VideoProps, ref: Ref<VideoHandle>) {
 
   // The address: each new one is loaded into the same player.
   const sourceKey = typeof url === 'string' ? url : JSON.stringify(url ?? null);
+  // A stream that shows no first frame within the time limit (a playlist or segment held or
+  // failing without an error of its own) fails as an error does: no spinner outlives it.
+  const firstFrame = useFirstFrameLimit(() =>
+    call('onError')({ message: 'The video did not start in time' }),
+  );
   useEffect(() => {
     if (!hasAddress(url)) return;
     handleLoadStart();
+    firstFrame.start();
     player.replace(checkSource(url).source as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceKey, player]);
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'readyToPlay' || status === 'error') firstFrame.stop();
     if (status === 'readyToPlay') {
       call('onBuffer')({ isBuffering: false });
       const track = player.videoTrack;

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PlayingVideoDetail, SeekType } from './Controls';
+import type { PlayingVideoDetail } from './TitleBlock';
+import type { SeekType } from './useControlsState';
 
 export type NextOrPreviousSource = 'autoplay' | 'player_suggestions' | 'next_video_button';
 

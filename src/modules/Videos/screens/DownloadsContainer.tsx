@@ -8,7 +8,7 @@ import BottomSheet from '@/ui/sheets/BottomSheet';
 import { fonts } from '@/ui/tokens/fonts';
 
 import DownloadedReplayCard, { REPLAY_CARD_HEIGHT } from '../components/DownloadedReplayCard';
-import type { DownloadedReplay } from '../Downloads';
+import type { DownloadedReplay } from '@/learning';
 import { useDownloadsScreen } from './useDownloadsScreen';
 
 const DOWNLOAD_ICON = 'M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z';

@@ -2,6 +2,7 @@
 // face (../index.ts) pulls in no screen.
 export { DownloadsContainer } from './DownloadsContainer';
 export { DownloadedVideoContainer } from './DownloadedVideoContainer';
+export { preloadOfflineAssets } from './offlineAssets';
 export { ConsumptionScreen } from './ConsumptionScreen';
 export { ModalVideoPlayerScreen } from './ModalVideoPlayerScreen';
 // Drawn by other features' screens through loadOnFirstUse, so the video library stays out of the start.

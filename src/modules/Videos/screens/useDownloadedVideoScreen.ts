@@ -12,9 +12,8 @@ import { DownloadModule } from '@/platform/downloadModule';
 import { orientation } from '@/platform/orientation';
 import { Utility } from '@/platform/utility';
 
-import { setIsSnackBarVisible } from '../actions';
+import { setIsSnackBarVisible, replayFileName } from '@/learning';
 import { durationOf, playOrPause, seekTo, setRate } from '../playerControls';
-import { replayFileName } from '../replayFileName';
 
 export const PLAYBACK_SPEEDS = [
   { label: '0.5x', rate: 0.5 },

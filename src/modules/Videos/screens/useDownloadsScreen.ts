@@ -17,10 +17,10 @@ import { orientation } from '@/platform/orientation';
 import { toast } from '@/platform/toast';
 import Header from '@/ui/shell/Header';
 
-import type { DownloadedReplay } from '../Downloads';
-import { downloadMaterialSelector } from '../downloadsSelectors';
+import type { DownloadedReplay } from '@/learning';
+import { downloadMaterialSelector, replayFileName } from '@/learning';
 import { removeReplay } from '../removeReplay';
-import { replayFileName } from '../replayFileName';
+import { preloadOfflineAssets } from './offlineAssets';
 
 const EXIT_WINDOW_MS = 2000;
 export const PRESS_AGAIN = 'Press back button again to exit';
@@ -62,6 +62,8 @@ export function useDownloadsScreen() {
 
   useEffect(() => {
     void orientation.lockPortrait();
+    // Seen online, the list fetches what its player needs to draw offline.
+    preloadOfflineAssets();
   }, []);
   useFocusEffect(
     useCallback(() => {

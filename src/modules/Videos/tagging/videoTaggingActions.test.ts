@@ -6,7 +6,7 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { makeTestStore } from '@/test/storeForTest';
 
-import type { RequestResult } from '../actions';
+import type { RequestResult } from '@/learning';
 import type { VideoTaggingState } from '../videoTagging';
 import { getPlaylistById, getPlaylistVideosById, updateViewCount } from './videoTaggingActions';
 

@@ -1,7 +1,7 @@
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 
-import type { RequestResult } from '../actions';
+import type { RequestResult } from '@/learning';
 import type { Cancellation } from '../videoStats';
 import * as T from './videoTaggingTypes';
 

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -64,15 +64,12 @@ export function PageView(props: PageViewProps) {
       cacheMode="LOAD_CACHE_ELSE_NETWORK"
       startInLoadingState={props.loadingView !== undefined}
       renderLoading={props.loadingView ? () => props.loadingView as never : undefined}
-      renderError={
-        props.errorText === undefined
-          ? undefined
-          : () => (
-              <View style={styles.error}>
-                <Text>{props.errorText}</Text>
-              </View>
-            )
-      }
+      // The frame draws its failed-to-load view over a failed load, never the platform's page.
+      renderError={() => <View style={styles.error} />}
+      onError={() => props.onLoadFailed?.()}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 400) props.onLoadFailed?.();
+      }}
       injectedJavaScriptBeforeContentLoaded={
         props.scriptPlacement === 'both' ? props.script : undefined
       }

@@ -21,6 +21,7 @@ import {
   stepBackInFrame,
   watchNavigations,
 } from './sandboxedFrame';
+import { frameFailed } from './frameOutcome';
 import type { PageViewProps } from './pageViewTypes';
 
 /**
@@ -118,12 +119,22 @@ export function PageView(props: PageViewProps) {
     setLoading(false);
     const address = frameAddress(frame.current);
     if (!isTrustedUrl(address)) {
-      // A gateway the screen lets in keeps to itself; the app cannot read where it is.
-      if (props.foreignPagesInside) return;
+      // A gateway the screen lets in keeps to itself; the app cannot read where it is. Before
+      // any page of the app's own has loaded, though, it is the browser's error page.
+      if (props.foreignPagesInside) {
+        if (history.current.length === 0) latest.current.onLoadFailed?.();
+        return;
+      }
       if (!takenBack.current && frame.current) {
         takenBack.current = true;
         frame.current.src = uri;
+        return;
       }
+      latest.current.onLoadFailed?.();
+      return;
+    }
+    if (frameFailed(frame.current)) {
+      latest.current.onLoadFailed?.();
       return;
     }
     takenBack.current = false;

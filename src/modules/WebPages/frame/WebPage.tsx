@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { isEmpty } from '@/core/util/isEmpty';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { openOutside } from './foreignPages';
 import { PageView } from './PageView';
 import type { PageViewProps } from './pageViewTypes';
+import { usePageFailure } from './usePageFailure';
 
 export type WebPageProps = Partial<Omit<PageViewProps, 'uri' | 'title' | 'testID'>> & {
   uri: string;
@@ -47,8 +49,34 @@ function ForeignPage({ uri }: { uri: string }) {
 export function WebPage({ uri, emptyText = ' Link Expired!', ...rest }: WebPageProps) {
   if (isEmpty(uri)) return <EmptyLink text={emptyText} />;
   if (!isTrustedUrl(uri) && !rest.foreignPagesInside) return <ForeignPage uri={uri} />;
+  return <LoadedPage uri={uri} {...rest} />;
+}
+
+/**
+ * The page in its view, or the failed-to-load view with a retry once its first load outlasts the
+ * time limit or the view reports a failed load (never the browser's own error page).
+ */
+function LoadedPage({ uri, ...rest }: Omit<WebPageProps, 'emptyText'>) {
+  const page = usePageFailure(rest.onLoadEnd ?? nothing);
+  const { onLoad } = rest;
+  const loaded = () => {
+    page.loaded();
+    onLoad?.();
+  };
+  if (page.failed) {
+    return (
+      <View style={styles.failed} testID="web-page-failed">
+        <FailedToLoad
+          subTitle1="The page could not be loaded."
+          hideSubTitle2
+          onPress={page.retry}
+        />
+      </View>
+    );
+  }
   return (
     <PageView
+      key={page.attempt}
       headers={{}}
       script=""
       scriptPlacement="both"
@@ -57,18 +85,20 @@ export function WebPage({ uri, emptyText = ' Link Expired!', ...rest }: WebPageP
       onShouldStartLoad={allowAll}
       onLoadStart={nothing}
       onLoadEnd={nothing}
-      onLoad={nothing}
       fullscreenVideo
       mediaNeedsGesture={false}
       scalesToFit={false}
       mediaAccess={false}
       {...rest}
+      onLoad={loaded}
+      onLoadFailed={page.fail}
       uri={uri}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   note: { fontFamily: fonts.poppins_medium, fontSize: 16, color: '#1C2024' },
 });

@@ -3,10 +3,12 @@ import { linking } from '@/platform/linking';
 
 // Addresses the system may open for the user; any other scheme a page tries is dropped.
 const SYSTEM_SCHEMES = /^(https?|mailto|tel):/i;
+// Control characters (a line break above all) never reach the system, raw or encoded.
+const CONTROL = /[\u0000-\u001f\u007f]|%[01][\da-f]|%7f/i;
 
 /** Hands an address that is not the app's own to the system browser (other schemes: nothing). */
 export function openOutside(address: string): void {
-  if (!SYSTEM_SCHEMES.test(address)) return;
+  if (!SYSTEM_SCHEMES.test(address) || CONTROL.test(address)) return;
   linking.openURL(address).catch(() => undefined);
 }
 

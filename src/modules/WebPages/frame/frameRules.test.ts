@@ -2,6 +2,9 @@ import { makeTestStore } from '@/test/storeForTest';
 
 import { isTrustedUrl } from '@/core/net/trustedHosts';
 
+import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
+
+import { openOutside } from './foreignPages';
 import {
   asksToEnrol,
   decodedLink,
@@ -40,6 +43,28 @@ test('the flag address, the decoded link and the session id', () => {
   );
   expect(isTrustedUrl(decodedLink(`${SITE}/pexo/q1?section=Daily trivia`))).toBe(true);
   expect(lastSegment(`${SITE}/session/abc`)).toBe('abc');
+});
+
+test.each([
+  [
+    'an encoded "../" in an id stays data',
+    `${SITE}/session/a%2F..%2Fadmin`,
+    `${SITE}/session/a%2F..%2Fadmin`,
+  ],
+  [
+    'a query value keeps its escapes',
+    `${SITE}/q?next=%2Fhome%3Fx%3D1`,
+    `${SITE}/q?next=%2Fhome%3Fx%3D1`,
+  ],
+  ['an encoded line break is refused', `${SITE}/q?a=1%0D%0ASet-Cookie:x`, ''],
+  ['a raw line break is refused', `${SITE}/q\nx`, ''],
+  [
+    'a line break inside a link encoded whole is refused',
+    'https%3A%2F%2Fevil.example%2F%250Ax',
+    '',
+  ],
+])('a link: %s', (_name, link, address) => {
+  expect(decodedLink(link)).toBe(address);
   expect(lastSegment('')).toBe('');
 });
 
@@ -171,4 +196,17 @@ test('the UPI address is read only where it is text', () => {
   expect(upiAddress(readPageMessage('{"data":{"redirection_url":7}}'))).toBe('');
   expect(upiAddress(readPageMessage('{"data":"x"}'))).toBe('');
   expect(readPageMessage(undefined).text).toBe('');
+});
+
+test.each([
+  ['a page of another host', 'https://example.org/a?b=1', true],
+  ['an encoded line break', 'https://example.org/a%0d%0aX: y', false],
+  ['a raw control character', 'https://example.org/a\tb', false],
+  ['another scheme', 'intent://x', false],
+])('the system browser opens %s: %p', (_name, address, opened) => {
+  clearRecordedCalls();
+  openOutside(address);
+  expect(getRecordedCalls('linking', 'openURL').map((call) => call.args[0])).toEqual(
+    opened ? [address] : [],
+  );
 });

@@ -29,6 +29,8 @@ export type PageViewProps = {
   onLoadEnd: () => void;
   /** A load that completed. */
   onLoad: () => void;
+  /** A load the view reports failed (an HTTP error, no connection, an empty document). */
+  onLoadFailed?: () => void;
   /** Drawn over the page while a load runs; none leaves the page as it is. */
   loadingView?: ReactElement;
   fullscreenVideo: boolean;
@@ -41,8 +43,6 @@ export type PageViewProps = {
    * any say over the app; by default they open in the system browser.
    */
   foreignPagesInside?: boolean;
-  /** Shown in place of a page that failed to load (where the view can tell). */
-  errorText?: string;
   title: string;
   testID: string;
   ref?: Ref<PageViewHandle>;

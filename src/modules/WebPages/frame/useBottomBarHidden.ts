@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { hiderBottomNavigator, showBtmNavBar } from '@/modules/LiveClasses';
+import { hiderBottomNavigator, showBtmNavBar } from '@/core/store/bottomBar';
 
 /** The bottom tab bar stays hidden while the page is open. */
 export function useBottomBarHidden(): void {

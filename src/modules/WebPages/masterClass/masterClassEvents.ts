@@ -1,7 +1,8 @@
 import { sendToAllAnalyticsTools, type ToolFlags } from '@/core/analytics/analyticsFanOut';
+import { analyticsKeyValueParams } from '@/core/analytics/keyValueParams';
 import type { AppDispatch } from '@/core/store/thunk';
 
-/** Sends one of the master-class page's events, numbered pairs to every tool. */
+/** Sends one of the master-class page's events to every tool, its properties as numbered pairs. */
 export function sendMasterClassEvent(
   dispatch: AppDispatch,
   name: string,
@@ -15,7 +16,7 @@ export function sendMasterClassEvent(
       action,
       name,
       null,
-      properties,
+      analyticsKeyValueParams(properties),
       undefined,
       undefined,
       undefined,

@@ -63,17 +63,21 @@ describe('the attendance events', () => {
       { isApxor: false },
     ]);
     expect(properties).toEqual({
-      webinarId: 'w-1',
-      subject: ['Maths', 'Physics'],
-      Dup_subject: 'Maths,Physics',
-      VID: 1234,
+      key1: 'webinarId',
+      value1: 'w-1',
+      key2: 'subject',
+      value2: ['Maths', 'Physics'],
+      key3: 'Dup_subject',
+      value3: 'Maths,Physics',
+      key4: 'VID',
+      value4: 1234,
     });
     expect(branch).toEqual([]);
   });
 
   test('no subjects give an empty list and an empty text', async () => {
     const { sent } = await attend({ success: true, resp: {} }, undefined);
-    expect(sent[0][4]).toMatchObject({ subject: [], Dup_subject: '' });
+    expect(sent[0][4]).toMatchObject({ value2: [], value3: '' });
   });
 
   test('a first master class pushes only the adoption event, then the attribution hook', async () => {

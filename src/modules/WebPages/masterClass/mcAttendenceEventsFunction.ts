@@ -1,6 +1,7 @@
 import { setClickStreamClientId, setClickStreamSessionId } from '@/core/analytics/AnalyticsReducer';
 import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { pushToClickStream } from '@/core/analytics/clickstream';
+import { analyticsKeyValueParams } from '@/core/analytics/keyValueParams';
 import type { AppDispatch } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
 import { isRecord } from '@/core/util/records';
@@ -54,7 +55,8 @@ export function mcAttendenceEventsFunction(
       'Success',
       'app_mc_viewed',
       null,
-      attendanceProperties(webinarId, subjects, userId),
+      // The pair-reading sender takes the properties as numbered key/value pairs.
+      analyticsKeyValueParams(attendanceProperties(webinarId, subjects, userId)),
       undefined,
       undefined,
       undefined,

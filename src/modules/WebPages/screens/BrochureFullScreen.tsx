@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { BOD_LONG_CARD } from '@/modules/Catalogue';
+import { BOD_LONG_CARD } from '@/learning';
 
 import { useBrochureFullScreen, type BrochureItem } from './useBrochureFullScreen';
 

@@ -29,6 +29,8 @@ afterEach(() => {
   convertNativeConfigValues({ default_config_value: {} });
 });
 const sentNames = () => sent.mock.calls.map((args) => args[2]);
+const amplitudeProperties = (name: string) =>
+  calls('AmplitudeModule', 'sendEvent').find((args) => args[0] === name)?.[3];
 
 const Payment = () => <Text>the payment page</Text>;
 
@@ -139,8 +141,9 @@ test('back sends the leave events, restores portrait, leaves and switches pictur
   expect(sentNames()).toEqual(
     expect.arrayContaining(['MasterClass_BackClicked', 'MC_LiveVideoEnded', 'masterclass_exit']),
   );
-  const ended = sent.mock.calls.find((args) => args[2] === 'MC_LiveVideoEnded');
-  expect(ended?.[4]).toEqual({
+  // The tools get the properties by name: the sender reads them as numbered pairs.
+  await waitFor(() => expect(amplitudeProperties('MC_LiveVideoEnded')).toBeDefined());
+  expect(amplitudeProperties('MC_LiveVideoEnded')).toMatchObject({
     title: 'Light',
     subject: 'Physics',
     session_id: 'abc',

@@ -98,6 +98,18 @@ describe('back and closing', () => {
     },
   );
 
+  test("the header arrow takes the back key's step: the page's history first, then the opener", async () => {
+    const onBackPress = jest.fn();
+    await open({ url: PAGE, headerTitle: 'My Tests', onBackPress });
+    await post('forward');
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(calls('WebView', 'goBack')).toHaveLength(1);
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(await screen.findByText('before')).toBeTruthy();
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a pedagogy page steps back in its history while it can, then closes without the callbacks', async () => {
     const onBackPress = jest.fn();
     await open({ url: PAGE, fromPedagogy: true, isBackButton: 'true', onBackPress });

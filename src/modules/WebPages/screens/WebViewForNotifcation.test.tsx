@@ -49,6 +49,16 @@ const post = (data: string, url = PAGE) =>
   act(async () => notificationView().props.onMessage({ nativeEvent: { data, url } }));
 
 describe('the general page', () => {
+  test.each([[''], ['  '], ['%20%20'], [' \n'], [undefined]])(
+    'the link %p shows the expired-link text and opens nothing',
+    async (link) => {
+      await open('ExternalNotificationWebView', { link });
+      expect(screen.getByText('Link Expired!', { exact: false })).toBeTruthy();
+      expect(screen.queryByText('This page opens in your browser.')).toBeNull();
+      expect(screen.queryByTestId('notification-web-view')).toBeNull();
+    },
+  );
+
   test('a percent-encoded link loads decoded, marked as the app and its version', async () => {
     await open('ExternalNotificationWebView', { link: encodeURIComponent(`${PAGE}?a=1`) });
     expect(notificationView().props.source.uri).toMatch(

@@ -19,4 +19,5 @@ export { webPageTab } from './webPageTab';
 export { WebViewForInteractiveReplay } from './WebViewForInteractiveReplay';
 export { WebViewForNotifcation } from './WebViewForNotifcation';
 export { YouTubeWebView } from './YouTubeWebView';
-export { WebPagesPreview } from './WebPagesPreview';
+export { AboutUs } from './AboutUs';
+export { AboutUsWebView } from './AboutUsWebView';

@@ -1,8 +1,7 @@
 // The study page's own decisions, kept apart from the screen so each reads as a table: the
 // header title, which addresses are class pages, and what a page message asks for.
 import { isRecord } from '@/core/util/records';
-import { RNQEventActions } from '@/modules/Schedule';
-import { DOWNLOAD_ASSIGNMENT_PDF } from '@/modules/Study';
+import { RNQEventActions, DOWNLOAD_ASSIGNMENT_PDF } from '@/learning';
 
 import type { ReadMessage } from '../frame/pageMessage';
 

@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import Header from '@/ui/shell/Header';
 
@@ -13,15 +12,17 @@ export type StudyHeaderProps = {
   handleBackPress: () => void;
 };
 
-/** The study page's header: its title rule, the arrow only when asked, the page's back step. */
+/**
+ * The study page's header: its title rule and an arrow that takes the same back step as the back
+ * key (the page's own history first, then the screen it was opened from).
+ */
 export function StudyHeader({ params, navigation, handleBackPress }: StudyHeaderProps) {
   const at = asRecord(params);
   return (
     <Header
       navigation={navigation}
       title={getHeaderTitle(at.headerTitle)}
-      hideBack={isEmpty(at.isBackButton)}
-      onBackPress={at.fromPedagogy === true ? handleBackPress : undefined}
+      onBackPress={handleBackPress}
     />
   );
 }

@@ -12,7 +12,7 @@ import { readSignedInUser } from '@/core/net/signedInUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
-import { hiderBottomNavigator, showBtmNavBar } from '@/modules/LiveClasses';
+import { hiderBottomNavigator, showBtmNavBar } from '@/core/store/bottomBar';
 
 import { lockPortrait } from '../frame/orientationRequests';
 import { flagAndVersionAddress, linkText, ownPageAddress } from '../frame/pageAddress';

@@ -14,7 +14,6 @@ import { readSignedInUser } from '@/core/net/signedInUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
-import { getKestrinScholarUrl } from '@/modules/HomeFeed';
 import { toast } from '@/platform/toast';
 
 import { decodedLink } from '../frame/pageAddress';
@@ -25,6 +24,7 @@ import { useBackKey } from '../frame/useBackKey';
 import { useInPageBack } from '../frame/useInPageBack';
 import { useStandardHeader } from '../frame/useStandardHeader';
 import { campaignAddress } from '../tabPages';
+import { getKestrinScholarUrl } from './kestrinScholarUrl';
 
 export const SCHOLARSHIP_FAILED_TOAST = 'Something went wrong, Please try again';
 

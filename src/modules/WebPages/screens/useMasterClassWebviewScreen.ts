@@ -14,7 +14,8 @@ import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { sendToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
-import { isCoreEvent, sendBranchEvent, showBtmNavBar } from '@/modules/LiveClasses';
+import { isCoreEvent, sendBranchEvent } from '@/core/analytics/coreEvent';
+import { showBtmNavBar } from '@/core/store/bottomBar';
 import { eventBus } from '@/platform/eventBus';
 import { statusBar } from '@/platform/statusBar';
 

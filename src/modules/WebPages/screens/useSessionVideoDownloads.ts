@@ -15,7 +15,7 @@ import {
   setDownloadProgress,
   setDownloadProgressDelete,
   type DownloadedReplay,
-} from '@/modules/Videos';
+} from '@/learning';
 import { DownloadModule } from '@/platform/downloadModule';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';

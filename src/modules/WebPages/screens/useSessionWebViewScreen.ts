@@ -11,7 +11,7 @@ import { WebviewSessionType } from '@/core/config/constants';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
-import { hiderBottomNavigator } from '@/modules/LiveClasses';
+import { hiderBottomNavigator } from '@/core/store/bottomBar';
 import { statusBar } from '@/platform/statusBar';
 import { Utility } from '@/platform/utility';
 
@@ -52,12 +52,11 @@ export function useSessionWebViewScreen() {
     useCallback(() => {
       lockPortrait();
       const { onBackPress } = latest.current;
-      if (typeof onBackPress === 'function') {
-        (onBackPress as () => void)();
-        navigation.goBack();
-      } else {
-        toFirstScreen();
-      }
+      // Back returns to the screen the class was opened from (My Schedule, My Learning, the
+      // course page); only a page that leads home ends at the stack's first screen.
+      if (typeof onBackPress === 'function') (onBackPress as () => void)();
+      if (navigation.canGoBack()) navigation.goBack();
+      else toFirstScreen();
       return true;
     }, [navigation, toFirstScreen]),
   );

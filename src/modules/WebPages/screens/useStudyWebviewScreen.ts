@@ -12,7 +12,7 @@ import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { openCamera } from '@/core/util/deviceHelpers';
 import { asRecord, asText } from '@/core/util/records';
-import { getRedirectionUrlForAssignment, injectedJS } from '@/modules/Study';
+import { getRedirectionUrlForAssignment, injectedJS } from '@/learning';
 import { linking } from '@/platform/linking';
 import { statusBar } from '@/platform/statusBar';
 import { toast } from '@/platform/toast';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { IsTablet } from '@/core/config/deviceFacts';
 import { FormatDateTimeMessageServerWithOutYear } from '@/core/util/dates';
-import { getStreamText } from '@/core/util/durations';
+import { classLengthText } from '@/core/util/durations';
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
 import { validateImageURL } from '@/core/util/validation';
@@ -47,7 +47,7 @@ function MCPopularLiveClassItem(props: MCPopularLiveClassItemProps) {
   if (Object.keys(item).length === 0) return null;
   const live = status === 'LIVE' || status === 'PRE_LIVE';
   const subject = asText(item.subject, 'Maths') || 'Maths';
-  const length = getStreamText(live ? card.end - card.start : item.duration);
+  const length = classLengthText(live ? card.end - card.start : item.duration);
   const teacherImage = asText(item.teacherImage);
   const duration = Number(item.duration) || 1;
   const id = asText(item.id);
@@ -65,7 +65,9 @@ function MCPopularLiveClassItem(props: MCPopularLiveClassItemProps) {
           {card.middleBlock ? (
             <View style={styles.middle}>
               <View style={styles.texts}>
-                <Text style={styles.subject} numberOfLines={1}>{`${subject} | ${length}`}</Text>
+                <Text style={styles.subject} numberOfLines={1}>
+                  {length ? `${subject} | ${length}` : subject}
+                </Text>
                 <Text
                   style={[styles.title, singleItem ? styles.titleWide : styles.titleNarrow]}
                   numberOfLines={4}

@@ -2,8 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
-import { getSubjectIcons } from '@/modules/Catalogue';
-import { getSubjectForDisplay } from '@/modules/Study';
+import { getSubjectIcons, getSubjectForDisplay } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';

@@ -185,7 +185,12 @@ describe('the welcome-week tasks widget', () => {
       await draw({ cards: [task('A', 1, { targetURL })] });
       fireEvent.press(screen.getByRole('button', { name: 'Open A' }));
       expect(screen.queryByText('task page') !== null).toBe(inside);
-      if (routed) expect(router).toHaveBeenCalledWith(routed, null);
+      if (routed)
+        expect(router).toHaveBeenCalledWith(
+          routed,
+          null,
+          expect.objectContaining({ navigate: expect.any(Function) }),
+        );
       else expect(router).not.toHaveBeenCalled();
       const reported = JSON.stringify(getRecordedCalls('AmplitudeModule'));
       expect(reported).toContain('MyLearning_TasksCTAClicked');

@@ -7,7 +7,8 @@ import { userDefault } from '@/modules/User';
 import { provideLinkRouter } from '@/modules/WebPages';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { PaidOfferingCTA, type PaidOfferingCTAProps } from './PaidOfferingCTA';
+import { PaidOfferingCTA } from './PaidOfferingCTA';
+import type { PaidOfferingCTAProps } from './quickLinks/usePaidOfferingCTA';
 
 const SITE = 'https://localhost:8443';
 const doubts = (unreadMessagesCount?: unknown) => ({
@@ -145,7 +146,11 @@ describe('the Quick Links widget', () => {
     const { send, navigate } = await draw({ configCTAs: SEVEN }, { offline: true });
     fireEvent.press(screen.getByTestId('quick-link-6'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(router).toHaveBeenCalledWith('https://community.example.org/g', null);
+    expect(router).toHaveBeenCalledWith(
+      'https://community.example.org/g',
+      null,
+      expect.objectContaining({ navigate }),
+    );
     expect(sent(send)).toHaveLength(1);
   });
 

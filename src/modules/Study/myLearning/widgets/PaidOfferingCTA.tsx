@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FlaggedStudyEvent, StudyEvent } from '@/core/analytics/studyClickstream';
 import { normalize } from '@/core/util/normalize';
 import InactiveMessageModal from '@/ui/modals/InactiveMessageModal';
 import ClassTitle from '@/ui/sections/ClassTitle';
@@ -9,19 +8,11 @@ import { DoubtQuickLink } from './quickLinks/DoubtQuickLink';
 import NewQuickLinkCard from './quickLinks/NewQuickLinkCard';
 import PaidOfferingCTALoader from './quickLinks/PaidOfferingCTALoader';
 import { quickLinkTypeOf } from './quickLinks/quickLinkAction';
-import { GRID_MARGIN, usePaidOfferingCTA } from './quickLinks/usePaidOfferingCTA';
-import type { SectionCommonProps, SendToAllTools } from './sectionCommonProps';
-
-export type PaidOfferingCTAProps = SectionCommonProps & {
-  configCTAs?: unknown;
-  coursesEnrolledList?: unknown;
-  coursesEnrolledListError?: unknown;
-  eventCategory?: string;
-  showLoader?: boolean;
-  sendPageLoadEvent?: FlaggedStudyEvent;
-  sendOpenEvent?: StudyEvent;
-  sendEventsToAllAnalyticsTools?: SendToAllTools;
-};
+import {
+  GRID_MARGIN,
+  usePaidOfferingCTA,
+  type PaidOfferingCTAProps,
+} from './quickLinks/usePaidOfferingCTA';
 
 /** The Quick Links section of My Learning: a titled grid of shortcut cards, three to a row. */
 export function PaidOfferingCTA(props: PaidOfferingCTAProps) {

@@ -79,6 +79,18 @@ describe('the referral banner', () => {
     expect(reported).toMatch(/"Impression count":1/);
   });
 
+  test('"Know more" hands the router the host screen\'s navigation, so its page opens in that stack', async () => {
+    const navigation = { navigate: jest.fn() };
+    await renderWithStore(
+      <TopReferralBanner referralBannerData={BANNER} navigation={navigation} />,
+      {
+        stored: signedIn(1),
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Know more' }));
+    expect(router).toHaveBeenCalledWith('https://localhost:8443/refer-and-earn', null, navigation);
+  });
+
   test('offline, "Know more" sends nothing and opens nothing', async () => {
     const { store } = await renderWithStore(<TopReferralBanner referralBannerData={BANNER} />, {
       stored: signedIn(1),

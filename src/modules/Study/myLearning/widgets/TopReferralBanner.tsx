@@ -24,7 +24,7 @@ export type TopReferralBannerProps = SectionCommonProps & {
 };
 
 /** The referral strip at the top of My Learning: an animation, the server's text, "Know more". */
-export function TopReferralBanner({ referralBannerData = {} }: TopReferralBannerProps) {
+export function TopReferralBanner({ referralBannerData = {}, navigation }: TopReferralBannerProps) {
   const impressions = asNumber(useFactorySelector(referralBannerImpressionCountSelector));
   if (!isRecord(referralBannerData) || isEmpty(referralBannerData)) return null;
   const onKnowMore = () => {
@@ -35,7 +35,7 @@ export function TopReferralBanner({ referralBannerData = {} }: TopReferralBanner
     });
     // The router opens an app link's screen, a page of the app's own hosts inside the app, and
     // any other web address in the system browser.
-    carryOutLink(routerLinkOutcome(referralBannerData.topReferralBannerRedirectionUrl));
+    carryOutLink(routerLinkOutcome(referralBannerData.topReferralBannerRedirectionUrl), navigation);
   };
   return (
     <View

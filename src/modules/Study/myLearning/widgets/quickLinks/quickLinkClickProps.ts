@@ -1,4 +1,4 @@
-import { CTA_EVENT_MAPPING } from '../../../studyTabUtils/studyTables';
+import { CTA_EVENT_MAPPING } from '@/learning';
 
 /** The properties of a quick link's click event; a type without a mapping reports no type. */
 export function quickLinkClickProps(type: string, index: number, cards: readonly unknown[]) {

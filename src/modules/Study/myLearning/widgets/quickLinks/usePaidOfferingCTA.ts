@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { IsTablet } from '@/core/config/deviceFacts';
+import type { FlaggedStudyEvent, StudyEvent } from '@/core/analytics/studyClickstream';
 import { eventArguments } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
@@ -12,11 +13,23 @@ import { storeAskDoubtData } from '@/modules/AskDoubt';
 import { selectUserData } from '@/modules/User';
 
 import { carryOutLink } from '../carryOutLink';
-import type { PaidOfferingCTAProps } from '../PaidOfferingCTA';
+import type { SectionCommonProps, SendToAllTools } from '../sectionCommonProps';
 import { enrolledMessage } from './enrolledMessage';
 import { quickLinkAction, quickLinkTypeOf, type QuickLinkCard } from './quickLinkAction';
 import { quickLinkCardWidth } from './quickLinkCardWidth';
 import { quickLinkClickProps } from './quickLinkClickProps';
+
+/** What My Learning hands the Quick Links section. */
+export type PaidOfferingCTAProps = SectionCommonProps & {
+  configCTAs?: unknown;
+  coursesEnrolledList?: unknown;
+  coursesEnrolledListError?: unknown;
+  eventCategory?: string;
+  showLoader?: boolean;
+  sendPageLoadEvent?: FlaggedStudyEvent;
+  sendOpenEvent?: StudyEvent;
+  sendEventsToAllAnalyticsTools?: SendToAllTools;
+};
 
 export type NoticeKind = 'error' | 'noAccess';
 

@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openApp, PHONE, screenshot, setFault, withBrowser } from './browser';
+import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
+import { SCHEDULE_CLOCK } from './scheduleClock';
+import { seedScript } from './seed';
+import { sheetClosed, sheetOpen } from './sheets';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const WAIT = { timeout: 60_000 };
+
+const pressBackKey = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
+
+/** Signed in, on the schedule's fixed moment, started from the "my_schedule" link. */
+async function openMySchedule() {
+  const opened = await openApp(browser, {
+    viewport: PHONE,
+    route: '/__devserver/requests',
+    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
+      `${baseUrl()}/app/my_schedule`,
+    )}`,
+  });
+  await opened.page.clock.setFixedTime(SCHEDULE_CLOCK);
+  await opened.page.goto(`${baseUrl()}/`);
+  await opened.page.getByTestId('MY_SCHEDULE_SCREEN').waitFor(WAIT);
+  return opened;
+}
+
+async function openHome() {
+  const opened = await openApp(browser, {
+    initScript: seedScript({ userId: 620, grade: 8, firstName: 'Asha', token: 'dev-token' }),
+  });
+  await servePicturesFromThisRun(opened.page);
+  await opened.page.getByTestId('RevampedHome').waitFor(WAIT);
+  return opened;
+}
+
+test('My Schedule: the browser back closes the filter sheet, and back from a class returns to the schedule', async () => {
+  const { page, context } = await openMySchedule();
+  await page.getByText('Optics: reflection of light (live now)', { exact: true }).waitFor(WAIT);
+
+  await page.getByTestId('ON_FILTER_ICON_CTA').click();
+  await sheetOpen(page, 'FILTERS_APPLY_CTA');
+  await screenshot(page, 'back-filters-open');
+  await page.goBack();
+  await sheetClosed(page, 'FILTERS_APPLY_CTA');
+  await page.getByTestId('MY_SCHEDULE_SCREEN').waitFor();
+  await screenshot(page, 'back-filters-closed');
+
+  await page
+    .getByRole('button', { name: 'Join, Optics: reflection of light (live now)' })
+    .click(WAIT);
+  await page.locator('iframe[title="Live class"]').waitFor(WAIT);
+  await pressBackKey(page);
+  await page.locator('iframe[title="Live class"]').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor();
+  await page.getByText('Optics: reflection of light (live now)', { exact: true }).waitFor(WAIT);
+  await screenshot(page, 'back-from-class-to-schedule');
+  await context.close();
+});
+
+test('the browser back closes the modal video player', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId: 131, grade: 8, token: 'dev-token' }),
+    route: '/player-preview',
+  });
+  await page.getByTestId('player-preview').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Open the modal player' }).click();
+  await page.getByTestId('modal-video-player').waitFor();
+  await screenshot(page, 'back-modal-player-open');
+  await page.goBack();
+  await page.getByTestId('modal-video-player').waitFor({ state: 'detached' });
+  await page.getByTestId('player-preview').waitFor();
+  await context.close();
+});
+
+test('the home quick links and the doubt banner reach the ask-a-doubt screen and Books', async () => {
+  const { page, context } = await openHome();
+  const quickLinks = page.getByTestId('Quick-links-native-id');
+  await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').click();
+  await page.getByTestId('AskDoubt').waitFor(WAIT);
+  await screenshot(page, 'ways-in-ask-doubt-from-quick-link');
+  // The ask-a-doubt header's chip leads on to My Doubts.
+  await page.getByTestId('ask-doubts-header-MyDoubts').last().click();
+  await page.getByTestId('MyDoubts').waitFor(WAIT);
+  await screenshot(page, 'ways-in-my-doubts');
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('AskDoubt').waitFor({ state: 'detached' });
+
+  await quickLinks.getByTestId('Small-card-native-id_Books').click();
+  await page.getByTestId('Study').waitFor(WAIT);
+  await screenshot(page, 'ways-in-books-from-quick-link');
+  await page.goBack();
+  await page.getByTestId('RevampedHome').waitFor();
+
+  await scrollHomeTo(page, 'home-ask-doubt-button');
+  await page.getByTestId('home-ask-doubt-button').click();
+  await page.getByTestId('AskDoubt').waitFor(WAIT);
+  await screenshot(page, 'ways-in-ask-doubt-from-banner');
+  await context.close();
+});
+
+test('an unknown app word opens a page, never the backend’s raw answer', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: `${seedScript({ userId: 620, grade: 8, token: 'dev-token' })}\n${startLinkScript(
+      `${baseUrl()}/app/brandnew`,
+    )}`,
+  });
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByRole('heading', { name: /No page fixture/ }).waitFor(WAIT);
+  expect(await frame.locator('body').textContent()).not.toContain('errorCode');
+  await screenshot(page, 'ways-in-unknown-app-word');
+  await context.close();
+});
+
+test('the failed Shorts feed has a back arrow that leads out of the tab', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId: 2525, grade: '9', token: 'token-2525' }),
+  });
+  await page.getByTestId('bottom-tab-bar').waitFor(WAIT);
+  await setFault(page, { path: '/app/brevik/feed', kind: 'status500Html' });
+  await page.getByTestId('tab-ShortsNavigator').click();
+  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  await screenshot(page, 'shorts-failed-with-back');
+  await page.getByTestId('shorts-back-arrow').click();
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.getByTestId('RevampedHome').waitFor();
+  await context.close();
+});

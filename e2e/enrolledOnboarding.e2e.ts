@@ -1,0 +1,193 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { STEP_IDS } from '@/modules/Study/Onboarding/flow/flowRules';
+
+import {
+  baseUrl,
+  clearFaults,
+  openApp,
+  ownBackendRequests,
+  PHONE,
+  screenshot,
+  setFault,
+  SMALL_PHONE,
+  withBrowser,
+  until,
+  type Viewport,
+} from './browser';
+import { remoteConfigScript } from './coursePage';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const WAIT = { timeout: 30_000 };
+const PROGRESS = '/user/onboarding/update-onboarding-progress';
+
+// Every step, as the onboarding record of the remote configuration orders them.
+const ONBOARDING_FLOW = {
+  enabled: true,
+  screen_order: [...STEP_IDS],
+  quiz_questions: {
+    replays: {
+      title: 'Replays',
+      question: 'Missed a class? Where would you watch it again?',
+      options: ['In Quick Links', 'I would ask a friend', 'Nowhere'],
+    },
+    doubts: {
+      title: 'Doubts',
+      question: 'Stuck on a question after class. What would you do?',
+      options: ['Ask a doubt', 'Wait for the next class'],
+    },
+  },
+};
+
+// The newly enrolled learner of the development backend, opening My Learning.
+const launch = () =>
+  [
+    seedScript({ userId: 6301, grade: 9, firstName: 'Nisha', token: 'dev-session-token-6301' }),
+    remoteConfigScript({ onboarding_flow: ONBOARDING_FLOW }),
+    startLinkScript(`${baseUrl()}/app/study`),
+  ].join('\n');
+
+const open = (viewport: Viewport) => openApp(browser, { viewport, initScript: launch() });
+
+const postedSteps = async (page: Page) =>
+  (await ownBackendRequests(page))
+    .filter((request) => request.method === 'POST' && request.path === PROGRESS)
+    .map((request) => (request.body as { onboardingStep?: string }).onboardingStep);
+
+const settled = (page: Page) =>
+  page.getByTestId('full-window-loader').waitFor({ state: 'detached', ...WAIT });
+
+// The button each step goes on with; the stand-in steps have a Next of their own.
+const NEXT: Record<string, string> = {
+  TESTS: 'benchmark_next_cta',
+  INIT_QUESTIONNAIRE: 'continue_cta',
+  SUMMARY: 'summary_next_cta',
+};
+
+async function next(page: Page, step: string, size: string) {
+  await page.getByTestId(step).waitFor(WAIT);
+  await settled(page);
+  if (step === 'SESSION_REPLAY' || step === 'DOUBTS') {
+    const option =
+      ONBOARDING_FLOW.quiz_questions[step === 'DOUBTS' ? 'doubts' : 'replays'].options[0];
+    await page.getByRole('radio', { name: option }).click();
+    await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-question-${size}`);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('QUIZ_ANSWER').waitFor(WAIT);
+    await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-answer-${size}`);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  } else {
+    if (NEXT[step]) await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-${size}`);
+    await page.getByTestId(NEXT[step] ?? `${step}_NEXT`).click();
+  }
+  await page.getByTestId(step).waitFor({ state: 'detached', ...WAIT });
+}
+
+for (const viewport of [PHONE, SMALL_PHONE]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`a newly enrolled learner walks the onboarding from My Learning to the end (${size})`, async () => {
+    const { page, context } = await open(viewport);
+    await page.getByTestId('WELCOME_STEP').waitFor(WAIT);
+    await page.getByText('Hey Nisha').waitFor(WAIT);
+    await page.getByText('Class 9 Science Foundation').waitFor(WAIT);
+    await screenshot(page, `enrolled-onboarding-welcome-${size}`);
+
+    await page.getByRole('button', { name: "Let's go!" }).click();
+    await page.getByTestId('PROFILE_STEP').waitFor(WAIT);
+    await until(
+      async () => (await page.getByTestId('STUDENT_NAME').inputValue()) === 'Nisha Verma',
+      30_000,
+    );
+    expect(await page.getByTestId('STUDENT_NUMBER').inputValue()).toBe('+91 9876500631');
+    await page.getByTestId('PARENT_NAME').fill('Ravi Verma');
+    await page.getByRole('checkbox', { name: 'Same as registered phone number' }).click();
+    await page.getByRole('checkbox', { name: 'Same as registered email' }).click();
+    expect(await page.getByTestId('PARENT_NUMBER').inputValue()).toBe('9876500631');
+    expect(await page.getByTestId('PARENT_EMAIL').inputValue()).toBe('nisha.verma@example.com');
+    await settled(page);
+    await screenshot(page, `enrolled-onboarding-profile-${size}`);
+    await page.getByRole('button', { name: 'Submit & Continue' }).click();
+    await page.getByTestId('COURSES').waitFor(WAIT);
+    const update = (await ownBackendRequests(page)).find(
+      (request) =>
+        request.method === 'PUT' && request.path === '/user/onboarding/user-details/profile',
+    );
+    expect(update?.body).toMatchObject({
+      studentName: 'Nisha Verma',
+      studentEmail: 'nisha.verma@example.com',
+      studentPhone: { number: '9876500631', countryCode: '+91' },
+      parentName: 'Ravi Verma',
+      parentEmail: 'nisha.verma@example.com',
+      parentPhone: { number: '9876500631', countryCode: '+91' },
+    });
+    await settled(page);
+    await screenshot(page, `enrolled-onboarding-courses-stand-in-${size}`);
+
+    // Forward to the schedule and back to the courses.
+    await next(page, 'COURSES', size);
+    await page.getByTestId('SESSION_SCHEDULE').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('COURSES').waitFor(WAIT);
+    for (const step of ONBOARDING_FLOW.screen_order.slice(2)) await next(page, step, size);
+    await page.getByTestId('MyPurchasesScreen').waitFor(WAIT);
+
+    expect(await postedSteps(page)).toEqual([
+      'WELCOME',
+      'PROFILE',
+      'COURSES',
+      'PROFILE',
+      'COURSES',
+      'SESSION_SCHEDULE',
+      'TESTS',
+      'INIT_QUESTIONNAIRE',
+      'SESSION_REPLAY',
+      'DOUBTS',
+      'SUMMARY',
+    ]);
+    // Every move carries the learner's batches, and the answers once they are given.
+    const moves = (await ownBackendRequests(page)).filter((request) => request.path === PROGRESS);
+    expect(moves[0]?.body).toMatchObject({
+      batchIds: ['batch-onboarding-physics', 'batch-onboarding-maths'],
+    });
+    expect(moves.at(-1)?.body).toMatchObject({
+      onboardingStep: 'SUMMARY',
+      questionnaire: [
+        { question: 'REPLAY', answer: 'In Quick Links' },
+        { question: 'DOUBTS', answer: 'Ask a doubt' },
+      ],
+    });
+    await context.close();
+  });
+}
+
+test('a move that gets no answer keeps the learner on the step with a message', async () => {
+  const { page, context } = await open(PHONE);
+  await page.getByTestId('WELCOME_STEP').waitFor(WAIT);
+  // The browser sends a dropped request again by itself before it gives up: drop them all.
+  await setFault(page, { path: PROGRESS, method: 'POST', kind: 'drop', times: 30 });
+  await page.getByRole('button', { name: "Let's go!" }).click();
+  await page.getByText('Something went wrong. Try again!').waitFor(WAIT);
+  await page.getByTestId('full-window-loader').waitFor({ state: 'detached', ...WAIT });
+  expect(await page.getByTestId('WELCOME_STEP').isVisible()).toBe(true);
+  await screenshot(page, 'enrolled-onboarding-move-failed');
+  // Once the answers come again, the next press goes on.
+  await clearFaults(page);
+  await page.getByRole('button', { name: "Let's go!" }).click();
+  await page.getByTestId('PROFILE_STEP').waitFor(WAIT);
+  await context.close();
+});
+
+test('the back key on the profile step goes back to the welcome step', async () => {
+  const { page, context } = await open(SMALL_PHONE);
+  await page.getByRole('button', { name: "Let's go!" }).click(WAIT);
+  await page.getByTestId('PROFILE_STEP').waitFor(WAIT);
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await page.getByTestId('WELCOME_STEP').waitFor(WAIT);
+  expect(await postedSteps(page)).toEqual(['WELCOME', 'INIT_NEW']);
+  await context.close();
+});

@@ -1,0 +1,40 @@
+import { baseUrl, openApp, PHONE, screenshot, withBrowser } from './browser';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
+
+let browser: import('playwright-core').Browser;
+withBrowser((launched) => (browser = launched));
+
+const WAIT = { timeout: 60_000 };
+
+/** The calendar day heading My Schedule gives a moment, in India's time. */
+const dayHeading = (time: number) =>
+  new Intl.DateTimeFormat('en-GB', {
+    weekday: 'short',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Kolkata',
+  }).format(time);
+
+test('on the real clock, as after npm start, My Schedule shows a live class and upcoming days from today', async () => {
+  const now = Date.now();
+  const { page, context } = await openApp(browser, {
+    viewport: PHONE,
+    route: '/__devserver/requests',
+    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
+      `${baseUrl()}/app/my_schedule`,
+    )}`,
+  });
+  // The backend moves its dated fixtures to the present this page names, as `npm start` does.
+  await page.setExtraHTTPHeaders({ 'x-devserver-now': String(now) });
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('MY_SCHEDULE_SCREEN').waitFor(WAIT);
+  await page
+    .getByRole('button', { name: 'Join, Optics: reflection of light (live now)' })
+    .waitFor(WAIT);
+  await page.getByRole('heading', { name: dayHeading(now) }).waitFor(WAIT);
+  await page.getByRole('heading', { name: dayHeading(now + 24 * 60 * 60 * 1000) }).waitFor(WAIT);
+  await screenshot(page, 'present-my-schedule');
+  await context.close();
+});

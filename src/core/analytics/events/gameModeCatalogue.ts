@@ -1,0 +1,34 @@
+import { defineEvent } from './defineEvent';
+
+/** The numbered pairs sent with a challenge's taps. */
+export type ChallengePairs = {
+  Challenge_id: unknown;
+  Total_XP: unknown;
+  subject: unknown;
+  Difficulty: unknown;
+  Topic_Name: unknown;
+};
+
+/** The properties of a challenge's play and practice taps, in the order they are sent. */
+export type ChallengeProperties = Record<string, unknown>;
+
+const plain = (action: string) => ({ category: 'growth_app', action });
+const withUser = (action: string) => ({ ...plain(action), withUserProperties: true });
+
+// Game mode's events: category "growth_app".
+export const gameModeCatalogue = {
+  GM_Onboarding_View: defineEvent(plain('view')),
+  GM_Onboarding: defineEvent<{ Onboarding_Screen_ID: string }>(plain('click')),
+  Challenge_card_Clicked: defineEvent(plain('click')),
+  Play_Now_CTA: defineEvent<ChallengePairs>(plain('open')),
+  Practice_Now_CTA: defineEvent<ChallengePairs>(plain('click')),
+  View_result_CTA: defineEvent<ChallengePairs>(plain('click')),
+  Set_Reminder_CTA: defineEvent<ChallengePairs>(plain('click')),
+  GM_Challenge_Details: defineEvent<{ Total_XP: unknown; Challenge_id: unknown }>(plain('view')),
+  Challenge_Onboarding_CTA: defineEvent<{ Challenge_id: unknown }>(plain('click')),
+  Home_ChallengesPlayNowClicked: defineEvent<{ click_source: string }>(withUser('click')),
+  Challenge_PlayNowClicked: defineEvent<ChallengeProperties>(withUser('click')),
+  Challenge_PracticeClicked: defineEvent<ChallengeProperties>(withUser('click')),
+  Home_ChallengesCardClicked: defineEvent<{ click_source: string }>(withUser('click')),
+  Home_FindMoreChallengesClicked: defineEvent(withUser('click')),
+};

@@ -1,0 +1,14 @@
+import * as v from 'valibot';
+
+/**
+ * An answer whose body nobody reads but which must still be an answer: a JSON record, not
+ * `null`, an HTML page or cut-off JSON. Steps that change enrolment, money or a doubt use it,
+ * so that such a body is never taken as done.
+ */
+export const ACKNOWLEDGED = v.object({});
+
+/** A list of records whose members the callers read with their own defaults. */
+export const RECORDS = v.array(v.object({}));
+
+/** A number the callers may find missing (they keep their default), but never of another type. */
+export const OPTIONAL_NUMBER = v.optional(v.number());

@@ -1,0 +1,171 @@
+/**
+ * @jest-environment node
+ */
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import type { AppThunk } from '@/core/store/thunk';
+import { fakeStore, recordingDispatch } from '@/test/fakeStore';
+
+import {
+  getAllAvatar,
+  getChallengeAttemptInfo,
+  getLandingPageData,
+  getLeaderBoardListing,
+  getProfileByID,
+  getProfileRewards,
+  getRewards,
+  getUserProfile,
+  postReminder,
+  registerProfile,
+  updateProfile,
+  validateCoupon,
+} from './requests';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const COMMON = ['requestSource', 'appVersionCode', 'callingUserId'];
+const own = (fields: unknown) =>
+  Object.fromEntries(
+    Object.entries((fields ?? {}) as Record<string, unknown>).filter(
+      ([key]) => !COMMON.includes(key),
+    ),
+  );
+
+function run(thunk: AppThunk) {
+  const { dispatch, actions } = recordingDispatch();
+  thunk(dispatch, fakeStore().getState, undefined);
+  return actions as { type: string; data?: unknown; error?: unknown }[];
+}
+
+const callback = jest.fn();
+const BASE = '/gamemodereal/gamemode/api/v1';
+
+describe('the game-mode requests', () => {
+  it.each([
+    [
+      'home page of a day',
+      () => getLandingPageData(1735689600000),
+      'GET',
+      '/home-page',
+      { date: '1735689600000' },
+    ],
+    ['home page of today', () => getLandingPageData(), 'GET', '/home-page', {}],
+    [
+      'profile for the gate',
+      () => getUserProfile({ completeInfoReq: false }),
+      'GET',
+      '/profile',
+      { completeInfoReq: 'false' },
+    ],
+    ['full profile', () => getUserProfile(), 'GET', '/profile', { completeInfoReq: 'true' }],
+    ['registration', () => registerProfile(callback), 'POST', '/profile', {}],
+    [
+      'avatar change',
+      () => updateProfile({ registrationId: 'r1', profilePic: 'p' }),
+      'PUT',
+      '/profile',
+      { registrationId: 'r1', profilePic: 'p' },
+    ],
+    [
+      'short leaderboard',
+      () => getLeaderBoardListing('DAILY', callback),
+      'GET',
+      '/leaderboard',
+      { type: 'DAILY', pageType: 'LISTING', pageSize: '20' },
+    ],
+    [
+      'full leaderboard page',
+      () => getLeaderBoardListing('WEEKLY', callback, 'PROFILE', 2, 'w-12', 10),
+      'GET',
+      '/leaderboard',
+      { type: 'WEEKLY', pageType: 'PROFILE', pageNumber: '2', pageSize: '10', identifier: 'w-12' },
+    ],
+    ['rewards', () => getRewards(undefined, callback), 'GET', '/rewards', { type: 'DAILY' }],
+    [
+      'profile rewards',
+      () => getProfileRewards('MONTHLY', callback),
+      'GET',
+      '/profile/rewards',
+      { type: 'MONTHLY', pageNumber: '0', pageSize: '20' },
+    ],
+    [
+      'reminder',
+      () => postReminder({ eventId: 'ch-9', eventType: 'CHALLENGE' }, callback),
+      'POST',
+      '/event/reminder',
+      { eventId: 'ch-9', eventType: 'CHALLENGE' },
+    ],
+    [
+      'attempt',
+      () => getChallengeAttemptInfo('ch 9/x', callback),
+      'GET',
+      '/challenge/ch%209%2Fx/attempt-info',
+      {},
+    ],
+    ['avatars', () => getAllAvatar(callback), 'GET', '/profile/avatars', {}],
+    [
+      'coupon',
+      () => validateCoupon({ code: 'WIN10' }, callback),
+      'GET',
+      '/coupon/validate',
+      { code: 'WIN10' },
+    ],
+    [
+      'another player',
+      () => getProfileByID(77, { fullName: 'Asha' }, callback),
+      'GET',
+      '/users/77/profile',
+      { fullName: 'Asha' },
+    ],
+  ])('%s', async (_name, make, method, path, fields) => {
+    server.answer(method, `${BASE}${path}`, { body: {} });
+    run(make());
+    await until(() => server.received.length === 1, 'the request');
+    const [received] = server.received;
+    expect(received.method).toBe(method);
+    expect(received.url.split('?')[0]).toBe(`${BASE}${path}`);
+    expect(own(method === 'GET' ? received.query : received.body)).toEqual(fields);
+  });
+});
+
+describe('how answers come back', () => {
+  it('a home-page answer reaches the slice; one without its cards fails as unreadable', async () => {
+    const body = { serverTime: 5, data: { cards: [{ cardType: 'calendar', data: {} }] } };
+    server.answer('GET', `${BASE}/home-page`, { body });
+    const actions = run(getLandingPageData());
+    await until(() => actions.length === 2, 'the answer');
+    expect(actions.map((action) => action.type)).toEqual([
+      'FETCHING_LANDING_PAGE_DATA',
+      'FETCH_LANDING_PAGE_DATA_SUCCESS',
+    ]);
+    expect(actions[1].data).toEqual(body);
+
+    server.answer('GET', `${BASE}/home-page`, { body: { serverTime: 5, data: null } });
+    const broken = run(getLandingPageData());
+    await until(() => broken.length === 2, 'the failure');
+    expect(broken[1]).toMatchObject({
+      type: 'FETCH_LANDING_PAGE_DATA_ERRORED',
+      error: { errorCode: 'UNREADABLE_ANSWER' },
+    });
+  });
+
+  it('a profile read with a callback reports to it and only ends the read flag in the slice', async () => {
+    server.answer('GET', `${BASE}/profile`, {
+      status: 400,
+      body: { errorCode: 'NOT_REGISTERED', statusMessage: 'Register first' },
+    });
+    const heard = jest.fn();
+    const actions = run(getUserProfile({ completeInfoReq: false }, heard));
+    await until(() => heard.mock.calls.length === 1, 'the callback');
+    expect(heard).toHaveBeenCalledWith({
+      success: false,
+      resp: { errorCode: 'NOT_REGISTERED', statusMessage: 'Register first' },
+    });
+    expect(actions.map((action) => action.type)).toEqual([
+      'FETCHING_USER_PROFILE',
+      'USER_PROFILE_READ_ENDED',
+    ]);
+  });
+});

@@ -1,0 +1,181 @@
+import * as v from 'valibot';
+
+import { request, type ResultCallback } from '@/core/net/fetchData';
+import type { AppThunk } from '@/core/store/thunk';
+
+import {
+  getLandingPageDataError,
+  getLandingPageDataProgress,
+  getLandingPageDataSuccess,
+  getUpdateProfileDataError,
+  getUpdateProfileDataProgress,
+  getUpdateProfileDataSuccess,
+  userProfileError,
+  userProfileProgress,
+  userProfileReadEnded,
+  userProfileSuccess,
+} from './actions';
+import { initialPageNumber, leaderBoardType, rewardsPageSize } from './constants';
+
+const BASE = '/gamemode/api/v1';
+type Callback = ResultCallback | null | undefined;
+
+// What the callers read of each answer; everything else may be missing.
+const RECORD = v.record(v.string(), v.unknown());
+const LANDING_ANSWER = v.object({
+  serverTime: v.number(),
+  data: v.object({ cards: v.array(v.object({ cardType: v.string() })) }),
+});
+const PROFILE_ANSWER = v.object({ statusCode: v.number() });
+const WITH_DATA = v.object({ data: RECORD });
+const REWARDS_ANSWER = v.object({ data: v.object({ rewards: v.array(RECORD) }) });
+const AVATARS_ANSWER = v.object({ data: v.object({ imageUrls: v.array(v.string()) }) });
+const COUPON_ANSWER = v.object({ data: v.object({ valid: v.boolean() }) });
+const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: v.unknown() });
+const ANY_ANSWER = v.unknown();
+
+/** The home page of the Play tab for the day that starts at `date` (today without one). */
+export const getLandingPageData =
+  (date?: number): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'gamemodereal',
+      path: `${BASE}/home-page`,
+      params: { date },
+      name: 'getLandingPageData',
+      shape: LANDING_ANSWER,
+      dispatch,
+      inProgress: getLandingPageDataProgress,
+      success: getLandingPageDataSuccess,
+      failure: getLandingPageDataError,
+    });
+
+/**
+ * The player's game profile. With a callback the answer goes only to it, and the read flag
+ * still ends, so no screen waits on a read that will never report to the slice.
+ */
+export const getUserProfile =
+  ({ completeInfoReq = true }: { completeInfoReq?: boolean } = {}, callback?: Callback): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'gamemodereal',
+      path: `${BASE}/profile`,
+      params: { completeInfoReq },
+      name: 'getUserProfile',
+      shape: PROFILE_ANSWER,
+      dispatch,
+      inProgress: userProfileProgress,
+      success: callback ? null : userProfileSuccess,
+      failure: callback ? null : userProfileError,
+      callback: callback
+        ? (result) => {
+            dispatch(userProfileReadEnded());
+            return callback(result as never);
+          }
+        : null,
+    });
+
+export const registerProfile =
+  (callback: Callback): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'gamemodereal',
+      method: 'POST',
+      path: `${BASE}/profile`,
+      name: 'registerProfile',
+      shape: ANY_ANSWER,
+      dispatch,
+      callback,
+    });
+
+export const updateProfile =
+  (body: Record<string, unknown>): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'gamemodereal',
+      method: 'PUT',
+      path: `${BASE}/profile`,
+      body,
+      name: 'updateProfile',
+      shape: WITH_DATA,
+      dispatch,
+      inProgress: getUpdateProfileDataProgress,
+      success: getUpdateProfileDataSuccess,
+      failure: getUpdateProfileDataError,
+    });
+
+const callbackGet =
+  (path: string, name: string, shape: v.GenericSchema, params?: object) =>
+  (callback: Callback): AppThunk =>
+  (dispatch) =>
+    request({ service: 'gamemodereal', path, params, name, shape, dispatch, callback });
+
+export const getLeaderBoardListing = (
+  type = 'DAILY',
+  callback?: Callback,
+  pageType: string = leaderBoardType.LISTING,
+  pageNumber?: number,
+  identifier?: string,
+  pageSize = 20,
+): AppThunk =>
+  callbackGet(`${BASE}/leaderboard`, 'getLeaderBoardListing', WITH_DATA, {
+    type,
+    pageType,
+    pageNumber,
+    pageSize,
+    identifier,
+  })(callback);
+
+export const getRewards = (type = 'DAILY', callback?: Callback): AppThunk =>
+  callbackGet(`${BASE}/rewards`, 'getRewards', REWARDS_ANSWER, { type })(callback);
+
+export const getProfileRewards = (
+  type = 'DAILY',
+  callback?: Callback,
+  pageNumber = initialPageNumber,
+  pageSize = rewardsPageSize,
+): AppThunk =>
+  callbackGet(`${BASE}/profile/rewards`, 'getProfileRewards', WITH_DATA, {
+    type,
+    pageNumber,
+    pageSize,
+  })(callback);
+
+export const postReminder =
+  (body: { eventId: unknown; eventType: string }, callback: Callback): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'gamemodereal',
+      method: 'POST',
+      path: `${BASE}/event/reminder`,
+      body,
+      name: 'postReminder',
+      shape: ANY_ANSWER,
+      dispatch,
+      callback,
+    });
+
+export const getChallengeAttemptInfo = (challengeId: unknown, callback: Callback): AppThunk =>
+  callbackGet(
+    `${BASE}/challenge/${encodeURIComponent(String(challengeId))}/attempt-info`,
+    'getChallengeAttemptInfo',
+    ATTEMPT_ANSWER,
+  )(callback);
+
+export const getAllAvatar = (callback: Callback): AppThunk =>
+  callbackGet(`${BASE}/profile/avatars`, 'getAllAvatar', AVATARS_ANSWER)(callback);
+
+export const validateCoupon = (params: { code: string }, callback: Callback): AppThunk =>
+  callbackGet(`${BASE}/coupon/validate`, 'validateCoupon', COUPON_ANSWER, params)(callback);
+
+export const getProfileByID = (
+  userId: unknown,
+  params: { fullName?: string },
+  callback: Callback,
+): AppThunk =>
+  callbackGet(
+    `${BASE}/users/${encodeURIComponent(String(userId))}/profile`,
+    'getProfileByID',
+    WITH_DATA,
+    params,
+  )(callback);

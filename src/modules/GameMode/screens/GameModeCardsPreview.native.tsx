@@ -1,0 +1,4 @@
+// The phone build registers no development previews.
+export function GameModeCardsPreview() {
+  return null;
+}

@@ -1,0 +1,30 @@
+import * as v from 'valibot';
+
+import { request, type ResultCallback } from '@/core/net/fetchData';
+import type { AppThunk } from '@/core/store/thunk';
+
+// Callers read `goals` only when it is a list, so any record is a readable answer.
+const GOALS_ANSWER = v.object({});
+
+/** Asks for the student's goals; the outcome goes to the callback only. */
+export const getGoals =
+  (callback: ResultCallback): AppThunk =>
+  (dispatch) => {
+    request({
+      service: 'user',
+      path: '/goals',
+      name: 'getGoals',
+      shape: GOALS_ANSWER,
+      dispatch,
+      callback,
+    });
+  };
+
+export type GoalRecord = { goalTitle?: unknown; [field: string]: unknown };
+
+/** The goal records of a goals answer: none when `goals` is not a list. */
+export function goalsOfAnswer(body: unknown): GoalRecord[] {
+  const goals = (body as { goals?: unknown } | null)?.goals;
+  if (!Array.isArray(goals)) return [];
+  return goals.filter((goal): goal is GoalRecord => !!goal && typeof goal === 'object');
+}

@@ -1,0 +1,429 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ClassesForAndroid, Gradient } from '@/core/config/constants';
+import { convertToTitleLength } from '@/core/util/text';
+import { getStreamCollectionsEditProfile } from '@/core/util/tables/profileOptions';
+import { normalize } from '@/core/util/normalize';
+import { getGrade } from '@/modules/SignUp';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
+import { imageAssets } from '@/ui/assets/imageAssets';
+import CustomButton from '@/ui/buttons/CustomButton';
+import CustomPicker from '@/ui/forms/CustomPicker';
+import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
+import Glyph from '@/ui/icons/Glyph';
+import RemotePicture from '@/ui/images/RemotePicture';
+import Loader from '@/ui/modals/Loader';
+import Modal from '@/ui/modals/Modal';
+import { colors } from '@/ui/tokens/colors';
+import { getTextStyle } from '@/ui/typography/typographyVariants';
+
+import {
+  EditEmailBottomSheet,
+  EditExhaustedEmailBottomSheet,
+  EditExhaustedNameBottomSheet,
+  EditExhaustedPhoneBottomSheet,
+  EditNameBottomSheet,
+  EditNameProgressBottomSheet,
+  EditPhBottomSheet,
+} from '../popups/changePopups';
+import { BottomSheetForAcademicyYear } from '../sheets/BottomSheetForAcademicyYear';
+import { BottomSheetForLanguageSelection } from '../sheets/BottomSheetForLanguageSelection';
+import { EditBoardsBottomSheet } from '../sheets/EditBoardsBottomSheet';
+import { EditGoalsScreen } from '../sheets/EditGoalsScreen';
+import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
+
+const TITLE_LIMIT = 40;
+
+/** The profile editor: the stored photo and contacts, and the study profile's form. */
+export function EditProfile(props: EditProfileScreenProps) {
+  const s = useEditProfileScreen(props);
+  const { form } = s;
+  const streams = getStreamCollectionsEditProfile(form.selectedClass) ?? [];
+  return (
+    <View style={styles.screen} testID="EditProfile">
+      <View style={styles.header}>
+        <CustomButton
+          onPress={() => props.navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="edit-profile-back"
+        >
+          <Glyph font="iconNew" code="E91D" size={24} color={colors.textColor} />
+        </CustomButton>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          My Profile
+        </Text>
+        <CustomButton
+          onPress={() => s.setMenuOpen(!s.menuOpen)}
+          accessibilityRole="button"
+          accessibilityLabel="More options"
+          testID="edit-profile-menu"
+        >
+          <Glyph font="iconNew" code="E957" size={24} color={colors.textColor} />
+        </CustomButton>
+      </View>
+      <KeyboardAwareScroll
+        bottomOffset={50}
+        contentContainerStyle={styles.form}
+        testID="edit-profile-form"
+      >
+        <View style={styles.photoBlock}>
+          <RemotePicture
+            uri={s.stored.profilePicUrl}
+            fallback={imageAssets.USER_DEFAULT}
+            style={[styles.photo, s.stored.profilePicUrl === '' && styles.fitted]}
+          />
+          <Text style={styles.storedName} numberOfLines={2}>
+            {s.stored.fullName}
+          </Text>
+          <Text style={styles.storedEmail}>{s.stored.email}</Text>
+        </View>
+
+        <Field label="Name">
+          <Pressable onPress={s.onNameRow} accessibilityLabel="Name" testID="edit-profile-name-row">
+            <TextInput
+              value={s.fullName}
+              onChangeText={s.onNameChange}
+              editable={s.nameFieldEditable}
+              accessibilityLabel="Full name"
+              style={[styles.input, noFocusOutline]}
+              testID="edit-profile-name"
+            />
+          </Pressable>
+          <Message text={s.messages.nameError} />
+        </Field>
+
+        <Field label="Mobile Number">
+          <View style={styles.inline}>
+            <TextInput
+              value={s.mobileNum}
+              editable={false}
+              accessibilityLabel="Mobile number"
+              style={[styles.input, styles.grow, noFocusOutline]}
+            />
+            {s.phoneChangeOffered ? (
+              <ChangeButton onPress={s.onEditMobile} what="mobile number" />
+            ) : null}
+          </View>
+        </Field>
+
+        <Field label="Email">
+          <View style={styles.inline}>
+            <TextInput
+              value={s.email}
+              onChangeText={s.handleEmail}
+              editable={s.emailEditable}
+              placeholder="Enter your email*"
+              placeholderTextColor={placeholderColor}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              accessibilityLabel="Email"
+              style={[styles.input, styles.grow, noFocusOutline]}
+              testID="edit-profile-email"
+            />
+            {s.emailChangeOffered ? <ChangeButton onPress={s.onEditEmail} what="email" /> : null}
+          </View>
+          <Message text={s.messages.emailError} />
+        </Field>
+
+        <Field label="Class">
+          <CustomPicker
+            list={ClassesForAndroid}
+            selectedValue={form.selectedClass}
+            onValueChange={(value) => s.onClassSelect(value)}
+            prompt="Class"
+            style={styles.picker}
+            testID="edit-profile-class"
+          />
+        </Field>
+
+        {s.showAcadYear ? (
+          <Field
+            label={`When is your final exam for Grade ${String(getGrade(form.selectedClass) ?? '')} ?`}
+          >
+            <SheetRow
+              text={s.shownAcadYear}
+              onPress={s.openBottomSliderForAcadYear}
+              name="Final exam year"
+              testID="edit-profile-acad-year"
+            />
+          </Field>
+        ) : null}
+
+        {form.showBoard ? (
+          <Field label="Board">
+            <SheetRow
+              text={convertToTitleLength(form.selectedBoard, TITLE_LIMIT) ?? ''}
+              onPress={s.openEditBoards}
+              name="Board"
+              testID="edit-profile-board"
+            />
+          </Field>
+        ) : null}
+
+        {form.showStream ? (
+          <Field label="Stream">
+            <CustomPicker
+              list={streams}
+              selectedValue={form.selectedStream}
+              onValueChange={(value) => s.onStreamSelect(value)}
+              prompt="Stream"
+              style={styles.picker}
+              testID="edit-profile-stream"
+            />
+          </Field>
+        ) : null}
+
+        {form.showGoal ? (
+          <Field label="Goal">
+            <SheetRow
+              text={convertToTitleLength(s.goalText, TITLE_LIMIT) ?? ''}
+              onPress={s.openGoals}
+              name="Goal"
+              testID="edit-profile-goal"
+            />
+          </Field>
+        ) : null}
+
+        <Field label="Class Language">
+          <SheetRow
+            text={s.languageText}
+            onPress={s.openLanguages}
+            name="Class Language"
+            testID="edit-profile-language"
+          />
+        </Field>
+
+        <View style={styles.messages} testID="edit-profile-messages">
+          <Text style={styles.error}>{form.classBoardError}</Text>
+          <Message text={s.messages.acadError} />
+          {s.email === '' ? <Message text="* Email once entered cannot be edited later." /> : null}
+          <Message text={s.saveErrorLine} />
+          <Message text={s.messages.langError} />
+        </View>
+      </KeyboardAwareScroll>
+
+      <CustomButton
+        onPress={s.onUpdateClick}
+        style={styles.update}
+        accessibilityRole="button"
+        testID="edit-profile-update"
+      >
+        <LinearGradient
+          colors={[...Gradient]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.gradient}
+        >
+          <Text style={styles.updateText}>UPDATE PROFILE</Text>
+        </LinearGradient>
+      </CustomButton>
+
+      <Loader visible={s.profileLoading} />
+      <MoreMenu open={s.menuOpen} onClose={() => s.setMenuOpen(false)} onSettings={s.onSettings} />
+
+      <EditNameBottomSheet
+        visible={s.popups.editName}
+        detail={`Changes left: ${Number(s.stored.nameCount.limit) - Number(s.stored.nameCount.count)}`}
+        onCancel={() => s.closePopup('editName')}
+      />
+      <EditExhaustedNameBottomSheet
+        visible={s.popups.exhaustedName}
+        onCancel={() => s.closePopup('exhaustedName')}
+      />
+      <EditNameProgressBottomSheet
+        visible={s.popups.nameProgress}
+        onCancel={() => s.closePopup('nameProgress')}
+      />
+      <EditEmailBottomSheet
+        visible={s.popups.email}
+        detail={`Changes left: ${s.stored.emailCount.limit - s.stored.emailCount.count}`}
+        onSubmit={() => s.leaveForContact('UPDATE_EMAIL')}
+        onCancel={() => s.closePopup('email')}
+      />
+      <EditPhBottomSheet
+        visible={s.popups.phone}
+        detail={`Changes left: ${s.stored.phoneCount.limit - s.stored.phoneCount.count}`}
+        onSubmit={() => s.leaveForContact('UPDATE_PHONE_NUMBER')}
+        onCancel={() => s.closePopup('phone')}
+      />
+      <EditExhaustedEmailBottomSheet
+        visible={s.popups.exhaustedEmail}
+        onCancel={() => s.closePopup('exhaustedEmail')}
+      />
+      <EditExhaustedPhoneBottomSheet
+        visible={s.popups.exhaustedPhone}
+        onCancel={() => s.closePopup('exhaustedPhone')}
+      />
+
+      <EditGoalsScreen
+        grade={form.selectedClass}
+        board={form.selectedBoard}
+        fromEditProfile
+        selectedGoalsFromEditProfile={
+          form.selectedGoals.length > 0 ? form.selectedGoals : form.selectedOtherGoals
+        }
+        continueFromScreen={s.setOtherGoalsHandler}
+      />
+      <EditBoardsBottomSheet
+        board={form.selectedBoard}
+        otherBoardFull={form.otherBoardFull}
+        fromEditProfile
+        fromOtherBoards
+        continueFromScreen={s.handleBoardChange}
+      />
+      <BottomSheetForLanguageSelection
+        selectedLanguage={s.selectedLanguage}
+        setSelectedLanguage={s.setSelectedLanguage}
+      />
+      <BottomSheetForAcademicyYear
+        selectedAcadYear={s.shownAcadYear}
+        selectedAcadYearFromEditProfile={s.shownAcadYear}
+        selectedClass={form.selectedClass}
+        setSelectedAcadYear={s.onAcardSelect}
+      />
+    </View>
+  );
+}
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Message({ text }: { text: string }) {
+  return text === '' ? null : <Text style={styles.error}>{text}</Text>;
+}
+
+function ChangeButton({ onPress, what }: { onPress: () => void; what: string }) {
+  return (
+    <CustomButton
+      onPress={onPress}
+      style={styles.change}
+      accessibilityRole="button"
+      accessibilityLabel={`Change ${what}`}
+    >
+      <Text style={styles.changeText}>Change</Text>
+    </CustomButton>
+  );
+}
+
+type SheetRowProps = { text: string; onPress: () => void; name: string; testID: string };
+
+/** A form row that opens a picker sheet; it shows the held value and a drop-down mark. */
+function SheetRow({ text, onPress, name, testID }: SheetRowProps) {
+  return (
+    <CustomButton
+      onPress={onPress}
+      style={styles.sheetRow}
+      accessibilityRole="button"
+      accessibilityLabel={text === '' ? name : `${name}: ${text}`}
+      testID={testID}
+    >
+      <Text style={styles.rowText} numberOfLines={1}>
+        {text}
+      </Text>
+      <Glyph font="iconNew" code="E905" size={normalize(18)} color={colors.searchPlaceholder} />
+    </CustomButton>
+  );
+}
+
+type MoreMenuProps = { open: boolean; onClose: () => void; onSettings: () => void };
+
+function MoreMenu({ open, onClose, onSettings }: MoreMenuProps) {
+  return (
+    <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        style={styles.menuBackdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      >
+        <View style={styles.menuCard}>
+          <CustomButton
+            onPress={onSettings}
+            accessibilityRole="button"
+            testID="edit-profile-settings"
+          >
+            <Text style={styles.menuItem}>Settings</Text>
+          </CustomButton>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgWhite },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(12),
+    paddingHorizontal: normalize(16),
+    height: normalize(56),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.loaderBackground3,
+  },
+  headerTitle: { flex: 1, fontWeight: '700', fontSize: normalize(18), color: colors.textColor },
+  form: { padding: normalize(16), paddingBottom: normalize(24) },
+  photoBlock: { alignItems: 'center', marginBottom: normalize(16) },
+  photo: { width: 100, height: 100, borderRadius: 50 },
+  fitted: { resizeMode: 'contain' },
+  storedName: { ...getTextStyle('HeadingSmall'), marginTop: normalize(8), textAlign: 'center' },
+  storedEmail: { ...getTextStyle('BodySmall'), color: colors.searchPlaceholder },
+  field: { marginTop: normalize(14) },
+  label: {
+    ...getTextStyle('LabelSmall'),
+    color: colors.searchPlaceholder,
+    marginBottom: normalize(4),
+  },
+  input: {
+    fontSize: normalize(15),
+    color: colors.textColor,
+    paddingVertical: normalize(8),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.loaderBackground3,
+  },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
+  grow: { flex: 1 },
+  change: { paddingHorizontal: normalize(8), paddingVertical: normalize(6) },
+  changeText: { color: colors.primaryOrange, fontWeight: '600', fontSize: normalize(14) },
+  picker: { borderBottomWidth: 1, borderBottomColor: colors.loaderBackground3 },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.loaderBackground3,
+  },
+  rowText: { flex: 1, fontSize: normalize(15), color: colors.textColor },
+  messages: { marginTop: normalize(12), gap: normalize(4) },
+  error: { color: colors.errorColor, fontSize: normalize(13) },
+  update: { marginHorizontal: normalize(16), marginVertical: normalize(12) },
+  gradient: { borderRadius: normalize(24), paddingVertical: normalize(14), alignItems: 'center' },
+  updateText: { color: 'white', fontWeight: '700', fontSize: normalize(15) },
+  menuBackdrop: { flex: 1 },
+  menuCard: {
+    position: 'absolute',
+    top: normalize(48),
+    right: normalize(12),
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingVertical: normalize(4),
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  menuItem: {
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalize(12),
+    fontSize: normalize(15),
+  },
+});

@@ -1,0 +1,472 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { track } from '@/core/analytics/track';
+import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
+import { showAcademicYearSelector } from '@/core/store/slices/abTestingReducer';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppStore } from '@/core/store/useAppStore';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { isEmpty } from '@/core/util/isEmpty';
+import { trackScreen } from '@/core/util/userSetup';
+import { clearHomeFeedData } from '@/modules/AskDoubt';
+import { getAcademicYear, language, remoteStateBoards, CANT_FIND_MY_BOARD } from '@/modules/SignUp';
+import {
+  clearEditProfile,
+  getUserProfile,
+  profilBuilderErrorSelector,
+  profilBuilderSelector,
+  profileBuilder,
+  profileBuilderClear,
+  profileBuilderLoadereSelector,
+  saveLangPrefrence,
+  selectUserData,
+  selectUserId,
+  editableStateSelector,
+} from '@/modules/User';
+import { navigationService } from '@/navigations/navigationService';
+import { AmplitudeModule } from '@/platform/amplitude';
+import { toast } from '@/platform/toast';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
+
+import {
+  clearEditProfileOpenCount,
+  setAcademicYearBottomSheet,
+  setBoardsBottomSheet,
+  setEditBoardsBottomSheet,
+  setEditProfileOpenCount,
+  setGoalsBottomSheet,
+  setLanguagesBottomSheet,
+  setOtherGoalsBottomSheet,
+} from '../bottomSheetActions';
+import {
+  applyBoard,
+  applyClass,
+  applyGoals,
+  applyStream,
+  applyTarget,
+  editProfileFieldValidation,
+  goalText,
+  isConfigEnabled,
+  saveErrorText,
+  type ClassCode,
+  type ProfileForm,
+} from '../editProfile/profileForm';
+import { storedProfile, type StoredProfile } from '../editProfile/storedProfile';
+import { getGoals, goalsOfAnswer, type GoalRecord } from '../goalsRequest';
+
+type Navigation = {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  setParams(params: object): void;
+};
+type Route = { params?: { source?: string; emailUpdated?: boolean; phoneNumberUpdated?: boolean } };
+
+export type EditProfileScreenProps = { navigation: Navigation; route: Route };
+
+/** The popups of the name and contact changes, each a flag the popup's own buttons lower. */
+export type ChangePopups = {
+  editName: boolean;
+  exhaustedName: boolean;
+  nameProgress: boolean;
+  email: boolean;
+  phone: boolean;
+  exhaustedEmail: boolean;
+  exhaustedPhone: boolean;
+};
+const NO_POPUPS: ChangePopups = {
+  editName: false,
+  exhaustedName: false,
+  nameProgress: false,
+  email: false,
+  phone: false,
+  exhaustedEmail: false,
+  exhaustedPhone: false,
+};
+
+const EMPTY_FORM: ProfileForm = {
+  selectedClass: 0,
+  selectedBoard: '',
+  selectedStream: '',
+  selectedTarget: '',
+  selectedGoals: [],
+  selectedOtherGoals: [],
+  otherBoardFull: '',
+  showBoard: false,
+  showStream: false,
+  showGoal: false,
+  classBoardError: '',
+};
+
+const fieldEdit = (field: 'class' | 'board' | 'target' | 'stream', value: unknown) =>
+  track('app_profile_field_edit', { [field]: value });
+
+/**
+ * The stored class, board, stream and target applied in that order, so that the stored values
+ * end up held even for a class whose rule blanks them.
+ */
+const storedForm = (form: ProfileForm, stored: StoredProfile): ProfileForm =>
+  applyTarget(
+    applyStream(applyBoard(applyClass(form, stored.grade), stored.board), stored.stream),
+    stored.target,
+  );
+
+/** Each rule that applied the stored profile is reported. */
+function reportStored(stored: StoredProfile) {
+  fieldEdit('class', stored.grade);
+  fieldEdit('board', stored.board);
+  fieldEdit('stream', stored.stream);
+  fieldEdit('target', stored.target);
+}
+
+/** The long name of the held board, for the edit-boards sheet. */
+function boardDescription(board: string): string {
+  // eslint-disable-next-line eqeqeq -- keys compare loosely, as the server may send numbers
+  const found = remoteStateBoards().find((entry) => entry.key == board);
+  if (found) return found.description;
+  return board === 'Others' ? CANT_FIND_MY_BOARD : '';
+}
+
+const changed = (a: unknown, b: unknown) => a !== b;
+// eslint-disable-next-line eqeqeq -- the after-save comparison is a loose one
+const looselyDiffer = (a: unknown, b: unknown) => a != b;
+
+/** The profile editor's state, its rules, its sheets' flags and its save. */
+export function useEditProfileScreen({ navigation, route }: EditProfileScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const userData = useFactorySelector(selectUserData);
+  const userId = useFactorySelector(selectUserId);
+  const saved = useFactorySelector(profilBuilderSelector);
+  const saveError = useFactorySelector(profilBuilderErrorSelector);
+  const editableState = useFactorySelector(editableStateSelector);
+  const profileLoading = useFactorySelector(profileBuilderLoadereSelector) === true;
+  const showAcadYear = useFactorySelector(showAcademicYearSelector);
+  const stored = storedProfile(userData);
+  const source = route.params?.source ?? 'Others';
+
+  const [config] = useState(
+    () =>
+      getRemoteConfigValueDuplicate<Record<string, unknown> | undefined>('update_user_profile') ??
+      {},
+  );
+  // The stored profile under the class rules; the focus applies it again and reports it.
+  const [form, setForm] = useState<ProfileForm>(() => storedForm(EMPTY_FORM, stored));
+  const [fullName, setFullName] = useState(stored.fullName);
+  const [email, setEmail] = useState(stored.email);
+  const [selectedLanguage, setLanguage] = useState(stored.languages[0] ?? '');
+  const [selectedLang] = useState(stored.languages);
+  const [selectedAcard, setAcard] = useState<unknown>(stored.finalExamYear);
+  const [messages, setMessages] = useState({
+    nameError: '',
+    emailError: '',
+    langError: '',
+    acadError: '',
+  });
+  const [submitStatus, setSubmitStatus] = useState(false);
+  const [nameFieldEditable, setNameFieldEditable] = useState(false);
+  const [nameChangePendingLocal] = useState(false);
+  const [popups, setPopups] = useState<ChangePopups>(NO_POPUPS);
+  const [menuOpen, setMenuOpen] = useState(false);
+  // The stored study fields at the moment of the last save, which the landing compares with.
+  const beforeSave = useRef<StoredProfile>(stored);
+
+  const readStored = useCallback(
+    () => storedProfile(store.getState().user?.get('userData')),
+    [store],
+  );
+
+  useEffect(() => {
+    dispatch(setEditProfileOpenCount());
+    trackScreen('EditProfileScreen');
+    track('app_gradeupdate_edit_profilepage_open', { source });
+    AmplitudeModule.sendEvent('app_gradeupdate_edit_profilepage_open', 'growth_app', 'Click', {
+      source,
+    });
+    return () => {
+      for (const close of [
+        setGoalsBottomSheet,
+        setEditBoardsBottomSheet,
+        setLanguagesBottomSheet,
+      ]) {
+        dispatch(close(false));
+      }
+      dispatch(setOtherGoalsBottomSheet(false));
+      dispatch(setAcademicYearBottomSheet(false));
+    };
+    // Once, when the screen is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      for (const close of [
+        setBoardsBottomSheet,
+        setEditBoardsBottomSheet,
+        setOtherGoalsBottomSheet,
+      ]) {
+        dispatch(close(false));
+      }
+      dispatch(setAcademicYearBottomSheet(false));
+      const now = readStored();
+      if (userId !== null) dispatch(getUserProfile(userId));
+      dispatch(
+        getGoals(({ success, resp }) => {
+          if (!success) return;
+          setForm((held) => ({ ...held, selectedGoals: goalsOfAnswer(resp) }));
+        }),
+      );
+      dispatch(profileBuilderClear());
+      reportStored(now);
+      setForm((held) => {
+        const next = storedForm(held, now);
+        return { ...next, otherBoardFull: boardDescription(next.selectedBoard) };
+      });
+      setEmail(now.email);
+      setFullName(now.fullName);
+      return () => {
+        for (const close of [
+          setGoalsBottomSheet,
+          setEditBoardsBottomSheet,
+          setLanguagesBottomSheet,
+        ]) {
+          dispatch(close(false));
+        }
+        dispatch(setOtherGoalsBottomSheet(false));
+        dispatch(setAcademicYearBottomSheet(false));
+      };
+    }, [dispatch, readStored, userId]),
+  );
+
+  useScreenBack(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  // A verified e-mail change brings the stored address; a spent name count the stored name.
+  const emailUpdated = route.params?.emailUpdated === true;
+  const nameSpent =
+    Number(stored.nameCount.count) >= Number(stored.nameCount.limit) &&
+    stored.nameCount.count !== undefined;
+  const derivedKey = emailUpdated
+    ? `email:${stored.email}`
+    : nameSpent
+      ? `name:${stored.fullName}`
+      : '';
+  const [derived, setDerived] = useState('');
+  if (derived !== derivedKey) {
+    setDerived(derivedKey);
+    if (emailUpdated) setEmail(stored.email);
+    else if (nameSpent) setFullName(stored.fullName);
+  }
+
+  // The landing after a save: home, or back to the game profile when nothing it shows changed.
+  useEffect(() => {
+    if (!submitStatus || isEmpty(saved) || !isEmpty(saveError)) return;
+    const was = beforeSave.current;
+    const studyChanged =
+      looselyDiffer(was.grade, form.selectedClass) ||
+      looselyDiffer(was.board, form.selectedBoard) ||
+      looselyDiffer(was.target, form.selectedTarget);
+    if (source === 'Play' && !studyChanged) navigation.goBack();
+    else {
+      if (studyChanged) dispatch({ type: 'CLEAR_GAME_MODE' });
+      navigationService.navigate('RevampedHome');
+    }
+    toast.show('Profile updated successfully', 'short');
+    // The save's outcome arrives through the store: handled once, then the flag is lowered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSubmitStatus(false);
+  }, [dispatch, form, navigation, saveError, saved, source, submitStatus]);
+
+  const onClassSelect = useCallback((value: unknown) => {
+    const code = (value === 0 ? 0 : String(value)) as ClassCode;
+    setForm((held) => applyClass(held, code));
+    fieldEdit('class', value);
+  }, []);
+  const onStreamSelect = useCallback((value: unknown) => {
+    setForm((held) => applyStream(held, value));
+    fieldEdit('stream', value);
+  }, []);
+  const handleBoardChange = useCallback((board: string) => {
+    setForm((held) => ({ ...held, selectedBoard: board }));
+  }, []);
+  const setOtherGoalsHandler = useCallback(
+    (goals: GoalRecord[]) => {
+      setForm((held) => applyGoals(held, goals));
+      dispatch(setGoalsBottomSheet(false));
+    },
+    [dispatch],
+  );
+  const heldLanguage = useRef(selectedLanguage);
+  const setSelectedLanguage = useCallback(
+    (next: string) => {
+      const before = heldLanguage.current;
+      heldLanguage.current = next;
+      setLanguage(next);
+      if (next === before) return;
+      track('Profile_LanguageChanged', {
+        language_changed_from: before,
+        language_changed_to: next,
+      });
+      dispatch(saveLangPrefrence(next === language.hindi ? language.hindi : ''));
+    },
+    [dispatch],
+  );
+  const onAcardSelect = useCallback((year: string) => {
+    setAcard(year);
+    setMessages((held) => ({ ...held, acadError: '' }));
+  }, []);
+  const openBottomSliderForAcadYear = useCallback(() => {
+    dispatch(setAcademicYearBottomSheet(true));
+    dispatch(clearEditProfileOpenCount());
+  }, [dispatch]);
+
+  const onNameRow = useCallback(() => {
+    if (config.updateName !== true || nameFieldEditable) return;
+    const { count, limit } = stored.nameCount;
+    if (Number(count) < Number(limit)) setPopups((held) => ({ ...held, editName: true }));
+    else if (stored.isNameChangePending || nameChangePendingLocal) {
+      setPopups((held) => ({ ...held, nameProgress: true }));
+    } else setPopups((held) => ({ ...held, exhaustedName: true }));
+  }, [config.updateName, nameChangePendingLocal, nameFieldEditable, stored]);
+  const onEditMobile = useCallback(() => {
+    const { count, limit } = stored.phoneCount;
+    setPopups((held) => ({ ...held, [count < limit ? 'phone' : 'exhaustedPhone']: true }));
+  }, [stored.phoneCount]);
+  const onEditEmail = useCallback(() => {
+    const { count, limit } = stored.emailCount;
+    setPopups((held) => ({ ...held, [count < limit ? 'email' : 'exhaustedEmail']: true }));
+  }, [stored.emailCount]);
+  const closePopup = useCallback((name: keyof ChangePopups) => {
+    setPopups((held) => ({ ...held, [name]: false }));
+    if (name === 'editName') setNameFieldEditable(true);
+  }, []);
+  const leaveForContact = useCallback(
+    (type: 'UPDATE_EMAIL' | 'UPDATE_PHONE_NUMBER') => {
+      setPopups((held) => ({ ...held, email: false, phone: false }));
+      const phone = type === 'UPDATE_PHONE_NUMBER';
+      navigation.navigate('UpdatePrimaryDetails', {
+        type,
+        emailPhone: phone ? stored.contactNumber : email,
+        ...(phone ? { phoneCode: `+${stored.phoneCode}` } : {}),
+      });
+    },
+    [email, navigation, stored.contactNumber, stored.phoneCode],
+  );
+
+  const onUpdateClick = useCallback(() => {
+    dispatch(clearEditProfile());
+    const { valid, messages: found } = editProfileFieldValidation(form, {
+      fullName,
+      email,
+      selectedLanguage,
+      selectedAcard,
+      showAcadYear,
+    });
+    const acadError = selectedAcard === null ? 'Please select academic year' : '';
+    setForm((held) => ({ ...held, classBoardError: valid ? '' : found.classBoardError }));
+    setMessages({ ...found, acadError: valid ? '' : acadError });
+    const now = readStored();
+    if (valid) {
+      const year = isEmpty(selectedAcard) ? '' : String(selectedAcard);
+      track('Profile_Changed', {
+        class_changed_from: now.grade,
+        class_changed_to: form.selectedClass,
+        acads_year_changed_from: now.lastAcadYear ?? 0,
+        acads_year_changed_to: getAcademicYear(year),
+        board_changed_from: now.board,
+        board_changed_to: form.selectedBoard,
+        language_changed_from: now.languages,
+        language_changed_to: selectedLanguage,
+      });
+      beforeSave.current = now;
+      const goals = form.selectedGoals.length > 0 ? form.selectedGoals : form.selectedOtherGoals;
+      dispatch(
+        profileBuilder(
+          fullName,
+          email === '' ? null : email,
+          form.selectedClass,
+          form.selectedBoard,
+          form.selectedStream as string,
+          form.selectedTarget,
+          year,
+          false,
+          null,
+          null,
+          false,
+          selectedLanguage === '' ? selectedLang.join('') : selectedLanguage,
+          false,
+          goals.length === 0 ? null : goals,
+        ),
+      );
+    }
+    setSubmitStatus(true);
+    if (
+      changed(now.grade, form.selectedClass) ||
+      changed(now.board, form.selectedBoard) ||
+      changed(now.stream, form.selectedStream) ||
+      changed(now.target, form.selectedTarget)
+    ) {
+      dispatch(clearHomeFeedData());
+    }
+  }, [
+    dispatch,
+    email,
+    form,
+    fullName,
+    readStored,
+    selectedAcard,
+    selectedLang,
+    selectedLanguage,
+    showAcadYear,
+  ]);
+
+  return {
+    stored,
+    form,
+    fullName,
+    email,
+    mobileNum: `+${stored.phoneCode} ${stored.contactNumber}`,
+    selectedLanguage,
+    languageText: selectedLanguage !== '' ? selectedLanguage : selectedLang.join(''),
+    shownAcadYear: isEmpty(selectedAcard) || selectedAcard === 0 ? '' : String(selectedAcard),
+    selectedAcard,
+    messages,
+    saveErrorLine: isEmpty(saveError) ? '' : saveErrorText(saveError),
+    profileLoading,
+    showAcadYear,
+    emailEditable: editableState === true,
+    nameFieldEditable,
+    phoneChangeOffered: isConfigEnabled(config, 'updatePhoneNumber', userId),
+    emailChangeOffered: isConfigEnabled(config, 'updateEmail', userId) && stored.email !== '',
+    goalText: goalText(form.selectedGoals, form.selectedOtherGoals),
+    popups,
+    menuOpen,
+    setMenuOpen,
+    onNameChange: setFullName,
+    handleEmail: setEmail,
+    onClassSelect,
+    onStreamSelect,
+    handleBoardChange,
+    setOtherGoalsHandler,
+    setSelectedLanguage,
+    onAcardSelect,
+    openBottomSliderForAcadYear,
+    openEditBoards: () => dispatch(setEditBoardsBottomSheet(true)),
+    openGoals: () => dispatch(setGoalsBottomSheet(true)),
+    openLanguages: () => dispatch(setLanguagesBottomSheet(true)),
+    onNameRow,
+    onEditMobile,
+    onEditEmail,
+    closePopup,
+    leaveForContact,
+    onUpdateClick,
+    onSettings: () => {
+      setMenuOpen(false);
+      navigation.navigate('SettingsNavigator', { changePass: true });
+    },
+  };
+}

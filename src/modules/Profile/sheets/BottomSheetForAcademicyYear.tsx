@@ -1,0 +1,95 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { isEmpty } from '@/core/util/isEmpty';
+import { normalize } from '@/core/util/normalize';
+import { academicYearData, getGrade } from '@/modules/SignUp';
+import ActionButton from '@/ui/buttons/ActionButton';
+import RadioButtonBox from '@/ui/forms/RadioButtonBox';
+
+import { resetAcademicYearBottomSheet, setAcademicYearBottomSheet } from '../bottomSheetActions';
+import { isBottomSliderOpenForAcadYear } from '../bottomSheetSelectors';
+import { NewBottomSheet } from '../components/NewBottomSheet';
+import { SheetTitle } from './SheetTitle';
+
+const { height: H } = Dimensions.get('window');
+
+export type BottomSheetForAcademicyYearProps = {
+  selectedAcadYear?: unknown;
+  setSelectedAcadYear?: (year: string) => void;
+  selectedAcadYearFromEditProfile?: unknown;
+  selectedClass?: unknown;
+};
+
+const noop = () => undefined;
+
+/** The question's header: the grade's label, or a blank without a class. */
+export const finalExamQuestion = (grade: unknown) =>
+  `When is your final exam for Grade ${String(getGrade(grade) ?? ' ')} ?`;
+
+/** The final-exam year, this year or next; a press reaches the caller at once. */
+export function BottomSheetForAcademicyYear({
+  selectedAcadYear = '',
+  setSelectedAcadYear = noop,
+  selectedAcadYearFromEditProfile = '',
+  selectedClass = '',
+}: BottomSheetForAcademicyYearProps) {
+  const dispatch = useAppDispatch();
+  const open = useFactorySelector(isBottomSliderOpenForAcadYear) === true;
+  const focused = useIsFocused();
+  const [current, setCurrent] = useState(String(selectedAcadYearFromEditProfile ?? ''));
+  // The caller's year always wins over the marked row while the screen is in front.
+  const callerYear = isEmpty(selectedAcadYearFromEditProfile)
+    ? ''
+    : String(selectedAcadYearFromEditProfile);
+  if (focused && callerYear !== '' && callerYear !== current) setCurrent(callerYear);
+  const onClose = useCallback(() => dispatch(resetAcademicYearBottomSheet()), [dispatch]);
+  if (!open) return null;
+  const held = isEmpty(selectedAcadYear) ? '' : String(selectedAcadYear);
+  return (
+    <NewBottomSheet
+      bottomSliderOpen={open}
+      closeBottomSlider={onClose}
+      fromAcademicYearBottomSheet
+      fromEditProfile
+      renderHeader={<SheetTitle text={finalExamQuestion(selectedClass)} />}
+      testID="acad-year-sheet-native-id"
+      footer={
+        <ActionButton
+          isDisabled={held === ''}
+          buttonText="Continue"
+          textSize="LabelSmall"
+          onPress={() => {
+            setSelectedAcadYear(held);
+            dispatch(setAcademicYearBottomSheet(false));
+          }}
+          testID="acad-year-continue-native-id"
+        />
+      }
+    >
+      <ScrollView testID="acad-year-list-native-id">
+        <View style={[styles.list, { height: H }]}>
+          {academicYearData.map((option) => (
+            <RadioButtonBox
+              key={option.id}
+              selectedOption={option}
+              isSelected={held !== '' && held === current}
+              currentOption={current}
+              optionHandler={() => {
+                setCurrent(option.title);
+                setSelectedAcadYear(option.title);
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </NewBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: normalize(16), paddingTop: normalize(16) },
+});

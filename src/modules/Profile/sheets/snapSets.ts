@@ -1,0 +1,92 @@
+import { Dimensions } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
+import {
+  SNAP_POINTS_FOR_EIGHT,
+  SNAP_POINTS_FOR_LKGTOUKG,
+  SNAP_POINTS_FOR_ONETOTWO,
+  SNAP_POINTS_FOR_THREETOSEVEN,
+  SNAP_POINTS_FROM_GOALS,
+} from '@/modules/SignUp';
+
+/** Three offsets of a sheet's top edge from the top: fully open, resting, closed. */
+export type SnapSet = readonly number[];
+
+const { height: H } = Dimensions.get('window');
+const scaled = (f: number): SnapSet => Object.freeze([0, normalize(f * H), H]);
+
+export const SNAP_POINTS_INITIAL: SnapSet = Object.freeze([0, 0.3 * H, H]);
+export const SNAP_POINTS_FROM_TOP_BOARD = scaled(0.07);
+export const SNAP_POINTS_FOR_OTHER_BOARD_FROM_EDIT_PROFILE = scaled(0.09);
+export const SNAP_POINTS_FOR_LANGUAGE_SCREEN = scaled(0.04);
+export const SNAP_POINTS_FOR_OTHER_GOALS_SCREEN = scaled(0.003);
+
+export type SnapChoiceFlags = {
+  fromBeConfig?: boolean;
+  fromBoard?: boolean;
+  fromGoals?: boolean;
+  fromEditProfile?: boolean;
+  fromOtherBoards?: boolean;
+  fromLanguageBottomSheet?: boolean;
+  fromOtherGoalsBottomSheet?: boolean;
+  fromAcademicYearBottomSheet?: boolean;
+  grade?: unknown;
+};
+
+function goalsRule(grade: unknown, fromAcademicYear: boolean): SnapSet | undefined {
+  const g = Number(grade);
+  if (fromAcademicYear || g < 0) return SNAP_POINTS_FOR_LKGTOUKG;
+  if (g === 1 || g === 2) return SNAP_POINTS_FOR_ONETOTWO;
+  if (g >= 3 && g <= 7) return SNAP_POINTS_FOR_THREETOSEVEN;
+  if (g === 8 || (g >= 11 && g <= 13)) return SNAP_POINTS_FOR_EIGHT;
+  if (g === 9 || g === 10) return SNAP_POINTS_FROM_GOALS;
+  return undefined;
+}
+
+/** The set a sheet with these flags asks for; nothing when it keeps the current one. */
+export function chosenSnapSet(flags: SnapChoiceFlags): SnapSet | undefined {
+  let chosen: SnapSet | undefined;
+  if (flags.fromBoard || flags.fromBeConfig) chosen = SNAP_POINTS_FROM_TOP_BOARD;
+  if (flags.fromGoals || flags.fromEditProfile) {
+    return goalsRule(flags.grade, !!flags.fromAcademicYearBottomSheet) ?? chosen;
+  }
+  if (flags.fromOtherBoards) return SNAP_POINTS_FOR_OTHER_BOARD_FROM_EDIT_PROFILE;
+  if (flags.fromLanguageBottomSheet) return SNAP_POINTS_FOR_LANGUAGE_SCREEN;
+  if (flags.fromOtherGoalsBottomSheet) return SNAP_POINTS_FOR_OTHER_GOALS_SCREEN;
+  return chosen;
+}
+
+// One current set for every sheet: the last flagged sheet built decides it.
+let current: SnapSet = SNAP_POINTS_INITIAL;
+
+/** The current set; a sheet built with flags that choose a set replaces it first. */
+export function currentSnapSet(flags?: SnapChoiceFlags): SnapSet {
+  const chosen = flags ? chosenSnapSet(flags) : undefined;
+  if (chosen) current = chosen;
+  return current;
+}
+
+/** Back to the first set (tests). */
+export function resetSnapSet() {
+  current = SNAP_POINTS_INITIAL;
+}
+
+const RELEASE_PROJECTION_S = 0.05;
+
+/**
+ * Where a released panel comes to rest: the snap point nearest to where its travel and speed
+ * would take it; a tie goes to the upper point.
+ */
+export function restingPoint(
+  snaps: SnapSet,
+  lastSnap: number,
+  translationY: number,
+  velocityY: number,
+): number {
+  const projected = lastSnap + translationY + RELEASE_PROJECTION_S * velocityY;
+  let destination = snaps[0] ?? 0;
+  for (const point of snaps) {
+    if (Math.abs(point - projected) < Math.abs(destination - projected)) destination = point;
+  }
+  return destination;
+}

@@ -1,0 +1,373 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
+import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { getSyncTime } from '@/core/util/dates/clock';
+import { isEmpty } from '@/core/util/isEmpty';
+import { asList, asRecord, type PlainRecord } from '@/core/util/records';
+import { useBatchDetailsFlow } from '@/modules/Catalogue';
+import { toast } from '@/platform/toast';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
+
+import {
+  checkIfTicketCreatedInFreshDesk,
+  getSamDetails,
+  requestCallbackForStudent,
+} from '@/learning';
+import * as actions from '../onboardingActions';
+import type { ProfileUpdateBody } from '../steps/profileRules';
+import { failureMessage, FAILURE_TEXT } from '../steps/useProfileStep';
+import {
+  backStepPosted,
+  batchChangeCourse,
+  batchIdsOf,
+  coursesLoadedProperties,
+  flowConfig,
+  headerControls,
+  nextPage,
+  questionnaireOf,
+  scheduleLoadedProperties,
+  startPosition,
+  stepList,
+  type Position,
+} from './flowRules';
+import type { StepContext } from './stepTable';
+import { useFlowStore } from './useFlowStore';
+
+export const ONBOARDING_EVENT_CATEGORY = 'paid_student_onboarding_v2';
+
+const SCREEN_EVENT_DETAILS = Object.freeze({
+  category: ONBOARDING_EVENT_CATEGORY,
+  clickEvent: 'click',
+  pageOpenEvent: 'page_open',
+  screen: 'ONBOARDING',
+});
+
+type Navigation = { popToTop(): void };
+
+export type OnboardingFlowProps = Pick<
+  StudyClickstreamOperations,
+  'sendClickEvent' | 'sendPageOpenEvent' | 'sendPageLoadEvent'
+> & {
+  navigation: Navigation;
+  route: { params?: { showOnboarding?: unknown; getOnboardingStatus?: unknown } };
+};
+
+// The leave-time clears, in this order.
+const LEAVE_CLEARS = [
+  actions.getOnboardingStatusClear,
+  actions.updateOnboardingClear,
+  actions.getCoursesClear,
+  actions.updateUserProfileDetailsClear,
+  actions.getUserProfileDetailsClear,
+  actions.getWeeklySessionsClear,
+];
+
+/**
+ * The onboarding's step machine: the configured steps, each move recorded on the server before
+ * the screen makes it, the header's controls, the overlay while a request runs, and the leaving.
+ */
+export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
+  const { navigation, route, sendClickEvent, sendPageOpenEvent, sendPageLoadEvent } = props;
+  const dispatch = useAppDispatch();
+  const store = useFlowStore();
+  const params = asRecord(route.params);
+  const showOnboarding = params.showOnboarding === true;
+  const eventSource = showOnboarding ? 'email' : 'direct';
+  const config = flowConfig(getRemoteConfigValueDuplicate('onboarding_flow'));
+
+  const [steps, setSteps] = useState<string[]>([]);
+  const [position, setPosition] = useState<Position>(() => ({
+    currentPage: 0,
+    totalPages: 0,
+    currentStep: config.screenOrder[0],
+  }));
+  const [busy, setBusy] = useState(false);
+  const [backMove, setBackMove] = useState(false);
+  const [confirmMessage, setConfirmMessage] = useState<PlainRecord>({});
+  const [replayAnswer, setReplayAnswer] = useState<unknown>(store.storedReplay);
+  const [doubtAnswer, setDoubtAnswer] = useState<unknown>(store.storedDoubt);
+  const [cancel] = useState(() => new AbortController());
+  const { currentPage, currentStep } = position;
+
+  const leave = useCallback(() => navigation.popToTop(), [navigation]);
+  // The opener's refresh gets a handle of its own: the screen's is cancelled as it leaves.
+  const refreshStatus = () => {
+    const refresh = params.getOnboardingStatus;
+    if (typeof refresh === 'function')
+      (refresh as (handle: AbortController) => void)(new AbortController());
+  };
+  const stepEventName = () => String(currentStep ?? '').toLowerCase();
+
+  const close = () => {
+    sendClickEvent(
+      ONBOARDING_EVENT_CATEGORY,
+      'ORBE_Onboard_close_clicked',
+      { onboarding_screen: stepEventName() },
+      true,
+    );
+    refreshStatus();
+    leave();
+  };
+  const batchFlow = useBatchDetailsFlow({
+    screenEventDetails: SCREEN_EVENT_DETAILS,
+    refreshData: close,
+    sendClickEvent,
+    sendPageOpenEvent,
+  });
+
+  const post = (step: string, back: boolean) => {
+    setBackMove(back);
+    setBusy(true);
+    dispatch(
+      actions.updateOnboarding(
+        step,
+        batchIdsOf(store.courseBatchIds, store.metadata),
+        questionnaireOf(replayAnswer, doubtAnswer, store.metadata),
+        cancel,
+      ),
+    );
+  };
+
+  const forward = (eventName = '') => {
+    if (eventName !== '')
+      sendClickEvent(
+        ONBOARDING_EVENT_CATEGORY,
+        eventName,
+        {
+          page_source: eventSource,
+          bundle_name: store.data.bundleName,
+          bundle_id: store.data.bundleId,
+          student_grade: store.grade,
+        },
+        true,
+      );
+    const step = steps[currentPage];
+    if (steps.length > 0 && step !== undefined) post(step, false);
+  };
+
+  const back = () => {
+    sendClickEvent(
+      ONBOARDING_EVENT_CATEGORY,
+      'ORBE_Onboard_back_clicked',
+      { onboarding_screen: stepEventName() },
+      true,
+    );
+    if (currentStep === 'SESSION_REPLAY' && !isEmpty(replayAnswer)) return setReplayAnswer('');
+    if (currentStep === 'DOUBTS' && !isEmpty(doubtAnswer)) return setDoubtAnswer('');
+    if (steps.length > 0) post(backStepPosted(steps, currentPage), true);
+  };
+
+  const overlay =
+    store.dataLoading ||
+    store.updateLoading ||
+    store.coursesLoading ||
+    store.profileLoading ||
+    busy;
+
+  // The device's back key is always taken; under the overlay it does nothing.
+  const backKey = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    backKey.current = () => {
+      if (!overlay) back();
+    };
+  });
+  useScreenBack(
+    useCallback(() => {
+      backKey.current();
+      return true;
+    }, []),
+  );
+
+  // Where the flow starts, once the status has answered.
+  const statusAnswered = useEffectEvent(() => {
+    const list = stepList(config.screenOrder, store.metadata, true);
+    const start = startPosition(list, store.data.currentStep);
+    if (start === 'finished') return leave();
+    setSteps(list);
+    setPosition(start);
+  });
+  useEffect(() => {
+    // The store's answers are the outside signal this screen follows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (store.apiCalledData) statusAnswered();
+  }, [store.apiCalledData]);
+
+  // A progress update's answer moves the flow, or leaves it where it was with a message.
+  const progressAnswered = useEffectEvent(() => {
+    if (!isEmpty(store.updateError)) {
+      setBusy(false);
+      setBackMove(false);
+      toast.show(FAILURE_TEXT, 'short');
+      return;
+    }
+    setBackMove(false);
+    if (backMove) {
+      setBusy(false);
+      if (currentPage === 0 && showOnboarding) {
+        refreshStatus();
+        return leave();
+      }
+      const page = Math.max(currentPage - 1, 0);
+      return setPosition({ ...position, currentPage: page, currentStep: steps[page] });
+    }
+    const page = nextPage(currentPage, position.totalPages);
+    if (page === currentPage && currentStep === 'SUMMARY') return leave();
+    setBusy(false);
+    setPosition({ ...position, currentPage: page, currentStep: steps[page] });
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (store.apiCalledUpdate) progressAnswered();
+  }, [store.apiCalledUpdate]);
+
+  const submitProfile = (body: ProfileUpdateBody) => {
+    setBusy(true);
+    dispatch(actions.updateUserProfileDetails(body, cancel));
+  };
+  const profileSaved = useEffectEvent(() => {
+    if (isEmpty(store.profileUpdateError)) {
+      dispatch(actions.updateUserProfileDetailsClear());
+      forward();
+      return;
+    }
+    setBusy(false);
+    toast.show(failureMessage(store.profileUpdateError), 'short');
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (store.apiCalledProfileUpdate) profileSaved();
+  }, [store.apiCalledProfileUpdate]);
+
+  // The call-back request's answer, for the courses step's sheet.
+  const callbackAnswered = useEffectEvent(() =>
+    setConfirmMessage({
+      message: isEmpty(store.callbackError) ? 'SUCCESS' : 'ERROR',
+      samName: store.samName,
+    }),
+  );
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (store.apiCalledCallback && !store.callbackLoading) callbackAnswered();
+  }, [store.apiCalledCallback, store.callbackLoading]);
+
+  const coursesAnswered = useEffectEvent(() =>
+    sendPageLoadEvent(
+      ONBOARDING_EVENT_CATEGORY,
+      'ORBE_Onboard_course_loaded',
+      coursesLoadedProperties(store.courses, store.coursesError, store.metadata),
+      true,
+    ),
+  );
+  useEffect(() => {
+    if (store.apiCalledCourses) coursesAnswered();
+  }, [store.apiCalledCourses]);
+  const sessionsAnswered = useEffectEvent(() =>
+    sendPageLoadEvent(
+      ONBOARDING_EVENT_CATEGORY,
+      'ORBE_Onboard_schedule_loaded',
+      scheduleLoadedProperties(store.sessions, store.sessionsError, store.metadata),
+      true,
+    ),
+  );
+  useEffect(() => {
+    if (store.apiCalledSessions) sessionsAnswered();
+  }, [store.apiCalledSessions]);
+
+  // Leaving: the onboarding's results are emptied, then the screen's requests cancelled.
+  useEffect(
+    () => () => {
+      LEAVE_CLEARS.forEach((clear) => dispatch(clear()));
+      cancel.abort();
+    },
+    [dispatch, cancel],
+  );
+
+  const batchIds = batchIdsOf(store.courseBatchIds, store.metadata);
+  const context: StepContext = {
+    eventCategory: ONBOARDING_EVENT_CATEGORY,
+    eventSource,
+    sendClickEvent,
+    sendPageOpenEvent,
+    forward,
+    busy,
+    config,
+    currentStep,
+    nextScreen: steps[currentPage + 1],
+    data: store.data,
+    metadata: store.metadata,
+    apiCalledOnboardingData: store.apiCalledData,
+    onboardingDataError: store.dataError,
+    bundleId: store.data.bundleId,
+    bundleName: store.data.bundleName,
+    grade: store.grade,
+    userId: store.userId,
+    profile: {
+      profileData: store.profileData,
+      initProfileData: store.initProfileData,
+      apiCalledProfileData: store.apiCalledProfile,
+      profileDataError: store.profileError,
+      apiCalledProfileUpdate: store.apiCalledProfileUpdate,
+      profileUpdateError: store.profileUpdateError,
+      loading: store.profileLoading,
+      getUserProfileDetails: (handle) => dispatch(actions.getUserProfileDetails(handle)),
+      onPressSubmit: submitProfile,
+    },
+    quiz: { replayAnswer, doubtAnswer, setReplayAnswer, setDoubtAnswer },
+    courses: {
+      courseName: store.data.bundleName,
+      exploreOtherBatch: (course: unknown) =>
+        batchFlow.onContinueFromOnboarding(batchChangeCourse(course, store.data.bundleId)),
+      showHelplineNumber: store.metadata.isSamAllocated !== true,
+      boards: store.boards,
+      isConfirmLoading: store.callbackLoading,
+      confirmMessage,
+      onPressSamCallConfirm: () =>
+        dispatch(requestCallbackForStudent(store.samId, store.samEmail, 'PREI2')),
+      checkIfTicketCreatedInFreshDesk: (handle?: AbortController) =>
+        dispatch(checkIfTicketCreatedInFreshDesk(handle)),
+      ...store.ticket,
+      getSamDetails: (studentId: unknown, handle?: AbortController) =>
+        dispatch(getSamDetails(studentId, handle)),
+      userId: store.userId,
+      onCloseSameCallRequestModal: () => setConfirmMessage({}),
+      getCourses: (bundleId: unknown, handle?: AbortController) =>
+        dispatch(actions.getCourses(bundleId, handle)),
+      courses: store.courses,
+      apiCalledCoursesList: store.apiCalledCourses,
+      coursesError: store.coursesError,
+      isLoading: store.coursesLoading,
+      bundleId: store.data.bundleId,
+      enableBatchSwithCta: config.enableBatchSwitchCta,
+      studentGrade: store.grade,
+    },
+    schedule: {
+      sessions: asList(store.sessions).slice(0, config.sessionsLimit),
+      currentDeviceTime: getSyncTime(store.timeDifference),
+      getWeeklySessions: (ids: unknown[], handle?: AbortController) =>
+        dispatch(actions.getWeeklySessions(ids, handle)),
+      isLoading: store.sessionsLoading,
+      apiCalledWeeklySessions: store.apiCalledSessions,
+      error: store.sessionsError,
+      batchIds,
+      hasMirsa: store.metadata.includesMirsaBooks,
+    },
+  };
+
+  const controls = headerControls(store.data.progressState, currentStep);
+  return {
+    context,
+    header: {
+      backArrow: controls.backArrow,
+      close: controls.close,
+      onBack: back,
+      onClose: close,
+      totalSteps: position.totalPages || 1,
+      attemptedSteps: currentPage,
+      coloured: currentStep === 'INIT_QUESTIONNAIRE',
+    },
+    overlay,
+    batchView: batchFlow.view,
+  };
+}

@@ -1,0 +1,2 @@
+/** Springs and timings that may run on the native side do so on the phone. */
+export const nativeDriver = true;

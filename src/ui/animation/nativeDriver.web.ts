@@ -1,0 +1,2 @@
+// The browser has no native animation module: the script drives every animation.
+export const nativeDriver = false;

@@ -1,0 +1,16 @@
+import type { ToastKind } from '@/platform/toast';
+
+// Words of the app's failure and refusal messages ("Something went wrong", "Download Failed",
+// "Could not save the picture", "Invalid OTP").
+const FAILURE =
+  /wrong|fail|error|unable|invalid|could ?n[o']t|can ?n[o']t|not (?:be|removed|allowed)|denied|try again|no internet|expired/i;
+const SUCCESS =
+  /success|sent|resent|saved|copied|posted|submitted|removed|changed|updated|deleted/i;
+
+/** The kind of a message the caller did not name: a failure, a success or plain information. */
+export function toastKindOf(message: string, kind?: ToastKind): ToastKind {
+  if (kind) return kind;
+  if (FAILURE.test(message)) return 'error';
+  if (SUCCESS.test(message)) return 'success';
+  return 'info';
+}
