@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  baseUrl,
   openApp,
   ownBackendRequests,
   ownRequestQueries,
@@ -19,6 +20,7 @@ import { auditScreen } from './a11yAudit';
 import { coursePageLaunch } from './coursePage';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -297,5 +299,20 @@ test('on a small phone My Content leads to the saved PDFs, whose end asks for th
     (q) => q.start,
   );
   expect(starts.filter((start) => start !== '0')).toEqual(['10']);
+  await context.close();
+});
+
+test.each([
+  ['"pdf" opens the folders', 'pdf', 'study-folder-0'],
+  ['"study/f2" opens a subject’s chapters', 'study/f2/sf-ncert/Science', 'study-chapter-0'],
+])('the link %s', async (_name, path, shown) => {
+  const { page, context } = await openApp(browser, {
+    viewport: PHONE,
+    initScript: [
+      seedScript({ userId: 1001, grade: 9, token: 'dev-token' }),
+      startLinkScript(`${baseUrl()}/app/${path}`),
+    ].join('\n'),
+  });
+  await page.getByTestId(shown).waitFor();
   await context.close();
 });

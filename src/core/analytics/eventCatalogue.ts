@@ -13,6 +13,7 @@ import { paymentCatalogue } from './events/paymentCatalogue';
 import { playerCatalogue } from './events/playerCatalogue';
 import { profileCatalogue } from './events/profileCatalogue';
 import { scheduleCatalogue } from './events/scheduleCatalogue';
+import { searchCatalogue } from './events/searchCatalogue';
 import { signUpCatalogue } from './events/signUpCatalogue';
 import { studyMaterialCatalogue } from './events/studyMaterialCatalogue';
 import { testsCatalogue } from './events/testsCatalogue';
@@ -38,6 +39,7 @@ export const eventCatalogue = {
   ...playerCatalogue,
   ...profileCatalogue,
   ...scheduleCatalogue,
+  ...searchCatalogue,
   ...signUpCatalogue,
   ...studyMaterialCatalogue,
   ...testsCatalogue,

@@ -1,22 +1,41 @@
+import * as v from 'valibot';
+
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
+import { getActionStates } from '@/core/util/actionStates';
 import { getFirstAndLastSourceParams } from '@/core/util/webViewUtm';
+
+import { Popular } from './contentLibraryConstants';
+
+// The content library's slice: its plain action types (each value is its name) and creators.
+export const STORE_SELECTED_SUBJECT = 'STORE_SELECTED_SUBJECT';
+export const SUBJECT_POPUP_STATE = 'SUBJECT_POPUP_STATE';
+export const UPDATE_HEADER_INDEX = 'UPDATE_HEADER_INDEX';
+export const GET_CONTENT_LIBRARY = 'GET_CONTENT_LIBRARY';
+export const CONTENT_LIBRARY_TYPES = getActionStates(GET_CONTENT_LIBRARY);
+
+export const storeSelectedSubject = (data: string) => ({ type: STORE_SELECTED_SUBJECT, data });
+export const subjectPopupState = (data: boolean) => ({ type: SUBJECT_POPUP_STATE, data });
+export const updateHeaderIndex = (data: number) => ({ type: UPDATE_HEADER_INDEX, data });
+export const clearContentLibraryData = () => ({ type: CONTENT_LIBRARY_TYPES.clear });
 
 /** The outcome a list request hands its caller; nothing is stored. */
 export type ListResult = { success: boolean; resp?: unknown };
 export type ListCallback = (result: ListResult) => void;
+/** A caller that passes no callback drops the answer. */
+const dropped: ListCallback = () => undefined;
 /** A handle that cancels the request; a cancelled request calls back nothing. */
 export type ListCancellation = { signal: AbortSignal };
 
-/** What the content library asks for: free classes or concept videos. */
-export type ListCategory = 'FREE_CLASS' | 'CONCEPT_VIDEO';
+/** What the content library asks for: free classes, concept videos, all of them, or no kind. */
+export type ListCategory = 'FREE_CLASS' | 'CONCEPT_VIDEO' | 'ALL' | '';
 export type WatchContextType = 'CMDS_VIDEO' | 'WEBINAR';
 
 const listing =
   (
     path: string,
     params: object,
-    callback: ListCallback,
+    callback: ListCallback | undefined,
     cancellation?: ListCancellation,
   ): AppThunk =>
   (dispatch) =>
@@ -24,6 +43,28 @@ const listing =
       service: 'app',
       path: `/api/v1/listing/${path}`,
       params,
+      dispatch,
+      callback: callback ?? dropped,
+      signal: cancellation?.signal,
+    });
+
+const LISTING_PAGE = v.object({ responseObject: v.object({ layouts: v.array(v.unknown()) }) });
+
+/** A content-library page's sections (`responseObject.layouts`) for a page type and subject. */
+export const getContentLibraryData =
+  (
+    pageType: unknown,
+    subjectName: unknown = Popular,
+    callback: ListCallback = dropped,
+    cancellation?: ListCancellation,
+  ): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'app',
+      path: '/api/v1/listing',
+      params: { pageType, subjectName },
+      name: 'getContentLibraryData',
+      shape: LISTING_PAGE,
       dispatch,
       callback,
       signal: cancellation?.signal,
@@ -33,16 +74,24 @@ const listing =
 export const getChapterDetails = (
   chapterId: unknown,
   category: ListCategory = 'FREE_CLASS',
-  callback: ListCallback,
+  callback?: ListCallback,
   cancellation?: ListCancellation,
 ): AppThunk => listing('chapter-details', { chapterId, category }, callback, cancellation);
+
+/** The same request for the content library's chapter page: the chapter and its topics. */
+export const getChapterTopicsByChapterId = (
+  chapterId: unknown,
+  category: ListCategory = 'FREE_CLASS',
+  callback?: ListCallback,
+  cancellation?: ListCancellation,
+): AppThunk => getChapterDetails(chapterId, category, callback, cancellation);
 
 /** One page of a chapter's videos (`responseObject.videosInfo`). */
 export const getVideosByChapter = (
   chapterId: unknown,
   pageNumber = 0,
   category: ListCategory = 'FREE_CLASS',
-  callback: ListCallback,
+  callback?: ListCallback,
   cancellation?: ListCancellation,
 ): AppThunk =>
   listing('subject-chapter-videos', { chapterId, pageNumber, category }, callback, cancellation);
@@ -50,9 +99,9 @@ export const getVideosByChapter = (
 /** One page of a topic's videos (`responseObject.videosInfo`). */
 export const getTopicVideosByTopicId = (
   topicId: unknown,
-  pageNumber: number,
-  category: ListCategory,
-  callback: ListCallback,
+  pageNumber = 0,
+  category: ListCategory = 'FREE_CLASS',
+  callback?: ListCallback,
   cancellation?: ListCancellation,
 ): AppThunk =>
   listing('subject-topic-videos', { topicId, pageNumber, category }, callback, cancellation);
@@ -61,7 +110,7 @@ export const getTopicVideosByTopicId = (
 export const getMyClassesData = (
   category: ListCategory = 'FREE_CLASS',
   offset = 0,
-  callback: ListCallback,
+  callback?: ListCallback,
   cancellation?: ListCancellation,
 ): AppThunk => listing('bookmarked-videos', { category, offset }, callback, cancellation);
 

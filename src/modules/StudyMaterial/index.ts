@@ -17,12 +17,14 @@ export {
 export { STUDY_ENTRY_ITEM, MY_LEARNING } from './study/studyTypes';
 export { subjectDetailReducer, getChapterNameBySubject } from './subjectDetailReducer';
 export { contentLibraryReducer } from './contentLibraryReducer';
-export { searchReducer } from './searchReducer';
+export { searchReducer } from './search/searchReducer';
+export { SEARCH_DEFAULTS, searchTab, inLowerCase } from './search/searchTypes';
+export type { SearchState, SearchResultSection } from './search/searchTypes';
+export * from './search/searchSelectors';
+export * from './search/searchActions';
 
-export { HEADER_TYPE } from './headerTypes';
-export { REVERSE_VIDEO_TYPE_NOMEN } from './videoTypeNames';
+export * from './contentLibraryConstants';
 export { getMyLearningPageData } from './getMyLearningPageData';
-export { VIDEO_TYPE, VIDEO_TYPE_NOMEN } from './videoTypeNames';
 export * from './contentLibraryRequests';
 export { getSubjectList } from './subjectList';
 export { BottomSheet } from './components/BottomSheet';

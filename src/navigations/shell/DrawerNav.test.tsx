@@ -16,7 +16,7 @@ import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { standInScreen } from '@/modules/StandIn';
-import { getSamCallbackFeatureEnableSuccess } from '@/learning';
+import { getSamCallbackFeatureEnableSuccess } from '@/modules/Study';
 import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -248,25 +248,25 @@ describe('the drawer menu', () => {
       params: { launchSource: 'Profile' },
     });
     expect(opened('STUDY_MATERIAL')?.name).toBe('Study');
+    // The books list asks for the grade's folders.
+    await settle();
     expect(opened('OFFLINE_CENTRES')?.name).toBe('MyCoursesCustomWebview');
     expect(eventNames()).toEqual([
       'Profile_FreeClassClicked',
       'Profile_TestsClicked',
       'Profile_StudyMaterialClicked',
-      // The study-material and offline-centres pages report their own openings.
+      // The books list and the offline-centres page each report their own opening.
       'app_screen_open',
       'app_screen_open',
     ]);
     open();
     fireEvent.press(screen.getByTestId('new-drawer-edit-profile'));
-    // The first event of the run sets up the event stream, which stores its instance id later;
-    // the editor asks for the profile and the goals as it opens.
-    await settle();
-    // The editor's stack hands the drawer's source to its first screen.
     expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'EditProfile',
+      name: 'EditProfileNavigator',
       params: { source: 'edit_button_click' },
     });
+    // The first event of the run sets up the event stream, which stores its instance id later.
+    await settle();
   });
 
   it('hands Home tab screens to the navigation service when the bar has no Home tab', async () => {
