@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { normalize as n } from '@/core/util/normalize';
@@ -112,9 +112,22 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.inter_semibold, fontSize: n(15), color: colors.textColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
-  options: { flexDirection: 'row', justifyContent: 'center', paddingTop: n(16) },
-  option: { alignItems: 'center', gap: 6 },
-  apart: { marginLeft: 50 },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: n(12),
+    paddingTop: n(16),
+    paddingHorizontal: n(12),
+  },
+  option: { alignItems: 'center', gap: 6, maxWidth: n(96) },
+  // Fifty apart as designed, less where four would not fit the window.
+  apart: { marginLeft: Math.min(50, Dimensions.get('window').width / 16) },
   icon: { width: 30, height: 30 },
-  optionText: { fontFamily: fonts.inter_medium, fontSize: n(12), color: colors.textColor },
+  optionText: {
+    fontFamily: fonts.inter_medium,
+    fontSize: n(12),
+    color: colors.textColor,
+    textAlign: 'center',
+  },
 });
