@@ -14,6 +14,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { auditScreen } from './a11yAudit';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
 import { slidIn } from './sheets';
@@ -194,6 +195,7 @@ test('the catalogue on a small phone', async () => {
   const { page, context } = await openCatalogue(SMALL_PHONE);
   await page.getByText(FIRST_COURSE).waitFor(WAIT);
   await screenshot(page, 'catalogue-360x640');
+  expect(await auditScreen(page, 'catalogue')).toEqual([]);
   await page.getByRole('button', { name: 'Upcoming, change course status' }).click();
   await page.getByRole('menuitem', { name: 'Ongoing' }).waitFor(WAIT);
   await screenshot(page, 'catalogue-status-dropdown-360x640');

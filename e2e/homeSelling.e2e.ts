@@ -71,7 +71,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await sheet.getByRole('button', { name: 'Hindi' }).waitFor(WAIT);
     await screenshot(page, `home-selling-variant-languages-${size}`);
     await sheet.getByRole('button', { name: 'Hindi' }).click();
-    await page.getByTestId('notification-web-view').waitFor(WAIT);
+    await page.getByTestId('notification-web-view').waitFor({ state: 'attached', ...WAIT });
     expect(await openedOutside(page)).not.toContain(`${baseUrl()}/books/hindi`);
     await pressBackKey(page);
 
@@ -86,7 +86,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       firstArg: 'https://books.example.org/jee-pdf',
     });
 
-    await scrollHomeTo(page, 'Book-a-demo-native-id');
+    await scrollHomeTo(page, page.locator('#Book-a-demo-native-id'));
     await screenshot(page, `home-selling-demo-${size}`);
     await scrollHomeTo(page, page.getByText('Join the membership'));
     await screenshot(page, `home-selling-membership-${size}`);
@@ -96,7 +96,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     expect(await explore.getByRole('button', { name: 'Biology' }).count()).toBe(0);
     await screenshot(page, `home-selling-micro-explore-${size}`);
     await scrollHomeTo(page, 'popular-micro-courses');
-    await page.getByText('₹ 2.99').waitFor(WAIT);
+    await page.getByText('₹ 299', { exact: true }).waitFor(WAIT);
     await screenshot(page, `home-selling-micro-popular-${size}`);
     await context.close();
   });

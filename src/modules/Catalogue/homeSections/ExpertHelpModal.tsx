@@ -1,17 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { normalize as n } from '@/core/util/normalize';
 import { asList, asRecord } from '@/core/util/records';
 import { deepLinkUrlHandler } from '@/core/net/openLink';
 import { linking } from '@/platform/linking';
-import { Ionicons } from '@/ui/icons/kitIcons';
 import RemotePicture from '@/ui/images/RemotePicture';
-import Modal from '@/ui/modals/Modal';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import type { LearnerFacts } from './learnerFacts';
+import SellingSheet from './SellingSheet';
 
 export type ExpertHelpModalProps = Partial<LearnerFacts> & {
   visible?: boolean;
@@ -56,65 +55,49 @@ export default function ExpertHelpModal({
     runHelpOption(option);
   };
   return (
-    <Modal transparent visible={visible} onRequestClose={() => onDismissExpertModal?.()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="expert-help-sheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              onPress={() => onDismissExpertModal?.()}
-            >
-              <Ionicons name="close" size={20} color={colors.black} />
-            </Pressable>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.options}>
-            {options.map((option, at) => (
-              <Pressable
-                key={at}
-                accessibilityRole="button"
-                accessibilityLabel={text(option.text)}
-                style={[styles.option, at > 0 && styles.apart]}
-                onPress={() => choose(option)}
-              >
-                <RemotePicture uri={option.icon} style={styles.icon} />
-                <Text style={styles.optionText}>{text(option.text)}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <SellingSheet
+      visible={visible}
+      title={title}
+      onClose={onDismissExpertModal}
+      panelStyle={styles.card}
+      testID="expert-help-sheet"
+    >
+      <View style={styles.options}>
+        {options.map((option, at) => (
+          <Pressable
+            key={at}
+            accessibilityRole="button"
+            accessibilityLabel={text(option.text)}
+            style={[styles.option, at > 0 && styles.apart]}
+            onPress={() => choose(option)}
+          >
+            <RemotePicture uri={option.icon} style={styles.icon} />
+            <Text style={styles.optionText}>{text(option.text)}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </SellingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', justifyContent: 'flex-end' },
-  card: {
-    alignSelf: 'center',
-    minWidth: '50%',
-    backgroundColor: colors.bgWhite,
-    borderTopLeftRadius: n(12),
-    borderTopRightRadius: n(12),
-    paddingBottom: n(20),
-  },
-  titleRow: {
+  card: { minWidth: '50%', paddingBottom: n(20) },
+  options: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: n(14),
-    gap: n(12),
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: n(12),
+    paddingTop: n(16),
+    paddingHorizontal: n(12),
   },
-  title: { fontFamily: fonts.inter_semibold, fontSize: n(15), color: colors.textColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
-  options: { flexDirection: 'row', justifyContent: 'center', paddingTop: n(16) },
-  option: { alignItems: 'center', gap: 6 },
-  apart: { marginLeft: 50 },
+  option: { alignItems: 'center', gap: 6, maxWidth: n(96) },
+  // Fifty apart as designed, less where four would not fit the window.
+  apart: { marginLeft: Math.min(50, Dimensions.get('window').width / 16) },
   icon: { width: 30, height: 30 },
-  optionText: { fontFamily: fonts.inter_medium, fontSize: n(12), color: colors.textColor },
+  optionText: {
+    fontFamily: fonts.inter_medium,
+    fontSize: n(12),
+    color: colors.textColor,
+    textAlign: 'center',
+  },
 });

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asRecord } from '@/core/util/records';
 import { selectUserData } from '@/modules/User';
@@ -18,5 +20,8 @@ export function learnerFactsOf(userData: unknown): LearnerFacts {
   };
 }
 
-export const useLearnerFacts = (): LearnerFacts =>
-  learnerFactsOf(useFactorySelector(selectUserData));
+export function useLearnerFacts(): LearnerFacts {
+  const userData = useFactorySelector(selectUserData);
+  // One record per user record, so the memoised rows keep their inputs.
+  return useMemo(() => learnerFactsOf(userData), [userData]);
+}

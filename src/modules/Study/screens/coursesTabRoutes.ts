@@ -97,13 +97,14 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
   {
     name: 'ExploreCoursesSearch',
     component: loadOnFirstUse(catalogue, 'ExploreCoursesListingSearch'),
-    options: { ...NO_HEADER, title: '' },
+    // Drawn by the screen itself; the title names the browser build's page.
+    options: { ...NO_HEADER, title: 'Search courses' },
   },
 
   {
     name: 'ExploreCourses',
     component: loadOnFirstUse(catalogue, 'ExploreCourses'),
-    options: { ...NO_HEADER_AT_ONCE, title: '' },
+    options: { ...NO_HEADER_AT_ONCE, title: 'Explore Courses' },
   },
 
   {

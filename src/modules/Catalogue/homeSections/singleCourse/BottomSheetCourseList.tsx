@@ -7,14 +7,13 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { wholeRupeeText } from '@/core/util/money';
 import { normalize as n } from '@/core/util/normalize';
 import { asList, asRecord } from '@/core/util/records';
-import { Ionicons } from '@/ui/icons/kitIcons';
 import RemotePicture from '@/ui/images/RemotePicture';
-import Modal from '@/ui/modals/Modal';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { sheetRowLooks } from '../../courses/courseOfferings';
 import type { LearnerFacts } from '../learnerFacts';
+import SellingSheet from '../SellingSheet';
 import { openServerPage } from '../openServerPage';
 import { rowChoice } from './variantChoice';
 
@@ -79,70 +78,41 @@ export default function BottomSheetCourseList({
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={() => onDismissCourseListModal?.()}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="course-variant-sheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
+    <SellingSheet
+      visible={visible}
+      title={title}
+      onClose={onDismissCourseListModal}
+      panelStyle={styles.panel}
+      testID="course-variant-sheet"
+    >
+      <ScrollView contentContainerStyle={styles.rows}>
+        {rows.map((row, index) => {
+          const looks = sheetRowLooks(tappedCourseType, row);
+          const label = labelOf(row);
+          return (
             <Pressable
+              key={`${label}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => onDismissCourseListModal?.()}
-              hitSlop={12}
+              accessibilityLabel={label}
+              style={styles.row}
+              onPress={() => onRow(row)}
             >
-              <Ionicons name="close" size={20} color={colors.black} />
+              {looks.icon ? <RemotePicture uri={looks.icon} style={styles.icon} /> : null}
+              <View style={[styles.rowText, secondStage && styles.lower]}>
+                <Text style={styles.label}>{label}</Text>
+                {!secondStage ? <Text style={styles.tagLine}>{looks.tagLine}</Text> : null}
+              </View>
+              {!secondStage ? <Text style={styles.price}>{rowPrice(row)}</Text> : null}
             </Pressable>
-          </View>
-          <View style={styles.divider} />
-          <ScrollView contentContainerStyle={styles.rows}>
-            {rows.map((row, index) => {
-              const looks = sheetRowLooks(tappedCourseType, row);
-              const label = labelOf(row);
-              return (
-                <Pressable
-                  key={`${label}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  style={styles.row}
-                  onPress={() => onRow(row)}
-                >
-                  {looks.icon ? <RemotePicture uri={looks.icon} style={styles.icon} /> : null}
-                  <View style={[styles.rowText, secondStage && styles.lower]}>
-                    <Text style={styles.label}>{label}</Text>
-                    {!secondStage ? <Text style={styles.tagLine}>{looks.tagLine}</Text> : null}
-                  </View>
-                  {!secondStage ? <Text style={styles.price}>{rowPrice(row)}</Text> : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+          );
+        })}
+      </ScrollView>
+    </SellingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', justifyContent: 'flex-end' },
-  panel: {
-    alignSelf: 'center',
-    minWidth: '98%',
-    minHeight: WINDOW.height / 2 + 100,
-    backgroundColor: colors.bgWhite,
-    borderTopLeftRadius: n(16),
-    borderTopRightRadius: n(16),
-    paddingBottom: n(16),
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: n(16),
-  },
-  title: { fontFamily: fonts.inter_semibold, fontSize: n(16), color: colors.textColor, flex: 1 },
-  divider: { height: 1, backgroundColor: colors.borderColor },
+  panel: { minWidth: '98%', minHeight: WINDOW.height / 2 + 100 },
   rows: { alignItems: 'center', paddingTop: n(12), gap: n(10) },
   row: {
     width: '96%',
