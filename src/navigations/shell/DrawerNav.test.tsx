@@ -16,7 +16,7 @@ import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { standInScreen } from '@/modules/StandIn';
-import { getSamCallbackFeatureEnableSuccess } from '@/modules/Study';
+import { getSamCallbackFeatureEnableSuccess } from '@/learning';
 import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
