@@ -47,6 +47,7 @@ export {
 } from './downloads/downloadsSelectors';
 export { replayFileName } from './downloads/replayFileName';
 export { REGISTER_FOR_WEBINAR, registerForWebinar } from './sessions/webinarRegistration';
+export { chapterStatusText, percentageCalculator } from './courses/courseProgress';
 export * as myLearningConstants from './myLearningConstants';
 export { myLearningLayoutTypes, type MyLearningLayoutType } from './myLearningConstants';
 export * from './tests/testTables';

@@ -1,4 +1,5 @@
 import type { SliceAction } from '@/core/store/thunk';
+import { isRecord } from '@/core/util/records';
 
 /** A person of a class record; the card shows the first one's picture. */
 export type ReplayAttendee = { teacherSliderPicUrl?: string; [key: string]: unknown };
@@ -46,9 +47,6 @@ export const SET_IS_SNACKBAR_VISIBLE = 'SET_IS_SNACKBAR_VISIBLE';
 export const IS_DOWNLOADED = 'IS_DOWNLOADED';
 
 type DownloadsAction = SliceAction & { payload?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The list with the entry appended, unless it is no record or its key is listed already. */
 export function appendOnce<T extends object>(list: T[], entry: unknown, key: keyof T): T[] {

@@ -8,7 +8,7 @@ import { errorCodes } from '@/modules/Catalogue';
 
 import { courseDetails, type CourseDetailsState } from './courseDetails';
 import * as actions from './courseDetailsActions';
-import { percentageCalculator } from './helpers/courseProgress';
+import { percentageCalculator } from '@/learning';
 
 // The development backend's answers for the seeded learner's batches, read as the app asks.
 const { findFixture } = require('../../../devserver/server') as {

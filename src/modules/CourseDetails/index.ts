@@ -13,5 +13,4 @@ export {
 export type * from './helpers/curriculumRecords';
 export { getColorOfTag, tagText } from './helpers/classTags';
 export { findItemIndex, getSessionsList, type ClassListItem } from './helpers/classList';
-export { chapterStatusText, percentageCalculator } from './helpers/courseProgress';
 export * from './helpers/courseDetailConstants';

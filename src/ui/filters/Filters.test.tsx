@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKitStore } from '../testing/kitTestStore';
 import {
-  CLASS_TYPES,
-  COURSES_TYPES,
-  EVENT_TYPES,
-  SUBJECTS_TYPES,
-  TEST_TYPES,
+  classTypes,
+  coursesTypes,
+  eventTypes,
+  subjectsTypes,
+  testTypes,
   type FilterDefinition,
   type SelectionList,
 } from './filterModel';
@@ -24,10 +24,10 @@ const selected = (type: string, index: number) =>
 
 function renderSchedule() {
   const defs = {
-    event: fresh(EVENT_TYPES),
-    test: fresh(TEST_TYPES),
-    klass: fresh(CLASS_TYPES),
-    courses: fresh(COURSES_TYPES),
+    event: fresh(eventTypes()),
+    test: fresh(testTypes()),
+    klass: fresh(classTypes()),
+    courses: fresh(coursesTypes()),
   };
   const applied: SelectionList = [
     { typeName: 'EVENT TYPE', typeItems: defs.event.typeItems![0] },
@@ -128,7 +128,7 @@ describe('Filters sheet', () => {
 
   it('without an event type, RESET ALL selects the defaults unchanged, "All" of subjects matching 0 and "0"', () => {
     const onFiltersApplied = jest.fn();
-    const subjects = fresh(SUBJECTS_TYPES);
+    const subjects = fresh(subjectsTypes());
     renderWithKitStore(
       <Filters
         visible
@@ -136,9 +136,9 @@ describe('Filters sheet', () => {
         selectedFilters={[
           { typeName: 'SUBJECTS', typeItems: { name: 'All', value: '0', disableType: false } },
         ]}
-        testType={fresh(TEST_TYPES)}
+        testType={fresh(testTypes())}
         subjectType={subjects}
-        coursesType={fresh(COURSES_TYPES)}
+        coursesType={fresh(coursesTypes())}
         onFiltersApplied={onFiltersApplied}
         sendEventsToAllAnalyticsTools={fanOut as never}
       />,

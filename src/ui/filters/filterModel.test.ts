@@ -1,10 +1,10 @@
 import {
   CLASS_TYPE,
-  CLASS_TYPES,
+  classTypes,
   COURSES,
-  COURSES_TYPES,
+  coursesTypes,
   EVENT_TYPE,
-  EVENT_TYPES,
+  eventTypes,
   getFilterList,
   getFilterResetAll,
   getFilterSelectedTypes,
@@ -12,17 +12,17 @@ import {
   getNewSelectedFilters,
   SUBJECTS,
   TEST_TYPE,
-  TEST_TYPES,
+  testTypes,
   type FilterDefinition,
   type SelectionEntry,
 } from './filterModel';
 
 const fresh = (def: FilterDefinition): FilterDefinition => JSON.parse(JSON.stringify(def));
 const defs = () => ({
-  event: fresh(EVENT_TYPES),
-  test: fresh(TEST_TYPES),
-  klass: fresh(CLASS_TYPES),
-  courses: fresh(COURSES_TYPES),
+  event: fresh(eventTypes()),
+  test: fresh(testTypes()),
+  klass: fresh(classTypes()),
+  courses: fresh(coursesTypes()),
 });
 const entry = (typeName: string, name: string, value: string | number = name): SelectionEntry => ({
   typeName,
@@ -208,7 +208,7 @@ describe('applied list, reset count and analytics value', () => {
 
 describe('getFilterList', () => {
   it('replaces the options in place with enabled ones from the server list', () => {
-    const courses = fresh(COURSES_TYPES);
+    const courses = fresh(coursesTypes());
     const result = getFilterList(
       [
         { courseName: 'All', batchId: '0' },
@@ -226,13 +226,35 @@ describe('getFilterList', () => {
   });
 
   it.each([[[]], [null], ['not a list']])('leaves no options for %j', (items) => {
-    expect(getFilterList(items, fresh(TEST_TYPES), 'name', 'value').typeItems).toEqual([]);
+    expect(getFilterList(items, fresh(testTypes()), 'name', 'value').typeItems).toEqual([]);
   });
 
   it('re-enables test types over their own options', () => {
-    const test = fresh(TEST_TYPES);
+    const test = fresh(testTypes());
     test.typeItems!.forEach((o) => (o.disableType = true));
     getFilterList(test.typeItems, test, 'name', 'value');
     expect(disabledNames(test)).toEqual([]);
   });
 });
+
+// Each screen's sheet sets the flags of its own tables: a choice on one screen leaves the next
+// screen's tables as they were made.
+test.each([['Tests Only'], ['Classes Only'], ['All']])(
+  'choosing %p on one screen leaves another screen’s tables untouched',
+  (choice) => {
+    const tables = () => ({ event: eventTypes(), test: testTypes(), klass: classTypes() });
+    const first = tables();
+    const second = tables();
+    getNewSelectedFilters(
+      [entry(EVENT_TYPE, choice), entry(CLASS_TYPE, 'One To one')],
+      first.event,
+      first.klass,
+      first.test,
+      coursesTypes(),
+    );
+    const flags = (def: FilterDefinition) => def.typeItems?.map((item) => item.disableType);
+    expect([first.event, first.test, first.klass].flatMap(flags)).toContain(true);
+    expect([second.event, second.test, second.klass].flatMap(flags)).not.toContain(true);
+    expect(second).toEqual(tables());
+  },
+);

@@ -1,6 +1,6 @@
 // The filter types of the listings (My Schedule, My Tests, Assignments), their options, and the
-// rules by which one choice disables or forces another. The definitions are shared tables for
-// the whole run: filling options and setting disabled flags change them in place.
+// rules by which one choice disables or forces another. Filling options and setting disabled
+// flags change a table in place, so each use (a screen's filter sheet) makes its own tables.
 
 export type FilterValue = string | number;
 
@@ -45,50 +45,55 @@ function definition(
   return { typeName, typeItems: items, viewType: { isHorizontalView }, defaultItems: defaultItem };
 }
 
-export const EVENT_TYPES = definition(
-  EVENT_TYPE,
-  [option(ALL), option(CLASSES_ONLY), option(TESTS_ONLY)],
-  true,
-  option(ALL),
-);
-export const TEST_TYPES = definition(
-  TEST_TYPE,
-  [option(ALL), option('Subjective'), option('Objective')],
-  true,
-  option(ALL),
-);
-export const CLASS_TYPES = definition(
-  CLASS_TYPE,
-  [option(BATCH), option(ONE_TO_ONE)],
-  true,
-  option(BATCH),
-);
+/** A fresh table of the filter type, for one use. */
+export const eventTypes = () =>
+  definition(
+    EVENT_TYPE,
+    [option(ALL), option(CLASSES_ONLY), option(TESTS_ONLY)],
+    true,
+    option(ALL),
+  );
+/** A fresh table of the filter type, for one use. */
+export const testTypes = () =>
+  definition(
+    TEST_TYPE,
+    [option(ALL), option('Subjective'), option('Objective')],
+    true,
+    option(ALL),
+  );
+/** A fresh table of the filter type, for one use. */
+export const classTypes = () =>
+  definition(CLASS_TYPE, [option(BATCH), option(ONE_TO_ONE)], true, option(BATCH));
 // Placeholders: every listing fills subjects and courses from its own lists.
-export const SUBJECTS_TYPES = definition(
-  SUBJECTS,
-  [
+/** A fresh table of the filter type, for one use. */
+export const subjectsTypes = () =>
+  definition(
+    SUBJECTS,
+    [
+      option(ALL, 0),
+      option('Physics'),
+      option('Chemistry'),
+      option('Math'),
+      option('Science'),
+      option('Aptitude'),
+    ],
+    false,
     option(ALL, 0),
-    option('Physics'),
-    option('Chemistry'),
-    option('Math'),
-    option('Science'),
-    option('Aptitude'),
-  ],
-  false,
-  option(ALL, 0),
-);
-export const COURSES_TYPES = definition(
-  COURSES,
-  [
+  );
+/** A fresh table of the filter type, for one use. */
+export const coursesTypes = () =>
+  definition(
+    COURSES,
+    [
+      option(ALL, '0'),
+      option('Foundation Batch for Class 9'),
+      option('Board Booster for Class 10'),
+      option('Science Champions for Class 8'),
+      option('Maths Mastery for Class 7'),
+    ],
+    false,
     option(ALL, '0'),
-    option('Foundation Batch for Class 9'),
-    option('Board Booster for Class 10'),
-    option('Science Champions for Class 8'),
-    option('Maths Mastery for Class 7'),
-  ],
-  false,
-  option(ALL, '0'),
-);
+  );
 
 /** Loose comparison: a number and its decimal text are equal. */
 export function sameValue(a: unknown, b: unknown): boolean {

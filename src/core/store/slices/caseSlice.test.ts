@@ -74,3 +74,41 @@ test('a member selector gives the same object after an action that sets another 
   expect(books({ boards: renamed })).toBe(first);
   expect(first).toEqual([{ title: 'A' }]);
 });
+
+// A list member rewritten by an action hands back the objects of the records that did not
+// change, so memoised rows drawn from them are not drawn again.
+describe('a changed list keeps its unchanged records', () => {
+  type Doubt = { id: number; text: string; tags: string[] };
+  type Doubts = { doubts: Doubt[] };
+  const doubt = (id: number, text = `doubt ${id}`): Doubt => ({ id, text, tags: ['maths'] });
+  const doubts = caseSlice<Doubts>(
+    { doubts: [doubt(1), doubt(2), doubt(3)] },
+    { SET: (d, a) => void (d.doubts = a.doubts as Doubt[]) },
+  );
+  const first = doubts(undefined, { type: '@@start' });
+
+  test.each([
+    ['one record edited', [doubt(1), doubt(2, 'edited'), doubt(3)], [0, 2], [1]],
+    ['a record put before the others', [doubt(9), doubt(1), doubt(2), doubt(3)], [1, 2, 3], [0]],
+    ['a record removed', [doubt(1), doubt(3)], [0, 1], []],
+    ['the order turned round', [doubt(3), doubt(2), doubt(1)], [0, 1, 2], []],
+  ])('%s', (_name, next, kept, fresh) => {
+    const select = memberSelector<Doubt[]>('boards', 'doubts', [])();
+    const before = select({ boards: first });
+    const after = select({ boards: doubts(first, { type: 'SET', doubts: next }) });
+    expect(after).toEqual(next);
+    const byId = new globalThis.Map(before.map((item) => [item.id, item]));
+    for (const index of kept) expect(after[index]).toBe(byId.get(after[index].id));
+    for (const index of fresh) expect(after[index]).not.toBe(byId.get(after[index].id));
+  });
+
+  test('an edit inside a record keeps its unchanged parts', () => {
+    const select = memberSelector<Doubt[]>('boards', 'doubts', [])();
+    const before = select({ boards: first });
+    const after = select({
+      boards: doubts(first, { type: 'SET', doubts: [doubt(1, 'edited'), doubt(2), doubt(3)] }),
+    });
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0].tags).toBe(before[0].tags);
+  });
+});

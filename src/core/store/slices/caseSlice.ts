@@ -2,6 +2,7 @@ import { fromJS, is, type Map } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
+import { reuseUnchanged } from '@/core/util/keepUnchanged';
 
 import type { RootState, SliceKey } from '../rootState';
 import type { SliceAction } from '../thunk';
@@ -68,7 +69,14 @@ export function sliceSelector<R>(
       ? (value as ImmutableSlice)
       : undefined;
   };
-  return () => createSelector([slice], (found): R => (found ? read(found) : fallback));
+  return () => {
+    let previous: unknown;
+    return createSelector([slice], (found): R => {
+      // Records that did not change keep their objects, so the rows drawn from them stay drawn.
+      previous = reuseUnchanged(previous, found ? read(found) : fallback);
+      return previous as R;
+    });
+  };
 }
 
 /**
@@ -83,11 +91,17 @@ export function memberSelector<R>(sliceKey: SliceKey, member: string, fallback: 
       ? (found as ImmutableSlice).get(member)
       : missing;
   };
-  return () =>
-    createSelector(
+  return () => {
+    let previous: unknown;
+    return createSelector(
       [value],
-      (found): R => (found === missing ? fallback : immutableToJS<R>(found)),
+      (found): R => {
+        // Records that did not change keep their objects, so the rows drawn from them stay drawn.
+        previous = reuseUnchanged(previous, found === missing ? fallback : immutableToJS<R>(found));
+        return previous as R;
+      },
       // A plain member is its own answer.
       { devModeChecks: { identityFunctionCheck: 'never' } },
     );
+  };
 }

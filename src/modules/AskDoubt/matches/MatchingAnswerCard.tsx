@@ -85,7 +85,7 @@ export function MatchingAnswerCard(props: MatchingAnswerCardProps) {
             />
           )}
           {matchAccepted ? (
-            <DoubtSolvedBanner />
+            <DoubtSolvedBanner onPress={props.onAskNewDoubt} />
           ) : props.canConnectWithExpert ? (
             <View style={styles.ask}>
               <Text style={styles.askText}>Is your doubt solved?</Text>

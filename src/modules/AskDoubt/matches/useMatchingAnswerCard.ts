@@ -22,6 +22,8 @@ export type MatchingAnswerCardProps = {
   setDoubtAcceptedIndex?: (index: number) => void;
   matchAccepted?: boolean;
   subjectName?: string;
+  /** Opens a new ask-a-doubt form once the doubt is solved. */
+  onAskNewDoubt?: () => void;
   sendDoubtExpertConnectedEvent?: (ctaType: string, index: number) => void;
   navigation?: CardNavigation;
   canConnectWithExpert?: boolean;

@@ -239,3 +239,20 @@ it('choosing the same subject again asks for its chapters again and clears the c
   await screen.findByLabelText('Select Chapter: Select Chapter', {}, { timeout: 4000 });
   expect(sent('/lms/treeV2/getBaseTreeNodesByParentWithoutChildren')).toHaveLength(2);
 });
+
+it.each([
+  ['a subject it knows', 'Physics', 1],
+  ['a subject it does not know', 'Botany', 0],
+])('a form opened for %s chooses it once the subjects come', async (_name, subjectName, asks) => {
+  server.answer('GET', ACCESS, { body: { success: true } });
+  await renderScreen(AskUserDoubt as never, { routeName: 'AskDoubt', params: { subjectName } });
+  await screen.findByText('PHYSICS', {}, { timeout: 4000 });
+  if (asks > 0) {
+    await waitFor(() =>
+      expect(sent('/lms/treeV2/getBaseTreeNodesByParentWithoutChildren').length).toBeGreaterThan(0),
+    );
+  }
+  const chapters = sent('/lms/treeV2/getBaseTreeNodesByParentWithoutChildren');
+  expect(chapters).toHaveLength(asks);
+  if (asks > 0) expect(chapters[0].query).toMatchObject({ parentId: '11' });
+});

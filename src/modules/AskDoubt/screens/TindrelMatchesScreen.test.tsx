@@ -34,7 +34,12 @@ const found = (solutions: object[], extra: object = {}) => ({
   body: { askedQuestionUrl: '', askedQuestionText: 'Why is the sky blue?', solutions, ...extra },
 });
 
-const otherRoutes = { Chat: OpenedRoute, MyDoubts: OpenedRoute, ConnectToExpert: OpenedRoute };
+const otherRoutes = {
+  Chat: OpenedRoute,
+  MyDoubts: OpenedRoute,
+  ConnectToExpert: OpenedRoute,
+  AskDoubt: OpenedRoute,
+};
 
 async function open(params: object, answer?: Parameters<LocalHttpsServer['answer']>[2]) {
   if (answer) server.answer('GET', matchesPath('3401'), answer);
@@ -75,6 +80,19 @@ async function acceptAndRate(feedbackAnswer: Parameters<LocalHttpsServer['answer
 }
 
 describe('the matches screen', () => {
+  it('a solved doubt’s "Ask a new doubt." opens a new form for the same subject', async () => {
+    await open({ doubtData: { id: 3401 } }, found([match(1), match(2)]));
+    await screen.findByText('Question 2');
+    server.answer('POST', ACCEPT, { body: { success: true } });
+    await press('View Answer of question 1');
+    await press('Yes, My doubt is solved');
+    await screen.findByText('Doubt marked as solved');
+    await act(() => fireEvent.press(screen.getByText('Ask a new doubt.')));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'AskDoubt {"subjectName":"Physics","launch_source":"doubt_matches"}',
+    );
+  });
+
   it('lists the matches under the asked question and says it loaded them', async () => {
     await open({ doubtData: { id: 3401 } }, found([match(1), match(2), match(3)]));
     await screen.findByText('Question 3');

@@ -105,6 +105,7 @@ export function TindrelMatchesScreen() {
               matchAccepted={screen.matchAccepted}
               navigation={navigation}
               subjectName={screen.subjectName}
+              onAskNewDoubt={screen.askNewDoubt}
               sendDoubtExpertConnectedEvent={screen.sendExpertConnected}
               canConnectWithExpert={screen.canConnectWithExpert}
               setVideoUrl={screen.setVideoUrl}

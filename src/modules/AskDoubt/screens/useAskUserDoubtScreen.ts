@@ -5,7 +5,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -70,6 +78,7 @@ export function useAskUserDoubtScreen() {
       showImage: params.showImage === true,
       questionDescription: asText(params.questionDescription),
       launchSource: asText(params.launch_source),
+      subjectName: asText(params.subjectName),
     };
   });
   const image = useFactorySelector(selectAskQuestionImage);
@@ -214,6 +223,24 @@ export function useAskUserDoubtScreen() {
     },
     [dispatch, subjects],
   );
+
+  // A form opened for a subject (a solved doubt's "Ask a new doubt.") chooses it once the
+  // subjects are there; the learner may still change it.
+  const subjectPreselected = useRef(false);
+  const preselectSubject = useEffectEvent(() => {
+    if (subjectPreselected.current || opening.subjectName === '') return;
+    // The built-in list stands in until the server's subjects come; only those have chapters.
+    if (!Array.isArray(backendSubjects) || backendSubjects.length === 0) return;
+    const index = subjects.findIndex((subject) => subject.name === opening.subjectName);
+    if (index < 0) return;
+    subjectPreselected.current = true;
+    onSelectSubject(index);
+  });
+  useEffect(() => {
+    // After this drawing, as a tap on the subject would be.
+    const timer = setTimeout(preselectSubject, 0);
+    return () => clearTimeout(timer);
+  }, [subjects]);
 
   const onChangeText = useCallback((text: string) => {
     setDoubtText(text);

@@ -24,6 +24,7 @@ import {
 export type MatchesNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void;
   replace(route: string, params?: Record<string, unknown>): void;
+  push(route: string, params?: Record<string, unknown>): void;
   goBack(): void;
   setOptions(options: Record<string, unknown>): void;
 };
@@ -120,6 +121,11 @@ export function useTindrelMatchesScreen(navigation: MatchesNavigation, params: M
     sendExpertConnected('footer_expert', 0);
   }, [dispatch, doubtId, navigation, toDoubtsList, sendExpertConnected]);
 
+  // A solved doubt's "Ask a new doubt.": a fresh form on top, with this doubt's subject chosen.
+  const askNewDoubt = useCallback(() => {
+    navigation.push('AskDoubt', { subjectName, launch_source: 'doubt_matches' });
+  }, [navigation, subjectName]);
+
   const loadMatches = useCallback(() => {
     dispatch(
       getTindrelMatches(doubtId, ({ success, resp }) => {
@@ -196,6 +202,7 @@ export function useTindrelMatchesScreen(navigation: MatchesNavigation, params: M
   return {
     doubtId,
     subjectName,
+    askNewDoubt,
     loading,
     matchExpert,
     error,

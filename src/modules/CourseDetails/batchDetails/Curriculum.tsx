@@ -6,7 +6,7 @@ import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { chapterStatusText } from '../helpers/courseProgress';
+import { chapterStatusText } from '@/learning';
 import { chapterBadge } from './batchDetailRules';
 
 /** The batch's chapters, numbered, each with how far the learner has got. */

@@ -10,7 +10,7 @@ import { Ionicons } from '@/ui/icons/kitIcons';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { percentageCalculator } from '../helpers/courseProgress';
+import { percentageCalculator } from '@/learning';
 
 type Navigation = { navigate(route: string, params?: object): void };
 

@@ -1,7 +1,7 @@
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord, isRecord, type PlainRecord } from '@/core/util/records';
 
-import { percentageCalculator } from '../helpers/courseProgress';
+import { percentageCalculator } from '@/learning';
 
 export const CLASSES_TAB = 'CLASSES';
 export const BOOKS_TAB = 'BOOKS';

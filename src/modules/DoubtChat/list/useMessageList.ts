@@ -11,7 +11,7 @@ import {
 } from '@/modules/AskDoubt';
 
 import { CHAT_PAGE_SIZE, type ChatMessage } from '../chatMessage';
-import { keepUnchanged } from './keepUnchanged';
+import { keepUnchanged } from '@/core/util/keepUnchanged';
 
 /**
  * The stored messages, each unchanged one as the same object as in the answer before: the store

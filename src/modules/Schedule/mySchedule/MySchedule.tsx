@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
 import { normalize as n } from '@/core/util/normalize';
-import { CLASS_TYPES, EVENT_TYPES, TEST_TYPES } from '@/ui/filters/filterModel';
 import Filters from '@/ui/filters/Filters';
 import { colors } from '@/ui/tokens/colors';
 
@@ -65,9 +64,9 @@ export function MySchedule() {
         onDismiss={screen.hideFilterSheet}
         selectedFilters={screen.storedFilters}
         onFiltersApplied={screen.onFiltersApplied}
-        eventType={EVENT_TYPES}
-        testType={TEST_TYPES}
-        classType={CLASS_TYPES}
+        eventType={screen.filterTables.eventType}
+        testType={screen.filterTables.testType}
+        classType={screen.filterTables.classType}
         subjectType={NO_SUBJECTS}
         coursesType={screen.coursesType}
         eventCategory={MY_SCHEDULE_EVENT_CATEGORY}

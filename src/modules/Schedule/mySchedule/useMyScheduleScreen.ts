@@ -8,7 +8,10 @@ import { getSyncTime } from '@/core/util/dates';
 import { getBatchInfo } from '@/learning';
 import { selectUserData } from '@/modules/User';
 import {
-  COURSES_TYPES,
+  classTypes,
+  coursesTypes,
+  eventTypes,
+  testTypes,
   getFilterList,
   getFilterValue,
   type SelectionList,
@@ -184,8 +187,14 @@ export function useMyScheduleScreen() {
     loads.getUpcomingSessionsForUser(query);
   };
 
+  // The filter sheet sets its tables' flags: this screen's own tables.
+  const [filterTables] = useState(() => ({
+    eventType: eventTypes(),
+    testType: testTypes(),
+    classType: classTypes(),
+  }));
   const coursesType = useMemo(
-    () => getFilterList(courses, { ...COURSES_TYPES }, 'courseName', 'batchId'),
+    () => getFilterList(courses, coursesTypes(), 'courseName', 'batchId'),
     [courses],
   );
 
@@ -202,6 +211,7 @@ export function useMyScheduleScreen() {
     appliedFilters,
     storedFilters,
     coursesType,
+    filterTables,
     filterSheetShown,
     actions,
     replayChooser: cardActions.replayChooser,

@@ -6,9 +6,9 @@ import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import type { SliceAction } from '@/core/store/thunk';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import {
-  COURSES_TYPES,
+  coursesTypes,
   getFilterList,
-  SUBJECTS_TYPES,
+  subjectsTypes,
   type SelectionList,
 } from '@/ui/filters/filterModel';
 
@@ -113,8 +113,8 @@ export function useFilteredListing({
 
   const filterTypes = useMemo(
     () => ({
-      coursesType: getFilterList(courses, { ...COURSES_TYPES }, 'courseName', 'batchId'),
-      subjectsType: getFilterList(subjects, { ...SUBJECTS_TYPES }, 'name', 'id'),
+      coursesType: getFilterList(courses, coursesTypes(), 'courseName', 'batchId'),
+      subjectsType: getFilterList(subjects, subjectsTypes(), 'name', 'id'),
     }),
     [courses, subjects],
   );

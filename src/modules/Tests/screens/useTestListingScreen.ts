@@ -20,7 +20,7 @@ import {
   subjectsSelector,
 } from '@/learning';
 import { selectUserData } from '@/modules/User';
-import { TEST_TYPES } from '@/ui/filters/filterModel';
+import { testTypes } from '@/ui/filters/filterModel';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { testActionOpener } from '../listing/testActionOpener';
@@ -239,9 +239,11 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     fetchTests();
   };
 
+  // The sheet sets its tables' flags: this screen's own test types.
+  const [testType] = useState(testTypes);
   const filterTypes = useMemo(
-    () => ({ ...listing.filterTypes, testType: TEST_TYPES }),
-    [listing.filterTypes],
+    () => ({ ...listing.filterTypes, testType }),
+    [listing.filterTypes, testType],
   );
 
   return {

@@ -1,3 +1,4 @@
+import { asRecord } from '@/core/util/records';
 import { HEADER_TYPE } from '@/modules/StudyMaterial';
 
 export type NextVideoRecord = {
@@ -17,8 +18,6 @@ const UNKNOWN_DURATION_S = 400;
 
 type Loose = Record<string, unknown>;
 
-const asRecord = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const count = (value: unknown) => {

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../buttons/ActionButton';
 import {
-  CLASS_TYPES,
-  COURSES_TYPES,
-  EVENT_TYPES,
+  classTypes,
+  coursesTypes,
+  eventTypes,
   getFilterResetAll,
-  TEST_TYPES,
+  testTypes,
   type SelectionList,
 } from '../../filters/filterModel';
 import Header, { type ListingNavigation } from '../../listing/Header';
@@ -16,6 +16,12 @@ import EclipseTagList from '../../tags/EclipseTagList';
 import Toast from '../../toast/Toast';
 import { colors } from '../../tokens/colors';
 import { GallerySection, Sample } from '../GallerySection';
+
+// This section's own filter tables: the sheet sets their flags.
+const CLASS_TYPES = classTypes();
+const COURSES_TYPES = coursesTypes();
+const EVENT_TYPES = eventTypes();
+const TEST_TYPES = testTypes();
 
 const topics = [
   { id: 'vectors', topicName: 'Vectors', totalVideos: 4 },

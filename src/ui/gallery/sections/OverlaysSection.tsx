@@ -12,15 +12,21 @@ import NotificationPermissionPopup from '../../modals/NotificationPermissionPopu
 import BottomSheet from '../../sheets/BottomSheet';
 import Filters from '../../filters/Filters';
 import {
-  CLASS_TYPES,
-  COURSES_TYPES,
-  EVENT_TYPES,
-  TEST_TYPES,
+  classTypes,
+  coursesTypes,
+  eventTypes,
+  testTypes,
   type SelectionList,
 } from '../../filters/filterModel';
 import { colors } from '../../tokens/colors';
 import { fonts } from '../../tokens/fonts';
 import { GallerySection } from '../GallerySection';
+
+// This section's own filter tables: the sheet sets their flags.
+const CLASS_TYPES = classTypes();
+const COURSES_TYPES = coursesTypes();
+const EVENT_TYPES = eventTypes();
+const TEST_TYPES = testTypes();
 
 const overlays = [
   'loader',

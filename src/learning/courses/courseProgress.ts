@@ -5,7 +5,8 @@ export function percentageCalculator(entries: unknown = []): number {
   const list = asList(entries).map(asRecord);
   const done = list.reduce((sum, entry) => sum + asNumber(entry.completedChapters), 0);
   const total = list.reduce((sum, entry) => sum + asNumber(entry.totalChapters), 0);
-  const percentage = Math.round((done / total) * 100);
+  // Multiplied first, so that a half (29 of 200 is 14.5) is not read as 14.4999… and rounded down.
+  const percentage = Math.round((100 * done) / total);
   // No chapters at all, or done chapters without a total, give no percentage to show.
   return Number.isFinite(percentage) ? percentage : 0;
 }

@@ -8,6 +8,7 @@ const entry = (completedChapters: unknown, totalChapters: unknown) => ({
 it.each([
   ['3 of 10 and 2 of 10', [entry(3, 10), entry(2, 10)], 25],
   ['a half rounds up', [entry(1, 8)], 13],
+  ['a half that division alone reads just under', [entry(29, 200)], 15],
   ['just under a half rounds down', [entry(1, 3)], 33],
   ['all done', [entry(4, 4)], 100],
   ['an empty list', [], 0],
