@@ -261,12 +261,14 @@ describe('the drawer menu', () => {
     ]);
     open();
     fireEvent.press(screen.getByTestId('new-drawer-edit-profile'));
+    // The first event of the run sets up the event stream, which stores its instance id later;
+    // the editor asks for the profile and the goals as it opens.
+    await settle();
+    // The editor's stack hands the drawer's source to its first screen.
     expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'EditProfileNavigator',
+      name: 'EditProfile',
       params: { source: 'edit_button_click' },
     });
-    // The first event of the run sets up the event stream, which stores its instance id later.
-    await settle();
   });
 
   it('hands Home tab screens to the navigation service when the bar has no Home tab', async () => {
