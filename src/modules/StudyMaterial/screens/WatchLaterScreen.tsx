@@ -60,7 +60,7 @@ export function WatchLaterScreen() {
       <View style={styles.fill}>
         <FlatList
           data={screen.entries}
-          keyExtractor={(entry) => asText(entry.id)}
+          keyExtractor={(entry, index) => `${asText(entry.id ?? entry.record.id)}:${index}`}
           renderItem={renderItem}
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={0.2}
