@@ -29,3 +29,5 @@ export * from './contentLibraryRequests';
 export { getSubjectList } from './subjectList';
 export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
+export { savedVideoCard } from './watchLater/watchLaterCards';
+export type { SavedVideoCardProps } from './watchLater/watchLaterCards';
