@@ -249,7 +249,7 @@ test.each<[string, Viewport | undefined]>([
   ['a phone', undefined],
   ['a small phone', SMALL_PHONE],
 ])(
-  'the e-mail change on %s: the changes left, then the form with a reason, then the code screen',
+  'the e-mail change on %s: the changes left, then the form with a reason, then the code, verified',
   async (_, viewport) => {
     const { page } = await openEditor(viewport);
     const size = viewport ? 'small' : 'phone';
@@ -277,18 +277,32 @@ test.each<[string, Viewport | undefined]>([
     await page.getByText('Other Reason').waitFor({ state: 'detached' });
     await screenshot(page, `contact-change-form-${size}`);
     await submit.click();
-    await page.getByTestId('OTPScreen').waitFor();
+    await page.getByText('Enter OTP sent to').waitFor();
+    await page.getByText('nisha.new@example.com').waitFor();
+    await page.getByRole('button', { name: 'RESEND OTP' }).click();
+    await page.getByText(/^Resend OTP in \d+ seconds$/).waitFor();
+    for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
+      await page.getByLabel(`Digit ${index + 1}`).fill(digit);
+    }
+    await screenshot(page, `contact-change-code-${size}`);
+    await page.getByRole('button', { name: 'Verify and Proceed' }).click();
+    const done = page.getByTestId('EditEmailSuccessBottomSheet');
+    await done.getByRole('heading').waitFor();
+    await restingInView(page, await done.getByRole('button', { name: 'Ok' }).elementHandle());
+    await screenshot(page, `contact-change-done-${size}`);
+    await done.getByRole('button', { name: 'Ok' }).click();
+    await done.waitFor({ state: 'detached' });
     const sent = (await ownBackendRequests(page)).filter(
       (entry) =>
         entry.method === 'POST' && entry.path?.endsWith('/profile/emailChangeVerification'),
     );
-    expect(sent.map((entry) => entry.body)).toEqual([
-      expect.objectContaining({
-        oldEmail: 'nisha.kapoor@example.com',
-        newEmail: 'nisha.new@example.com',
-        reason: 'Lost access to email',
-        requestedBy: 'STUDENT',
-      }),
-    ]);
+    // The first code and the resend, each with the form's values.
+    const asked = expect.objectContaining({
+      oldEmail: 'nisha.kapoor@example.com',
+      newEmail: 'nisha.new@example.com',
+      reason: 'Lost access to email',
+      requestedBy: 'STUDENT',
+    });
+    expect(sent.map((entry) => entry.body)).toEqual([asked, asked]);
   },
 );

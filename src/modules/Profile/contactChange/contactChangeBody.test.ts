@@ -1,4 +1,5 @@
 import { contactChangeBody, reasonsFor, type ContactForm } from './contactChangeBody';
+import { resendWaitSeconds } from './contactResend';
 
 const form: ContactForm = {
   type: 'UPDATE_EMAIL',
@@ -47,4 +48,14 @@ test.each<[string, unknown, 'UPDATE_EMAIL' | 'UPDATE_PHONE_NUMBER', string[]]>([
   ],
 ])('reasons from %s', (_, config, type, items) => {
   expect(reasonsFor(config, type).map((r) => r.item)).toEqual(items);
+});
+
+test.each<[string, unknown, number]>([
+  ['a configured wait', { resendOTPTimeLimit: 45 }, 45],
+  ['no configuration', undefined, 30],
+  ['zero', { resendOTPTimeLimit: 0 }, 30],
+  ['a fraction', { resendOTPTimeLimit: 2.5 }, 30],
+  ['a text', { resendOTPTimeLimit: '60' }, 30],
+])('the resend wait with %s', (_, config, seconds) => {
+  expect(resendWaitSeconds(config)).toBe(seconds);
 });

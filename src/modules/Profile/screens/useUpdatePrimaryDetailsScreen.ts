@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -14,6 +14,7 @@ import {
   type ContactChangeType,
   type ContactForm,
 } from '../contactChange/contactChangeBody';
+import { lendContactResend } from '../contactChange/contactResend';
 
 type Params = { type?: ContactChangeType; emailPhone?: string; phoneCode?: string };
 export type UpdatePrimaryDetailsProps = {
@@ -36,40 +37,49 @@ export function useUpdatePrimaryDetailsScreen({ navigation, route }: UpdatePrima
   const [busy, setBusy] = useState(false);
   const reasons = reasonsFor(getRemoteConfigValueDuplicate('update_user_profile'), type);
 
-  const submit = useCallback(() => {
-    if (type === UPDATE_EMAIL && !isValidEmail(value)) {
-      setError('Please enter valid email');
-      return;
-    }
-    setBusy(true);
-    setError('');
-    const form: ContactForm = {
-      type,
-      currentEmail: typeof userData?.email === 'string' ? userData.email : '',
-      value,
-      phoneCode,
-      requestedBy,
-      reason,
-      explanation,
-    };
-    const send = type === UPDATE_EMAIL ? updateEmail : updatePhone;
-    send(dispatch, contactChangeBody(form), (answer: Answer) => {
-      setBusy(false);
-      const resp = answer.resp ?? {};
-      if (!answer.success) {
-        const message = resp.errorMessage;
-        if (typeof message === 'string' && message !== '') setError(message);
+  const send = useCallback(
+    (again: boolean) => {
+      if (type === UPDATE_EMAIL && !isValidEmail(value)) {
+        setError('Please enter valid email');
         return;
       }
-      const sent = type === UPDATE_EMAIL ? resp.emailSent : resp.otpSend;
-      if (sent !== true) return;
-      navigation.navigate('OTPScreen', {
-        otpSentTo: value,
+      // A resend from the code screen above runs without the loader.
+      setBusy(!again);
+      setError('');
+      const form: ContactForm = {
         type,
-        ...(type === UPDATE_EMAIL ? {} : { phoneCode }),
+        currentEmail: typeof userData?.email === 'string' ? userData.email : '',
+        value,
+        phoneCode,
+        requestedBy,
+        reason,
+        explanation,
+      };
+      const ask = type === UPDATE_EMAIL ? updateEmail : updatePhone;
+      ask(dispatch, contactChangeBody(form), (answer: Answer) => {
+        setBusy(false);
+        const resp = answer.resp ?? {};
+        if (!answer.success) {
+          const message = resp.errorMessage;
+          if (typeof message === 'string' && message !== '') setError(message);
+          return;
+        }
+        const sent = type === UPDATE_EMAIL ? resp.emailSent : resp.otpSend;
+        if (sent !== true) return;
+        navigation.navigate('OTPScreen', {
+          otpSentTo: value,
+          type,
+          ...(type === UPDATE_EMAIL ? {} : { phoneCode }),
+        });
       });
-    });
-  }, [dispatch, explanation, navigation, phoneCode, reason, requestedBy, type, userData, value]);
+    },
+    [dispatch, explanation, navigation, phoneCode, reason, requestedBy, type, userData, value],
+  );
+  const submit = useCallback(() => send(false), [send]);
+  useEffect(() => {
+    lendContactResend(() => send(true));
+    return () => lendContactResend(null);
+  }, [send]);
 
   return {
     type,
