@@ -55,6 +55,21 @@ async function sheetResting(page: Page, testId: string) {
   );
 }
 
+/** The element stands still inside the window: a sliding panel has arrived. */
+async function restingInView(page: Page, element: unknown) {
+  await page.waitForFunction(
+    (found) => {
+      const box = (found as Element).getBoundingClientRect();
+      const memory = window as unknown as { lastTop?: number };
+      const before = memory.lastTop;
+      memory.lastTop = box.top;
+      return box.bottom <= window.innerHeight && box.top > 0 && before === box.top;
+    },
+    element,
+    { polling: 100 },
+  );
+}
+
 const sheetGone = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'detached' });
 
@@ -229,3 +244,65 @@ test.each([
   await screenshot(page, `edit-profile-refused-${address.split('@')[0]}`);
   await context.close();
 });
+
+test.each<[string, Viewport | undefined]>([
+  ['a phone', undefined],
+  ['a small phone', SMALL_PHONE],
+])(
+  'the e-mail change on %s: the changes left, then the form with a reason, then the code, verified',
+  async (_, viewport) => {
+    const { page } = await openEditor(viewport);
+    const size = viewport ? 'small' : 'phone';
+    await page.getByRole('button', { name: 'Change email' }).click();
+    const popup = page.getByTestId('EditEmailBottomSheet');
+    await popup.getByText('2 attempts left').waitFor();
+    await restingInView(
+      page,
+      await popup.getByRole('button', { name: 'Yes, continue' }).elementHandle(),
+    );
+    await screenshot(page, `contact-change-popup-${size}`);
+    await popup.getByRole('button', { name: 'Yes, continue' }).click();
+
+    const field = page.getByLabel('New Email', { exact: true });
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('nisha.kapoor@example.com');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    expect(await submit.isDisabled()).toBe(true);
+    await field.fill('not an address');
+    await page.getByRole('button', { name: /^Reason for change/ }).click();
+    await page.getByText('Lost access to email').click();
+    await submit.click();
+    await page.getByRole('alert').getByText('Please enter valid email').waitFor();
+    await field.fill('nisha.new@example.com');
+    await page.getByText('Other Reason').waitFor({ state: 'detached' });
+    await screenshot(page, `contact-change-form-${size}`);
+    await submit.click();
+    await page.getByText('Enter OTP sent to').waitFor();
+    await page.getByText('nisha.new@example.com').waitFor();
+    await page.getByRole('button', { name: 'RESEND OTP' }).click();
+    await page.getByText(/^Resend OTP in \d+ seconds$/).waitFor();
+    for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
+      await page.getByLabel(`Digit ${index + 1}`).fill(digit);
+    }
+    await screenshot(page, `contact-change-code-${size}`);
+    await page.getByRole('button', { name: 'Verify and Proceed' }).click();
+    const done = page.getByTestId('EditEmailSuccessBottomSheet');
+    await done.getByRole('heading').waitFor();
+    await restingInView(page, await done.getByRole('button', { name: 'Ok' }).elementHandle());
+    await screenshot(page, `contact-change-done-${size}`);
+    await done.getByRole('button', { name: 'Ok' }).click();
+    await done.waitFor({ state: 'detached' });
+    const sent = (await ownBackendRequests(page)).filter(
+      (entry) =>
+        entry.method === 'POST' && entry.path?.endsWith('/profile/emailChangeVerification'),
+    );
+    // The first code and the resend, each with the form's values.
+    const asked = expect.objectContaining({
+      oldEmail: 'nisha.kapoor@example.com',
+      newEmail: 'nisha.new@example.com',
+      reason: 'Lost access to email',
+      requestedBy: 'STUDENT',
+    });
+    expect(sent.map((entry) => entry.body)).toEqual([asked, asked]);
+  },
+);

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { track } from '@/core/analytics/track';
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -204,19 +205,40 @@ export function changePasswordSuccess(userData: unknown, operation?: Operation) 
 // ---- Contact changes with OTP (the caller's body, answer to the callback)
 
 const contactChange =
-  (path: string) =>
+  (path: string, name: string, shape: v.GenericSchema) =>
   (dispatch: AppDispatch, body: PlainRecord, callback: ResultCallback): void => {
     request({
       service: 'user',
       method: 'POST',
       path,
+      name,
+      shape,
       body,
       dispatch,
       callback,
     });
   };
 
-export const updateEmail = contactChange('/profile/emailChangeVerification');
-export const updatePhone = contactChange('/profile/phoneChangeVerification');
-export const verifyEmailOTP = contactChange('/profile/verifyEmailChangeOTP');
-export const verifyPhoneNumberOTP = contactChange('/profile/verifyPhoneChangeOTP');
+// Each answer's flag that the code went out or was accepted; a missing one reads as not sent.
+const flag = (key: string) => v.looseObject({ [key]: v.optional(v.unknown()) });
+
+export const updateEmail = contactChange(
+  '/profile/emailChangeVerification',
+  'updateEmail',
+  flag('emailSent'),
+);
+export const updatePhone = contactChange(
+  '/profile/phoneChangeVerification',
+  'updatePhone',
+  flag('otpSend'),
+);
+export const verifyEmailOTP = contactChange(
+  '/profile/verifyEmailChangeOTP',
+  'verifyEmailOTP',
+  v.looseObject({}),
+);
+export const verifyPhoneNumberOTP = contactChange(
+  '/profile/verifyPhoneChangeOTP',
+  'verifyPhoneNumberOTP',
+  v.looseObject({}),
+);

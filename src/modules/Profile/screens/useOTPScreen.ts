@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { selectUserData, verifyEmailOTP, verifyPhoneNumberOTP } from '@/modules/User';
+
+import type { ContactChangeType } from '../contactChange/contactChangeBody';
+import { resendWaitSeconds, runContactResend } from '../contactChange/contactResend';
+
+type Params = { type?: ContactChangeType; otpSentTo?: string; phoneCode?: string };
+export type OTPScreenProps = {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  route: { params?: Params };
+};
+
+type Answer = { success: boolean; resp: Record<string, unknown> | null | undefined };
+const EMPTY = ['', '', '', ''];
+
+export function useOTPScreen({ navigation, route }: OTPScreenProps) {
+  const dispatch = useAppDispatch();
+  const userData = useFactorySelector(selectUserData) as { email?: unknown } | null;
+  const email = route.params?.type !== 'UPDATE_PHONE_NUMBER';
+  const sentTo = String(route.params?.otpSentTo ?? '');
+  const wait = resendWaitSeconds(getRemoteConfigValueDuplicate('update_user_profile'));
+  const [digits, setDigits] = useState(EMPTY);
+  const [error, setError] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => stopTimer, [stopTimer]);
+
+  const setDigit = useCallback((index: number, text: string) => {
+    setDigits((held) => held.map((d, i) => (i === index ? text.slice(-1) : d)));
+  }, []);
+
+  const resend = useCallback(() => {
+    stopTimer();
+    setError(false);
+    setDigits(EMPTY);
+    let left = wait;
+    setSecondsLeft(left);
+    timer.current = setInterval(() => {
+      left -= 1;
+      if (left > 0) setSecondsLeft(left);
+      else {
+        stopTimer();
+        setSecondsLeft(null);
+      }
+    }, 1000);
+    runContactResend();
+  }, [stopTimer, wait]);
+
+  const complete = digits.join('').length === 4;
+  const verify = useCallback(() => {
+    setError(false);
+    if (!complete) return;
+    const otp = digits.join('');
+    const body = email
+      ? { otp, email: typeof userData?.email === 'string' ? userData.email : '', newEmail: sentTo }
+      : { phoneNumber: sentTo, phoneCode: route.params?.phoneCode ?? '', otp };
+    const ask = email ? verifyEmailOTP : verifyPhoneNumberOTP;
+    ask(dispatch, body, (answer: Answer) => {
+      if (!answer.success) {
+        setError(true);
+        return;
+      }
+      const done = email ? answer.resp?.emailVerifed : answer.resp?.phoneVerified;
+      if (done !== true) return;
+      navigation.navigate(
+        'EditProfile',
+        email ? { emailUpdated: true } : { phoneNumberUpdated: true },
+      );
+    });
+  }, [complete, digits, dispatch, email, navigation, route.params?.phoneCode, sentTo, userData]);
+
+  return {
+    sentTo,
+    digits,
+    setDigit,
+    error,
+    secondsLeft,
+    resend,
+    complete,
+    verify,
+    edit: () => navigation.goBack(),
+  };
+}
