@@ -6,7 +6,7 @@ import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { getDayDateFormate } from '../../studyTabUtils/dateLabels';
+import { getDayDateFormate } from '@/learning';
 
 export type SessionCardProps = {
   title?: unknown;
