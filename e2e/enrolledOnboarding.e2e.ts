@@ -70,6 +70,19 @@ const NEXT: Record<string, string> = {
   SUMMARY: 'summary_next_cta',
 };
 
+// A sheet slides in; its control stops moving once it is in place.
+async function sheetInPlace(page: Page, testId: string) {
+  const control = page.getByTestId(testId);
+  await control.waitFor(WAIT);
+  let last = -1;
+  await until(async () => {
+    const y = (await control.boundingBox())?.y ?? -2;
+    const still = y === last;
+    last = y;
+    return still;
+  }, 30_000);
+}
+
 async function next(page: Page, step: string, size: string) {
   await page.getByTestId(step).waitFor(WAIT);
   await settled(page);
@@ -139,12 +152,14 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByTestId('OTHER_TEACHERS_0').click();
     await page.getByText('Master Teachers').waitFor(WAIT);
     await page.getByText('Kavya Menon').waitFor(WAIT);
+    await sheetInPlace(page, 'CLOSE_MASTER_TEACHER_POPUP');
     await screenshot(page, `enrolled-onboarding-courses-teachers-${size}`);
     await page.getByTestId('CLOSE_MASTER_TEACHER_POPUP').click();
     await page.getByText('Master Teachers').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('more_timings_cta_0').click();
     await page.getByText('Batch Timings').waitFor(WAIT);
     await page.getByText('11:30 AM - 12:15 PM').waitFor(WAIT);
+    await sheetInPlace(page, 'batch_timings_bottom_sheet_close');
     await screenshot(page, `enrolled-onboarding-courses-timings-${size}`);
     await page.getByTestId('batch_timings_bottom_sheet_close').click();
     await page.getByText('Batch Timings').waitFor({ state: 'detached', ...WAIT });
@@ -154,6 +169,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     const confirm = page.getByTestId('CONFIRM_CALL_REQUEST');
     await confirm.waitFor(WAIT);
     await until(async () => !(await confirm.isDisabled()), 30_000);
+    await sheetInPlace(page, 'CONFIRM_CALL_REQUEST');
     await screenshot(page, `enrolled-onboarding-courses-call-back-${size}`);
     await confirm.click();
     await page.getByText('Call Confirmed').waitFor(WAIT);

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(6) },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(6), gap: 4 },
   name: {
     flexShrink: 1,
     fontFamily: fonts.inter_regular,
