@@ -71,7 +71,7 @@ export function CourseBatchTimings({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 0, padding: normalize(16) },
+  sheet: { height: 'auto', padding: normalize(16) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: fonts.inter_bold, fontSize: normalize(18), color: colors.black },
   body: { flexGrow: 0, marginVertical: normalize(8) },
