@@ -61,13 +61,27 @@ const postedSteps = async (page: Page) =>
 const settled = (page: Page) =>
   page.getByTestId('full-window-loader').waitFor({ state: 'detached', ...WAIT });
 
-// The button each step goes on with; the stand-in steps have a Next of their own.
+// The button each step goes on with.
 const NEXT: Record<string, string> = {
+  COURSES: 'got_it_cta',
   TESTS: 'benchmark_next_cta',
   INIT_QUESTIONNAIRE: 'continue_cta',
   SESSION_SCHEDULE: 'schedule_next_cta',
   SUMMARY: 'summary_next_cta',
 };
+
+// A sheet slides in; its control stops moving once it is in place.
+async function sheetInPlace(page: Page, testId: string) {
+  const control = page.getByTestId(testId);
+  await control.waitFor(WAIT);
+  let last = -1;
+  await until(async () => {
+    const y = (await control.boundingBox())?.y ?? -2;
+    const still = y === last;
+    last = y;
+    return still;
+  }, 30_000);
+}
 
 async function next(page: Page, step: string, size: string) {
   await page.getByTestId(step).waitFor(WAIT);
@@ -86,7 +100,7 @@ async function next(page: Page, step: string, size: string) {
       await page.getByTestId(NEXT[step]).waitFor(WAIT);
       await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-${size}`);
     }
-    await page.getByTestId(NEXT[step] ?? `${step}_NEXT`).click();
+    await page.getByTestId(NEXT[step]).click();
   }
   await page.getByTestId(step).waitFor({ state: 'detached', ...WAIT });
 }
@@ -130,7 +144,47 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       parentPhone: { number: '9876500631', countryCode: '+91' },
     });
     await settled(page);
-    await screenshot(page, `enrolled-onboarding-courses-stand-in-${size}`);
+    await page.getByText('Physics Foundation').waitFor(WAIT);
+    await page.getByTestId('COURSES_DOT_CURRENT').waitFor(WAIT);
+    await screenshot(page, `enrolled-onboarding-courses-${size}`);
+
+    // The first course's teachers, by subject, and its whole week.
+    await page.getByTestId('OTHER_TEACHERS_0').click();
+    await page.getByText('Master Teachers').waitFor(WAIT);
+    await page.getByText('Kavya Menon').waitFor(WAIT);
+    await sheetInPlace(page, 'CLOSE_MASTER_TEACHER_POPUP');
+    await screenshot(page, `enrolled-onboarding-courses-teachers-${size}`);
+    await page.getByTestId('CLOSE_MASTER_TEACHER_POPUP').click();
+    await page.getByText('Master Teachers').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('more_timings_cta_0').click();
+    await page.getByText('Batch Timings').waitFor(WAIT);
+    await page.getByText('11:30 AM - 12:15 PM').waitFor(WAIT);
+    await sheetInPlace(page, 'batch_timings_bottom_sheet_close');
+    await screenshot(page, `enrolled-onboarding-courses-timings-${size}`);
+    await page.getByTestId('batch_timings_bottom_sheet_close').click();
+    await page.getByText('Batch Timings').waitFor({ state: 'detached', ...WAIT });
+
+    // The call-back request, placed with the learner's account manager.
+    await page.getByTestId('SAM_CALL_OPEN_CTA').click();
+    const confirm = page.getByTestId('CONFIRM_CALL_REQUEST');
+    await confirm.waitFor(WAIT);
+    await until(async () => !(await confirm.isDisabled()), 30_000);
+    await sheetInPlace(page, 'CONFIRM_CALL_REQUEST');
+    await screenshot(page, `enrolled-onboarding-courses-call-back-${size}`);
+    await confirm.click();
+    await page.getByText('Call Confirmed').waitFor(WAIT);
+    await page.getByText('Priya Nair').waitFor(WAIT);
+    await screenshot(page, `enrolled-onboarding-courses-call-confirmed-${size}`);
+    const callback = (await ownBackendRequests(page)).find((request) =>
+      request.path?.endsWith('/studentaccountmanagerstudents/requestCallback'),
+    );
+    expect(callback?.body).toMatchObject({
+      samId: 7701,
+      samEmail: 'priya.nair@example.com',
+      stage: 'PREI2',
+    });
+    await page.getByTestId('SAM_CALL_CONFIRM_POPUP_CTA').click();
+    await page.getByText('Call Confirmed').waitFor({ state: 'detached', ...WAIT });
 
     // Forward to the schedule and back to the courses.
     await next(page, 'COURSES', size);

@@ -72,6 +72,9 @@ beforeEach(() => {
   server.answer('GET', DETAILS, { body: { responseObject: STUDENT } });
   server.answer('PUT', DETAILS_UPDATE, { body: {} });
   server.answer('GET', SESSIONS, { body: { responseObject: [] } });
+  server.answer('GET', '/subscription/bundle/bundle-9/user/courses', {
+    body: { responseObject: [{ id: 'c1', title: 'Physics', batch: { id: 'b1' } }] },
+  });
 });
 afterEach(() => convertNativeConfigValues({ default_config_value: {} }));
 
@@ -211,11 +214,12 @@ describe('the onboarding road', () => {
     });
 
     // Tests are not part of this bundle: the steps go on without them.
-    await press('COURSES_NEXT');
+    await screen.findByText('Your enrolled courses');
+    await press('got_it_cta');
     await screen.findByTestId('schedule_next_cta');
     await press('ONBOARDING_BACK');
-    await screen.findByTestId('COURSES');
-    await press('COURSES_NEXT');
+    await screen.findByText('Your enrolled courses');
+    await press('got_it_cta');
     for (const step of ['SESSION_SCHEDULE', 'INIT_QUESTIONNAIRE', 'SESSION_REPLAY', 'DOUBTS']) {
       await walk(step);
     }

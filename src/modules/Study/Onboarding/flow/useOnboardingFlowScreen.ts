@@ -331,6 +331,7 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
       getSamDetails: (studentId: unknown, handle?: AbortController) =>
         dispatch(getSamDetails(studentId, handle)),
       userId: store.userId,
+      samId: store.samId,
       onCloseSameCallRequestModal: () => setConfirmMessage({}),
       getCourses: (bundleId: unknown, handle?: AbortController) =>
         dispatch(actions.getCourses(bundleId, handle)),
