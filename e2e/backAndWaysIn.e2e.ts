@@ -97,9 +97,9 @@ test('an unknown app word opens a page, never the backend’s raw answer', async
       `${baseUrl()}/app/brandnew`,
     )}`,
   });
-  const frame = page.frameLocator('iframe').first();
-  await frame.getByRole('heading', { name: /No page fixture/ }).waitFor(WAIT);
-  expect(await frame.locator('body').textContent()).not.toContain('errorCode');
+  // The backend's page for a missing fixture answers 404: the frame shows its failed view.
+  await page.getByTestId('web-page-failed').waitFor(WAIT);
+  expect(await page.locator('body').textContent()).not.toContain('errorCode');
   await screenshot(page, 'ways-in-unknown-app-word');
   await context.close();
 });

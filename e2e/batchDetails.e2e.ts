@@ -196,7 +196,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByTestId('MY_LEARNING').waitFor(WAIT);
     await setFault(page, { path: DETAIL, kind: 'status500Html', times: 1 });
     await openBatchDetails(page, SCIENCE);
-    await page.getByRole('heading', { name: 'Batch details' }).waitFor(WAIT);
+    await page.getByRole('heading', { name: 'Batch details', exact: true }).waitFor(WAIT);
     const retry = page.getByTestId('FAILED_TO_LOAD_CTA');
     await retry.waitFor(WAIT);
     expect(await page.getByTestId('BATCH_DETAILS_LOADER').count()).toBe(0);

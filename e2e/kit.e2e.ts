@@ -59,7 +59,7 @@ test('kit buttons act on press, and overlays open and close', async () => {
   // Each overlay with the control inside it that closes it.
   const overlays: [string, Locator][] = [
     ['modal', page.getByTestId('custom-modal-left-button')],
-    ['image-source', page.getByText('Gallery')],
+    ['image-source', page.getByText('Gallery', { exact: true })],
     ['notification', page.getByTestId('notification-popup-negative')],
     ['notification-download', page.getByTestId('notification-popup-negative')],
     ['bottom-sheet', page.getByText('Normal')],

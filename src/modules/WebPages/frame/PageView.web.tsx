@@ -121,8 +121,11 @@ export function PageView(props: PageViewProps) {
     if (!isTrustedUrl(address)) {
       // A gateway the screen lets in keeps to itself; the app cannot read where it is. Before
       // any page of the app's own has loaded, though, it is the browser's error page.
+      // An unreadable frame is the browser's error page only when the app asked for a page of
+      // its own; a foreign page asked for on purpose (a video) is unreadable as it should be.
+      const ownPageAsked = isTrustedUrl(uri);
       if (props.foreignPagesInside) {
-        if (history.current.length === 0) latest.current.onLoadFailed?.();
+        if (history.current.length === 0 && ownPageAsked) latest.current.onLoadFailed?.();
         return;
       }
       if (!takenBack.current && frame.current) {
@@ -130,7 +133,7 @@ export function PageView(props: PageViewProps) {
         frame.current.src = uri;
         return;
       }
-      latest.current.onLoadFailed?.();
+      if (ownPageAsked) latest.current.onLoadFailed?.();
       return;
     }
     if (frameFailed(frame.current)) {
