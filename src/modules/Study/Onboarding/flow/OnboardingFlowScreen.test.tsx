@@ -361,11 +361,12 @@ test('after a logout, the next learner starts the profile step empty and may edi
   server.answer('GET', DETAILS, { status: 500, body: { errorMessage: 'Details are not ready' } });
   await startVisit(store);
   await screen.findByTestId('PROFILE_STEP');
-  await waitFor(() =>
-    expect(getRecordedCalls('toast', 'show').map((call) => call.args[0])).toContain(
-      'Details are not ready',
-    ),
-  );
+  // The details' refusal comes from the local server; each short wait lets it land inside act().
+  const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
+  for (let wait = 0; wait < 250 && !toasts().includes('Details are not ready'); wait += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(toasts()).toContain('Details are not ready');
   expect(screen.getByTestId('STUDENT_NAME')).toHaveDisplayValue('');
   expect(screen.getByTestId('STUDENT_NUMBER')).toHaveDisplayValue('');
   expect(screen.getByTestId('STUDENT_NUMBER').props.editable).toBe(true);
