@@ -63,3 +63,4 @@ export {
   default as TimingBatchSheet,
   type TimingBatchSheetProps,
 } from './batchSheet/TimingBatchSheet';
+export { SUPPORT_NUMBERS } from './purchases/paymentSettings';

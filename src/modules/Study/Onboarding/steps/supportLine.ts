@@ -1,8 +1,7 @@
-/**
- * The account managers' help line, in display form; callers trim it before dialling. The same
- * setting as the support pages' (one value for the app, kept here until they share it).
- */
-export const SAM_TEL_NUMBER = '+91 90000 12345';
+import { SUPPORT_NUMBERS } from '@/modules/Catalogue';
+
+/** The account managers' help line, in display form; callers trim it before dialling. */
+export const SAM_TEL_NUMBER = SUPPORT_NUMBERS.mobile;
 
 /** What the account manager helps with, in the order the call-back sheet lists it. */
 export const SAM_CALL_HELP = Object.freeze({
