@@ -7,6 +7,12 @@ import * as v from 'valibot';
  */
 export const ACKNOWLEDGED = v.object({});
 
+/** A record whose fields the callers read with their own defaults. */
+export const RECORD = v.object({});
+
+/** An id as the backends send one: a number or its text. */
+export const ID = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
+
 /** A list of records whose members the callers read with their own defaults. */
 export const RECORDS = v.array(v.object({}));
 
