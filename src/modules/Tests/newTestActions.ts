@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import type { AnswerShape } from '@/core/net/answerShape';
+import { LISTING_LAYOUTS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
@@ -44,7 +45,7 @@ export const getNotificationDotStatus = (pageType = 'TEST', callback?: unknown, 
 // What each caller reads; the notification dot reads its record with defaults.
 const LANDING = {
   name: 'getTestLandingPageData',
-  shape: v.object({ responseObject: v.object({ layouts: v.array(v.unknown()) }) }),
+  shape: LISTING_LAYOUTS,
 };
 const NOTIFICATION = { name: 'getNotificationDotStatus', shape: v.object({}) };
 const ATTEMPTS = {
