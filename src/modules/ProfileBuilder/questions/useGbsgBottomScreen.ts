@@ -311,8 +311,8 @@ export function useGbsgBottomScreen() {
   };
 
   const handleBackButton = () => {
-    const grade = screenType === 'QnA' ? held.grade : effectiveGrade;
-    const plan = backPlan(screenType, currentFormIndex, grade, currentQuestion);
+    // The stored grade counts too: the year form was passed over for it on the way here.
+    const plan = backPlan(screenType, currentFormIndex, effectiveGrade, currentQuestion);
     if (plan.kind === 'none') return;
     if (plan.kind === 'screen') {
       setScreenType(plan.screenType);
