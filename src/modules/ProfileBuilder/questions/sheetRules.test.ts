@@ -70,16 +70,32 @@ describe('Skip is offered', () => {
 });
 
 describe('the step a form shows', () => {
-  const forms = [{ type: 'GBST' }, { type: 'ACADEMIC_YEAR' }, { type: 'SURVEY' }, { type: 'NPS' }];
+  const asked = { id: 'q', answers: [{ answer: 'Yes' }] };
+  const forms = [
+    { type: 'GBST' },
+    { type: 'ACADEMIC_YEAR' },
+    { type: 'SURVEY' },
+    { type: 'NPS' },
+    { type: 'QNA', questions: [asked] },
+    { type: 'QNA', questions: [{ ...asked, userAnswerIndex: 0 }] },
+    { type: 'QNA', questions: [{ id: 'q', answers: [] }] },
+    { type: 'QNA', questions: [{ id: 'q', type: 'DESCRIPTIVE' }] },
+  ];
   test.each([
     [0, 9, { kind: 'show', screenType: 'Onboarding' }],
     [1, 9, { kind: 'show', screenType: 'ACADEMIC_YEAR' }],
     // A student past class 12, by the grade asked now or the stored one, has no year to give.
     [1, 13, { kind: 'passOver' }],
     [1, '13', { kind: 'passOver' }],
-    [2, 9, { kind: 'keep' }],
+    // Nothing the sheet could ask: a type it does not know, a question form already answered
+    // or a choice question without answers.
+    [2, 9, { kind: 'passOver' }],
     [3, 9, { kind: 'show', screenType: 'NPSFeedback' }],
-    [4, 9, { kind: 'end' }],
+    [4, 9, { kind: 'show', screenType: 'QnA' }],
+    [5, 9, { kind: 'passOver' }],
+    [6, 9, { kind: 'passOver' }],
+    [7, 9, { kind: 'show', screenType: 'QnA' }],
+    [8, 9, { kind: 'end' }],
   ])('form %i for grade %p', (index, grade, arrival) => {
     expect(arrivalAt(forms, index, grade)).toEqual(arrival);
   });

@@ -1,7 +1,14 @@
 // The walking rules of the profile questions sheet: which step a form shows, when Continue and
 // Skip are offered, and what Continue and the back arrow do on each step.
 import { isEmpty } from '@/core/util/isEmpty';
-import { formType_Enums, stepKinds, type FormRecord, type QuestionRecord } from '@/modules/SignUp';
+import {
+  DESCRIPTIVE,
+  formType_Enums,
+  getLastUserNotAttemptedQuestionFromForm,
+  stepKinds,
+  type FormRecord,
+  type QuestionRecord,
+} from '@/modules/SignUp';
 
 export type ScreenType = (typeof stepKinds)[keyof typeof stepKinds] | '';
 
@@ -14,12 +21,14 @@ const STEP_OF_FORM: Readonly<Record<string, ScreenType>> = {
   [formType_Enums.LOCATION_FORM]: stepKinds.LOCATION_FORM,
 };
 
-/** What the step chooser does with the form at the index; `keep` leaves the step on screen. */
+/** What the step chooser does with the form at the index. */
 export type FormArrival =
-  | { kind: 'end' }
-  | { kind: 'passOver' }
-  | { kind: 'show'; screenType: ScreenType }
-  | { kind: 'keep' };
+  { kind: 'end' } | { kind: 'passOver' } | { kind: 'show'; screenType: ScreenType };
+
+const askable = (question: QuestionRecord | undefined) =>
+  question !== undefined &&
+  (question.type === DESCRIPTIVE ||
+    (Array.isArray(question.answers) && question.answers.length > 0));
 
 export function arrivalAt(
   forms: readonly FormRecord[],
@@ -29,7 +38,15 @@ export function arrivalAt(
   if (index >= forms.length) return { kind: 'end' };
   const type = forms[index]?.type;
   const screenType = typeof type === 'string' ? STEP_OF_FORM[type] : undefined;
-  if (screenType === undefined) return { kind: 'keep' };
+  // A form the app cannot ask, or a question form with nothing left to answer, is passed over
+  // rather than left on screen with no way on.
+  if (screenType === undefined) return { kind: 'passOver' };
+  if (
+    screenType === stepKinds.QnA &&
+    !askable(getLastUserNotAttemptedQuestionFromForm([...forms], index))
+  ) {
+    return { kind: 'passOver' };
+  }
   // A student past class 12 has no final exam of a class to name.
   if (screenType === stepKinds.ACADEMIC_YEAR && Number(effectiveGrade) === 13) {
     return { kind: 'passOver' };

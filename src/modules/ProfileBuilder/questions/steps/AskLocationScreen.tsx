@@ -49,6 +49,8 @@ export function AskLocationScreen(setters: LocationSetters) {
           value={step.text}
           onChangeText={step.onText}
           onPressIn={step.toggleCityList}
+          // The browser reports only the focus of a first touch.
+          onFocus={step.openCityList}
           placeholder="Search your City"
           placeholderTextColor={placeholderColor}
           accessibilityLabel="Search your City"

@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     paddingTop: normalize(12),
     gap: 10,
   },
-  stream: { width: (W - 54) / 2 },
-  board: { paddingHorizontal: normalize(16) },
+  stream: { width: (W - 54) / 2, marginLeft: 0 },
+  board: { paddingHorizontal: normalize(16), marginLeft: 0 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

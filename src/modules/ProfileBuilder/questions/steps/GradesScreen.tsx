@@ -39,7 +39,9 @@ export type GradesScreenProps = {
 
 const { width: W } = Dimensions.get('window');
 const CELL = (W - 64) / 3;
-const COLUMN_OFFSET = [CELL / 2, CELL * 1.5 + 8, CELL * 2.5 + 16];
+const COLUMN_OFFSET = [CELL / 2, CELL * 1.5 + 16, CELL * 2.5 + 32];
+// Four boards to a row inside the tooltip's panel.
+const BOARD = (W - normalize(32) - normalize(24) - 18) / 4;
 
 /** The class step: the grade grid, with a board or an early-years goal under some grades. */
 export function GradesScreen(props: GradesScreenProps) {
@@ -200,8 +202,8 @@ export function GradesScreen(props: GradesScreenProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: normalize(120) },
   grid: { paddingHorizontal: normalize(16), paddingTop: normalize(16) },
-  row: { flexDirection: 'row', marginBottom: normalize(12) },
-  cell: { width: CELL, marginRight: 8 },
+  row: { flexDirection: 'row', marginBottom: normalize(12), gap: 16 },
+  cell: { width: CELL, marginLeft: 0 },
   wide: { width: 0.36 * W },
   tooltip: { marginBottom: normalize(12) },
   triangle: {
@@ -218,13 +220,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFF0E9', marginTop: -2, borderRadius: 8, padding: normalize(12) },
   grey: { color: colors.textColor12 },
   goalRow: { marginTop: 8 },
-  boards: { flexDirection: 'row', flexWrap: 'wrap', marginTop: normalize(8) },
-  board: {
-    width: (W - 32 - 24 - 24) / 4,
-    marginRight: 6,
-    marginBottom: 8,
-    backgroundColor: colors.bgWhite,
-  },
+  boards: { flexDirection: 'row', flexWrap: 'wrap', marginTop: normalize(8), gap: 6 },
+  board: { width: BOARD, marginLeft: 0, backgroundColor: colors.bgWhite },
   boardOn: { backgroundColor: '#FEDCCC' },
   search: {
     flexDirection: 'row',

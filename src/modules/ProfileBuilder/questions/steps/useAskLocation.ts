@@ -100,6 +100,10 @@ export function useAskLocation(setters: LocationSetters) {
     onCity,
     onLocation,
     toggleCityList,
+    openCityList: () => {
+      setCityListOpen(true);
+      setLocationListOpen(false);
+    },
     toggleLocationList: () => setLocationListOpen((open) => !open),
   };
 }
