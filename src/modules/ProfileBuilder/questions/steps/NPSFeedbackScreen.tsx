@@ -146,7 +146,7 @@ export function NPSFeedbackScreen({
 }
 
 const styles = StyleSheet.create({
-  fit: { flex: 0 },
+  fit: {},
   tall: { height: '90%' },
   head: {
     backgroundColor: '#F5F6F7',
