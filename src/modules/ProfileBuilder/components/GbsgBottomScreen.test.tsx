@@ -167,6 +167,32 @@ describe('the class form', () => {
   });
 });
 
+describe('changing the class', () => {
+  test('drops the goal and stream chosen for the old class; the back key walks the steps', async () => {
+    await openSheet([form('f-gbst', 'GBST', { mandatory: true })]);
+    fireEvent.press(await screen.findByText('Class 11'));
+    continueOn();
+    fireEvent.press(await screen.findByText('NEET UG'));
+    // The back key of the locked sheet reaches the step: the goals step goes back to the class.
+    act(() => void globalThis.__pressBackKey?.());
+    expect(await screen.findByText('Please confirm your class')).toBeTruthy();
+    expect(events('Onb_ProfileBuilderScreenBackClicked')).toEqual([
+      expect.objectContaining({ screen_name: 'goal_screen' }),
+    ]);
+    // On the first form the class step lets the sheet swallow the key.
+    act(() => void globalThis.__pressBackKey?.());
+    expect(screen.getByText('Please confirm your class')).toBeTruthy();
+
+    press('Class 12');
+    continueOn();
+    expect(await screen.findByText('Please confirm your goal')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    await waitFor(() => expect(sent(PROFILE)).toHaveLength(2));
+    // Not the NEET stream of class 11: nothing is chosen, so the stored stream stays.
+    expect(bodies(PROFILE)[1]).toMatchObject({ grade: 12, stream: 'Science(PCM)', allGoals: null });
+  });
+});
+
 describe('the walk', () => {
   test('a question form ends through its answers; the cap closes the sheet without completing', async () => {
     const made = await openSheet(
