@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { track } from '@/core/analytics/track';
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import { getActiveTabsOrder } from '@/core/store/slices/activeTabs';
@@ -35,6 +36,8 @@ export const getUserProfile =
     request({
       service: 'platform',
       path: '/user/v3/userProfile',
+      name: 'getUserProfile',
+      shape: v.object({ role: v.string() }),
       params: { userId, appType: 'STUDENT_APP' },
       dispatch,
       inProgress: getUserProfileInprogress,
@@ -194,6 +197,8 @@ export const changePassword =
       service: 'platform',
       method: 'POST',
       path: '/user/changePassword',
+      name: 'changePassword',
+      shape: ACKNOWLEDGED,
       body: { oldPassword, password, reloginRequired },
       dispatch,
       inProgress: changePasswordInprogress,
