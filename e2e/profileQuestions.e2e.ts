@@ -165,3 +165,27 @@ test('the road fits a small phone', async () => {
   });
   await walkTheFlow(page, 'small');
 }, 240_000);
+
+// A learner whose flow starts with the recommendation score; its cap of two ends the session.
+const ZOYA = { userId: 6465, grade: '10', firstName: 'Zoya', token: 'dev-session-token-6465' };
+
+test('a flow that starts with the recommendation score shows it first, then the next form', async () => {
+  const { page } = await openApp(browser, { initScript: seedScript(ZOYA) });
+  await page.getByTestId('RevampedHome').waitFor();
+  await page.getByText('Would you recommend Us?').waitFor({ timeout: 15_000 });
+  await page.getByText('Tap on a number from 1-10 to rate us').waitFor();
+  await page.getByTestId('nps-score-4').click();
+  await page.getByPlaceholder('What should we really improved upon?').waitFor();
+  await screenshot(page, 'profile-questions-nps-first');
+  await page.getByTestId('nps-submit').click();
+  await page.getByText('What is your current school medium?').waitFor();
+  await tap(page, 'English Medium');
+  await continueOn(page);
+  await page.getByText('What is your current school medium?').waitFor({ state: 'detached' });
+
+  const requests = await ownBackendRequests(page);
+  expect(bodyOf(posted(requests, '/user/user-profile-questions/npsActivitySubmit')[0])).toEqual(
+    expect.objectContaining({ rating: 4, comment: '' }),
+  );
+  expect(posted(requests, '/user/user-profile-questions/submit')).toHaveLength(2);
+});
