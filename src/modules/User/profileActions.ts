@@ -85,6 +85,13 @@ const NO_CENTRE = Object.freeze({
   manualSelectedCentre: '',
 });
 
+/** The academic year a save sends; a caller may keep the stored one when no year was picked. */
+function academicYearOf(grade: unknown, yearChoice: unknown, kept: unknown): string {
+  if (Number(grade) === 13) return '2023';
+  if (isEmpty(yearChoice)) return typeof kept === 'string' && kept !== '' ? kept : '2023';
+  return getAcademicYear(String(yearChoice));
+}
+
 export const profileBuilder =
   (
     fullName?: string | null,
@@ -124,8 +131,7 @@ export const profileBuilder =
       stream: stream ?? null,
       target: formattedTarget(goal as string),
       grade,
-      acadYear:
-        Number(grade) === 13 || isEmpty(yearChoice) ? '2023' : getAcademicYear(String(yearChoice)),
+      acadYear: academicYearOf(grade, yearChoice, contextRecord?.keptAcadYear),
       languagePrefsV2: [medium ?? null],
       allGoals: isEmpty(allGoals) ? null : [...(allGoals as unknown[])],
       studentInfo:
