@@ -75,3 +75,4 @@ export {
   type BoardEntry,
 } from './screens/sheets/stateBoards';
 export { OtherMedium } from './screens/sheets/otherMedium';
+export { TARGET_GRADES, TARGET_YEARS, validateTarget } from './targetOptions';
