@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { BAND_HEIGHT, ButtonBand } from '../components/ButtonBand';
@@ -16,6 +17,11 @@ import {
 } from '../profileForm';
 import type { ProfilePageProps } from './pageProps';
 import { useNewProfileForOnboarding } from './useNewProfileForOnboarding';
+
+/** A missing field's text whose section is not shown yet: the error comes before its chips. */
+function MissingText({ text }: { text: string }) {
+  return text ? <Text style={styles.error}>{text}</Text> : null;
+}
 
 /** The class-details page: class, the year the class began, board, stream and target. */
 export function NewProfileForOnboarding(props: ProfilePageProps) {
@@ -79,7 +85,9 @@ export function NewProfileForOnboarding(props: ProfilePageProps) {
             error={form.errors.year}
             onLayout={onSectionLayout.year}
           />
-        ) : null}
+        ) : (
+          <MissingText text={form.errors.year} />
+        )}
         {hasBoards(grade) ? (
           <ChipSection
             id="board"
@@ -113,7 +121,9 @@ export function NewProfileForOnboarding(props: ProfilePageProps) {
             error={form.errors.target}
             onLayout={onSectionLayout.target}
           />
-        ) : null}
+        ) : (
+          <MissingText text={form.errors.target} />
+        )}
       </ScrollView>
       <ButtonBand label="Save Details" enabled={saveEnabled} onPress={handleOnPress} />
     </View>
@@ -128,6 +138,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.inter_regular,
     fontSize: normalize(12),
     color: '#60646C',
+  },
+  error: {
+    marginTop: normalize(12),
+    fontFamily: fonts.inter_regular,
+    fontSize: normalize(12),
+    color: colors.errorColor,
   },
   moreLink: { fontFamily: fonts.inter_semibold, color: '#FF6D26' },
 });
