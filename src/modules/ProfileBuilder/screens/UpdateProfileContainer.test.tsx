@@ -94,6 +94,12 @@ test('a first show without choices offers the classes only, with the save disabl
   await tap('update-profile-show-more');
   expect(screen.getByTestId('profile-chip-grade-12')).toBeTruthy();
   expect(screen.queryByText('Show more')).toBeNull();
+
+  // The page comes back from the picker afresh, with the grade chosen outside the short list.
+  await chip('grade', 6);
+  await chip('board', 'Others');
+  await backKey();
+  expect(screen.getByTestId('profile-chip-grade-6').props.accessibilityState?.checked).toBe(true);
 });
 
 test('missing data shows its errors at once; grade 12 walks through the picker to a save', async () => {

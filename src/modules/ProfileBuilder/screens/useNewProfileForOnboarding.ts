@@ -76,7 +76,13 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
     ),
   );
   const [form, setForm] = useState(first.state);
-  const [showAllGrades, setShowAllGrades] = useState(params.fromNudge !== true);
+  const shortList = shortGradeList(storedGrade);
+  // Coming back from the picker with a grade outside the short list keeps that grade in sight.
+  const [showAllGrades, setShowAllGrades] = useState(
+    () =>
+      params.fromNudge !== true ||
+      (held.grade !== '' && shortList !== undefined && !shortList.includes(held.grade)),
+  );
   const [entered, setEntered] = useState(false);
   const anyHeld = SECTIONS.some((section) => held[section] !== '');
   if (anyHeld && !entered) setEntered(true);
@@ -161,7 +167,6 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
     props.navigation.goBack();
   };
 
-  const shortList = shortGradeList(storedGrade);
   return {
     scrollView,
     onSectionLayout,
