@@ -194,12 +194,15 @@ test('a save another screen makes while this one shows moves nothing here', asyn
   expect(toasts()).toEqual([]);
 });
 
-test('the back key on the page reports the closing and leaves', async () => {
+test.each([
+  ['the back key', backKey],
+  ['the close cross', () => tap('update-profile-close')],
+])('%s on the page reports the closing and leaves', async (_way, close) => {
   await open({ parentRoute: 'HOME_FEED', gradeParam: 11, boardParam: 'ICSE' });
   expect(screen.getByTestId('profile-chip-board-ICSE').props.accessibilityState?.checked).toBe(
     true,
   );
-  await backKey();
+  await close();
   await left();
   expect(events('app_gradeupdate_profilepage_closed')).toHaveLength(1);
 });
