@@ -127,6 +127,13 @@ test('the update road: missing fields, the short grades, the board picker, a ref
   expect(await chip(page, 'board', 'WBBSE').count()).toBe(0);
   expect(await checked(page, 'target', 'JEE')).toBe(true);
 
+  // The back key on the picker also closes it without a board.
+  await chip(page, 'board', 'Others').click();
+  await page.getByText('All Boards').waitFor();
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await page.getByText('Select board', { exact: true }).waitFor();
+  expect(await checked(page, 'stream', 'Science(PCM)')).toBe(true);
+
   // A refused save says so and keeps every choice.
   await pickBoard(page, 'refuses', 'REFUSED');
   await page.getByRole('button', { name: 'Save Details' }).click();
