@@ -76,3 +76,4 @@ export {
 } from './screens/sheets/stateBoards';
 export { OtherMedium } from './screens/sheets/otherMedium';
 export { citiesOf, nearbyOf, type CityRecord, type NearbyLocation } from './screens/cityRecords';
+export { TARGET_GRADES, TARGET_YEARS, validateTarget } from './targetOptions';
