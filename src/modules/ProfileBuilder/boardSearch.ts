@@ -1,6 +1,4 @@
-import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
-import { isEmpty } from '@/core/util/isEmpty';
-import { isRecord } from '@/core/util/records';
+import { boardMatches, remoteBoardEntries } from '@/core/util/tables/remoteBoards';
 import { OTHERS_BOARD, type BoardEntry } from '@/modules/SignUp';
 
 /**
@@ -8,24 +6,18 @@ import { OTHERS_BOARD, type BoardEntry } from '@/modules/SignUp';
  * without a text key are left out. With no boards at all, the list is empty.
  */
 export function allBoardsList(): BoardEntry[] {
-  const remote = getRemoteConfigValueDuplicate<unknown>('boards', 'allBoards');
-  if (isEmpty(remote) || !Array.isArray(remote)) return [];
-  const entries = remote.flatMap((entry: unknown): BoardEntry[] => {
-    if (!isRecord(entry) || typeof entry.key !== 'string') return [];
-    const description = typeof entry.description === 'string' ? entry.description : entry.key;
-    return [{ key: entry.key, description }];
-  });
-  return [OTHERS_BOARD, ...entries];
+  // A board without a full name shows its key.
+  const entries = remoteBoardEntries().map((entry) => ({
+    key: entry.key,
+    description: entry.description === '' ? entry.key : entry.description,
+  }));
+  return entries.length === 0 ? [] : [OTHERS_BOARD, ...entries];
 }
 
 /** The entries holding the query (any case) in key or name, "Can’t find my board" always last. */
 export function boardSearchResults(all: readonly BoardEntry[], query: string): BoardEntry[] {
-  const wanted = query.toLowerCase();
   const found = all.filter(
-    (entry) =>
-      entry.key.toLowerCase() !== 'others' &&
-      (entry.key.toLowerCase().includes(wanted) ||
-        entry.description.toLowerCase().includes(wanted)),
+    (entry) => entry.key.toLowerCase() !== 'others' && boardMatches(entry, query),
   );
   return [...found, OTHERS_BOARD];
 }
