@@ -15,10 +15,10 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { Onboarding } from '../gate/Onboarding';
 import { GameModeCardsPreview } from './GameModeCardsPreview';
+import { GameModeChallengeWebview } from '../challengePage/GameModeChallengeWebview';
 import {
   AnswerSubmitted,
   EditUserAvatar,
-  GameModeChallengeWebview,
   GameModeFaq,
   LandingPage,
   LeaderBoardList,
@@ -58,7 +58,7 @@ const GAME_ROUTES: readonly PlayOutsideRoute[] = [
   { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: STAND_IN },
   { name: 'RewardList', component: RewardList, options: STAND_IN },
   { name: 'GameModeFaq', component: GameModeFaq, options: FAQ_HEADER },
-  { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: STAND_IN },
+  { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: HIDDEN },
   { name: 'GameModeUserProfile', component: UserProfile, options: STAND_IN },
   { name: 'AnswerSubmitted', component: AnswerSubmitted, options: STAND_IN },
   { name: 'EditUserAvatar', component: EditUserAvatar, options: STAND_IN },

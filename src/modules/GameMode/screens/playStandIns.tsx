@@ -5,7 +5,6 @@ export const LandingPage = standInScreen('GameModeLandingPage');
 export const LeaderBoardList = standInScreen('GameModeLeaderBoard');
 export const RewardList = standInScreen('RewardList');
 export const GameModeFaq = standInScreen('GameModeFaq');
-export const GameModeChallengeWebview = standInScreen('GameModeChallengeWebview');
 export const UserProfile = standInScreen('GameModeUserProfile');
 export const AnswerSubmitted = standInScreen('AnswerSubmitted');
 export const EditUserAvatar = standInScreen('EditUserAvatar');
