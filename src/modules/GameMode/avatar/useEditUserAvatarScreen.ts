@@ -42,7 +42,7 @@ export function useEditUserAvatarScreen() {
         setLoading(false);
         if (!success) {
           toast.show(LIST_FAILED, 'short');
-          navigation.goBack();
+          if (navigation.canGoBack()) navigation.goBack();
           return;
         }
         const list = asRecord(asRecord(resp).data).imageUrls;
@@ -55,7 +55,7 @@ export function useEditUserAvatarScreen() {
   useEffect(() => {
     if (!saveStarted.current || held === '' || held === currentSetAvatarUrl) return;
     toast.show('Avatar updated!', 'short');
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   }, [held, currentSetAvatarUrl, navigation]);
 
   const chosen = selected >= 0 ? avatars[selected] : undefined;

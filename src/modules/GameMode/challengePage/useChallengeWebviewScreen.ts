@@ -33,7 +33,7 @@ export function useChallengeWebviewScreen() {
   const pageShown = hiddenFor === null || hiddenFor.id !== challengeId;
 
   const leave = () => {
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
     return true;
   };
   useScreenBack(leave);
@@ -49,7 +49,7 @@ export function useChallengeWebviewScreen() {
 
   const onMessage = ({ data, url }: PageMessage) => {
     const outcome = challengeMessageOutcome(data, url);
-    if (outcome === 'close') navigation.goBack();
+    if (outcome === 'close') leave();
     else if (outcome === 'showResult') {
       setHiddenFor({ id: challengeId });
       navigation.navigate(RESULT_ROUTE, { challengeId });

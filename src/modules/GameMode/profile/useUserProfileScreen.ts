@@ -64,7 +64,7 @@ export function useUserProfileScreen() {
     read.current = { asked: false, started: false };
     if (isErrorAnswer(error)) {
       toast.show('Error occured. Please try again later.', 'short');
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
     }
   }, [loading, error, navigation]);
 
