@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   question: {
     flex: 1,
     marginRight: normalize(8),
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(14),
     color: INK,
   },

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#ffffff' },
   text: { fontFamily: fonts.poppins_regular, fontSize: normalize(12), color: '#ffffff' },
-  selectedText: { fontFamily: fonts.poppins_bold, fontSize: normalize(12), color: '#5b3fb8' },
+  selectedText: { fontFamily: fonts.poppins_semibold, fontSize: normalize(12), color: '#5b3fb8' },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   heading: {
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(20),
     color: '#1f2533',
     marginBottom: normalize(8),

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   name: {
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(20),
     color: '#1f2533',
     textAlign: 'center',

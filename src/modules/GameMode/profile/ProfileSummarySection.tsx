@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: '#ebebeb' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: normalize(12) },
   rightCell: { borderLeftWidth: 1, borderLeftColor: '#ebebeb' },
-  value: { fontFamily: fonts.poppins_bold, fontSize: normalize(20), color: '#1f2533' },
+  value: { fontFamily: fonts.poppins_semibold, fontSize: normalize(20), color: '#1f2533' },
   label: { fontFamily: fonts.poppins_regular, fontSize: normalize(12), color: '#5e6269' },
 });

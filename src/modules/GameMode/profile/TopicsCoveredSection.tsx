@@ -42,7 +42,7 @@ export function TopicsCoveredSection({ data }: { data: readonly CoveredTopic[] }
 const styles = StyleSheet.create({
   section: { marginHorizontal: normalize(16), marginTop: normalize(20) },
   title: {
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(16),
     color: '#1f2533',
     marginBottom: normalize(8),

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16),
     paddingVertical: normalize(12),
   },
-  title: { fontFamily: fonts.poppins_bold, fontSize: normalize(16) },
+  title: { fontFamily: fonts.poppins_semibold, fontSize: normalize(16) },
   afterArrow: { marginLeft: normalize(12), flex: 1 },
   grow: { flex: 1 },
 });

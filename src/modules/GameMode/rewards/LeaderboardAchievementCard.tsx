@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: normalize(36), height: normalize(36) },
   rankTexts: { flex: 1, marginLeft: normalize(8) },
-  rank: { fontFamily: fonts.poppins_bold, fontSize: normalize(14), color: '#1f2533' },
+  rank: { fontFamily: fonts.poppins_semibold, fontSize: normalize(14), color: '#1f2533' },
   players: { fontFamily: fonts.poppins_regular, fontSize: normalize(11), color: '#3c4048' },
   date: { fontFamily: fonts.poppins_medium, fontSize: normalize(11), color: '#3c4048' },
 });

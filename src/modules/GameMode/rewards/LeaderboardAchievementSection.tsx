@@ -52,7 +52,7 @@ export function LeaderboardAchievementSection() {
 const styles = StyleSheet.create({
   section: { marginTop: normalize(20), paddingBottom: normalize(24) },
   title: {
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(16),
     color: '#1f2533',
     marginHorizontal: normalize(16),
