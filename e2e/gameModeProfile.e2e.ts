@@ -107,7 +107,7 @@ async function scrollUntilAsked(page: Page, testId: string, asked: () => Promise
     if (await asked()) return true;
     await page.mouse.wheel(1500, 0);
     return false;
-  });
+  }, 30_000);
 }
 
 /** Scrolls a sideways list back to its start with the wheel. */

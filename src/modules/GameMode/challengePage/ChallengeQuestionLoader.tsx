@@ -6,10 +6,9 @@ import { colors } from '@/ui/tokens/colors';
 
 import { cardStatus } from '../constants';
 import { LINE, OPTIONS_HEIGHT, optionShapes, questionShapes } from './questionBlocks';
-import { SkeletonBackArrow } from './SkeletonBackArrow';
+import { BAND, SkeletonBand } from './SkeletonBand';
 
 const n = normalize;
-const BAND = 75;
 const window = Dimensions.get('window');
 const screen = Dimensions.get('screen');
 // The status bar takes its share only where the window does not already leave it out.
@@ -53,16 +52,7 @@ export function ChallengeQuestionLoader({
   const band = challengeType === cardStatus.LIVE ? [...timerShapes, ...rightShapes] : rightShapes;
   return (
     <View style={[styles.screen, { height: HEIGHT }]} testID="challenge-question-loader">
-      <View style={styles.band}>
-        <Shimmer
-          width={window.width}
-          height={BAND}
-          shapes={band}
-          baseColor={colors.borderColor8}
-          highlightColor={colors.lightBgColour1}
-        />
-        <SkeletonBackArrow onBack={onBack} />
-      </View>
+      <SkeletonBand shapes={band} onBack={onBack} />
       <View style={styles.panel}>
         <Shimmer
           width={LINE}
@@ -78,7 +68,6 @@ export function ChallengeQuestionLoader({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgColour1, overflow: 'hidden' },
-  band: { height: BAND },
   panel: {
     flex: 1,
     backgroundColor: colors.bgWhite,

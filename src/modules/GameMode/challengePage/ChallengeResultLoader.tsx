@@ -5,10 +5,9 @@ import Shimmer, { type ShimmerShape } from '@/ui/skeleton/Shimmer';
 import { colors } from '@/ui/tokens/colors';
 
 import { LINE, OPTIONS_HEIGHT, optionShapes, questionShapes } from './questionBlocks';
-import { SkeletonBackArrow } from './SkeletonBackArrow';
+import { SkeletonBand } from './SkeletonBand';
 
 const n = normalize;
-const BAND = 75;
 const { width } = Dimensions.get('window');
 
 const bandShapes: ShimmerShape[] = [
@@ -44,16 +43,7 @@ const solutionLines = [0, 1, 2, 3, 4, 5].map((line) => ({
 export function ChallengeResultLoader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.screen} testID="challenge-result-loader">
-      <View style={styles.band}>
-        <Shimmer
-          width={width}
-          height={BAND}
-          shapes={bandShapes}
-          baseColor={colors.borderColor8}
-          highlightColor={colors.lightBgColour1}
-        />
-        <SkeletonBackArrow onBack={onBack} />
-      </View>
+      <SkeletonBand shapes={bandShapes} onBack={onBack} />
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <View style={{ height: BODY_HEIGHT }}>
           <Shimmer
@@ -83,7 +73,6 @@ export function ChallengeResultLoader({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgColour1 },
-  band: { height: BAND },
   panel: {
     flex: 1,
     backgroundColor: colors.bgWhite,

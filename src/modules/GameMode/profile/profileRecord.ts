@@ -1,5 +1,5 @@
 import { isEmpty } from '@/core/util/isEmpty';
-import { asRecord } from '@/core/util/records';
+import { asRecord, asText as text } from '@/core/util/records';
 
 import { TOPICS_COVERED_STATUS } from '../constants';
 
@@ -19,9 +19,6 @@ export type GameProfile = {
   rewardsWon: string;
   topics: CoveredTopic[];
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A count as it came, or 0 when there is none. */
 const count = (value: unknown): string => (isEmpty(value) ? '0' : text(value) || '0');

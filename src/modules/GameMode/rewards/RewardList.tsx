@@ -2,7 +2,7 @@ import { Dimensions, FlatList, ImageBackground, StyleSheet, Text, View } from 'r
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { normalize } from '@/core/util/normalize';
-import { asRecord } from '@/core/util/records';
+import { asRecord, asText as text } from '@/core/util/records';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import RemotePicture from '@/ui/images/RemotePicture';
 import Loader from '@/ui/modals/Loader';
@@ -12,9 +12,6 @@ import { HeaderTabs } from '../leaderboard/HeaderTabs';
 import { ListEmptyComponent } from '../leaderboard/ListEmptyComponent';
 import { ListingHeader } from '../leaderboard/ListingHeader';
 import { useRewardListScreen } from './useRewardListScreen';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function PrizeRow({ item }: { item: unknown }) {
   const prize = asRecord(item);

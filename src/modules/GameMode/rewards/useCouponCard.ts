@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { track } from '@/core/analytics/track';
 import { openLink } from '@/core/net/openLink';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { asRecord } from '@/core/util/records';
+import { asRecord, asText as text } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
 import { REWARD_TYPE, rewardStatus } from '../constants';
@@ -13,9 +13,6 @@ import { rewardDateText } from './rewardDate';
 
 const FAILED = 'Ooops. Some error occured. Please try again later';
 const NOT_VALID = 'This coupon is not valid anymore';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A won reward as its card shows it, and the card's tap: the FAQ, or a coupon checked first. */
 export function useCouponCard(item: unknown, period: string) {
