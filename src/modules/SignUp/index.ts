@@ -75,3 +75,4 @@ export {
   type BoardEntry,
 } from './screens/sheets/stateBoards';
 export { OtherMedium } from './screens/sheets/otherMedium';
+export { citiesOf, nearbyOf, type CityRecord, type NearbyLocation } from './screens/cityRecords';
