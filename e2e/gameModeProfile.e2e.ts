@@ -226,6 +226,19 @@ test('the rewards page on, coupons are checked, the FAQ and the avatar editor op
     .waitFor({ state: 'attached' });
 });
 
+test('opened from "View my rewards", the profile scrolls to the rewards won', async () => {
+  const page = await openPlayer(SMALL_PHONE);
+  await openPlayScreen(page, 'GameModeUserProfile', { source: 'VIEW_REWARDS_SOURCE' });
+  const title = page.getByText('Daily Rewards');
+  await title.waitFor();
+  // The view scrolls down by itself until the rewards stand in the window.
+  await until(async () => {
+    const box = await title.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= SMALL_PHONE.height;
+  });
+  await screenshot(page, 'game-profile-scrolled-to-rewards');
+});
+
 test("another player's profile, and one the service has no profile for", async () => {
   const page = await openPlayer();
   await openPlayScreen(page, 'GameModeOpponentProfile', { userId: 7001, name: 'Ravi' });
