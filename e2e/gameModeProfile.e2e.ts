@@ -152,6 +152,10 @@ test.each([
   await screenshot(page, `game-profile-grade-popup-${name}`);
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByTestId('grade-switch-popup').waitFor({ state: 'detached' });
+  // "Proceed" leads to the profile editor, told that it came from game mode.
+  await page.getByLabel(/^Class 8, change class/).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByTestId('EditProfile').waitFor();
 });
 
 test('the rewards page on, coupons are checked, the FAQ and the avatar editor open', async () => {
