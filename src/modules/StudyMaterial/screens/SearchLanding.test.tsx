@@ -67,7 +67,9 @@ it('shows six teachers until "View All", keeps subjects collapsed, and a topic s
     expect.objectContaining({ source_type: 'HOME_FEED', content_lib_subject: 'homepage' }),
   ]);
   await waitFor(() =>
-    expect(store.getState().searchReducer.get('algoliaSecrets').toJS()).toEqual({
+    expect(
+      (store.getState().searchReducer.toJS() as { algoliaSecrets: unknown }).algoliaSecrets,
+    ).toEqual({
       appId: 'a',
       apiKey: 'k',
     }),
@@ -99,5 +101,7 @@ it('a failed landing shows the failure view, and "TRY AGAIN" asks again and show
   fireEvent.press(screen.getByText('TRY AGAIN'));
   await screen.findByText('Teacher 0');
   expect(events('Search_LandingScreenLaunched')).toEqual([]);
-  expect(store.getState().searchReducer.get('algoliaSecrets').toJS()).toEqual({});
+  expect(
+    (store.getState().searchReducer.toJS() as { algoliaSecrets: unknown }).algoliaSecrets,
+  ).toEqual({});
 });
