@@ -28,7 +28,7 @@ export function SearchLanding() {
           <LandingSections sections={screen.sections} context={screen.context} />
         )}
       </ScrollView>
-      <Loader visible={screen.loading} onRequestClose={screen.deviceBack} />
+      {screen.loading ? <Loader onRequestClose={screen.deviceBack} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getSyncTime } from '@/core/util/dates/clock';
@@ -17,6 +18,13 @@ const noRefresh = () => undefined;
 /** What a search found, by tab: classes, videos, tests and quizzes. */
 export function SearchResult() {
   const { listRef, ...screen } = useSearchResultScreen();
+  // A list shorter than its box never scrolls: its end is in view once it is drawn.
+  const heights = useRef({ box: 0, content: 0 });
+  const endInView = (change: Partial<typeof heights.current>) => {
+    heights.current = { ...heights.current, ...change };
+    const { box, content } = heights.current;
+    if (box > 0 && content > 0 && content <= box) screen.onEndReached();
+  };
   const context = {
     currentTab: screen.currentTab,
     searchText: screen.searchText,
@@ -49,6 +57,8 @@ export function SearchResult() {
           renderItem={({ item }) => <ResultRowView row={item} context={context} />}
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={0.01}
+          onLayout={(event) => endInView({ box: event.nativeEvent.layout.height })}
+          onContentSizeChange={(_, content) => endInView({ content })}
           refreshControl={<RefreshControl refreshing={screen.loading} onRefresh={noRefresh} />}
           initialNumToRender={8}
           maxToRenderPerBatch={4}
@@ -58,7 +68,7 @@ export function SearchResult() {
           testID="search-result-list"
         />
       )}
-      <Loader visible={screen.loading} onRequestClose={() => screen.handleBack(false)} />
+      {screen.loading ? <Loader onRequestClose={() => screen.handleBack(false)} /> : null}
     </View>
   );
 }

@@ -193,10 +193,18 @@ export function useSearchResultScreen() {
     [dispatch, dropPage, fromDeepLink, resultProps, searches],
   );
 
+  // The page last asked for: the end may be reported again before the loading flag is up.
+  const askedPage = useRef('');
+  useEffect(() => {
+    if (!loading) askedPage.current = '';
+  }, [loading]);
+
   const onEndReached = useCallback(() => {
     if (latest.current.loading) return;
     const page = nextPageOf(shown, tabNow);
-    if (!page) return;
+    const key = page ? `${tabNow}@${String(page.offset)}` : '';
+    if (!page || key === askedPage.current) return;
+    askedPage.current = key;
     dispatch(
       getViewAllSearchResults(
         latest.current.searchText,
