@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
-import CustomButton from '@/ui/buttons/CustomButton';
-import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { colors } from '@/ui/tokens/colors';
+
+import { SearchBoxFrame } from '../SearchBoxFrame';
 
 export type InputSearchBoxProps = {
   inputRef: RefObject<TextInput | null>;
@@ -19,10 +19,10 @@ export type InputSearchBoxProps = {
 /** The input's box: back, the focused field with the keyboard's search key, and clear. */
 export function InputSearchBox({ inputRef, ...props }: InputSearchBoxProps) {
   return (
-    <View style={styles.box}>
-      <CustomButton onPress={() => props.handleBack(true)} accessibilityLabel="Back">
-        <MaterialIcons name="keyboard-backspace" size={24} color={colors.neutralGray} />
-      </CustomButton>
+    <SearchBoxFrame
+      onBack={() => props.handleBack(true)}
+      onClear={props.showClose ? props.handleClose : undefined}
+    >
       <TextInput
         ref={inputRef}
         value={props.searchQuery}
@@ -38,25 +38,10 @@ export function InputSearchBox({ inputRef, ...props }: InputSearchBoxProps) {
         style={styles.field}
         testID="search-input-field"
       />
-      {props.showClose ? (
-        <CustomButton onPress={props.handleClose} accessibilityLabel="Clear search">
-          <MaterialIcons name="clear" size={24} color={colors.neutralGray} />
-        </CustomButton>
-      ) : null}
-    </View>
+    </SearchBoxFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.neutralGray07,
-    borderRadius: n(8),
-    paddingHorizontal: n(8),
-    height: n(48),
-    marginTop: n(12),
-  },
-  field: { flex: 1, marginHorizontal: n(8), fontSize: n(14), color: colors.neutralGray },
+  field: { flex: 1, fontSize: n(14), color: colors.neutralGray },
 });

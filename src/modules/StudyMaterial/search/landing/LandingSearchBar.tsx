@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { IsTablet } from '@/core/config/deviceFacts';
 import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
-import { MaterialIcons } from '@/ui/icons/kitIcons';
-import { colors } from '@/ui/tokens/colors';
 
+import { SearchBoxFrame } from '../SearchBoxFrame';
 import { searchBarWidth } from './landingRules';
 
 export type LandingSearchBarProps = {
@@ -17,10 +16,10 @@ export type LandingSearchBarProps = {
 /** The landing's bar: a back arrow and the hint; a press elsewhere opens the input. */
 export function LandingSearchBar({ width, onBack, onOpen }: LandingSearchBarProps) {
   return (
-    <View style={[styles.bar, { width: searchBarWidth(width, IsTablet, n) }]}>
-      <CustomButton onPress={onBack} accessibilityLabel="Back" style={styles.back}>
-        <MaterialIcons name="keyboard-backspace" size={24} color={colors.neutralGray} />
-      </CustomButton>
+    <SearchBoxFrame
+      onBack={onBack}
+      style={[styles.bar, { width: searchBarWidth(width, IsTablet, n) }]}
+    >
       <CustomButton
         onPress={onOpen}
         accessibilityLabel="Search for subjects, teachers, chapters"
@@ -31,22 +30,12 @@ export function LandingSearchBar({ width, onBack, onOpen }: LandingSearchBarProp
           Search for subjects, teachers, chapt...
         </Text>
       </CustomButton>
-    </View>
+    </SearchBoxFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: colors.neutralGray07,
-    borderRadius: n(8),
-    height: n(48),
-    marginTop: n(12),
-  },
-  back: { paddingHorizontal: n(8), height: '100%', justifyContent: 'center' },
+  bar: { alignSelf: 'center' },
   hintBox: { flex: 1, height: '100%', justifyContent: 'center' },
   hint: { fontSize: n(14), color: '#90A4AE' },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
-import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { colors } from '@/ui/tokens/colors';
+
+import { SearchBoxFrame } from '../SearchBoxFrame';
 
 export type ResultSearchBoxProps = {
   searchTxt: string;
@@ -18,10 +19,10 @@ export type ResultSearchBoxProps = {
 export function ResultSearchBox(props: ResultSearchBoxProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.box}>
-      <CustomButton onPress={() => props.handleBack(true)} accessibilityLabel="Back">
-        <MaterialIcons name="keyboard-backspace" size={24} color={colors.neutralGray} />
-      </CustomButton>
+    <SearchBoxFrame
+      onBack={() => props.handleBack(true)}
+      onClear={props.showClose && !props.fromDeepLink ? props.handleClose : undefined}
+    >
       <CustomButton
         onPress={props.onFocus}
         accessibilityLabel={`Edit search ${props.searchTxt}`}
@@ -32,27 +33,12 @@ export function ResultSearchBox(props: ResultSearchBoxProps) {
           {props.searchTxt || 'what do you want to explore?'}
         </Text>
       </CustomButton>
-      {props.showClose && !props.fromDeepLink ? (
-        <CustomButton onPress={props.handleClose} accessibilityLabel="Clear search">
-          <MaterialIcons name="clear" size={24} color={colors.neutralGray} />
-        </CustomButton>
-      ) : null}
-    </View>
+    </SearchBoxFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.neutralGray07,
-    borderRadius: n(8),
-    paddingHorizontal: n(8),
-    height: n(48),
-    marginTop: n(12),
-  },
-  field: { paddingHorizontal: n(8), justifyContent: 'center', flexShrink: 1 },
+  field: { height: '100%', justifyContent: 'center', flexShrink: 1 },
   text: { fontSize: n(14), color: colors.neutralGray },
   placeholder: { fontSize: n(14), color: '#90A4AE' },
 });
