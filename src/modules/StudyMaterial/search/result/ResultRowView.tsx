@@ -44,7 +44,11 @@ export function ResultRowView({ row, context }: { row: ResultRow; context: Resul
     case 'empty':
       return <GeneralError type={row.errorType} onPress={context.handleSearchAgain} />;
     case 'card':
-      return <ResultCard row={row} context={context} />;
+      return (
+        <View testID="search-card">
+          <ResultCard row={row} context={context} />
+        </View>
+      );
   }
 }
 
