@@ -65,6 +65,11 @@ const ICON_SETS = [
       'verified-user',
       'visibility',
       'visibility-off',
+      // The search screens' back arrow, clear button and row icons.
+      'keyboard-backspace',
+      'clear',
+      'history',
+      'search',
     ],
   },
   {
