@@ -31,3 +31,6 @@ export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
 export { savedVideoCard } from './watchLater/watchLaterCards';
 export type { SavedVideoCardProps } from './watchLater/watchLaterCards';
+export { getPlaylistVideosById } from './playlist/playlistRequest';
+export { conceptVideoCard } from './components/conceptVideoCard';
+export type { ConceptVideoCardProps } from './components/conceptVideoCard';
