@@ -201,8 +201,12 @@ export function useChapterDetailScreen() {
     setWhere(next);
     requestVideos(next);
   };
+  // A fling, or any scroll the learner makes (the browser reports no flings), lets the end ask.
   const onMomentumScrollBegin = () => {
     endGuard.current = false;
+  };
+  const onScroll = (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    if (event.nativeEvent.contentOffset.y > 0) endGuard.current = false;
   };
 
   const openSheet = () => {
@@ -238,6 +242,7 @@ export function useChapterDetailScreen() {
     refreshScreenContentTopicChange,
     onEndReached,
     onMomentumScrollBegin,
+    onScroll,
     retry,
     goBack: () => navigation.goBack(),
   };

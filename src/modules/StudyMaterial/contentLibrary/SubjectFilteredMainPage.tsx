@@ -34,6 +34,7 @@ export type SubjectFilteredMainPageProps = {
 };
 
 const FLOATER_SPAN = 45;
+const REST_MS = 400;
 const VIEWABILITY = {
   itemVisiblePercentThreshold: 30,
   minimumViewTime: 0,
@@ -64,13 +65,14 @@ export function SubjectFilteredMainPage({
   // The floater hides as the list goes down and comes back on any way up or at rest.
   const [scrollY] = useState(() => new Animated.Value(0));
   const [correction] = useState(() => new Animated.Value(0));
-  const correctionNow = useRef(0);
+  // The correction's value as it moves, kept for the next return to start from.
+  const [correctionNow] = useState(() => ({ value: 0 }));
   useEffect(() => {
     const id = correction.addListener(({ value }) => {
-      correctionNow.current = value;
+      correctionNow.value = value;
     });
     return () => correction.removeListener(id);
-  }, [correction]);
+  }, [correction, correctionNow]);
   const floaterShift = useMemo(
     () =>
       Animated.diffClamp(
@@ -82,11 +84,37 @@ export function SubjectFilteredMainPage({
   );
   const returnFloater = useCallback(() => {
     Animated.timing(correction, {
-      toValue: correctionNow.current - FLOATER_SPAN,
+      toValue: correctionNow.value - FLOATER_SPAN,
       duration: 250,
       useNativeDriver: nativeDriver,
     }).start();
-  }, [correction]);
+  }, [correction, correctionNow]);
+
+  // At rest the floater comes back: after a fling, or once the list has stood still a moment
+  // (a scroll that ends without a fling, as in the browser, reports no momentum end).
+  const [rest] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    };
+    return {
+      stop,
+      kick: (run: () => void) => {
+        stop();
+        timer = setTimeout(run, REST_MS);
+      },
+    };
+  });
+  useEffect(() => rest.stop, [rest]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: nativeDriver,
+        listener: () => rest.kick(returnFloater),
+      }),
+    [scrollY, returnFloater, rest],
+  );
 
   const scrollToRow = useCallback(
     (index: number) => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
@@ -204,9 +232,9 @@ export function SubjectFilteredMainPage({
     const Card = all ? AllContentCard : ContentCard;
     return (
       <Card
-        videosInfo={asList(all ? chapter.allVideosInfo : chapter.videosInfo)}
+        videosInfo={all ? chapter.allVideosInfo : chapter.videosInfo}
         chapterInfo={chapter}
-        topicsInfo={asList(chapter.topicsInfo)}
+        topicsInfo={chapter.topicsInfo}
         selectedSubject={selectedSubject}
         category={tabFilter}
         parentScreen={parentScreen}
@@ -243,9 +271,7 @@ export function SubjectFilteredMainPage({
         onScrollToIndexFailed={onScrollToIndexFailed}
         onScrollBeginDrag={onScrollBeginDrag}
         onMomentumScrollEnd={returnFloater}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: nativeDriver,
-        })}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         ListFooterComponent={<Footer title={FOOTER_QUOTE} authorName={FOOTER_AUTHOR} />}
       />

@@ -76,6 +76,8 @@ export function ChapterDetailView() {
         onEndReached={s.onEndReached}
         onEndReachedThreshold={0.1}
         onMomentumScrollBegin={s.onMomentumScrollBegin}
+        onScroll={s.onScroll}
+        scrollEventThrottle={100}
       />
     );
   }
