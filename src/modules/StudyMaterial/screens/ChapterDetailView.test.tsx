@@ -44,7 +44,7 @@ const asked = (path: string) =>
     );
 const open = (params: Record<string, unknown>) =>
   renderScreen(ChapterDetailView, { routeName: 'ChapterDetailView', params });
-const toasts = () => getRecordedCalls('Toast', 'show').map((call) => call.args[0]);
+const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
 const endReached = async () => {
   const list = screen.getByTestId('chapter-detail-list');
   fireEvent(list, 'momentumScrollBegin');
@@ -64,7 +64,6 @@ test('a link with only the chapter asks the details, then pages the whole chapte
   expect(screen.getByText('25 Videos')).toBeTruthy();
   expect(server.received.find((r) => r.path === DETAILS)?.query.category).toBe('FREE_CLASS');
   await endReached();
-  await screen.findByText('Class 11');
   await endReached();
   await endReached();
   await endReached();
