@@ -73,6 +73,11 @@ test('from the home: Popular sections, a subject page, its chips and sheet, the 
   expect(listings).toContainEqual(
     expect.objectContaining({ pageType: 'SUBJECT_FREE_CLASSES', subjectName: 'Physics' }),
   );
+  // The floater is back in the window once the list rests.
+  await until(async () => {
+    const box = await on.getByTestId('chapter-floater').boundingBox();
+    return box !== null && box.y + box.height <= PHONE.height;
+  });
   await screenshot(page, 'content-library-subject-page');
 
   // Back to the first chapter, whose chip reloads its card.
