@@ -14,8 +14,8 @@ import { asList, asNumber, asRecord, asText } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
 import {
-  isTruncatedName,
   trackLibrary,
+  trackTopicTagClicked,
   truncatedTopicCount,
 } from '../contentLibrary/libraryEvents';
 import { requestCategory } from '../contentLibrary/requestCategory';
@@ -176,13 +176,7 @@ export function useChapterDetailScreen() {
     const id = asText(topicId);
     const next = { topicId: id, page: 1 };
     const changed = current.current.topicId !== id || current.current.page !== 1;
-    const topicName = index === undefined ? undefined : asRecord(topics[index]).topicName;
-    trackLibrary('Library_TopicTagClicked', base, {
-      topic_name: topicName,
-      bottom_sheet: fromSheet ? 'Yes' : 'No',
-      is_truncated: isTruncatedName(topicName) ? 'Yes' : 'No',
-      chapter_name: chapterName,
-    });
+    trackTopicTagClicked(base, topics, index, fromSheet, chapterName);
     if (!changed) return;
     loadedPage.current = 0;
     current.current = next;

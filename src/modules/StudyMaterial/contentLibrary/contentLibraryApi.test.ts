@@ -1,45 +1,15 @@
 import { makeTestStore as makeStore } from '@/test/storeForTest';
 
 import { CL_TAGS_ENUM, ContentLibraryApiSlice } from './contentLibraryApi';
+import { stubQueryFetch } from './testing/queryFetch';
 
-// The test runner's fetch has no network: this stand-in answers by path and keeps each request.
-type Answer = { status?: number; body: unknown };
-const sent: string[] = [];
-let answers: Record<string, Answer> = {};
-let held: (() => void) | null = null;
-let holdNext = false;
-const realFetch = globalThis.fetch;
-// A released entry waits 900 seconds before it goes: each test's store drops its entries at once.
-const stores: { dispatch: (action: unknown) => unknown }[] = [];
+const stub = stubQueryFetch();
+const sent = stub.sent;
 async function makeTestStore() {
   const made = await makeStore();
-  stores.push(made.store);
+  stub.keep(made.store);
   return made;
 }
-afterEach(() => {
-  stores.splice(0).forEach((store) => store.dispatch(ContentLibraryApiSlice.util.resetApiState()));
-});
-beforeEach(() => {
-  sent.length = 0;
-  answers = {};
-  holdNext = false;
-  globalThis.fetch = (async (request: Request) => {
-    sent.push(request.url);
-    const path = new URL(request.url).pathname;
-    const answer = answers[path] ?? { status: 404, body: {} };
-    if (holdNext) {
-      holdNext = false;
-      await new Promise<void>((release) => (held = release));
-    }
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
 
 const LISTING = '/app/api/v1/listing';
 const SUBJECTS = '/lms/v1/appCurriculum/subjects';
@@ -56,15 +26,13 @@ test('the page type with no listing sends nothing and fails at once', async () =
 });
 
 test('a listing sends its page type and subject first, an empty subject included, and tags its entry', async () => {
-  answers[LISTING] = { body: { responseObject: { layouts: [{ id: 'a' }] } } };
+  stub.answers[LISTING] = { body: { responseObject: { layouts: [{ id: 'a' }] } } };
   const { store } = await makeTestStore();
   const args = { pageType: 'SUBJECT_ALL_CLASSES', subjectName: '' };
   const result = await store.dispatch(listing.initiate(args));
   expect(result.data).toEqual([{ id: 'a' }]);
   expect(sent).toHaveLength(1);
-  expect(new URL(sent[0]).search).toMatch(
-    /^\?pageType=SUBJECT_ALL_CLASSES&subjectName=&requestSource=/,
-  );
+  expect(sent[0].search).toMatch(/^\?pageType=SUBJECT_ALL_CLASSES&subjectName=&requestSource=/);
   const tagged = ContentLibraryApiSlice.util.selectInvalidatedBy(store.getState(), [
     { type: CL_TAGS_ENUM.CONTENT_LIBRARY, id: 'ID_SUBJECT_ALL_CLASSES_' },
   ]);
@@ -72,12 +40,12 @@ test('a listing sends its page type and subject first, an empty subject included
 });
 
 test('a subject with a blank or "&" reaches the listing encoded, while its tag keeps it as it is', async () => {
-  answers[LISTING] = { body: { responseObject: { layouts: [] } } };
+  stub.answers[LISTING] = { body: { responseObject: { layouts: [] } } };
   const { store } = await makeTestStore();
   const args = { pageType: 'SUBJECT_FREE_CLASSES', subjectName: 'Social Studies&x=1' };
   await store.dispatch(listing.initiate(args));
-  expect(new URL(sent[0]).searchParams.get('subjectName')).toBe('Social Studies&x=1');
-  expect(new URL(sent[0]).searchParams.getAll('x')).toEqual([]);
+  expect(sent[0].searchParams.get('subjectName')).toBe('Social Studies&x=1');
+  expect(sent[0].searchParams.getAll('x')).toEqual([]);
   const tagged = ContentLibraryApiSlice.util.selectInvalidatedBy(store.getState(), [
     { type: CL_TAGS_ENUM.CONTENT_LIBRARY, id: 'ID_SUBJECT_FREE_CLASSES_Social Studies&x=1' },
   ]);
@@ -85,7 +53,7 @@ test('a subject with a blank or "&" reaches the listing encoded, while its tag k
 });
 
 test('a pair seen before is answered from the cache; a refetch while one is in flight sends no second', async () => {
-  answers[LISTING] = { body: { responseObject: { layouts: [{ id: 'p' }] } } };
+  stub.answers[LISTING] = { body: { responseObject: { layouts: [{ id: 'p' }] } } };
   const { store } = await makeTestStore();
   const args = { pageType: 'POPULAR_FREE_CLASSES', subjectName: 'Popular' };
   const first = store.dispatch(listing.initiate(args));
@@ -94,11 +62,11 @@ test('a pair seen before is answered from the cache; a refetch while one is in f
   expect((await again).data).toEqual([{ id: 'p' }]);
   expect(sent).toHaveLength(1);
 
-  holdNext = true;
+  stub.holdNext();
   const refetched = first.refetch();
   const twice = first.refetch();
   await new Promise((next) => setTimeout(next, 0));
-  held?.();
+  stub.release();
   await Promise.all([refetched, twice]);
   expect(sent).toHaveLength(2);
   first.unsubscribe();
@@ -109,7 +77,7 @@ test.each([
   ['an answer without layouts is an empty listing', { responseObject: {} }, { data: [] }],
   ['a null answer cannot be read', null, { error: 'UNREADABLE_ANSWER' }],
 ])('%s', async (_name, body, expected) => {
-  answers[LISTING] = { body };
+  stub.answers[LISTING] = { body };
   const { store } = await makeTestStore();
   const result = await store.dispatch(
     listing.initiate({ pageType: 'SUBJECT_FREE_CLASSES', subjectName: 'Maths' }),
@@ -122,21 +90,21 @@ test.each([
   ['the names in server order', [{ name: 'Popular' }, { name: 'Physics' }], ['Popular', 'Physics']],
   ['an answer that is not a list fails', { subjects: [] }, undefined],
 ])('the subject list: %s', async (_name, body, names) => {
-  answers[SUBJECTS] = { body };
+  stub.answers[SUBJECTS] = { body };
   const { store } = await makeTestStore();
   const result = await store.dispatch(subjects.initiate());
-  expect(new URL(sent[0]).searchParams.get('active')).toBe('true');
+  expect(sent[0].searchParams.get('active')).toBe('true');
   expect(result.data).toEqual(names);
   expect(result.isError).toBe(names === undefined);
 });
 
 test('a failed listing marks the entry failed until a retry answers', async () => {
-  answers[LISTING] = { status: 500, body: { errorCode: 'DOWN' } };
+  stub.answers[LISTING] = { status: 500, body: { errorCode: 'DOWN' } };
   const { store } = await makeTestStore();
   const args = { pageType: 'SUBJECT_FREE_CLASSES', subjectName: 'Biology' };
   const first = store.dispatch(listing.initiate(args));
   expect((await first).isError).toBe(true);
-  answers[LISTING] = { body: { responseObject: { layouts: [{ id: 'b' }] } } };
+  stub.answers[LISTING] = { body: { responseObject: { layouts: [{ id: 'b' }] } } };
   expect((await first.refetch()).data).toEqual([{ id: 'b' }]);
   first.unsubscribe();
 });

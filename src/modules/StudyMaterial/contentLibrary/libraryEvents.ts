@@ -39,3 +39,21 @@ export function trackLibrary(
     ...extra,
   });
 }
+
+/** A topic chosen (or the chosen one cleared) on a chip strip or in the sheet. */
+export function trackTopicTagClicked(
+  base: LibraryEventBase,
+  topics: readonly unknown[],
+  index: number | undefined,
+  fromSheet: boolean,
+  chapterName: string,
+): void {
+  const topicName =
+    index === undefined ? undefined : (topics[index] as { topicName?: unknown })?.topicName;
+  trackLibrary('Library_TopicTagClicked', base, {
+    topic_name: topicName,
+    bottom_sheet: fromSheet ? 'Yes' : 'No',
+    is_truncated: isTruncatedName(topicName) ? 'Yes' : 'No',
+    chapter_name: chapterName,
+  });
+}

@@ -13,7 +13,7 @@ import {
   getVideosByChapter,
   type ListResult,
 } from '../contentLibraryRequests';
-import { isTruncatedName, trackLibrary, truncatedTopicCount } from './libraryEvents';
+import { trackLibrary, trackTopicTagClicked, truncatedTopicCount } from './libraryEvents';
 import { requestCategory } from './requestCategory';
 
 export type TopicCardProps = {
@@ -74,13 +74,7 @@ export function useTopicCard(props: TopicCardProps) {
   const onTopicPress = (topicId: unknown, index: number | undefined, fromSheet = false) => {
     setLoading(true);
     setSelectedTopicIndex(index);
-    const topicName = index === undefined ? undefined : asRecord(topics[index]).topicName;
-    trackLibrary('Library_TopicTagClicked', base, {
-      topic_name: topicName,
-      bottom_sheet: fromSheet ? 'Yes' : 'No',
-      is_truncated: isTruncatedName(topicName) ? 'Yes' : 'No',
-      chapter_name: chapterName,
-    });
+    trackTopicTagClicked(base, topics, index, fromSheet, chapterName);
     const category = requestCategory(props.category);
     const mine = ++latest.current;
     const callback = ({ success, resp }: ListResult) => {

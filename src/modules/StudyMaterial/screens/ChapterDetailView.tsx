@@ -3,10 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
 import { UpcomingClassCard, type ClassState } from '@/modules/HomeFeed';
-import CustomButton from '@/ui/buttons/CustomButton';
 import VideosCount from '@/ui/chapters/VideosCount';
 import { ERROR_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
-import Glyph from '@/ui/icons/Glyph';
 import { CardFullTitlesLoader } from '@/ui/skeleton/loaderPieces';
 import GeneralError from '@/ui/states/GeneralError';
 import EclipseTagList from '@/ui/tags/EclipseTagList';
@@ -14,6 +12,7 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { useChapterDetailScreen } from '../chapterDetail/useChapterDetailScreen';
+import { BackArrow } from '../components/BackArrow';
 import { BottomSheet } from '../components/BottomSheet';
 import { conceptVideoCard } from '../components/conceptVideoCard';
 import { entryStatus } from '../contentLibrary/entryStatus';
@@ -84,14 +83,7 @@ export function ChapterDetailView() {
   return (
     <View style={styles.screen} testID="chapter-detail-screen">
       <View style={styles.header} nativeID="chapter-detail-header-native-id">
-        <CustomButton
-          onPress={s.goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <Glyph font="iconNew" code="E91D" size={normalize(22)} color="#01202b" />
-        </CustomButton>
+        <BackArrow onPress={s.goBack} style={styles.back} />
         <View style={styles.headerText}>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {s.chapterName}

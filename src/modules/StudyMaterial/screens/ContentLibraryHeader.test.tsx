@@ -6,36 +6,15 @@ import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
 
-import { ContentLibraryApiSlice } from '../contentLibrary/contentLibraryApi';
+import { stubQueryFetch } from '../contentLibrary/testing/queryFetch';
 import { ContentLibraryHeader } from './ContentLibraryHeader';
 
-// The query layer's fetch has no network in the test runner: this stand-in answers by path.
-type Answer = { status?: number; body: unknown };
-const sent: URL[] = [];
-let answers: Record<string, Answer | ((url: URL) => Answer)> = {};
-const realFetch = globalThis.fetch;
-const stores: { dispatch: (action: unknown) => unknown }[] = [];
+const stub = stubQueryFetch();
+const sent = stub.sent;
 beforeEach(() => {
-  sent.length = 0;
-  answers = {
-    '/lms/v1/appCurriculum/subjects': { body: [{ name: 'Popular' }, { name: 'Physics' }] },
+  stub.answers['/lms/v1/appCurriculum/subjects'] = {
+    body: [{ name: 'Popular' }, { name: 'Physics' }],
   };
-  globalThis.fetch = (async (request: Request) => {
-    const url = new URL(request.url);
-    sent.push(url);
-    const chosen = answers[url.pathname];
-    const answer =
-      typeof chosen === 'function' ? chosen(url) : (chosen ?? { status: 404, body: {} });
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-  // Released entries wait 900 seconds before they go: drop them with the test.
-  stores.splice(0).forEach((store) => store.dispatch(ContentLibraryApiSlice.util.resetApiState()));
 });
 
 const LISTING = '/app/api/v1/listing';
@@ -63,17 +42,17 @@ async function open(params: Record<string, unknown>) {
     routeName: 'ContentLibrary',
     params,
   });
-  stores.push(made.store);
+  stub.keep(made.store);
   await act(settle);
   return made;
 }
 
 test('a failed listing shows the failure view; Retry asks again and shows the sections', async () => {
-  answers[LISTING] = { status: 500, body: { errorCode: 'DOWN' } };
+  stub.answers[LISTING] = { status: 500, body: { errorCode: 'DOWN' } };
   await open({ subject: 'Popular', categoryType: 'CONCEPT_CLASSES' });
   await screen.findByText('Retry');
   expect(screen.getByText(/Something’s not right/)).toBeTruthy();
-  answers[LISTING] = layouts('Playlists here');
+  stub.answers[LISTING] = layouts('Playlists here');
   await act(async () => fireEvent.press(screen.getByText('Retry')));
   await screen.findByText('Playlists here');
   expect(listings()).toEqual(['POPULAR_CONCEPT_CLASSES', 'POPULAR_CONCEPT_CLASSES']);
@@ -87,7 +66,7 @@ test('Popular on the All tab is coming soon and asks for no listing, even when i
 });
 
 test('a tab seen before shows from the cache; Popular free classes are always asked again', async () => {
-  answers[LISTING] = (url) => layouts(`Sections of ${url.searchParams.get('pageType')}`);
+  stub.answers[LISTING] = (url) => layouts(`Sections of ${url.searchParams.get('pageType')}`);
   await open({ subject: 'Popular', categoryType: 'FREE_CLASSES' });
   await screen.findByText('Sections of POPULAR_FREE_CLASSES');
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Concept Videos' })));
@@ -108,13 +87,13 @@ test('a tab seen before shows from the cache; Popular free classes are always as
 });
 
 test('a failed subject list says so and leaves the screen', async () => {
-  answers['/lms/v1/appCurriculum/subjects'] = { status: 500, body: {} };
-  answers[LISTING] = layouts('Unseen');
+  stub.answers['/lms/v1/appCurriculum/subjects'] = { status: 500, body: {} };
+  stub.answers[LISTING] = layouts('Unseen');
   const made = await renderScreen(Opener, {
     routeName: 'Previous',
     otherRoutes: { ContentLibrary: ContentLibraryHeader as never },
   });
-  stores.push(made.store);
+  stub.keep(made.store);
   await act(async () => fireEvent.press(screen.getByText('Open the library')));
   await act(settle);
   await screen.findByText('Open the library');

@@ -3,14 +3,13 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 import { normalize } from '@/core/util/normalize';
 import { asList, asNumber, asRecord, asText } from '@/core/util/records';
 import { PlayListCard } from '@/modules/HomeFeed';
-import CustomButton from '@/ui/buttons/CustomButton';
 import { ERROR_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
-import Glyph from '@/ui/icons/Glyph';
 import { normalizeHeightForSVG as H, normalizeWidthForSVG as W } from '@/ui/sizes/svgSizes';
 import { CardFullTitlesLoader, TitleLoader } from '@/ui/skeleton/loaderPieces';
 import GeneralError from '@/ui/states/GeneralError';
 import { fonts } from '@/ui/tokens/fonts';
 
+import { BackArrow } from '../components/BackArrow';
 import { countLine, subjectLine, teacherNameOf } from '../playlist/playlistRules';
 import { usePlayListScreen } from '../playlist/usePlayListScreen';
 
@@ -33,16 +32,7 @@ function PlaListScreenLoader() {
 /** One playlist of concept videos as numbered rows. */
 export function PlayList() {
   const s = usePlayListScreen();
-  const back = (
-    <CustomButton
-      onPress={s.onPressBack}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      style={styles.back}
-    >
-      <Glyph font="iconNew" code="E91D" size={normalize(22)} color="#01202b" />
-    </CustomButton>
-  );
+  const back = <BackArrow onPress={s.onPressBack} style={styles.back} />;
   if (s.loading) {
     return (
       <View style={styles.screen} testID="playlist-screen">
