@@ -5,7 +5,7 @@ import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { matchVideoPlayer } from '@/modules/AskDoubt';
 import { homeSlotNames as H, homeSlots } from '@/modules/HomeFeed/state';
 import { myLearningSlots } from '@/modules/Study';
-import { savedVideoCard, searchTestCard } from '@/modules/StudyMaterial';
+import { conceptVideoCard, savedVideoCard, searchTestCard } from '@/modules/StudyMaterial';
 
 const myLearning = () => import('./myLearningWidgets');
 const home = () => import('./homeWidgets');
@@ -26,6 +26,7 @@ export function registerHostedWidgets(): void {
   matchVideoPlayer.provide(loadOnFirstUse(videoScreens, 'ModalVideoPlayer'));
   savedVideoCard.provide(loadOnFirstUse(videoScreens, 'ConceptVideosClassCard'));
   searchTestCard.provide(loadOnFirstUse(testScreens, 'TestCard'));
+  conceptVideoCard.provide(loadOnFirstUse(videoScreens, 'ConceptVideosClassCard'));
   homeSlots.register({
     [H.COURSE_DISCOVERY]: loadOnFirstUse(home, 'CoursesDiscoverySection'),
   });

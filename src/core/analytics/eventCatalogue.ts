@@ -1,6 +1,7 @@
 import { accountCatalogue } from './events/accountCatalogue';
 import { assignmentCatalogue } from './events/assignmentCatalogue';
 import { catalogueCatalogue } from './events/catalogueCatalogue';
+import { contentLibraryCatalogue } from './events/contentLibraryCatalogue';
 import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
@@ -29,6 +30,7 @@ export const eventCatalogue = {
   ...accountCatalogue,
   ...assignmentCatalogue,
   ...catalogueCatalogue,
+  ...contentLibraryCatalogue,
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
   ...gameModeCatalogue,

@@ -1,4 +1,4 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { PlatformTag } from '@/core/config/deviceFacts';
 import { prepareParams } from '@/core/net/prepareParams';

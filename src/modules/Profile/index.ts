@@ -17,5 +17,7 @@ export {
   SNAP_POINTS_FOR_OTHER_BOARD_FROM_EDIT_PROFILE,
   SNAP_POINTS_FOR_OTHER_GOALS_SCREEN,
   SNAP_POINTS_FROM_TOP_BOARD,
+  SNAP_POINTS_INITIAL,
   currentSnapSet,
+  restingPoint,
 } from './sheets/snapSets';

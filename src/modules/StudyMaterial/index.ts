@@ -33,3 +33,6 @@ export { savedVideoCard } from './watchLater/watchLaterCards';
 export type { SavedVideoCardProps } from './watchLater/watchLaterCards';
 export { searchTestCard } from './search/result/searchCards';
 export type { SearchTestCardProps } from './search/result/searchCards';
+export { getPlaylistVideosById } from './playlist/playlistRequest';
+export { conceptVideoCard } from './components/conceptVideoCard';
+export type { ConceptVideoCardProps } from './components/conceptVideoCard';

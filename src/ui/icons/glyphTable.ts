@@ -73,6 +73,10 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     E91C: 'chevron-right', // item arrow, next week, view
     E905: 'chevron-down', // drop-down of a form row
     E91D: 'arrow-left', // back arrow
+    E91B: 'format-list-bulleted', // all content tab
+    E91E: 'chevron-left', // previous chapter
+    E924: 'format-list-bulleted', // chapter list
+    E92C: 'chevron-right', // next chapter
     E916: 'play-circle-outline', // resume
     E91F: 'bell-outline', // remind me
     E923: 'arrow-right', // forward arrow

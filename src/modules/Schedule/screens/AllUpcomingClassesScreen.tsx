@@ -96,6 +96,7 @@ export function AllUpcomingClassesScreen() {
       ) : null}
       {screen.sheetOpen ? (
         <SubjectSheet
+          isUpcomingWebinarScreen
           bottomSliderOpen
           bottomSliderTopics={screen.chips}
           selectedTopicForSlider={screen.chosen ?? -1}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { BottomSheet } from './BottomSheet';
@@ -51,4 +52,68 @@ test('a tapped topic is handed back with its index and name, then the sheet clos
   fireEvent.press(screen.getByRole('button', { name: 'Close topics' }));
   expect(close).toHaveBeenCalledTimes(2);
   expect(onTopic).toHaveBeenCalledTimes(1);
+});
+
+describe('chapter mode', () => {
+  const cards = [
+    { chapterInfo: { id: 'a', chapterNumber: 3, chapterName: 'Motion', totalVideos: 4 } },
+    {
+      chapterInfo: {
+        id: 'b',
+        chapterNumber: 4,
+        chapterName: 'Force',
+        topicsInfo: [{ topicName: 'Laws' }],
+      },
+    },
+  ];
+  const sentEvents = () =>
+    getRecordedCalls('AmplitudeModule')
+      .map((call) => JSON.stringify(call.args))
+      .filter((args) => args.includes('Library_ChapterBS'));
+
+  async function openChapters() {
+    const order: string[] = [];
+    const close = jest.fn(() => order.push('close'));
+    const pick = jest.fn((index: number) => order.push(`pick ${index}`));
+    await renderWithStore(
+      <BottomSheet
+        bottomSliderOpen
+        cardData={cards}
+        snapPoints={[0, 2]}
+        selectedSubject="Physics"
+        tabFilter="FREE_CLASSES"
+        parentNavigation="home"
+        onTopicPressFromSlider={jest.fn()}
+        closeBottomSlider={close}
+        chaptersModelHandler={pick}
+      />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    return { order, close };
+  }
+
+  test('lists the chapters with their range and marks the current one', async () => {
+    await openChapters();
+    expect(screen.getByText('Chapters 1 - 2')).toBeTruthy();
+    expect(screen.getByText('Laws')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Motion' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  test('a picked chapter closes the sheet first, then scrolls, without a dismissal', async () => {
+    const { order } = await openChapters();
+    fireEvent.press(screen.getByRole('button', { name: 'Force' }));
+    expect(order).toEqual(['close', 'pick 1']);
+    const events = sentEvents();
+    expect(events.some((e) => e.includes('Library_ChapterBSFilterApplied'))).toBe(true);
+    expect(events.some((e) => e.includes('Library_ChapterBSDismissed'))).toBe(false);
+  });
+
+  test('the close button dismisses with its event', async () => {
+    const { close } = await openChapters();
+    fireEvent.press(screen.getByRole('button', { name: 'Close chapters' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(sentEvents().some((e) => e.includes('Library_ChapterBSDismissed'))).toBe(true);
+  });
 });

@@ -1,3 +1,138 @@
-import { standInScreen } from '@/modules/StandIn';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-export const ChapterDetailView = standInScreen('ChapterDetailView');
+import { normalize } from '@/core/util/normalize';
+import { asRecord, asText } from '@/core/util/records';
+import { UpcomingClassCard, type ClassState } from '@/modules/HomeFeed';
+import VideosCount from '@/ui/chapters/VideosCount';
+import { ERROR_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
+import { CardFullTitlesLoader } from '@/ui/skeleton/loaderPieces';
+import GeneralError from '@/ui/states/GeneralError';
+import EclipseTagList from '@/ui/tags/EclipseTagList';
+import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
+
+import { useChapterDetailScreen } from '../chapterDetail/useChapterDetailScreen';
+import { BackArrow } from '../components/BackArrow';
+import { BottomSheet } from '../components/BottomSheet';
+import { conceptVideoCard } from '../components/conceptVideoCard';
+import { entryStatus } from '../contentLibrary/entryStatus';
+import { CONCEPT_CLASSES, HEADER_TYPE } from '../contentLibraryConstants';
+
+const seven = Array.from({ length: 7 }, (_, i) => <CardFullTitlesLoader key={i} />);
+
+/** One chapter's classes or videos, by topic, ten at a time. */
+export function ChapterDetailView() {
+  const s = useChapterDetailScreen();
+  if (s.initialLoading) {
+    return (
+      <View style={styles.screen} testID="chapter-detail-loading">
+        {seven}
+      </View>
+    );
+  }
+  const chapterInfo = {
+    id: asText(s.params.chapterId),
+    chapterName: asText(s.params.headerTitle),
+    chapterNumber:
+      s.params.chapterNumber === undefined ? undefined : String(s.params.chapterNumber),
+  };
+  const concept = s.category === CONCEPT_CLASSES;
+  const renderCard = ({ item, index }: { item: unknown; index: number }) => {
+    const entry = asRecord(item);
+    const props = {
+      item: asRecord(entry.record),
+      type: asText(entry.type),
+      subject: asText(s.params.selectedSubject),
+      parentNavigation: asText(s.params.parentNavigation),
+      allVideos: s.videos,
+      headerTypeForConsumption: HEADER_TYPE.CHAPTER_PLAYLIST,
+      chapterInfo,
+      selectedTopicIndex: s.selectedIndex,
+      index,
+      mainContainerStyle: index === s.videos.length - 1 ? styles.last : undefined,
+    };
+    return concept ? (
+      <conceptVideoCard.Slot {...props} />
+    ) : (
+      <UpcomingClassCard
+        {...props}
+        serverTime={s.now}
+        webinarType={entryStatus(entry, s.now) as ClassState}
+      />
+    );
+  };
+  let body;
+  if (s.firstPageLoading) body = seven;
+  else if (s.failed) body = <GeneralError type={ERROR_TYPE.API_FAIL} onPress={s.retry} />;
+  else if (s.videos.length === 0) body = <GeneralError type={ERROR_TYPE.NOTHING_TO_SHOW} />;
+  else {
+    body = (
+      <FlatList
+        testID="chapter-detail-list"
+        data={s.videos}
+        keyExtractor={(entry, index) => `${asText(asRecord(asRecord(entry).record).id)}-${index}`}
+        renderItem={renderCard}
+        onEndReached={s.onEndReached}
+        onEndReachedThreshold={0.1}
+        onMomentumScrollBegin={s.onMomentumScrollBegin}
+        onScroll={s.onScroll}
+        scrollEventThrottle={100}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen} testID="chapter-detail-screen">
+      <View style={styles.header} nativeID="chapter-detail-header-native-id">
+        <BackArrow onPress={s.goBack} style={styles.back} />
+        <View style={styles.headerText}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {s.chapterName}
+          </Text>
+          <VideosCount count={s.videoCount} />
+        </View>
+      </View>
+      <EclipseTagList
+        data={s.topics as never}
+        selectedIndex={s.selectedIndex}
+        showCount={s.params.showCount !== false}
+        onTopicPress={(id, index) => s.refreshScreenContentTopicChange(id, index)}
+        openBottonSlider={s.openSheet}
+      />
+      <View style={styles.body}>{body}</View>
+      {s.morePageLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.primaryOrange}
+          style={styles.more}
+          accessibilityLabel="Loading more videos"
+        />
+      ) : null}
+      <BottomSheet
+        bottomSliderOpen={s.sheetOpen}
+        bottomSliderTopics={s.topics}
+        selectedTopicForSlider={s.selectedIndex}
+        selectedChapterForSlider={{ chapterName: s.chapterName }}
+        closeBottomSlider={s.closeSheet}
+        onTopicPressFromSlider={(_id, index) =>
+          s.refreshScreenContentTopicChange(asRecord(s.topics[index]).id, index, true)
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(12),
+    paddingVertical: normalize(10),
+  },
+  back: { padding: normalize(6) },
+  headerText: { flex: 1, marginLeft: normalize(8) },
+  title: { fontFamily: fonts.poppins_semibold, fontSize: normalize(16), color: '#01202b' },
+  body: { flex: 1 },
+  last: { marginBottom: normalize(16) },
+  more: { position: 'absolute', bottom: normalize(16), alignSelf: 'center' },
+});

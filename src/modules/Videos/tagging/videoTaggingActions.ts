@@ -1,10 +1,6 @@
-import * as v from 'valibot';
-
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 
-import type { RequestResult } from '@/learning';
-import type { Cancellation } from '../videoStats';
 import * as T from './videoTaggingTypes';
 
 type Family = {
@@ -93,23 +89,8 @@ export const getPlayListFromVideoId = (videoId?: unknown): AppThunk =>
  * goes to the callback only (`resp.responseObject`, its first entry the playlist); the store is
  * not touched. A cancelled request calls back nothing.
  */
-export const getPlaylistVideosById =
-  (
-    playListIds: unknown,
-    callback: (result: RequestResult) => void,
-    cancellation?: Cancellation,
-  ): AppThunk =>
-  (dispatch) =>
-    request({
-      service: 'lms',
-      path: '/cmds/video/getPlayListsByIds',
-      name: 'getPlaylistVideosById',
-      shape: v.object({ responseObject: v.array(v.unknown()) }),
-      params: { playListIds, pageType: 'PLAYLIST_LISTING' },
-      dispatch,
-      callback,
-      signal: cancellation?.signal,
-    });
+// The content library's playlist page shares the request; the video page reads it from here.
+export { getPlaylistVideosById } from '@/modules/StudyMaterial';
 
 export const unlike = (
   voteValue?: unknown,

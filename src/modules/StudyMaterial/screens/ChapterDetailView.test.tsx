@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { LocalHttpsServer, ReceivedRequest } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { getRecordedCalls } from '@/platform/recorder';
+import { renderScreen } from '@/test/renderWithStore';
+import { settle } from '@/test/settle';
+
+import { ChapterDetailView } from './ChapterDetailView';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const DETAILS = '/app/api/v1/listing/chapter-details';
+const CHAPTER = '/app/api/v1/listing/subject-chapter-videos';
+const TOPIC = '/app/api/v1/listing/subject-topic-videos';
+const TOPICS = [
+  { id: 'tl-1', topicName: 'Ohm law', totalVideos: 8 },
+  { id: 'tl-2', topicName: 'Heating', totalVideos: 5 },
+];
+const videos = (prefix: string, from: number, count: number) => ({
+  body: {
+    responseObject: {
+      videosInfo: Array.from({ length: count }, (_, i) => ({
+        type: 'VIDEO',
+        record: { id: `${prefix}-${from + i}`, title: `${prefix} ${from + i}` },
+      })),
+    },
+  },
+});
+const details = (topicsInfo: unknown[] = TOPICS) => ({
+  body: { responseObject: { chapterName: 'Electricity', totalVideos: 25, topicsInfo } },
+});
+const asked = (path: string) =>
+  server.received
+    .filter((request) => request.path === path)
+    .map(
+      (request) =>
+        `${String(request.query.topicId ?? request.query.chapterId)}@${String(request.query.pageNumber)}`,
+    );
+const open = (params: Record<string, unknown>) =>
+  renderScreen(ChapterDetailView, { routeName: 'ChapterDetailView', params });
+const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
+const endReached = async () => {
+  const list = screen.getByTestId('chapter-detail-list');
+  fireEvent(list, 'momentumScrollBegin');
+  fireEvent(list, 'endReached');
+  await act(settle);
+};
+
+test('a link with only the chapter asks the details, then pages the whole chapter at 0, 10, 20 and no further', async () => {
+  server.answer('GET', DETAILS, details());
+  server.answer('GET', CHAPTER, (request: ReceivedRequest) => {
+    const offset = Number(request.query.pageNumber);
+    return videos('Class', offset + 1, offset === 20 ? 5 : 10);
+  });
+  await open({ chapterId: 'ch-9', category: 'FREE_CLASS', fromDeepLink: true });
+  await screen.findByText('Class 1');
+  expect(screen.getByText('Electricity')).toBeTruthy();
+  expect(screen.getByText('25 Videos')).toBeTruthy();
+  expect(server.received.find((r) => r.path === DETAILS)?.query.category).toBe('FREE_CLASS');
+  await endReached();
+  await endReached();
+  await endReached();
+  await endReached();
+  expect(asked(CHAPTER)).toEqual(['ch-9@0', 'ch-9@10', 'ch-9@20']);
+});
+
+test('a failed page shows the failure view, and Retry brings the list back', async () => {
+  server.answer('GET', DETAILS, details());
+  server.answer('GET', TOPIC, { status: 500, body: { errorCode: 'DOWN' } });
+  await open({
+    chapterId: 'ch-9',
+    category: 'CONCEPT_CLASSES',
+    topicsInfo: TOPICS,
+    topicsSelectedIndex: 1,
+  });
+  await screen.findByText('Retry');
+  expect(toasts()).toContain('Unable to fetch chapter videos data');
+  expect(server.received.filter((r) => r.path === TOPIC)[0]?.query).toMatchObject({
+    topicId: 'tl-2',
+    pageNumber: '0',
+    category: 'CONCEPT_VIDEO',
+  });
+  server.answer('GET', TOPIC, videos('Heat', 1, 2));
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  await act(settle);
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+test.each([
+  ['failed details', { status: 500, body: {} }, ['Unable to fetch chapter details data']],
+  ['a chapter without topics', details([]), []],
+])('%s: the failure view and no videos asked', async (_name, answer, shown) => {
+  server.answer('GET', DETAILS, answer);
+  await open({ chapterId: 'ch-9', category: 'FREE_CLASSES' });
+  await screen.findByText('Retry');
+  expect(toasts()).toEqual(shown);
+  expect(asked(CHAPTER)).toEqual([]);
+});
+
+test('an answer for a topic no longer chosen is dropped', async () => {
+  server.answer('GET', DETAILS, details());
+  server.answer('GET', CHAPTER, videos('Whole', 1, 3));
+  server.answer('GET', TOPIC, (request: ReceivedRequest) =>
+    request.query.topicId === 'tl-1'
+      ? { ...videos('Ohm', 1, 2), hold: true }
+      : videos('Heat', 1, 2),
+  );
+  await open({ chapterId: 'ch-9', category: 'FREE_CLASSES', topicsInfo: TOPICS });
+  await screen.findByText('Whole 1');
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: /Ohm law/ })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: /Heating/ })));
+  await screen.findByText('Heat 1');
+  await act(async () => server.release());
+  await act(settle);
+  expect(screen.queryByText('Ohm 1')).toBeNull();
+  expect(screen.getByText('Heat 1')).toBeTruthy();
+});
