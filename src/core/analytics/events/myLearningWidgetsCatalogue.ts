@@ -14,7 +14,29 @@ const quickLinkClick = defineEvent<QuickLinkClick>({
   withUserProperties: true,
 });
 
+// The payment strips send their properties as numbered pairs, without the user's properties.
+type StripPairs = Record<`key${number}` | `value${number}`, unknown>;
+const stripEvent = (action: string) =>
+  defineEvent<StripPairs>({ category: 'orbe_study_tab', action });
+
 export const myLearningWidgetsCatalogue = {
+  st_over_due_pay_now_loaded: stripEvent('load'),
+  study_tab_due_reminder_pay_now_loaded: stripEvent('load'),
+  st_over_due_renew_loaded: stripEvent('load'),
+  st_over_due_extend_loaded: stripEvent('load'),
+  st_due_recharge_loaded: stripEvent('load'),
+  st_due_extend_loaded: stripEvent('load'),
+  study_tab_over_due_reminder_pay_now_clicked: stripEvent('click'),
+  study_tab_due_reminder_pay_now_clicked: stripEvent('click'),
+  st_over_due_renew_clicked: stripEvent('click'),
+  st_due_recharge_clicked: stripEvent('click'),
+  st_over_due_extend_clicked: stripEvent('click'),
+  st_due_extend_clicked: stripEvent('click'),
+  MyLearning_PayNowClicked: defineEvent<{ screen_name: string; launched_type: string }>({
+    category: 'My_Learning',
+    action: 'click',
+    withUserProperties: true,
+  }),
   // The ask-doubts card reports its click under the spaced name, every other card the joined one.
   'APP_Quick link clicked': quickLinkClick,
   APP_QuickLinkClicked: quickLinkClick,
