@@ -19,6 +19,15 @@ type StripPairs = Record<`key${number}` | `value${number}`, unknown>;
 const stripEvent = (action: string) =>
   defineEvent<StripPairs>({ category: 'orbe_study_tab', action });
 
+type BannerClick = { banner_title: string; banner_position: number; banner_redirect_link: string };
+const bannerClick = defineEvent<BannerClick>({
+  category: 'growth_app',
+  action: 'click',
+  tools: { firebase: true },
+  withUserProperties: true,
+});
+const referralClick = { category: 'Referral', action: 'Click', withUserProperties: true };
+
 export const myLearningWidgetsCatalogue = {
   st_over_due_pay_now_loaded: stripEvent('load'),
   study_tab_due_reminder_pay_now_loaded: stripEvent('load'),
@@ -49,7 +58,22 @@ export const myLearningWidgetsCatalogue = {
     launch_source: string;
     start_source: string;
   }>({ category: 'growth_app', action: 'Click', withUserProperties: true }),
-  Rf_knowmore: defineEvent<{ Platform: string; Position: string; 'Impression count': number }>({
+  MyLearning_StudyFromTopBooksCTAClicked: defineEvent<{ cta_type: string }>({
+    category: 'growth_app',
+    action: 'click',
+    withUserProperties: true,
+  }),
+  Home_BannerImpression: defineEvent<{
+    scroll_position: unknown;
+    banner_title: string;
+    horizontal_position: number;
+  }>({ category: 'growth_app', action: 'impression', withUserProperties: true }),
+  Home_BannerClicked: bannerClick,
+  Home_KestrinScholarBannerClicked: bannerClick,
+  Rf_copy: defineEvent<{ Platform: string }>(referralClick),
+  Rf_Share_impbanner: defineEvent<{ Platform: string; ShareMedium: string }>(referralClick),
+  // The section's own banner sends no view count.
+  Rf_knowmore: defineEvent<{ Platform: string; Position: string; 'Impression count'?: number }>({
     category: 'Referral',
     action: 'Click',
     withUserProperties: true,
