@@ -8,3 +8,4 @@ export { BottomStrip } from './BottomStrip';
 export { ModalWebview, type ModalWebviewProps } from './ModalWebview';
 export { LockScreenForFreeUsers, type LockScreenForFreeUsersProps } from './LockScreenForFreeUsers';
 export { CustomModal, type CustomModalProps } from './CustomModal';
+export { ReferralBanner, type ReferralBannerProps } from './ReferralBanner';
