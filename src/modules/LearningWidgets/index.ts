@@ -4,8 +4,9 @@ export { getLottieAndColor, type GreetingLook } from './greeting/getLottieAndCol
 export { timeRemainingAsObject, type TimeRemaining } from './greeting/timeRemainingAsObject';
 export { PaymentStrips, type PaymentStripsProps } from './PaymentStrips';
 export { BookSection, type BookSectionProps } from './BookSection';
-export { BottomStrip } from './BottomStrip';
+export { BottomStrip, type BottomStripProps } from './BottomStrip';
 export { ModalWebview, type ModalWebviewProps } from './ModalWebview';
 export { LockScreenForFreeUsers, type LockScreenForFreeUsersProps } from './LockScreenForFreeUsers';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { ReferralBanner, type ReferralBannerProps } from './ReferralBanner';
+export { roles } from './greeting/roles';
