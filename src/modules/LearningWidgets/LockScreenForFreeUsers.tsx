@@ -13,11 +13,11 @@ import { useLoadedAnimation } from './animations/useLoadedAnimation';
 
 export type LockScreenForFreeUsersProps = { redirectionUrl?: string };
 
-const loadLock = () => import('./animations/lockAnimation').then((m) => m.LOCK_ANIMATION);
+const LOCK = { load: () => import('./animations/lockAnimation'), exportName: 'LOCK_ANIMATION' };
 
 /** The page kept for learners with a course, as a learner without one sees it. */
 export function LockScreenForFreeUsers({ redirectionUrl = '' }: LockScreenForFreeUsersProps) {
-  const lock = useLoadedAnimation(loadLock);
+  const lock = useLoadedAnimation(LOCK);
   useEffect(() => {
     track('App_Explore courses_landed');
   }, []);

@@ -1,6 +1,11 @@
 export { HomeBannerCarousel } from './HomeBannerCarousel';
 export type { HomeBannerCarouselProps } from './HomeBannerCarousel';
-export { getLottieAndColor, type GreetingLook } from './greeting/getLottieAndColor';
+export {
+  getLottieAndColor,
+  type GreetingAnimation,
+  type GreetingLook,
+} from './greeting/getLottieAndColor';
+export { useLoadedAnimation } from './animations/useLoadedAnimation';
 export { timeRemainingAsObject, type TimeRemaining } from './greeting/timeRemainingAsObject';
 export { PaymentStrips, type PaymentStripsProps } from './PaymentStrips';
 export { BookSection, type BookSectionProps } from './BookSection';

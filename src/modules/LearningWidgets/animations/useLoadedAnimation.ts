@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 
-export type AnimationLoad = () => Promise<object>;
+/** The animation's module, fetched on first use, and the export that holds it. */
+export type AnimationLoad = {
+  load: () => PromiseLike<Record<string, unknown>>;
+  exportName: string;
+};
 
 /**
  * An animation kept out of the start: its module is fetched on first use. Until it is there, or
@@ -11,11 +15,13 @@ export function useLoadedAnimation(load: AnimationLoad | undefined): object | un
   useEffect(() => {
     if (!load) return undefined;
     let live = true;
-    load()
-      .then((data) => {
-        if (live) setLoaded({ load, data });
-      })
-      .catch(() => undefined);
+    // Taken as the module comes, so where it is at hand (tests) it draws at once.
+    Promise.resolve(
+      load.load().then((module) => {
+        const data = module[load.exportName];
+        if (live && data && typeof data === 'object') setLoaded({ load, data });
+      }),
+    ).catch(() => undefined);
     return () => {
       live = false;
     };

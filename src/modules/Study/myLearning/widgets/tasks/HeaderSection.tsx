@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import { useLoadedAnimation, type GreetingAnimation } from '@/modules/LearningWidgets';
 import LottieAnimation, { type LottieAnimationProps } from '@/ui/animation/LottieAnimation';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
@@ -8,7 +9,7 @@ import { fonts } from '@/ui/tokens/fonts';
 export type HeaderSectionProps = {
   firstName: string;
   fontColor: string;
-  lottie: LottieAnimationProps['source'];
+  lottie: GreetingAnimation;
   /** The list is folded away with every task done. */
   allDone: boolean;
 };
@@ -23,6 +24,7 @@ export default function HeaderSection({
   allDone,
 }: HeaderSectionProps) {
   const color = { color: fontColor };
+  const animation = useLoadedAnimation(lottie.load);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -41,7 +43,14 @@ export default function HeaderSection({
       </View>
       {/* A frame of its own: the browser's player fills whatever box it is given. */}
       <View style={styles.animation}>
-        <LottieAnimation source={lottie} autoPlay loop style={StyleSheet.absoluteFill} />
+        {animation ? (
+          <LottieAnimation
+            source={animation as LottieAnimationProps['source']}
+            autoPlay
+            loop
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </View>
     </View>
   );
