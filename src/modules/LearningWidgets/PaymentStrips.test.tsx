@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { DAY_MS } from '@/core/util/dates/clock';
 import { getPaymentStripClear, getPaymentStripSuccess } from '@/learning';
 import { provideLinkRouter } from '@/modules/WebPages';
+import { navigationService } from '@/navigations/navigationService';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 
@@ -88,8 +89,9 @@ describe('the payment strips', () => {
     await act(async () => {
       store.dispatch(getPaymentStripSuccess(RECORD));
     });
+    const opened = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getAllByRole('button', { name: 'Pay now' })[0]);
-    expect(navigate).toHaveBeenCalledWith('InbuildPaymentWebview', {
+    expect(opened).toHaveBeenCalledWith('InbuildPaymentWebview', {
       paymentUrl: expect.stringMatching(/\/payment\/BUNDLE\/b%2F1%20x\?doubtApp=true$/),
       from: 'studyTab',
     });
@@ -100,6 +102,7 @@ describe('the payment strips', () => {
       'study_tab_over_due_reminder_pay_now_clicked',
       'MyLearning_PayNowClicked',
     ]);
+    opened.mockRestore();
   });
 
   test('a plan button hands the course page, with its kind word, to the router', async () => {

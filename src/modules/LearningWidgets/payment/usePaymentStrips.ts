@@ -10,6 +10,7 @@ import { asList, asRecord, asText, isRecord } from '@/core/util/records';
 import { getPaymentStrip, paymentStripsLoadingSelector, paymentStripsSelector } from '@/learning';
 import { defaultPaymentAddress } from '@/modules/Catalogue';
 import { openLink } from '@/modules/WebPages';
+import { navigationService } from '@/navigations/navigationService';
 
 import {
   classifyStrips,
@@ -116,7 +117,8 @@ export function usePaymentStrips({ navigation, serverTime, userId }: Options) {
     } else if (window === 'due') {
       track('study_tab_due_reminder_pay_now_clicked', instalmentPairs(item));
     }
-    navigation?.navigate('InbuildPaymentWebview', { paymentUrl, from: 'studyTab' });
+    // The payment page sits over the tabs: the navigation service finds its stack.
+    navigationService.navigate('InbuildPaymentWebview', { paymentUrl, from: 'studyTab' });
   };
 
   const proPayNow = (plan: ProPlan) => {
