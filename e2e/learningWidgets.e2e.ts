@@ -106,7 +106,11 @@ test('My Learning with its widgets for an enrolled learner', async () => {
       .some((frame) => frame.url().includes('/payment/BUNDLE/bundle-ira-9?doubtApp=true')),
   );
   await screenshot(page, 'learning-widgets-payment-page-phone');
+  // Leaving the payment asks first.
   await page.goBack();
+  await page.getByTestId('payment-cancel-yes').click();
+  await page.getByTestId('payment-header').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('bottom-tab-bar').getByText('My Courses', { exact: true }).click();
 
   // The books: popular first, then the learner's own, and a book's page.
   const books = page.getByTestId('book-section');
@@ -114,7 +118,7 @@ test('My Learning with its widgets for an enrolled learner', async () => {
   await books.getByText('Concepts of Physics, Class 9').waitFor(WAIT);
   await books.getByTestId('book-dots').waitFor();
   await screenshot(page, 'learning-widgets-books-phone');
-  await books.getByRole('tab', { name: 'My books' }).click();
+  await books.getByText('My books', { exact: true }).click();
   await books.getByText('My Science Notes').waitFor(WAIT);
   await books.getByRole('button', { name: 'My Science Notes' }).click();
   await waitForCalls(page, { module: 'AmplitudeModule', method: 'sendEvent' });
