@@ -4,12 +4,11 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
 import { deepLinkUrlHandler } from '@/modules/WebPages';
-import LottieAnimation, { type LottieAnimationProps } from '@/ui/animation/LottieAnimation';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { useLoadedAnimation } from './animations/useLoadedAnimation';
+import { LoadedAnimation } from './animations/LoadedAnimation';
 
 export type LockScreenForFreeUsersProps = { redirectionUrl?: string };
 
@@ -17,7 +16,6 @@ const LOCK = { load: () => import('./animations/lockAnimation'), exportName: 'LO
 
 /** The page kept for learners with a course, as a learner without one sees it. */
 export function LockScreenForFreeUsers({ redirectionUrl = '' }: LockScreenForFreeUsersProps) {
-  const lock = useLoadedAnimation(LOCK);
   useEffect(() => {
     track('App_Explore courses_landed');
   }, []);
@@ -28,14 +26,7 @@ export function LockScreenForFreeUsers({ redirectionUrl = '' }: LockScreenForFre
   return (
     <View style={styles.screen} testID="lock-screen-for-free-users">
       <View style={styles.animation}>
-        {lock ? (
-          <LottieAnimation
-            source={lock as LottieAnimationProps['source']}
-            autoPlay
-            loop
-            style={styles.fill}
-          />
-        ) : null}
+        <LoadedAnimation load={LOCK} style={styles.fill} />
       </View>
       <Text style={styles.heading} accessibilityRole="header">
         {'To unlock your\n'}

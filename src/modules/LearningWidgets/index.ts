@@ -5,7 +5,7 @@ export {
   type GreetingAnimation,
   type GreetingLook,
 } from './greeting/getLottieAndColor';
-export { useLoadedAnimation } from './animations/useLoadedAnimation';
+export { LoadedAnimation } from './animations/LoadedAnimation';
 export { timeRemainingAsObject, type TimeRemaining } from './greeting/timeRemainingAsObject';
 export { PaymentStrips, type PaymentStripsProps } from './PaymentStrips';
 export { BookSection, type BookSectionProps } from './BookSection';

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { useLoadedAnimation, type GreetingAnimation } from '@/modules/LearningWidgets';
-import LottieAnimation, { type LottieAnimationProps } from '@/ui/animation/LottieAnimation';
+import { LoadedAnimation, type GreetingAnimation } from '@/modules/LearningWidgets';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -24,7 +23,6 @@ export default function HeaderSection({
   allDone,
 }: HeaderSectionProps) {
   const color = { color: fontColor };
-  const animation = useLoadedAnimation(lottie.load);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -43,14 +41,7 @@ export default function HeaderSection({
       </View>
       {/* A frame of its own: the browser's player fills whatever box it is given. */}
       <View style={styles.animation}>
-        {animation ? (
-          <LottieAnimation
-            source={animation as LottieAnimationProps['source']}
-            autoPlay
-            loop
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
+        <LoadedAnimation load={lottie.load} style={StyleSheet.absoluteFill} />
       </View>
     </View>
   );
