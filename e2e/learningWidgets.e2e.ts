@@ -133,6 +133,7 @@ test('My Learning with its widgets for an enrolled learner', async () => {
   await strip.getByRole('button', { name: 'Update now' }).click();
   await strip.waitFor({ state: 'detached', ...WAIT });
   await screenshot(page, 'learning-widgets-whatsapp-verification-phone');
+
   await context.close();
 });
 
@@ -150,6 +151,25 @@ test('the widgets at 360 by 640', async () => {
   await books.scrollIntoViewIfNeeded(WAIT);
   await books.getByText('Concepts of Physics, Class 9').waitFor(WAIT);
   await screenshot(page, 'learning-widgets-books-small');
+
+  // The home's banner row: an impression of the first banner and a tap's event.
+  await page.getByTestId('bottom-tab-bar').getByText('Home', { exact: true }).click();
+  const banners = page.getByTestId('home-banner-carousel-native-id').first();
+  await banners.waitFor(WAIT);
+  // The development home has one banner: no dots.
+  expect(await banners.getByTestId('banner-dots').count()).toBe(0);
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'Home_BannerImpression',
+  });
+  await screenshot(page, 'learning-widgets-home-banners-small');
+  await banners.getByTestId('home-banner-0').click();
+  await waitForCalls(page, {
+    module: 'AmplitudeModule',
+    method: 'sendEvent',
+    firstArg: 'Home_BannerClicked',
+  });
   const calls = await recordedCalls(page, 'toast');
   expect(calls.filter((call) => /wrong/i.test(String(call.args[0])))).toEqual([]);
   await context.close();
