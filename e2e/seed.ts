@@ -8,16 +8,18 @@ export type StoredUser = {
   userId?: number;
   grade?: string | number;
   firstName?: string;
+  gender?: string;
   /** The session token, kept in the secure-storage stand-in as the app keeps it. */
   token?: string;
 };
 
 /** A user slice as the app stores it (without the token, which lives in secure storage). */
-export function storedUserSlice({ userId, grade, firstName = 'Asha' }: StoredUser) {
+export function storedUserSlice({ userId, grade, firstName = 'Asha', gender }: StoredUser) {
   return fromJS({
     userData: {
       ...(userId === undefined ? {} : { userId }),
       firstName,
+      ...(gender === undefined ? {} : { gender }),
       ...(grade === undefined ? {} : { studentInfo: { grade } }),
     },
     userDataLoading: false,

@@ -73,3 +73,4 @@ export * from './studyTab/emptyStates';
 export * from './studyTab/subjectColors';
 export * from './studyTab/studyTables';
 export { CTA_SVG_MAPPING } from './studyTab/ctaArtwork';
+export { getMyTopBooksForPedagogy } from './books/topBooks';

@@ -25,7 +25,7 @@ export type DomainKey = `${Uppercase<ServiceKey>}_DOMAIN`;
 
 export type BuildConfig = {
   /** "prod" in the store build; any other name is a test environment. */
-  ENV: 'development' | 'qa' | 'prod';
+  ENV: 'development' | 'qa' | 'preprod' | 'prod';
   PLATFORM_URL: string;
   HOST_TO_USE: string;
   GROWTH_URL: string;
@@ -88,7 +88,7 @@ const PARTNER_HOSTS: PartnerHosts = {
 };
 
 /** The names APP_ENV chooses an environment by. */
-export type EnvironmentName = 'development' | 'qa' | 'production';
+export type EnvironmentName = 'development' | 'qa' | 'preprod' | 'production';
 
 export const VERSION_NAME = '1.0.0';
 export const VERSION_CODE = 1;
@@ -155,6 +155,29 @@ export const ENVIRONMENTS: Record<EnvironmentName, BuildConfig> = {
     ...LINK_HOSTS,
     ...PARTNER_HOSTS,
     ...serviceDomains((service) => `${service.replace(/_/g, '-')}.qa.quillora.example`),
+  },
+  preprod: {
+    ENV: 'preprod',
+    PLATFORM_URL: 'https://platform.preprod.quillora.example',
+    HOST_TO_USE: 'https://preprod.quillora.example',
+    GROWTH_URL: 'https://growth.preprod.quillora.example',
+    GROWTH_FE: 'https://growth-fe.preprod.quillora.example',
+    PUBLIC_WEB_URL: 'https://preprod.quillora.example',
+    INTERNAL_WEB_DOMAIN: 'preprod.quillora.example',
+    SESSION_HOST_PROD: 'session.quillora.example',
+    SESSION_HOST_PREPROD: 'session-preprod.quillora.example',
+    SESSION_HOST_PER_ENV: 'session-{env}.quillora.example',
+    EXPERT_CALL_HOST: 'call.preprod.quillora.example',
+    GAME_MODE_HOST: 'play.preprod.quillora.example',
+    MEMBERSHIP_HOST_LABEL: 'orvex',
+    MARKETING_IMAGE_URL: 'https://marketing-assets.preprod.quillora.example',
+    CHAT_PORT: '443',
+    VERSION_NAME,
+    VERSION_CODE,
+    OTA_CODE_SIGNING_PUBLIC_KEY: '',
+    ...LINK_HOSTS,
+    ...PARTNER_HOSTS,
+    ...serviceDomains((service) => `${service.replace(/_/g, '-')}.preprod.quillora.example`),
   },
   production: {
     ENV: 'prod',

@@ -64,3 +64,4 @@ export {
   type TimingBatchSheetProps,
 } from './batchSheet/TimingBatchSheet';
 export { SUPPORT_NUMBERS } from './purchases/paymentSettings';
+export { defaultPaymentAddress } from './payment/paymentAddresses';

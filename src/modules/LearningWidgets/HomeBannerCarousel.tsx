@@ -1,8 +1,17 @@
-import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { openLink } from '@/modules/WebPages';
+import { track } from '@/core/analytics/track';
+import { normalize } from '@/core/util/normalize';
+import { asRecord, asText } from '@/core/util/records';
+import { getRedirectionUrlForOfflineCenters, openLink } from '@/modules/WebPages';
+import { linking } from '@/platform/linking';
 import { bannerName } from '@/ui/a11y/bannerName';
-import CustomButton from '@/ui/buttons/CustomButton';
+
+import { BannerCarouselItem } from './banners/BannerCarouselItem';
+import { BannerDotIndicator } from './banners/BannerDotIndicator';
+import { bannerTarget } from './banners/bannerLinks';
 
 export type HomeBannerCarouselProps = {
   newHomeFeedCardData?: unknown;
@@ -12,48 +21,104 @@ export type HomeBannerCarouselProps = {
   fromKestrinScholar?: boolean;
 };
 
-type BannerCard = { image?: unknown; link?: unknown };
+const VIEWABILITY = {
+  itemVisiblePercentThreshold: 90,
+  minimumViewTime: 0,
+  waitForInteraction: false,
+};
+const hasPicture = (card: unknown) => asText(asRecord(card).image).includes('http');
 
-const width = Dimensions.get('window').width * 0.91;
-
-/**
- * The home's picture banners. Until the My Learning widgets are built it draws the cards and
- * hands a tapped card's link on; it sends no events.
- */
+/** The home's picture banners: a row with dots and impressions, or one sticky or scholarship banner. */
 export function HomeBannerCarousel({
-  newHomeFeedCardData,
+  newHomeFeedCardData = [],
+  horizontalposition,
+  sectionTitleForEvent = '',
   fromOfflineCenters = false,
   fromKestrinScholar = false,
 }: HomeBannerCarouselProps) {
-  const all = (Array.isArray(newHomeFeedCardData) ? newHomeFeedCardData : []) as BannerCard[];
-  const withPicture = all.filter(
-    (card) => typeof card?.image === 'string' && card.image.includes('http'),
+  const navigation = useNavigation();
+  const [visibleIndex, setVisibleIndex] = useState(0);
+  // The list keeps its first viewability handler, so impressions carry the first drawing's values.
+  const [first] = useState({ horizontalposition, sectionTitleForEvent });
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      for (const token of viewableItems) {
+        const index = token.index ?? 0;
+        setVisibleIndex(index);
+        track('Home_BannerImpression', {
+          scroll_position: first.horizontalposition,
+          banner_title: first.sectionTitleForEvent,
+          horizontal_position: index,
+        });
+      }
+    },
+    [first],
   );
-  const cards = fromOfflineCenters || fromKestrinScholar ? withPicture.slice(0, 1) : withPicture;
-  if (cards.length === 0) return null;
+  if (!Array.isArray(newHomeFeedCardData)) return null;
+  const cards: unknown[] = newHomeFeedCardData;
+  const single = fromOfflineCenters || fromKestrinScholar;
+
+  const handleOnPress = (index: number, image: string, link: string) => {
+    const properties = { banner_title: image, banner_position: index, banner_redirect_link: link };
+    if (fromKestrinScholar) {
+      navigation.navigate(...(['KestrinScholarWebView', { url: link, title: image }] as never));
+      track('Home_KestrinScholarBannerClicked', properties);
+      return;
+    }
+    track('Home_BannerClicked', properties);
+    const target = bannerTarget(link, fromOfflineCenters, getRedirectionUrlForOfflineCenters);
+    if (target.kind === 'outside') linking.openURL(target.url).catch(() => undefined);
+    else openLink(target.url, target.source, navigation as never);
+  };
+
+  const item = (card: unknown, index: number) =>
+    hasPicture(card) ? (
+      <BannerCarouselItem
+        image={asText(asRecord(card).image)}
+        contextUrl={asText(asRecord(card).image)}
+        redirectionDeeplink={asText(asRecord(card).link)}
+        index={index}
+        data={cards}
+        name={bannerName(card, sectionTitleForEvent, index, cards.length)}
+        handleOnPress={handleOnPress}
+        fromOfflineCenters={fromOfflineCenters}
+        fromKestrinScholar={fromKestrinScholar}
+      />
+    ) : null;
+
+  const bottom = fromOfflineCenters ? 0 : normalize(cards.length > 1 ? 24 : 12);
+  const firstCard = asRecord(cards[0]);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+    <View
+      style={[styles.section, { marginBottom: bottom }]}
       testID="home-banner-carousel-native-id"
     >
-      {cards.map((card, index) => (
-        <CustomButton
-          key={`${String(card.image)}${index}`}
-          onPress={() => openLink(typeof card.link === 'string' ? card.link : '')}
-          accessibilityLabel={bannerName(card, '', index, cards.length)}
-          style={styles.card}
-        >
-          <Image source={{ uri: String(card.image) }} style={styles.picture} />
-        </CustomButton>
-      ))}
-    </ScrollView>
+      {single ? (
+        cards.length > 0 ? (
+          item(firstCard, typeof firstCard.index === 'number' ? firstCard.index : 0)
+        ) : null
+      ) : (
+        <FlatList
+          horizontal
+          data={cards}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(card, index) => `${JSON.stringify(card)}${index}`}
+          ItemSeparatorComponent={Gap}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          renderItem={({ item: card, index }) => item(card, index)}
+        />
+      )}
+      <BannerDotIndicator newHomeFeedCardData={cards} visibleIndex={single ? 0 : visibleIndex} />
+    </View>
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 16 },
-  card: { marginRight: 12 },
-  picture: { width, height: width / 2.4, borderRadius: 8, backgroundColor: '#f0f0f0' },
+  section: { marginTop: normalize(16), backgroundColor: '#FFFFFF' },
+  gap: { width: normalize(12) },
 });

@@ -1,11 +1,71 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { WebPage } from '@/modules/WebPages';
+import Modal from '@/ui/modals/Modal';
+
+import { useKycModal } from './kyc/useKycModal';
+
 export type ModalWebviewProps = {
   webOnboardingRequired?: boolean;
   setWebOnboardingRequired?: (required: boolean) => void;
   targetUrl?: unknown;
+  /** After the page closed itself: the tasks it may have changed are asked for again. */
+  onClosedByPage?: () => void;
 };
 
-/** The web onboarding page in a modal (a stand-in: draws nothing until it is built). */
-export function ModalWebview(props: ModalWebviewProps) {
-  void props;
-  return null;
+const nothing = () => undefined;
+
+/** The web onboarding and KYC page over My Learning, closed only by the page itself. */
+export function ModalWebview({
+  webOnboardingRequired = false,
+  setWebOnboardingRequired = nothing,
+  targetUrl = '',
+  onClosedByPage = nothing,
+}: ModalWebviewProps) {
+  const { page, uri, headers, script, loading, onMessage, onBack, onLoadEnd, onLoadFailed } =
+    useKycModal({
+      visible: webOnboardingRequired,
+      targetUrl,
+      setWebOnboardingRequired,
+      onClosedByPage,
+    });
+  return (
+    <Modal visible={webOnboardingRequired} animationType="slide" onRequestClose={onBack}>
+      {webOnboardingRequired ? (
+        <View style={styles.page} testID="kyc-modal">
+          <WebPage
+            ref={page}
+            uri={uri}
+            title="Complete your onboarding"
+            testID="kyc-modal-page"
+            headers={headers}
+            script={script}
+            scriptPlacement="both"
+            onMessage={onMessage}
+            onLoadEnd={onLoadEnd}
+            onLoadFailed={onLoadFailed}
+            fullscreenVideo
+          />
+          {loading ? (
+            <View style={styles.loader} pointerEvents="none" testID="kyc-modal-loader">
+              <ActivityIndicator size="large" color="#999999" />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,4 @@
-import { caseSlice } from '@/core/store/slices/caseSlice';
+import { caseSlice, sliceSelector } from '@/core/store/slices/caseSlice';
 
 export type ZeroTouchOnboardingState = {
   stripClosedTime: number | null;
@@ -30,4 +30,18 @@ export const ZeroTouchOnboardingReducer = caseSlice<ZeroTouchOnboardingState>(
       d.phoneNumberSubmittedTime = time(a.data);
     },
   },
+);
+
+/** When a WhatsApp number was last sent, by the device's clock; null before any. */
+export const phoneNumberSubmittedTimeSelector = sliceSelector(
+  'ZeroTouchOnboardingReducer',
+  (slice) => time(slice.get('phoneNumberSubmittedTime')),
+  null,
+);
+
+/** When the WhatsApp-number strip was last closed; null before any. */
+export const stripClosedTimeSelector = sliceSelector(
+  'ZeroTouchOnboardingReducer',
+  (slice) => time(slice.get('stripClosedTime')),
+  null,
 );

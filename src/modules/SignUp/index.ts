@@ -41,6 +41,8 @@ export {
   storePhoneNumberSubmittedTime,
   STORE_BOTTOM_STRIP_CLOSED_TIME,
   STORE_PHONE_NUMBER_SUBMITTED_TIME,
+  phoneNumberSubmittedTimeSelector,
+  stripClosedTimeSelector,
 } from './ZeroTouchOnboardingReducer';
 export * from './flowCodes';
 export * from './formTypes';

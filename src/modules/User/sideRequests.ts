@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import { request, type ResultCallback } from '@/core/net/fetchData';
 
@@ -31,5 +32,8 @@ export const getUserReferalLink =
       params: { userId },
       dispatch,
       callback,
+      // The answer's body is the invite link itself.
+      name: 'getUserReferalLink',
+      shape: v.string(),
     });
   };

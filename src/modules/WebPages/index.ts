@@ -5,7 +5,7 @@ export type { WebPageProps } from './frame/WebPage';
 export { clickstreamCookies, pageScript, sessionCookies } from './frame/pageScript';
 export { useCameraAndMicrophone } from './frame/useCameraAndMicrophone';
 export { pageHeaders } from './frame/pageHeaders';
-export type { PageNavigation } from './frame/pageViewTypes';
+export type { PageNavigation, PageViewHandle } from './frame/pageViewTypes';
 export type { PageMessage } from './frame/pageMessage';
 export { useBackKey } from './frame/useBackKey';
 export { useInPageBack } from './frame/useInPageBack';

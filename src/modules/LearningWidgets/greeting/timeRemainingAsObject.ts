@@ -1,19 +1,44 @@
 import { DAY_MS, HOUR_MS } from '@/core/util/dates/clock';
+import { isEmpty } from '@/core/util/isEmpty';
 
-export type TimeRemaining = { days: number; hours: number; minutes: string; seconds: string };
+export type TimeRemaining = {
+  days?: number;
+  hours?: number;
+  minutes?: string;
+  seconds?: string;
+};
 
 const MINUTE_MS = 60_000;
-const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A text brought to two characters: one character gets a "0" in front. */
+export const digitPercisionString = (text: string, width = 2): string =>
+  text.length >= width ? text : text.padStart(width, '0');
+
+/** The whole milliseconds of a span: a number cut toward zero, a text's leading whole number. */
+function wholeMilliseconds(span: unknown): number {
+  if (typeof span === 'number') return Math.trunc(span);
+  const match = /^\s*([+-]?\d+)/.exec(String(span));
+  return match ? Number(match[1]) : NaN;
+}
 
 /**
- * A duration split into days, hours, minutes and seconds, each cut toward zero; with
- * `foldDays` the days are counted in the hours. A duration that is not a number counts as 0.
+ * A span of milliseconds split into days, hours, minutes and seconds, each cut toward zero and
+ * keeping the span's sign; with `foldDaysIntoHours` the days are counted in the hours. An empty
+ * span gives no parts, a span that is no number gives parts that are not numbers.
  */
-export function timeRemainingAsObject(duration: unknown, foldDays = false): TimeRemaining {
-  const ms = typeof duration === 'number' && Number.isFinite(duration) ? duration : 0;
-  const days = foldDays ? 0 : Math.trunc(ms / DAY_MS);
-  const hours = Math.trunc((ms - days * DAY_MS) / HOUR_MS);
-  const minutes = Math.trunc((ms % HOUR_MS) / MINUTE_MS);
-  const seconds = Math.trunc((ms % MINUTE_MS) / 1000);
-  return { days, hours, minutes: pad(minutes), seconds: pad(seconds) };
+export function timeRemainingAsObject(span: unknown, foldDaysIntoHours = false): TimeRemaining {
+  if (typeof span !== 'number' && isEmpty(span)) return {};
+  const ms = wholeMilliseconds(span);
+  const seconds = Math.trunc(ms / 1000) % 60;
+  const minutes = Math.trunc(ms / MINUTE_MS) % 60;
+  const hours = foldDaysIntoHours ? Math.trunc(ms / HOUR_MS) : Math.trunc(ms / HOUR_MS) % 24;
+  const days = foldDaysIntoHours ? 0 : Math.trunc(ms / DAY_MS);
+  // -0 reads "0", as the parts of a span under a second do.
+  const text = (part: number) => digitPercisionString(String(part === 0 ? 0 : part));
+  return {
+    days: days === 0 ? 0 : days,
+    hours: hours === 0 ? 0 : hours,
+    minutes: text(minutes),
+    seconds: text(seconds),
+  };
 }

@@ -4,12 +4,15 @@ import {
   StudyClickstream,
   type StudyClickstreamOperations,
 } from '@/core/analytics/studyClickstream';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { asRecord } from '@/core/util/records';
 import { BatchDetailsFlow } from '@/modules/Catalogue';
 import { BottomStrip } from '@/modules/LearningWidgets';
 import { HalfCardNudge } from '@/modules/LiveClasses';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import Toast from '@/ui/toast/Toast';
 
+import { tasksListDataSelector } from '../Onboarding/tasksListSelectors';
 import { drawMyLearningSection, sectionKey } from './myLearningSectionTable';
 import { SessionEngagement } from './SessionEngagement';
 import { useMyLearningScreen, type MyLearningProps } from './useMyLearningScreen';
@@ -45,8 +48,19 @@ function MyLearningScreen(props: MyLearningProps) {
         <HalfCardNudge {...(screen.halfCard as object)} />
         <BatchDetailsFlow view={screen.batchView} />
       </View>
-      <BottomStrip />
+      <WhatsAppStrip />
     </>
+  );
+}
+
+/** The WhatsApp number strip, asked for by the onboarding tasks list. */
+function WhatsAppStrip() {
+  const tasks = asRecord(useFactorySelector(tasksListDataSelector));
+  return (
+    <BottomStrip
+      showWhatsAppVerification={tasks.showWhatsAppVerification}
+      whatsAppVerificationRole={tasks.whatsAppVerificationRole}
+    />
   );
 }
 

@@ -23,6 +23,7 @@ export function StudyWrapperComp(screenProps: TabRouteProps) {
         webOnboardingRequired={wrapper.webOnboardingRequired}
         setWebOnboardingRequired={wrapper.setWebOnboardingRequired}
         targetUrl={wrapper.targetUrl}
+        onClosedByPage={wrapper.refreshTasks}
       />
     </>
   );

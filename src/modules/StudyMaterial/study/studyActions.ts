@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import type { ResultCallback } from '@/core/net/makeRequest';
 import { request, type RequestService } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
@@ -205,18 +204,5 @@ export const updateViewCount = (contextId: unknown, featureContextId: unknown): 
     name: 'updateViewCount',
   });
 
-const TOP_BOOKS = v.object({ responseObject: v.array(v.unknown()) });
-
-/** The top books of the learner's books section; the outcome goes to the callback only. */
-export const getMyTopBooksForPedagogy =
-  (callback: ResultCallback): AppThunk =>
-  () => {
-    request({
-      service: 'subscription',
-      method: 'GET',
-      path: '/pedagogy/top-my-books',
-      name: 'getMyTopBooksForPedagogy',
-      shape: TOP_BOOKS,
-      callback,
-    });
-  };
+// The learner's books section reads the same request; it lives with the shared learning records.
+export { getMyTopBooksForPedagogy } from '@/learning';

@@ -58,7 +58,10 @@ export function WebPage({ uri, emptyText = ' Link Expired!', ...rest }: WebPageP
  */
 function LoadedPage({ uri, ...rest }: Omit<WebPageProps, 'emptyText'>) {
   const page = usePageFailure(rest.onLoadEnd ?? nothing);
-  const { onLoad } = rest;
+  const { onLoad, onLoadFailed } = rest;
+  useEffect(() => {
+    if (page.failed) onLoadFailed?.();
+  }, [page.failed, onLoadFailed]);
   const loaded = () => {
     page.loaded();
     onLoad?.();

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import LottieAnimation, { type LottieAnimationProps } from '@/ui/animation/LottieAnimation';
+import { LoadedAnimation, type GreetingAnimation } from '@/modules/LearningWidgets';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
 export type HeaderSectionProps = {
   firstName: string;
   fontColor: string;
-  lottie: LottieAnimationProps['source'];
+  lottie: GreetingAnimation;
   /** The list is folded away with every task done. */
   allDone: boolean;
 };
@@ -41,7 +41,7 @@ export default function HeaderSection({
       </View>
       {/* A frame of its own: the browser's player fills whatever box it is given. */}
       <View style={styles.animation}>
-        <LottieAnimation source={lottie} autoPlay loop style={StyleSheet.absoluteFill} />
+        <LoadedAnimation load={lottie.load} style={StyleSheet.absoluteFill} />
       </View>
     </View>
   );

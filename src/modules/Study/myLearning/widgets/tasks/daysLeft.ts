@@ -8,7 +8,7 @@ import { timeRemainingAsObject } from '@/modules/LearningWidgets';
 export function daysLeft(widgetEndDate: unknown, now: number): number {
   const end = asNumber(widgetEndDate, NaN);
   if (!Number.isFinite(end)) return 0;
-  return Math.max(0, timeRemainingAsObject(end - now).days);
+  return Math.max(0, timeRemainingAsObject(end - now).days ?? 0);
 }
 
 export const daysLeftText = (days: number): string =>

@@ -45,9 +45,9 @@ export function useTasksWidget(didMountRef: boolean) {
   }
 
   const numOfDaysLeft = daysLeft(data.widgetEndDate, now);
-  // The greeting follows the server's clock; before its first answer, the synced device clock.
+  // The greeting follows the server's last reported clock and the learner's gender.
   const look = useMemo(
-    () => getLottieAndColor(serverTime || now, user.gender),
+    () => getLottieAndColor(),
     // The hour is read when the clock record or the learner changes, not on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [serverTime, user.gender],
