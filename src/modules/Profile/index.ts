@@ -18,3 +18,5 @@ export {
   SNAP_POINTS_FROM_TOP_BOARD,
   currentSnapSet,
 } from './sheets/snapSets';
+export { SAM_CALL_HELP } from './support/supportConstants';
+export { getSamCareDisplayTexts } from './support/samCareRules';
