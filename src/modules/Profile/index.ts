@@ -20,3 +20,4 @@ export {
 } from './sheets/snapSets';
 export { SAM_CALL_HELP } from './support/supportConstants';
 export { getSamCareDisplayTexts } from './support/samCareRules';
+export { getWhatsappVerificationLink } from './whatsapp/whatsappLink';
