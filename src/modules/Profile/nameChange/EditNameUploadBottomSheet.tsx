@@ -138,7 +138,14 @@ export function EditNameUploadBottomSheet(p: EditNameUploadBottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.bgWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // As tall as its content, within the bounds given where it is drawn.
+  panel: {
+    flex: 0,
+    flexBasis: 'auto',
+    backgroundColor: colors.bgWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   body: { padding: normalize(20), gap: normalize(10) },
   title: { fontWeight: '700', fontSize: normalize(18), color: colors.textColor },
   subtitle: { fontSize: normalize(14), color: colors.textColor },

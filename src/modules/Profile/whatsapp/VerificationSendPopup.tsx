@@ -59,7 +59,10 @@ export function VerificationSendPopup({
 }
 
 const styles = StyleSheet.create({
+  // As tall as its content, within its bounds.
   panel: {
+    flex: 0,
+    flexBasis: 'auto',
     minHeight: normalize(56),
     maxHeight: normalize(356),
     backgroundColor: colors.bgWhite,
