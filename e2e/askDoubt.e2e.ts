@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditScreen } from './a11yAudit';
 import {
+  clearFaults,
   closedAfterEach,
   FAKE_MEDIA_ARGS,
   SMALL_PHONE,
@@ -11,11 +12,13 @@ import {
   recordedCalls,
   screenshot,
   setFault,
+  until,
   waitForCalls,
   withBrowser,
   type Viewport,
 } from './browser';
 import { shutterReady } from './doubtCamera';
+import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -175,4 +178,48 @@ test('a solved doubt still waiting for feedback is asked for first; closing the 
   await notice.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('toast').getByText('Please submit feedback').waitFor();
   await page.getByTestId('AskDoubt').waitFor({ state: 'detached' });
+});
+
+// A doubt's create answered by any fault: the loader ends, the form keeps what was typed and
+// chosen, and the next press creates the doubt with the same key, so a retry never makes two.
+test('each fault kind of the create keeps the form; the retry carries the same key', async () => {
+  await eachKind(async (kind) => {
+    const opened = await start(
+      browser,
+      `${seedScript({ userId: 2953, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/ask_doubt`)}`,
+      (page) => setFault(page, faultOf('/lms/v4/doubts/create', 'POST', kind)),
+    );
+    const { page, context } = opened;
+    await page.getByRole('radio', { name: 'PHYSICS' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('textbox', { name: 'Add a description' }).fill(TEXT);
+    await page.getByRole('radio', { name: 'PHYSICS' }).click();
+    await page.getByRole('button', { name: /^Select Chapter/ }).click();
+    await page.getByRole('radio', { name: 'Electricity' }).click();
+    await page.getByRole('radio', { name: 'Electricity' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
+    const created = async () =>
+      (await ownBackendRequests(page)).filter((entry) => entry.path === '/lms/v4/doubts/create');
+    await until(async () => (await created()).length > 0);
+    if (kind === 'wrongTypes') {
+      // A record still: the doubt was created.
+      await page.getByTestId('TindrelMatchesScreen').waitFor({ timeout: 30_000 });
+      await context.close();
+      return;
+    }
+    await expectSettled(opened, `faults-doubt-create-${kind}`);
+    await expect(
+      page.getByRole('textbox', { name: 'Add a description' }).inputValue(),
+    ).resolves.toBe(TEXT);
+    await page.getByRole('button', { name: 'Select Chapter: Electricity' }).waitFor();
+    await clearFaults(page);
+    await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
+    await page.getByTestId('TindrelMatchesScreen').waitFor({ timeout: 30_000 });
+    const keys = (await created()).map(
+      (entry) => (entry.headers as Record<string, string> | undefined)?.['idempotency-key'],
+    );
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toBeTruthy();
+    expect(opened.errors).toEqual([]);
+    await context.close();
+  });
 });

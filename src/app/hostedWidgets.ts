@@ -5,11 +5,12 @@ import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { matchVideoPlayer } from '@/modules/AskDoubt';
 import { homeSlotNames as H, homeSlots } from '@/modules/HomeFeed/state';
 import { myLearningSlots } from '@/modules/Study';
-import { savedVideoCard } from '@/modules/StudyMaterial';
+import { savedVideoCard, searchTestCard } from '@/modules/StudyMaterial';
 
 const myLearning = () => import('./myLearningWidgets');
 const home = () => import('./homeWidgets');
 const videoScreens = () => import('@/modules/Videos/screens');
+const testScreens = () => import('@/modules/Tests/screens');
 
 /** Fills the hosts' slots; the app calls it once at start-up, and so do the screen tests. */
 export function registerHostedWidgets(): void {
@@ -24,6 +25,7 @@ export function registerHostedWidgets(): void {
   });
   matchVideoPlayer.provide(loadOnFirstUse(videoScreens, 'ModalVideoPlayer'));
   savedVideoCard.provide(loadOnFirstUse(videoScreens, 'ConceptVideosClassCard'));
+  searchTestCard.provide(loadOnFirstUse(testScreens, 'TestCard'));
   homeSlots.register({
     [H.COURSE_DISCOVERY]: loadOnFirstUse(home, 'CoursesDiscoverySection'),
   });

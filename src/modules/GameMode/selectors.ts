@@ -42,3 +42,6 @@ export const landingPageProgressSelector = memberSelector<boolean>(
   'LandingPageDataInprogress',
   false,
 );
+
+/** The body of the last game-profile update answer. */
+export const updateProfileDataSelector = memberSelector<unknown>(KEY, 'UpdateProfileData', null);

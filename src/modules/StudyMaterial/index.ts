@@ -31,3 +31,5 @@ export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
 export { savedVideoCard } from './watchLater/watchLaterCards';
 export type { SavedVideoCardProps } from './watchLater/watchLaterCards';
+export { searchTestCard } from './search/result/searchCards';
+export type { SearchTestCardProps } from './search/result/searchCards';

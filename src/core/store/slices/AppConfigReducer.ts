@@ -136,3 +136,10 @@ export const shortsOpenCountSelector = sliceSelector<number>(
   (slice) => Number(slice.get('shortsOpenCount')) || 0,
   0,
 );
+
+/** Whether the search input was opened before (false until it is, and after a logout). */
+export const visitedStatusSelector = sliceSelector<boolean>(
+  'AppConfigReducer',
+  (slice) => slice.get('visitedStatus') === true,
+  false,
+);

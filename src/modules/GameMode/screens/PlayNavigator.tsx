@@ -15,17 +15,13 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { Onboarding } from '../gate/Onboarding';
 import { GameModeCardsPreview } from './GameModeCardsPreview';
-import {
-  AnswerSubmitted,
-  EditUserAvatar,
-  GameModeChallengeWebview,
-  GameModeFaq,
-  LandingPage,
-  LeaderBoardList,
-  OpponentProfile,
-  RewardList,
-  UserProfile,
-} from './playStandIns';
+import { EditUserAvatar } from '../avatar/EditUserAvatar';
+import { GameModeChallengeWebview } from '../challengePage/GameModeChallengeWebview';
+import { GameModeFaq } from '../faq/GameModeFaq';
+import { OpponentProfile } from '../profile/OpponentProfile';
+import { UserProfile } from '../profile/UserProfile';
+import { RewardList } from '../rewards/RewardList';
+import { AnswerSubmitted, LandingPage, LeaderBoardList } from './playStandIns';
 
 /** A screen of another feature that the Play tab's stack shows, handed in by the tab bar. */
 export type PlayOutsideRoute = {
@@ -56,18 +52,18 @@ const GAME_ROUTES: readonly PlayOutsideRoute[] = [
   { name: 'Onboarding', component: Onboarding as ScreenComponent, options: HIDDEN },
   { name: 'GameModeLandingPage', component: LandingPage, options: STAND_IN },
   { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: STAND_IN },
-  { name: 'RewardList', component: RewardList, options: STAND_IN },
+  { name: 'RewardList', component: RewardList, options: HIDDEN },
   { name: 'GameModeFaq', component: GameModeFaq, options: FAQ_HEADER },
-  { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: STAND_IN },
-  { name: 'GameModeUserProfile', component: UserProfile, options: STAND_IN },
+  { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: HIDDEN },
+  { name: 'GameModeUserProfile', component: UserProfile, options: HIDDEN },
   { name: 'AnswerSubmitted', component: AnswerSubmitted, options: STAND_IN },
-  { name: 'EditUserAvatar', component: EditUserAvatar, options: STAND_IN },
+  { name: 'EditUserAvatar', component: EditUserAvatar, options: HIDDEN },
 ];
 
 const OPPONENT: PlayOutsideRoute = {
   name: 'GameModeOpponentProfile',
   component: OpponentProfile,
-  options: STAND_IN,
+  options: HIDDEN,
 };
 
 // Development builds show the Play tab's cards on a page of their own until the landing page is

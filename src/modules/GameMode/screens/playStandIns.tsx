@@ -3,10 +3,4 @@ import { standInScreen } from '@/modules/StandIn';
 // Play tab screens still to be built: each shows its route name under the stack's header.
 export const LandingPage = standInScreen('GameModeLandingPage');
 export const LeaderBoardList = standInScreen('GameModeLeaderBoard');
-export const RewardList = standInScreen('RewardList');
-export const GameModeFaq = standInScreen('GameModeFaq');
-export const GameModeChallengeWebview = standInScreen('GameModeChallengeWebview');
-export const UserProfile = standInScreen('GameModeUserProfile');
 export const AnswerSubmitted = standInScreen('AnswerSubmitted');
-export const EditUserAvatar = standInScreen('EditUserAvatar');
-export const OpponentProfile = standInScreen('GameModeOpponentProfile');

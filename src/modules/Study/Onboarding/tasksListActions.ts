@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
@@ -7,13 +9,18 @@ export const TASKS_LIST = getActionStates('GET_TASKS_LIST_API');
 
 const tasks = stateCreators(TASKS_LIST);
 
-/** Asks for the learner's welcome-week tasks; the answer lands in the onboarding slice. */
+/**
+ * Asks for the learner's welcome-week tasks; the answer lands in the onboarding slice. One
+ * without its record is a failure, not a learner with no tasks.
+ */
 export const getTasksList =
   (controller?: AbortController | null): AppThunk =>
   (dispatch) => {
     request({
       service: 'subscription',
       path: API_END_POINTS.SUBSCRIPTION_END_POINT.GET_TASKS_LIST,
+      name: 'getTasksList',
+      shape: v.object({ responseObject: v.object({}) }),
       dispatch,
       inProgress: tasks.inProgress,
       success: tasks.success,

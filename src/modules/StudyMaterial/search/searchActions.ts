@@ -28,6 +28,8 @@ const SEARCH_ANSWER = v.object({
   }),
 });
 const RECENT_ANSWER = v.looseObject({ recentSearches: v.optional(v.array(v.unknown())) });
+// The suggestions' texts; an answer may also carry an error code and a message to show.
+const SUGGESTIONS_ANSWER = v.looseObject({ data: v.optional(v.array(v.unknown())) });
 const CREDENTIALS_ANSWER = v.object({ responseObject: v.looseObject({}) });
 
 const SEARCH = stateCreators(T.GET_SEARCH_RESULT);
@@ -136,6 +138,7 @@ export const getSearchSuggestions =
       path: '/query/suggestions',
       params: { query },
       name: 'getSearchSuggestions',
+      shape: SUGGESTIONS_ANSWER,
       callback: callback ?? null,
       signal: signalOf(cancel),
     });

@@ -92,8 +92,8 @@ it('the recent searches', async () => {
 });
 
 it.each([
-  ['a text', 'lig', { success: true, resp: { suggestions: ['light', 'lightning', 'light year'] } }],
-  ['no text', undefined, { success: true, resp: { suggestions: [] } }],
+  ['a text', 'lig', { success: true, resp: { data: ['light', 'lightning', 'light year'] } }],
+  ['no text', undefined, { success: true, resp: { data: [] } }],
 ])('suggestions for %s send the query as it is', async (_name, query, outcome) => {
   fromFixtures('/search/query/suggestions');
   const { store } = await makeTestStore();

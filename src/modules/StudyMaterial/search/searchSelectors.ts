@@ -13,3 +13,7 @@ export const viewAllSearchReducerSelector = member<SearchResultSection[]>(
   'viewAllSearchResults',
   [],
 );
+
+export const recentSearchLoadingSelector = member<boolean>('recentSearchLoading', false);
+/** The last recent-searches answer, as stored. */
+export const recentSearchSelector = member<Record<string, unknown>>('recentSearch', {});

@@ -4,6 +4,7 @@ import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstre
 import { getServerTime } from '@/core/store/slices/serverTime';
 import type { AppThunk, SliceAction } from '@/core/store/thunk';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { latestRequest } from '@/core/util/latestRequest';
 
 import { pageStart, searchReport, searchTermOf, shouldFetchPage } from './searchRules';
 
@@ -54,12 +55,8 @@ export function useTermSearch(options: TermSearchOptions) {
   useEffect(() => {
     latest.current = options;
   });
-  const inFlight = useRef<AbortController | null>(null);
-
-  const dropInFlight = useCallback(() => {
-    inFlight.current?.abort();
-    inFlight.current = null;
-  }, []);
+  const [inFlight] = useState(latestRequest);
+  const dropInFlight = inFlight.drop;
 
   const show = useCallback(
     (nextTerm: string, nextPage: number) => {
@@ -68,9 +65,7 @@ export function useTermSearch(options: TermSearchOptions) {
       setPage(nextPage);
       const { pageSize, heldTotal, request } = latest.current;
       if (!shouldFetchPage(nextTerm, nextPage, pageSize, heldTotal)) return;
-      dropInFlight();
-      const controller = new AbortController();
-      inFlight.current = controller;
+      const controller = inFlight.next();
       dispatch(
         request({
           term: nextTerm,
@@ -81,7 +76,7 @@ export function useTermSearch(options: TermSearchOptions) {
         }),
       );
     },
-    [dispatch, dropInFlight],
+    [dispatch, inFlight],
   );
 
   const onSearchInput = useCallback(

@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  openApp,
+  ownRequestQueries,
+  PHONE,
+  screenshot,
+  setFault,
+  SMALL_PHONE,
+  withBrowser,
+  type Viewport,
+} from './browser';
+import { scrollUntil } from './scrollUntil';
+import { seedScript } from './seed';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const SEARCH = '/app/api/v1/search';
+const SUGGESTIONS = '/search/query/suggestions';
+const LISTING = '/app/api/v1/listing';
+const pressBackKey = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
+// The full-window loader fades out: a picture waits until it is gone.
+async function shot(page: Page, name: string) {
+  await page.getByTestId('full-window-loader').waitFor({ state: 'detached' });
+  await screenshot(page, name);
+}
+
+async function openLanding(viewport: Viewport, beforeOpen?: (page: Page) => Promise<void>) {
+  const { page } = await openApp(browser, {
+    viewport,
+    initScript: seedScript({ userId: 1001, token: 'dev-token', grade: 9 }),
+  });
+  await page.getByTestId('RevampedHome').waitFor();
+  await beforeOpen?.(page);
+  await page.getByRole('button', { name: 'Search for your topic...' }).first().click();
+  await page.getByTestId('SearchLanding').waitFor();
+  return page;
+}
+
+test.each([
+  ['phone', PHONE],
+  ['small', SMALL_PHONE],
+])('the search road on a %s screen: landing, input, suggestions, results', async (name, size) => {
+  const page = await openLanding(size);
+  await page.getByText('Trending topics').waitFor();
+  await page.getByText('Top teachers').waitFor();
+  await shot(page, `search-landing-${name}`);
+
+  await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
+  const field = page.getByRole('textbox', { name: 'What do you want to explore' });
+  await field.waitFor();
+  await page.getByRole('button', { name: 'atoms', exact: true }).waitFor();
+  await shot(page, `search-input-recent-${name}`);
+
+  await field.pressSequentially('mot', { delay: 60 });
+  const suggestion = page.getByRole('button', { name: 'motion in a plane' });
+  await suggestion.waitFor();
+  await shot(page, `search-input-suggestions-${name}`);
+  expect((await ownRequestQueries(page, SUGGESTIONS)).map((query) => query.query)).toEqual(['mot']);
+
+  await page.getByRole('button', { name: 'motion', exact: true }).first().click();
+  await page.getByTestId('SearchResult').waitFor();
+  await page.getByText('Motion: distance and displacement').waitFor();
+  await page.getByRole('tab', { name: 'All', selected: true }).waitFor();
+  await shot(page, `search-results-all-${name}`);
+  await page.getByRole('button', { name: 'View all Tests' }).click();
+  await page.getByRole('tab', { name: 'Tests', selected: true }).waitFor();
+  await page.getByText('Motion revision test').waitFor();
+  await shot(page, `search-results-tests-${name}`);
+});
+
+test('"View all" pages on, a class card opens its video page, and back returns', async () => {
+  const page = await openLanding(PHONE);
+  await page.getByRole('button', { name: 'motion', exact: true }).click();
+  await page.getByText('Motion: distance and displacement').waitFor();
+  await page.getByRole('button', { name: 'View all Classes' }).click();
+  await page.getByRole('tab', { name: 'Classes', selected: true }).waitFor();
+  await page.getByText('Motion: acceleration').waitFor();
+  await scrollUntil(page, 'search-result-list', page.getByText('Motion: equations'));
+  await shot(page, 'search-results-classes-paged-phone');
+  const asked = (await ownRequestQueries(page, SEARCH)).map(
+    (query) => `${query.tabType}@${query.offset ?? ''}`,
+  );
+  expect(asked).toEqual(['ALL@', 'CLASSES@3']);
+
+  await page.getByText('Motion: graphs').click();
+  await page.getByTestId('consumption-screen').waitFor();
+  await pressBackKey(page);
+  await page.getByText('Motion: graphs').waitFor();
+  await page.getByTestId('SearchResult').waitFor();
+});
+
+test('a topic with nothing found shows the no-results state', async () => {
+  const page = await openLanding(PHONE);
+  await page.getByRole('button', { name: 'nothing like this' }).click();
+  await page.getByText('No results found').waitFor();
+  await shot(page, 'search-results-none-phone');
+});
+
+test('a failed landing shows the retry view, and the back key leaves the page', async () => {
+  const page = await openLanding(PHONE, (opened) =>
+    setFault(opened, { path: LISTING, kind: 'status500Html', times: 1 }),
+  );
+  await page.getByText('Failed to load').waitFor();
+  await shot(page, 'search-landing-failed-phone');
+  await pressBackKey(page);
+  await page.getByTestId('RevampedHome').waitFor();
+  await page.getByTestId('SearchLanding').waitFor({ state: 'detached' });
+});

@@ -1,0 +1,155 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import type { LocalHttpsServer, ReceivedRequest } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { getRecordedCalls } from '@/platform/recorder';
+import { renderScreen } from '@/test/renderWithStore';
+import { settle } from '@/test/settle';
+
+import type { ResultRow } from '../search/result/resultRules';
+import { SearchResult } from './SearchResult';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const SEARCH = '/app/api/v1/search';
+const PAST = Date.UTC(2026, 0, 1);
+const classes = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `c${from + i}`,
+    title: `Class ${from + i}`,
+    type: 'WEBINAR',
+    startTime: PAST,
+    endTime: PAST + 3600000,
+  }));
+const tests = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `t${i}`, title: `Test ${i}` }));
+const section = (type: string, records: unknown[], totalResults: number, nextOffset = 0) => ({
+  type,
+  records,
+  totalResults,
+  nextOffset,
+  nextSize: 3,
+  isNextLive: false,
+});
+const answer = (tabs: string[], layouts: unknown[]) => ({
+  body: { responseObject: { tabs, layouts } },
+});
+const COMMON = ['requestSource', 'appVersionCode', 'callingUserId'];
+const searches = () =>
+  server.received
+    .filter((request) => request.path === SEARCH)
+    .map((request) =>
+      Object.fromEntries(Object.entries(request.query).filter(([key]) => !COMMON.includes(key))),
+    );
+const rows = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ResultRow[]).map((row) =>
+    row.kind === 'card' ? String(row.record.title) : row.kind,
+  );
+const events = (name: string) =>
+  getRecordedCalls('AmplitudeModule', 'sendEvent')
+    .map((call) => call.args as [string, string, string, Record<string, unknown>])
+    .filter(([event]) => event === name)
+    .map(([, , , properties]) => properties);
+const open = (params: Record<string, unknown>) =>
+  renderScreen(SearchResult, {
+    routeName: 'SearchResult',
+    params,
+    otherRoutes: { SearchInput: () => <Text>input screen</Text> },
+  });
+
+it('"All" shows two cards a section and "View all"; its tab shows all and pages on to the end', async () => {
+  server.answer('GET', SEARCH, (request: ReceivedRequest) =>
+    request.query.offset === '5'
+      ? answer([], [section('CLASSES', classes(5, 2), 7, 7)])
+      : answer(
+          ['ALL', 'CLASSES', 'TESTS'],
+          [section('CLASSES', classes(0, 5), 7, 5), section('TESTS', tests(2), 10, 2)],
+        ),
+  );
+  await open({ searchText: 'motion', search_method: 'search_attempt_page' });
+  await screen.findByText('Class 0');
+  expect(rows()).toEqual(['header', 'Class 0', 'Class 1', 'viewAll', 'header', 'Test 0', 'Test 1']);
+  expect(screen.queryByText('View all Tests')).toBeNull();
+  expect(events('Search_ResultScreenLaunched')).toEqual([
+    expect.objectContaining({ current_tab: 'ALL', searched_keyword: 'motion', search_results: 17 }),
+  ]);
+
+  // "All" never pages.
+  fireEvent(screen.getByTestId('search-result-list'), 'endReached');
+  await act(settle);
+  expect(searches()).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('View all Classes'));
+  await waitFor(() => expect(rows()).toHaveLength(6));
+  expect(screen.getByRole('tab', { name: 'Classes' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(events('Search_ResultTabSwitch')).toEqual([
+    expect.objectContaining({
+      current_tab: 'ALL',
+      switch_tab: 'CLASSES',
+      switch_method: 'view_all',
+    }),
+  ]);
+
+  fireEvent(screen.getByTestId('search-result-list'), 'endReached');
+  await waitFor(() => expect(rows()).toHaveLength(8));
+  expect(rows().slice(-2)).toEqual(['Class 5', 'Class 6']);
+  // The last page's next offset reached the total: no further page.
+  fireEvent(screen.getByTestId('search-result-list'), 'endReached');
+  await act(settle);
+  expect(searches()).toEqual([
+    { tabType: 'ALL', tabSubType: '', query: 'motion' },
+    {
+      query: 'motion',
+      tabType: 'CLASSES',
+      tabSubType: '',
+      offset: '5',
+      size: '3',
+      isLive: 'false',
+    },
+  ]);
+});
+
+it('from a link, asks its tab first, hides clear, and asks again for each tab', async () => {
+  server.answer('GET', SEARCH, (request: ReceivedRequest) =>
+    answer(['ALL', 'TESTS', 'VIDEOS'], [section(request.query.tabType, [], 0)]),
+  );
+  await open({ searchText: 'atoms', tabType: 'TESTS', tabSubType: 'MOCK', fromDeepLink: true });
+  await screen.findByText('No Tests found');
+  expect(screen.getByRole('tab', { name: 'Tests' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(screen.queryByLabelText('Clear search')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+  await screen.findByText('No Videos found');
+  expect(searches().map((query) => [query.tabType, query.tabSubType])).toEqual([
+    ['TESTS', 'MOCK'],
+    ['VIDEOS', ''],
+  ]);
+});
+
+it('shows "No results found" in "All" when the totals add up to nothing', async () => {
+  server.answer('GET', SEARCH, answer(['ALL', 'CLASSES'], [section('CLASSES', [], 0)]));
+  await open({ searchText: 'nothing like this' });
+  await screen.findByText('No results found');
+  expect(screen.getByText('Search Again')).toBeTruthy();
+});
+
+it('a failed search takes the loader away; the bar opens the input and reports the re-edit', async () => {
+  server.answer('GET', SEARCH, { status: 500, body: { errorMessage: 'down' } });
+  await open({ searchText: 'motion' });
+  await waitFor(() => expect(events('Search_APIFailure')).toHaveLength(1));
+  expect(screen.queryByTestId('full-window-loader')).toBeNull();
+  fireEvent.press(screen.getByTestId('search-result-bar'));
+  await screen.findByText('input screen');
+  expect(events('Search_QueryReEdit')).toEqual([
+    expect.objectContaining({ re_edit_method: 'search_bar_clicked', searched_keyword: 'motion' }),
+  ]);
+});

@@ -1,0 +1,288 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import { track } from '@/core/analytics/track';
+import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { latestRequest } from '@/core/util/latestRequest';
+import { trackScreen } from '@/core/util/userSetup';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
+
+import {
+  clearSearchResult,
+  clearSearchText,
+  clearSearchViewAllData,
+  getSearchResults,
+  getViewAllSearchResultError,
+  getViewAllSearchResults,
+  searchResultLaunchCountFun,
+} from '../searchActions';
+import { sendSearchPairs } from '../searchPairs';
+import {
+  searchResultLoadingSelector,
+  searchResultSelector,
+  searchResultTabBarSelector,
+  viewAllSearchReducerSelector,
+} from '../searchSelectors';
+import { searchTab } from '../searchTypes';
+import {
+  countsAfter,
+  nextPageOf,
+  resultRows,
+  shownAfterSections,
+  shownForTab,
+  shownOfPages,
+  totalOf,
+  type ResultRow,
+  type Shown,
+  type TypeCounts,
+} from './resultRules';
+
+export type SearchResultParams = {
+  searchText?: string;
+  tabType?: string;
+  tabSubType?: string;
+  search_method?: string;
+  fromDeepLink?: boolean;
+  source_type?: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const NO_COUNTS: TypeCounts = { classes_count: 0, videos_count: 0, tests_count: 0, quiz_count: 0 };
+
+/** Runs the effect on changes of `value` only, not on the first drawing. */
+function useOnChange<T>(value: T, effect: (value: T) => void) {
+  const previous = useRef(value);
+  useEffect(() => {
+    if (previous.current === value) return;
+    previous.current = value;
+    effect(value);
+  });
+}
+
+/**
+ * The results of one search text by tab. Each focus (and each new text while focused) asks the
+ * search again, aborting the one before, so an earlier text's answer never fills the list; a
+ * tab of one type pages on from its last section, one page at a time.
+ */
+export function useSearchResultScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as SearchResultParams;
+  const searchText = text(params.searchText);
+  const tabSubType = text(params.tabSubType);
+  const searchMethod = text(params.search_method);
+  const fromDeepLink = params.fromDeepLink === true;
+  const routeTab = text(params.tabType);
+
+  const sections = useFactorySelector(searchResultSelector);
+  const tabs = useFactorySelector(searchResultTabBarSelector);
+  const loading = useFactorySelector(searchResultLoadingSelector);
+  const pages = useFactorySelector(viewAllSearchReducerSelector);
+  const timeDifference = useFactorySelector(timeDifferenceSelector);
+  const launchCount = useAppSelector((state) =>
+    Number(state.searchReducer?.get('searchResultLaunchCount') ?? 0),
+  );
+
+  const [shown, setShown] = useState<Shown>([]);
+  const [currentTab, setCurrentTab] = useState<string | null>(null);
+  const [noResult, setNoResult] = useState(false);
+  const total = useRef(0);
+  const counts = useRef(NO_COUNTS);
+  const firstTab = useRef<string | null>(routeTab || null);
+  const fallbackTab = useRef<string>(searchTab.ALL);
+  const [searches] = useState(latestRequest);
+  const [pageRequests] = useState(latestRequest);
+  const listRef = useRef<FlatList<ResultRow>>(null);
+  const latest = useRef({ launchCount, loading, sections, currentTab, searchMethod, searchText });
+  useEffect(() => {
+    latest.current = { launchCount, loading, sections, currentTab, searchMethod, searchText };
+  });
+
+  const tabNow = currentTab ?? '';
+  const resultProps = useCallback(
+    () => ({
+      current_tab: latest.current.currentTab ?? '',
+      search_method: latest.current.searchMethod,
+      searched_keyword: latest.current.searchText,
+      search_results: total.current,
+      ...counts.current,
+    }),
+    [],
+  );
+
+  // A page dropped on its way would leave the shared loading flag up.
+  const dropPage = useCallback(() => {
+    pageRequests.drop();
+    if (latest.current.loading) dispatch(getViewAllSearchResultError());
+  }, [dispatch, pageRequests]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(
+        getSearchResults(
+          firstTab.current || fallbackTab.current,
+          tabSubType,
+          searchText,
+          searches.next(),
+        ),
+      );
+      dispatch(searchResultLaunchCountFun(0));
+      return () => dispatch(clearSearchViewAllData());
+    }, [dispatch, searches, searchText, tabSubType]),
+  );
+
+  useEffect(
+    () => () => {
+      searches.drop();
+      pageRequests.drop();
+      dispatch(clearSearchResult());
+    },
+    [dispatch, searches, pageRequests],
+  );
+
+  // The first tab holds once set: the route's, else the first of the answer's tabs.
+  const firstOfTabs = routeTab || tabs[0];
+  if (currentTab === null && firstOfTabs) setCurrentTab(firstOfTabs);
+
+  useOnChange(sections, (next) =>
+    setShown((held) =>
+      shownAfterSections(held, next, { fromDeepLink, routeTab, currentTab: tabNow }),
+    ),
+  );
+  useOnChange(pages, (next) => {
+    if (next.length > 0) setShown(shownOfPages(next, tabNow));
+  });
+  useOnChange(shown, (next) => {
+    trackScreen('SearchResultScreen');
+    counts.current = countsAfter(counts.current, next);
+    if (next !== null && next.length === 0) return;
+    total.current = totalOf(next);
+    if (latest.current.launchCount === 0) {
+      track('Search_ResultScreenLaunched', resultProps());
+      dispatch(searchResultLaunchCountFun(1));
+    }
+    setNoResult(total.current === 0);
+  });
+
+  const selectTab = useCallback(
+    (tab: string, method: 'tab_click' | 'view_all') => {
+      track('Search_ResultTabSwitch', { ...resultProps(), switch_tab: tab, switch_method: method });
+      setCurrentTab(tab);
+      dropPage();
+      if (fromDeepLink) {
+        dispatch(clearSearchResult());
+        dispatch(getSearchResults(tab, '', latest.current.searchText, searches.next()));
+        firstTab.current = null;
+        fallbackTab.current = tab;
+      } else {
+        setShown(shownForTab(latest.current.sections, tab));
+      }
+      dispatch(clearSearchViewAllData());
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [dispatch, dropPage, fromDeepLink, resultProps, searches],
+  );
+
+  // The page last asked for: the end may be reported again before the loading flag is up.
+  const askedPage = useRef('');
+  useEffect(() => {
+    if (!loading) askedPage.current = '';
+  }, [loading]);
+
+  const onEndReached = useCallback(() => {
+    if (latest.current.loading) return;
+    const page = nextPageOf(shown, tabNow);
+    const key = page ? `${tabNow}@${String(page.offset)}` : '';
+    if (!page || key === askedPage.current) return;
+    askedPage.current = key;
+    dispatch(
+      getViewAllSearchResults(
+        latest.current.searchText,
+        tabNow,
+        '',
+        page.offset,
+        page.size,
+        page.isLive,
+        pageRequests.next(),
+      ),
+    );
+  }, [dispatch, pageRequests, shown, tabNow]);
+
+  const handleBack = useCallback(
+    (fromBar: boolean) => {
+      navigation.goBack();
+      track('Seach_SearchBackClicked', {
+        search_keyword: latest.current.searchText,
+        search_back_page: 'search_attempt',
+        back_button_source: fromBar ? 'search_bar' : 'device_back',
+      });
+      dispatch(searchResultLaunchCountFun(1));
+    },
+    [dispatch, navigation],
+  );
+  const deviceBack = useCallback(() => {
+    handleBack(false);
+    return true;
+  }, [handleBack]);
+  useScreenBack(deviceBack);
+
+  const handleSearchAgain = useCallback(() => {
+    track('Search_QueryReEdit', { ...resultProps(), re_edit_method: 'search_again' });
+    navigation.goBack();
+  }, [navigation, resultProps]);
+
+  const onFocusBar = useCallback(() => {
+    track('Search_QueryReEdit', { ...resultProps(), re_edit_method: 'search_bar_clicked' });
+    navigation.navigate('SearchInput', { searchedText: latest.current.searchText });
+  }, [navigation, resultProps]);
+
+  const handleClose = useCallback(() => {
+    dispatch(clearSearchText());
+    sendSearchPairs(
+      dispatch,
+      { name: 'search_cancel_clicked', category: 'search' },
+      {
+        searched_keyword: latest.current.searchText,
+        page: 'after_search',
+        results_count: total.current,
+      },
+    );
+    track('Search_CrossButtonClicked', {
+      keyword: latest.current.searchText,
+      source: 'search_result',
+    });
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const rows = useMemo(() => resultRows(shown, tabNow), [shown, tabNow]);
+
+  return {
+    searchText,
+    fromDeepLink,
+    sourceType: text(params.source_type) || undefined,
+    tabs,
+    currentTab: tabNow,
+    loading,
+    timeDifference,
+    showNoResult: noResult && tabNow === searchTab.ALL,
+    rows,
+    listRef,
+    selectTab,
+    onEndReached,
+    handleBack,
+    handleSearchAgain,
+    onFocusBar,
+    handleClose,
+    deviceBack,
+  };
+}
