@@ -1,8 +1,9 @@
 import { buildConfig } from '@/core/config/buildConfig';
+import { eventBus } from '@/platform/eventBus';
 import { routeLinking } from '@/platform/navigationLinking';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
-import { newNormalNavigate } from './navigationService';
+import { navigationRef, newNormalNavigate } from './navigationService';
 import type { RootStack } from './navigationRootHelpers';
 
 // Tools for looking at the app while it is built; production builds register none of them.
@@ -34,10 +35,20 @@ const UpdateProfileOpener = loadOnFirstUse(
 declare global {
   var __openScreen:
     ((params: Record<string, unknown> | undefined, ...levels: string[]) => void) | undefined;
+  var __emitDeviceEvent: ((name: string) => void) | undefined;
+  var __openRootScreen: ((name: string, params?: Record<string, unknown>) => void) | undefined;
 }
 
 // Browser tests open a screen down its tab's levels (tab first), as the app's own callers do.
 if (isDevelopment) globalThis.__openScreen = newNormalNavigate;
+// They raise a device-wide event as the screens that send it would (the rating prompt's).
+if (isDevelopment) globalThis.__emitDeviceEvent = (name) => eventBus.emit(name);
+// A screen of the root's navigators (the drawer's help stack) by its route name.
+if (isDevelopment) {
+  globalThis.__openRootScreen = (name, params) => {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  };
+}
 
 export const DEVELOPMENT_PATHS = {
   KitGallery: 'kit-gallery',

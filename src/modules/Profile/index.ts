@@ -21,3 +21,6 @@ export {
   currentSnapSet,
   restingPoint,
 } from './sheets/snapSets';
+export { SAM_CALL_HELP } from './support/supportConstants';
+export { getSamCareDisplayTexts } from './support/samCareRules';
+export { getWhatsappVerificationLink } from './whatsapp/whatsappLink';

@@ -309,6 +309,9 @@ describe('the drawer menu', () => {
       unfoldMore();
       press('LETS_CHAT');
       expect(ref.getCurrentRoute()?.name).toBe(route);
+      // The call-back screen's checks finish (here without a backend) on its request view.
+      if (route === 'SamCallback')
+        await screen.findByText('Request callback', {}, { timeout: 4000 });
     },
   );
 

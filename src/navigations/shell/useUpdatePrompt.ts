@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { isEmpty } from '@/core/util/isEmpty';
 
-import { openStorePage } from './storePage';
+import { openStorePage } from '@/core/util/storePage';
 
 type PromptState = {
   isAppUpdated: boolean;

@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { normalize } from '@/core/util/normalize';
 import type { PlayOutsideRoute } from '@/modules/GameMode/screens';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import type { TabRouteProps } from '@/ui/shell/tabBarVisibility';
@@ -12,12 +11,8 @@ const catalogue = () => import('@/modules/Catalogue/screens');
 const profile = () => import('@/modules/Profile/screens');
 const webPages = () => import('@/modules/WebPages/screens');
 
-const CHAT_BOT_HEADER: StackNavigationOptions = {
-  headerShown: true,
-  title: "Let's Chat",
-  headerTitleAlign: 'center',
-  headerTitleContainerStyle: { marginLeft: -normalize(20) },
-};
+// The chat-bot page draws its own bar, with the title of its variant.
+const CHAT_BOT_HEADER: StackNavigationOptions = { headerShown: false };
 
 const OUTSIDE_ROUTES: readonly PlayOutsideRoute[] = Object.freeze([
   {

@@ -30,5 +30,7 @@ export async function pickFromGallery(): Promise<PickedPicture> {
     height: asset?.height,
     head: facts.head,
     size: facts.size ?? asset?.fileSize ?? undefined,
+    mime: asset?.mimeType ?? undefined,
+    name: asset?.fileName ?? undefined,
   };
 }

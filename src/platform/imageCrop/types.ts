@@ -11,6 +11,9 @@ export type PickedPicture = {
   height?: number;
   head?: number[];
   size?: number;
+  /** The type and the file name the picker reports, when it does. */
+  mime?: string;
+  name?: string;
 } | null;
 
 export type ImageCrop = {

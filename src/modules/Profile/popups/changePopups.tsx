@@ -166,6 +166,14 @@ export const EditNameSubmitNameBottomSheet = notice(
   'Your request has been submitted',
   'Our team will review the supporting proof and make necessary changes within 24-48 hours',
 );
+// A request that did not reach support (refused upload, no answer) is said so, never passed over.
+export const EditNameFailedBottomSheet = notice(
+  'EditNameFailedBottomSheet',
+  warningDisc,
+  300,
+  'Your request could not be submitted',
+  'Please try again after some time',
+);
 export const EditExhaustedEmailBottomSheet = notice(
   'EditExhaustedEmailBottomSheet',
   warningDisc,

@@ -30,6 +30,7 @@ import {
   EditPhBottomSheet,
   EditPhSuccessBottomSheet,
 } from '../popups/changePopups';
+import { NameChangeRequestSheets } from '../nameChange/NameChangeRequestSheets';
 import { BottomSheetForAcademicyYear } from '../sheets/BottomSheetForAcademicyYear';
 import { BottomSheetForLanguageSelection } from '../sheets/BottomSheetForLanguageSelection';
 import { EditBoardsBottomSheet } from '../sheets/EditBoardsBottomSheet';
@@ -236,8 +237,9 @@ export function EditProfile(props: EditProfileScreenProps) {
       <EditExhaustedNameBottomSheet
         visible={s.popups.exhaustedName}
         cancelButtonClicked={() => s.closePopup('exhaustedName')}
-        SubmitButtonClicked={() => s.closePopup('exhaustedName')}
+        SubmitButtonClicked={s.requestNameChange}
       />
+      <NameChangeRequestSheets request={s.nameRequest} />
       {s.popups.nameProgress ? (
         <EditNameProgressBottomSheet
           visible

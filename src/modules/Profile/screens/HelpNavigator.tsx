@@ -1,22 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { standInScreen } from '@/modules/StandIn';
 import { windowCard } from '@/ui/sections/windowCard';
 
-const HelpStack = createStackNavigator<ParamListBase>();
-const HelpPage = standInScreen('Help');
-const SamCallback = standInScreen('SamCallback');
+import { SamCareCallback } from '../support/SamCareCallback';
+import { HaptikWebViewInit } from './HaptikWebViewInit';
 
-/** The chat-bot help page and the account-manager call-back request. */
+const HelpStack = createStackNavigator<ParamListBase>();
+
+/** The chat-bot help page and the call-back request; each screen draws its own bar. */
 export function HelpNavigator() {
   return (
     <HelpStack.Navigator
       initialRouteName="Help"
       screenOptions={{ headerShown: false, ...windowCard }}
     >
-      <HelpStack.Screen name="Help" component={HelpPage} />
-      <HelpStack.Screen name="SamCallback" component={SamCallback} />
+      <HelpStack.Screen name="Help" component={HaptikWebViewInit} />
+      <HelpStack.Screen name="SamCallback" component={SamCareCallback} />
     </HelpStack.Navigator>
   );
 }

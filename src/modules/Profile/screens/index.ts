@@ -4,3 +4,5 @@ export { EditProfileNavigator } from './EditProfileNavigator';
 export { HaptikWebViewInit } from './HaptikWebViewInit';
 export { HelpNavigator } from './HelpNavigator';
 export { SettingsNavigator } from './SettingsNavigator';
+export { WhatsappNumberVerficationScreen } from '../whatsapp/WhatsappNumberVerficationScreen';
+export { VerificationSendPopup } from '../whatsapp/VerificationSendPopup';

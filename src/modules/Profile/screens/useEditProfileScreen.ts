@@ -54,6 +54,7 @@ import {
 } from '../editProfile/profileForm';
 import { storedProfile, type StoredProfile } from '../editProfile/storedProfile';
 import { getGoals, goalsOfAnswer, type GoalRecord } from '../goalsRequest';
+import { useNameChangeRequest } from '../nameChange/useNameChangeRequest';
 
 type Navigation = {
   goBack(): void;
@@ -186,7 +187,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   });
   const [submitStatus, setSubmitStatus] = useState(false);
   const [nameFieldEditable, setNameFieldEditable] = useState(false);
-  const [nameChangePendingLocal] = useState(false);
+  const nameRequest = useNameChangeRequest(userId as string | number | null);
+  const nameChangePendingLocal = nameRequest.pendingLocal;
   const [popups, setPopups] = useState<ChangePopups>(NO_POPUPS);
   const [menuOpen, setMenuOpen] = useState(false);
   // The stored study fields at the moment of the last save, which the landing compares with.
@@ -327,7 +329,10 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     if (Number(count) < Number(limit)) setPopups((held) => ({ ...held, editName: true }));
     else if (stored.isNameChangePending || nameChangePendingLocal) {
       setPopups((held) => ({ ...held, nameProgress: true }));
-    } else setPopups((held) => ({ ...held, exhaustedName: true }));
+    } else {
+      setPopups((held) => ({ ...held, exhaustedName: true }));
+      track('name_attempts_exhaust_request_initiate', { device: 'app' });
+    }
   }, [config.updateName, nameChangePendingLocal, nameFieldEditable, stored]);
   const onEditMobile = useCallback(() => {
     const { count, limit } = stored.phoneCount;
@@ -459,6 +464,11 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     onEditMobile,
     onEditEmail,
     closePopup,
+    nameRequest,
+    requestNameChange: () => {
+      closePopup('exhaustedName');
+      nameRequest.openForm();
+    },
     leaveForContact,
     emailUpdated,
     phoneNumberUpdated: route.params?.phoneNumberUpdated === true,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { track } from '@/core/analytics/track';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
@@ -17,9 +18,19 @@ export type OTPScreenProps = {
 type Answer = { success: boolean; resp: Record<string, unknown> | null | undefined };
 const EMPTY = ['', '', '', ''];
 
+/** This change's number among the user's changes of that contact: the count made so far, plus 1. */
+export function attemptNumber(counter: unknown): number {
+  const count = (counter as { count?: unknown } | null | undefined)?.count;
+  return (typeof count === 'number' && Number.isFinite(count) ? count : 0) + 1;
+}
+
 export function useOTPScreen({ navigation, route }: OTPScreenProps) {
   const dispatch = useAppDispatch();
-  const userData = useFactorySelector(selectUserData) as { email?: unknown } | null;
+  const userData = useFactorySelector(selectUserData) as {
+    email?: unknown;
+    emailModifyCount?: unknown;
+    phoneModifyCount?: unknown;
+  } | null;
   const email = route.params?.type !== 'UPDATE_PHONE_NUMBER';
   const sentTo = String(route.params?.otpSentTo ?? '');
   const wait = resendWaitSeconds(getRemoteConfigValueDuplicate('update_user_profile'));
@@ -71,6 +82,12 @@ export function useOTPScreen({ navigation, route }: OTPScreenProps) {
       }
       const done = email ? answer.resp?.emailVerifed : answer.resp?.phoneVerified;
       if (done !== true) return;
+      track(email ? 'email_update_otp_verified' : 'mobile_update_otp_verified', {
+        device: 'app',
+        attempt_number: attemptNumber(
+          email ? userData?.emailModifyCount : userData?.phoneModifyCount,
+        ),
+      });
       navigation.navigate(
         'EditProfile',
         email ? { emailUpdated: true } : { phoneNumberUpdated: true },

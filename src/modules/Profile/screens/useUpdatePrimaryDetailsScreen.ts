@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { track } from '@/core/analytics/track';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
@@ -66,6 +67,13 @@ export function useUpdatePrimaryDetailsScreen({ navigation, route }: UpdatePrima
         }
         const sent = type === UPDATE_EMAIL ? resp.emailSent : resp.otpSend;
         if (sent !== true) return;
+        // Sent again for every resend that went out.
+        track(
+          type === UPDATE_EMAIL ? 'email_update_submission' : 'mobile_number_update_submission',
+          {
+            device: 'app',
+          },
+        );
         navigation.navigate('OTPScreen', {
           otpSentTo: value,
           type,

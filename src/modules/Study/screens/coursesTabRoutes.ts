@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { standInScreen } from '@/modules/StandIn';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import type { ScreenComponent } from '@/ui/shell/tabBarVisibility';
 
@@ -21,6 +20,7 @@ const courseDetails = () => import('@/modules/CourseDetails/screens');
 const doubtChat = () => import('@/modules/DoubtChat/screens');
 const liveClasses = () => import('@/modules/LiveClasses/screens');
 const myCourses = () => import('@/modules/MyCourses/screens');
+const profile = () => import('@/modules/Profile/screens');
 const studyMaterial = () => import('@/modules/StudyMaterial/screens');
 const videos = () => import('@/modules/Videos/screens');
 const webPages = () => import('@/modules/WebPages/screens');
@@ -218,13 +218,13 @@ export const coursesTabRoutes: readonly CoursesTabRoute[] = Object.freeze([
 
   {
     name: 'WhatsappNumberVerficationScreen',
-    component: standInScreen('WhatsappNumberVerficationScreen'),
+    component: loadOnFirstUse(profile, 'WhatsappNumberVerficationScreen'),
     options: NO_HEADER_AT_ONCE,
   },
 
   {
     name: 'VerificationSendPopup',
-    component: standInScreen('VerificationSendPopup'),
+    component: loadOnFirstUse(profile, 'VerificationSendPopup'),
     options: NO_HEADER_AT_ONCE,
   },
 

@@ -3,11 +3,5 @@ import { SUPPORT_NUMBERS } from '@/modules/Catalogue';
 /** The account managers' help line, in display form; callers trim it before dialling. */
 export const SAM_TEL_NUMBER = SUPPORT_NUMBERS.mobile;
 
-/** What the account manager helps with, in the order the call-back sheet lists it. */
-export const SAM_CALL_HELP = Object.freeze({
-  courses: 'Help with courses',
-  batcTimings: 'Issues with batch timings',
-  performanceQueries: 'Performance-related queries',
-  doubtsTestAssignmentsIssues: 'Issues with doubts, tests, and assignments',
-  teacherIssues: 'Teacher-related issues',
-});
+// The call-back reasons are the support screens' own, shown by the onboarding's card too.
+export { SAM_CALL_HELP } from '@/modules/Profile';

@@ -1,0 +1,28 @@
+import * as v from 'valibot';
+
+import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import type { ResultCallback } from '@/core/net/makeRequest';
+import { request } from '@/core/net/request';
+import type { AppThunk } from '@/core/store/thunk';
+
+/** Asks for the link that verifies a WhatsApp number; the outcome goes to the callback only. */
+export const getWhatsappVerificationLink =
+  (
+    userId: unknown,
+    phoneNo: unknown,
+    phoneCode: unknown,
+    role = 'PARENT',
+    skip = false,
+    callback: ResultCallback = () => undefined,
+  ): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'subscription',
+      method: 'POST',
+      path: API_END_POINTS.SUBSCRIPTION_END_POINT.GET_WHATSAPP_VERIFICATION_LINK,
+      body: { userId, phoneNo, phoneCode, role, skip },
+      name: 'getWhatsappVerificationLink',
+      shape: v.looseObject({}),
+      dispatch,
+      callback,
+    });
