@@ -76,7 +76,7 @@ const SIGN_UP_ROAD_BACKWARDS: [string, string?][] = [
   ['BeConfigGoalsScreen'],
   ['BeConfigOnboardingScreen'],
   ['QNA_Screen', 'Let us know more about you'],
-  ['BeConfigOtpScreen'],
+  // The used code's screen was left for good: back goes to the number.
   ['BeConfigMobileNumberScreen'],
   ['IntroductionScreen'],
 ];

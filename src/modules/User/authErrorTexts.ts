@@ -1,3 +1,4 @@
+import { isUnreadableAnswer } from '@/core/net/answerShape';
 import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { isEmpty } from '@/core/util/isEmpty';
 
@@ -14,7 +15,8 @@ const ROLE_CHECK = 'ACCESS_NOT_ALLOWED';
  * time limit) or a text other than the role check's (an error page, an answer that is not JSON).
  */
 export function isFailureWithoutReason(error: unknown): boolean {
-  if (error === null) return true;
+  // An answer that could not be read gave no reason either.
+  if (error === null || isUnreadableAnswer(error)) return true;
   return typeof error === 'string' && error.trim() !== '' && error !== ROLE_CHECK;
 }
 

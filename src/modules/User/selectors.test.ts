@@ -140,6 +140,11 @@ describe('sign-in error texts', () => {
     [{ errorCode: 'ACCESS_NOT_ALLOWED', errorMessage: 'Ask your admin' }, 'Ask your admin'],
     [{ errorCode: 'SOMETHING_NEW' }, 'Invalid error occurred'],
     [{ errorCode: 'toString' }, 'Invalid error occurred'],
+    // An answer that could not be read: the general failure, with its retry.
+    [
+      { errorCode: 'UNREADABLE_ANSWER', errorMessage: 'x', request: 'verifyOtp', reason: 'r' },
+      'Something went wrong. Please try again.',
+    ],
   ])('%p gives %p', (error, text) => {
     expect(authErrorText(error as never)).toBe(text);
     expect(read(s.selectUserDataError, { userDataError: error as never })).toBe(text);
