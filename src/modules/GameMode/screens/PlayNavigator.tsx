@@ -15,8 +15,8 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { Onboarding } from '../gate/Onboarding';
 import { GameModeCardsPreview } from './GameModeCardsPreview';
+import { AnswerSubmitted } from './AnswerSubmitted';
 import {
-  AnswerSubmitted,
   EditUserAvatar,
   GameModeChallengeWebview,
   GameModeFaq,
@@ -60,7 +60,7 @@ const GAME_ROUTES: readonly PlayOutsideRoute[] = [
   { name: 'GameModeFaq', component: GameModeFaq, options: FAQ_HEADER },
   { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: STAND_IN },
   { name: 'GameModeUserProfile', component: UserProfile, options: STAND_IN },
-  { name: 'AnswerSubmitted', component: AnswerSubmitted, options: STAND_IN },
+  { name: 'AnswerSubmitted', component: AnswerSubmitted, options: HIDDEN },
   { name: 'EditUserAvatar', component: EditUserAvatar, options: STAND_IN },
 ];
 

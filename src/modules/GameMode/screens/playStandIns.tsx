@@ -7,6 +7,5 @@ export const RewardList = standInScreen('RewardList');
 export const GameModeFaq = standInScreen('GameModeFaq');
 export const GameModeChallengeWebview = standInScreen('GameModeChallengeWebview');
 export const UserProfile = standInScreen('GameModeUserProfile');
-export const AnswerSubmitted = standInScreen('AnswerSubmitted');
 export const EditUserAvatar = standInScreen('EditUserAvatar');
 export const OpponentProfile = standInScreen('GameModeOpponentProfile');
