@@ -42,3 +42,8 @@ export const landingPageProgressSelector = memberSelector<boolean>(
   'LandingPageDataInprogress',
   false,
 );
+export const landingToggleSelector = memberSelector<boolean>(
+  KEY,
+  'LandingPageToggleToCheckResponse',
+  false,
+);

@@ -16,12 +16,12 @@ import { fonts } from '@/ui/tokens/fonts';
 import { Onboarding } from '../gate/Onboarding';
 import { GameModeCardsPreview } from './GameModeCardsPreview';
 import { AnswerSubmitted } from './AnswerSubmitted';
+import { LandingPage } from './LandingPage';
+import { LeaderBoardList } from './LeaderBoardList';
 import {
   EditUserAvatar,
   GameModeChallengeWebview,
   GameModeFaq,
-  LandingPage,
-  LeaderBoardList,
   OpponentProfile,
   RewardList,
   UserProfile,
@@ -54,8 +54,8 @@ const FAQ_HEADER: StackNavigationOptions = {
 
 const GAME_ROUTES: readonly PlayOutsideRoute[] = [
   { name: 'Onboarding', component: Onboarding as ScreenComponent, options: HIDDEN },
-  { name: 'GameModeLandingPage', component: LandingPage, options: STAND_IN },
-  { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: STAND_IN },
+  { name: 'GameModeLandingPage', component: LandingPage, options: HIDDEN },
+  { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: HIDDEN },
   { name: 'RewardList', component: RewardList, options: STAND_IN },
   { name: 'GameModeFaq', component: GameModeFaq, options: FAQ_HEADER },
   { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: STAND_IN },
