@@ -143,12 +143,12 @@ test.each([
   async (name, viewport) => {
     const { page } = await openApp(browser, { initScript: PLAYER, viewport });
     await page.getByTestId('bottom-tab-bar').waitFor();
-    await page.evaluate(() =>
-      globalThis.__openScreen?.(undefined, 'PlayNavigator', 'GameModeCardsPreview'),
-    );
-    const soon = page.getByTestId('game-mode-cards-preview').getByTestId('challenge-card-gm-soon');
+    await page.getByTestId('tab-PlayNavigator').click();
+    const soon = page
+      .getByTestId('landing-challenges-carousel')
+      .getByTestId('challenge-card-gm-soon');
     await soon.getByText(/^Starts in/).waitFor();
-    // The landing page's lower pieces, shown here until the landing page is built.
+    // The landing page's lower pieces.
     await page.getByRole('button', { name: 'Need Help? chat with us' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'View my rewards' }).waitFor();
     await screenshot(page, `game-landing-pieces-${name}`);

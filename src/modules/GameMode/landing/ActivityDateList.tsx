@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#001620' },
   text: { fontFamily: fonts.poppins_regular, fontSize: normalize(13), color: '#001620' },
-  selectedText: { fontFamily: fonts.poppins_bold, color: '#ffffff' },
+  selectedText: { fontFamily: fonts.poppins_semibold, color: '#ffffff' },
 });

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#ffffff' },
   text: { fontFamily: fonts.poppins_regular, fontSize: normalize(12), color: '#ffffff' },
-  selectedText: { fontFamily: fonts.poppins_bold, color: '#4c2fa0' },
+  selectedText: { fontFamily: fonts.poppins_semibold, color: '#4c2fa0' },
 });

@@ -59,57 +59,54 @@ export function LeaderBoard(props: LandingLeaderBoardProps) {
   const { shown } = section;
   const data = shown.state === 'shown' ? shown.data : undefined;
   return (
-    <ImageBackground
-      source={LEADERBOARD_BACKGROUND}
-      resizeMode="cover"
-      style={styles.section}
-      testID="landing-leaderboard"
-    >
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          Leaderboard
+    <View testID="landing-leaderboard">
+      <ImageBackground source={LEADERBOARD_BACKGROUND} resizeMode="cover" style={styles.section}>
+        <View style={styles.heading}>
+          <Text style={styles.title} accessibilityRole="header">
+            Leaderboard
+          </Text>
+          <Text style={styles.date}>{headingDate(section.headingTime)}</Text>
+        </View>
+        <HeaderTabs activeTab={section.tab} onButtonClick={section.onTab} />
+        <Text style={styles.participants}>
+          Total participants:{' '}
+          <Text style={styles.bold}>{data ? String(data.totalPlayers ?? '') : ''}</Text>
         </Text>
-        <Text style={styles.date}>{headingDate(section.headingTime)}</Text>
-      </View>
-      <HeaderTabs activeTab={section.tab} onButtonClick={section.onTab} />
-      <Text style={styles.participants}>
-        Total participants:{' '}
-        <Text style={styles.bold}>{data ? String(data.totalPlayers ?? '') : ''}</Text>
-      </Text>
-      <View style={styles.box}>
-        {shown.state === 'loading' ? <LandingLeaderBoardLoaderDynamic /> : null}
-        {shown.state === 'failed' ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText}>The leaderboard could not be loaded.</Text>
-            <CustomButton
-              style={styles.retry}
-              onPress={section.retry}
-              accessibilityLabel="Try again"
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </CustomButton>
-          </View>
-        ) : null}
-        {data ? (
-          <>
-            <Rows data={data} scrollToTop={props.scrollToTop} />
-            <LargeGameModeButton
-              text={
-                data.players.length === 0
-                  ? 'View previous leaderboard'
-                  : 'View complete leaderboard'
-              }
-              backgroundColor="#FF6D26"
-              color="#ffffff"
-              onPress={() => {
-                section.trackComplete();
-                navigation.navigate('GameModeLeaderBoard', { type: section.tab });
-              }}
-            />
-          </>
-        ) : null}
-      </View>
-    </ImageBackground>
+        <View style={styles.box}>
+          {shown.state === 'loading' ? <LandingLeaderBoardLoaderDynamic /> : null}
+          {shown.state === 'failed' ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedText}>The leaderboard could not be loaded.</Text>
+              <CustomButton
+                style={styles.retry}
+                onPress={section.retry}
+                accessibilityLabel="Try again"
+              >
+                <Text style={styles.retryText}>Try again</Text>
+              </CustomButton>
+            </View>
+          ) : null}
+          {data ? (
+            <>
+              <Rows data={data} scrollToTop={props.scrollToTop} />
+              <LargeGameModeButton
+                text={
+                  data.players.length === 0
+                    ? 'View previous leaderboard'
+                    : 'View complete leaderboard'
+                }
+                backgroundColor="#FF6D26"
+                color="#ffffff"
+                onPress={() => {
+                  section.trackComplete();
+                  navigation.navigate('GameModeLeaderBoard', { type: section.tab });
+                }}
+              />
+            </>
+          ) : null}
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -125,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: normalize(12),
   },
-  title: { fontFamily: fonts.poppins_bold, fontSize: normalize(18), color: '#ffffff' },
+  title: { fontFamily: fonts.poppins_semibold, fontSize: normalize(18), color: '#ffffff' },
   date: { fontFamily: fonts.poppins_medium, fontSize: normalize(12), color: '#ffffff' },
   participants: {
     fontFamily: fonts.poppins_regular,
@@ -133,7 +130,7 @@ const styles = StyleSheet.create({
     color: '#ffffff',
     marginVertical: normalize(12),
   },
-  bold: { fontFamily: fonts.poppins_bold },
+  bold: { fontFamily: fonts.poppins_semibold },
   box: { backgroundColor: '#ffffff', borderRadius: normalize(12), overflow: 'hidden' },
   noPlayers: {
     height: normalize(430),

@@ -85,7 +85,7 @@ export const rowStyles = StyleSheet.create({
   rank: {
     width: normalize(50),
     textAlign: 'center',
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(13),
     color: '#001620',
   },

@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   },
   caption: { fontFamily: fonts.poppins_semibold, fontSize: normalize(9), color: '#ffffff' },
   label: { fontFamily: fonts.poppins_regular, fontSize: normalize(12), color: '#ffffff' },
-  selected: { fontFamily: fonts.poppins_bold },
+  selected: { fontFamily: fonts.poppins_semibold },
   faded: { opacity: 0.5 },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(12),
   },
   link: {
-    fontFamily: fonts.poppins_bold,
+    fontFamily: fonts.poppins_semibold,
     fontSize: normalize(14),
     color: colors.tabShade2,
     marginTop: normalize(12),

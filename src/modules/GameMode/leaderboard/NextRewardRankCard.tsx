@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     gap: normalize(6),
   },
   star: { width: normalize(10), height: normalize(10), tintColor: '#ffffff' },
-  text: { fontFamily: fonts.poppins_bold, fontSize: normalize(11), color: '#001620' },
+  text: { fontFamily: fonts.poppins_semibold, fontSize: normalize(11), color: '#001620' },
 });

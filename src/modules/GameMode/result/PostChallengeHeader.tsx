@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { padding: normalize(4), marginRight: normalize(8) },
-  title: { fontFamily: fonts.poppins_bold, fontSize: normalize(18), color: '#ffffff' },
+  title: { fontFamily: fonts.poppins_semibold, fontSize: normalize(18), color: '#ffffff' },
 });

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, backgroundColor: '#ffffff' },
   listEnd: { paddingBottom: normalize(100) },
-  ownCard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  ownCard: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { buildConfig } from '@/core/config/buildConfig';
 import { normalize } from '@/core/util/normalize';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import {
@@ -14,7 +13,6 @@ import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { Onboarding } from '../gate/Onboarding';
-import { GameModeCardsPreview } from './GameModeCardsPreview';
 import { AnswerSubmitted } from './AnswerSubmitted';
 import { LandingPage } from './LandingPage';
 import { LeaderBoardList } from './LeaderBoardList';
@@ -70,13 +68,6 @@ const OPPONENT: PlayOutsideRoute = {
   options: STAND_IN,
 };
 
-// Development builds show the Play tab's cards on a page of their own until the landing page is
-// built.
-const DEVELOPMENT_ROUTES: readonly PlayOutsideRoute[] =
-  buildConfig.ENV === 'development'
-    ? [{ name: 'GameModeCardsPreview', component: GameModeCardsPreview, options: STAND_IN }]
-    : [];
-
 /** The tab bar shows on the gate and the landing page only. */
 const tabBarRule = onScreens(new Set(['Onboarding', 'GameModeLandingPage']));
 
@@ -88,7 +79,7 @@ export type PlayNavigatorProps = TabRouteProps & {
 /** The Play tab's stack: the entry gate first, then every game-mode page. */
 export function PlayNavigator({ outsideRoutes = [], ...props }: PlayNavigatorProps) {
   const listeners = useStackTabBar(props, tabBarRule);
-  const routes = [...GAME_ROUTES, ...outsideRoutes, OPPONENT, ...DEVELOPMENT_ROUTES];
+  const routes = [...GAME_ROUTES, ...outsideRoutes, OPPONENT];
   return (
     <ErrorBoundary>
       <Stack.Navigator
