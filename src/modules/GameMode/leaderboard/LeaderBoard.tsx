@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: normalize(12), overflow: 'hidden' },
   noPlayers: {
     height: normalize(430),
-    flex: 0,
     paddingTop: 0,
     justifyContent: 'center',
     borderRadius: normalize(12),

@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: normalize(16),
     paddingTop: screenSizes['10h'],
     alignItems: 'center',
-    flex: 1,
   },
   picture: { width: normalize(180), height: normalize(180) },
   text: {
