@@ -144,7 +144,9 @@ export function useLandingPage() {
 
   // Before any answer has come a failure shows a retry instead of the skeleton.
   const neverAnswered = isEmpty(answer);
-  const failed = neverAnswered && !loading && !isEmpty(error) && error !== false;
+  // The slice keeps '' while a request is out or after an answer, false before any, and the
+  // failure's body (perhaps empty) after a failure.
+  const failed = neverAnswered && !loading && error !== '' && error !== false;
 
   return {
     didMountRef,
