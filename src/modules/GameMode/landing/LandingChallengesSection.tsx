@@ -8,7 +8,12 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { BigCard } from '../challenge/BigCard';
 import type { Challenge } from '../challenge/challengeRecord';
-import { cardLayout, centredOffset, snapOffsets } from '../homeSections/carouselGeometry';
+import { centredOffset } from '../homeSections/carouselGeometry';
+import {
+  CAROUSEL_SIZES,
+  carouselCardBox,
+  challengeCarouselProps,
+} from '../homeSections/challengeCarousel';
 import { EmptyChallengesCard, LoadingChallengesCard } from '../result/placeholderCards';
 import {
   activityCalendarSelector,
@@ -27,7 +32,6 @@ export type LandingChallengesSectionProps = {
   liveChallengeId?: unknown;
 };
 
-const SIZES = { card: normalize(324), edge: normalize(16), gap: normalize(12) };
 const VISIBLE = { itemVisiblePercentThreshold: 90, minimumViewTime: 0, waitForInteraction: false };
 
 /** The landing page's carousel of the day's challenges with its status dots. */
@@ -72,7 +76,7 @@ export function LandingChallengesSection({
           // The list current now: a shorter one meanwhile skips the scroll.
           if (latest.current.length > target) {
             list.current?.scrollToOffset({
-              offset: centredOffset(SIZES, windowWidth, target),
+              offset: centredOffset(CAROUSEL_SIZES, windowWidth, target),
               animated: false,
             });
           }
@@ -112,30 +116,16 @@ export function LandingChallengesSection({
         <LoadingChallengesCard />
       ) : (
         <FlatList
-          ref={list}
-          horizontal
+          {...challengeCarouselProps(challengesData, windowWidth)}
           testID="landing-challenges-carousel"
-          data={challengesData}
-          scrollEnabled={challengesData.length > 0}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={48}
-          snapToOffsets={snapOffsets(SIZES, windowWidth, challengesData.length)}
+          ref={list}
           snapToStart
           snapToEnd
-          decelerationRate="fast"
-          getItemLayout={(_, index) => cardLayout(SIZES, index)}
-          keyExtractor={(item, index) => `${item.subject}-${index}`}
           viewabilityConfig={VISIBLE}
           onViewableItemsChanged={onViewableItemsChanged}
           ListEmptyComponent={EmptyChallengesCard}
           renderItem={({ item, index }) => (
-            <View
-              style={{
-                width: SIZES.card,
-                marginLeft: index === 0 ? SIZES.edge : SIZES.gap,
-                marginRight: index === challengesData.length - 1 ? SIZES.edge : 0,
-              }}
-            >
+            <View style={carouselCardBox(index, challengesData.length)}>
               <BigCard {...item} serverTime={serverTime} />
             </View>
           )}
