@@ -2,15 +2,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  clearFaults,
   openApp,
   ownBackendRequests,
   PHONE,
   screenshot,
+  setFault,
   SMALL_PHONE,
   until,
   withBrowser,
   type Viewport,
 } from './browser';
+import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
 import { slidIn } from './sheets';
 import { startLinkScript } from './startLink';
@@ -23,6 +26,10 @@ const ENROLLED = { userId: 3232, grade: 10, firstName: 'Meera', token: 'dev-sess
 const DE_ENROL = '/bundle/deEnrollSubscriptionBatch';
 const ENROL = '/bundle/clickToEnroll';
 const ENROLMENT_REFUSED = 'Hey, you have already enrolled for a similar course!';
+const SWITCHED = 'Yay! You have successfully changed your batch.';
+const LEFT_NOT_JOINED =
+  'You have left your old batch, but joining the new batch did not go through.';
+const RESTORED = 'you are back in your earlier batch';
 
 const open = (viewport: Viewport) =>
   openApp(browser, {
@@ -130,3 +137,35 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 }
+
+// The switch changes enrolment: a join that fails in any way leaves the picker open saying the
+// old batch was left, never the success; closing the picker then puts the learner back.
+test('each fault kind of the join says so in the picker; closing it restores the old batch', async () => {
+  await eachKind(async (kind) => {
+    const opened = await start(
+      browser,
+      `${seedScript(ENROLLED)}\n${startLinkScript(`${baseUrl()}/app/my_courses`)}`,
+      (page) => setFault(page, faultOf(`/subscription${ENROL}`, 'POST', kind)),
+    );
+    const { page, context } = opened;
+    await page.getByTestId('MyCoursesPage').waitFor(WAIT);
+    await openPicker(page, '', false);
+    await page.getByRole('tab', { name: 'Batch 1' }).click();
+    await confirmSwitch(page);
+    if (kind === 'wrongTypes') {
+      // Still a record, of which the switch reads nothing: the join went through.
+      await page.getByText(SWITCHED).first().waitFor(WAIT);
+      await context.close();
+      return;
+    }
+    await page.getByText(LEFT_NOT_JOINED, { exact: false }).first().waitFor(WAIT);
+    await expectSettled(opened, `faults-batch-join-${kind}`);
+    expect(await page.getByText(SWITCHED).count()).toBe(0);
+    await clearFaults(page);
+    await page.getByTestId('CLOSE_MODAL_ICON').click();
+    await page.getByText(RESTORED, { exact: false }).first().waitFor(WAIT);
+    await until(async () => (await switchRequests(page)).includes('join primary-batch-1'));
+    expect(opened.errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -34,6 +34,7 @@ test('development builds register the kit gallery and the previews at their addr
     'WidgetPreview',
     'WebPagesPreview',
     'PlayerPreview',
+    'UpdateProfileOpener',
   ]);
   expect(developmentLinking?.config).toEqual({
     screens: {
@@ -41,6 +42,7 @@ test('development builds register the kit gallery and the previews at their addr
       WidgetPreview: 'widget-preview',
       WebPagesPreview: 'web-pages-preview',
       PlayerPreview: 'player-preview',
+      UpdateProfileOpener: 'update-profile',
     },
   });
   // The app's own pages leave the browser's history to the back key.

@@ -25,6 +25,12 @@ const WebPagesPreview = loadOnFirstUse(
   'WebPagesPreview',
 );
 
+// The class-details update, which no screen opens yet, with its parameters from the query.
+const UpdateProfileOpener = loadOnFirstUse(
+  () => import('./development/UpdateProfileOpener'),
+  'default',
+);
+
 declare global {
   var __openScreen:
     ((params: Record<string, unknown> | undefined, ...levels: string[]) => void) | undefined;
@@ -38,6 +44,7 @@ export const DEVELOPMENT_PATHS = {
   WidgetPreview: 'widget-preview',
   WebPagesPreview: 'web-pages-preview',
   PlayerPreview: 'player-preview',
+  UpdateProfileOpener: 'update-profile',
 };
 
 export const developmentLinking = isDevelopment ? routeLinking(DEVELOPMENT_PATHS) : undefined;
@@ -50,6 +57,7 @@ export function developmentScreens(Stack: RootStack) {
       <Stack.Screen name="WidgetPreview" component={WidgetPreview} />
       <Stack.Screen name="WebPagesPreview" component={WebPagesPreview} />
       <Stack.Screen name="PlayerPreview" component={PlayerPreview} />
+      <Stack.Screen name="UpdateProfileOpener" component={UpdateProfileOpener} />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { CLEAR_ALL_DATA } from '@/modules/SignUp';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 
+import * as probe from './connectivityProbe';
 import Navigations from './navigations';
 import * as mountSteps from './shell/mountSteps';
 
@@ -23,6 +24,12 @@ const actionTypesOf = (store: {
   store.subscribe(() => types.push((store.getState().lastAction as { type: string }).type));
   return types;
 };
+
+// The start's connectivity probe would otherwise ask the default web host, which is not running.
+beforeEach(() => {
+  jest.spyOn(probe, 'pingConnectivityProbe').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
 
 test('a start without a signed-in user ends the splash and opens the introduction', async () => {
   await renderWithStore(<Navigations />);

@@ -4,6 +4,7 @@ import { useVideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
+import { useFirstFrameLimit } from '@/core/util/useFirstFrameLimit';
 
 import { durationOf, playOrPause, seekTo } from '@/modules/Videos';
 import { itemProperties, SHORTS_SOURCE, sendPlayStarted } from './shortsEvents';
@@ -55,9 +56,20 @@ export function useShortsVideoPlayer(props: ShortsVideoPlayerProps) {
   }
 
   const { status } = useEvent(player, 'statusChange', { status: player.status });
-  const loading = status === 'loading' || (!loaded && status !== 'error');
+  // An error, or no first frame within the time limit: the failure view with its retry, never
+  // a spinner for good.
+  const [failed, setFailed] = useState(false);
+  const firstFrame = useFirstFrameLimit(() => setFailed(true));
+  const startFirstFrame = firstFrame.start;
+  useEffect(() => {
+    startFirstFrame();
+  }, [startFirstFrame, item.url]);
+  const loading = !failed && (status === 'loading' || (!loaded && status !== 'error'));
 
   useEventListener(player, 'statusChange', ({ status: next }) => {
+    if (next === 'error' || next === 'readyToPlay') firstFrame.stop();
+    if (next === 'error') setFailed(true);
+    if (next === 'readyToPlay') setFailed(false);
     if (next !== 'readyToPlay' || loaded) return;
     setLoaded(true);
     setDuration(durationOf(player));
@@ -130,5 +142,11 @@ export function useShortsVideoPlayer(props: ShortsVideoPlayerProps) {
     paused,
     controlVisible,
     onPlayerTouch,
+    failed,
+    retry: () => {
+      setFailed(false);
+      firstFrame.start();
+      player.replace({ uri: item.url });
+    },
   };
 }

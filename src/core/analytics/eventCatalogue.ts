@@ -5,6 +5,7 @@ import { courseDetailsCatalogue } from './events/courseDetailsCatalogue';
 import type { CataloguedEvent, EventProperties } from './events/defineEvent';
 import { doubtCatalogue } from './events/doubtCatalogue';
 import { gameModeCatalogue } from './events/gameModeCatalogue';
+import { gradeUpdateCatalogue } from './events/gradeUpdateCatalogue';
 import { listingCatalogue } from './events/listingCatalogue';
 import { liveClassCatalogue } from './events/liveClassCatalogue';
 import { myCoursesCatalogue } from './events/myCoursesCatalogue';
@@ -31,6 +32,7 @@ export const eventCatalogue = {
   ...courseDetailsCatalogue,
   ...doubtCatalogue,
   ...gameModeCatalogue,
+  ...gradeUpdateCatalogue,
   ...listingCatalogue,
   ...liveClassCatalogue,
   ...myCoursesCatalogue,

@@ -7,6 +7,17 @@ import * as v from 'valibot';
  */
 export const ACKNOWLEDGED = v.object({});
 
+/** A record whose fields the callers read with their own defaults. */
+export const RECORD = v.object({});
+
+/** An id as the backends send one: a number or its text. */
+export const ID = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
+
+/** A listing page: its sections in the server's order. */
+export const LISTING_LAYOUTS = v.object({
+  responseObject: v.object({ layouts: v.array(v.unknown()) }),
+});
+
 /** A list of records whose members the callers read with their own defaults. */
 export const RECORDS = v.array(v.object({}));
 

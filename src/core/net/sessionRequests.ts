@@ -23,6 +23,11 @@ export function trackSessionRequest(abort: () => void): SessionTicket {
   };
 }
 
+/** How many of the signed-in user's requests are still waiting for their outcome. */
+export function sessionRequestsWaiting(): number {
+  return waiting.size;
+}
+
 /** Ends every request still waiting; their answers, should any come, are dropped. */
 export function endSessionRequests(): void {
   generation += 1;

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { AnswerShape } from '@/core/net/answerShape';
-import { ACKNOWLEDGED } from '@/core/net/commonShapes';
+import { ACKNOWLEDGED, RECORD, RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
@@ -24,6 +24,8 @@ export const getBaseTreeNodesWithoutChildren =
     request({
       service: 'lms',
       path: '/doubts/getBaseTreeNodesWithoutChildren',
+      name: 'getBaseTreeNodesWithoutChildren',
+      shape: RECORDS,
       dispatch,
       inProgress: getBaseTreeNodesWithoutChildrenInprogress,
       success: getBaseTreeNodesWithoutChildrenSuccess,
@@ -58,6 +60,8 @@ export const getTindrelMatches =
     request({
       service: 'lms',
       path: `/doubts/${id}/solutionsForStudentAppV2`,
+      name: 'getTindrelMatches',
+      shape: v.object({ solutions: v.array(v.unknown()) }),
       params: { doubtId: id },
       dispatch,
       callback,
@@ -121,4 +125,11 @@ export const moveDoubtToOpenPool = (doubtId: unknown, callback: ResultCallback):
 export const getFeedbackQuestions =
   (callback: ResultCallback): AppThunk =>
   (dispatch) =>
-    request({ service: 'lms', path: '/feedback/getFeedbackQuestions', dispatch, callback });
+    request({
+      service: 'lms',
+      path: '/feedback/getFeedbackQuestions',
+      name: 'getFeedbackQuestions',
+      shape: RECORD,
+      dispatch,
+      callback,
+    });

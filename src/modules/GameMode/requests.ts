@@ -28,9 +28,12 @@ const LANDING_ANSWER = v.object({
 });
 const PROFILE_ANSWER = v.object({ statusCode: v.number() });
 const WITH_DATA = v.object({ data: RECORD });
+// A page of won rewards: a list, or nothing once the pages have run out.
+const PAGE_ANSWER = v.object({ data: v.optional(v.nullable(v.array(RECORD))) });
 const REWARDS_ANSWER = v.object({ data: v.object({ rewards: v.array(RECORD) }) });
-const AVATARS_ANSWER = v.object({ data: v.object({ imageUrls: v.array(v.string()) }) });
-const COUPON_ANSWER = v.object({ data: v.object({ valid: v.boolean() }) });
+// A list of avatars that is not a list reads as none, and a coupon not said valid is not.
+const AVATARS_ANSWER = v.object({ data: v.optional(v.unknown()) });
+const COUPON_ANSWER = v.object({ data: v.optional(v.unknown()) });
 const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: v.unknown() });
 const ANY_ANSWER = v.unknown();
 
@@ -112,9 +115,9 @@ export const updateProfile =
 
 const callbackGet =
   (path: string, name: string, shape: v.GenericSchema, params?: object) =>
-  (callback: Callback): AppThunk =>
+  (callback: Callback, signal?: AbortSignal): AppThunk =>
   (dispatch) =>
-    request({ service: 'gamemodereal', path, params, name, shape, dispatch, callback });
+    request({ service: 'gamemodereal', path, params, name, shape, dispatch, callback, signal });
 
 export const getLeaderBoardListing = (
   type = 'DAILY',
@@ -132,20 +135,21 @@ export const getLeaderBoardListing = (
     identifier,
   })(callback);
 
-export const getRewards = (type = 'DAILY', callback?: Callback): AppThunk =>
-  callbackGet(`${BASE}/rewards`, 'getRewards', REWARDS_ANSWER, { type })(callback);
+export const getRewards = (type = 'DAILY', callback?: Callback, signal?: AbortSignal): AppThunk =>
+  callbackGet(`${BASE}/rewards`, 'getRewards', REWARDS_ANSWER, { type })(callback, signal);
 
 export const getProfileRewards = (
   type = 'DAILY',
   callback?: Callback,
   pageNumber = initialPageNumber,
   pageSize = rewardsPageSize,
+  signal?: AbortSignal,
 ): AppThunk =>
-  callbackGet(`${BASE}/profile/rewards`, 'getProfileRewards', WITH_DATA, {
+  callbackGet(`${BASE}/profile/rewards`, 'getProfileRewards', PAGE_ANSWER, {
     type,
     pageNumber,
     pageSize,
-  })(callback);
+  })(callback, signal);
 
 export const postReminder =
   (body: { eventId: unknown; eventType: string }, callback: Callback): AppThunk =>
@@ -168,20 +172,25 @@ export const getChallengeAttemptInfo = (challengeId: unknown, callback: Callback
     ATTEMPT_ANSWER,
   )(callback);
 
-export const getAllAvatar = (callback: Callback): AppThunk =>
-  callbackGet(`${BASE}/profile/avatars`, 'getAllAvatar', AVATARS_ANSWER)(callback);
+export const getAllAvatar = (callback: Callback, signal?: AbortSignal): AppThunk =>
+  callbackGet(`${BASE}/profile/avatars`, 'getAllAvatar', AVATARS_ANSWER)(callback, signal);
 
-export const validateCoupon = (params: { code: string }, callback: Callback): AppThunk =>
-  callbackGet(`${BASE}/coupon/validate`, 'validateCoupon', COUPON_ANSWER, params)(callback);
+export const validateCoupon = (
+  params: { code: string },
+  callback: Callback,
+  signal?: AbortSignal,
+): AppThunk =>
+  callbackGet(`${BASE}/coupon/validate`, 'validateCoupon', COUPON_ANSWER, params)(callback, signal);
 
 export const getProfileByID = (
   userId: unknown,
   params: { fullName?: string },
   callback: Callback,
+  signal?: AbortSignal,
 ): AppThunk =>
   callbackGet(
     `${BASE}/users/${encodeURIComponent(String(userId))}/profile`,
     'getProfileByID',
     WITH_DATA,
     params,
-  )(callback);
+  )(callback, signal);

@@ -47,3 +47,6 @@ export const landingToggleSelector = memberSelector<boolean>(
   'LandingPageToggleToCheckResponse',
   false,
 );
+
+/** The body of the last game-profile update answer. */
+export const updateProfileDataSelector = memberSelector<unknown>(KEY, 'UpdateProfileData', null);

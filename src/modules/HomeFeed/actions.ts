@@ -1,4 +1,10 @@
-import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import * as v from 'valibot';
+
+import type { AnswerShape } from '@/core/net/answerShape';
+import { LISTING_LAYOUTS } from '@/core/net/commonShapes';
+import type { ResultCallback } from '@/core/net/fetchData';
+import type { RequestActionCreator } from '@/core/net/makeRequest';
+import { request, type RequestService } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { isTimePartOfToday } from '@/core/util/dates';
 
@@ -45,32 +51,42 @@ export const showLiveTagHome = (showTag = false) => ({
 
 export const storeSearchShowInfo = (data: boolean) => ({ type: STORE_SEARCH_SHOW_INFO, data });
 
+// What each caller reads of its answer.
+const LIVE_CLASSES = v.object({
+  responseObject: v.object({
+    webinars: v.array(v.unknown()),
+    pastWebinars: v.optional(v.array(v.unknown())),
+  }),
+});
+const CALENDAR_PAGE = v.object({
+  success: v.optional(v.boolean()),
+  responseObject: v.object({ webinars: v.array(v.unknown()) }),
+});
+
 /** One GET to a service: empty parameters are sent too, the outcome goes where it is asked. */
 function appGet(
   dispatch: Parameters<AppThunk>[0],
-  serviceKey: string,
+  service: RequestService,
   path: string,
   params: Record<string, unknown>,
   creators: { inProgress?: unknown; success?: unknown; failure?: unknown },
   callback?: Callback,
   cancel?: Cancel,
+  named?: { name: string; shape: AnswerShape },
 ) {
-  type Creator = Parameters<typeof fetchData.subsystem.get>[4];
-  fetchData.subsystem.get(
-    dispatch,
-    serviceKey,
+  type Creator = RequestActionCreator | null | undefined;
+  request({
+    service,
     path,
     params,
-    creators.inProgress as Creator,
-    creators.success as Creator,
-    creators.failure as Creator,
-    false,
-    false,
-    undefined,
-    callback ?? null,
-    undefined,
-    cancel ?? null,
-  );
+    dispatch,
+    inProgress: creators.inProgress as Creator,
+    success: creators.success as Creator,
+    failure: creators.failure as Creator,
+    callback: callback ?? null,
+    signal: cancel?.signal ?? null,
+    ...named,
+  });
 }
 
 /**
@@ -88,6 +104,7 @@ export const getExplorePageData =
       { success: callback ? undefined : getStudyHomePageListingSuccess },
       callback,
       cancel,
+      { name: 'getExplorePageData', shape: LISTING_LAYOUTS },
     );
   };
 
@@ -103,6 +120,9 @@ export const getMasterClassLiveData = (): AppThunk => (dispatch) => {
       success: getLiveMasterClassSuccess,
       failure: getLiveMasterClassFailure,
     },
+    undefined,
+    undefined,
+    { name: 'getMasterClassLiveData', shape: LIVE_CLASSES },
   );
 };
 
@@ -147,6 +167,7 @@ export const getCalendarWebinars =
       {},
       callback,
       cancel,
+      { name: 'getCalendarWebinars', shape: CALENDAR_PAGE },
     );
   };
 

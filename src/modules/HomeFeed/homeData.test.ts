@@ -36,7 +36,7 @@ const read = <R>(store: { getState(): unknown }, factory: () => (state: never) =
 const LISTING = '/app/api/v1/listing';
 
 describe('home page listing', () => {
-  test('a success stores the sections; a later failure keeps them; a body without sections stores none', async () => {
+  test('a success stores the sections; a later failure or a body without sections keeps them', async () => {
     const { store } = await makeTestStore();
     server.answer('GET', LISTING, {
       body: { responseObject: { layouts: [{ layoutType: 'DOUBT' }] } },
@@ -51,9 +51,12 @@ describe('home page listing', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(read(store, homeLayoutsSelector)).toEqual([{ layoutType: 'DOUBT' }]);
 
+    // Unreadable, so a failure too: no empty page over the sections shown.
     server.answer('GET', LISTING, { body: { responseObject: {} } });
     store.dispatch(getExplorePageData());
-    await until(() => read(store, homeLayoutsSelector).length === 0, 'the emptied list');
+    await until(() => server.received.length === 3, 'the third request');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(read(store, homeLayoutsSelector)).toEqual([{ layoutType: 'DOUBT' }]);
 
     store.dispatch(clearStudyHomePageListing());
     expect(read(store, homeLayoutsSelector)).toEqual([]);

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
@@ -23,6 +25,8 @@ export const getMissedClasses =
       service: 'scheduling',
       method: 'GET',
       path: MISSED_CLASSES_PATH,
+      name: 'getMissedClasses',
+      shape: v.object({ primaryCourses: v.array(v.unknown()) }),
       params: { userId },
       dispatch,
       inProgress: MISSED.inProgress,

@@ -11,6 +11,7 @@ export {
   type NewBottomSheetProps,
 } from './components/NewBottomSheet';
 export { BottomSheetHeader } from './components/BottomSheetHeader';
+export { BottomSheetForOtherGoals } from './sheets/BottomSheetForOtherGoals';
 export {
   SNAP_POINTS_FOR_LANGUAGE_SCREEN,
   SNAP_POINTS_FOR_OTHER_BOARD_FROM_EDIT_PROFILE,

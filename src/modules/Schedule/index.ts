@@ -20,3 +20,4 @@ export { useDownloadedReplay } from './mySchedule/useDownloadedReplay';
 export { joinPageLink, notesPdfAddress, notesSessionId } from './mySchedule/scheduleOpenOutcome';
 export { ReplayChooser } from './mySchedule/ReplayChooser';
 export { referenceTimeOf } from './mySchedule/scheduleScreenRules';
+export { useTopicsSheet } from './topics/useTopicsSheet';

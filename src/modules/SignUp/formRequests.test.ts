@@ -151,7 +151,7 @@ test('answers, ratings and city searches go to their paths and reach only the ca
     status: 400,
     body: { errorCode: 'BAD' },
   });
-  server.answer('GET', '/platform/city/search', { body: { cities: [] } });
+  server.answer('GET', '/platform/city/search', { body: { responseObject: [] } });
   const { store } = await storeWith();
   const results: unknown[] = [];
   const entries = [{ formId: 'a', state: 'SUBMITTED' as const, questions: [] }];
@@ -173,7 +173,7 @@ test('answers, ratings and city searches go to their paths and reach only the ca
     expect.arrayContaining([
       { success: true, resp: { ok: 1 } },
       { success: false, resp: { errorCode: 'BAD' } },
-      { success: true, resp: { cities: [] } },
+      { success: true, resp: { responseObject: [] } },
     ]),
   );
 });

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import type { AppThunk } from '@/core/store/thunk';
 import { immutableToJS } from '@/core/util/immutableToJS';
@@ -100,6 +103,8 @@ export const submitForms =
       service: 'user',
       method: 'POST',
       path: '/user-profile-questions/submit',
+      name: 'submitForms',
+      shape: ACKNOWLEDGED,
       body: { flowId, forms },
       dispatch,
       callback,
@@ -113,6 +118,8 @@ export const submitNPSForm =
       service: 'user',
       method: 'POST',
       path: '/user-profile-questions/npsActivitySubmit',
+      name: 'submitNPSForm',
+      shape: ACKNOWLEDGED,
       body: { rating, comment },
       dispatch,
       callback,
@@ -126,6 +133,8 @@ export const fetchSearchCities =
     request({
       service: 'platform',
       path: '/city/search',
+      name: 'fetchSearchCities',
+      shape: v.object({ responseObject: v.array(v.unknown()) }),
       params: { searchTerm },
       dispatch,
       callback,

@@ -75,3 +75,5 @@ export {
   type BoardEntry,
 } from './screens/sheets/stateBoards';
 export { OtherMedium } from './screens/sheets/otherMedium';
+export { citiesOf, nearbyOf, type CityRecord, type NearbyLocation } from './screens/cityRecords';
+export { TARGET_GRADES, TARGET_YEARS, validateTarget } from './targetOptions';

@@ -5,7 +5,7 @@ import { errorAsText } from '@/core/util/errorText';
 import { immutableToJS } from '@/core/util/immutableToJS';
 
 import type { BeConfigState } from './BeConfigReducer';
-import type { FormAnswerEntry } from './formRecords';
+import type { FormAnswerEntry, FormRecord } from './formRecords';
 
 type Slice = Map<string, unknown> | undefined;
 
@@ -118,3 +118,38 @@ export const formsErrorTextSelector = sliceSelector<string>(
   (slice) => errorAsText(slice.get('formsDataError')),
   '',
 );
+
+type WithActiveFlow = { ActiveFlowFormsReducer?: Slice };
+
+const activeFlowSlice = (state: WithActiveFlow) => state.ActiveFlowFormsReducer;
+
+/** The first flow of the active-flow answer as a plain record; {} while there is none. */
+export const activeFlowSelector = () =>
+  createSelector([activeFlowSlice], (slice): Record<string, unknown> => {
+    const list = immutableToJS<unknown>(slice?.getIn(['formsData', 'responseObject']));
+    const flow = Array.isArray(list) ? list[0] : undefined;
+    return flow && typeof flow === 'object' && !Array.isArray(flow)
+      ? (flow as Record<string, unknown>)
+      : {};
+  });
+
+/** The forms of the active flow; a flow whose forms are not a list has none. */
+export const activeFlowFormsSelector = () =>
+  createSelector([activeFlowSelector()], (flow): FormRecord[] =>
+    Array.isArray(flow.forms)
+      ? (flow.forms as unknown[]).filter(
+          (form): form is FormRecord => typeof form === 'object' && form !== null,
+        )
+      : [],
+  );
+
+/** The most forms one session asks; 0 means no cap. */
+export const activeFlowCapSelector = () =>
+  createSelector([activeFlowSelector()], (flow): number => {
+    const cap = Number(flow.maxQuestionPerSession);
+    return Number.isFinite(cap) && cap > 0 ? cap : 0;
+  });
+
+/** Flips each time an answer completes a question form. */
+export const shouldMoveToNextIndexSelector = () =>
+  createSelector([activeFlowSlice], (slice) => slice?.get('shouldMoveToNextIndex') === true);

@@ -1,3 +1,4 @@
+import { LISTING_LAYOUTS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
 
@@ -12,6 +13,8 @@ export const getMyLearningPageData =
       service: 'app',
       method: 'GET',
       path: '/api/v1/listing',
+      name: 'getMyLearningPageData',
+      shape: LISTING_LAYOUTS,
       params: {
         pageType,
         bundleId: typeof bundleId === 'string' || typeof bundleId === 'number' ? bundleId : '',

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import type { AnswerShape } from '@/core/net/answerShape';
+import { LISTING_LAYOUTS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
@@ -15,21 +19,45 @@ export const setTestSyllabusBottomSheet = (data: boolean) => ({
 // The tests landing's requests answer their caller only; nothing reaches the store. Members
 // that are null or absent are not sent.
 const ask =
-  (path: string, params: Record<string, unknown>, callback: unknown, cancel: Cancel): AppThunk =>
+  (
+    named: { name: string; shape: AnswerShape },
+    path: string,
+    params: Record<string, unknown>,
+    callback: unknown,
+    cancel: Cancel,
+  ): AppThunk =>
   () =>
     request({
       service: 'app',
       path,
+      ...named,
       params,
       callback: typeof callback === 'function' ? (callback as ResultCallback) : undefined,
       signal: cancel?.signal,
     });
 
 export const getTestLandingPageData = (pageType = 'TEST', callback?: unknown, cancel?: Cancel) =>
-  ask('/api/v1/listing/', { pageType }, callback, cancel);
+  ask(LANDING, '/api/v1/listing/', { pageType }, callback, cancel);
 
 export const getNotificationDotStatus = (pageType = 'TEST', callback?: unknown, cancel?: Cancel) =>
-  ask('/api/v1/test/notification', { pageType }, callback, cancel);
+  ask(NOTIFICATION, '/api/v1/test/notification', { pageType }, callback, cancel);
+
+// What each caller reads; the notification dot reads its record with defaults.
+const LANDING = {
+  name: 'getTestLandingPageData',
+  shape: LISTING_LAYOUTS,
+};
+const NOTIFICATION = { name: 'getNotificationDotStatus', shape: v.object({}) };
+const ATTEMPTS = {
+  name: 'getAttemptedTestData',
+  shape: v.object({ responseObject: v.object({ cards: v.array(v.unknown()) }) }),
+};
+
+// Both listings read the list under `responseObject.data`.
+const listing = (name: string) => ({
+  name,
+  shape: v.object({ responseObject: v.object({ data: v.array(v.unknown()) }) }),
+});
 
 const given = (value: unknown) => value !== undefined && value !== null;
 
@@ -44,6 +72,7 @@ export const getAttemptedTestData = (
   cancel?: Cancel,
 ) =>
   ask(
+    ATTEMPTS,
     '/api/v1/myattempts',
     {
       pageType,
@@ -60,8 +89,8 @@ export const getAttemptedTestData = (
   );
 
 export const getTeachersList = (callback?: unknown, cancel?: Cancel) =>
-  ask('/api/v1/tests/teachers', {}, callback, cancel);
+  ask(listing('getTeachersList'), '/api/v1/tests/teachers', {}, callback, cancel);
 
 /** One listing: the caller hands its kind and its one query pair already encoded. */
 export const getTestListingData = (type = '', query = '', callback?: unknown, cancel?: Cancel) =>
-  ask(`/api/v1/tests?type=${type}&${query}`, {}, callback, cancel);
+  ask(listing('getTestListingData'), `/api/v1/tests?type=${type}&${query}`, {}, callback, cancel);

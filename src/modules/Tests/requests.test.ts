@@ -233,14 +233,33 @@ describe('the tests landing requests answer their caller only', () => {
       { type: 'TEACHER', teacherId: '42' },
     ],
   ])('%s', async (_name, thunk, path, sent) => {
-    server.answer('GET', path, { body: { ok: 1 } });
+    // Every list a caller of these reads, present and empty.
+    const readable = { ok: 1, responseObject: { layouts: [], cards: [], data: [] } };
+    server.answer('GET', path, { body: readable });
     const heard: unknown[] = [];
     const actions = run(thunk(((result: unknown) => heard.push(result)) as never));
     await until(() => heard.length === 1, 'the callback');
     expect(server.received[0].path).toBe(path);
     expect(own(server.received[0].query)).toEqual(sent);
-    expect(heard[0]).toEqual({ success: true, resp: { ok: 1 } });
+    expect(heard[0]).toEqual({ success: true, resp: readable });
     expect(actions).toEqual([]);
+  });
+
+  it.each([
+    ['getTestLandingPageData', '/app/api/v1/listing/', { responseObject: { layouts: null } }],
+    ['getAttemptedTestData', '/app/api/v1/myattempts', { responseObject: {} }],
+    ['getTestListingData', '/app/api/v1/tests', { responseObject: { data: 'none' } }],
+  ])('%s without the list its screen reads fails as unreadable', async (name, path, body) => {
+    server.answer('GET', path, { body });
+    const heard: { success?: boolean; resp?: { request?: string } }[] = [];
+    const thunks: Record<string, (cb: never) => unknown> = {
+      getTestLandingPageData: (cb) => getTestLandingPageData(undefined, cb),
+      getAttemptedTestData: (cb) => getAttemptedTestData('TEST', 0, 'TEST', null, null, cb),
+      getTestListingData: (cb) => getTestListingData('TEACHER', 'teacherId=42', cb),
+    };
+    run(thunks[name]!(((result: never) => heard.push(result)) as never) as never);
+    await until(() => heard.length === 1, 'the failure');
+    expect(heard[0]).toMatchObject({ success: false, resp: { request: name } });
   });
 
   it('joins an empty kind and query as they are, reports a failure and stays quiet when aborted', async () => {

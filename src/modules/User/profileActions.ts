@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { track } from '@/core/analytics/track';
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import { getActiveTabsOrder } from '@/core/store/slices/activeTabs';
@@ -35,6 +36,8 @@ export const getUserProfile =
     request({
       service: 'platform',
       path: '/user/v3/userProfile',
+      name: 'getUserProfile',
+      shape: v.object({ role: v.string() }),
       params: { userId, appType: 'STUDENT_APP' },
       dispatch,
       inProgress: getUserProfileInprogress,
@@ -82,6 +85,13 @@ const NO_CENTRE = Object.freeze({
   manualSelectedCentre: '',
 });
 
+/** The academic year a save sends; a caller may keep the stored one when no year was picked. */
+function academicYearOf(grade: unknown, yearChoice: unknown, kept: unknown): string {
+  if (Number(grade) === 13) return '2023';
+  if (isEmpty(yearChoice)) return typeof kept === 'string' && kept !== '' ? kept : '2023';
+  return getAcademicYear(String(yearChoice));
+}
+
 export const profileBuilder =
   (
     fullName?: string | null,
@@ -121,8 +131,7 @@ export const profileBuilder =
       stream: stream ?? null,
       target: formattedTarget(goal as string),
       grade,
-      acadYear:
-        Number(grade) === 13 || isEmpty(yearChoice) ? '2023' : getAcademicYear(String(yearChoice)),
+      acadYear: academicYearOf(grade, yearChoice, contextRecord?.keptAcadYear),
       languagePrefsV2: [medium ?? null],
       allGoals: isEmpty(allGoals) ? null : [...(allGoals as unknown[])],
       studentInfo:
@@ -188,6 +197,8 @@ export const changePassword =
       service: 'platform',
       method: 'POST',
       path: '/user/changePassword',
+      name: 'changePassword',
+      shape: ACKNOWLEDGED,
       body: { oldPassword, password, reloginRequired },
       dispatch,
       inProgress: changePasswordInprogress,

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { ID, RECORD } from '@/core/net/commonShapes';
 import { request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { AppThunk } from '@/core/store/thunk';
@@ -23,6 +26,8 @@ export const perLoginVerification =
       service: 'user',
       method: 'POST',
       path: '/preLoginVerification',
+      name: 'perLoginVerification',
+      shape: RECORD,
       body: {
         phoneCode: orNull(phoneCode),
         phoneNumber: orNull(phoneNumber),
@@ -90,6 +95,8 @@ export const loginByToken =
       service: 'user',
       method: 'POST',
       path: '/login/loginByToken',
+      name: 'loginByToken',
+      shape: v.object({ userId: ID }),
       body: { token },
       dispatch,
       callback,
@@ -103,6 +110,8 @@ export const getTextLinkByUserTokenId =
     request({
       service: 'user',
       path: '/getTestLinkByuserLoginTokenId',
+      name: 'getTextLinkByUserTokenId',
+      shape: RECORD,
       params: { userLoginTokenId },
       dispatch,
       callback,

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request, type ResultCallback } from '@/core/net/fetchData';
 import { presignedPut } from '@/core/net/presignedPut';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
@@ -37,6 +40,9 @@ async function putBytes(url: string, body: Blob): Promise<boolean> {
 }
 
 /** The stored file's address: the upload address without its signature query. */
+// The upload goes nowhere without its address.
+const UPLOAD_ADDRESS = v.object({ uploadUrl: v.pipe(v.string(), v.minLength(1)) });
+
 const storedAddress = (uploadUrl: string) => uploadUrl.split('?')[0];
 
 const uploadAddressBody = (file: PickedFile | undefined, userId: unknown) => ({
@@ -57,6 +63,8 @@ export const initUploader =
       service: 'user',
       method: 'POST',
       path: UPLOAD_ADDRESS_PATH,
+      name: 'initUploader',
+      shape: UPLOAD_ADDRESS,
       body: uploadAddressBody(file, userId),
       dispatch,
       inProgress: initUploaderInprogress,
@@ -93,6 +101,8 @@ export const setProfilePic =
       service: 'user',
       method: 'POST',
       path: '/setProfilePic',
+      name: 'setProfilePic',
+      shape: ACKNOWLEDGED,
       body: { url, userId },
       dispatch,
       inProgress: setProfilePicInprogress,
@@ -120,6 +130,8 @@ export const nameChangeUploader =
       service: 'user',
       method: 'POST',
       path: UPLOAD_ADDRESS_PATH,
+      name: 'nameChangeUploader',
+      shape: UPLOAD_ADDRESS,
       body: uploadAddressBody(file, userId),
       dispatch,
       callback: (result) => {
@@ -160,6 +172,8 @@ export function nameChange(
     service: 'user',
     method: 'POST',
     path: '/profile/v1/nameChangeRequest',
+    name: 'nameChange',
+    shape: ACKNOWLEDGED,
     body: { fileURL, reason },
     dispatch,
     callback,

@@ -1,3 +1,4 @@
+import { RECORD } from '@/core/net/commonShapes';
 import { request } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { AppThunk } from '@/core/store/thunk';
@@ -40,6 +41,8 @@ export const verifyOtp =
       service: 'user',
       method: 'POST',
       path: '/verifyOTP',
+      name: 'verifyOtp',
+      shape: RECORD,
       body: {
         email: orNull(email),
         phoneCode: orNull(phoneCode),
@@ -132,6 +135,8 @@ export const verifyPassword =
       service: 'user',
       method: 'POST',
       path: '/login/authenticateUser',
+      name: 'verifyPassword',
+      shape: RECORD,
       body: {
         email: orNull(email),
         phoneCode: orNull(phoneCode),

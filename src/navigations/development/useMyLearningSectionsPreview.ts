@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { LISTING_LAYOUTS } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import { asList, asRecord, isRecord } from '@/core/util/records';
 
@@ -11,6 +12,8 @@ export function useMyLearningSectionsPreview() {
     request({
       service: 'app',
       path: '/api/v1/listing',
+      name: 'getMyLearningPageData',
+      shape: LISTING_LAYOUTS,
       params: { pageType: 'MY_LEARNING', bundleId: '' },
       callback: ({ success, resp }) => {
         if (!live || !success) return;

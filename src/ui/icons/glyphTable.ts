@@ -133,6 +133,7 @@ export const glyphTable: Record<GlyphFontKey, Readonly<Record<string, string>>> 
     EAFB: 'flag-outline', // report
   },
   voteIcons: {
+    E900: 'arrow-left', // back arrow of full-page pickers
     E90B: 'information-outline', // information sign
   },
 };

@@ -61,4 +61,28 @@ export const gameModeCatalogue = {
     ...plain('click'),
     tools: { firebase: true },
   }),
+  // The challenge page's loads; the in-app nudge tool is left out of them.
+  challange_webview_page_load_started: defineEvent<{ challengeId: unknown }>({
+    ...plain('load'),
+    tools: { isApxor: false },
+  }),
+  challange_webview_page_load_ended: defineEvent<{ challengeId: unknown }>({
+    ...plain('load'),
+    tools: { isApxor: false },
+  }),
+  GM_Profile_View: defineEvent<{ Total_XP: unknown }>(plain('view')),
+  Profile_Avatar_Edit: defineEvent(plain('click')),
+  Profile_Edit: defineEvent(plain('click')),
+  Profile_Edit_popup_action: defineEvent<{ CTA: 'Back' | 'Cross' | 'Cancel' | 'Proceed' }>(
+    plain('click'),
+  ),
+  Profile_Avatar_Save: defineEvent(plain('click')),
+  GM_Leaderboard_Prize: defineEvent<{ Total_XP: unknown; Leaderbaord_type: string }>(plain('view')),
+  reward_card_click: defineEvent<{
+    link: unknown;
+    reward_type: string;
+    couponCode: unknown;
+    validTill: unknown;
+  }>(plain('click')),
+  GM_Faqs: defineEvent<{ Total_XP: unknown }>(plain('view')),
 };

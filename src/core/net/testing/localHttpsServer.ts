@@ -4,6 +4,8 @@ import https from 'https';
 import type { AddressInfo } from 'net';
 import { generate } from 'selfsigned';
 
+import { countHeld, forgetHeld } from './heldAnswers';
+
 export type ReceivedRequest = {
   method: string;
   /** Path and query as sent. */
@@ -69,6 +71,10 @@ export async function startLocalHttpsServer({
   const received: ReceivedRequest[] = [];
   const answers = new Map<string, Answer | ((request: ReceivedRequest) => Answer)>();
   const held: (() => void)[] = [];
+  // Held answers a reset let go of: their requests still wait, and are never answered.
+  const abandoned: (() => void)[] = [];
+  countHeld(held);
+  countHeld(abandoned);
 
   const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     const chunks: Buffer[] = [];
@@ -131,11 +137,13 @@ export async function startLocalHttpsServer({
     reset: () => {
       received.length = 0;
       answers.clear();
-      held.length = 0;
+      abandoned.push(...held.splice(0));
     },
     close: () =>
       new Promise<void>((resolve) => {
         https.globalAgent.options.ca = previousCa;
+        forgetHeld(held);
+        forgetHeld(abandoned);
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,4 +1,6 @@
-import { fetchData } from '@/core/net/fetchData';
+import { RECORD } from '@/core/net/commonShapes';
+import { fetchData, type ResultCallback } from '@/core/net/fetchData';
+import { request } from '@/core/net/request';
 import { getSessionHooks } from '@/core/net/sessionHooks';
 import { readSignedInUser } from '@/core/net/signedInUser';
 import { getActionStates } from '@/core/util/actionStates';
@@ -76,19 +78,18 @@ export const clearActiveTabsData = () => {
 /** Asks the server for the tab order; with a callback the answer goes only to it. */
 export const getActiveTabsOrder =
   (callback?: (result: TabOrderResult) => void) => (dispatch: AppDispatch) => {
-    fetchData.subsystem.get(
+    request({
+      service: 'app',
+      path: TAB_ORDER_PATH,
+      params: {},
+      // A body that is not a record would read as a free user with the default tabs.
+      name: 'getActiveTabsOrder',
+      shape: RECORD,
       dispatch,
-      'app',
-      TAB_ORDER_PATH,
-      {},
-      null,
-      (data: TabOrderAnswer) => getActiveTabsOrderSuccess(data),
-      (error: TabOrderError) => getActiveTabsOrderFailure(error),
-      false,
-      false,
-      undefined,
-      callback ?? null,
-    );
+      success: (data: TabOrderAnswer) => getActiveTabsOrderSuccess(data),
+      failure: (error: TabOrderError) => getActiveTabsOrderFailure(error),
+      callback: (callback as ResultCallback | undefined) ?? null,
+    });
   };
 
 export const getSearchVersionSuccess = (data: unknown) => ({ type: SEARCH_VERSION.success, data });

@@ -9,11 +9,13 @@ import type { Answer, LocalHttpsServer } from '@/core/net/testing/localHttpsServ
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
+import { getRecordedCalls } from '@/platform/recorder';
 import OpenedRoute from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { errorCodes } from '../courses/courseConstants';
 import { LEFT_NOT_JOINED_TEXT } from './batchFlowRules';
+import { BATCH_NOT_RESTORED_TEXT, BATCH_RESTORED_TEXT } from './useBatchFlowViews';
 import { batchesInfoSelector } from '../courses/enrollmentSelectors';
 import { BatchDetailsFlow } from './BatchDetailsFlow';
 import { useBatchDetailsFlow } from './useBatchDetailsFlow';
@@ -262,33 +264,64 @@ describe('a switch begun on the survey leaves the screen', () => {
   });
 });
 
-test('a switch begun on the survey whose join cannot be read stays, says so and joins on the next press', async () => {
-  answerAll();
-  const enrolAnswers: Answer[] = [UNREADABLE, OK];
-  server.answer('POST', ENROL, () => enrolAnswers.shift() ?? OK);
-  await renderScreen(SurveyHost as never, {
-    ...signedIn,
-    params: { isNewScreenFlow: true },
-    otherRoutes: { MyCourses: OpenedRoute },
-  });
+// Opens the picker from the survey and confirms a switch to the first batch listed.
+async function switchFromSurvey() {
   fireEvent.press(screen.getByRole('button', { name: 'Explore other batches' }));
   fireEvent.press(await screen.findByRole('radio', { name: 'Timings doesn’t suit me' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
   await confirmSwitch();
-  expect(await screen.findByText(LEFT_NOT_JOINED_TEXT, {}, { timeout: 4000 })).toBeTruthy();
-  expect(screen.queryByTestId('opened')).toBeNull();
-  // Closed and opened again: the old batch is left already, so only the join goes out.
-  await act(async () => fireEvent.press(screen.getByTestId('CLOSE_MODAL_ICON')));
-  fireEvent.press(screen.getByRole('button', { name: 'Explore other batches' }));
-  fireEvent.press(await screen.findByRole('radio', { name: 'Timings doesn’t suit me' }));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-  await confirmSwitch();
-  expect(await screen.findByTestId('opened')).toHaveTextContent(/^MyCourses /);
-  const posted = server.received
-    .map((request) => request.path)
-    .filter((path) => path === DE_ENROL || path === ENROL);
-  expect(posted).toEqual([DE_ENROL, ENROL, ENROL]);
-});
+}
+
+const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
+const leavesAndJoins = () =>
+  server.received
+    .filter((request) => request.path === DE_ENROL || request.path === ENROL)
+    .map((request) => [request.path, (request.body as { batchId?: unknown }).batchId]);
+
+test.each([
+  {
+    name: 'the old batch taken back',
+    restore: OK,
+    told: BATCH_RESTORED_TEXT,
+    // Back in the old batch, the next switch leaves it again.
+    next: [DE_ENROL, ENROL],
+  },
+  {
+    name: 'the old batch refused too',
+    restore: UNREADABLE,
+    told: BATCH_NOT_RESTORED_TEXT,
+    // Still out of the old batch: the join alone completes the next switch.
+    next: [ENROL],
+  },
+])(
+  'a switch whose join cannot be read says so; closing the picker puts the learner back: $name',
+  async ({ restore, told, next }) => {
+    answerAll();
+    const enrolAnswers: Answer[] = [UNREADABLE, restore, OK];
+    server.answer('POST', ENROL, () => enrolAnswers.shift() ?? OK);
+    await renderScreen(SurveyHost as never, {
+      ...signedIn,
+      params: { isNewScreenFlow: true },
+      otherRoutes: { MyCourses: OpenedRoute },
+    });
+    await switchFromSurvey();
+    expect(await screen.findByText(LEFT_NOT_JOINED_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('opened')).toBeNull();
+    const [left, refused] = leavesAndJoins();
+    await act(async () => fireEvent.press(screen.getByTestId('CLOSE_MODAL_ICON')));
+    await waitFor(() => expect(toasts()).toContain(told));
+    // The join that restores asks for the batch that was left.
+    expect(leavesAndJoins()[2]).toEqual([ENROL, left?.[1]]);
+    await switchFromSurvey();
+    expect(await screen.findByTestId('opened')).toHaveTextContent(/^MyCourses /);
+    expect(leavesAndJoins().map(([path]) => path)).toEqual([
+      DE_ENROL,
+      refused?.[0],
+      ENROL,
+      ...next,
+    ]);
+  },
+);
 
 test('closing the picker reports it without the My Courses properties elsewhere and clears the list', async () => {
   clicks.mockClear();

@@ -222,6 +222,7 @@ export function useBatchDetailsFlow(options: BatchFlowOptions = {}) {
     onViewDetails,
     askBatchDetail,
     screen: options.screenEventDetails?.screen,
+    refreshData: () => latestOptions.current.refreshData?.(),
   });
 
   return useMemo(

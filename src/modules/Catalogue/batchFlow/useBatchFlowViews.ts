@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
+import { toast } from '@/platform/toast';
 
 import type { CoursesModelProps } from '../batchPopup/CoursesModel';
 import type { BatchRecord, EnrolledCourseRecord } from '../courses/courseRecords';
@@ -37,7 +38,13 @@ type Input = {
   onViewDetails: (course: unknown, fromSheet?: unknown) => void;
   askBatchDetail: (course: Course) => void;
   screen?: string;
+  refreshData?: () => void;
 };
+
+export const BATCH_RESTORED_TEXT =
+  'Your batch was not changed: you are back in your earlier batch.';
+export const BATCH_NOT_RESTORED_TEXT =
+  'You are not in a batch of this course now. Open it again to choose a batch.';
 
 export type BatchFlowView = {
   sheet: TimingBatchSheetProps | null;
@@ -89,6 +96,14 @@ export function useBatchFlowViews(input: Input): BatchFlowView {
     dispatch(actions.getSubscriptionBatchesClear());
     dispatch(actions.deEnrollClear());
     dispatch(actions.enrolledToBatchClear());
+    // A switch that left the old batch and was refused the new one must not leave the learner
+    // in no batch: closing puts them back where they were.
+    dispatch(
+      actions.restoreLeftBatch((restored) => {
+        toast.show(restored ? BATCH_RESTORED_TEXT : BATCH_NOT_RESTORED_TEXT, 'short');
+        if (restored) input.refreshData?.();
+      }),
+    );
   };
 
   const popup: CoursesModelProps | null =

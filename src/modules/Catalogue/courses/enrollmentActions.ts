@@ -282,6 +282,35 @@ export const batchChangeSurvey =
     );
 
 /**
+ * Puts the learner back in the batch a switch left when the new batch refused them (nothing
+ * when no switch is half done); `done` hears whether the learner is in a batch again.
+ */
+export const restoreLeftBatch =
+  (done: (restored: boolean) => void = () => undefined): AppThunk =>
+  (dispatch, getState) => {
+    const left = asRecord(leftBatchForSwitchSelector()(getState()));
+    if (left.batchId === undefined || left.batchId === null || left.batchId === '') return;
+    send(
+      'enrolledToBatch',
+      dispatch,
+      'POST',
+      PATHS.POST_BUNDLE_CLICK_TO_ENROLL,
+      { userId: left.userId, batchId: left.batchId, bundleId: left.bundleId },
+      {
+        ...ENROL,
+        success: (data: unknown, extraData?: unknown) => {
+          done(true);
+          return ENROL.success(data, extraData);
+        },
+        failure: (error: unknown) => {
+          done(false);
+          return ENROL.failure(error);
+        },
+      },
+    );
+  };
+
+/**
  * Moves the learner from one batch to another: leaves the current batch and, only once that
  * has gone through, enrols in the new one. When an earlier switch left the current batch but
  * its enrolment failed, only the enrolment is sent again.

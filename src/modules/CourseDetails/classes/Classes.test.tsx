@@ -159,3 +159,22 @@ test('while the first page pair is on its way the tab shows its skeleton, then t
   await act(async () => backend().release());
   await shown('Your classes will be updated soon.');
 });
+
+test('a class with topics opens its topics sheet with their names; one without offers none', async () => {
+  const NODES = '/lms/curriculum/getNodeNamesByIds';
+  backend().answer('POST', NODES, { body: { 'node-motion': 'Motion', 'node-speed': 'Speed' } });
+  answerWith({
+    next: [klass('n1', Date.now() + HOUR, { curricullumTopics: ['node-motion', 'node-speed'] })],
+    past: [klass('p1', DAY - 2 * HOUR)],
+  });
+  await open();
+  await shown('Class n1');
+  expect(screen.getAllByRole('button', { name: /^View topics/ })).toHaveLength(1);
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'View topics, Class n1' })),
+  );
+  expect(await shown('2. Speed')).toBeTruthy();
+  expect(screen.getByTestId('view_topics_bottom_sheet')).toBeTruthy();
+  const asking = backend().received.find((request) => request.path === NODES);
+  expect(asking?.body).toMatchObject({ entityIds: ['node-motion', 'node-speed'] });
+});

@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
 import { asRecord } from '@/core/util/records';
-import { ReplayChooser } from '@/modules/Schedule';
+import { isEmpty } from '@/core/util/isEmpty';
+import { ReplayChooser, SessionTopicsSheet } from '@/modules/Schedule';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import CommoneEmptyState from '@/ui/states/CommoneEmptyState';
 import FailedToLoad from '@/ui/states/FailedToLoad';
@@ -79,7 +80,23 @@ export function Classes(props: ClassesProps) {
           onScrollBeginDrag={list.onScrollBeginDrag}
           onStartReached={list.onStartReached}
           onEndReached={list.onEndReached}
+          onPressViewTopics={tab.topics.open}
         />
+        {tab.topics.shown ? (
+          <SessionTopicsSheet
+            item={tab.topics.shown.session}
+            index={tab.topics.shown.index}
+            testID="view_topics_bottom_sheet"
+            topics={asRecord(props.nodes)}
+            isLoading={props.nodesLoading === true || !isEmpty(props.nodesError)}
+            timeDifference={props.timeDifference ?? 0}
+            userId={asRecord(props.userData).userId}
+            courseEnrolledDate={props.courseEnrolledDate}
+            onPressClose={tab.topics.close}
+            openWebView={tab.openers.openWebView}
+            openSessionWebview={tab.openers.openSessionWebview}
+          />
+        ) : null}
         {tab.modalVideoUrl ? (
           <ModalVideoPlayer
             videoUrl={tab.modalVideoUrl}

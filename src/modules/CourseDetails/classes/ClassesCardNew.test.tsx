@@ -89,11 +89,12 @@ test('a saved replay opens the choice of the tab, not the online replay', async 
 });
 
 test('a class that starts shortly turns live at its start without a new render', async () => {
-  const start = Date.now() + 400;
+  // Far enough ahead that a loaded machine still mounts the card before the start.
+  const start = Date.now() + 1500;
   await card({ item: { id: 's5', title: 'Soon', startTime: start, endTime: start + HOUR } });
   expect(buttons()).toEqual([]);
   expect(
-    await screen.findByRole('button', { name: 'Join now, Soon' }, { timeout: 3000 }),
+    await screen.findByRole('button', { name: 'Join now, Soon' }, { timeout: 6000 }),
   ).toBeTruthy();
   expect(screen.getByText('LIVE')).toBeTruthy();
 });

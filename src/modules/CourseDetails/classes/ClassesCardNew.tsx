@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize as n } from '@/core/util/normalize';
-import { asText } from '@/core/util/records';
+import { asList, asText } from '@/core/util/records';
 import { HybridTag, type ScheduleSession } from '@/modules/Schedule';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -26,6 +26,7 @@ export type ClassesCardNewProps = Partial<ClassOpeners> & {
   enrolledBatchId?: unknown;
   bundleId?: unknown;
   selectedSubject?: unknown;
+  onPressViewTopics?: (row: ClassRow, index: number) => void;
 };
 
 const nothing = () => undefined;
@@ -52,6 +53,7 @@ function ClassCard({
   enrolledBatchId,
   bundleId,
   selectedSubject,
+  onPressViewTopics,
 }: ClassesCardNewProps & { item: ClassRow }) {
   const { width } = useWindowDimensions();
   const live = useLiveFlag(item, isLiveSession, timeDifference);
@@ -76,6 +78,17 @@ function ClassCard({
             {asText(item.description)}
           </Text>
         )}
+        {onPressViewTopics && asList(item.curricullumTopics).length > 0 ? (
+          <Pressable
+            onPress={() => onPressViewTopics(item, index)}
+            accessibilityRole="button"
+            accessibilityLabel={`View topics, ${asText(item.title)}`}
+            testID="class_card_view_topics"
+            hitSlop={8}
+          >
+            <Text style={styles.topics}>View Topics</Text>
+          </Pressable>
+        ) : null}
         <View style={styles.bottom}>
           <Text style={styles.date} numberOfLines={1}>
             {date}
@@ -110,6 +123,13 @@ function ClassesCardNewView(props: ClassesCardNewProps) {
 export const ClassesCardNew = memo(ClassesCardNewView);
 
 const styles = StyleSheet.create({
+  topics: {
+    marginTop: n(4),
+    color: colors.themeColor,
+    fontFamily: fonts.inter_semibold,
+    fontSize: n(12),
+    textDecorationLine: 'underline',
+  },
   chip: {
     alignSelf: 'flex-start',
     marginLeft: n(16),

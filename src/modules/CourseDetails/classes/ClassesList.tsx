@@ -26,6 +26,7 @@ export type ClassesListProps = {
   onScrollBeginDrag: ScrollHandler;
   onStartReached: () => Promise<void>;
   onEndReached: () => Promise<void>;
+  onPressViewTopics?: (row: ClassRow, index: number) => void;
 };
 
 // A month chip's id is drawn anew with every page: its month keeps its key stable.

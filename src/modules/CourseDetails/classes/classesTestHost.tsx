@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { startOfDay } from '@/core/util/dates';
+import { nodesLoadingSelector, nodesSelector } from '@/learning';
 import * as schedule from '@/modules/Schedule';
 import { userDefault } from '@/modules/User';
 import { resetStandInFiles } from '@/platform/downloadModule';
@@ -59,6 +60,8 @@ function Host() {
   const error = useFactorySelector(schedule.testAndSessionsErrorSelector);
   const called = useFactorySelector(schedule.apiCalledTestAndSessionsSelector) === true;
   const morePast = useFactorySelector(schedule.hasMorePastSessionsSelector) === true;
+  const nodes = useFactorySelector(nodesSelector);
+  const nodesLoading = useFactorySelector(nodesLoadingSelector);
   const fetch = (from: number, to: number, text = '', controller?: AbortController) =>
     dispatch(schedule.getTestAndSessionsV2(7, filters, from, to, text, 10, {}, {}, controller));
   const firstOf = () => schedule.testAndSessionsSelector()(read())[0]?.startTime ?? DAY;
@@ -85,6 +88,8 @@ function Host() {
       eventCategory="course"
       showNudgeCard
       enrolledBatchId="batch-1"
+      nodes={nodes}
+      nodesLoading={nodesLoading}
     />
   );
 }

@@ -3,12 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 
+import { useTopicsSheet } from '@/modules/Schedule';
+
+import type { ClassRow } from './ClassesCardNew';
 import type { ClassesProps } from './classesProps';
 import { useClassesList } from './useClassesList';
 import { useClassesOpeners } from './useClassesOpeners';
 import { useClassesStrip } from './useClassesStrip';
 
 const NO_CLASSES: readonly never[] = [];
+const topicIdsOfRow = (row: ClassRow) => row.curricullumTopics;
 const nothing = () => undefined;
 
 /** The classes tab: its loads and searches, its list, strip, openers and events. */
@@ -35,6 +39,7 @@ export function useClasses(props: ClassesProps) {
   const pageOpenSent = useRef(false);
   const controller = useRef<AbortController | null>(null);
   const strip = useClassesStrip(showNudgeCard);
+  const topics = useTopicsSheet(asRecord(props.userData).userId, topicIdsOfRow);
 
   /** The first page pair for a text; a running one is aborted and its answer dropped. */
   const load = useCallback(
@@ -162,6 +167,7 @@ export function useClasses(props: ClassesProps) {
     showStrip: strip.showStrip && !testAndSessionsLoading && list.rows.length > 0,
     spinner: testAndSessionsLoading && !empty ? list.loaderPosition : null,
     list,
+    topics,
     ...opening,
   };
 }

@@ -6,52 +6,38 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { LeaderboardTabs } from '../constants';
 
-const TABS = [LeaderboardTabs.DAILY, LeaderboardTabs.WEEKLY, LeaderboardTabs.MONTHLY];
-const noop = () => undefined;
-
-export type StatusButtonProps = {
-  text: string;
-  isSelected?: boolean;
-  onButtonClick?: (text: string) => void;
-};
-
-/** One period tab: a white pill when selected. */
-export function StatusButton({
-  text,
-  isSelected = false,
-  onButtonClick = noop,
-}: StatusButtonProps) {
-  return (
-    <CustomButton
-      style={[styles.tab, isSelected && styles.selected]}
-      onPress={() => onButtonClick(text)}
-      accessibilityRole="tab"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected }}
-    >
-      <Text style={[styles.text, isSelected && styles.selectedText]}>{text}</Text>
-    </CustomButton>
-  );
-}
-
 export type HeaderTabsProps = {
   activeTab?: string;
   onButtonClick?: (tab: string) => void;
   extraStyle?: StyleProp<ViewStyle>;
 };
 
-/** The Daily, Weekly and Monthly tabs of the leaderboards and rewards. */
-export function HeaderTabs({ activeTab = '', onButtonClick = noop, extraStyle }: HeaderTabsProps) {
+const TABS = [LeaderboardTabs.DAILY, LeaderboardTabs.WEEKLY, LeaderboardTabs.MONTHLY];
+const nothing = () => undefined;
+
+/** The period tabs: "Daily", "Weekly", "Monthly", the active one drawn as a white pill. */
+export function HeaderTabs({
+  activeTab = '',
+  onButtonClick = nothing,
+  extraStyle,
+}: HeaderTabsProps) {
   return (
     <View style={[styles.bar, extraStyle]} accessibilityRole="tablist">
-      {TABS.map((tab) => (
-        <StatusButton
-          key={tab}
-          text={tab}
-          isSelected={activeTab === tab}
-          onButtonClick={onButtonClick}
-        />
-      ))}
+      {TABS.map((tab) => {
+        const selected = tab === activeTab;
+        return (
+          <CustomButton
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab}
+            accessibilityState={{ selected }}
+            onPress={() => onButtonClick(tab)}
+            style={[styles.tab, selected ? styles.selected : null]}
+          >
+            <Text style={selected ? styles.selectedText : styles.text}>{tab}</Text>
+          </CustomButton>
+        );
+      })}
     </View>
   );
 }
@@ -60,9 +46,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#4c2fa0',
+    backgroundColor: '#5b3fb8',
     borderRadius: normalize(20),
     padding: normalize(4),
+    marginHorizontal: normalize(16),
   },
   tab: {
     width: normalize(104),
@@ -73,5 +60,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#ffffff' },
   text: { fontFamily: fonts.poppins_regular, fontSize: normalize(12), color: '#ffffff' },
-  selectedText: { fontFamily: fonts.poppins_semibold, color: '#4c2fa0' },
+  selectedText: { fontFamily: fonts.poppins_semibold, fontSize: normalize(12), color: '#5b3fb8' },
 });

@@ -21,7 +21,7 @@ export function ListEmptyComponent({
   isComingFromLandingNoPlayerScenario: noPlayers = false,
 }: ListEmptyComponentProps) {
   return (
-    <View style={[styles.panel, containerStyle]} testID="leaderboard-empty">
+    <View style={[styles.panel, containerStyle]} testID="game-list-empty">
       <Image source={imageAssets.EMPTY_LIST} resizeMode="contain" style={styles.picture} />
       <Text style={[styles.text, { width: normalize(noPlayers ? 300 : 180) }]}>{text}</Text>
       {noPlayers ? (

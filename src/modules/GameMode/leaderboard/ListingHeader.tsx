@@ -1,43 +1,40 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import { decorative } from '@/ui/a11y/controlState';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { fonts } from '@/ui/tokens/fonts';
 
 export type ListingHeaderProps = {
+  title?: string;
   isVisibleRewardsButton?: boolean;
   onViewRewards?: () => void;
-  title?: string;
 };
 
-/** The header of the leaderboard and rewards screens: back, the title and "View rewards". */
+/** The header of the leaderboard and rewards screens: back, the title, and "View rewards". */
 export function ListingHeader({
+  title = 'Leaderboard',
   isVisibleRewardsButton = true,
   onViewRewards,
-  title = 'Leaderboard',
 }: ListingHeaderProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        onPress={() => navigation.goBack()}
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        style={styles.back}
+        onPress={() => navigation.goBack()}
+        hitSlop={10}
       >
-        <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
-      </TouchableOpacity>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <MaterialIcons {...decorative} name="arrow-back" size={24} color="#ffffff" />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {isVisibleRewardsButton ? (
-        <CustomButton
-          style={styles.rewards}
-          onPress={onViewRewards}
-          accessibilityLabel="View rewards"
-        >
+        <CustomButton onPress={onViewRewards ?? null} style={styles.rewards}>
           <Text style={styles.rewardsText}>View rewards</Text>
         </CustomButton>
       ) : null}
@@ -50,11 +47,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: normalize(16),
-    paddingVertical: normalize(12),
+    paddingVertical: normalize(14),
   },
-  back: { marginRight: normalize(12) },
   title: {
     flex: 1,
+    marginLeft: normalize(12),
     fontFamily: fonts.poppins_extrabold,
     fontSize: normalize(18),
     color: '#ffffff',
@@ -62,9 +59,9 @@ const styles = StyleSheet.create({
   rewards: {
     borderWidth: 1,
     borderColor: '#ffffff',
-    borderRadius: normalize(8),
+    borderRadius: normalize(16),
     paddingHorizontal: normalize(12),
-    paddingVertical: normalize(6),
+    paddingVertical: normalize(4),
   },
   rewardsText: { fontFamily: fonts.poppins_semibold, fontSize: normalize(12), color: '#ffffff' },
 });

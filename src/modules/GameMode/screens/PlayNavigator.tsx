@@ -13,17 +13,15 @@ import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { Onboarding } from '../gate/Onboarding';
+import { EditUserAvatar } from '../avatar/EditUserAvatar';
+import { GameModeChallengeWebview } from '../challengePage/GameModeChallengeWebview';
+import { GameModeFaq } from '../faq/GameModeFaq';
+import { OpponentProfile } from '../profile/OpponentProfile';
+import { UserProfile } from '../profile/UserProfile';
+import { RewardList } from '../rewards/RewardList';
 import { AnswerSubmitted } from './AnswerSubmitted';
 import { LandingPage } from './LandingPage';
 import { LeaderBoardList } from './LeaderBoardList';
-import {
-  EditUserAvatar,
-  GameModeChallengeWebview,
-  GameModeFaq,
-  OpponentProfile,
-  RewardList,
-  UserProfile,
-} from './playStandIns';
 
 /** A screen of another feature that the Play tab's stack shows, handed in by the tab bar. */
 export type PlayOutsideRoute = {
@@ -35,8 +33,6 @@ export type PlayOutsideRoute = {
 const Stack = createStackNavigator<ParamListBase>();
 
 const HIDDEN: StackNavigationOptions = { headerShown: false };
-// Until these screens are built they show their route name under a header with a back arrow.
-const STAND_IN: StackNavigationOptions = { headerShown: true };
 
 const FAQ_HEADER: StackNavigationOptions = {
   headerShown: true,
@@ -54,18 +50,18 @@ const GAME_ROUTES: readonly PlayOutsideRoute[] = [
   { name: 'Onboarding', component: Onboarding as ScreenComponent, options: HIDDEN },
   { name: 'GameModeLandingPage', component: LandingPage, options: HIDDEN },
   { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: HIDDEN },
-  { name: 'RewardList', component: RewardList, options: STAND_IN },
+  { name: 'RewardList', component: RewardList, options: HIDDEN },
   { name: 'GameModeFaq', component: GameModeFaq, options: FAQ_HEADER },
-  { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: STAND_IN },
-  { name: 'GameModeUserProfile', component: UserProfile, options: STAND_IN },
+  { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: HIDDEN },
+  { name: 'GameModeUserProfile', component: UserProfile, options: HIDDEN },
   { name: 'AnswerSubmitted', component: AnswerSubmitted, options: HIDDEN },
-  { name: 'EditUserAvatar', component: EditUserAvatar, options: STAND_IN },
+  { name: 'EditUserAvatar', component: EditUserAvatar, options: HIDDEN },
 ];
 
 const OPPONENT: PlayOutsideRoute = {
   name: 'GameModeOpponentProfile',
   component: OpponentProfile,
-  options: STAND_IN,
+  options: HIDDEN,
 };
 
 /** The tab bar shows on the gate and the landing page only. */

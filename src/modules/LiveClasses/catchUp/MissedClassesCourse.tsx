@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
-import { hasSessionReplay } from '@/modules/Schedule';
+import { hasSessionReplay, useTopicsSheet } from '@/modules/Schedule';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -11,9 +11,8 @@ import { fonts } from '@/ui/tokens/fonts';
 import type { CatchUpListProps } from './catchUpListProps';
 import { SEE_ALL, type CatchUpCourse, type MissedClassSession } from './catchUpRecords';
 import { MissedClassCard } from './MissedClassCard';
-import { RowTopicsSheet } from './RowTopicsSheet';
+import { RowTopicsSheet, topicIdsOfSession } from './RowTopicsSheet';
 import { replayPress } from './replayPress';
-import { useTopicsSheet } from './useTopicsSheet';
 
 type Props = CatchUpListProps &
   CatchUpCourse & { index?: number; showSeperator?: boolean; cardRef?: Ref<ViewType> };
@@ -39,7 +38,7 @@ export function MissedClassesCourse({
   openCourseDetail = noop,
   ...course
 }: Props) {
-  const sheet = useTopicsSheet(userId);
+  const sheet = useTopicsSheet(userId, topicIdsOfSession);
   const sessions = Array.isArray(course.sessions) ? course.sessions : [];
   if (sessions.length === 0) return null;
   const onReplay = replayPress(

@@ -2,16 +2,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
-import { hasSessionReplay } from '@/modules/Schedule';
+import { hasSessionReplay, useTopicsSheet } from '@/modules/Schedule';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import type { CatchUpListProps } from './catchUpListProps';
 import type { MissedClassSession } from './catchUpRecords';
 import { MissedClassCard } from './MissedClassCard';
-import { RowTopicsSheet } from './RowTopicsSheet';
+import { RowTopicsSheet, topicIdsOfSession } from './RowTopicsSheet';
 import { replayPress } from './replayPress';
-import { useTopicsSheet } from './useTopicsSheet';
 
 type Props = CatchUpListProps & { sessions?: MissedClassSession[] };
 
@@ -30,7 +29,7 @@ export function ResumeClassesList({
   viewTopicsClickEvent = noop,
   openWebView = noop,
 }: Props) {
-  const sheet = useTopicsSheet(userId);
+  const sheet = useTopicsSheet(userId, topicIdsOfSession);
   if (!Array.isArray(sessions) || sessions.length === 0) return null;
   const onReplay = replayPress(
     sheet.close,

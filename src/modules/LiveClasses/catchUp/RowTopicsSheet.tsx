@@ -1,14 +1,17 @@
 import { isEmpty } from '@/core/util/isEmpty';
-import { SessionTopicsSheet, type ReplayOrResume } from '@/modules/Schedule';
+import { SessionTopicsSheet, type ReplayOrResume, type useTopicsSheet } from '@/modules/Schedule';
 
 import type { CatchUpListProps } from './catchUpListProps';
-import type { useTopicsSheet } from './useTopicsSheet';
+import type { MissedClassSession } from './catchUpRecords';
 
 type Props = Pick<CatchUpListProps, 'timeDifference' | 'nodes' | 'nodesLoading' | 'nodesError'> & {
-  sheet: ReturnType<typeof useTopicsSheet>;
+  sheet: ReturnType<typeof useTopicsSheet<MissedClassSession>>;
   cta: 'REPLAY' | 'RESUME';
   onReplay: ReplayOrResume;
 };
+
+/** The topic ids a catch-up row's sheet asks names for. */
+export const topicIdsOfSession = (session: MissedClassSession) => session.topics;
 
 /** A list row's topics sheet for the session it keeps, while one is kept. */
 export function RowTopicsSheet({

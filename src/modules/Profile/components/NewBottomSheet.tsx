@@ -31,6 +31,8 @@ export type NewBottomSheetProps = SnapChoiceFlags & {
   children?: ReactNode;
   /** A bar pinned to the foot of the screen over the panel (the picker's button). */
   footer?: ReactNode;
+  /** The back key of a locked sheet: handed to the steps drawn in it, never a close. */
+  onLockedBack?: () => void;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export function NewBottomSheet({
   renderHeader,
   children,
   footer,
+  onLockedBack,
   testID,
   ...flags
 }: NewBottomSheetProps) {
@@ -160,7 +163,7 @@ export function NewBottomSheet({
       transparent
       animationType="none"
       // The back key steps down; a locked sheet swallows it.
-      onRequestClose={locked ? () => undefined : sliderClose}
+      onRequestClose={locked ? (onLockedBack ?? (() => undefined)) : sliderClose}
       testID={testID}
     >
       <GestureRootView style={styles.fill}>

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import { request } from '@/core/net/request';
 import { SUBSYSTEM } from '@/core/net/subsystem';
@@ -20,6 +22,10 @@ import {
 import { getParamsForScheduleAndTestAPI } from './scheduleParams';
 
 const { SCHEDULING_END_POINT } = API_END_POINTS;
+
+// A page of the list: its classes and tests, which a one-to-one learner's answer names otherwise.
+const BATCH_PAGE = v.object({ list: v.array(v.unknown()) });
+const OTO_PAGE = v.object({ sessionsInfoRes: v.array(v.unknown()) });
 
 type Form = 'v1' | 'v2';
 
@@ -111,6 +117,8 @@ function loadTestAndSessions(form: Form) {
         path: built.isOTO
           ? SCHEDULING_END_POINT.GET_OTO_USER_SESSIONS_FOR_DURATION
           : BATCH_PATHS[form],
+        name: 'getTestAndSessions',
+        shape: built.isOTO ? OTO_PAGE : BATCH_PAGE,
         params: built.params,
         dispatch,
         inProgress: search ? getTestAndSessionsSearchInprogress : getTestAndSessionsInprogress,

@@ -207,12 +207,13 @@ describe('what the list shows', () => {
     ['a failed first page', 'TEST', { status: 500, body: {} }, 'Nothing to show here', 'Retry'],
     ['no attempted tests', 'TEST', page(), 'No tests found', 'Take a test'],
     ['no attempted quizzes', 'QUIZ', page(), 'No quizzes found', 'Take a quiz'],
+    // Unreadable, not empty: the failure view with its retry.
     [
-      'an answer without cards',
+      'an answer whose cards are not a list',
       'TEST',
       { body: { success: true, responseObject: { cards: 'none' } } },
-      'No tests found',
-      'Take a test',
+      'Nothing to show here',
+      'Retry',
     ],
   ])('%s: its message and button', async (_name, tabType, answer, heading, button) => {
     answerNext(answer);

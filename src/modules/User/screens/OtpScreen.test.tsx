@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -206,6 +207,9 @@ describe('a new number is verified', () => {
     });
     expect(slice('FlowTypeReducer').flowType).toBe('sign-up-flow-active-flow-v5');
     expect(slice('FlowStatusReducer').isInactiveFlowCompleted).toBe(false);
+    // The used code's screen is gone from the stack: back from the next step cannot reach it.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('BeConfigOtpScreen')).toBeNull();
     // The code itself never reaches the analytics tools.
     expect(JSON.stringify(events.fanOut())).not.toContain('1234');
   });

@@ -31,6 +31,7 @@ export const submittedEntry = (forms: FormRecord[], index: number): FormAnswerEn
 export type StepNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void;
   push(route: string, params?: Record<string, unknown>): void;
+  replace(route: string, params?: Record<string, unknown>): void;
 };
 
 export type NextFormRule = {
@@ -40,6 +41,8 @@ export type NextFormRule = {
   skipAcademicYearFor13: boolean;
   /** Whether forms other than question and academic-year forms are opened. */
   openOtherTypes: boolean;
+  /** The next form takes the place of the current screen (a used OTP screen is not gone back to). */
+  replaceCurrent?: boolean;
 };
 
 const isGrade13 = (grade: unknown) => String(grade ?? '').trim() === '13';
@@ -60,7 +63,9 @@ export function openNextForm(
     'grade' in rule ? { ...params, grade: rule.grade } : params;
   if (isQuestionForm(next.type)) {
     const route = getFormType(next.type);
-    if (route) navigation.push(route, { currentFormIndex: index + 1 });
+    if (!route) return;
+    if (rule.replaceCurrent) navigation.replace(route, { currentFormIndex: index + 1 });
+    else navigation.push(route, { currentFormIndex: index + 1 });
     return;
   }
   let target = index + 1;
@@ -70,5 +75,7 @@ export function openNextForm(
     return;
   }
   const route = getFormType(forms[target]?.type ?? '');
-  if (route) navigation.navigate(route, withGrade({ currentFormIndex: target }));
+  if (!route) return;
+  if (rule.replaceCurrent) navigation.replace(route, withGrade({ currentFormIndex: target }));
+  else navigation.navigate(route, withGrade({ currentFormIndex: target }));
 }

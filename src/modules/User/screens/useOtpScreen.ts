@@ -211,6 +211,7 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
       grade: facts.grade,
       skipAcademicYearFor13: true,
       openOtherTypes: false,
+      replaceCurrent: true,
     });
     const properties = {
       grade: facts.grade,
@@ -239,6 +240,7 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     openNextForm(navigation, flowForms, currentFormIndex, {
       skipAcademicYearFor13: false,
       openOtherTypes: true,
+      replaceCurrent: true,
     });
   };
 

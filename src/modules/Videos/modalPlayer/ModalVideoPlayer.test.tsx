@@ -99,6 +99,19 @@ test('a stream that fails shows the error view with a retry, and still closes', 
   expect(closeModal).toHaveBeenCalledTimes(1);
 });
 
+test('a stream without a first frame within the time limit fails; one that plays in time does not', async () => {
+  const { player } = await open();
+  await later(29_999);
+  expect(screen.queryByText('Something’s not right.')).toBeNull();
+  await later(1);
+  expect(screen.getByText('Something’s not right.')).toBeTruthy();
+  // The retry loads again under a new limit, which a ready stream ends.
+  await act(async () => fireEvent.press(screen.getByTestId('player-error-retry')));
+  await send(player, 'statusChange', { status: 'readyToPlay' });
+  await later(60_000);
+  expect(screen.queryByText('Something’s not right.')).toBeNull();
+});
+
 test('without an address it shows the error view and makes no video view', async () => {
   await open({ videoUrl: '  ' });
   expect(screen.getByText('Something’s not right.')).toBeTruthy();

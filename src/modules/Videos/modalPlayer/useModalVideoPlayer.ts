@@ -3,6 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { useFirstFrameLimit } from '@/core/util/useFirstFrameLimit';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
 
@@ -102,7 +103,14 @@ export function useModalVideoPlayer({
     shape.current = videoShapeOf(availableVideoTracks);
     if (Number.isFinite(length) && length > 0) setDuration(length);
   });
+  // A stream that shows no first frame within the time limit fails as an error does.
+  const firstFrame = useFirstFrameLimit(() => setFailed(true));
+  const startFirstFrame = firstFrame.start;
+  useEffect(() => {
+    if (address !== '') startFirstFrame();
+  }, [address, startFirstFrame]);
   useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error' || status === 'readyToPlay') firstFrame.stop();
     if (status === 'error') setFailed(true);
     if (status === 'readyToPlay') {
       setFailed(false);
@@ -148,6 +156,7 @@ export function useModalVideoPlayer({
     if (address === '') return;
     setFailed(false);
     setPlaying(true);
+    firstFrame.start();
     player.replace({ uri: address });
   };
 

@@ -30,7 +30,7 @@ import type { ControlsHandle, SeekType } from './useControlsState';
 import type { NextVideoCardHandle } from './NextVideoCard';
 import { mergedTheme } from './playerTheme';
 import { checkSource, isEmpty } from './playerUtils';
-import { useFirstFrameLimit } from './useFirstFrameLimit';
+import { useFirstFrameLimit } from '@/core/util/useFirstFrameLimit';
 import { offersNextVideo, resumeTarget, seekAllowed } from './seekRules';
 import { NORMAL_SPEED_INDEX, speedAt } from './videoPlaybackSpeed';
 import type { NextOrPreviousSource, VideoHandle, VideoLoadReport, VideoProps } from './videoProps';

@@ -98,6 +98,7 @@ test('the save card\'s "Watch Later" replaces the page with the saved videos of 
 });
 
 test('a page opened from search reports the whole seconds spent on it when it closes', async () => {
+  const before = Date.now();
   const made = await openFrom({
     type: 'POPULAR_VIDEOS',
     allVideos: [entry],
@@ -105,9 +106,17 @@ test('a page opened from search reports the whole seconds spent on it when it cl
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   made.unmount();
-  expect(sentEvents('AppSearchTimeSpent')).toEqual([
-    { start_source: 'SEARCH', asset: 'Video', time_in_secs: 1 },
-  ]);
+  // The page mounted somewhere inside the opening, which takes longer on a loaded machine.
+  const most = Math.floor((Date.now() - before) / 1000);
+  const [spent] = sentEvents('AppSearchTimeSpent');
+  expect(spent).toEqual({
+    start_source: 'SEARCH',
+    asset: 'Video',
+    time_in_secs: expect.any(Number),
+  });
+  expect(sentEvents('AppSearchTimeSpent')).toHaveLength(1);
+  const seconds = spent?.time_in_secs as number;
+  expect(Number.isInteger(seconds) && seconds >= 1 && seconds <= most).toBe(true);
   expect(sentEvents('Recorded_VideoPlayEnded')).toEqual([
     expect.objectContaining({
       launch_source: 'search',

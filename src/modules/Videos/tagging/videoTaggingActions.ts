@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 
@@ -101,6 +103,8 @@ export const getPlaylistVideosById =
     request({
       service: 'lms',
       path: '/cmds/video/getPlayListsByIds',
+      name: 'getPlaylistVideosById',
+      shape: v.object({ responseObject: v.array(v.unknown()) }),
       params: { playListIds, pageType: 'PLAYLIST_LISTING' },
       dispatch,
       callback,

@@ -1,6 +1,6 @@
-import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
+import { boardMatches, remoteBoardEntries, type BoardEntry } from '@/core/util/tables/remoteBoards';
 
-export type BoardEntry = { key: string; description: string };
+export type { BoardEntry } from '@/core/util/tables/remoteBoards';
 
 export const CANT_FIND_MY_BOARD = 'Can’t find my board';
 export const OTHERS_BOARD: BoardEntry = Object.freeze({
@@ -10,13 +10,9 @@ export const OTHERS_BOARD: BoardEntry = Object.freeze({
 
 /** The state boards of the remote configuration; entries without a text key are left out. */
 export function remoteStateBoards(): BoardEntry[] {
-  const list = getRemoteConfigValueDuplicate<unknown>('boards', 'allBoards');
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    const { key, description } = (entry ?? {}) as Record<string, unknown>;
-    if (typeof key !== 'string' || key === '' || key === OTHERS_BOARD.key) return [];
-    return [{ key, description: typeof description === 'string' ? description : key }];
-  });
+  return remoteBoardEntries()
+    .filter((board) => board.key !== OTHERS_BOARD.key)
+    .map((board) => ({ ...board, description: board.description || board.key }));
 }
 
 /**
@@ -26,10 +22,7 @@ export function remoteStateBoards(): BoardEntry[] {
 export function stateBoardRows(boards: readonly BoardEntry[], search: string): BoardEntry[] {
   const text = search.trim().toLowerCase();
   if (text === '') return [OTHERS_BOARD, ...boards];
-  const found = boards.filter(
-    (b) => b.key.toLowerCase().includes(text) || b.description.toLowerCase().includes(text),
-  );
-  return [...found, OTHERS_BOARD];
+  return [...boards.filter((board) => boardMatches(board, text)), OTHERS_BOARD];
 }
 
 /** How a board picked in the sheet reads in the field that opened it. */

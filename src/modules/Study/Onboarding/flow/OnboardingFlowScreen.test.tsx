@@ -130,7 +130,10 @@ async function openFlow(statusAnswer: Answer) {
 // As My Learning does: the status first, then the route.
 async function startVisit(store: { dispatch(action: unknown): unknown; getState(): unknown }) {
   const asked = server.received.filter((request) => request.path === STATUS).length;
-  store.dispatch(getOnboardingStatus());
+  // A flow still leaving the stack hears the store: the dispatch runs inside act().
+  await act(async () => {
+    store.dispatch(getOnboardingStatus());
+  });
   await waitFor(() =>
     expect(server.received.filter((request) => request.path === STATUS).length).toBe(asked + 1),
   );

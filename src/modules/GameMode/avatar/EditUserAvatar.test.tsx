@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { getRecordedCalls } from '@/platform/recorder';
+import { renderScreen } from '@/test/renderWithStore';
+
+import { getUpdateProfileDataSuccess } from '../actions';
+import { EditUserAvatar } from './EditUserAvatar';
+
+let server: LocalHttpsServer;
+withLocalBackend((started) => (server = started));
+beforeEach(() => server.reset());
+
+const API = '/gamemodereal/gamemode/api/v1';
+const A = ['https://localhost/a1.png', 'https://localhost/a2.png', 'https://localhost/a3.png'];
+const PARAMS = { registerationId: 'reg-1', currentSetAvatarUrl: A[1] };
+const toasts = () => getRecordedCalls('toast').map((call) => call.args[0]);
+const save = () => screen.getByRole('button', { name: 'Save this avatar' });
+const saves = () =>
+  server.received.filter((entry) => entry.method === 'PUT' && entry.path === `${API}/profile`);
+
+async function openEditor(data: object = { imageUrls: A }) {
+  server.answer('GET', `${API}/profile/avatars`, { body: { statusCode: 1, data } });
+  const made = await renderScreen(EditUserAvatar as never, { params: PARAMS });
+  await screen.findByText('Choose an avatar');
+  return made;
+}
+
+describe('the avatar editor', () => {
+  it('marks the avatar in use, and saves only another one', async () => {
+    server.answer('PUT', `${API}/profile`, {
+      body: { statusCode: 1, data: { profilePicUrl: A[2] } },
+    });
+    await openEditor();
+    expect(screen.getByRole('radio', { name: 'Avatar 2' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    expect(save()).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 2' }));
+    expect(save()).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 3' }));
+    expect(save()).toBeEnabled();
+    fireEvent.press(save());
+    await act(() => until(() => toasts().length > 0, 'the toast'));
+    expect(toasts()).toEqual(['Avatar updated!']);
+    expect(saves().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ registrationId: 'reg-1', profilePic: A[2] }),
+    ]);
+    expect(getRecordedCalls('AmplitudeModule').map((call) => call.args[0])).toContain(
+      'Profile_Avatar_Save',
+    );
+  });
+
+  it('an update answered before this visit does not close it', async () => {
+    const made = await openEditor();
+    act(() => {
+      made.store.dispatch(getUpdateProfileDataSuccess({ data: { profilePicUrl: A[0] } }));
+    });
+    expect(toasts()).toEqual([]);
+    expect(screen.getByText('Choose an avatar')).toBeTruthy();
+  });
+
+  test.each([
+    ['the address in use', { statusCode: 1, data: { profilePicUrl: A[1] } }],
+    ['no address', { statusCode: 1, data: {} }],
+  ])('a save answered with %s keeps the editor open', async (_name, body) => {
+    server.answer('PUT', `${API}/profile`, { body });
+    await openEditor();
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 1' }));
+    fireEvent.press(save());
+    await until(() => saves().length === 1, 'the save');
+    await act(async () => undefined);
+    expect(toasts()).toEqual([]);
+    expect(save()).toBeEnabled();
+  });
+
+  test.each([
+    ['missing', {}],
+    ['not a list', { imageUrls: 'a1.png' }],
+  ])('an avatar list %s shows none and a disabled button', async (_name, data) => {
+    await openEditor(data);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(save()).toBeDisabled();
+  });
+
+  it('a failed list says so', async () => {
+    server.answer('GET', `${API}/profile/avatars`, { status: 500, body: { errorCode: 'DOWN' } });
+    await renderScreen(EditUserAvatar as never, { params: PARAMS });
+    await until(() => toasts().length > 0, 'the toast');
+    expect(toasts()).toEqual(['Oops!! Something wrong occured. Please try again.']);
+  });
+});

@@ -1,0 +1,124 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { clearHomeFeedData } from '@/modules/AskDoubt';
+import {
+  profilBuilderErrorSelector,
+  profileBuilderEffectFlagSelector,
+  profileBuilderLoadereSelector,
+  selectUserData,
+} from '@/modules/User';
+import { toast } from '@/platform/toast';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
+
+import { sendGradeUpdateEvent } from '../gradeUpdateEvents';
+import type { HeldSelection } from '../profileForm';
+
+// A stored value that is missing means none, as an empty held one does.
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Whether a saved selection differs from the stored class details the feed was built for. */
+export function studyDetailsChanged(held: HeldSelection, stored: Record<string, unknown>) {
+  return (
+    asText(held.grade) !== asText(stored.grade) ||
+    held.board !== asText(stored.board) ||
+    held.stream !== asText(stored.stream) ||
+    held.target !== asText(stored.target)
+  );
+}
+
+/**
+ * The update-profile screen's state: the held selection across the page and the board picker,
+ * the back key, and the outcome of a save this screen started (a save of another screen over
+ * the same store moves nothing here).
+ */
+export function useUpdateProfileContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const [grade, setLocalGrade] = useState<number | ''>('');
+  const [board, setLocalBoard] = useState('');
+  const [stream, setLocalStream] = useState('');
+  const [target, setLocalTarget] = useState('');
+  const [year, setLocalAcard] = useState<number | ''>('');
+  const [boardPageOpen, setBoardPageOpen] = useState(false);
+  const [awaitingSave, setAwaitingSave] = useState(false);
+  const loading = useFactorySelector(profileBuilderLoadereSelector) === true;
+  const saveError = useFactorySelector(profilBuilderErrorSelector);
+  const resultFlag = useFactorySelector(profileBuilderEffectFlagSelector);
+  const userData = useFactorySelector(selectUserData);
+
+  useEffect(() => {
+    sendGradeUpdateEvent('app_gradeupdate_profile_page_open');
+  }, []);
+
+  useScreenBack(
+    useCallback(() => {
+      if (boardPageOpen) setBoardPageOpen(false);
+      else {
+        sendGradeUpdateEvent('app_gradeupdate_profilepage_closed');
+        navigation.goBack();
+      }
+      return true;
+    }, [boardPageOpen, navigation]),
+  );
+
+  // The flag as the screen found it counts for nothing; each later flip is one result.
+  const seenFlag = useRef(resultFlag);
+  useEffect(() => {
+    if (resultFlag === seenFlag.current) return;
+    seenFlag.current = resultFlag;
+    if (!awaitingSave) return;
+    // The save's outcome arrives through the store: handled once, then the wait ends.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAwaitingSave(false);
+    if (saveError !== '') {
+      toast.show('Encountered Error', 'short');
+      return;
+    }
+    // The stored details are still those of before the save: the fresh profile comes later.
+    const stored = userData === '' ? {} : (userData.studentInfo ?? {});
+    if (studyDetailsChanged({ grade, board, stream, target, year }, stored)) {
+      dispatch(clearHomeFeedData());
+    }
+    navigation.goBack();
+  }, [
+    awaitingSave,
+    board,
+    dispatch,
+    grade,
+    navigation,
+    resultFlag,
+    saveError,
+    stream,
+    target,
+    userData,
+    year,
+  ]);
+
+  return {
+    navigation,
+    route,
+    boardPageOpen,
+    setBoardPageOpen,
+    showLoader: awaitingSave && loading,
+    onSaveStarted: () => setAwaitingSave(true),
+    selectedLocalGrade: grade,
+    selectedLocalBoard: board,
+    selectedLocalStream: stream,
+    selectedLocalTarget: target,
+    selectedLocalAcard: year,
+    setLocalGrade,
+    setLocalBoard,
+    setLocalStream,
+    setLocalTarget,
+    setLocalAcard,
+  };
+}
