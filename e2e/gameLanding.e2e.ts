@@ -46,8 +46,8 @@ test.each([
   const page = await openLanding(viewport);
   // The gate gave its place to the landing page: the header greets the player with their XP.
   await page.getByText('Hello,').waitFor();
-  await page.getByTestId('landing-header').getByText('Nisha').waitFor();
-  await page.getByTestId('landing-header').getByText('120 XP').waitFor();
+  await page.getByTestId('landing-header').getByText('Nisha Iyer').waitFor();
+  await page.getByTestId('landing-header').getByText('1250 XP').waitFor();
   await page.getByText('Upcoming event').waitFor();
   await screenshot(page, `game-landing-header-${name}`);
 
@@ -160,13 +160,13 @@ test.each([
   async (name, viewport) => {
     const page = await openLanding(viewport);
     await openResult(page, 'gm-right');
-    const result = page.getByTestId('answer-submitted');
+    const result = page.getByTestId('AnswerSubmitted');
     await result.getByText('You answered correctly').waitFor();
     await result.getByRole('button', { name: 'Play next' }).waitFor();
     await screenshot(page, `game-result-right-${name}`);
     await page.evaluate(() => globalThis.__pressBackKey?.());
     await page.getByTestId('landing-list').waitFor();
-    expect(await page.getByTestId('answer-submitted').count()).toBe(0);
+    expect(await page.getByTestId('AnswerSubmitted').count()).toBe(0);
 
     await openResult(page, 'gm-wrong');
     await result.getByText('Your answer is incorrect').waitFor();

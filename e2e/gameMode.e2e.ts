@@ -143,6 +143,20 @@ test.each([
   async (name, viewport) => {
     const { page } = await openApp(browser, { initScript: PLAYER, viewport });
     await page.getByTestId('bottom-tab-bar').waitFor();
+    // A player who has taken no challenge yet, whatever the full profile says.
+    await page.route('**/gamemode/api/v1/profile?*', (route) =>
+      route.fulfill({
+        json: {
+          statusCode: 1,
+          data: {
+            registrationId: 'reg-5858',
+            name: 'Nisha',
+            totalPoints: 120,
+            eventPointsList: [{ totalCount: 0, successFullCount: 0 }],
+          },
+        },
+      }),
+    );
     await page.getByTestId('tab-PlayNavigator').click();
     const soon = page
       .getByTestId('landing-challenges-carousel')

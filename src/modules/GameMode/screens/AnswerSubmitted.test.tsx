@@ -156,7 +156,7 @@ describe('the challenge result screen', () => {
     await open('c8');
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(await screen.findByTestId('top')).toBeOnTheScreen();
-    expect(screen.queryByTestId('answer-submitted')).toBeNull();
+    expect(screen.queryByTestId('AnswerSubmitted')).toBeNull();
     expect(events('View_More_challenges_CTA')).toHaveLength(1);
   });
 

@@ -93,7 +93,7 @@ export function AnswerSubmitted() {
   };
 
   return (
-    <View style={styles.screen} testID="answer-submitted">
+    <View style={styles.screen} testID="AnswerSubmitted">
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.top}>
         <PostChallengeHeader
           title={screen.waiting ? 'Daily Challenge' : 'Rewards'}
