@@ -143,12 +143,26 @@ test.each([
   async (name, viewport) => {
     const { page } = await openApp(browser, { initScript: PLAYER, viewport });
     await page.getByTestId('bottom-tab-bar').waitFor();
-    await page.evaluate(() =>
-      globalThis.__openScreen?.(undefined, 'PlayNavigator', 'GameModeCardsPreview'),
+    // A player who has taken no challenge yet, whatever the full profile says.
+    await page.route('**/gamemode/api/v1/profile?*', (route) =>
+      route.fulfill({
+        json: {
+          statusCode: 1,
+          data: {
+            registrationId: 'reg-5858',
+            name: 'Nisha',
+            totalPoints: 120,
+            eventPointsList: [{ totalCount: 0, successFullCount: 0 }],
+          },
+        },
+      }),
     );
-    const soon = page.getByTestId('game-mode-cards-preview').getByTestId('challenge-card-gm-soon');
+    await page.getByTestId('tab-PlayNavigator').click();
+    const soon = page
+      .getByTestId('landing-challenges-carousel')
+      .getByTestId('challenge-card-gm-soon');
     await soon.getByText(/^Starts in/).waitFor();
-    // The landing page's lower pieces, shown here until the landing page is built.
+    // The landing page's lower pieces.
     await page.getByRole('button', { name: 'Need Help? chat with us' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'View my rewards' }).waitFor();
     await screenshot(page, `game-landing-pieces-${name}`);

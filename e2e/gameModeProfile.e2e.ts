@@ -73,8 +73,11 @@ test('a challenge is played on its page, whose messages lead to the result and c
   await page.getByTestId('AnswerSubmitted').waitFor();
   // The page gave way to its placeholder under the result screen.
   expect(await page.locator('iframe[title="Challenge"]').count()).toBe(0);
+  // Back from the result never returns to the challenge page: the Play tab's first screen shows.
   await page.evaluate(() => globalThis.__pressBackKey?.());
-  await page.getByTestId('challenge-question-loader').waitFor();
+  await page.getByTestId('GameModeLandingPage').waitFor();
+  expect(await page.getByTestId('AnswerSubmitted').count()).toBe(0);
+  expect(await page.getByTestId('challenge-question-loader').count()).toBe(0);
   await screenshot(page, 'game-challenge-after-answer');
 
   // Another challenge's result view brings a fresh page; its dismissal closes the screen.

@@ -37,9 +37,12 @@ const COUPON_ANSWER = v.object({ data: v.optional(v.unknown()) });
 const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: v.unknown() });
 const ANY_ANSWER = v.unknown();
 
-/** The home page of the Play tab for the day that starts at `date` (today without one). */
+/**
+ * The home page of the Play tab for the day that starts at `date` (today without one);
+ * `onFailure` hears of a failed answer besides the slice.
+ */
 export const getLandingPageData =
-  (date?: number): AppThunk =>
+  (date?: number, onFailure?: () => void): AppThunk =>
   (dispatch) =>
     request({
       service: 'gamemodereal',
@@ -50,7 +53,10 @@ export const getLandingPageData =
       dispatch,
       inProgress: getLandingPageDataProgress,
       success: getLandingPageDataSuccess,
-      failure: getLandingPageDataError,
+      failure: (error: unknown) => {
+        onFailure?.();
+        return getLandingPageDataError(error);
+      },
     });
 
 /**

@@ -42,6 +42,11 @@ export const landingPageProgressSelector = memberSelector<boolean>(
   'LandingPageDataInprogress',
   false,
 );
+export const landingToggleSelector = memberSelector<boolean>(
+  KEY,
+  'LandingPageToggleToCheckResponse',
+  false,
+);
 
 /** The body of the last game-profile update answer. */
 export const updateProfileDataSelector = memberSelector<unknown>(KEY, 'UpdateProfileData', null);

@@ -21,7 +21,9 @@ export const gameModeCatalogue = {
   GM_Onboarding: defineEvent<{ Onboarding_Screen_ID: string }>(plain('click')),
   Challenge_card_Clicked: defineEvent(plain('click')),
   Profile_Clicked: defineEvent(plain('click')),
-  View_Rewards_Clicked: defineEvent<{ screen_name: string }>(plain('click')),
+  View_Rewards_Clicked: defineEvent<{ screen_name: string; Leaderbaord_type?: string }>(
+    plain('click'),
+  ),
   Need_Help_click: defineEvent(plain('click')),
   Banner_Clicked: defineEvent<{
     Banner_Name: string;
@@ -39,6 +41,26 @@ export const gameModeCatalogue = {
   Challenge_PracticeClicked: defineEvent<ChallengeProperties>(withUser('click')),
   Home_ChallengesCardClicked: defineEvent<{ click_source: string }>(withUser('click')),
   Home_FindMoreChallengesClicked: defineEvent(withUser('click')),
+  GM_Challenge_Result_Screen: defineEvent<{
+    Total_XP: unknown;
+    Challenge_id: unknown;
+    Xp_Won: unknown;
+    status: unknown;
+  }>(plain('view')),
+  View_More_challenges_CTA: defineEvent(plain('click')),
+  Next_Challenge_CTA: defineEvent<{ Challenge_id: unknown }>(plain('click')),
+  GM_Home: defineEvent<{ Total_XP: unknown }>(plain('view')),
+  Date_Filter_Landing: defineEvent<{ Total_XP: unknown; Day: unknown }>(plain('click')),
+  // The full leaderboard adds its period under "Date", "week" or "month".
+  GM_Leaderboard_View: defineEvent<{
+    Total_XP: unknown;
+    Leaderbaord_type: string;
+    [period: string]: unknown;
+  }>(plain('view')),
+  Gm_Complete_Leaderboard_Clicked: defineEvent<{ Total_XP: unknown; Leaderbaord_type: string }>({
+    ...plain('click'),
+    tools: { firebase: true },
+  }),
   // The challenge page's loads; the in-app nudge tool is left out of them.
   challange_webview_page_load_started: defineEvent<{ challengeId: unknown }>({
     ...plain('load'),

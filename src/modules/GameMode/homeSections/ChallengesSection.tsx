@@ -9,7 +9,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import { BigCard } from '../challenge/BigCard';
 import type { Challenge } from '../challenge/challengeRecord';
 import { EmptyChallengesCard, LoadingChallengesCard } from '../result/placeholderCards';
-import { cardLayout, snapOffsets } from './carouselGeometry';
+import { carouselCardBox, challengeCarouselProps } from './challengeCarousel';
 
 export type ChallengesSectionProps = {
   sectionTitle?: string;
@@ -25,8 +25,6 @@ export type ChallengesSectionProps = {
   onPressBanner: () => void;
   onPressBottomButton: () => void;
 };
-
-const SIZES = { card: normalize(324), edge: normalize(16), gap: normalize(12) };
 
 /** The home feed's carousel of challenges, with its header, banner and button. */
 export function ChallengesSection({
@@ -70,25 +68,11 @@ export function ChallengesSection({
         <LoadingChallengesCard />
       ) : (
         <FlatList
-          horizontal
+          {...challengeCarouselProps(challengesData, windowWidth)}
           testID="home-challenges-carousel"
-          data={challengesData}
-          scrollEnabled={challengesData.length > 0}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={48}
-          snapToOffsets={snapOffsets(SIZES, windowWidth, challengesData.length)}
-          decelerationRate="fast"
-          getItemLayout={(_, index) => cardLayout(SIZES, index)}
-          keyExtractor={(item, index) => `${item.subject}-${index}`}
           ListEmptyComponent={EmptyChallengesCard}
           renderItem={({ item, index }) => (
-            <View
-              style={{
-                width: SIZES.card,
-                marginLeft: index === 0 ? SIZES.edge : SIZES.gap,
-                marginRight: index === challengesData.length - 1 ? SIZES.edge : 0,
-              }}
-            >
+            <View style={carouselCardBox(index, challengesData.length)}>
               <BigCard
                 {...item}
                 serverTime={serverTime}

@@ -22,3 +22,13 @@ export function snapOffsets(
     (_, index) => edge + card - ((windowWidth - card) / 2 - gap) + index * (card + gap),
   );
 }
+
+/** The scroll offset at which card `index` stands in the middle of the window; 0 for the first. */
+export function centredOffset(
+  { card, edge, gap }: CarouselSizes,
+  windowWidth: number,
+  index: number,
+) {
+  if (index <= 0) return 0;
+  return edge + index * (card + gap) - (windowWidth - card) / 2;
+}

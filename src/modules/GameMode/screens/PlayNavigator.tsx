@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { buildConfig } from '@/core/config/buildConfig';
 import { normalize } from '@/core/util/normalize';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
 import {
@@ -14,14 +13,15 @@ import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { Onboarding } from '../gate/Onboarding';
-import { GameModeCardsPreview } from './GameModeCardsPreview';
 import { EditUserAvatar } from '../avatar/EditUserAvatar';
 import { GameModeChallengeWebview } from '../challengePage/GameModeChallengeWebview';
 import { GameModeFaq } from '../faq/GameModeFaq';
 import { OpponentProfile } from '../profile/OpponentProfile';
 import { UserProfile } from '../profile/UserProfile';
 import { RewardList } from '../rewards/RewardList';
-import { AnswerSubmitted, LandingPage, LeaderBoardList } from './playStandIns';
+import { AnswerSubmitted } from './AnswerSubmitted';
+import { LandingPage } from './LandingPage';
+import { LeaderBoardList } from './LeaderBoardList';
 
 /** A screen of another feature that the Play tab's stack shows, handed in by the tab bar. */
 export type PlayOutsideRoute = {
@@ -33,8 +33,6 @@ export type PlayOutsideRoute = {
 const Stack = createStackNavigator<ParamListBase>();
 
 const HIDDEN: StackNavigationOptions = { headerShown: false };
-// Until these screens are built they show their route name under a header with a back arrow.
-const STAND_IN: StackNavigationOptions = { headerShown: true };
 
 const FAQ_HEADER: StackNavigationOptions = {
   headerShown: true,
@@ -50,13 +48,13 @@ const FAQ_HEADER: StackNavigationOptions = {
 
 const GAME_ROUTES: readonly PlayOutsideRoute[] = [
   { name: 'Onboarding', component: Onboarding as ScreenComponent, options: HIDDEN },
-  { name: 'GameModeLandingPage', component: LandingPage, options: STAND_IN },
-  { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: STAND_IN },
+  { name: 'GameModeLandingPage', component: LandingPage, options: HIDDEN },
+  { name: 'GameModeLeaderBoard', component: LeaderBoardList, options: HIDDEN },
   { name: 'RewardList', component: RewardList, options: HIDDEN },
   { name: 'GameModeFaq', component: GameModeFaq, options: FAQ_HEADER },
   { name: 'GameModeChallengeWebview', component: GameModeChallengeWebview, options: HIDDEN },
   { name: 'GameModeUserProfile', component: UserProfile, options: HIDDEN },
-  { name: 'AnswerSubmitted', component: AnswerSubmitted, options: STAND_IN },
+  { name: 'AnswerSubmitted', component: AnswerSubmitted, options: HIDDEN },
   { name: 'EditUserAvatar', component: EditUserAvatar, options: HIDDEN },
 ];
 
@@ -65,13 +63,6 @@ const OPPONENT: PlayOutsideRoute = {
   component: OpponentProfile,
   options: HIDDEN,
 };
-
-// Development builds show the Play tab's cards on a page of their own until the landing page is
-// built.
-const DEVELOPMENT_ROUTES: readonly PlayOutsideRoute[] =
-  buildConfig.ENV === 'development'
-    ? [{ name: 'GameModeCardsPreview', component: GameModeCardsPreview, options: STAND_IN }]
-    : [];
 
 /** The tab bar shows on the gate and the landing page only. */
 const tabBarRule = onScreens(new Set(['Onboarding', 'GameModeLandingPage']));
@@ -84,7 +75,7 @@ export type PlayNavigatorProps = TabRouteProps & {
 /** The Play tab's stack: the entry gate first, then every game-mode page. */
 export function PlayNavigator({ outsideRoutes = [], ...props }: PlayNavigatorProps) {
   const listeners = useStackTabBar(props, tabBarRule);
-  const routes = [...GAME_ROUTES, ...outsideRoutes, OPPONENT, ...DEVELOPMENT_ROUTES];
+  const routes = [...GAME_ROUTES, ...outsideRoutes, OPPONENT];
   return (
     <ErrorBoundary>
       <Stack.Navigator

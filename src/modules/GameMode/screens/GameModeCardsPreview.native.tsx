@@ -1,4 +1,0 @@
-// The phone build registers no development previews.
-export function GameModeCardsPreview() {
-  return null;
-}
