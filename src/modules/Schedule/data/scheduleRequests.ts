@@ -1,5 +1,5 @@
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { ACKNOWLEDGED } from '@/core/net/commonShapes';
+import { ACKNOWLEDGED, RECORD } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
@@ -23,6 +23,8 @@ export const getHasEnrolledELCourse = (): AppThunk => (dispatch) => {
   request({
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.GET_ENROLL_HAS_ENROLLED_EL_COURSES,
+    name: 'getHasEnrolledELCourse',
+    shape: RECORD,
     params: {},
     dispatch,
     inProgress: getHasEnrolledELCourseInprogress,
@@ -38,6 +40,8 @@ export const getLateCancellationQuota =
     request({
       service: SUBSYSTEM.SCHEDULING,
       path: SCHEDULING_END_POINT.GET_RNQ_LATE_CANCELLATION_QUOTA,
+      name: 'getLateCancellationQuota',
+      shape: RECORD,
       params: { batchId },
       dispatch,
       inProgress: getLateCancellationQuotaInprogress,
