@@ -184,3 +184,32 @@ test.each([
     await page.getByTestId('GameModeChallengeWebview').waitFor();
   },
 );
+
+test('the landing leads into the profile road: the header, a leaderboard row and the XP tile', async () => {
+  const page = await openLanding(PHONE);
+  // The header: the player's own game profile.
+  await page.getByTestId('landing-header').getByText('Nisha Iyer').waitFor();
+  await page.getByRole('button', { name: /^Your game profile/ }).click();
+  await page.getByTestId('GameModeUserProfile').waitFor();
+  await page.getByText('Light and reflection').waitFor();
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await page.getByTestId('landing-list').waitFor();
+
+  // A leaderboard row: that player's profile, asked for by their id and name.
+  const board = page.getByTestId('landing-leaderboard');
+  await board.scrollIntoViewIfNeeded();
+  await board.getByRole('button', { name: /^Aarav A\., rank/ }).click();
+  await page.getByTestId('GameModeOpponentProfile').waitFor();
+  await page.getByText('Ravi Menon').waitFor();
+  await screenshot(page, 'game-landing-opponent');
+  expect((await gameRequests(page, '/users/7001/profile'))[0]?.query?.fullName).toBe('Aarav A.');
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await page.getByTestId('landing-list').waitFor();
+
+  // The XP tile: the questions about XP.
+  const tile = page.getByRole('button', { name: /How to earn XP/ });
+  await scrollUntil(page, 'landing-list', tile);
+  await tile.click();
+  await page.getByTestId('GameModeFaq').waitFor();
+  await screenshot(page, 'game-landing-faq');
+});
