@@ -16,7 +16,11 @@ export function challengeCarouselProps(challenges: Challenge[], windowWidth: num
     data: challenges,
     scrollEnabled: challenges.length > 0,
     showsHorizontalScrollIndicator: false,
-    initialNumToRender: 48,
+    // The cards near view only (a day may hold dozens); the fixed layout lets the carousel rest
+    // on a card it has not drawn yet.
+    initialNumToRender: 3,
+    maxToRenderPerBatch: 3,
+    windowSize: 3,
     snapToOffsets: snapOffsets(CAROUSEL_SIZES, windowWidth, challenges.length),
     decelerationRate: 'fast' as const,
     getItemLayout: (_: unknown, index: number) => cardLayout(CAROUSEL_SIZES, index),
