@@ -43,7 +43,8 @@ function ensureChromium() {
 
 const chromiumPath = ensureChromium();
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Linted on every core: one thread takes over ten minutes for the whole tree.
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 run('feature graph', 'node', ['scripts/featureGraph.js']);
 run('format', 'npx', ['prettier', '--check', '.']);
 const built = run('web build', 'npm', ['run', '--silent', 'build:web']);
