@@ -21,7 +21,7 @@ async function homeBanners() {
 test('a home banner with an app link of the site opens its screen through the link router', async () => {
   const { page, context, banners } = await homeBanners();
   await banners.getByTestId('banner-carousel-item-native-id_0').click();
-  await page.getByTestId('ContentLibrary').waitFor();
+  await page.getByTestId('content-library-screen').waitFor();
   await screenshot(page, 'deeplinks-banner-content-library');
 
   const calls = await recordedCalls(page);

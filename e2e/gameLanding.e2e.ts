@@ -189,7 +189,7 @@ test('the landing leads into the profile road: the header, a leaderboard row and
   const page = await openLanding(PHONE);
   // The header: the player's own game profile.
   await page.getByTestId('landing-header').getByText('Nisha Iyer').waitFor();
-  await page.getByRole('button', { name: /^Your game profile/ }).click();
+  await page.getByRole('button', { name: /^Hello, Nisha Iyer/ }).click();
   await page.getByTestId('GameModeUserProfile').waitFor();
   await page.getByText('Light and reflection').waitFor();
   await page.evaluate(() => globalThis.__pressBackKey?.());

@@ -53,6 +53,11 @@ test.each(SIZES)(
       .getByText(/^Class 11 /)
       .waitFor();
     await screenshot(page, `${shots}-home`);
+    // Three seconds on, the profile questions sheet asks the active flow's question; it is
+    // skipped before the drawer and the tabs (its panel lies over the tab bar).
+    const questions = page.getByTestId('profile-questions-sheet');
+    await questions.getByTestId('sheet-skip').click({ timeout: 30_000 });
+    await questions.waitFor({ state: 'hidden' });
 
     await page.getByTestId('revamped-hamburger').click();
     const profile = page.getByTestId('new-drawer-profile');

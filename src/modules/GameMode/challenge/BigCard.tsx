@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { validateImageURL } from '@/core/util/validation';
 import RemotePicture from '@/ui/images/RemotePicture';
@@ -33,17 +33,26 @@ function PressableCard(props: {
   label: string;
   children: ReactNode;
 }) {
-  if (!props.pressable) return <View style={styles.card}>{props.children}</View>;
   return (
-    <TouchableWithoutFeedback
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-    >
-      <View style={styles.card}>{props.children}</View>
-    </TouchableWithoutFeedback>
+    <View style={styles.card}>
+      {props.children}
+      {/* The press area lies over the card and under its action row, so that no control sits
+          inside another and the card's name is the label, not all of its text. */}
+      {props.pressable ? (
+        <TouchableWithoutFeedback
+          onPress={props.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={props.label}
+        >
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+      ) : null}
+    </View>
   );
 }
+
+// The action row stands above the card's press area.
+const raised = { position: 'relative', zIndex: 1 } as const;
 
 /** The card of one challenge in a challenge carousel. */
 export function BigCard(props: BigCardProps) {
@@ -121,7 +130,7 @@ export function BigCard(props: BigCardProps) {
         </View>
         <Participants totalUsers={props.totalUsers} />
         <View style={styles.divider} />
-        <View style={styles.bottomRow}>
+        <View style={[styles.bottomRow, raised]}>
           {look.action === 'pendingResult' ? (
             <PendingResultStatus
               endTime={props.endTime}

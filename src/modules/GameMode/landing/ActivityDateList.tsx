@@ -52,7 +52,7 @@ export function ActivityDateList({
   };
 
   return (
-    <View style={styles.bar} testID="landing-date-strip">
+    <View style={styles.bar} testID="landing-date-strip" accessibilityRole="tablist">
       {calendar.map((day, index) => {
         const on = index === selected;
         return (

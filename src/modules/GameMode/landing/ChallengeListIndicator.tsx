@@ -44,6 +44,8 @@ export function ChallengeListIndicator({
     <View
       style={styles.row}
       testID="challenge-dots"
+      // A label needs a role: the dots are one picture of where the carousel stands.
+      accessibilityRole={visibleIndex === undefined ? undefined : 'image'}
       accessibilityLabel={
         visibleIndex === undefined ? undefined : `Challenge ${visibleIndex + 1} of ${count}`
       }

@@ -29,8 +29,8 @@ export function LandingHeaderSection() {
   const points = profile.totalPoints;
   return (
     <CustomButton
+      // Named by what it shows (the greeting, the name and the XP), as a screen reader reads it.
       testID="landing-header"
-      accessibilityLabel={`Your game profile${name ? `: ${name}` : ''}`}
       style={styles.row}
       onPress={() => {
         track('Profile_Clicked');

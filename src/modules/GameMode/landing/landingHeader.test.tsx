@@ -21,7 +21,7 @@ describe('the landing header', () => {
     });
     expect(screen.getByText('Hello,')).toBeOnTheScreen();
     expect(screen.getByTestId('challenge-xp')).toHaveTextContent(' XP', { exact: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Your game profile' }));
+    fireEvent.press(screen.getByTestId('landing-header'));
     expect((await screen.findByTestId('opened')).props.children).toBe('GameModeUserProfile {}');
     expect(getRecordedCalls('MoEngage', 'trackEvent').map((call) => call.args[0])).toContain(
       'Profile_Clicked',

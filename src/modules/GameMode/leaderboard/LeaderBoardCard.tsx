@@ -95,12 +95,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: normalize(10),
     paddingRight: normalize(16),
   },
   own: { backgroundColor: HIGHLIGHT },
   topThree: { backgroundColor: '#F9F4FF' },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The row's height is the button's, so that the whole row is a target of 48 px.
+  left: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: normalize(10),
+    minHeight: 48,
+  },
   rank: rowStyles.rank,
   name: {
     flex: 1,
