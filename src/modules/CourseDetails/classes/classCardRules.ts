@@ -58,6 +58,12 @@ export function liveTimerDelay(item: unknown, now: number): number | undefined {
   return start - now;
 }
 
+/** Whether the class started within the last day (it may have started since the list drew). */
+export function startedToday(item: unknown, now: number): boolean {
+  const start = timeOf(asRecord(item).startTime);
+  return start !== undefined && start <= now && now - start < DAY_MS;
+}
+
 /** The teacher's picture: the first attendee's ("" when there is none). */
 export const teacherPicture = (item: unknown): string =>
   asText(asRecord(asList(asRecord(item).attendees)[0]).teacherSliderPicUrl);

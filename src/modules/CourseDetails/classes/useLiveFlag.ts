@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getSyncTime } from '@/core/util/dates';
 import { isSessionLive } from '@/modules/Schedule';
 
-import { liveTimerDelay } from './classCardRules';
+import { liveTimerDelay, startedToday } from './classCardRules';
 
 /**
  * The card's live flag: the list's word for it, and for a class that starts within a day, its
@@ -17,7 +17,9 @@ export function useLiveFlag(item: unknown, isLiveSession: boolean, timeDifferenc
     setLive(isLiveSession);
   }
   useEffect(() => {
-    const delay = liveTimerDelay(item, getSyncTime(timeDifference));
+    const now = getSyncTime(timeDifference);
+    // A start that passed between the list's drawing and this effect is checked at once.
+    const delay = liveTimerDelay(item, now) ?? (startedToday(item, now) ? 0 : undefined);
     if (delay === undefined) return undefined;
     const isOTO = (item as { isOTO?: unknown } | null)?.isOTO === true;
     const timer = setTimeout(
