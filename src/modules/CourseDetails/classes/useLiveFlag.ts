@@ -17,15 +17,21 @@ export function useLiveFlag(item: unknown, isLiveSession: boolean, timeDifferenc
     setLive(isLiveSession);
   }
   useEffect(() => {
-    const now = getSyncTime(timeDifference);
-    // A start that passed between the list's drawing and this effect is checked at once.
-    const delay = liveTimerDelay(item, now) ?? (startedToday(item, now) ? 0 : undefined);
-    if (delay === undefined) return undefined;
     const isOTO = (item as { isOTO?: unknown } | null)?.isOTO === true;
-    const timer = setTimeout(
-      () => setLive(isSessionLive(item, isOTO, getSyncTime(timeDifference))),
-      delay,
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (first: boolean) => {
+      const now = getSyncTime(timeDifference);
+      // A start that passed between the list's drawing and this effect is checked at once.
+      const delay =
+        liveTimerDelay(item, now) ?? (first && startedToday(item, now) ? 0 : undefined);
+      if (delay === undefined) {
+        if (!first) setLive(isSessionLive(item, isOTO, now));
+        return;
+      }
+      // Timers may fire a little before the clock reaches the start: check again then.
+      timer = setTimeout(() => arm(false), delay);
+    };
+    arm(true);
     return () => clearTimeout(timer);
     // The timer is set on mount and again when the clock's offset changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
