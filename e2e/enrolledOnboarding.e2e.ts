@@ -77,6 +77,17 @@ async function batchPickerOpen(page: Page) {
   await slidIn(page, 'COURSES_MODEL');
 }
 
+/** The highlighted dot under the courses row, counted from 1. */
+const currentDot = (page: Page) =>
+  page
+    .getByTestId('COURSES_DOTS')
+    .evaluate(
+      (dots) =>
+        Array.from(dots.children).findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'COURSES_DOT_CURRENT',
+        ) + 1,
+    );
+
 // The button each step goes on with.
 const NEXT: Record<string, string> = {
   COURSES: 'got_it_cta',
@@ -163,6 +174,16 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByText('Physics Foundation').waitFor(WAIT);
     await page.getByTestId('COURSES_DOT_CURRENT').waitFor(WAIT);
     await screenshot(page, `enrolled-onboarding-courses-${size}`);
+
+    // The dots follow the row once it rests: to the last course and back to the first.
+    const row = page.getByTestId('COURSES_BATCH_LIST');
+    const box = await row.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+    await page.mouse.wheel(800, 0);
+    await until(async () => (await currentDot(page)) === 3, 30_000);
+    await screenshot(page, `enrolled-onboarding-courses-last-${size}`);
+    await page.mouse.wheel(-800, 0);
+    await until(async () => (await currentDot(page)) === 1, 30_000);
 
     // The first course's teachers, by subject, and its whole week.
     await page.getByTestId('OTHER_TEACHERS_0').click();
