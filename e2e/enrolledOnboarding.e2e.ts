@@ -14,6 +14,7 @@ import {
   SMALL_PHONE,
   withBrowser,
   until,
+  waitForCalls,
   type Viewport,
 } from './browser';
 import { remoteConfigScript } from './coursePage';
@@ -384,6 +385,33 @@ test('a batch switched from the courses step closes the onboarding', async () =>
   // Left as the close control leaves, which asks for the status again.
   const lastStatus = asked.findLastIndex((request) => request.path === STATUS);
   expect(lastStatus).toBeGreaterThan(asked.findIndex((request) => request.path?.endsWith(ENROL)));
+  await context.close();
+});
+
+test('a learner without an account manager calls the help line from the courses step', async () => {
+  // Back on the courses from the schedule, where this learner's onboarding goes on.
+  const { page, context } = await openApp(browser, {
+    viewport: SMALL_PHONE,
+    initScript: [
+      seedScript({ userId: 6302, grade: 9, firstName: 'Kiran', token: 'dev-session-token-6302' }),
+      remoteConfigScript({ onboarding_flow: ONBOARDING_FLOW }),
+      startLinkScript(`${baseUrl()}/app/study`),
+    ].join('\n'),
+  });
+  await page.getByTestId('schedule_next_cta').waitFor(WAIT);
+  await settled(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('COURSES').waitFor(WAIT);
+  await settled(page);
+  const help = page.getByRole('button', { name: 'Call us on +91 90000 12345' });
+  await help.click(WAIT);
+  await waitForCalls(page, {
+    module: 'linking',
+    method: 'openURL',
+    firstArg: 'tel:+91 90000 12345',
+  });
+  await screenshot(page, 'enrolled-onboarding-courses-help-line');
+  expect(await page.getByTestId('SAM_CALL_REQUEST_VIEW').count()).toBe(0);
   await context.close();
 });
 
