@@ -48,6 +48,7 @@ const { server, browser, context } = await openSignedIn({
   userId: 1001,
   grade: '9',
   token: 'dev-session-token-1001',
+  startLink: 'assignment_listing',
 });
 await context.route(
   (url) => url.pathname === PATH,
@@ -60,10 +61,6 @@ await context.route(
       body: JSON.stringify({ assignments, totalSize: total }),
     });
   },
-);
-// The backend's address is known only once it runs.
-await context.addInitScript(
-  `sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${server.url}/app/assignment_listing`)});`,
 );
 const page = await context.newPage();
 await page.goto(`${server.url}/`);

@@ -41,11 +41,8 @@ const { server, browser, context } = await openSignedIn({
   userId: 3232,
   grade: 10,
   token: 'dev-session-token-3232',
+  startLink: 'study',
 });
-// The backend's address is known only once it runs.
-await context.addInitScript(
-  `sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${server.url}/app/study`)});`,
-);
 const page = await context.newPage();
 await page.goto(`${server.url}/`);
 const widget = '[data-testid="LIVE_CLASSES_WIDGET"]';

@@ -33,6 +33,7 @@ const { server, browser, context } = await openSignedIn({
   userId: 6301,
   grade: 9,
   token: 'dev-session-token-6301',
+  startLink: 'study',
   initScript: `sessionStorage.setItem('__launch.remoteConfig', ${JSON.stringify(JSON.stringify({ onboarding_flow: flow }))});`,
 });
 // The coming week's classes, a little over an hour apart from now on.
@@ -51,10 +52,6 @@ await answerGrown(
     }));
     return body;
   },
-);
-// The backend's address is known only once it runs.
-await context.addInitScript(
-  `sessionStorage.setItem('__launch.startLink', ${JSON.stringify(`${server.url}/app/study`)});`,
 );
 const page = await context.newPage();
 await page.goto(`${server.url}/`);
