@@ -253,7 +253,7 @@ if (mapFile) {
   const size = statSync(join(mapsDir, mapFile.replace(/\.map$/, ''))).size;
   const { groups } = featureShares(join(mapsDir, mapFile));
   shares =
-    '; of the file: ' +
+    `; shares of the mapped build's ${(size / 1048576).toFixed(2)} MB (functions' bytecode; the rest is tables and strings): ` +
     [...groups]
       .sort((x, y) => y[1] - x[1])
       .map(
