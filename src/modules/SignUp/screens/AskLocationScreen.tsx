@@ -26,14 +26,7 @@ export function AskLocationScreen() {
       canContinue={step.canProceed}
       onContinue={step.onProceed}
     >
-      <CitySearchBox
-        value={step.text}
-        onChangeText={step.onText}
-        onToggle={step.toggleCityList}
-        onFocus={step.openCityList}
-        listOpen={step.cityListOpen}
-        testID="city-search-native-id"
-      />
+      <CitySearchBox search={step} testID="city-search-native-id" />
       {step.searching ? (
         <ActivityIndicator color="#FF693D" testID="city-search-loader" style={styles.row} />
       ) : null}

@@ -9,34 +9,35 @@ import { colors } from '../../tokens/colors';
 import { getTextStyle } from '../../typography/typographyVariants';
 import { noFocusOutline, placeholderColor } from '../fieldLook';
 
-type Props = {
-  value: string;
-  onChangeText: (text: string) => void;
+/** What a location step's hook keeps of its city search. */
+export type CitySearchState = {
+  text: string;
+  onText: (text: string) => void;
   /** A press on the glyph or into the field: opens or closes the city list. */
-  onToggle: () => void;
+  toggleCityList: () => void;
   /** The field took the focus (the browser reports only that for a first touch). */
-  onFocus: () => void;
-  listOpen: boolean;
-  testID: string;
+  openCityList: () => void;
+  cityListOpen: boolean;
 };
 
 /** The city search of the location questions: a search glyph and the field, in one box. */
-export function CitySearchBox({ value, onChangeText, onToggle, onFocus, listOpen, testID }: Props) {
+export function CitySearchBox({ search, testID }: { search: CitySearchState; testID: string }) {
+  const { text, onText, toggleCityList, openCityList, cityListOpen } = search;
   return (
     <View style={styles.box}>
       <TargetPressable
-        onPress={onToggle}
+        onPress={toggleCityList}
         testID={`${testID}-glyph`}
         accessibilityLabel="City list"
-        accessibilityState={{ expanded: listOpen }}
+        accessibilityState={{ expanded: cityListOpen }}
       >
         <Glyph code="E93A" font="icon" size={normalize(18)} color={placeholderColor} />
       </TargetPressable>
       <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        onPressIn={onToggle}
-        onFocus={onFocus}
+        value={text}
+        onChangeText={onText}
+        onPressIn={toggleCityList}
+        onFocus={openCityList}
         placeholder="Search your City"
         placeholderTextColor={placeholderColor}
         accessibilityLabel="Search your City"

@@ -21,14 +21,7 @@ export function AskLocationScreen(setters: LocationSetters) {
       <Text style={styles.heading} accessibilityRole="header">
         Select your city
       </Text>
-      <CitySearchBox
-        value={step.text}
-        onChangeText={step.onText}
-        onToggle={step.toggleCityList}
-        onFocus={step.openCityList}
-        listOpen={step.cityListOpen}
-        testID="sheet-city-search"
-      />
+      <CitySearchBox search={step} testID="sheet-city-search" />
       {step.error ? <Text style={styles.error}>Please Select a City</Text> : null}
       {step.cityListOpen ? (
         <NameList
