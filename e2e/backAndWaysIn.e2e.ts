@@ -185,3 +185,20 @@ test('a class replay shown without the header has its own arrow back to My Sched
   await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor();
   await context.close();
 });
+
+test('Assignments: the browser back closes the filter sheet and stays on the listing', async () => {
+  const { page, context } = await openApp(browser, {
+    viewport: SMALL_PHONE,
+    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
+      `${baseUrl()}/app/assignment_listing`,
+    )}`,
+  });
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor(WAIT);
+  await page.getByTestId('ON_FILTER_ICON_CTA').click();
+  await sheetOpen(page, 'FILTERS_APPLY_CTA');
+  await page.goBack();
+  await sheetClosed(page, 'FILTERS_APPLY_CTA');
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor();
+  await screenshot(page, 'back-assignment-filters-closed');
+  await context.close();
+});
