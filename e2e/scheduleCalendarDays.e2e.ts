@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { screenshot, withBrowser } from './browser';
+import { baseUrl, openApp, screenshot, until, withBrowser } from './browser';
+import { SCHEDULE_CLOCK } from './scheduleClock';
+import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 import { openMyScheduleAtItsClock } from './scheduleStart';
 
 let browser: Browser;
@@ -31,5 +34,37 @@ test("My Schedule's calendar lists only the picked day's classes and tests", asy
   await card(page, 'Phonics: rhyming words').waitFor();
   expect(await card(page, 'Force and laws of motion').count()).toBe(0);
   await screenshot(page, 'schedule-calendar-monday');
+  await context.close();
+});
+
+test('All classes: a tapped day brings its classes to the top of the list, earlier days too', async () => {
+  const { page, context } = await openApp(browser, {
+    route: '/__devserver/requests',
+    initScript: `${seedScript({ userId: 1001, grade: 10, token: 'dev-session-token-1001' })}\n${startLinkScript(
+      `${baseUrl()}/app/classroom`,
+    )}`,
+  });
+  await page.clock.setFixedTime(SCHEDULE_CLOCK);
+  await page.goto(`${baseUrl()}/`);
+  await page.getByText('29 Dec, Today').waitFor(WAIT);
+  const list = page.getByTestId('upcoming_classes_list');
+  const nearTop = (text: string) =>
+    until(async () => {
+      const [box, top] = await Promise.all([
+        list.getByText(text, { exact: true }).first().boundingBox(),
+        list.boundingBox(),
+      ]);
+      return !!box && !!top && box.y >= top.y - 1 && box.y < top.y + 120;
+    });
+
+  for (const [key, label] of [
+    ['calendar_day_32', '31 Dec'],
+    ['calendar_day_28', '27 Dec'],
+  ]) {
+    await page.getByTestId(key).click();
+    await nearTop(label);
+    expect(await page.getByText('Nothing to show here').count()).toBe(0);
+    await screenshot(page, `all-classes-day-${label.replace(' ', '-')}`);
+  }
   await context.close();
 });
