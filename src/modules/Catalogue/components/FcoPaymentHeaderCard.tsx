@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asRecord } from '@/core/util/records';
+import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -20,9 +21,13 @@ export function FcoPaymentHeaderCard({ batchDetails, grade, now }: FcoPaymentHea
   return (
     <View style={styles.card} testID="plan-header-card">
       <View style={styles.banner}>
-        <Text style={styles.alert} accessibilityElementsHidden importantForAccessibility="no">
-          {'\ue935'}
-        </Text>
+        <Glyph
+          code="E935"
+          font="icon"
+          size={normalize(16)}
+          color={colors.errorColor2}
+          testID="plan-expiry-icon"
+        />
         <Text style={styles.bannerText}>
           {getBannerText(details.state, details.enrollmentEndTime, details.enrollmentStatus, now)}
         </Text>
@@ -59,7 +64,6 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: colors.bgColor10,
   },
-  alert: { fontFamily: fonts.icon, fontSize: normalize(16), color: colors.errorColor2 },
   bannerText: {
     flex: 1,
     marginLeft: 8,

@@ -22,8 +22,7 @@ export function useLiveFlag(item: unknown, isLiveSession: boolean, timeDifferenc
     const arm = (first: boolean) => {
       const now = getSyncTime(timeDifference);
       // A start that passed between the list's drawing and this effect is checked at once.
-      const delay =
-        liveTimerDelay(item, now) ?? (first && startedToday(item, now) ? 0 : undefined);
+      const delay = liveTimerDelay(item, now) ?? (first && startedToday(item, now) ? 0 : undefined);
       if (delay === undefined) {
         if (!first) setLive(isSessionLive(item, isOTO, now));
         return;

@@ -12,7 +12,7 @@ import {
   selectUserDataMessage,
 } from '@/modules/User';
 import { toast } from '@/platform/toast';
-import { useScreenBack } from '@/ui/shell/useScreenBack';
+import { useBackKeyGoesBack } from '@/ui/shell/useBackKeyGoesBack';
 
 import { changePasswordFieldValidation, type PasswordFields } from './passwordRules';
 
@@ -68,12 +68,7 @@ export function useSettingsScreen({ navigation }: SettingsProps) {
     if (found === '') dispatch(changePassword(fields.currentPassword, fields.newPassword, false));
   }, [dispatch, fields]);
 
-  useScreenBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackKeyGoesBack(navigation);
 
   return {
     fields,

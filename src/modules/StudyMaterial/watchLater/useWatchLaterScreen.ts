@@ -6,7 +6,7 @@ import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { trackScreen } from '@/core/util/userSetup';
-import { useScreenBack } from '@/ui/shell/useScreenBack';
+import { useBackKeyGoesBack } from '@/ui/shell/useBackKeyGoesBack';
 
 import { getMyClassesData, type ListResult } from '../contentLibraryRequests';
 import { answered, initialPaging, nextPage, refreshed } from '../saved/savedPaging';
@@ -108,12 +108,7 @@ export function useWatchLaterScreen() {
   }, [ask]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useScreenBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackKeyGoesBack(navigation);
 
   return {
     tab,

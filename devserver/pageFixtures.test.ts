@@ -1,0 +1,39 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import path from 'path';
+
+// The website pages of the development backend share one stylesheet and one script, served as
+// fixtures of the app's static folder: a page that links a file that is not there draws bare,
+// and one whose buttons call post() without the script does nothing when pressed.
+const PAGES = path.join(__dirname, 'fixtures', 'pages');
+const STATIC = path.join(__dirname, 'fixtures', 'app', 'GET');
+
+const pages = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return pages(full);
+    return entry.name.endsWith('.html') ? [full] : [];
+  });
+
+const table = pages(PAGES).map((file) => [
+  path.relative(PAGES, file),
+  fs.readFileSync(file, 'utf8'),
+]);
+
+test.each(table)('%s links only shared files that are served', (_name, html) => {
+  const linked = [...html.matchAll(/(?:href|src)="(\/app\/static\/[^"?#]+)"/g)].map(
+    (match) => match[1],
+  );
+  for (const address of linked) {
+    const fixture = path.join(STATIC, `${address.replace(/^\/app\//, '')}.json`);
+    expect({ address, served: fs.existsSync(fixture) }).toEqual({ address, served: true });
+  }
+});
+
+test.each(table)('%s has post() wherever its controls call it', (_name, html) => {
+  if (!/\bpost\(/.test(html.replace(/function post\(/g, ''))) return;
+  const defined = /function post\(/.test(html) || html.includes('/app/static/dev/web-page.js');
+  expect(defined).toBe(true);
+});
