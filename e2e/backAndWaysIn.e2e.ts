@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot, setFault, withBrowser } from './browser';
+import { baseUrl, openApp, screenshot, setFault, SMALL_PHONE, withBrowser } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
 import { openMyScheduleAtItsClock } from './scheduleStart';
@@ -116,5 +116,24 @@ test('the failed Shorts feed has a back arrow that leads out of the tab', async 
   await page.getByTestId('shorts-back-arrow').click();
   await page.getByTestId('bottom-tab-bar').waitFor();
   await page.getByTestId('RevampedHome').waitFor();
+  await context.close();
+});
+
+test('a learner without a course reaches My Doubts and the tests from the drawer’s saved content', async () => {
+  const { page, context } = await openApp(browser, {
+    viewport: SMALL_PHONE,
+    initScript: seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
+  });
+  await page.getByTestId('RevampedHome').waitFor(WAIT);
+  await page.getByTestId('revamped-hamburger').click();
+  await page.getByTestId('new-drawer-screen-menu').getByText('My saved content').click();
+  await page.getByTestId('my-content-Doubts').click(WAIT);
+  await page.getByTestId('MyDoubts').waitFor(WAIT);
+  await screenshot(page, 'ways-in-hub-my-doubts');
+  await page.goBack();
+  // Without a course the tests row leads to the tests landing, as the drawer's Tests does.
+  await page.getByTestId('my-content-Tests').click(WAIT);
+  await page.getByTestId('quizzes-and-tests-main-screen-native-id').waitFor(WAIT);
+  await screenshot(page, 'ways-in-hub-tests');
   await context.close();
 });

@@ -38,7 +38,7 @@ import {
   setGoalsBottomSheet,
   setLanguagesBottomSheet,
   setOtherGoalsBottomSheet,
-} from '../bottomSheetActions';
+} from '@/core/store/slices/profileSheetFlags';
 import {
   applyBoard,
   applyClass,
@@ -54,6 +54,7 @@ import {
 } from '../editProfile/profileForm';
 import { storedProfile, type StoredProfile } from '../editProfile/storedProfile';
 import { getGoals, goalsOfAnswer, type GoalRecord } from '../goalsRequest';
+import { useFormScroll } from '../editProfile/useFormScroll';
 import { useNameChangeRequest } from '../nameChange/useNameChangeRequest';
 
 type Navigation = {
@@ -153,6 +154,8 @@ const changed = (a: unknown, b: unknown) => a !== b;
 // eslint-disable-next-line eqeqeq -- the after-save comparison is a loose one
 const looselyDiffer = (a: unknown, b: unknown) => a != b;
 
+export type EditProfileScreenState = ReturnType<typeof useEditProfileScreen>;
+
 /** The profile editor's state, its rules, its sheets' flags and its save. */
 export function useEditProfileScreen({ navigation, route }: EditProfileScreenProps) {
   const dispatch = useAppDispatch();
@@ -191,6 +194,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   const nameChangePendingLocal = nameRequest.pendingLocal;
   const [popups, setPopups] = useState<ChangePopups>(NO_POPUPS);
   const [menuOpen, setMenuOpen] = useState(false);
+  const formScroll = useFormScroll();
   // The stored study fields at the moment of the last save, which the landing compares with.
   const beforeSave = useRef<StoredProfile>(stored);
 
@@ -429,6 +433,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   return {
     stored,
     form,
+    formScroll,
     fullName,
     email,
     mobileNum: `+${stored.phoneCode} ${stored.contactNumber}`,
