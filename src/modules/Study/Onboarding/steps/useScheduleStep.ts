@@ -3,6 +3,7 @@ import type { ViewToken } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList } from '@/core/util/records';
+import { useListInteraction } from '@/platform/listInteraction';
 
 import { positionMarks } from './scheduleRules';
 import type { StepOpenEvent } from './useOpenedOnce';
@@ -29,6 +30,7 @@ export function useScheduleStep(props: ScheduleProps) {
   const sessions = asList(props.sessions);
   const [position, setPosition] = useState(0);
   const [cancel] = useState(() => new AbortController());
+  const moved = useListInteraction();
 
   const ask = useEffectEvent(() => props.getWeeklySessions?.(asList(props.batchIds), cancel));
   useEffect(() => {
@@ -81,6 +83,8 @@ export function useScheduleStep(props: ScheduleProps) {
     view: failed ? ('failed' as const) : isLoading ? ('loading' as const) : ('loaded' as const),
     sessions,
     marks: positionMarks(sessions.length, position),
+    // A scroll counts as the learner's move where the list cannot hear a drag.
+    list: moved,
     viewability: VIEWABILITY,
     onViewableItemsChanged,
     next,
