@@ -388,16 +388,45 @@ test('a batch switched from the courses step closes the onboarding', async () =>
   await context.close();
 });
 
-test('a learner without an account manager calls the help line from the courses step', async () => {
-  // Back on the courses from the schedule, where this learner's onboarding goes on.
-  const { page, context } = await openApp(browser, {
-    viewport: SMALL_PHONE,
+// The learner past the courses, without an account manager, with a week of one batch's classes.
+const openPastCourses = (viewport: Viewport) =>
+  openApp(browser, {
+    viewport,
     initScript: [
       seedScript({ userId: 6302, grade: 9, firstName: 'Kiran', token: 'dev-session-token-6302' }),
       remoteConfigScript({ onboarding_flow: ONBOARDING_FLOW }),
       startLinkScript(`${baseUrl()}/app/study`),
     ].join('\n'),
   });
+
+/** Which of the schedule's marks is the bar, counted from 0. */
+const scheduleBar = (page: Page) =>
+  page
+    .getByTestId('SCHEDULE_MARKS')
+    .evaluate((marks) =>
+      Array.from(marks.children).findIndex(
+        (mark) => mark.getAttribute('data-testid') === 'SCHEDULE_MARK_BAR',
+      ),
+    );
+
+test('the schedule’s marks follow its row once the learner has scrolled it', async () => {
+  const { page, context } = await openPastCourses(PHONE);
+  await page.getByText('You have 6 classes scheduled').waitFor(WAIT);
+  await settled(page);
+  expect(await scheduleBar(page)).toBe(0);
+  const box = await page.getByTestId('SCHEDULE_SESSIONS').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 50);
+  await page.mouse.wheel(600, 0);
+  await until(async () => (await scheduleBar(page)) > 0, 30_000);
+  await screenshot(page, 'enrolled-onboarding-schedule-scrolled');
+  await page.mouse.wheel(-2000, 0);
+  await until(async () => (await scheduleBar(page)) === 0, 30_000);
+  await context.close();
+});
+
+test('a learner without an account manager calls the help line from the courses step', async () => {
+  // Back on the courses from the schedule, where this learner's onboarding goes on.
+  const { page, context } = await openPastCourses(SMALL_PHONE);
   await page.getByTestId('schedule_next_cta').waitFor(WAIT);
   await settled(page);
   await page.getByRole('button', { name: 'Back' }).click();

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
-import Glyph from '@/ui/icons/Glyph';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { dayRows, type CourseRecord } from './courseRules';
 import { DayRows } from './DayRows';
+import { SheetClose } from './SheetClose';
 
 export type CourseBatchTimingsProps = {
   visible?: boolean;
@@ -47,9 +47,7 @@ export function CourseBatchTimings({
         <Text style={styles.title} accessibilityRole="header">
           Batch Timings
         </Text>
-        <CustomButton testID={`${testID}_close`} accessibilityLabel="Close" onPress={onPressClose}>
-          <Glyph code="E932" size={normalize(16)} color={colors.black} />
-        </CustomButton>
+        <SheetClose testID={`${testID}_close`} onPress={onPressClose} />
       </View>
       <ScrollView bounces={false} overScrollMode="never" style={styles.body}>
         <DayRows rows={dayRows(batches)} />

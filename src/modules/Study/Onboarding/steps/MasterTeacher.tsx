@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+
+import { SheetClose } from './SheetClose';
 
 type TeacherEntry = Record<string, unknown>;
 
@@ -76,13 +77,7 @@ export function MasterTeacher({
           <Text style={styles.title} accessibilityRole="header">
             Master Teachers
           </Text>
-          <CustomButton
-            testID="CLOSE_MASTER_TEACHER_POPUP"
-            accessibilityLabel="Close"
-            onPress={onRequestClose}
-          >
-            <Glyph code="E932" size={normalize(16)} color={colors.black} />
-          </CustomButton>
+          <SheetClose testID="CLOSE_MASTER_TEACHER_POPUP" onPress={onRequestClose} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false}>
           {groups.map(([subject, entries], at) => (

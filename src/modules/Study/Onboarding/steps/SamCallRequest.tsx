@@ -2,7 +2,6 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
-import Glyph from '@/ui/icons/Glyph';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -11,6 +10,7 @@ import { onboardingPictures } from '../artwork/onboardingPictures';
 import { SamConfirmCard } from './SamConfirmCard';
 import { sheetButton } from './sheetButton';
 import { SAM_CALL_HELP } from './supportLine';
+import { SheetClose } from './SheetClose';
 import { useSamCallRequest, type SamCallRequestProps } from './useSamCallRequest';
 
 function ConfirmButton({
@@ -67,13 +67,11 @@ export function SamCallReuest(props: SamCallRequestProps) {
               <Text style={styles.bandTitle} accessibilityRole="header">
                 Request a call from SAM
               </Text>
-              <CustomButton
+              <SheetClose
                 testID="CLOSE_SAM_CALL_REQUEST_POPUP"
-                accessibilityLabel="Close"
                 onPress={sheet.onRequestClose}
-              >
-                <Glyph code="E932" size={normalize(16)} color={colors.bgWhite} />
-              </CustomButton>
+                color={colors.bgWhite}
+              />
             </View>
             <View style={styles.bandRow}>
               <Text style={styles.bandText}>

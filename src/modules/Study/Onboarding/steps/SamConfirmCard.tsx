@@ -7,6 +7,7 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { sheetButton } from './sheetButton';
+import { SheetClose } from './SheetClose';
 
 const noop = () => undefined;
 
@@ -30,13 +31,7 @@ export function SamConfirmCard({
       testID={isConfirmed ? 'SAM_CALL_CONFIRMED' : 'SAM_CALL_NOT_CONFIRMED'}
     >
       <View style={styles.close}>
-        <CustomButton
-          testID="CLOSE_SAM_CALL_CONFIRM_POPUP"
-          accessibilityLabel="Close"
-          onPress={onRequestClose}
-        >
-          <Glyph code="E932" size={normalize(16)} color={colors.black} />
-        </CustomButton>
+        <SheetClose testID="CLOSE_SAM_CALL_CONFIRM_POPUP" onPress={onRequestClose} />
       </View>
       <View style={styles.body}>
         <Glyph

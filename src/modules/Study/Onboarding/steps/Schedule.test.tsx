@@ -104,6 +104,18 @@ describe('the schedule step', () => {
     expect(asked).toHaveBeenCalledTimes(2);
   });
 
+  test('sessions with missing or wrong fields draw the card without them', async () => {
+    const sessions = [
+      { sessionId: 'a', title: null, startTime: null, teacher: null },
+      { sessionId: 'b', title: 42, startTime: 'soon' },
+      null,
+    ];
+    await renderWithStore(<Host answer={() => ({ sessions, error: '' })} />);
+    expect(await screen.findAllByTestId('SESSION_CARD')).toHaveLength(2);
+    expect(screen.getByText('You have 2 classes scheduled')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined|42|soon|NaN/)).toBeNull();
+  });
+
   test('"Next" reports the next step and the bundle before going on', async () => {
     const sendClickEvent = jest.fn();
     const onPressNext = jest.fn();

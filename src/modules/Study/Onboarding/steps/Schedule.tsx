@@ -78,6 +78,7 @@ export function Schedule(props: ScheduleProps) {
           {sessions.length > 1 ? (
             <FlatList
               testID="SCHEDULE_SESSIONS"
+              {...step.list}
               horizontal
               data={sessions}
               keyExtractor={sessionKey}

@@ -42,7 +42,7 @@ export function SessionCard({
       </View>
       <View style={isSingleSession ? styles.rowText : undefined}>
         <Text style={styles.title} numberOfLines={2}>
-          {String(title)}
+          {typeof title === 'string' ? title : ''}
         </Text>
         {when !== '' ? (
           <Text style={styles.when} numberOfLines={1}>

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
-import { asList } from '@/core/util/records';
+import { asList, isRecord } from '@/core/util/records';
+import { useListInteraction } from '@/platform/listInteraction';
 
 import { positionMarks } from './scheduleRules';
 import type { StepOpenEvent } from './useOpenedOnce';
@@ -26,9 +27,11 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 100, waitForInteraction: true
 /** The schedule step's request, view choice, position marks and events. */
 export function useScheduleStep(props: ScheduleProps) {
   const { isLoading = false, apiCalledWeeklySessions, error = '', eventCategory = '' } = props;
-  const sessions = asList(props.sessions);
+  // An entry that is no record is no class: left out rather than drawn or counted.
+  const sessions = asList(props.sessions).filter(isRecord);
   const [position, setPosition] = useState(0);
   const [cancel] = useState(() => new AbortController());
+  const moved = useListInteraction();
 
   const ask = useEffectEvent(() => props.getWeeklySessions?.(asList(props.batchIds), cancel));
   useEffect(() => {
@@ -81,6 +84,8 @@ export function useScheduleStep(props: ScheduleProps) {
     view: failed ? ('failed' as const) : isLoading ? ('loading' as const) : ('loaded' as const),
     sessions,
     marks: positionMarks(sessions.length, position),
+    // A scroll counts as the learner's move where the list cannot hear a drag.
+    list: moved,
     viewability: VIEWABILITY,
     onViewableItemsChanged,
     next,
