@@ -6,6 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -23,6 +24,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import OfflineSnackbar from './OfflineSnackbar';
 import { pingConnectivityProbe } from './connectivityProbe';
 import { datadogService } from './datadogService';
+import { navigationTheme } from './navigationTheme';
 import { hasUserId } from './stackDecision';
 import { windowCard } from '@/ui/sections/windowCard';
 
@@ -47,6 +49,7 @@ export type NavigationContainerProps = {
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
   documentTitle?: DocumentTitleOptions;
+  theme?: Theme;
   children?: ReactNode;
 };
 
@@ -156,7 +159,12 @@ export function provideBugsnagNavigationComponent(
         importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
       >
         <ScreenHeading navigation={ref} />
-        <Container ref={ref} linking={linking} documentTitle={DOCUMENT_TITLE}>
+        <Container
+          ref={ref}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          theme={navigationTheme}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
             {stackDecision()}
           </Stack.Navigator>
@@ -211,7 +219,7 @@ function OfflineScreens() {
   return (
     <View style={[styles.layer, styles.offline]} role="main" testID="offline-screens">
       <NavigationIndependentTree>
-        <NavigationContainer>
+        <NavigationContainer theme={navigationTheme}>
           <OfflineStack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
             <OfflineStack.Screen
               name="Downloads"
