@@ -1,2 +1,2 @@
-// Profile questions sheet and profile builder (stand-ins until this feature is built).
+// The profile questions sheet and the profile builder.
 export { GbsgBottomScreen } from './components/GbsgBottomScreen';

@@ -4,10 +4,12 @@ import {
   DrawerActions,
   NavigationContainer,
   type ParamListBase,
+  useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
+import { Text } from 'react-native';
 
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
 import { getActiveTabsOrderSuccess } from '@/core/store/slices/activeTabs';
@@ -15,7 +17,6 @@ import { SET_TESTING_DATA, TOGGLE_BYPASS_LANDING_URL } from '@/core/store/slices
 import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { storeNetworkStatus } from '@/core/store/slices/OfflineReducer';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
-import { standInScreen } from '@/modules/StandIn';
 import { getSamCallbackFeatureEnableSuccess } from '@/learning';
 import { getUserProfileSuccess } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -31,6 +32,12 @@ jest.mock('../navigationService', () => ({
   navigate: jest.fn(),
 }));
 
+/** A screen of the tabs under the drawer, found by its route's name. */
+function RouteScreen() {
+  const { name } = useRoute();
+  return <Text testID={name}>{name}</Text>;
+}
+
 const Tabs = createBottomTabNavigator<ParamListBase>();
 const HomeStack = createStackNavigator<ParamListBase>();
 const HOME_SCREENS = ['RevampedHome', 'ContentLibrary', 'TestLanding', 'KestrinScholarWebView'];
@@ -39,7 +46,7 @@ function HomeTab() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       {HOME_SCREENS.map((name) => (
-        <HomeStack.Screen key={name} name={name} component={standInScreen(name)} />
+        <HomeStack.Screen key={name} name={name} component={RouteScreen} />
       ))}
     </HomeStack.Navigator>
   );
@@ -51,7 +58,7 @@ function tabStackWith(withHome: boolean) {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         {withHome ? <Tabs.Screen name="StudyTabNewNavigator" component={HomeTab} /> : null}
-        <Tabs.Screen name="Books" component={standInScreen('Study')} />
+        <Tabs.Screen name="Books" component={RouteScreen} />
       </Tabs.Navigator>
     );
   };

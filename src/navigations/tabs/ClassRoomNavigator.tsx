@@ -3,13 +3,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { normalize } from '@/core/util/normalize';
 import { InbuildPaymentWebview } from '@/modules/Catalogue/screens';
-import { LiveClasses, Programmes } from '@/modules/LiveClasses/screens';
+import { LiveClasses } from '@/modules/LiveClasses/screens';
 import {
   GlintWebView,
   MasterClassWebview,
   WebViewForNotifcation,
 } from '@/modules/WebPages/screens';
 import Header from '@/ui/shell/Header';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { onFirstScreen, useStackTabBar, type TabRouteProps } from '@/ui/shell/tabBarVisibility';
@@ -20,7 +21,10 @@ const Landing = createStackNavigator<ParamListBase>();
 
 const NO_VERTICAL_INSETS = { headerStatusBarHeight: 0 };
 
-/** The Classroom tab's first screen: live classes, and the programmes behind them. */
+// The learner's programmes are the courses they are enrolled in.
+const Programmes = loadOnFirstUse(() => import('@/modules/MyCourses/screens'), 'MyCoursesPage');
+
+/** The Classroom tab's first screen: today's classes, and the programmes behind them. */
 function ClassRoomLanding() {
   return (
     <Landing.Navigator screenOptions={{ headerShown: false, ...windowCard }}>

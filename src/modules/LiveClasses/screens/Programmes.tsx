@@ -1,3 +1,0 @@
-import { standInScreen } from '@/modules/StandIn';
-
-export const Programmes = standInScreen('Programmes');
