@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import path from 'path';
 
+import { fonts } from '@/ui/tokens/fonts';
+
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const REACHABLE_SCRIPT = path.join(__dirname, 'inPage', 'reachableTargets.js');
 
@@ -56,6 +58,27 @@ const NO_ROLE = new Set(['generic', 'none', 'presentation', 'StaticText', 'Inlin
 
 export type TreeFinding = { problem: string; element: string };
 
+type Session = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+/** Whether the node is one of a modal's focus-trap stops (see inPage/reachableTargets.js). */
+async function isFocusTrapEdge(cdp: Session, backendNodeId?: number): Promise<boolean> {
+  if (backendNodeId === undefined) return false;
+  try {
+    const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId })) as {
+      object: { objectId?: string };
+    };
+    if (!object.objectId) return false;
+    const { result } = (await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: 'function () { return !!globalThis.__focusTrapEdge?.(this); }',
+      returnByValue: true,
+    })) as { result: { value?: boolean } };
+    return result.value === true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Reads Chromium's accessibility tree, as a screen reader gets it: every focusable node must
  * have a role and a name.
@@ -76,6 +99,7 @@ async function unnamedControls(page: Page): Promise<TreeFinding[]> {
       // The document itself and scroll containers are focusable without being controls.
       if (role === 'RootWebArea' || role === 'WebArea') continue;
       if (!NO_ROLE.has(role) && name) continue;
+      if (await isFocusTrapEdge(cdp, node.backendDOMNodeId)) continue;
       const described = await cdp
         .send('DOM.describeNode', { backendNodeId: node.backendDOMNodeId })
         .then(
@@ -97,24 +121,49 @@ async function unnamedControls(page: Page): Promise<TreeFinding[]> {
   }
 }
 
-/** The accessibility-tree check of the screen as it stands. */
-export async function treeFindings(page: Page): Promise<TreeFinding[]> {
-  const named = await unnamedControls(page);
+/**
+ * The accessibility-tree check of the screen as it stands. `readTree: false` keeps to what the
+ * page itself can tell (reach and target sizes): Chromium's tree is read through a debugging
+ * session of its own, whose start ends the offline emulation of the tab.
+ */
+export async function treeFindings(page: Page, readTree = true): Promise<TreeFinding[]> {
   if (!(await page.evaluate(() => '__reachableFindings' in globalThis))) {
     await page.addScriptTag({ path: REACHABLE_SCRIPT });
   }
   const placed = (await page.evaluate(`__reachableFindings(${MIN_TARGET})`)) as TreeFinding[];
+  const named = readTree ? await unnamedControls(page) : [];
   return [...named, ...placed];
 }
 
 /** Both checks of one screen, with the screen's name on each finding. */
-export async function auditScreen(page: Page, screen: string): Promise<string[]> {
+export async function auditScreen(page: Page, screen: string, readTree = true): Promise<string[]> {
   const axe = await axeFindings(page);
-  const tree = await treeFindings(page);
+  const tree = await treeFindings(page, readTree);
   return [
     ...axe.map(
       (found) => `${screen}: axe ${found.impact} ${found.rule} ${found.targets.join(', ')}`,
     ),
     ...tree.map((found) => `${screen}: ${found.problem}: ${found.element}`),
   ];
+}
+
+const FONTS_SCRIPT = path.join(__dirname, 'inPage', 'textFonts.js');
+// The text faces and the icon layer's sets (src/ui/icons/kitIcons.ts).
+const KIT_FAMILIES: string[] = [
+  ...Object.values(fonts),
+  'kit-community-icons',
+  'kit-material-icons',
+  'kit-ionicons',
+];
+
+/** Every text and field the screen shows outside the kit's fonts, and dashes typed as a rule. */
+export async function textFontFindings(page: Page, screen: string): Promise<string[]> {
+  if (!(await page.evaluate(() => '__textFontFindings' in globalThis))) {
+    await page.addScriptTag({ path: FONTS_SCRIPT });
+  }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const found = (await page.evaluate(
+    `__textFontFindings(${JSON.stringify(KIT_FAMILIES)})`,
+  )) as string[];
+  return found.map((finding) => `${screen}: ${finding}`);
 }

@@ -1,9 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { auditScreen } from './a11yAudit';
-import { baseUrl, openApp, screenshot, withBrowser } from './browser';
+import { fonts } from '@/ui/tokens/fonts';
+
+import { auditScreen, textFontFindings } from './a11yAudit';
+import { baseUrl, openApp, screenshot, withBrowser, type AppPage } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 import { signUpAs, walkTheForms } from './signUpRoad';
 
 let browser: Browser;
@@ -21,7 +24,7 @@ const settle = (page: Page) => page.waitForTimeout(700);
 async function audit(page: Page, name: string, findings: string[]): Promise<void> {
   await settle(page);
   await screenshot(page, `a11y-${name}`);
-  findings.push(...(await auditScreen(page, name)));
+  findings.push(...(await auditScreen(page, name)), ...(await textFontFindings(page, name)));
 }
 
 test(
@@ -34,6 +37,11 @@ test(
     await page.getByText('Get started').click();
     await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
     await audit(page, 'number', findings);
+    // A number too short, sent from the keyboard, shows its error under the field.
+    await page.getByTestId('mobile-number-input').fill('12345');
+    await page.getByTestId('mobile-number-input').press('Enter');
+    await page.getByTestId('phone-validation-error').waitFor();
+    await audit(page, 'number-error', findings);
     await page.getByTestId('mobile-number-input').fill(NEW_NUMBER);
     await page.getByTestId('send-otp-button').click();
     await page.getByTestId('BeConfigOtpScreen').waitFor();
@@ -93,13 +101,8 @@ test(
   WALK_TIMEOUT_MS,
 );
 
-// The rules these screens are held to so far: no selected state on a button, pictures with
-// alternatives, named dialogs and the page's structure.
-const HELD_RULES =
-  /axe \w+ (aria-allowed-attr|image-alt|aria-dialog-name|region|landmark-one-main|page-has-heading-one|document-title) /;
-
 test(
-  'My Schedule, My Learning and the Shorts feed pass the held axe rules',
+  'My Schedule, My Learning and the Shorts feed pass axe and the tree check',
   async () => {
     const all: string[] = [];
     const started = (startLink: string, seed: string) =>
@@ -133,9 +136,184 @@ test(
     await shorts.page.getByTestId('tab-ShortsNavigator').click();
     await shorts.page.getByTestId('shorts-feed').waitFor();
     await audit(shorts.page, 'shorts', all);
+    // Tab runs through the short on screen and the arrow, never into the feed's next shorts.
+    const focused: string[] = [];
+    for (let press = 0; press < 12; press += 1) {
+      await shorts.page.keyboard.press('Tab');
+      focused.push(
+        await shorts.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    expect(focused).toContain('shorts-like-0');
+    expect(focused.filter((id) => /^shorts-\w+-[1-9]/.test(id))).toEqual([]);
     await shorts.context.close();
 
-    expect(all.filter((found) => HELD_RULES.test(found))).toEqual([]);
+    expect(all).toEqual([]);
+  },
+  WALK_TIMEOUT_MS,
+);
+
+/** A signed-in start of the enrolled learner of the development backend on `link`, if any. */
+async function enrolledStart(link?: string): Promise<AppPage> {
+  const opened = await openApp(browser, {
+    initScript: `${seedScript(ENROLLED)}\n${link ? startLinkScript(`${baseUrl()}${link}`) : ''}`,
+  });
+  await servePicturesFromThisRun(opened.page);
+  return opened;
+}
+
+const ENROLLED = { userId: 3232, grade: 10, firstName: 'Meera', token: 'dev-session-token-3232' };
+
+/** The ask-doubt form with Physics picked and its chapter list open. */
+async function openChapterList(): Promise<AppPage> {
+  const opened = await enrolledStart('/app/ask_doubt');
+  const { page } = opened;
+  await page.getByTestId('AskDoubt').waitFor({ timeout: 60_000 });
+  await page.getByRole('radio', { name: 'PHYSICS' }).click();
+  await page.getByRole('button', { name: /^Select Chapter/ }).click();
+  await page.getByRole('radio', { name: 'Electricity' }).waitFor();
+  return opened;
+}
+
+/** The teachers of the learner's courses, under the standard header. */
+async function openTeachers(): Promise<AppPage> {
+  const opened = await enrolledStart();
+  await opened.page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
+  await opened.page.evaluate(() =>
+    globalThis.__openScreen?.({}, 'StudyTabNewNavigator', 'TeacherListingScreen'),
+  );
+  await opened.page
+    .locator('#teachers-listing-screen-native-id')
+    .getByRole('button')
+    .first()
+    .waitFor();
+  return opened;
+}
+
+/** The downloads list the app shows once the connection is gone. */
+async function openDownloads(): Promise<AppPage> {
+  const opened = await enrolledStart();
+  await opened.page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
+  // The app fetches the offline screens' faces soon after its start, while it still can.
+  await opened.page.waitForFunction(
+    (faces) => faces.every((face) => document.fonts.check(`16px "${face}"`)),
+    [fonts.regular, fonts.semiBold],
+  );
+  await opened.context.setOffline(true);
+  await opened.page.getByTestId('offline-screens').getByText('No Downloads Available').waitFor();
+  return opened;
+}
+
+test(
+  "ask-doubt's chapter list, the teachers list and the offline downloads pass axe and the tree check",
+  async () => {
+    const all: string[] = [];
+    for (const [name, open] of [
+      ['ask-doubt-chapters', openChapterList],
+      ['teachers', openTeachers],
+    ] as const) {
+      const { page, context } = await open();
+      await audit(page, name, all);
+      await context.close();
+    }
+    const { page, context } = await openDownloads();
+    await settle(page);
+    await screenshot(page, 'a11y-downloads');
+    all.push(
+      ...(await auditScreen(page, 'downloads', false)),
+      ...(await textFontFindings(page, 'downloads')),
+    );
+    expect(await page.title()).toBe('Downloads');
+    await context.close();
+    expect(all).toEqual([]);
+  },
+  WALK_TIMEOUT_MS,
+);
+
+/** The number step with the error of a number too short. */
+async function openNumberError(): Promise<AppPage> {
+  const opened = await openApp(browser);
+  const { page } = opened;
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+  await page.getByText('Get started').click();
+  await page.getByTestId('mobile-number-input').fill('12345');
+  await page.getByTestId('mobile-number-input').press('Enter');
+  await page.getByTestId('phone-validation-error').waitFor();
+  return opened;
+}
+
+/** My Learning scrolled to the band of the learner's courses. */
+async function openCourseBand(): Promise<AppPage> {
+  const opened = await enrolledStart('/app/study');
+  await opened.page.getByTestId('MY_LEARNING').waitFor({ timeout: 60_000 });
+  await opened.page.getByTestId('my-courses-section').scrollIntoViewIfNeeded();
+  return opened;
+}
+
+/** The matches of a doubt, with the first answer open. */
+async function openMatches(): Promise<AppPage> {
+  const opened = await enrolledStart();
+  const { page } = opened;
+  await page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
+  await page.evaluate(
+    (params) => globalThis.__openScreen?.(params, 'CoursesTabNavigator', 'TindrelMatchesScreen'),
+    { doubtData: { id: 3401 }, subjectName: 'Physics' },
+  );
+  await page.getByRole('button', { name: 'View Answer of question 1' }).click();
+  await page.getByText('Is your doubt solved?').waitFor();
+  return opened;
+}
+
+/** The face each text is drawn in, or "missing" where no element shows it. */
+const facesOf = (page: Page, texts: string[]) =>
+  page.evaluate((wanted) => {
+    const faceOf = (element: Element) =>
+      getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+    const all = [...document.querySelectorAll('body *:not(script):not(style)')];
+    return wanted.map((text) => {
+      const own = all.find(
+        (element) =>
+          !element.closest('[inert]') &&
+          // The screen's first heading is read out, never seen.
+          getComputedStyle(element).opacity !== '0' &&
+          ((element instanceof HTMLSelectElement &&
+            element.selectedOptions[0]?.textContent?.trim() === text) ||
+            [...element.childNodes].some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === text,
+            )),
+      );
+      if (!own) return `${text}: missing`;
+      const face = faceOf(own);
+      // A face the page names but could not fetch draws the browser's own instead.
+      return document.fonts.check(`16px "${face}"`)
+        ? `${text}: ${face}`
+        : `${text}: ${face} not loaded`;
+    });
+  }, texts);
+
+const KIT_FACES = new Set<string>(Object.values(fonts));
+
+// Texts that were drawn in the browser's own face, each on the screen that shows it.
+test.each([
+  ['the number step', openNumberError, ['+91', 'Please enter a correct phone number']],
+  ['the doubt chapter list', openChapterList, ['Electricity', 'Light – Reflection and Refraction']],
+  ['the matching answers', openMatches, ['Is your doubt solved?', 'BEST MATCH']],
+  ['the teachers list', openTeachers, ['View All Teachers']],
+  ['the downloads list', openDownloads, ['Downloads', 'No Downloads Available']],
+  ['the course band', openCourseBand, ['Live classes • Tests • Assignments']],
+] as const)(
+  '%s draws its texts in the kit fonts',
+  async (_screen, open, texts) => {
+    const { page, context } = await open();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const faces = await facesOf(page, [...texts]);
+    expect(faces.filter((face) => !KIT_FACES.has(face.slice(face.lastIndexOf(': ') + 2)))).toEqual(
+      [],
+    );
+    await context.close();
   },
   WALK_TIMEOUT_MS,
 );

@@ -153,10 +153,10 @@ test('like and share reach the backend and the share sheet; a failed like is und
   await like.click();
   await waitForCalls(page, { module: 'toast', method: 'show', firstArg: LIKE_FAILED });
   await like.getByText('12').waitFor();
-  expect(await like.getAttribute('aria-label')).toBe('Like');
+  expect(await like.getAttribute('aria-label')).toBe('Like, 12');
   await like.click();
   await like.getByText('13').waitFor();
-  expect(await like.getAttribute('aria-label')).toBe('Unlike');
+  expect(await like.getAttribute('aria-label')).toBe('Unlike, 13');
   await until(async () =>
     (await ownBackendRequests(page)).some(
       (r) =>

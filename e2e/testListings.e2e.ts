@@ -157,7 +157,7 @@ test.each(SIZES)(
     await tiles.nth(6).waitFor(WAIT);
     expect(await tiles.count()).toBe(7);
     await screenshot(page, `teachers-${width}`);
-    await page.getByRole('button', { name: /^Tests by Anjali Mehta/ }).click();
+    await page.getByRole('button', { name: /^Anjali Mehta/ }).click();
     const listing = page.getByTestId('test-listing-screen-native-id');
     await listing.getByText('Kinematics with Anjali').waitFor(WAIT);
     await screenshot(page, `teacher-tests-${width}`);

@@ -100,7 +100,7 @@ test('the drawer opens the tests landing: placeholders, then the sections in the
 
   // The teachers' grid and the last sections, further down.
   await page.getByTestId('test-by-teachers-native-id').scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Tests by Anjali Mehta, Physics' }).waitFor();
+  await page.getByRole('button', { name: /^Anjali Mehta\s*Physics/ }).waitFor();
   await page.getByText('2 tests ⬤ 1 quiz').waitFor();
   await screenshot(page, 'tests-landing-teachers');
   await page.getByTestId('all-quizzes-native-id').scrollIntoViewIfNeeded();
@@ -159,7 +159,7 @@ test('the tests road: a subject, its syllabus, the attempted quizzes, all teache
   await viewAll.click();
   await page.getByTestId('teacher-details-native-id').nth(6).waitFor(WAIT);
   await screenshot(page, 'tests-road-teachers');
-  await page.getByRole('button', { name: /^Tests by Anjali Mehta/ }).click();
+  await page.getByRole('button', { name: /^Anjali Mehta/ }).click();
   await page
     .getByTestId('test-listing-screen-native-id')
     .getByText('Kinematics with Anjali')

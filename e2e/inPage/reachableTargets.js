@@ -20,6 +20,21 @@
     );
   }
 
+  // The empty stops a modal's focus trap puts on each side of its dialog: reaching one sends
+  // the focus back into the dialog, so they are no controls of their own.
+  function focusTrapEdge(element) {
+    let role = element.getAttribute('role');
+    if ((role !== 'none' && role !== 'presentation') || element.childNodes.length > 0) return false;
+    let near = [element.previousElementSibling, element.nextElementSibling];
+    return near.some(
+      (sibling) =>
+        !!sibling &&
+        (sibling.getAttribute('aria-modal') === 'true' ||
+          !!sibling.querySelector(':scope > [aria-modal="true"]')),
+    );
+  }
+  globalThis.__focusTrapEdge = focusTrapEdge;
+
   // The pressable area: the element's box grown by the hit slop drawn inside it.
   function targetBox(element, box) {
     let left = box.left;
@@ -72,7 +87,7 @@
     let elements = document.querySelectorAll(SELECTOR);
     for (let i = 0; i < elements.length; i += 1) {
       let element = elements[i];
-      if (element.closest('[inert]')) continue;
+      if (element.closest('[inert]') || focusTrapEdge(element)) continue;
       if (element.closest('[aria-hidden="true"]')) {
         found.push({ problem: 'focusable while hidden', element: describe(element) });
         continue;

@@ -10,6 +10,8 @@ import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
 import { windowCard } from '@/ui/sections/windowCard';
 import { fonts } from '@/ui/tokens/fonts';
 
+import { navigationTheme } from './navigationTheme';
+
 // The offline downloads list is drawn when the connection is gone, so its code is fetched while
 // there still is one: every start asks for it.
 const downloads = () => import('@/modules/Videos/screens');
@@ -30,7 +32,7 @@ export function OfflineScreens() {
   return (
     <View style={[styles.layer, styles.offline]} role="main" testID="offline-screens">
       <NavigationIndependentTree>
-        <NavigationContainer>
+        <NavigationContainer theme={navigationTheme}>
           <OfflineStack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
             <OfflineStack.Screen
               name="Downloads"

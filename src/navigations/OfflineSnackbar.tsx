@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
@@ -17,6 +9,7 @@ import { normalize } from '@/core/util/normalize';
 import { selectUserId } from '@/modules/User';
 import { netInfo } from '@/platform/netInfo';
 import { iconAssets } from '@/ui/assets/iconAssets';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -143,9 +136,9 @@ function OfflineSnackbar({ hideSnackbar = false }: { hideSnackbar?: boolean }) {
   const action = retrying ? (
     <ActivityIndicator testID="offline-retrying" color={colors.bgWhite} size={20} />
   ) : (
-    <TouchableOpacity testID="offline-retry" onPress={onRetry} style={styles.retry}>
+    <TargetPressable testID="offline-retry" onPress={onRetry} style={styles.retry}>
       <Text style={styles.retryText}>Retry</Text>
-    </TouchableOpacity>
+    </TargetPressable>
   );
 
   return (

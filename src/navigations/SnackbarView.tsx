@@ -80,8 +80,9 @@ function Bar({
 /** A dark bar floating above the bottom of the screen, with an icon, a text and an action. */
 function SnackbarView({ hideSnackbar = false, ...barProps }: SnackbarViewProps) {
   if (hideSnackbar) return <View style={styles.hidden} />;
+  // A status that screen readers announce when it appears, outside the screen's own region.
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} role="status" accessibilityLiveRegion="polite">
       <Bar {...barProps} />
     </View>
   );

@@ -5,6 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
@@ -17,6 +18,7 @@ import OfflineSnackbar from './OfflineSnackbar';
 import { OfflineScreens } from './OfflineScreens';
 import { DOCUMENT_TITLE, ScreenHeading } from './ScreenHeading';
 import { datadogService } from './datadogService';
+import { navigationTheme } from './navigationTheme';
 
 // The root navigator's pieces, each in a file of its own, handed to the root as one set.
 export {
@@ -34,6 +36,7 @@ export type NavigationContainerProps = {
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
   documentTitle?: DocumentTitleOptions;
+  theme?: Theme;
   children?: ReactNode;
 };
 
@@ -69,7 +72,12 @@ export function provideBugsnagNavigationComponent(
         importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
       >
         <ScreenHeading navigation={ref} />
-        <Container ref={ref} linking={linking} documentTitle={DOCUMENT_TITLE}>
+        <Container
+          ref={ref}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          theme={navigationTheme}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
             {stackDecision()}
           </Stack.Navigator>

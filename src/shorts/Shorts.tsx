@@ -25,8 +25,13 @@ export function Shorts() {
   const screen = useShortsScreen();
   const { height, items, current } = screen;
 
+  // Only the short on screen is reachable: Tab and a screen reader never run down the feed.
   const renderItem = ({ item, index }: ListRenderItemInfo<ShortsItem>) => (
-    <View style={[styles.cell, { height }]}>
+    <View
+      style={[styles.cell, { height }]}
+      aria-hidden={index !== current}
+      importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
+    >
       {Math.abs(index - current) <= VIDEO_REACH ? (
         <ShortsVideoPlayer
           item={item}

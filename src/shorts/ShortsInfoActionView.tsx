@@ -21,7 +21,8 @@ export default function ShortsInfoActionView({ item, index }: { item: ShortsItem
         <CustomButton
           onPress={onPressLike}
           style={styles.action}
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
+          // The count drawn beside the heart is part of the name, as it is of what is seen.
+          accessibilityLabel={`${liked ? 'Unlike' : 'Like'}, ${likes}`}
           pressed={liked}
           testID={`shorts-like-${index}`}
         >

@@ -4,6 +4,7 @@ import { normalize } from '@/core/util/normalize';
 import { asList, asRecord, asText, isRecord } from '@/core/util/records';
 import ClassTitle from '@/ui/sections/ClassTitle';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { MyCoursesCard, type CourseNavigation } from './MyCoursesCard';
 import { useMyCourses } from './useMyCourses';
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF' },
   sections: {
     color: '#E8DFFF',
+    fontFamily: fonts.regular,
     fontSize: normalize(12),
     marginHorizontal: normalize(16),
     marginBottom: normalize(12),

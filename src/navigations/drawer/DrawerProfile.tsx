@@ -96,7 +96,12 @@ const styles = StyleSheet.create({
     color: colors.semiBlack,
   },
   trail: { maxWidth: boardWidth > 0 ? boardWidth : undefined },
-  bullet: { fontSize: normalize(5), color: colors.semiBlack, marginHorizontal: normalize(5) },
+  bullet: {
+    fontFamily: fonts.regular,
+    fontSize: normalize(5),
+    color: colors.semiBlack,
+    marginHorizontal: normalize(5),
+  },
   edit: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) },
   editText: {
     fontFamily: fonts.poppins_medium,

@@ -9,6 +9,7 @@ import { Easing } from 'react-native';
 import { RevampedHome } from '@/modules/HomeFeed/screens';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import ErrorBoundary from '@/ui/shell/ErrorBoundary';
+import Header from '@/ui/shell/Header';
 
 import { MyContentNavigator } from './lazyNavigators';
 import { StackScreens } from './StackScreens';
@@ -18,6 +19,16 @@ import { windowCard } from '@/ui/sections/windowCard';
 const Stack = createStackNavigator<ParamListBase>();
 
 // The home page is drawn at once; every other screen of the tab is loaded when first opened.
+// The kit's bar: its back arrow a full-size target, its title in the kit's face.
+const TEACHERS_HEADER = {
+  headerShown: true,
+  title: 'View All Teachers',
+  animation: 'none',
+  header: ({ navigation }: { navigation: { goBack(): void } }) => (
+    <Header navigation={navigation} title="View All Teachers" />
+  ),
+} as const;
+
 const studyMaterial = () => import('@/modules/StudyMaterial/screens');
 const tests = () => import('@/modules/Tests/screens');
 const webPages = () => import('@/modules/WebPages/screens');
@@ -96,7 +107,7 @@ export function StudyTabNewNavigator(props: TabRouteProps) {
         <Stack.Screen
           name="TeacherListingScreen"
           component={TeacherListingScreen}
-          options={{ headerShown: true, title: 'View All Teachers', animation: 'none' }}
+          options={TEACHERS_HEADER}
         />
         <Stack.Screen
           name="WebViewForNotification"

@@ -69,14 +69,21 @@ export default function CustomPicker({
         </Text>
         <MaterialIcons {...decorative} name="arrow-drop-down" size={24} color={colors.lightText} />
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          // Not a control of its own (it holds the list): the back action closes the list.
-          accessible={false}
-          focusable={false}
-        >
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={prompt ?? shown?.item ?? 'Options'}
+      >
+        <View style={styles.backdrop}>
+          {/* The dimmed area around the list closes it, a control of its own under the list. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close the list"
+          />
           <View style={styles.menu}>
             {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
             <FlatList
@@ -98,7 +105,7 @@ export default function CustomPicker({
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
@@ -106,7 +113,7 @@ export default function CustomPicker({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: FIELD_HEIGHT },
-  fieldText: { flex: 1, fontSize: 16, color: colors.textColor },
+  fieldText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.textColor },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -121,7 +128,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  option: { paddingHorizontal: 20, paddingVertical: 12 },
+  option: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   selected: { backgroundColor: colors.accentOrange },
-  optionText: { fontSize: 16, color: colors.textColor },
+  optionText: { fontFamily: fonts.regular, fontSize: 16, color: colors.textColor },
 });

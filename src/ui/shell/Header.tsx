@@ -11,6 +11,7 @@ import {
 
 import { normalize } from '@/core/util/normalize';
 
+import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import { decorative } from '../a11y/controlState';
 import { screenSizes } from '../sizes/screenSizes';
 import { fonts } from '../tokens/fonts';
@@ -92,6 +93,9 @@ const styles = StyleSheet.create({
   },
   back: {
     height: '100%',
+    // A full-size target even where the bar is squeezed (a header drawn in a navigator's left slot).
+    minWidth: MIN_TOUCH_TARGET,
+    flexShrink: 0,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },

@@ -29,3 +29,6 @@ export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
 }
+
+/** The phone ships its faces in the app package: nothing to fetch ahead. */
+export function preloadTextFaces(_families: readonly string[]): void {}

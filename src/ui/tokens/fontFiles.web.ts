@@ -4,3 +4,12 @@
 export function useKitFonts(): boolean {
   return true;
 }
+
+/**
+ * Fetches the faces now, for a screen that may be drawn without a connection (the page fetches a
+ * face only when text first uses it).
+ */
+export function preloadTextFaces(families: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const family of families) void document.fonts.load(`16px "${family}"`).catch(() => []);
+}

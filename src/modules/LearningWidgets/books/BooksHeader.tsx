@@ -25,25 +25,31 @@ export function BooksHeader({
   handleEvent = nothing,
 }: BooksHeaderProps) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {headerData.map((title, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <CustomButton
-            key={`${title}${index}`}
-            onPress={() => onHeaderItemClick(index)}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected }}
-          >
-            <Text numberOfLines={1} style={[styles.tabText, selected ? styles.tabSelected : null]}>
-              {title}
-            </Text>
-            <View style={[styles.bar, selected ? styles.barSelected : null]} />
-          </CustomButton>
-        );
-      })}
+    <View style={styles.tabs}>
+      {/* The tab list holds only its tabs; View All is a link beside it. */}
+      <View style={styles.tabList} accessibilityRole="tablist">
+        {headerData.map((title, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <CustomButton
+              key={`${title}${index}`}
+              onPress={() => onHeaderItemClick(index)}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected }}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.tabText, selected ? styles.tabSelected : null]}
+              >
+                {title}
+              </Text>
+              <View style={[styles.bar, selected ? styles.barSelected : null]} />
+            </CustomButton>
+          );
+        })}
+      </View>
       <CustomButton
         onPress={() => {
           handleEvent('view_all');

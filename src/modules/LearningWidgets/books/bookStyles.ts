@@ -28,6 +28,7 @@ export const bookStyles = StyleSheet.create({
     marginHorizontal: normalize(16),
     marginBottom: normalize(12),
   },
+  tabList: { flexDirection: 'row', alignItems: 'flex-end' },
   tab: { marginRight: normalize(20) },
   tabText: {
     paddingVertical: normalize(6),

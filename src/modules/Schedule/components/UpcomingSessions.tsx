@@ -6,6 +6,7 @@ import type { AnalyticsArguments } from '@/core/analytics/analyticsFanOut';
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
 import { MyLearning_ViewAllClicked } from '@/learning';
+import { scrollRegion } from '@/ui/a11y/scrollRegion';
 import CustomButton from '@/ui/buttons/CustomButton';
 import CommonEmptyScreen from '@/ui/states/CommonEmptyScreen';
 import { colors } from '@/ui/tokens/colors';
@@ -135,6 +136,7 @@ export function UpcomingSessions({
     body = (
       <FlatList
         horizontal
+        {...scrollRegion('Upcoming classes')}
         data={sessions}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}

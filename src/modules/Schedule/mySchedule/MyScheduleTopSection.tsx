@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
@@ -101,10 +102,11 @@ const styles = StyleSheet.create({
     borderColor: colors.lightText1,
     borderRadius: n(8),
     paddingHorizontal: n(10),
-    height: n(40),
   },
   input: {
     flex: 1,
+    // The whole field is the text box, a full-size target.
+    minHeight: MIN_TOUCH_TARGET,
     marginLeft: n(6),
     color: colors.textColor,
     fontFamily: fonts.regular,

@@ -65,7 +65,8 @@ export function RenderTopSectionHeader({
       >
         <Glyph code="E956" font="icon" size={n(18)} color={colors.textColor} />
         <View style={[styles.badge, count > 0 && styles.badgeOn]} testID="MY_SCHEDULE_FILTER_BADGE">
-          <Text style={[styles.badgeText, count > 0 && styles.badgeTextOn]}>{count}</Text>
+          {/* No count is drawn for none: a hidden "0" would be a text the name does not hold. */}
+          {count > 0 ? <Text style={[styles.badgeText, styles.badgeTextOn]}>{count}</Text> : null}
         </View>
       </CustomButton>
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { scrollRegion } from '@/ui/a11y/scrollRegion';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { normalize as n } from '@/core/util/normalize';
@@ -94,6 +95,7 @@ export function ScheduleList({
   return (
     <FlatList
       testID="SCHEDULE_LIST"
+      {...scrollRegion('Classes')}
       data={list.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

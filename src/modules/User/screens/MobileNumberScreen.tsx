@@ -165,7 +165,12 @@ const styles = StyleSheet.create({
     color: '#5F747D',
     marginTop: normalize(8),
   },
-  validation: { color: '#e61717', fontSize: normalize(12), marginTop: normalize(8) },
+  validation: {
+    color: '#e61717',
+    fontFamily: fonts.poppins_regular,
+    fontSize: normalize(12),
+    marginTop: normalize(8),
+  },
   errorBlock: { height: 80, marginTop: normalize(16) },
   userError: { color: '#ff6200', fontSize: normalize(14), fontFamily: fonts.poppins_regular },
   footer: { padding: normalize(16) },

@@ -3,6 +3,11 @@ import { Image } from 'react-native';
 
 import { imageAssets } from '@/ui/assets/imageAssets';
 import { CommunityIcons, MaterialIcons } from '@/ui/icons/kitIcons';
+import { preloadTextFaces } from '@/ui/tokens/fontFiles';
+import { fonts } from '@/ui/tokens/fonts';
+
+// The text faces of the downloads list, its header, the offline bar and the player.
+const OFFLINE_FACES = [fonts.regular, fonts.light, fonts.semiBold];
 
 // The pictures the downloads list and the offline player draw.
 const OFFLINE_PICTURES = [
@@ -16,12 +21,13 @@ const OFFLINE_PICTURES = [
 ];
 
 /**
- * Fetches the icon fonts and pictures of the offline screens while there is a connection, so the
+ * Fetches the icon fonts, text faces and pictures of the offline screens while there is a connection, so the
  * player draws its icons and its ±10 s, settings and rotate pictures without one.
  */
 export function preloadOfflineAssets(): void {
   void CommunityIcons.loadFont().catch(() => undefined);
   void MaterialIcons.loadFont().catch(() => undefined);
+  preloadTextFaces(OFFLINE_FACES);
   for (const picture of OFFLINE_PICTURES) {
     try {
       const { uri } = Asset.fromModule(picture);

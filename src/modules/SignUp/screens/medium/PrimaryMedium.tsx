@@ -6,6 +6,7 @@ import LottieAnimation from '@/ui/animation/LottieAnimation';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { MEDIUM_CLIPS } from './mediumClips';
 import { MediumClip } from './MediumClip';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   on: { borderWidth: 2, borderColor: '#ff693d', backgroundColor: '#fff0e9' },
   mark: { width: 20, height: 30, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 20, height: 30 },
-  text: { fontSize: normalize(15), fontWeight: '500', color: colors.libraryBlackText },
+  text: { fontFamily: fonts.regular, fontSize: normalize(15), color: colors.libraryBlackText },
 });

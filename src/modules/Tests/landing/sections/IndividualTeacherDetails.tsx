@@ -36,6 +36,9 @@ export default function IndividualTeacherDetails({
   const name = textOf(teacher.fullName);
   const subject = textOf(teacher.subject);
   const seriesTitle = `Tests by ${name}`;
+  // The tile is named by the texts it shows (the teacher, subject and counts), so a voice
+  // command naming what is seen finds it.
+  const countsLine = teacherCountsLine(teacher.totalTest, teacher.totalQuizzes);
   const onPress = () => {
     navigation.navigate('TestV2Listing', {
       componentTitle,
@@ -57,7 +60,6 @@ export default function IndividualTeacherDetails({
       style={[styles.tile, (isAllTeacherScreen || giveManualPadding) && { width: tileWidth }]}
       testID="teacher-details-native-id"
       nativeID="teacher-details-native-id"
-      accessibilityLabel={`${seriesTitle}${subject ? `, ${subject}` : ''}`}
     >
       <View style={[styles.circle, { backgroundColor: getTeacherBackgroundColor(subject) }]}>
         <RemotePicture uri={teacher.image} style={styles.photo} />
@@ -66,9 +68,7 @@ export default function IndividualTeacherDetails({
         {name}
       </Text>
       {subject ? <SubjectText subject={subject} /> : null}
-      <Text style={styles.counts}>
-        {teacherCountsLine(teacher.totalTest, teacher.totalQuizzes)}
-      </Text>
+      <Text style={styles.counts}>{countsLine}</Text>
     </CustomButton>
   );
 }

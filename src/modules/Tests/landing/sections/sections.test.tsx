@@ -177,7 +177,7 @@ describe('the teachers section', () => {
 
   it('a tile without id or counts opens the listing with an empty id and sends "" counts', async () => {
     await show(TeacherLayout, { cards: [{ fullName: 'Asha Rao', totalQuizzes: 0 }] }, 'Teachers');
-    fireEvent.press(screen.getByRole('button', { name: 'Tests by Asha Rao' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Asha Rao' }));
     expect(await opened()).toEqual([
       'TestV2Listing',
       {

@@ -6,7 +6,7 @@ import { withAskDoubtFlow, type AskDoubtFlowProps } from '@/modules/AskDoubt';
 import CustomButton from '@/ui/buttons/CustomButton';
 
 import type { SendToAllTools } from '../sectionCommonProps';
-import QuickLinkCardBody, { quickLinkBox } from './QuickLinkCardBody';
+import QuickLinkCardBody, { quickLinkBox, quickLinkName } from './QuickLinkCardBody';
 import { quickLinkClickProps } from './quickLinkClickProps';
 import type { QuickLinkCard } from './quickLinkAction';
 
@@ -40,11 +40,10 @@ function DoubtQuickLinkCard({
     );
     onClick(() => handleAskDoubtClicked?.('camera'));
   };
-  const title = asText(item.title);
   return (
     <CustomButton
       onPress={onPress}
-      accessibilityLabel={title || 'Ask doubts'}
+      accessibilityLabel={quickLinkName(item, 'Ask doubts')}
       nativeID={`quick-link-native-id_${index}`}
       testID={`quick-link-${index}`}
       style={[styles.card, { width }]}

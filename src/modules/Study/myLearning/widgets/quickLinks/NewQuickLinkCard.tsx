@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { validateImageURL } from '@/core/util/validation';
 import { asText } from '@/core/util/records';
 
-import QuickLinkCardBody, { quickLinkBox } from './QuickLinkCardBody';
+import QuickLinkCardBody, { quickLinkBox, quickLinkName } from './QuickLinkCardBody';
 import { quickLinkTypeOf, type QuickLinkCard } from './quickLinkAction';
 
 export type NewQuickLinkCardProps = {
@@ -24,11 +24,10 @@ const pictureOf = (address: unknown): string | null => {
  * offline themselves, so a tap acts without a connection too.
  */
 export default function NewQuickLinkCard({ item, index, onClick, width }: NewQuickLinkCardProps) {
-  const title = asText(item.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || quickLinkTypeOf(item) || 'Quick link'}
+      accessibilityLabel={quickLinkName(item, quickLinkTypeOf(item) || 'Quick link')}
       nativeID={`quick-link-native-id_${index}`}
       testID={`quick-link-${index}`}
       onPress={() => onClick(quickLinkTypeOf(item), item, index)}

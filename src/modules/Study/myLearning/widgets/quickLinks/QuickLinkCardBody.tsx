@@ -15,6 +15,14 @@ export type QuickLinkCardBodyProps = {
 
 const PICTURE = normalize(40);
 
+/**
+ * A card's own name, only where it shows no title: otherwise its name is the texts it shows, so a
+ * voice command naming what is seen finds it.
+ */
+export function quickLinkName(item: { title?: unknown }, fallback: string): string | undefined {
+  return asText(item.title) ? undefined : fallback;
+}
+
 /** What every quick-link card shows: its picture, title and description, centred. */
 export default function QuickLinkCardBody({ title, description, picture }: QuickLinkCardBodyProps) {
   return (
