@@ -73,6 +73,9 @@ const dayHeading = (time: number) =>
     timeZone: 'Asia/Kolkata',
   }).format(time);
 
+/** A bundle whose payment page the backend serves. */
+const PAID_BUNDLE = 'bundle-jee-11';
+
 /** The doubt whose chat and call the road opens: no other suite plays its socket side. */
 const DOUBT = 3590;
 
@@ -248,15 +251,27 @@ describe.each(ROADS)('the road of %s', (_name, road) => {
     await shot('calendar');
   });
 
-  test("My Courses, a course's detail and its tabs", async () => {
+  test("My Courses, a course's detail and its tabs, and the payment page", async () => {
     await followLink(page, '/app/my_courses');
     await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
     await shot('my-courses');
 
     await followLink(page, '/app/course_details/batch-science/bundle-science-9');
     const course = page.getByTestId('CourseDetail').last();
-    await course.waitFor(WAIT);
+    await course.getByRole('button', { name: 'Batch details' }).waitFor(WAIT);
+    await course.getByTestId('classes_tab').waitFor(WAIT);
     await shot('course-detail');
+
+    await followLink(page, `/payment/BUNDLE/${PAID_BUNDLE}`);
+    const payment = page.getByTestId('payment-header').last();
+    await payment.getByRole('heading', { name: 'Payment' }).waitFor(WAIT);
+    await page
+      .locator('iframe[title="Payment"]')
+      .last()
+      .contentFrame()
+      .getByText(`Bundle ${PAID_BUNDLE}`)
+      .waitFor(WAIT);
+    await shot('payment-page');
   });
 
   test('study material, search and the content library', async () => {
