@@ -10,30 +10,28 @@
 // Prints how long the catch-up screen took to draw its lists and how many class cards it
 // mounted (of all it holds), then, on a fresh preview, the frames over 50 ms and the DOM
 // changes outside the countdowns while the carousel runs for --seconds: only its timers redraw.
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import {
+  copyFixtures,
+  LIVE_SESSIONS_FIXTURE,
+  liveSessions,
+  scriptArgs,
+  watchFrames,
+} from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
-const args = process.argv.slice(2);
-const flag = (name, fallback) =>
-  Number(args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
-const projectDir = args.find((a) => !a.startsWith('--'));
-if (!projectDir) {
-  console.error('usage: node bench/catchUp.mjs PROJECT_DIR [--courses=20] [--sessions=25]');
-  process.exit(2);
-}
+const { root, flag } = scriptArgs(
+  'node bench/catchUp.mjs PROJECT_DIR [--courses=20] [--sessions=25] [--live=30] [--seconds=60]',
+);
 const courses = flag('courses', 20);
 const perCourse = flag('sessions', 25);
 const live = flag('live', 30);
 const seconds = flag('seconds', 60);
 const port = flag('port', 9660);
-const root = resolve(projectDir);
 
 const now = Date.now();
 const DAY = 86400000;
-const fixturesDir = mkdtempSync(join(tmpdir(), 'bench-catch-up-'));
-cpSync(join(root, 'devserver', 'fixtures'), fixturesDir, { recursive: true });
+const fixtures = copyFixtures(root, 'catch-up');
+const fixturesDir = fixtures.dir;
 const missed = {
   purchaseDate: now - 30 * DAY,
   bundleId: 'bench-bundle',
@@ -59,24 +57,8 @@ const missed = {
     })),
   })),
 };
-const scheduling = join(fixturesDir, 'scheduling', 'GET', 'onetofew', 'session', 'v2');
-writeFileSync(join(scheduling, 'recommend-missed-classes.json'), JSON.stringify(missed));
-writeFileSync(
-  join(scheduling, 'upcomingSessionsAndWebinarForUser.json'),
-  JSON.stringify(
-    Array.from({ length: live }, (_, i) => ({
-      sessionId: `live-${i}`,
-      sessionType: 'OTF',
-      sessionToolType: 'QUILLORA_GLINT',
-      title: `Live class ${i}`,
-      // Half of them are live, half count down to their start.
-      startTime: i % 2 ? now + 10 * 60000 : now - 60000,
-      endTime: now + 2 * 3600000,
-      courseInfos: [{ id: 'c', title: 'Bench course' }],
-      curricullumTopics: ['node-motion'],
-    })),
-  ),
-);
+fixtures.write('scheduling/GET/onetofew/session/v2/recommend-missed-classes.json', missed);
+fixtures.write(LIVE_SESSIONS_FIXTURE, liveSessions(live, now));
 
 const { server, browser, context } = await openSignedIn({
   root,
@@ -104,42 +86,17 @@ console.log(
 
 await page.goto(`${server.url}/widget-preview`);
 await page.getByTestId('LIVE_CLASSES_WIDGET').waitFor({ timeout: 60000 });
-const run = await page.evaluate(
-  (ms) =>
-    new Promise((done) => {
-      const widget = document.querySelector('[data-testid="LIVE_CLASSES_WIDGET"]');
-      let outside = 0;
-      let timers = 0;
-      const observer = new MutationObserver((records) => {
-        for (const record of records) {
-          const inTimer = record.target.parentElement?.closest?.('[data-testid^="JOIN_"]');
-          if (inTimer) timers += 1;
-          else outside += 1;
-        }
-      });
-      observer.observe(widget, { subtree: true, childList: true, characterData: true });
-      const frames = [];
-      let prev = performance.now();
-      const end = prev + ms;
-      const tick = (t) => {
-        frames.push(t - prev);
-        prev = t;
-        if (t < end) requestAnimationFrame(tick);
-        else {
-          observer.disconnect();
-          done({ frames: frames.slice(1), outside, timers });
-        }
-      };
-      requestAnimationFrame(tick);
-    }),
-  seconds * 1000,
-);
+const run = await watchFrames(page, {
+  selector: '[data-testid="LIVE_CLASSES_WIDGET"]',
+  seconds,
+  inside: '[data-testid^="JOIN_"]',
+});
 const sorted = [...run.frames].sort((a, b) => a - b);
 console.log(
   `Live-classes carousel, ${live} sessions for ${seconds} s: ${run.frames.length} frames, ` +
     `median ${sorted[sorted.length >> 1].toFixed(1)} ms, >50 ms ${run.frames.filter((f) => f > 50).length}, ` +
-    `countdown changes ${run.timers}, other DOM changes ${run.outside}`,
+    `countdown changes ${run.within}, other DOM changes ${run.outside}`,
 );
 await browser.close();
 await server.close();
-rmSync(fixturesDir, { recursive: true, force: true });
+fixtures.remove();

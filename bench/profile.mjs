@@ -13,10 +13,11 @@
 //   and time its evaluation, exclusive of the modules it requires; prints how many of the
 //   bundle's modules ran before the screen and their evaluation time by package and file.
 //   (Module ids of a production export follow the order of the map's sources.)
+//   --json=FILE (with --modules): also writes { modulesRun, moduleCount, screenMs }, per run.
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { addProfile, groupOf, loadBundleMap, printTop } from './sourcemap.mjs';
 
@@ -186,6 +187,12 @@ for (let r = 0; r < runs; r++) {
 await browser.close();
 await server.close();
 
+if (modulesMode && flag('json')) {
+  writeFileSync(
+    flag('json'),
+    JSON.stringify({ modulesRun: modulesRun / runs, moduleCount, screenMs: untilMs / runs }),
+  );
+}
 if (modulesMode) {
   console.log(
     `${app} ${signedIn ? 'signed-in' : 'signed-out'} start, until ${until}: mean ${(untilMs / runs).toFixed(0)} ms to the screen; ${(modulesRun / runs).toFixed(0)} of ${moduleCount} modules evaluated, ${(totalMs / runs).toFixed(0)} ms in module bodies per run (${runs} runs)`,

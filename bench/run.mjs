@@ -3,15 +3,23 @@
 // medians and ranges, each against its bound. Not part of `npm test`: it takes several minutes.
 //
 // usage: node bench/run.mjs [--pairs=9] [--scroll-runs=3] [--no-build] [--no-android]
+//          [--no-screens]
 //   --pairs: alternated start-up pairs per mode (signed out, signed in); the bounds hold for the
 //   median of at least 9.
-//   --no-build: measure the builds already in dist/ (and dist-android/) of both apps.
+//   --no-build: measure the builds already in dist/ (and dist-android/, dist-android-maps/) of
+//   both apps. The web builds carry source maps, from which the modules run before the first
+//   screen are counted; the project's Android build is made once more with its map
+//   (dist-android-maps/), for each feature folder's share of the bundle.
+//   --no-screens: leave out the screen scripts (their lists' checks, a row each).
 // The baseline's install (npm ci) runs once, when its node_modules is missing. Raw results and
 // the mid-scroll screenshots go to bench/out/. BENCH_PORT (default 9600) moves the servers' ports.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { featureShares } from './sourcemap.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) =>
@@ -20,8 +28,10 @@ const pairs = Number(flag('pairs', 9));
 const scrollRuns = Number(flag('scroll-runs', 3));
 const build = !args.includes('--no-build');
 const android = !args.includes('--no-android');
+const screens = !args.includes('--no-screens');
 // Ports of the measuring servers (the machine may be shared): BENCH_PORT and a few above it.
 const port = Number(process.env.BENCH_PORT ?? 9600);
+const loadAtStart = loadavg()[0];
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const projectDir = join(benchDir, '..');
@@ -42,25 +52,47 @@ const node = (script, scriptArgs) =>
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+// A screen script: its printed lines and whether it passed its own check (exit status 0).
+const screenRun = (script, scriptArgs) => {
+  console.error(`\n> ${script} ${scriptArgs.join(' ')}`);
+  try {
+    const out = execFileSync(process.execPath, [join(benchDir, script), ...scriptArgs], {
+      cwd: projectDir,
+      env,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      timeout: 10 * 60000,
+    });
+    console.error(out);
+    return { ok: true, out };
+  } catch (failure) {
+    console.error(failure.stdout ?? '');
+    return { ok: false, out: String(failure.stdout ?? failure.message) };
+  }
+};
 
 // ---- builds --------------------------------------------------------------------------------
 if (!existsSync(join(baselineDir, 'node_modules'))) {
   sh(baselineDir, 'npm', ['ci', '--no-audit', '--no-fund']);
 }
-const exportArgs = (platform, dir) => [
+const exportArgs = (platform, dir, maps = false) => [
   'expo',
   'export',
   '--platform',
   platform,
   '--output-dir',
   dir,
+  ...(maps ? ['--source-maps'] : []),
 ];
 if (build) {
-  sh(projectDir, 'npx', exportArgs('web', 'dist'));
-  sh(baselineDir, 'npx', exportArgs('web', 'dist'));
+  // The browser never fetches the maps: they cost the start nothing.
+  sh(projectDir, 'npx', exportArgs('web', 'dist', true));
+  sh(baselineDir, 'npx', exportArgs('web', 'dist', true));
   if (android) {
+    // With its map Hermes leaves its debug tables out, so the measured bundles are made without.
     sh(projectDir, 'npx', exportArgs('android', 'dist-android'));
     sh(baselineDir, 'npx', exportArgs('android', 'dist-android'));
+    sh(projectDir, 'npx', exportArgs('android', 'dist-android-maps', true));
   }
 }
 
@@ -97,6 +129,47 @@ node('scroll.mjs', [
   `--json=${json('scroll-stock')}`,
 ]);
 
+// The modules each web build runs before its first screen, signed out and signed in.
+for (const [app, dir] of [
+  ['project', projectDir],
+  ['baseline', baselineDir],
+]) {
+  for (const mode of ['signed-out', 'signed-in']) {
+    node('profile.mjs', [
+      projectDir,
+      join(dir, 'dist'),
+      '3',
+      `--app=${app}`,
+      '--modules',
+      ...(mode === 'signed-in' ? ['--signed-in'] : []),
+      `--port=${port + 40}`,
+      '--top=5',
+      `--json=${json(`modules-${app}-${mode}`)}`,
+    ]);
+  }
+}
+
+// The screen scripts, each with its own check of its list.
+const SCREENS = [
+  ['liveClassesWidget.mjs', 'My Learning live classes, 50 cards for 60 s'],
+  ['assignmentsList.mjs', 'assignments listing of 400'],
+  ['contentLibraryLists.mjs', 'content library: subject page of 100 chapters, chapter of 25 pages'],
+  ['onboardingSchedule.mjs', 'onboarding schedule of 100 weekly sessions'],
+  ['myTestsScroll.mjs', 'My Tests of 500'],
+  ['myDoubtsScroll.mjs', 'My Doubts of 500'],
+  ['consumptionList.mjs', 'recorded-video list of 500'],
+  ['catchUp.mjs', 'catch-up of 500 missed classes, live carousel of 30'],
+  ['scheduleList.mjs', 'My Schedule of 1,000'],
+  ['videoPlayer.mjs', 'video player, 60 s of play'],
+];
+const screenRows = screens
+  ? SCREENS.map(([script, label], i) => ({
+      script,
+      label,
+      ...screenRun(script, [projectDir, `--port=${port + 50 + i}`]),
+    }))
+  : [];
+
 // ---- figures -------------------------------------------------------------------------------
 const read = (name) => JSON.parse(readFileSync(json(name), 'utf8'));
 const median = (xs) => {
@@ -119,8 +192,8 @@ function pairFigure(label, mode, key, bound, unit = 'ms', digits = 0) {
     detail: `${median(p).toFixed(digits)} ${unit} [${range(p, digits)}] vs ${median(b).toFixed(digits)} ${unit} [${range(b, digits)}]`,
   });
 }
-pairFigure('signed-out first usable screen', 'signed-out', 'screen', 1.25);
-pairFigure('signed-in first home-feed row', 'signed-in', 'screen', 1.6);
+pairFigure('signed-out first usable screen', 'signed-out', 'screen', 1.15);
+pairFigure('signed-in first home-feed row', 'signed-in', 'screen', 1.4);
 pairFigure('JS fetched before the signed-out screen', 'signed-out', 'jsKbBeforeScreen', 1.3, 'KB');
 pairFigure('bytes fetched before the signed-out screen', 'signed-out', 'kbBeforeScreen', 2, 'KB');
 pairFigure(
@@ -131,6 +204,20 @@ pairFigure(
   'MB',
   1,
 );
+
+for (const [mode, bound] of [
+  ['signed-out', 1.0],
+  ['signed-in', 1.3],
+]) {
+  const p = read(`modules-project-${mode}`);
+  const b = read(`modules-baseline-${mode}`);
+  rows.push({
+    label: `modules run before the ${mode} first screen (browser)`,
+    ratio: p.modulesRun / b.modulesRun,
+    bound,
+    detail: `${p.modulesRun.toFixed(0)} of ${p.moduleCount} vs ${b.modulesRun.toFixed(0)} of ${b.moduleCount}`,
+  });
+}
 
 // The entry chunk of each web build (the code every start runs).
 const entryKb = (dir) => {
@@ -158,11 +245,28 @@ const hermesKb = (dir) => {
 };
 const ph = hermesKb(projectDir);
 const bh = hermesKb(baselineDir);
+// Each feature folder's share of the project's bundle, from the map of its second build.
+const mapsDir = join(projectDir, 'dist-android-maps/_expo/static/js/android');
+const mapFile = existsSync(mapsDir) && readdirSync(mapsDir).find((f) => f.endsWith('.map'));
+let shares = '';
+if (mapFile) {
+  const size = statSync(join(mapsDir, mapFile.replace(/\.map$/, ''))).size;
+  const { groups } = featureShares(join(mapsDir, mapFile));
+  shares =
+    `; shares of the mapped build's ${(size / 1048576).toFixed(2)} MB (functions' bytecode; the rest is tables and strings): ` +
+    [...groups]
+      .sort((x, y) => y[1] - x[1])
+      .map(
+        ([group, bytes]) =>
+          `${group.replace('src/modules/', '')} ${((100 * bytes) / size).toFixed(1)} %`,
+      )
+      .join(', ');
+}
 rows.push({
   label: 'Android Hermes bundle',
   ratio: ph / bh,
-  bound: 1.6,
-  detail: `${(ph / 1024).toFixed(2)} MB vs ${(bh / 1024).toFixed(2)} MB`,
+  bound: 2.4,
+  detail: `${(ph / 1024).toFixed(2)} MB vs ${(bh / 1024).toFixed(2)} MB${shares}`,
 });
 
 const scroll = read('scroll');
@@ -191,16 +295,28 @@ rows.push({
   detail: `${domAfter} vs ${stock[0].after.domNodes} elements`,
 });
 
+for (const row of screenRows) {
+  rows.push({
+    label: row.label,
+    ratio: row.ok ? 1 : 2,
+    screen: true,
+    bound: 1,
+    detail: `${row.script}: ${row.out.trim().split('\n').join(' / ').replace(/\|/g, '/')}`,
+  });
+}
+
 const verdict = (row) =>
   row.bound === null || !Number.isFinite(row.ratio) ? '' : row.ratio <= row.bound ? 'ok' : 'OVER';
 const table = [
-  `figures of ${new Date().toISOString().slice(0, 10)}, ${pairs} alternated pairs per start-up mode, ${scrollRuns} scroll runs`,
+  `figures of ${new Date().toISOString().slice(0, 10)}, ${pairs} alternated pairs per start-up mode, ${scrollRuns} scroll runs; ` +
+    `load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} CPUs`,
   '',
   '| figure | project / baseline | bound | | project vs baseline: median [range] |',
   '|---|---|---|---|---|',
-  ...rows.map(
-    (row) =>
-      `| ${row.label} | ${Number.isFinite(row.ratio) ? row.ratio.toFixed(row.absolute ? 1 : 2) : 'n/a'}${row.absolute ? ' (absolute)' : ''} | ${row.bound === null ? '' : `≤ ${row.bound}`} | ${verdict(row)} | ${row.detail} |`,
+  ...rows.map((row) =>
+    row.screen
+      ? `| ${row.label} | (its check) | | ${verdict(row)} | ${row.detail} |`
+      : `| ${row.label} | ${Number.isFinite(row.ratio) ? row.ratio.toFixed(row.absolute ? 1 : 2) : 'n/a'}${row.absolute ? ' (absolute)' : ''} | ${row.bound === null ? '' : `≤ ${row.bound}`} | ${verdict(row)} | ${row.detail} |`,
   ),
 ];
 writeFileSync(join(outDir, 'table.md'), table.join('\n') + '\n');

@@ -59,7 +59,10 @@ cpSync(join(projectDir, 'devserver', 'fixtures'), fixturesDir, { recursive: true
 const listingFile = join(fixturesDir, 'app', 'GET', 'api', 'v1', 'listing.json');
 if (sections > 0) {
   const listing = JSON.parse(readFileSync(listingFile, 'utf8'));
-  const home = listing.$cases.find((c) => c.$when?.query?.pageType === 'HOME_PAGE');
+  // The home listing every learner gets: other cases answer particular learners.
+  const home = listing.$cases.find(
+    (c) => c.$when?.query?.pageType === 'HOME_PAGE' && Object.keys(c.$when.query).length === 1,
+  );
   const stock = home.$body.responseObject.layouts;
   const search = stock.filter((s) => s.layoutType === 'SEARCH');
   // Only kinds the stock listing draws (its last one is a kind this version does not know).

@@ -3,31 +3,32 @@
 /**
  * Scrolls the element matching `selector` by `step` px in every animation frame until its end
  * stops moving for 120 frames (pages that load as the end comes near get their time), or 20000
- * frames. Resolves with the frame times after the first and the px scrolled.
+ * frames; down, or with `axis` 'x' to the right. Resolves with the frame times after the first
+ * and the px scrolled.
  */
-export function scrollToEnd(page, selector, step) {
+export function scrollToEnd(page, selector, step, axis = 'y') {
   return page.evaluate(
-    ({ selector: wanted, px }) =>
+    ({ selector: wanted, px, side }) =>
       new Promise((done) => {
         const list = document.querySelector(wanted);
         const frames = [];
         let prev = performance.now(),
           stuck = 0,
           n = 0,
-          lastTop = list.scrollTop;
+          lastTop = list[side];
         const tick = (t) => {
           frames.push(t - prev);
           prev = t;
-          list.scrollTop += px;
-          stuck = list.scrollTop === lastTop ? stuck + 1 : 0;
-          lastTop = list.scrollTop;
+          list[side] += px;
+          stuck = list[side] === lastTop ? stuck + 1 : 0;
+          lastTop = list[side];
           n += 1;
           if (stuck < 120 && n < 20000) requestAnimationFrame(tick);
-          else done({ frames: frames.slice(1), scrolled: list.scrollTop });
+          else done({ frames: frames.slice(1), scrolled: list[side] });
         };
         requestAnimationFrame(tick);
       }),
-    { selector, px: step },
+    { selector, px: step, side: axis === 'x' ? 'scrollLeft' : 'scrollTop' },
   );
 }
 

@@ -34,8 +34,9 @@ function signedInSeed({ userId, grade, token }) {
 /**
  * Starts the project's development backend on its web export with `fixturesDir`, and a headless
  * Chromium context at 390x844 whose storage holds the signed-in user before the app loads, with
- * the fixtures' default origin sent to this backend. `initScript` runs after the seed.
- * Resolves with { server, browser, context }.
+ * the fixtures' default origin sent to this backend. `initScript` runs after the seed;
+ * `startLink` (a link's path after /app/, e.g. "study") is played as the start on each page's
+ * first load. Resolves with { server, browser, context }.
  */
 export async function openSignedIn({
   root,
@@ -45,6 +46,7 @@ export async function openSignedIn({
   grade,
   token,
   initScript = '',
+  startLink = '',
 }) {
   const require = createRequire(join(root, 'package.json'));
   const { chromium } = require('playwright-core');
@@ -67,5 +69,9 @@ export async function openSignedIn({
   await context.addInitScript(
     `(() => { for (const [k, v] of ${JSON.stringify(seed)}) localStorage.setItem(k, v); ${initScript} })();`,
   );
+  if (startLink) {
+    const link = JSON.stringify(`${server.url}/app/${startLink}`);
+    await context.addInitScript(`sessionStorage.setItem('__launch.startLink', ${link});`);
+  }
   return { server, browser, context };
 }

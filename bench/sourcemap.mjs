@@ -19,20 +19,11 @@ export function groupOf(source) {
   return s.split('/').slice(0, 3).join('/');
 }
 
-/** The web bundle under BUILD_DIR/_expo/static/js/web and its map. */
-export function loadBundleMap(buildDir) {
-  const jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
-  // The entry chunk is the one the page loads; the others load on first use.
-  const page = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const named = [...page.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
-  const bundleName =
-    named.find((f) => f.startsWith('index-')) ??
-    named.at(-1) ??
-    readdirSync(jsDir).find((f) => f.endsWith('.js'));
-  const map = JSON.parse(readFileSync(join(jsDir, bundleName + '.map'), 'utf8'));
+/** A map's mappings as, per generated line, [column, source index] of each sourced segment. */
+export function mappingSegments(mappings) {
   const lineSegs = [];
   let src = 0;
-  for (const text of map.mappings.split(';')) {
+  for (const text of mappings.split(';')) {
     const segs = [];
     let col = 0;
     for (const seg of text.split(',')) {
@@ -58,6 +49,49 @@ export function loadBundleMap(buildDir) {
     }
     lineSegs.push(segs);
   }
+  return lineSegs;
+}
+
+/**
+ * Bytes of a bundle per feature folder (src/modules/<name>), the rest of the app's code and the
+ * packages, from its source map: each mapped span is charged to its segment's source. For a
+ * Hermes bytecode map (one line, columns are byte offsets) that is the functions' bytecode.
+ * Resolves to { groups: Map, mapped } in bytes.
+ */
+export function featureShares(mapPath) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  const groupOfSource = map.sources.map((source) => {
+    const s = source.replace(/^\/+/, '');
+    if (s.includes('node_modules/')) return 'packages (node_modules)';
+    const feature = s.match(/(?:^|\/)src\/modules\/([^/]+)\//);
+    if (feature) return `src/modules/${feature[1]}`;
+    return s.match(/(?:^|\/)src\//) ? 'src (outside the features)' : 'other';
+  });
+  const groups = new Map();
+  let mapped = 0;
+  for (const segs of mappingSegments(map.mappings)) {
+    for (let i = 0; i + 1 < segs.length; i++) {
+      const bytes = segs[i + 1][0] - segs[i][0];
+      const group = groupOfSource[segs[i][1]];
+      groups.set(group, (groups.get(group) ?? 0) + bytes);
+      mapped += bytes;
+    }
+  }
+  return { groups, mapped };
+}
+
+/** The web bundle under BUILD_DIR/_expo/static/js/web and its map. */
+export function loadBundleMap(buildDir) {
+  const jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
+  // The entry chunk is the one the page loads; the others load on first use.
+  const page = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
+  const bundleName =
+    named.find((f) => f.startsWith('index-')) ??
+    named.at(-1) ??
+    readdirSync(jsDir).find((f) => f.endsWith('.js'));
+  const map = JSON.parse(readFileSync(join(jsDir, bundleName + '.map'), 'utf8'));
+  const lineSegs = mappingSegments(map.mappings);
   /** Source file of a 0-based generated line and column. */
   const sourceAt = (line, col) => {
     const segs = lineSegs[line] ?? [];

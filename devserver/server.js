@@ -97,10 +97,17 @@ function toAnswer(content) {
   return { status: 200, headers: {}, body: content };
 }
 
+const ANY_VALUE = '$any';
+
 function fieldsMatch(expected, actual) {
   if (!expected) return true;
   if (!actual || typeof actual !== 'object') return false;
-  return Object.entries(expected).every(([key, value]) => String(actual[key]) === String(value));
+  // "$any" asks only that the field is there and not empty (a day asked for, whichever day).
+  return Object.entries(expected).every(([key, value]) =>
+    value === ANY_VALUE
+      ? actual[key] !== undefined && actual[key] !== null && String(actual[key]) !== ''
+      : String(actual[key]) === String(value),
+  );
 }
 
 /**
@@ -108,7 +115,8 @@ function fieldsMatch(expected, actual) {
  * beside it when there is none. A fixture that
  * holds "$body" (with optional "$status" and "$headers") sets the whole answer; one that holds
  * "$cases" picks the first case whose "$when" query and body fields equal the request's (a case
- * without "$when" matches any request); any other JSON is the body of a 200 answer.
+ * without "$when" matches any request; a "$when" value "$any" matches any non-empty value); any
+ * other JSON is the body of a 200 answer.
  */
 function findFixture(fixturesDir, method, segments, request = {}) {
   if (

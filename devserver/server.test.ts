@@ -110,6 +110,7 @@ describe('development backend', () => {
       $cases: [
         { $when: { body: { otp: '123456' } }, $body: { userId: 7 } },
         { $when: { query: { flow: 'a,b' } }, $body: { flow: 'ab' } },
+        { $when: { query: { day: '$any' } }, $body: { someDay: true } },
         { $status: 401, $body: { errorCode: 'WRONG', errorMessage: 'wrong otp' } },
       ],
     });
@@ -191,6 +192,9 @@ describe('development backend', () => {
       flow: 'ab',
     });
     expect(await request(verify, 'POST', { otp: '1' })).toMatchObject({ status: 401 });
+    // "$any" takes any value that is there, never a missing or empty one.
+    expect((await request(`${verify}?day=17`, 'POST', {})).body).toEqual({ someDay: true });
+    expect(await request(`${verify}?day=`, 'POST', {})).toMatchObject({ status: 401 });
   });
 
   it('answers with its own origin where a fixture names the default one', async () => {

@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot, setFault, withBrowser } from './browser';
+import { baseUrl, openApp, screenshot, setFault, SMALL_PHONE, withBrowser } from './browser';
+import { coursePageLaunch } from './coursePage';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
+import { SCHEDULE_CLOCK } from './scheduleClock';
 import { seedScript } from './seed';
 import { openMyScheduleAtItsClock } from './scheduleStart';
 import { sheetClosed, sheetOpen } from './sheets';
@@ -116,5 +118,87 @@ test('the failed Shorts feed has a back arrow that leads out of the tab', async 
   await page.getByTestId('shorts-back-arrow').click();
   await page.getByTestId('bottom-tab-bar').waitFor();
   await page.getByTestId('RevampedHome').waitFor();
+  await context.close();
+});
+
+test('a learner without a course reaches My Doubts and the tests from the drawer’s saved content', async () => {
+  const { page, context } = await openApp(browser, {
+    viewport: SMALL_PHONE,
+    initScript: seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
+  });
+  await page.getByTestId('RevampedHome').waitFor(WAIT);
+  await page.getByTestId('revamped-hamburger').click();
+  await page.getByTestId('new-drawer-screen-menu').getByText('My saved content').click();
+  await page.getByTestId('my-content-Doubts').click(WAIT);
+  await page.getByTestId('MyDoubts').waitFor(WAIT);
+  await screenshot(page, 'ways-in-hub-my-doubts');
+  await page.goBack();
+  // Without a course the tests row leads to the tests landing, as the drawer's Tests does.
+  await page.getByTestId('my-content-Tests').click(WAIT);
+  await page.getByTestId('quizzes-and-tests-main-screen-native-id').waitFor(WAIT);
+  await screenshot(page, 'ways-in-hub-tests');
+  await context.close();
+});
+
+test('a course’s pages carry the title of what opened them and a back arrow to the course', async () => {
+  const { page, context } = await openApp(browser, {
+    viewport: SMALL_PHONE,
+    route: '/__devserver/requests',
+    initScript: coursePageLaunch({ CLASSES: 'Classes', TESTS: 'Tests', OTHER_CONTENT: 'Other' }),
+  });
+  await page.clock.setFixedTime(SCHEDULE_CLOCK);
+  await page.goto(`${baseUrl()}/`);
+  const title = () => page.getByTestId('screen-header-title').last();
+  const back = () => page.getByRole('button', { name: 'Back' }).last();
+
+  await page.getByTestId('TABS_CustomButton_OTHER_CONTENT').click(WAIT);
+  await page.getByRole('button', { name: 'Watch now, Velocity explained' }).click(WAIT);
+  await page.locator('iframe[title="Study page"]').waitFor(WAIT);
+  expect(await title().textContent()).toBe('Velocity explained');
+  await screenshot(page, 'study-page-from-course-card');
+  await back().click();
+  await page.locator('iframe[title="Study page"]').waitFor({ state: 'detached', ...WAIT });
+
+  await page.getByTestId('TABS_CustomButton_TESTS').click();
+  await page.getByRole('button', { name: 'Attempt Now, Laws of motion: live test' }).click(WAIT);
+  await page.locator('iframe[title="Study page"]').waitFor(WAIT);
+  expect(await title().textContent()).toBe('Laws of motion: live test');
+  await screenshot(page, 'study-page-from-course-test');
+  await back().click();
+  await page.getByRole('button', { name: 'Attempt Now, Laws of motion: live test' }).waitFor(WAIT);
+  await context.close();
+});
+
+test('a class replay shown without the header has its own arrow back to My Schedule', async () => {
+  const { page, context } = await openMySchedule();
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await page.getByRole('button', { name: 'Replay, Matter in our surroundings' }).click(WAIT);
+  await page.locator('iframe[title="Study page"]').waitFor(WAIT);
+  // The page fills the screen: its arrow is the only way back drawn over it.
+  await page.getByTestId('study-page-back').waitFor(WAIT);
+  expect(
+    await page.getByTestId('screen-header-title').filter({ hasText: 'My Schedule' }).count(),
+  ).toBe(0);
+  await screenshot(page, 'study-page-replay-arrow');
+  await page.getByTestId('study-page-back').click();
+  await page.locator('iframe[title="Study page"]').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor();
+  await context.close();
+});
+
+test('Assignments: the browser back closes the filter sheet and stays on the listing', async () => {
+  const { page, context } = await openApp(browser, {
+    viewport: SMALL_PHONE,
+    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
+      `${baseUrl()}/app/assignment_listing`,
+    )}`,
+  });
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor(WAIT);
+  await page.getByTestId('ON_FILTER_ICON_CTA').click();
+  await sheetOpen(page, 'FILTERS_APPLY_CTA');
+  await page.goBack();
+  await sheetClosed(page, 'FILTERS_APPLY_CTA');
+  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor();
+  await screenshot(page, 'back-assignment-filters-closed');
   await context.close();
 });

@@ -13,6 +13,7 @@ import {
 import { auditScreen } from './a11yAudit';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -23,13 +24,7 @@ const WAIT = { timeout: 30_000 };
 const enrolled = (startLink?: string) =>
   [
     seedScript({ userId: 3232, grade: 10, firstName: 'Meera', token: 'dev-session-token-3232' }),
-    startLink
-      ? `(() => {
-          if (sessionStorage.getItem('__coursesSeeded')) return;
-          sessionStorage.setItem('__coursesSeeded', '1');
-          sessionStorage.setItem('__launch.startLink', ${JSON.stringify(startLink)});
-        })();`
-      : '',
+    startLink ? startLinkScript(startLink) : '',
   ].join('\n');
 
 for (const viewport of [PHONE, SMALL_PHONE]) {

@@ -113,10 +113,37 @@ const chooseClass = async (page: Page, option: number) => {
 const CLASS_2 = 4;
 const CLASS_9 = 11;
 
-test('the editor fits a small phone', async () => {
+/** The form is taller than its view and rests scrolled to its end. */
+const formAtEnd = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const form = document.querySelector('[data-testid="edit-profile-form"]');
+      if (!form) return false;
+      const { scrollTop, scrollHeight, clientHeight } = form;
+      const memory = window as unknown as { formTop?: number };
+      const before = memory.formTop;
+      memory.formTop = scrollTop;
+      return (
+        scrollHeight > clientHeight &&
+        scrollTop + clientHeight >= scrollHeight - 1 &&
+        before === scrollTop
+      );
+    },
+    undefined,
+    { polling: 100 },
+  );
+
+test('the editor fits a small phone, its form scrolled to its end as its rows change', async () => {
   const { page, context } = await openEditor(SMALL_PHONE);
   await page.getByTestId('edit-profile-goal').getByText('NEET/JEE Foundation').waitFor();
+  await formAtEnd(page);
   await screenshot(page, 'edit-profile-small');
+  await page.getByTestId('edit-profile-form').evaluate((form) => form.scrollTo(0, 0));
+  // Class 2 has no board row: the form, shorter, scrolls to its end again.
+  await chooseClass(page, CLASS_2);
+  await page.getByTestId('edit-profile-board').waitFor({ state: 'detached' });
+  await formAtEnd(page);
+  await screenshot(page, 'edit-profile-small-class-2');
   await page.getByTestId('edit-profile-language').click();
   await sheetResting(page, 'medium-sheet-native-id');
   await screenshot(page, 'edit-profile-small-medium-sheet');

@@ -130,6 +130,23 @@ test('a live class: registered, its session page with picture-in-picture, landsc
   await context.close();
 });
 
+test("a live class's Enrol now opens the payment page for the class", async () => {
+  const { page, context } = await openHome('live');
+  await page.getByTestId('MC_CARD_mc-live').click();
+  const frame = page.frameLocator('[data-testid="master-class-web-view"] iframe');
+  await frame.getByRole('heading', { name: 'Master class: live now' }).waitFor();
+  await frame.locator('#enrol').click();
+  const payment = page.locator('iframe[title="Payment"]');
+  await payment.waitFor();
+  expect(new URL((await payment.getAttribute('src')) ?? '').pathname).toBe('/session/enrol');
+  await payment
+    .contentFrame()
+    .getByRole('heading', { name: 'Enrol in the master class' })
+    .waitFor();
+  await screenshot(page, 'master-class-enrol-payment');
+  await context.close();
+});
+
 test.each([
   ['phone', PHONE],
   ['small phone', SMALL_PHONE],

@@ -68,6 +68,11 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByRole('button', { name: 'Explore Courses' }).waitFor(WAIT);
     expect(await page.getByTestId('my-purchases-card').count()).toBe(0);
     await screenshot(page, `my-purchases-locked-${size}`);
+    // Its button opens the course catalogue the tab order names, not the learner's own courses.
+    await page.getByRole('button', { name: 'Explore Courses' }).click();
+    const catalogue = page.locator('iframe').last();
+    await catalogue.contentFrame().getByRole('heading', { name: 'Explore courses' }).waitFor(WAIT);
+    expect(new URL((await catalogue.getAttribute('src')) ?? '').pathname).toBe('/course/explore');
     await context.close();
   });
 

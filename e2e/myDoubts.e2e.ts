@@ -16,6 +16,7 @@ import {
 } from './browser';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -25,11 +26,7 @@ const LIST_PATH = '/lms/doubtchat/getDoubtChats';
 /** A signed-in start on the "mydoubts" link (with an optional filter word). */
 async function openMyDoubts(userId: number, viewport?: Viewport, filterWord = '') {
   const link = `${baseUrl()}/app/mydoubts${filterWord ? `/${filterWord}` : ''}`;
-  const startLink = `(() => {
-    if (sessionStorage.getItem('__startLinkSeeded')) return;
-    sessionStorage.setItem('__startLinkSeeded', '1');
-    sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
-  })();`;
+  const startLink = startLinkScript(link);
   const opened = await openApp(browser, {
     viewport,
     initScript: `${seedScript({ userId, grade: 8, firstName: 'Asha', token: 'dev-token' })}\n${startLink}`,

@@ -14,18 +14,13 @@ import {
 } from './browser';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const TEST_CONTENT = '/lms/getTestContent';
 const WAIT = { timeout: 60000 };
-
-const startLinkScript = (link: string) => `(() => {
-  if (sessionStorage.getItem('__startLinkSeeded')) return;
-  sessionStorage.setItem('__startLinkSeeded', '1');
-  sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
-})();`;
 
 /** Opens the app through the "test_listing" link, signed in as the given student. */
 async function openMyTests(userId = 1001, viewport: Viewport = PHONE) {

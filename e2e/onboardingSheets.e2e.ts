@@ -60,7 +60,10 @@ test('class 7 picks its board, goal and medium from the sheets', async () => {
   await sheetOpen(page, 'other-goals-continue-native-id');
   await page.getByText('CUET Exam').click();
   await screenshot(page, 'sheets-other-goals-sheet');
-  await page.getByTestId('other-goals-sheet-native-id-close').click();
+  await page
+    .getByTestId('other-goals-sheet-native-id')
+    .getByTestId('bottom-sheet-close-native-id')
+    .click();
   await sheetClosed(page, 'other-goals-continue-native-id');
   await goals.getByTestId('other-goals-native-id-text').getByText('CUET Exam').waitFor();
   await screenshot(page, 'sheets-goals-other-picked');

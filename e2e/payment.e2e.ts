@@ -16,6 +16,7 @@ import {
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -25,11 +26,7 @@ const BUNDLE = 'bundle-jee-11';
 /** A signed-in start from a link to the bundle's payment page. */
 async function openPaymentLink(viewport?: Viewport) {
   const link = `${baseUrl()}/payment/BUNDLE/${BUNDLE}`;
-  const startLink = `(() => {
-    if (sessionStorage.getItem('__startLinkSeeded')) return;
-    sessionStorage.setItem('__startLinkSeeded', '1');
-    sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
-  })();`;
+  const startLink = startLinkScript(link);
   const app = await openApp(browser, {
     initScript: `${seedScript({ userId: 641, grade: '11', token: 'token-641' })}\n${startLink}`,
     viewport,

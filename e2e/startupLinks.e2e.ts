@@ -11,16 +11,10 @@ import {
 } from './browser';
 import { seedScript } from './seed';
 import { signUpAs } from './signUpRoad';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
-
-/** A script that hands the app a start link on the tab's first load, as a phone would. */
-const startLinkScript = (link: string) => `(() => {
-  if (sessionStorage.getItem('__startLinkSeeded')) return;
-  sessionStorage.setItem('__startLinkSeeded', '1');
-  sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
-})();`;
 
 const pendingLinkStored = (page: Page) =>
   page.evaluate(() => (localStorage.getItem('persist:root') ?? '').includes('/app/classroom'));

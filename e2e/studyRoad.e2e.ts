@@ -15,18 +15,12 @@ import {
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 
 const REDIRECTION_PATH = '/user/orgAuth/v2/redirectionUrl/get';
-
-/** A script that hands the app a start link on the tab's first load, as a phone would. */
-const startLinkScript = (link: string) => `(() => {
-  if (sessionStorage.getItem('__startLinkSeeded')) return;
-  sessionStorage.setItem('__startLinkSeeded', '1');
-  sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
-})();`;
 
 async function openAt(link: string, viewport: Viewport = PHONE) {
   return openApp(browser, {

@@ -101,7 +101,7 @@ test('the drawer opens the tests landing: placeholders, then the sections in the
   // The teachers' grid and the last sections, further down.
   await page.getByTestId('test-by-teachers-native-id').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Tests by Anjali Mehta, Physics' }).waitFor();
-  await page.getByText('5 tests ⬤ 1 quiz').waitFor();
+  await page.getByText('2 tests ⬤ 1 quiz').waitFor();
   await screenshot(page, 'tests-landing-teachers');
   await page.getByTestId('all-quizzes-native-id').scrollIntoViewIfNeeded();
   await screenshot(page, 'tests-landing-quizzes');

@@ -10,16 +10,10 @@ import {
   withBrowser,
 } from './browser';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
-
-/** A script that hands the app a start link on the tab's first load, as a phone would. */
-const startLinkScript = (link: string) => `(() => {
-  if (sessionStorage.getItem('__startLinkSeeded')) return;
-  sessionStorage.setItem('__startLinkSeeded', '1');
-  sessionStorage.setItem('__launch.startLink', ${JSON.stringify(link)});
-})();`;
 
 async function openPage(link: string, viewport = SMALL_PHONE) {
   return openApp(browser, {

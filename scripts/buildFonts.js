@@ -25,7 +25,14 @@ const ICON_SETS = [
     file: 'KitCommunityIcons',
     source: 'MaterialCommunityIcons',
     // The glyph layer's names, and those the screens draw by name.
-    names: () => [...new Set([...glyphTableNames(), 'archive-outline'])],
+    names: () => [
+      ...new Set([
+        ...glyphTableNames(),
+        'archive-outline',
+        // The referral banner's copy control.
+        'content-copy',
+      ]),
+    ],
   },
   {
     name: 'materialGlyphs',

@@ -4,6 +4,7 @@ import { myLearningLayoutTypes as T } from '@/learning';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { matchVideoPlayer } from '@/modules/AskDoubt';
 import { homeSlotNames as H, homeSlots } from '@/modules/HomeFeed/state';
+import { stepSheets } from '@/modules/SignUp';
 import { myLearningSlots } from '@/modules/Study';
 import { conceptVideoCard, savedVideoCard, searchTestCard } from '@/modules/StudyMaterial';
 
@@ -11,6 +12,7 @@ const myLearning = () => import('./myLearningWidgets');
 const home = () => import('./homeWidgets');
 const videoScreens = () => import('@/modules/Videos/screens');
 const testScreens = () => import('@/modules/Tests/screens');
+const signUpSheets = () => import('./signUpSheets');
 
 /** Fills the hosts' slots; the app calls it once at start-up, and so do the screen tests. */
 export function registerHostedWidgets(): void {
@@ -30,4 +32,7 @@ export function registerHostedWidgets(): void {
   homeSlots.register({
     [H.COURSE_DISCOVERY]: loadOnFirstUse(home, 'CoursesDiscoverySection'),
   });
+  stepSheets.board.provide(loadOnFirstUse(signUpSheets, 'StepBoardSheet'));
+  stepSheets.otherGoals.provide(loadOnFirstUse(signUpSheets, 'StepOtherGoalsSheet'));
+  stepSheets.medium.provide(loadOnFirstUse(signUpSheets, 'StepMediumSheet'));
 }

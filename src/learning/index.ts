@@ -74,3 +74,5 @@ export * from './studyTab/subjectColors';
 export * from './studyTab/studyTables';
 export { CTA_SVG_MAPPING } from './studyTab/ctaArtwork';
 export { getMyTopBooksForPedagogy } from './books/topBooks';
+export { isPastSession, isUpcomingSession, sessionWindow, timeOf } from './sessions/sessionTimes';
+export { tagColour, tagText, type TagPalette } from './sessions/classTag';

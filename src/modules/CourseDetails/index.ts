@@ -11,6 +11,6 @@ export {
   type ProcessedCurriculum,
 } from './helpers/curriculum';
 export type * from './helpers/curriculumRecords';
-export { getColorOfTag, tagText } from './helpers/classTags';
+export { getColorOfTag } from './helpers/classTags';
 export { findItemIndex, getSessionsList, type ClassListItem } from './helpers/classList';
 export * from './helpers/courseDetailConstants';

@@ -8,6 +8,7 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { userDefault } from '@/modules/User';
 import { provideLinkRouter } from '@/modules/WebPages';
+import { launchSeedKey } from '@/platform/launchSeed';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -96,5 +97,53 @@ describe('the referral banner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Know more' }));
     expect(router).toHaveBeenCalledWith(expect.stringMatching(/\/invitefriends$/), null);
     expect(events().pop()).toMatch(/Rf_knowmore.*"Position":"Section"/);
+  });
+
+  // The browser's sheet answers as the tab's seeded outcome says, as a phone's sheet would.
+  test.each([
+    ['a completed share sends the event once', { shared: true, target: 'com.chat' }, 1],
+    ['a dismissed sheet sends nothing', { shared: false }, 0],
+  ])('%s, and the sheet gets the invite with its options', async (_case, outcome, sent) => {
+    const seeds = new Map([[launchSeedKey('shareOutcome'), JSON.stringify(outcome)]]);
+    (globalThis as { sessionStorage?: unknown }).sessionStorage = {
+      getItem: (key: string) => seeds.get(key) ?? null,
+      removeItem: (key: string) => seeds.delete(key),
+    };
+    try {
+      server.answer('GET', PATH, { body: LINK });
+      await show('yes');
+      await screen.findByText(LINK, {}, { timeout: 4000 });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      });
+      expect(getRecordedCalls('shareSheet', 'share')[0].args).toEqual([
+        {
+          message:
+            'Hey there! Ira has invited you to learn with Quillora’s top teachers. Use this unique invite link to sign up and buy a course: ' +
+            LINK,
+          url: LINK,
+          title: 'Quillora Quillora - Instant Doubt Solving & more',
+        },
+        {
+          dialogTitle: 'Share via',
+          tintColor: 'green',
+          excludedActivityTypes: [
+            'UIActivityTypePostToFacebook',
+            'UIActivityTypePostToWhatsapp',
+            'UIActivityTypeAirDrop',
+            'UIActivityTypePrint',
+            'UIActivityTypeAssignToContact',
+            'UIActivityTypeSaveToCameraRoll',
+            'UIActivityTypeAddToReadingList',
+            'UIActivityTypePostToFlickr',
+            'UIActivityTypePostToVimeo',
+          ],
+        },
+      ]);
+      const shared = events().filter((event) => event.includes('"ShareMedium":"nativeshare"'));
+      expect(shared).toHaveLength(sent);
+    } finally {
+      delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+    }
   });
 });

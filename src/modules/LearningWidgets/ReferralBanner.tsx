@@ -4,9 +4,11 @@ import { REFERRAL_GIFT } from '@/assets/animations/referralGift';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
+import { decorative } from '@/ui/a11y/controlState';
 import LottieAnimation, { type LottieAnimationProps } from '@/ui/animation/LottieAnimation';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
+import { CommunityIcons } from '@/ui/icons/kitIcons';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -52,6 +54,13 @@ function ReferralCard({
             {banner.link}
           </Text>
           <CustomButton onPress={banner.copy} accessibilityLabel="Copy" style={styles.copy}>
+            <CommunityIcons
+              {...decorative}
+              name="content-copy"
+              size={normalize(14)}
+              color={colors.primaryOrange}
+              testID="referral-copy-icon"
+            />
             <Text style={styles.copyText}>Copy</Text>
           </CustomButton>
         </View>
@@ -128,8 +137,9 @@ const styles = StyleSheet.create({
     fontSize: normalize(12),
     color: colors.libraryBlackText,
   },
-  copy: { marginLeft: normalize(8) },
+  copy: { flexDirection: 'row', alignItems: 'center', marginLeft: normalize(8) },
   copyText: {
+    marginLeft: normalize(4),
     fontFamily: fonts.inter_semibold,
     fontSize: normalize(12),
     color: colors.primaryOrange,

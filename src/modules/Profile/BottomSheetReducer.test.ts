@@ -3,13 +3,11 @@ import { fromJS } from 'immutable';
 import { logoutSuccess } from '@/modules/User';
 import { makeTestStore } from '@/test/storeForTest';
 
-import * as A from './bottomSheetActions';
-import {
-  BottomSheetReducer,
-  bottomSheetDefault,
-  type BottomSheetState,
-} from './BottomSheetReducer';
-import * as S from './bottomSheetSelectors';
+import * as A from '@/core/store/slices/profileSheetFlags';
+import type { BottomSheetState } from '@/core/store/slices/profileSheetFlags';
+import * as S from '@/core/store/slices/profileSheetSelectors';
+
+import { BottomSheetReducer, bottomSheetDefault } from './BottomSheetReducer';
 
 const plain = (state: ReturnType<typeof BottomSheetReducer>) => state.toJS() as BottomSheetState;
 const run = (...actions: { type: string; data?: unknown }[]) =>

@@ -10,17 +10,8 @@ import {
   SET_GOALS_BOTTOM_SHEET,
   SET_LANGUAGES_BOTTOM_SHEET,
   SET_OTHER_GOALS_BOTTOM_SHEET,
-} from './bottomSheetActions';
-
-export type BottomSheetState = {
-  bottomSliderOpen: boolean;
-  bottomSliderOpenForGoals: boolean;
-  bottomSliderOpenForEditBoards: boolean;
-  isBottomSliderOpenForLanguages: boolean;
-  isBottomSliderOpenForOtherGoals: boolean;
-  isBottomSliderOpenForAcademicYear: boolean;
-  editProfileOpenCount: number;
-};
+  type BottomSheetState,
+} from '@/core/store/slices/profileSheetFlags';
 
 type FlagField = Exclude<keyof BottomSheetState, 'editProfileOpenCount'>;
 

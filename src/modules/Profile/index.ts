@@ -1,7 +1,6 @@
 export { BottomSheetReducer, bottomSheetDefault } from './BottomSheetReducer';
-export type { BottomSheetState } from './BottomSheetReducer';
-export * from './bottomSheetActions';
-export * from './bottomSheetSelectors';
+export * from '@/core/store/slices/profileSheetFlags';
+export * from '@/core/store/slices/profileSheetSelectors';
 export { getGoals } from './goalsRequest';
 export * from './goalSelection';
 export { PlaystoreRating } from './components/PlaystoreRating';

@@ -79,3 +79,9 @@ export {
 export { OtherMedium } from './screens/sheets/otherMedium';
 export { citiesOf, nearbyOf, type CityRecord, type NearbyLocation } from './screens/cityRecords';
 export { TARGET_GRADES, TARGET_YEARS, validateTarget } from './targetOptions';
+export {
+  stepSheets,
+  type StepBoardSheetProps,
+  type StepMediumSheetProps,
+  type StepOtherGoalsSheetProps,
+} from './screens/sheets/sheetSlots';

@@ -4,6 +4,7 @@ import { AskDoubtGatePreview } from './AskDoubtGatePreview';
 import { BatchTimingSheetPreview } from './BatchTimingSheetPreview';
 import { CatchUpPreview } from './CatchUpPreview';
 import { ConsumptionPiecesPreview } from './ConsumptionPiecesPreview';
+import { InviteCardPreview } from './InviteCardPreview';
 import { LiveClassesPreview } from './LiveClassesPreview';
 import { QuickLinksPreview, ReferralBannerPreview, TasksPreview } from './MyLearningWidgetsPreview';
 import { PlanPickerPreview } from './PlanPickerPreview';
@@ -31,4 +32,5 @@ export const previewSections: readonly PreviewSection[] = Object.freeze([
     Section: ConsumptionPiecesPreview,
   },
   { key: 'batch-timings', title: 'Batch timing sheet', Section: BatchTimingSheetPreview },
+  { key: 'invite-card', title: 'Invite card', Section: InviteCardPreview },
 ]);

@@ -1,5 +1,9 @@
-import { createElement, type ReactNode } from 'react';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import { createElement, type ReactNode, type Ref } from 'react';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 import type { KeyboardAwareScrollComponent, KeyboardRootComponent } from './types';
 
@@ -13,8 +17,15 @@ export const KeyboardRoot: KeyboardRootComponent = function KeyboardRoot({
   return createElement(KeyboardProvider, null, children);
 };
 
-export const KeyboardAwareScroll: KeyboardAwareScrollComponent = function KeyboardAwareScroll(
-  props,
-) {
-  return createElement(KeyboardAwareScrollView, { keyboardShouldPersistTaps: 'handled', ...props });
+export const KeyboardAwareScroll: KeyboardAwareScrollComponent = function KeyboardAwareScroll({
+  ref,
+  ...props
+}) {
+  return createElement(KeyboardAwareScrollView, {
+    keyboardShouldPersistTaps: 'handled',
+    ...props,
+    // The library's handle is a scroll view with one method more: the caller's scroll view ref
+    // gets all it asks for.
+    ref: ref as Ref<KeyboardAwareScrollViewRef> | undefined,
+  });
 };

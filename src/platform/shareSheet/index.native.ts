@@ -8,7 +8,12 @@ export const shareSheet: ShareSheet = {
   share: async (content, options) => {
     const result = await Share.share(
       { title: content.title, message: content.message ?? '', url: content.url },
-      options,
+      options && {
+        subject: options.subject,
+        dialogTitle: options.dialogTitle,
+        tintColor: options.tintColor,
+        excludedActivityTypes: options.excludedActivityTypes && [...options.excludedActivityTypes],
+      },
     );
     return result.action === Share.sharedAction
       ? { shared: true, target: result.activityType ?? undefined }

@@ -43,6 +43,7 @@ export const communityGlyphs = {
   close: 983382,
   'close-circle': 983385,
   'compass-outline': 983436,
+  'content-copy': 983439,
   'content-save-outline': 985112,
   'delete-outline': 985575,
   'dots-vertical': 983513,

@@ -12,8 +12,10 @@ describe('glyph layer', () => {
     const upstream = names.map((name) => [name, MaterialCommunityIcons.glyphMap[name as never]]);
     expect(shipped).toEqual(upstream);
     expect(upstream.every(([, code]) => typeof code === 'number')).toBe(true);
-    // Nothing beyond the table's glyphs and the one a screen draws by name is shipped.
-    expect(Object.keys(communityGlyphs).sort()).toEqual([...names, 'archive-outline'].sort());
+    // Nothing beyond the table's glyphs and those screens draw by name is shipped.
+    expect(Object.keys(communityGlyphs).sort()).toEqual(
+      [...names, 'archive-outline', 'content-copy'].sort(),
+    );
   });
 
   it.each([

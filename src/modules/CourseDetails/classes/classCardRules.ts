@@ -2,10 +2,10 @@ import { parseFormatDate } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord, asText } from '@/core/util/records';
 import { hasSessionNotes, hasSessionReplay, isPastSession, timeOf } from '@/modules/Schedule';
-import { dateFormat } from '@/learning';
+import { dateFormat, tagText } from '@/learning';
 import { colors } from '@/ui/tokens/colors';
 
-import { getColorOfTag, tagText } from '../helpers/classTags';
+import { getColorOfTag } from '../helpers/classTags';
 
 // What a class card of the course page shows and offers, as plain decisions the card draws.
 

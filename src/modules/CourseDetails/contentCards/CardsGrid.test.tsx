@@ -89,7 +89,7 @@ test('the call-to-action reports its click and opens the item', async () => {
     { firebase: true },
   );
   expect(navigate).toHaveBeenLastCalledWith('StudyWebView', {
-    headerTitle: 'Assignments',
+    headerTitle: 'Ratios',
     url: `${HOST}/assignment/PUBLIC/a1`,
     user: { userId: 7 },
     onBackPress,

@@ -135,19 +135,29 @@ describe('where the call-to-action leads', () => {
     [
       'a document without PDF marker',
       card('DOCUMENT', `${HOST}/notes/1`),
-      page(`${HOST}/notes/1`, 'Study'),
+      page(`${HOST}/notes/1`, 'Kinematics'),
     ],
     [
       'an assignment with a .pdf address',
       card('ASSIGNMENT', `${HOST}/a.pdf`),
-      page(`${HOST}/a.pdf`, 'Assignments'),
+      page(`${HOST}/a.pdf`, 'Kinematics'),
     ],
     [
       'a relative assignment',
       card('ASSIGNMENT', 'assignment/PUBLIC/a1'),
-      page(`${HOST}/assignment/PUBLIC/a1`, 'Assignments'),
+      page(`${HOST}/assignment/PUBLIC/a1`, 'Kinematics'),
     ],
-    ['a video on the app’s host', card('VIDEO', `${HOST}/v/1`), page(`${HOST}/v/1`, 'Assignments')],
+    ['a video on the app’s host', card('VIDEO', `${HOST}/v/1`), page(`${HOST}/v/1`, 'Kinematics')],
+    [
+      'an untitled document',
+      { ...card('DOCUMENT', `${HOST}/notes/1`), title: '' },
+      page(`${HOST}/notes/1`, 'Study'),
+    ],
+    [
+      'an untitled video',
+      { ...card('VIDEO', `${HOST}/v/1`), title: '' },
+      page(`${HOST}/v/1`, 'Assignments'),
+    ],
     [
       'an outside link',
       card('EXTERNAL_URL', 'https://example.org/read'),
@@ -160,6 +170,12 @@ describe('where the call-to-action leads', () => {
     ],
     ['an assignment without address', card('ASSIGNMENT', ''), { kind: 'nothing' }],
   ])('%s', (_case, facts, target) => expect(ctaTarget(facts, USER, BACK)).toEqual(target));
+});
+
+test('a solution page carries the card’s title when it has one', () => {
+  expect(solutionTarget(`${HOST}/solution/1`, USER, 'Kinematics')).toMatchObject({
+    params: { headerTitle: 'Kinematics' },
+  });
 });
 
 describe('where Solution leads', () => {

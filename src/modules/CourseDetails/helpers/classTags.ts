@@ -1,42 +1,12 @@
-import { asList, asNumber, asRecord, isRecord } from '@/core/util/records';
-import { isPastSession, isUpcomingSession } from '@/modules/Schedule';
+import { tagColour } from '@/learning';
 import { colors } from '@/ui/tokens/colors';
 
-/** The session's own attendance when it says; else, once past, whether the user ever joined. */
-function isSessionAttended(session: unknown, now: number, userId: unknown): boolean {
-  const record = asRecord(session);
-  if (typeof record.attended === 'boolean') return record.attended;
-  const attendees = asList(record.attendeeInfos).filter(isRecord);
-  if (!isPastSession(record, now) || attendees.length === 0) return false;
-  // The user id may come as a number or as its text.
-  const own = attendees.find((entry) => String(entry.userId) === String(userId));
-  return asList(own?.joinTimes).length > 0;
-}
-
-/**
- * The status tag of a class card: "LIVE", "Upcoming", "Attended", "Missed", or "" for a class
- * held before the learner joined the batch.
- */
-export function tagText(
-  session: unknown = {},
-  now: number = Date.now(),
-  isLive = false,
-  userId: unknown = 0,
-  enrolmentDate: unknown = 0,
-): string {
-  if (isLive) return 'LIVE';
-  if (isUpcomingSession(session, now)) return 'Upcoming';
-  if (isSessionAttended(session, now, userId)) return 'Attended';
-  const joined = asNumber(enrolmentDate);
-  if (joined !== 0 && joined > asNumber(asRecord(session).startTime)) return '';
-  return 'Missed';
-}
-
-const TAG_COLORS: Readonly<Record<string, string>> = Object.freeze({
-  Missed: colors.redBg3,
-  Attended: colors.lightGreen,
-  LIVE: colors.redBg2,
+const TAG_PALETTE = Object.freeze({
+  missed: colors.redBg3,
+  attended: colors.lightGreen,
+  live: colors.redBg2,
+  other: colors.tabTextColor,
 });
 
-export const getColorOfTag = (tag: unknown): string =>
-  typeof tag === 'string' && Object.hasOwn(TAG_COLORS, tag) ? TAG_COLORS[tag] : colors.tabTextColor;
+/** The palette colour of a class card's tag (`tagText` of the learning layer). */
+export const getColorOfTag = (tag: unknown): string => tagColour(tag, TAG_PALETTE);

@@ -123,7 +123,14 @@ export function useTestList(props: TestListProps) {
   const openWebView: OpenTest = useCallback(
     (address, stateText, test) => {
       const { navigation, userData } = latest.current;
-      openTestPage(address, stateText, test, { navigation, userData, onReturn });
+      // Opened from a course, the page is named after its test rather than the tests listing.
+      const title = typeof test.contentTitle === 'string' ? test.contentTitle.trim() : '';
+      openTestPage(address, stateText, test, {
+        navigation,
+        userData,
+        onReturn,
+        ...(title ? { headerTitle: title } : {}),
+      });
     },
     [onReturn],
   );

@@ -121,7 +121,7 @@ export function useBookSection(data: unknown) {
   const handleEvent = (ctaType: string) =>
     track('MyLearning_StudyFromTopBooksCTAClicked', { cta_type: ctaType });
 
-  const openWebView = (url: string) => openInStudyPage(navigation, url);
+  const openWebView = (url: string, title?: string) => openInStudyPage(navigation, url, title);
 
   const selectedTab = Math.max(
     0,

@@ -12,7 +12,13 @@ import { linking } from '@/platform/linking';
 import { shareSheet } from '@/platform/shareSheet';
 import { toast } from '@/platform/toast';
 
-import { SHARE_TITLE, shareMessage, whatsAppAddress, whatsAppText } from './referralTexts';
+import {
+  SHARE_OPTIONS,
+  SHARE_TITLE,
+  shareMessage,
+  whatsAppAddress,
+  whatsAppText,
+} from './referralTexts';
 
 const PLATFORM = 'NativeApp';
 
@@ -66,7 +72,7 @@ export function useReferralBanner(referalEnabled: unknown, redirectionUrl: strin
     try {
       const outcome = await shareSheet.share(
         { message: shareMessage(firstName, link), url: link, title: SHARE_TITLE },
-        { dialogTitle: 'Share via' },
+        SHARE_OPTIONS,
       );
       if (outcome.shared)
         track('Rf_Share_impbanner', { Platform: PLATFORM, ShareMedium: 'nativeshare' });

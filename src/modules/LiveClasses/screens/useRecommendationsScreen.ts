@@ -175,7 +175,8 @@ export function useRecommendationsScreen({ sendClickEvent, sendPageOpenEvent }: 
     fetchScreenData();
   }, [dispatch, fetchScreenData]);
 
-  const openWebView = (address: string, headerTitle = 'Study') => {
+  // A replay's page carries this screen's name, where back leads.
+  const openWebView = (address: string, headerTitle = 'Catchup Now') => {
     const url = address.includes('https://') ? address : formMobileUrl(address);
     navigation.navigate('StudyWebView', {
       headerTitle,

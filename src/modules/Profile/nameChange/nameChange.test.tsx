@@ -75,7 +75,7 @@ describe('the proof form', () => {
   it('the clear icon forgets the file and keeps the reason', async () => {
     pick.mockResolvedValueOnce(proof);
     await renderWithStore(<EditNameUploadBottomSheet visible />);
-    fireEvent.changeText(screen.getByTestId('name-proof-reason'), 'Typo');
+    fireEvent.changeText(await screen.findByTestId('name-proof-reason'), 'Typo');
     fireEvent.press(screen.getByText('Browse'));
     await screen.findByText('id.png');
     fireEvent.press(screen.getByLabelText('Remove file'));

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ClassesForAndroid, Gradient } from '@/core/config/constants';
@@ -15,26 +14,13 @@ import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
 import Loader from '@/ui/modals/Loader';
-import Modal from '@/ui/modals/Modal';
 import { colors } from '@/ui/tokens/colors';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
-import {
-  EditEmailBottomSheet,
-  EditEmailSuccessBottomSheet,
-  EditExhaustedEmailBottomSheet,
-  EditExhaustedNameBottomSheet,
-  EditExhaustedPhoneBottomSheet,
-  EditNameBottomSheet,
-  EditNameProgressBottomSheet,
-  EditPhBottomSheet,
-  EditPhSuccessBottomSheet,
-} from '../popups/changePopups';
-import { NameChangeRequestSheets } from '../nameChange/NameChangeRequestSheets';
-import { BottomSheetForAcademicyYear } from '../sheets/BottomSheetForAcademicyYear';
-import { BottomSheetForLanguageSelection } from '../sheets/BottomSheetForLanguageSelection';
-import { EditBoardsBottomSheet } from '../sheets/EditBoardsBottomSheet';
-import { EditGoalsScreen } from '../sheets/EditGoalsScreen';
+import { EditProfilePopups } from '../editProfile/EditProfilePopups';
+import { EditProfileSheets } from '../editProfile/EditProfileSheets';
+import { ChangeButton, Field, formRowStyles, Message, SheetRow } from '../editProfile/formRows';
+import { MoreMenu } from '../editProfile/MoreMenu';
 import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
 
 const TITLE_LIMIT = 40;
@@ -46,6 +32,7 @@ const gradeLabel = (grade: unknown) => (grade === 0 ? '' : String(getGrade(grade
 export function EditProfile(props: EditProfileScreenProps) {
   const s = useEditProfileScreen(props);
   const { form } = s;
+  const { formRef, onFormResize } = s.formScroll;
   const streams = getStreamCollectionsEditProfile(form.selectedClass) ?? [];
   return (
     <View style={styles.screen} testID="EditProfile">
@@ -71,6 +58,8 @@ export function EditProfile(props: EditProfileScreenProps) {
         </CustomButton>
       </View>
       <KeyboardAwareScroll
+        ref={formRef}
+        onContentSizeChange={onFormResize}
         bottomOffset={50}
         contentContainerStyle={styles.form}
         testID="edit-profile-form"
@@ -201,7 +190,7 @@ export function EditProfile(props: EditProfileScreenProps) {
         </Field>
 
         <View style={styles.messages} testID="edit-profile-messages">
-          <Text style={styles.error}>{form.classBoardError}</Text>
+          <Text style={formRowStyles.error}>{form.classBoardError}</Text>
           <Message text={s.messages.acadError} />
           {s.email === '' ? <Message text="* Email once entered cannot be edited later." /> : null}
           <Message text={s.saveErrorLine} />
@@ -228,165 +217,9 @@ export function EditProfile(props: EditProfileScreenProps) {
       <Loader visible={s.profileLoading} />
       <MoreMenu open={s.menuOpen} onClose={() => s.setMenuOpen(false)} onSettings={s.onSettings} />
 
-      <EditNameBottomSheet
-        visible={s.popups.editName}
-        remaininCount={Number(s.stored.nameCount.limit) - Number(s.stored.nameCount.count)}
-        GotItButtonClicked={() => s.closePopup('editName')}
-        onPressClose={() => s.closePopup('editName')}
-      />
-      <EditExhaustedNameBottomSheet
-        visible={s.popups.exhaustedName}
-        cancelButtonClicked={() => s.closePopup('exhaustedName')}
-        SubmitButtonClicked={s.requestNameChange}
-      />
-      <NameChangeRequestSheets request={s.nameRequest} />
-      {s.popups.nameProgress ? (
-        <EditNameProgressBottomSheet
-          visible
-          cancelButtonClicked={() => s.closePopup('nameProgress')}
-        />
-      ) : null}
-      {s.popups.email ? (
-        <EditEmailBottomSheet
-          visible
-          remainingCount={s.stored.emailCount.limit - s.stored.emailCount.count}
-          submitButtonClicked={() => s.leaveForContact('UPDATE_EMAIL')}
-          cancelButtonClicked={() => s.closePopup('email')}
-        />
-      ) : null}
-      {s.popups.phone ? (
-        <EditPhBottomSheet
-          visible
-          remainingCount={s.stored.phoneCount.limit - s.stored.phoneCount.count}
-          submitButtonClicked={() => s.leaveForContact('UPDATE_PHONE_NUMBER')}
-          cancelButtonClicked={() => s.closePopup('phone')}
-        />
-      ) : null}
-      {s.popups.exhaustedEmail ? (
-        <EditExhaustedEmailBottomSheet
-          visible
-          cancelButtonClicked={() => s.closePopup('exhaustedEmail')}
-        />
-      ) : null}
-      {s.popups.exhaustedPhone ? (
-        <EditExhaustedPhoneBottomSheet
-          visible
-          cancelButtonClicked={() => s.closePopup('exhaustedPhone')}
-        />
-      ) : null}
-      {s.emailUpdated ? (
-        <EditEmailSuccessBottomSheet
-          visible
-          email={s.stored.email}
-          cancelButtonClicked={s.closeEmailUpdated}
-        />
-      ) : null}
-      {s.phoneNumberUpdated ? (
-        <EditPhSuccessBottomSheet
-          visible
-          phNumber={s.stored.contactNumber}
-          cancelButtonClicked={s.closePhoneUpdated}
-        />
-      ) : null}
-
-      <EditGoalsScreen
-        grade={form.selectedClass}
-        board={form.selectedBoard}
-        fromEditProfile
-        selectedGoalsFromEditProfile={
-          form.selectedGoals.length > 0 ? form.selectedGoals : form.selectedOtherGoals
-        }
-        continueFromScreen={s.setOtherGoalsHandler}
-      />
-      <EditBoardsBottomSheet
-        board={form.selectedBoard}
-        otherBoardFull={form.otherBoardFull}
-        fromEditProfile
-        fromOtherBoards
-        continueFromScreen={s.handleBoardChange}
-      />
-      <BottomSheetForLanguageSelection
-        selectedLanguage={s.selectedLanguage}
-        setSelectedLanguage={s.setSelectedLanguage}
-      />
-      <BottomSheetForAcademicyYear
-        selectedAcadYear={s.shownAcadYear}
-        selectedAcadYearFromEditProfile={s.shownAcadYear}
-        selectedClass={form.selectedClass}
-        setSelectedAcadYear={s.onAcardSelect}
-      />
+      <EditProfilePopups s={s} />
+      <EditProfileSheets s={s} />
     </View>
-  );
-}
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Message({ text }: { text: string }) {
-  return text === '' ? null : <Text style={styles.error}>{text}</Text>;
-}
-
-function ChangeButton({ onPress, what }: { onPress: () => void; what: string }) {
-  return (
-    <CustomButton
-      onPress={onPress}
-      style={styles.change}
-      accessibilityRole="button"
-      accessibilityLabel={`Change ${what}`}
-    >
-      <Text style={styles.changeText}>Change</Text>
-    </CustomButton>
-  );
-}
-
-type SheetRowProps = { text: string; onPress: () => void; name: string; testID: string };
-
-/** A form row that opens a picker sheet; it shows the held value and a drop-down mark. */
-function SheetRow({ text, onPress, name, testID }: SheetRowProps) {
-  return (
-    <CustomButton
-      onPress={onPress}
-      style={styles.sheetRow}
-      accessibilityRole="button"
-      accessibilityLabel={text === '' ? name : `${name}: ${text}`}
-      testID={testID}
-    >
-      <Text style={styles.rowText} numberOfLines={1}>
-        {text}
-      </Text>
-      <Glyph font="iconNew" code="E905" size={normalize(18)} color={colors.searchPlaceholder} />
-    </CustomButton>
-  );
-}
-
-type MoreMenuProps = { open: boolean; onClose: () => void; onSettings: () => void };
-
-function MoreMenu({ open, onClose, onSettings }: MoreMenuProps) {
-  return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable
-        style={styles.menuBackdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-      >
-        <View style={styles.menuCard}>
-          <CustomButton
-            onPress={onSettings}
-            accessibilityRole="button"
-            testID="edit-profile-settings"
-          >
-            <Text style={styles.menuItem}>Settings</Text>
-          </CustomButton>
-        </View>
-      </Pressable>
-    </Modal>
   );
 }
 
@@ -408,12 +241,6 @@ const styles = StyleSheet.create({
   fitted: { resizeMode: 'contain' },
   storedName: { ...getTextStyle('HeadingSmall'), marginTop: normalize(8), textAlign: 'center' },
   storedEmail: { ...getTextStyle('BodySmall'), color: colors.searchPlaceholder },
-  field: { marginTop: normalize(14) },
-  label: {
-    ...getTextStyle('LabelSmall'),
-    color: colors.searchPlaceholder,
-    marginBottom: normalize(4),
-  },
   input: {
     fontSize: normalize(15),
     color: colors.textColor,
@@ -423,38 +250,9 @@ const styles = StyleSheet.create({
   },
   inline: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
   grow: { flex: 1 },
-  change: { paddingHorizontal: normalize(8), paddingVertical: normalize(6) },
-  changeText: { color: colors.primaryOrange, fontWeight: '600', fontSize: normalize(14) },
   picker: { borderBottomWidth: 1, borderBottomColor: colors.loaderBackground3 },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.loaderBackground3,
-  },
-  rowText: { flex: 1, fontSize: normalize(15), color: colors.textColor },
   messages: { marginTop: normalize(12), gap: normalize(4) },
-  error: { color: colors.errorColor, fontSize: normalize(13) },
   update: { marginHorizontal: normalize(16), marginVertical: normalize(12) },
   gradient: { borderRadius: normalize(24), paddingVertical: normalize(14), alignItems: 'center' },
   updateText: { color: 'white', fontWeight: '700', fontSize: normalize(15) },
-  menuBackdrop: { flex: 1 },
-  menuCard: {
-    position: 'absolute',
-    top: normalize(48),
-    right: normalize(12),
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingVertical: normalize(4),
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-  },
-  menuItem: {
-    paddingHorizontal: normalize(20),
-    paddingVertical: normalize(12),
-    fontSize: normalize(15),
-  },
 });

@@ -10,7 +10,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { trackScreen } from '@/core/util/userSetup';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
-import { getAcademicYear, language, remoteStateBoards, CANT_FIND_MY_BOARD } from '@/modules/SignUp';
+import { getAcademicYear, language } from '@/modules/SignUp';
 import {
   clearEditProfile,
   getUserProfile,
@@ -32,19 +32,15 @@ import { useScreenBack } from '@/ui/shell/useScreenBack';
 import {
   clearEditProfileOpenCount,
   setAcademicYearBottomSheet,
-  setBoardsBottomSheet,
   setEditBoardsBottomSheet,
   setEditProfileOpenCount,
   setGoalsBottomSheet,
   setLanguagesBottomSheet,
-  setOtherGoalsBottomSheet,
-} from '../bottomSheetActions';
+} from '@/core/store/slices/profileSheetFlags';
 import {
-  applyBoard,
   applyClass,
   applyGoals,
   applyStream,
-  applyTarget,
   editProfileFieldValidation,
   goalText,
   isConfigEnabled,
@@ -54,7 +50,20 @@ import {
 } from '../editProfile/profileForm';
 import { storedProfile, type StoredProfile } from '../editProfile/storedProfile';
 import { getGoals, goalsOfAnswer, type GoalRecord } from '../goalsRequest';
-import { useNameChangeRequest } from '../nameChange/useNameChangeRequest';
+import { useFormScroll } from '../editProfile/useFormScroll';
+import { useChangePopups } from '../editProfile/useChangePopups';
+import {
+  closeSheets,
+  SHEETS_CLOSED_ON_FOCUS,
+  SHEETS_CLOSED_ON_LEAVING,
+} from '../editProfile/editorSheets';
+import {
+  boardDescription,
+  EMPTY_FORM,
+  fieldEdit,
+  reportStored,
+  storedForm,
+} from '../editProfile/storedForm';
 
 type Navigation = {
   goBack(): void;
@@ -65,93 +74,11 @@ type Route = { params?: { source?: string; emailUpdated?: boolean; phoneNumberUp
 
 export type EditProfileScreenProps = { navigation: Navigation; route: Route };
 
-/** The popups of the name and contact changes, each a flag the popup's own buttons lower. */
-export type ChangePopups = {
-  editName: boolean;
-  exhaustedName: boolean;
-  nameProgress: boolean;
-  email: boolean;
-  phone: boolean;
-  exhaustedEmail: boolean;
-  exhaustedPhone: boolean;
-};
-const NO_POPUPS: ChangePopups = {
-  editName: false,
-  exhaustedName: false,
-  nameProgress: false,
-  email: false,
-  phone: false,
-  exhaustedEmail: false,
-  exhaustedPhone: false,
-};
-
-const EMPTY_FORM: ProfileForm = {
-  selectedClass: 0,
-  selectedBoard: '',
-  selectedStream: '',
-  selectedTarget: '',
-  selectedGoals: [],
-  selectedOtherGoals: [],
-  otherBoardFull: '',
-  showBoard: false,
-  showStream: false,
-  showGoal: false,
-  classBoardError: '',
-};
-
-const fieldEdit = (field: 'class' | 'board' | 'target' | 'stream', value: unknown) =>
-  track('app_profile_field_edit', { [field]: value });
-
-/**
- * The stored class, board, stream and target applied in that order, so that the stored values
- * end up held even for a class whose rule blanks them.
- */
-const storedForm = (form: ProfileForm, stored: StoredProfile): ProfileForm =>
-  applyTarget(
-    applyStream(applyBoard(applyClass(form, stored.grade), stored.board), stored.stream),
-    stored.target,
-  );
-
-/** Each rule that applied the stored profile is reported. */
-function reportStored(stored: StoredProfile) {
-  fieldEdit('class', stored.grade);
-  fieldEdit('board', stored.board);
-  fieldEdit('stream', stored.stream);
-  fieldEdit('target', stored.target);
-}
-
-/** The long name of the held board, for the edit-boards sheet. */
-function boardDescription(board: string): string {
-  // eslint-disable-next-line eqeqeq -- keys compare loosely, as the server may send numbers
-  const found = remoteStateBoards().find((entry) => entry.key == board);
-  if (found) return found.description;
-  return board === 'Others' ? CANT_FIND_MY_BOARD : '';
-}
-
-// The host clears its sheets' persisted flags, so that none reopens by itself after a restart.
-const SHEETS_CLOSED_ON_FOCUS = [
-  setBoardsBottomSheet,
-  setEditBoardsBottomSheet,
-  setOtherGoalsBottomSheet,
-  setAcademicYearBottomSheet,
-];
-const SHEETS_CLOSED_ON_LEAVING = [
-  setGoalsBottomSheet,
-  setEditBoardsBottomSheet,
-  setLanguagesBottomSheet,
-  setOtherGoalsBottomSheet,
-  setAcademicYearBottomSheet,
-];
-const closeSheets = (
-  dispatch: (action: { type: string }) => unknown,
-  sheets: readonly ((open: boolean) => { type: string })[],
-) => {
-  for (const close of sheets) dispatch(close(false));
-};
-
 const changed = (a: unknown, b: unknown) => a !== b;
 // eslint-disable-next-line eqeqeq -- the after-save comparison is a loose one
 const looselyDiffer = (a: unknown, b: unknown) => a != b;
+
+export type EditProfileScreenState = ReturnType<typeof useEditProfileScreen>;
 
 /** The profile editor's state, its rules, its sheets' flags and its save. */
 export function useEditProfileScreen({ navigation, route }: EditProfileScreenProps) {
@@ -186,11 +113,9 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     acadError: '',
   });
   const [submitStatus, setSubmitStatus] = useState(false);
-  const [nameFieldEditable, setNameFieldEditable] = useState(false);
-  const nameRequest = useNameChangeRequest(userId as string | number | null);
-  const nameChangePendingLocal = nameRequest.pendingLocal;
-  const [popups, setPopups] = useState<ChangePopups>(NO_POPUPS);
   const [menuOpen, setMenuOpen] = useState(false);
+  const gates = useChangePopups({ config, stored, userId, email, navigation });
+  const formScroll = useFormScroll();
   // The stored study fields at the moment of the last save, which the landing compares with.
   const beforeSave = useRef<StoredProfile>(stored);
 
@@ -323,42 +248,6 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     dispatch(clearEditProfileOpenCount());
   }, [dispatch]);
 
-  const onNameRow = useCallback(() => {
-    if (config.updateName !== true || nameFieldEditable) return;
-    const { count, limit } = stored.nameCount;
-    if (Number(count) < Number(limit)) setPopups((held) => ({ ...held, editName: true }));
-    else if (stored.isNameChangePending || nameChangePendingLocal) {
-      setPopups((held) => ({ ...held, nameProgress: true }));
-    } else {
-      setPopups((held) => ({ ...held, exhaustedName: true }));
-      track('name_attempts_exhaust_request_initiate', { device: 'app' });
-    }
-  }, [config.updateName, nameChangePendingLocal, nameFieldEditable, stored]);
-  const onEditMobile = useCallback(() => {
-    const { count, limit } = stored.phoneCount;
-    setPopups((held) => ({ ...held, [count < limit ? 'phone' : 'exhaustedPhone']: true }));
-  }, [stored.phoneCount]);
-  const onEditEmail = useCallback(() => {
-    const { count, limit } = stored.emailCount;
-    setPopups((held) => ({ ...held, [count < limit ? 'email' : 'exhaustedEmail']: true }));
-  }, [stored.emailCount]);
-  const closePopup = useCallback((name: keyof ChangePopups) => {
-    setPopups((held) => ({ ...held, [name]: false }));
-    if (name === 'editName') setNameFieldEditable(true);
-  }, []);
-  const leaveForContact = useCallback(
-    (type: 'UPDATE_EMAIL' | 'UPDATE_PHONE_NUMBER') => {
-      setPopups((held) => ({ ...held, email: false, phone: false }));
-      const phone = type === 'UPDATE_PHONE_NUMBER';
-      navigation.navigate('UpdatePrimaryDetails', {
-        type,
-        emailPhone: phone ? stored.contactNumber : email,
-        ...(phone ? { phoneCode: `+${stored.phoneCode}` } : {}),
-      });
-    },
-    [email, navigation, stored.contactNumber, stored.phoneCode],
-  );
-
   const onUpdateClick = useCallback(() => {
     dispatch(clearEditProfile());
     const { valid, messages: found } = editProfileFieldValidation(form, {
@@ -429,6 +318,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   return {
     stored,
     form,
+    formScroll,
     fullName,
     email,
     mobileNum: `+${stored.phoneCode} ${stored.contactNumber}`,
@@ -441,11 +331,11 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     profileLoading,
     showAcadYear,
     emailEditable: editableState === true,
-    nameFieldEditable,
+    nameFieldEditable: gates.nameFieldEditable,
     phoneChangeOffered: isConfigEnabled(config, 'updatePhoneNumber', userId),
     emailChangeOffered: isConfigEnabled(config, 'updateEmail', userId) && stored.email !== '',
     goalText: goalText(form.selectedGoals, form.selectedOtherGoals),
-    popups,
+    popups: gates.popups,
     menuOpen,
     setMenuOpen,
     onNameChange: setFullName,
@@ -460,16 +350,13 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     openEditBoards: () => dispatch(setEditBoardsBottomSheet(true)),
     openGoals: () => dispatch(setGoalsBottomSheet(true)),
     openLanguages: () => dispatch(setLanguagesBottomSheet(true)),
-    onNameRow,
-    onEditMobile,
-    onEditEmail,
-    closePopup,
-    nameRequest,
-    requestNameChange: () => {
-      closePopup('exhaustedName');
-      nameRequest.openForm();
-    },
-    leaveForContact,
+    onNameRow: gates.onNameRow,
+    onEditMobile: gates.onEditMobile,
+    onEditEmail: gates.onEditEmail,
+    closePopup: gates.closePopup,
+    nameRequest: gates.nameRequest,
+    requestNameChange: gates.requestNameChange,
+    leaveForContact: gates.leaveForContact,
     emailUpdated,
     phoneNumberUpdated: route.params?.phoneNumberUpdated === true,
     closeEmailUpdated: () => navigation.setParams({ emailUpdated: false }),

@@ -6,8 +6,8 @@ import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
 
-import { setBoardsBottomSheet } from '../bottomSheetActions';
-import { bottomSliderOpenSelectorForBoards } from '../bottomSheetSelectors';
+import { setBoardsBottomSheet } from '@/core/store/slices/profileSheetFlags';
+import { bottomSliderOpenSelectorForBoards } from '@/core/store/slices/profileSheetSelectors';
 import { resetSnapSet } from './snapSets';
 import { BoardSelectModal } from './BoardSelectModal';
 

@@ -10,8 +10,11 @@ import ContinueButton from '@/ui/buttons/ContinueButton';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 
-import { resetBoardsBottomSheet, setBoardsBottomSheet } from '../bottomSheetActions';
-import { bottomSliderOpenSelectorForBoards } from '../bottomSheetSelectors';
+import {
+  resetBoardsBottomSheet,
+  setBoardsBottomSheet,
+} from '@/core/store/slices/profileSheetFlags';
+import { bottomSliderOpenSelectorForBoards } from '@/core/store/slices/profileSheetSelectors';
 import { NewBottomSheet } from '../components/NewBottomSheet';
 import { continueButtonHandler, NewBoardSelection } from './NewBoardSelection';
 import { SheetTitle } from './SheetTitle';

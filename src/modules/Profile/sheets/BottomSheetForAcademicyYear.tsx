@@ -10,8 +10,11 @@ import { academicYearData, getGrade } from '@/modules/SignUp';
 import ActionButton from '@/ui/buttons/ActionButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
-import { resetAcademicYearBottomSheet, setAcademicYearBottomSheet } from '../bottomSheetActions';
-import { isBottomSliderOpenForAcadYear } from '../bottomSheetSelectors';
+import {
+  resetAcademicYearBottomSheet,
+  setAcademicYearBottomSheet,
+} from '@/core/store/slices/profileSheetFlags';
+import { isBottomSliderOpenForAcadYear } from '@/core/store/slices/profileSheetSelectors';
 import { NewBottomSheet } from '../components/NewBottomSheet';
 import { SheetTitle } from './SheetTitle';
 

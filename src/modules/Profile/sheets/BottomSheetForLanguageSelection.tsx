@@ -14,8 +14,11 @@ import {
 import ActionButton from '@/ui/buttons/ActionButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
-import { resetLanguagesBottomSheet, setLanguagesBottomSheet } from '../bottomSheetActions';
-import { bottomSliderOpenForLanguages } from '../bottomSheetSelectors';
+import {
+  resetLanguagesBottomSheet,
+  setLanguagesBottomSheet,
+} from '@/core/store/slices/profileSheetFlags';
+import { bottomSliderOpenForLanguages } from '@/core/store/slices/profileSheetSelectors';
 import { NewBottomSheet } from '../components/NewBottomSheet';
 import { SheetTitle } from './SheetTitle';
 

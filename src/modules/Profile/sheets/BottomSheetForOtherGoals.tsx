@@ -8,8 +8,11 @@ import { getOtherGoalsForEachClass, Secondary, Stream_Enums } from '@/modules/Si
 import ActionButton from '@/ui/buttons/ActionButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
-import { resetOtherGoalsBottomSheet, setOtherGoalsBottomSheet } from '../bottomSheetActions';
-import { isBottomSliderOpenForOtherGoals } from '../bottomSheetSelectors';
+import {
+  resetOtherGoalsBottomSheet,
+  setOtherGoalsBottomSheet,
+} from '@/core/store/slices/profileSheetFlags';
+import { isBottomSliderOpenForOtherGoals } from '@/core/store/slices/profileSheetSelectors';
 import { NewBottomSheet } from '../components/NewBottomSheet';
 import type { OptionRecord } from '../goalSelection';
 import { SheetTitle } from './SheetTitle';

@@ -12,8 +12,8 @@ import {
   resetEditBoardsBottomSheet,
   setBoardsBottomSheet,
   setEditBoardsBottomSheet,
-} from '../bottomSheetActions';
-import { bottomSliderOpenSelectorForEditBoards } from '../bottomSheetSelectors';
+} from '@/core/store/slices/profileSheetFlags';
+import { bottomSliderOpenSelectorForEditBoards } from '@/core/store/slices/profileSheetSelectors';
 import { NewBottomSheet } from '../components/NewBottomSheet';
 import { BoardSelectModal } from './BoardSelectModal';
 import { SheetTitle } from './SheetTitle';

@@ -13,8 +13,8 @@ import {
   resetGoalsBottomSheet,
   setGoalsBottomSheet,
   setOtherGoalsBottomSheet,
-} from '../bottomSheetActions';
-import { bottomSliderOpenSelectorForGoals } from '../bottomSheetSelectors';
+} from '@/core/store/slices/profileSheetFlags';
+import { bottomSliderOpenSelectorForGoals } from '@/core/store/slices/profileSheetSelectors';
 import { NewBottomSheet } from '../components/NewBottomSheet';
 import { isSelectedGoal, type OptionRecord } from '../goalSelection';
 import { BottomSheetForOtherGoals } from './BottomSheetForOtherGoals';

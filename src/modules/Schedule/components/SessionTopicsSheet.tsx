@@ -4,7 +4,7 @@ import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { asList, asRecord, asText } from '@/core/util/records';
-import { dateFormat } from '@/learning';
+import { dateFormat, tagText } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import BottomSheet from '@/ui/sheets/BottomSheet';
@@ -14,7 +14,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import { BottomSheetLoader } from '../topics/BottomSheetLoader';
 import { SessionsCTA, type OpenAddress } from '../topics/SessionsCTA';
 import { TeacherImageView } from '../topics/TeacherImageView';
-import { fillsScreen, sessionPicture, sessionTagText, topicRows } from '../topics/topicRules';
+import { fillsScreen, sessionPicture, topicRows } from '../topics/topicRules';
 
 export type ReplayOrResume = (
   sessionId: unknown,
@@ -105,9 +105,7 @@ export function SessionTopicsSheet({
           <View style={styles.top}>
             <TeacherImageView
               image={sessionPicture(record)}
-              tagText={
-                showTag ? sessionTagText(record, now, isLive, userId, courseEnrolledDate) : ''
-              }
+              tagText={showTag ? tagText(record, now, isLive, userId, courseEnrolledDate) : ''}
             />
             <View style={styles.heading}>
               {dateLine ? <Text style={styles.date}>{dateLine}</Text> : null}

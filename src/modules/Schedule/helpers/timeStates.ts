@@ -1,23 +1,13 @@
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord, type PlainRecord } from '@/core/util/records';
+import { isPastSession, isUpcomingSession, sessionWindow, timeOf } from '@/learning';
 
 import { OTOSessionState } from './scheduleSession';
 
 // Time states of a schedule item against a "now" the caller gives (the server-synchronised
-// clock on every screen). Both ends of the window belong to the live state.
-
-/** A usable epoch time, or undefined (missing, not a number, not finite). */
-export function timeOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-/** The item's window, or undefined when either end is unusable. */
-function windowOf(item: PlainRecord): { start: number; end: number } | undefined {
-  const start = timeOf(item.startTime);
-  const end = timeOf(item.endTime);
-  return start === undefined || end === undefined ? undefined : { start, end };
-}
+// clock on every screen). Both ends of the window belong to the live state. The past and
+// upcoming states are the learning layer's, shared with the course page.
+export { isPastSession, isUpcomingSession, timeOf } from '@/learning';
 
 const nonEmpty = (item: unknown): PlainRecord | undefined => {
   const record = asRecord(item);
@@ -31,20 +21,8 @@ export function isSessionLive(item: unknown = {}, isOTO = false, now = 0): boole
   if (isOTO && (state === OTOSessionState.CANCELED || state === OTOSessionState.EXPIRED)) {
     return false;
   }
-  const window = windowOf(record);
+  const window = sessionWindow(record);
   return window !== undefined && window.start <= now && now <= window.end;
-}
-
-export function isPastSession(item: unknown, now = 0): boolean {
-  const record = nonEmpty(item);
-  const window = record && windowOf(record);
-  return window !== undefined && window.start < now && window.end < now;
-}
-
-export function isUpcomingSession(item: unknown, now = 0): boolean {
-  const record = nonEmpty(item);
-  const window = record && windowOf(record);
-  return window !== undefined && window.start > now && window.end > now;
 }
 
 /** An upcoming one-to-one class that is not cancelled offers cancel and reschedule. */

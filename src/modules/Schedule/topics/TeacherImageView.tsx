@@ -1,13 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import { tagColour } from '@/learning';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { tagColour } from './topicRules';
-
-const palette = { missed: colors.redBg3, attended: colors.lightGreen, other: colors.tabTextColor };
+const palette = Object.freeze({
+  missed: colors.redBg3,
+  attended: colors.lightGreen,
+  live: colors.redBg2,
+  other: colors.tabTextColor,
+});
 
 /** The class picture at the head of the topics sheet, with its status tag near the bottom. */
 export function TeacherImageView({

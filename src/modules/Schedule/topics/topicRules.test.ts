@@ -1,4 +1,4 @@
-import { fillsScreen, sessionActions, sessionTagText, topicRows } from './topicRules';
+import { fillsScreen, sessionActions, topicRows } from './topicRules';
 
 const NOW = 1_700_000_000_000;
 const HOUR = 3600000;
@@ -59,28 +59,4 @@ test.each<[string, Record<string, unknown>, boolean, string]>([
   const actions = sessionActions(item, NOW, live);
   const list = (['replay', 'notes', 'join'] as const).filter((key) => actions[key]);
   expect(list.join(' ')).toBe(shown);
-});
-
-test.each<[string, Record<string, unknown>, boolean, unknown, string]>([
-  ['live wins', past, true, undefined, 'LIVE'],
-  ['ahead', ahead, false, undefined, 'Upcoming'],
-  ['attended by the record', { ...past, attended: true }, false, undefined, 'Attended'],
-  [
-    'joined a past class',
-    { ...past, attendeeInfos: [{ userId: 5, joinTimes: [NOW - HOUR] }] },
-    false,
-    undefined,
-    'Attended',
-  ],
-  [
-    'another learner joined',
-    { ...past, attendeeInfos: [{ userId: 6, joinTimes: [NOW - HOUR] }] },
-    false,
-    undefined,
-    'Missed',
-  ],
-  ['before the enrolment', past, false, NOW, ''],
-  ['missed', past, false, NOW - 3 * HOUR, 'Missed'],
-])('tag: %s', (_name, item, live, enrolled, text) => {
-  expect(sessionTagText(item, NOW, live, 5, enrolled)).toBe(text);
 });

@@ -45,34 +45,3 @@ export function sessionPicture(item: unknown): string {
     asText(asRecord(asList(record.attendeeInfos)[0]).sliderPicUrl)
   );
 }
-
-/** The status tag of a class for the learner: live, upcoming, attended, missed, or none. */
-export function sessionTagText(
-  item: unknown,
-  now: number,
-  isLive: boolean,
-  userId: unknown,
-  courseEnrolledDate?: unknown,
-): string {
-  if (isLive) return 'LIVE';
-  const record = asRecord(item);
-  const start = timeOf(record.startTime);
-  const end = timeOf(record.endTime);
-  if (start !== undefined && end !== undefined && start > now && end > now) return 'Upcoming';
-  const mine = asList(record.attendeeInfos)
-    .map(asRecord)
-    .find(
-      (attendee) => asText(attendee.userId) !== '' && asText(attendee.userId) === asText(userId),
-    );
-  const past = end !== undefined && end < now;
-  if (record.attended === true || (past && !isEmpty(mine?.joinTimes))) return 'Attended';
-  const enrolled = timeOf(courseEnrolledDate);
-  if (enrolled !== undefined && start !== undefined && start < enrolled) return '';
-  return 'Missed';
-}
-
-/** The tag's colour: red for a missed class, green for an attended one. */
-export const tagColour = (
-  text: string,
-  palette: { missed: string; attended: string; other: string },
-) => (text === 'Missed' ? palette.missed : text === 'Attended' ? palette.attended : palette.other);

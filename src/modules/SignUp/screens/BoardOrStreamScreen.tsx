@@ -23,8 +23,10 @@ import {
 import { Target_Enums } from '../options/targets';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { SelectableButton } from './SelectableButton';
-import { BoardSelectModal } from './sheets/BoardSelectModal';
+import { boardSheetFlag } from './sheets/sheetFlags';
 import { SheetField } from './sheets/SheetField';
+import { stepSheets } from './sheets/sheetSlots';
+import { useStepSheet } from './sheets/useStepSheet';
 import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
@@ -45,7 +47,7 @@ export function BoardOrStreamScreen() {
   const [stream, setStream] = useState(params.stream ?? '');
   const [board, setBoard] = useState('');
   const [otherBoardFull, setOtherBoardFull] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const boardSheet = useStepSheet(boardSheetFlag);
   const launched = useRef(false);
 
   useEffect(() => {
@@ -142,20 +144,20 @@ export function BoardOrStreamScreen() {
                 ? ` ${stateBoardLabel(board, otherBoardFull)}`
                 : ''
             }
-            onPress={() => setSheetOpen(true)}
+            onPress={boardSheet.openSheet}
             testID="state-board-native-id"
           />
         </View>
       ) : null}
-      <BoardSelectModal
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        setBoard={setBoard}
-        setOtherBoardFull={setOtherBoardFull}
-        selectedBoard={board}
-        selectedFullBoard={otherBoardFull}
-        source_screen="board_screen"
-      />
+      {boardSheet.open ? (
+        <stepSheets.board.Slot
+          setBoard={setBoard}
+          setOtherBoardFull={setOtherBoardFull}
+          selectedBoard={board}
+          selectedFullBoard={otherBoardFull}
+          source_screen="board_screen"
+        />
+      ) : null}
     </StepFrame>
   );
 }

@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 // Leaving the sheet after a tap keeps the goal whichever way it is left.
 test.each([
   ['its Continue', 'other-goals-continue-native-id', 1],
-  ['the close mark', 'other-goals-sheet-native-id-close', 0],
+  ['the close mark', 'bottom-sheet-close-native-id', 0],
 ])(
   'class 5: a goal picked in the sheet and left by %s becomes the target with stream Others',
   async (_how, leaveBy, secondaryEvents) => {
@@ -82,7 +82,7 @@ test('a main goal after an other goal clears the field; closing the sheet untouc
   expect(field()).toHaveTextContent('Find other Goals');
 
   fireEvent.press(screen.getByTestId('other-goals-native-id'));
-  fireEvent.press(screen.getByTestId('other-goals-sheet-native-id-close'));
+  fireEvent.press(screen.getByTestId('bottom-sheet-close-native-id'));
   fireEvent.press(screen.getByTestId('continue_button'));
   expect(storedSignUpDataSelector()(store.getState())).toMatchObject({
     target: 'Olympiads/NTSE',

@@ -10,11 +10,13 @@ import CheckBoxSelection from '@/ui/selection/CheckBoxSelection';
 import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
 import { isQuestionForm } from '../formTypes';
 import { getGoalsForEachClass, type GoalRecord } from '../options/goals';
-import { Primary } from '../options/profileOptions';
+import { Primary, Stream_Enums } from '../options/profileOptions';
 import { Target_Enums } from '../options/targets';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
-import { BottomSheetForOtherGoals } from './sheets/BottomSheetForOtherGoals';
+import { otherGoalsSheetFlag } from './sheets/sheetFlags';
 import { SheetField } from './sheets/SheetField';
+import { stepSheets } from './sheets/sheetSlots';
+import { useStepSheet } from './sheets/useStepSheet';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
@@ -58,9 +60,9 @@ export function GoalsSelectionScreen() {
   const [mainGoal, setMainGoal] = useState<GoalRecord[]>([]);
   const [otherGoal, setOtherGoal] = useState<GoalRecord[]>([]);
   const [currentOption, setCurrentOption] = useState('');
-  const [target, setTarget] = useState('');
-  const [stream, setStream] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [mainTarget, setTarget] = useState('');
+  const [mainStream, setStream] = useState('');
+  const otherGoalsSheet = useStepSheet(otherGoalsSheetFlag);
   const rise = useRiseOnFocus();
   const chosen = mainGoal.length > 0 ? mainGoal : otherGoal;
   const otherTitle = otherGoal[0]?.goalTitle ?? '';
@@ -108,7 +110,7 @@ export function GoalsSelectionScreen() {
   const onOtherGoals = () => {
     track('Onb_GoalBSShown', { flowType, grade, board });
     if (mainGoal.length > 0) setCurrentOption('');
-    setSheetOpen(true);
+    otherGoalsSheet.openSheet();
     if (otherGoal.length > 0) setMainGoal([]);
   };
 
@@ -119,6 +121,10 @@ export function GoalsSelectionScreen() {
         { formId: forms[currentFormIndex]?.id ?? '', state: 'SUBMITTED', questions: [] },
       ]),
     );
+    // A goal from the sheet is the target, with stream Others, however the sheet was left.
+    const fromSheet = mainGoal.length === 0;
+    const target = fromSheet ? otherTitle : mainTarget;
+    const stream = fromSheet ? Stream_Enums.Others : mainStream;
     dispatch(storeSignupData({ grade, target, goals: chosen, stream }));
     track('Onb_GoalScreenContinueClicked', {
       grade,
@@ -180,20 +186,20 @@ export function GoalsSelectionScreen() {
           testID="other-goals-native-id"
         />
       ) : null}
-      <BottomSheetForOtherGoals
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        selectedOtherGoal={otherGoal}
-        setSelectedOtherGoal={setOtherGoal}
-        isGoalSet={mainGoal}
-        setGoal={setMainGoal}
-        setTarget={setTarget}
-        setStream={setStream}
-        grade={grade}
-        sendOtherGoalSelectedEvent={sendSelectedGoalEvent}
-        currentOption={currentOption}
-        setCurrentOption={setCurrentOption}
-      />
+      {otherGoalsSheet.open ? (
+        <stepSheets.otherGoals.Slot
+          selectedOtherGoal={otherGoal}
+          setSelectedOtherGoal={setOtherGoal}
+          isGoalSet={mainGoal}
+          setGoal={setMainGoal}
+          setTarget={setTarget}
+          setStream={setStream}
+          grade={grade}
+          sendOtherGoalSelectedEvent={sendSelectedGoalEvent}
+          currentOption={currentOption}
+          setCurrentOption={setCurrentOption}
+        />
+      ) : null}
     </StepFrame>
   );
 }

@@ -82,7 +82,7 @@ describe('the other media', () => {
     expect(otherText()).toHaveTextContent('Tamil Medium');
     // Opening the sheet drops the main medium even when nothing new is picked.
     fireEvent.press(screen.getByTestId('other-medium-native-id'));
-    fireEvent.press(await screen.findByTestId('medium-sheet-native-id-close'));
+    fireEvent.press(await screen.findByTestId('bottom-sheet-close-native-id'));
     fireEvent.press(screen.getByTestId('continue_button'));
     expect(storedSignUpDataSelector()(store.getState())).toMatchObject({ lang: 'Tamil Medium' });
     expect(names()).toContain('Onb_OtherMediumSubmitted');

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,9 +17,11 @@ import { MediumPicture } from './medium/MediumPicture';
 import { MediumStepFrame } from './medium/MediumStepFrame';
 import { PrimaryMedium } from './medium/PrimaryMedium';
 import { isLastForm, type StepNavigation } from './openNextForm';
-import { BottomSheetForLanguageSelection } from './sheets/BottomSheetForLanguageSelection';
 import { OtherMedium } from './sheets/otherMedium';
+import { mediumSheetFlag } from './sheets/sheetFlags';
 import { SheetField } from './sheets/SheetField';
+import { stepSheets } from './sheets/sheetSlots';
+import { useStepSheet } from './sheets/useStepSheet';
 import { useFlowForms } from './useFlowForms';
 import { useStepParams } from './useStepParams';
 
@@ -44,7 +46,7 @@ export function LanguageIntentScreen() {
   const signUpData = useFactorySelector(storedSignUpDataSelector);
   const [primary, setPrimary] = useState('');
   const [selectedLanguage, setSelectedLanguage] = useState(OtherMedium);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const mediumSheet = useStepSheet(mediumSheetFlag);
   // Once the step is sent its clips stay silent, also when the user comes back to it.
   const [clipsPaused, setClipsPaused] = useState(false);
   const lang = primary !== '' ? primary : selectedLanguage;
@@ -55,9 +57,6 @@ export function LanguageIntentScreen() {
     trackScreen('LanguageSelectScreen');
     track('Onb_LanguageScreenLoaded');
   }, []);
-
-  // The sheet never shows over a step that has just come back into view.
-  useFocusEffect(useCallback(() => setSheetOpen(false), []));
 
   const sendSelectedLanguageEvent = useCallback(
     (name: string) => track('Onb_LanguageSelected', { language: name.toLowerCase() }),
@@ -71,7 +70,7 @@ export function LanguageIntentScreen() {
 
   const onOtherMedium = () => {
     setPrimary('');
-    setSheetOpen(true);
+    mediumSheet.openSheet();
   };
 
   const onContinue = () => {
@@ -127,13 +126,13 @@ export function LanguageIntentScreen() {
           testID="other-medium-native-id"
         />
       </View>
-      <BottomSheetForLanguageSelection
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        selectedLanguage={selectedLanguage}
-        setSelectedLanguage={setSelectedLanguage}
-        sendSelectedLanguageEvent={sendSelectedLanguageEvent}
-      />
+      {mediumSheet.open ? (
+        <stepSheets.medium.Slot
+          selectedLanguage={selectedLanguage}
+          setSelectedLanguage={setSelectedLanguage}
+          sendSelectedLanguageEvent={sendSelectedLanguageEvent}
+        />
+      ) : null}
     </MediumStepFrame>
   );
 }

@@ -75,7 +75,7 @@ test('a state board picked in the sheet fills the field and enables Continue; a 
 
   fireEvent.press(screen.getByTestId('other-boards-native-id'));
   fireEvent.press(await screen.findByText('Can’t find my board'));
-  fireEvent.press(screen.getByTestId('board-sheet-native-id-close'));
+  fireEvent.press(screen.getByTestId('bottom-sheet-close-native-id'));
   expect(events('Onb_BoardSearchBSCloseClicked')).toHaveLength(1);
   expect(fieldText()).toHaveTextContent('(Others) Can’t find my board');
 

@@ -14,8 +14,8 @@ import { type GoalRecord, juniorClassesGoals } from '../options/goals';
 import { grades, SELECT_A_BOARD, shuffleDataForBoards } from '../options/profileOptions';
 import { gradeLabel } from './gradeLabel';
 import { SelectableButton } from './SelectableButton';
-import { BoardSelectModal } from './sheets/BoardSelectModal';
 import { SheetField } from './sheets/SheetField';
+import { stepSheets } from './sheets/sheetSlots';
 import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { hasPanel, isJunior, useOnboardingScreen } from './useOnboardingScreen';
@@ -69,7 +69,6 @@ export function OnboardingScreen() {
     onOtherBoards,
     onGoal,
     onContinue,
-    closeBoardSheet,
     setBoard,
     setOtherBoardFull,
   } = useOnboardingScreen();
@@ -182,15 +181,15 @@ export function OnboardingScreen() {
           );
         })}
       </View>
-      <BoardSelectModal
-        visible={boardSheetOpen}
-        onClose={closeBoardSheet}
-        setBoard={setBoard}
-        setOtherBoardFull={setOtherBoardFull}
-        selectedBoard={board}
-        selectedFullBoard={otherBoardFull}
-        source_screen="grade_screen"
-      />
+      {boardSheetOpen ? (
+        <stepSheets.board.Slot
+          setBoard={setBoard}
+          setOtherBoardFull={setOtherBoardFull}
+          selectedBoard={board}
+          selectedFullBoard={otherBoardFull}
+          source_screen="grade_screen"
+        />
+      ) : null}
     </StepFrame>
   );
 }

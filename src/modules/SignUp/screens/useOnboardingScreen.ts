@@ -18,6 +18,8 @@ import type { StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStepParams } from './useStepParams';
+import { useStepSheet } from './sheets/useStepSheet';
+import { boardSheetFlag } from './sheets/sheetFlags';
 
 const needsBoard = (grade: number) => grade >= 3 && grade <= 10;
 export const isJunior = (grade: number) => grade === -2 || grade === -1;
@@ -70,7 +72,7 @@ export function useOnboardingScreen() {
   const [otherBoardFull, setOtherBoardFull] = useState('');
   const [nameError, setNameError] = useState(false);
   const [nameBorder, setNameBorder] = useState(NAME_BORDER.idle);
-  const [boardSheetOpen, setBoardSheetOpen] = useState(false);
+  const boardSheet = useStepSheet(boardSheetFlag);
   const nameFlash = useNameFlash();
   const scroll = useRef<ScrollView>(null);
   // Set by a tap on a class above 3: once its panel is drawn, it is brought into view.
@@ -137,7 +139,7 @@ export function useOnboardingScreen() {
   };
 
   const onOtherBoards = () => {
-    setBoardSheetOpen(true);
+    boardSheet.openSheet();
     track('Onb_BoardSearchBarClicked', {
       source_screen: 'grade_screen',
       question_title: currentFormIndex,
@@ -202,7 +204,7 @@ export function useOnboardingScreen() {
     nameError,
     nameBorder,
     nameFlashStyle: nameFlash.style,
-    boardSheetOpen,
+    boardSheetOpen: boardSheet.open,
     scroll,
     canContinue,
     onBack,
@@ -214,7 +216,6 @@ export function useOnboardingScreen() {
     onOtherBoards,
     onGoal,
     onContinue,
-    closeBoardSheet: () => setBoardSheetOpen(false),
     setBoard,
     setOtherBoardFull,
   };

@@ -80,10 +80,10 @@ function Chips({ card }: { card: Card }) {
 }
 
 const skeletons = (
-  <>
+  <View testID="content-card-loader">
     <CardWithTitlesLoader isFullWidth fromLeft={16} />
     <CardWithTitlesLoader isFullWidth fromLeft={16} />
-  </>
+  </View>
 );
 
 /** A chapter's chips, its first two classes or videos and "View all". */

@@ -59,6 +59,7 @@ export default function AssignmentsListing({
 
   return (
     <FlatList
+      testID="ASSIGNMENTS_LIST"
       data={AssignmentsList}
       extraData={expandedId}
       keyExtractor={keyOf}

@@ -112,3 +112,16 @@ describe('with the web host apart from the backend', () => {
     );
   });
 });
+
+it.each([
+  ['tests', 'TEST'],
+  ['TESTS', 'TEST'],
+  ['quizzes', 'QUIZ'],
+  ['QUIZZES', 'QUIZ'],
+  ['', 'TEST'],
+  ['SOMETHING', 'TEST'],
+])('an attempted link with the word %p opens the list on %p', (word, kind) => {
+  expect(landingLinkAction('ATTEMPTED', { type: word }, [])).toEqual(
+    open('TestAttempted', { tabType: kind }),
+  );
+});

@@ -18,6 +18,15 @@ const open = (route: string, params: Record<string, unknown>): LandingLinkAction
   params,
 });
 
+const QUIZ_WORDS = new Set(['QUIZ', 'QUIZZES']);
+
+/**
+ * The attempted list's first kind from a link word or an answer: quizzes only when it names
+ * quizzes (any letter case, either chip's word), tests otherwise, as with no word at all.
+ */
+export const attemptedKind = (word: unknown): 'TEST' | 'QUIZ' =>
+  QUIZ_WORDS.has(textOf(word).trim().toUpperCase()) ? 'QUIZ' : 'TEST';
+
 /** A test page opens only on the app's own web host; any other address opens nothing. */
 function testPage(params: Record<string, unknown>): LandingLinkAction {
   const webLink = params.webLink;
@@ -73,7 +82,7 @@ export function landingLinkAction(
     case KIND.SECTION:
       return sectionAt(params, layouts);
     case KIND.ATTEMPTED:
-      return open('TestAttempted', { tabType: textOf(params.type) });
+      return open('TestAttempted', { tabType: attemptedKind(params.type) });
     case KIND.LISTING:
       return listing(params);
     default:

@@ -16,7 +16,7 @@ import { trackScreen } from '@/core/util/userSetup';
 import { getNotificationDotStatus, getTestLandingPageData } from '../newTestActions';
 import { recordOf } from '../pages';
 import { API_TEST_TYPE } from '../testCard/testConstants';
-import { landingLinkAction } from './landingLinkAction';
+import { attemptedKind, landingLinkAction } from './landingLinkAction';
 
 export type TestLandingParams = {
   deeplinktype?: unknown;
@@ -111,11 +111,7 @@ export function useTestLandingScreen(params: TestLandingParams = {}) {
     if (success !== true) return;
     const answer = recordOf(recordOf(resp).responseObject);
     setBadge(answer.notificationPresent === true);
-    setTabType(
-      typeof answer.tabType === 'string' && answer.tabType !== ''
-        ? answer.tabType
-        : API_TEST_TYPE.TEST,
-    );
+    setTabType(attemptedKind(answer.tabType));
   }, []);
 
   const requestPage = useCallback(() => {

@@ -34,7 +34,8 @@ export default function CreateTestCard({
       {},
     );
     navigation.navigate('StudyWebView', {
-      headerTitle: '',
+      // Named after the card, not after the learner's courses.
+      headerTitle: title,
       url: text(data.redirectionUrl),
       onBackPress: ignore,
       callRefresh: ignore,

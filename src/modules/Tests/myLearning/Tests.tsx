@@ -77,8 +77,10 @@ export default function Tests({
       test_type: lower(contentInfoType),
       cta_type: lower(cta),
     });
+    const title = typeof item.contentTitle === 'string' ? item.contentTitle.trim() : '';
     navigation?.navigate('StudyWebView', {
-      headerTitle: 'Study',
+      // Named after its test, not after the learner's courses.
+      headerTitle: title || 'Study',
       url: address,
       askCameraPermission: true,
       refreshTests,

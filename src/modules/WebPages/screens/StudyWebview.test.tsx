@@ -180,6 +180,15 @@ describe('class pages', () => {
     expect(view().props.allowsFullscreenVideo).toBe(true);
   });
 
+  test('a class page without the header has its own arrow, which takes the back step to the opener', async () => {
+    const onBackPress = jest.fn();
+    await open({ url: SESSION, headerTitle: 'Study', onBackPress });
+    expect(screen.queryByTestId('screen-header')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('before')).toBeTruthy();
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     // address, picture-in-picture, header shown, orientation heard
     [`${SITE}/session/s-1`, true, false, true],

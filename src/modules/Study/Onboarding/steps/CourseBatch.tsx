@@ -63,9 +63,7 @@ export function CourseBatch(props: CourseBatchProps) {
               bounces={false}
               overScrollMode="never"
               scrollEventThrottle={200}
-              onScroll={step.row.onScroll}
-              onMomentumScrollEnd={step.row.onMomentumScrollEnd}
-              onContentSizeChange={step.row.onContentSizeChange}
+              {...step.row}
               contentContainerStyle={styles.row}
               renderItem={({ item, index }) => (
                 <CourseBatchCard

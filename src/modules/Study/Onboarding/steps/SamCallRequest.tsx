@@ -8,22 +8,10 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { onboardingPictures } from '../artwork/onboardingPictures';
-import { callbackView } from './courseRules';
+import { SamConfirmCard } from './SamConfirmCard';
+import { sheetButton } from './sheetButton';
 import { SAM_CALL_HELP } from './supportLine';
-
-export type SamCallRequestProps = {
-  visible?: boolean;
-  onRequestClose?: () => void;
-  testID?: string;
-  isCallRequested?: boolean;
-  isConfirmLoading?: boolean;
-  /** Disabled until the account manager is known, so no request goes out without one. */
-  canConfirm?: boolean;
-  confirmMessage?: unknown;
-  onPressSamCallConfirm?: () => void;
-};
-
-const noop = () => undefined;
+import { useSamCallRequest, type SamCallRequestProps } from './useSamCallRequest';
 
 function ConfirmButton({
   disabled,
@@ -31,7 +19,7 @@ function ConfirmButton({
   testID,
 }: {
   disabled: boolean;
-  onPress: () => void;
+  onPress?: () => void;
   testID?: string;
 }) {
   return (
@@ -39,125 +27,53 @@ function ConfirmButton({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.confirm, disabled && styles.confirmOff]}
+      style={[sheetButton.button, disabled && sheetButton.off]}
     >
-      <Text style={styles.confirmText}>Confirm</Text>
+      <Text style={sheetButton.text}>Confirm</Text>
     </CustomButton>
-  );
-}
-
-function CloseButton({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <CustomButton testID={testID} accessibilityLabel="Close" onPress={onPress}>
-      <Glyph code="E932" size={normalize(16)} color={colors.bgWhite} />
-    </CustomButton>
-  );
-}
-
-export function SamConfirmCard({
-  isConfirmed = false,
-  title = '',
-  samName = '',
-  ctaName = '',
-  onRequestClose = noop,
-}: {
-  isConfirmed?: boolean;
-  title?: string;
-  samName?: string;
-  ctaName?: string;
-  onRequestClose?: () => void;
-}) {
-  return (
-    <View
-      style={styles.card}
-      testID={isConfirmed ? 'SAM_CALL_CONFIRMED' : 'SAM_CALL_NOT_CONFIRMED'}
-    >
-      <View style={styles.cardClose}>
-        <CustomButton
-          testID="CLOSE_SAM_CALL_CONFIRM_POPUP"
-          accessibilityLabel="Close"
-          onPress={onRequestClose}
-        >
-          <Glyph code="E932" size={normalize(16)} color={colors.black} />
-        </CustomButton>
-      </View>
-      <View style={styles.cardBody}>
-        <Glyph
-          code={isConfirmed ? 'E934' : 'E935'}
-          size={normalize(56)}
-          color={isConfirmed ? colors.lightGreen : colors.redBg3}
-        />
-        <Text style={styles.cardTitle}>{title}</Text>
-        {isConfirmed ? (
-          <Text style={styles.cardText}>
-            You will receive a call from your SAM <Text style={styles.bold}>{samName}</Text> within{' '}
-            <Text style={styles.bold}>6 working hours.</Text>
-          </Text>
-        ) : (
-          <Text style={styles.cardText}>
-            Due to some error, we’re unable to raise your request. Please contact customer care for
-            further support.
-          </Text>
-        )}
-      </View>
-      <CustomButton
-        testID="SAM_CALL_CONFIRM_POPUP_CTA"
-        style={styles.confirm}
-        onPress={onRequestClose}
-      >
-        <Text style={styles.confirmText}>{ctaName}</Text>
-      </CustomButton>
-    </View>
   );
 }
 
 /** The call-back sheet: what the account manager helps with, the request, and its outcome. */
-export function SamCallReuest({
-  visible = false,
-  onRequestClose = noop,
-  testID = '',
-  isCallRequested = false,
-  isConfirmLoading = false,
-  canConfirm = true,
-  confirmMessage = {},
-  onPressSamCallConfirm = noop,
-}: SamCallRequestProps) {
-  const view = callbackView(confirmMessage);
-  const samName =
-    typeof (confirmMessage as { samName?: unknown }).samName === 'string'
-      ? (confirmMessage as { samName: string }).samName
-      : '';
+export function SamCallReuest(props: SamCallRequestProps) {
+  const sheet = useSamCallRequest(props);
   return (
     <BottomSheet
-      visible={visible}
-      onRequestClose={onRequestClose}
-      testID={testID}
-      containerStyle={{ height: view === 'request' ? '65%' : '50%' }}
+      visible={sheet.visible}
+      onRequestClose={sheet.onRequestClose}
+      testID={sheet.testID}
+      containerStyle={{ height: sheet.height }}
     >
-      {view === 'confirmed' ? (
+      {sheet.view === 'confirmed' ? (
         <SamConfirmCard
           isConfirmed
           title="Call Confirmed"
           ctaName="Ok, thanks"
-          samName={samName}
-          onRequestClose={onRequestClose}
+          samName={sheet.samName}
+          onRequestClose={sheet.onRequestClose}
         />
       ) : null}
-      {view === 'notConfirmed' ? (
+      {sheet.view === 'notConfirmed' ? (
         <SamConfirmCard
           title="Request not confirmed"
           ctaName="Ok"
-          onRequestClose={onRequestClose}
+          onRequestClose={sheet.onRequestClose}
         />
       ) : null}
-      {view === 'request' ? (
+      {sheet.view === 'request' ? (
         <View style={styles.request} testID="SAM_CALL_REQUEST_VIEW">
           <View style={styles.band}>
             <View style={styles.bandTop}>
               <Text style={styles.bandTitle} accessibilityRole="header">
                 Request a call from SAM
               </Text>
-              <CloseButton testID="CLOSE_SAM_CALL_REQUEST_POPUP" onPress={onRequestClose} />
+              <CustomButton
+                testID="CLOSE_SAM_CALL_REQUEST_POPUP"
+                accessibilityLabel="Close"
+                onPress={sheet.onRequestClose}
+              >
+                <Glyph code="E932" size={normalize(16)} color={colors.bgWhite} />
+              </CustomButton>
             </View>
             <View style={styles.bandRow}>
               <Text style={styles.bandText}>
@@ -172,7 +88,7 @@ export function SamCallReuest({
               />
             </View>
           </View>
-          {isCallRequested ? (
+          {sheet.placed ? (
             <View style={styles.body} testID="SAM_CALL_PLACED">
               <View style={styles.placed}>
                 <Text style={styles.placedTitle}>Callback request placed</Text>
@@ -181,7 +97,7 @@ export function SamCallReuest({
                   calling you shortly.
                 </Text>
               </View>
-              <ConfirmButton disabled onPress={noop} />
+              <ConfirmButton disabled />
             </View>
           ) : (
             <View style={styles.body}>
@@ -199,12 +115,12 @@ export function SamCallReuest({
               <Text style={[styles.bold, styles.hours]}>Available on MON - FRI, 11 AM - 8 PM</Text>
               <ConfirmButton
                 testID="CONFIRM_CALL_REQUEST"
-                disabled={isConfirmLoading || !canConfirm}
-                onPress={onPressSamCallConfirm}
+                disabled={sheet.confirmDisabled}
+                onPress={sheet.onConfirm}
               />
             </View>
           )}
-          {isConfirmLoading ? (
+          {sheet.busy ? (
             <ActivityIndicator
               style={styles.spinner}
               size={normalize(35)}
@@ -257,30 +173,5 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     color: colors.black,
   },
-  confirm: {
-    height: normalize(48),
-    borderRadius: 8,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: { backgroundColor: colors.borderColor8 },
-  confirmText: { fontFamily: fonts.inter_bold, fontSize: normalize(14), color: colors.bgWhite },
   spinner: { position: 'absolute', left: 0, right: 0, top: '55%' },
-  card: { flex: 1, padding: normalize(16) },
-  cardClose: { alignItems: 'flex-end' },
-  cardBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cardTitle: {
-    marginTop: normalize(12),
-    fontFamily: fonts.inter_bold,
-    fontSize: normalize(18),
-    color: colors.black,
-  },
-  cardText: {
-    marginTop: normalize(8),
-    textAlign: 'center',
-    fontFamily: fonts.inter_regular,
-    fontSize: normalize(14),
-    color: colors.black,
-  },
 });

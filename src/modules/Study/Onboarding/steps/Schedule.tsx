@@ -77,6 +77,7 @@ export function Schedule(props: ScheduleProps) {
           ) : null}
           {sessions.length > 1 ? (
             <FlatList
+              testID="SCHEDULE_SESSIONS"
               horizontal
               data={sessions}
               keyExtractor={sessionKey}

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { NO_RESPONSE_BODY } from '@/core/util/failureBody';
+import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { CourseBatch, type CourseBatchProps } from './CourseBatch';
 import { CourseBatchCard } from './CourseBatchCard';
 import { callbackView, slideAt, switchOffer, teacherLine, timingLines } from './courseRules';
 import { SamCallReuest } from './SamCallRequest';
+import { SAM_TEL_NUMBER } from './supportLine';
 
 const slot = (dayOfWeek: string, hours: number, minutes = 0) => ({
   from: { dayOfWeek, hours, minutes },
@@ -243,4 +245,76 @@ describe('the courses step', () => {
     fireEvent.press(screen.getByTestId('CONFIRM_CALL_REQUEST'));
     expect(onPressSamCallConfirm).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the courses step’s help', () => {
+  test('without an account manager the help button dials the help line and opens no sheet', async () => {
+    await renderWithStore(
+      <Host showHelplineNumber coursesAnswer={() => ({ courses: [] })} ticketAnswer={{}} />,
+    );
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: `Call us on ${SAM_TEL_NUMBER}` })),
+    );
+    expect(getRecordedCalls('linking', 'openURL').map((call) => call.args[0])).toEqual([
+      `tel:${SAM_TEL_NUMBER.trim()}`,
+    ]);
+    expect(screen.queryByTestId('SAM_CALL_REQUEST_VIEW')).toBeNull();
+  });
+
+  test('with a call-back on record the sheet shows it placed and the manager is not asked for', async () => {
+    const getSamDetails = jest.fn();
+    await renderWithStore(
+      <Host
+        getSamDetails={getSamDetails}
+        coursesAnswer={() => ({ courses: [] })}
+        ticketAnswer={{ isTicketCreatedInFreshDesk: true }}
+      />,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('SAM_CALL_OPEN_CTA')));
+    expect(await screen.findByText('Callback request placed')).toBeTruthy();
+    expect(screen.queryByTestId('CONFIRM_CALL_REQUEST')).toBeNull();
+    expect(getSamDetails).not.toHaveBeenCalled();
+  });
+
+  test('closing the outcome checks for a ticket again and clears the outcome a turn later', async () => {
+    const checks = jest.fn();
+    const cleared = jest.fn();
+    await renderWithStore(
+      <CourseBatch
+        checkIfTicketCreatedInFreshDesk={checks}
+        confirmMessage={{ message: 'SUCCESS', samName: 'Asha' }}
+        onCloseSameCallRequestModal={cleared}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('SAM_CALL_OPEN_CTA')));
+    expect(await screen.findByText('Call Confirmed')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('SAM_CALL_CONFIRM_POPUP_CTA'));
+      expect(checks).toHaveBeenCalledTimes(2);
+      expect(cleared).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(cleared).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('coming back to the courses reports their opening for the fetch held, then for the new one', async () => {
+  const sendPageOpenEvent = jest.fn();
+  await renderWithStore(
+    <Host
+      apiCalledCoursesList
+      coursesError={NO_RESPONSE_BODY}
+      sendPageOpenEvent={sendPageOpenEvent}
+      coursesAnswer={() => ({ coursesError: '', courses: [course({})] })}
+      ticketAnswer={{}}
+    />,
+  );
+  await screen.findByText('Your enrolled courses');
+  expect(sendPageOpenEvent.mock.calls.map(([, , properties]) => properties.page_loaded)).toEqual([
+    'fail',
+    'success',
+  ]);
 });

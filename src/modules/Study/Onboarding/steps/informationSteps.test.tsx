@@ -6,6 +6,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { BenchmarkTest } from './BenchmarkTest';
 import { FunQuestion } from './FunQuestion';
+import { answerNextProperties } from './quizRules';
 import { QuizQuestions } from './QuizQuestions';
 import { Summary } from './Summary';
 import { summaryList } from './summaryList';
@@ -135,6 +136,15 @@ function HeldQuiz(props: {
 }
 
 describe('the quiz step', () => {
+  test.each<[string, unknown, Record<string, string>]>([
+    ['SESSION_REPLAY', 'DOUBTS', { next_screen: 'doubts' }],
+    ['SESSION_REPLAY', undefined, { next_screen: '' }],
+    ['DOUBTS', 'SUMMARY', {}],
+    ['DOUBTS', undefined, {}],
+  ])('the answer view’s Continue on %s before %s reports %j', (id, nextScreen, properties) => {
+    expect(answerNextProperties(id, nextScreen)).toEqual(properties);
+  });
+
   test.each([
     [
       'SESSION_REPLAY' as const,

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList } from '@/core/util/records';
 import { linking } from '@/platform/linking';
+import { useScrollRest, type ScrollEvent } from '@/platform/scrollRest';
 
 import type { CardEvents } from './CourseBatchCard';
 import { slideAt, type CourseRecord } from './courseRules';
@@ -147,12 +147,13 @@ export function useCourseBatchStep(props: CourseBatchProps) {
     contentWidth.current = width;
     setSlides(courses.length);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const { contentOffset, contentSize } = event.nativeEvent;
     current.current = slideAt(contentOffset.x, contentWidth.current, slides);
     contentWidth.current = contentSize.width;
   };
-  const onMomentumScrollEnd = () => setDot(current.current || 1);
+  // The dots follow the row only once it has come to rest.
+  const scroll = useScrollRest({ onScroll, onRest: () => setDot(current.current || 1) });
 
   const next = () => {
     click('ORBE_Onboard_course_next_clicked', {});
@@ -169,7 +170,7 @@ export function useCourseBatchStep(props: CourseBatchProps) {
     courses,
     retry: fetchCourses,
     dots: courses.length > 0 && slides > 1 ? { count: slides, current: dot } : undefined,
-    row: { onContentSizeChange, onScroll, onMomentumScrollEnd },
+    row: { onContentSizeChange, ...scroll },
     sendEvents,
     help: {
       label: showHelplineNumber ? `Call us on ${SAM_TEL_NUMBER}` : 'Request a call back',

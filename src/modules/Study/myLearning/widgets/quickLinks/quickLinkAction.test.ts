@@ -99,6 +99,13 @@ describe('what a quick link opens', () => {
     },
   );
 
+  test('a study page carries the title of the card that opened it', () => {
+    const titled = { ...card('CREATE_TESTS', `${SITE}/create-test`), title: ' Create your test ' };
+    expect(quickLinkAction(titled, context())).toMatchObject({
+      params: { headerTitle: 'Create your test' },
+    });
+  });
+
   test('concept videos open the class library page with the token, only with grade and board', () => {
     expect(quickLinkAction(card('CONCEPT_VIDEOS'), context())).toEqual({
       kind: 'screen',

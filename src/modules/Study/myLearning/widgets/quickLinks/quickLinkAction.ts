@@ -31,18 +31,21 @@ export type QuickLinkContext = {
   onEnrollSuccess: (course: unknown) => void;
 };
 
-const studyPage = (url: string): LinkOutcome => ({
-  kind: 'screen',
-  screen: 'StudyWebView',
-  params: {
-    url,
-    headerTitle: '',
-    onBackPress: () => undefined,
-    callRefresh: () => undefined,
-    isBackButton: 'true',
-    fromPedagogy: true,
-  },
-});
+// The page is named after the card that opened it ("" leaves the page's own default).
+const studyPage =
+  (card: QuickLinkCard) =>
+  (url: string): LinkOutcome => ({
+    kind: 'screen',
+    screen: 'StudyWebView',
+    params: {
+      url,
+      headerTitle: asText(card.title).trim(),
+      onBackPress: () => undefined,
+      callRefresh: () => undefined,
+      isBackButton: 'true',
+      fromPedagogy: true,
+    },
+  });
 
 function conceptVideos(user: QuickLinkContext['user']): LinkOutcome {
   const grade = asText(user ? user.grade : undefined);
@@ -80,9 +83,9 @@ const RULES: Readonly<Record<string, Rule>> = {
   ASSIGNMENTS: () => ({ kind: 'screen', screen: 'AssignmentsListScreen' }),
   WATCH_REPLAY: () => ({ kind: 'screen', screen: 'MySchedule', params: { showReplay: true } }),
   CONCEPT_VIDEOS: (_card, { user }) => conceptVideos(user),
-  STUDY_FROM_TOPBOOKS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage),
-  CREATE_TESTS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage),
-  Q_LIBRARY: (card) => serverLinkOutcome(card.redirectionUrl, studyPage),
+  STUDY_FROM_TOPBOOKS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
+  CREATE_TESTS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
+  Q_LIBRARY: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
   // The router opens it outside the app unless it is an address of the app's own.
   COMMUNITY: (card) => routerLinkOutcome(card.redirectionUrl),
   // The guide video opens in the video page only from YouTube; other addresses go to the router.

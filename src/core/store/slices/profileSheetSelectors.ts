@@ -1,6 +1,5 @@
-import { sliceSelector } from '@/core/store/slices/caseSlice';
-
-import type { BottomSheetState } from './BottomSheetReducer';
+import { sliceSelector } from './caseSlice';
+import type { BottomSheetState } from './profileSheetFlags';
 
 // An empty record stands in while the store holds no such slice.
 const field = <K extends keyof BottomSheetState>(name: K) =>

@@ -1,4 +1,17 @@
+// The open flags of the profile pickers' sheets. The sheets belong to the profile feature, but
+// the sign-up steps and the profile questions sheet open them too, so the actions live here,
+// below every feature that dispatches them.
 import { getActionStates } from '@/core/util/actionStates';
+
+export type BottomSheetState = {
+  bottomSliderOpen: boolean;
+  bottomSliderOpenForGoals: boolean;
+  bottomSliderOpenForEditBoards: boolean;
+  isBottomSliderOpenForLanguages: boolean;
+  isBottomSliderOpenForOtherGoals: boolean;
+  isBottomSliderOpenForAcademicYear: boolean;
+  editProfileOpenCount: number;
+};
 
 export const SET_BOARDS_BOTTOM_SHEET_VISIBLE = 'SET_BOARDS_BOTTOM_SHEET_VISIBLE';
 export const SET_GOALS_BOTTOM_SHEET_VISIBLE = 'SET_GOALS_BOTTOM_SHEET_VISIBLE';

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
+import CustomButton from '@/ui/buttons/CustomButton';
+import Modal from '@/ui/modals/Modal';
+
+type MoreMenuProps = { open: boolean; onClose: () => void; onSettings: () => void };
+
+/** The editor's menu: one card at the top right over a backdrop that closes it. */
+export function MoreMenu({ open, onClose, onSettings }: MoreMenuProps) {
+  return (
+    <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        style={styles.menuBackdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      >
+        <View style={styles.menuCard}>
+          <CustomButton
+            onPress={onSettings}
+            accessibilityRole="button"
+            testID="edit-profile-settings"
+          >
+            <Text style={styles.menuItem}>Settings</Text>
+          </CustomButton>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuBackdrop: { flex: 1 },
+  menuCard: {
+    position: 'absolute',
+    top: normalize(48),
+    right: normalize(12),
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingVertical: normalize(4),
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  menuItem: {
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalize(12),
+    fontSize: normalize(15),
+  },
+});
