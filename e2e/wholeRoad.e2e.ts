@@ -12,6 +12,7 @@ import {
 } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { signUpAs, walkTheForms } from './signUpRoad';
+import { dayHeading } from './scheduleClock';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
@@ -62,16 +63,6 @@ async function followLink(page: Page, path: string) {
 
 const WAIT = { timeout: 60_000 };
 const NOW = Date.now();
-
-/** The calendar day heading My Schedule gives a moment, in India's time. */
-const dayHeading = (time: number) =>
-  new Intl.DateTimeFormat('en-GB', {
-    weekday: 'short',
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    timeZone: 'Asia/Kolkata',
-  }).format(time);
 
 /** A bundle whose payment page the backend serves. */
 const PAID_BUNDLE = 'bundle-jee-11';
