@@ -234,11 +234,8 @@ describe.each(ROADS)('the road of %s', (_name, road) => {
     await followLink(page, '/app/classroom');
     const calendar = page.getByTestId('AllUpcomingClasses').last();
     await calendar.getByRole('heading', { name: 'All classes' }).waitFor(WAIT);
-    // Today's classes, or the day's empty state once the answer came.
-    await calendar
-      .getByTestId('upcoming_classes_list')
-      .or(calendar.getByText('Nothing to show here'))
-      .waitFor(WAIT);
+    // The backend's classes moved to the present: today's live class leads the list.
+    await calendar.getByTestId('upcoming_classes_list').getByText('LIVE').first().waitFor(WAIT);
     await shot('calendar');
   });
 
