@@ -1,21 +1,12 @@
 import { baseUrl, openApp, PHONE, screenshot, withBrowser } from './browser';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
+import { dayHeading } from './scheduleClock';
 
 let browser: import('playwright-core').Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60_000 };
-
-/** The calendar day heading My Schedule gives a moment, in India's time. */
-const dayHeading = (time: number) =>
-  new Intl.DateTimeFormat('en-GB', {
-    weekday: 'short',
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    timeZone: 'Asia/Kolkata',
-  }).format(time);
 
 test('on the real clock, as after npm start, My Schedule shows a live class and upcoming days from today', async () => {
   const now = Date.now();

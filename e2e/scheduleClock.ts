@@ -4,3 +4,13 @@
 // page's clock here (`page.clock.setFixedTime(SCHEDULE_CLOCK)`) so its states do not depend on
 // the day it runs.
 export const SCHEDULE_CLOCK = Date.parse('2026-12-29T10:00:00+05:30');
+
+/** The calendar day heading My Schedule gives a moment, in India's time. */
+export const dayHeading = (time: number): string =>
+  new Intl.DateTimeFormat('en-GB', {
+    weekday: 'short',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Kolkata',
+  }).format(time);

@@ -1,5 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
 import { normalize } from '@/core/util/normalize';
 import { InbuildPaymentWebview } from '@/modules/Catalogue/screens';
@@ -22,7 +23,20 @@ const Landing = createStackNavigator<ParamListBase>();
 const NO_VERTICAL_INSETS = { headerStatusBarHeight: 0 };
 
 // The learner's programmes are the courses they are enrolled in.
-const Programmes = loadOnFirstUse(() => import('@/modules/MyCourses/screens'), 'MyCoursesPage');
+const MyCoursesPage = loadOnFirstUse(() => import('@/modules/MyCourses/screens'), 'MyCoursesPage');
+
+/** The programmes draw their own header: the landing's "Classroom" one steps aside meanwhile. */
+function Programmes(props: object) {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const landing = navigation.getParent();
+      landing?.setOptions({ headerShown: false });
+      return () => landing?.setOptions({ headerShown: true });
+    }, [navigation]),
+  );
+  return <MyCoursesPage {...props} />;
+}
 
 /** The Classroom tab's first screen: today's classes, and the programmes behind them. */
 function ClassRoomLanding() {

@@ -1,5 +1,5 @@
 import { takeLaunchSeed } from '../launchSeed';
-import { recordCall } from '../recorder';
+import { isProductionBuild, recordCall } from '../recorder';
 import type { LinkEvent, LinkService } from './types';
 
 export type { LinkEvent, LinkService, LinkSubscription } from './types';
@@ -31,5 +31,12 @@ export const linking: LinkService = {
 export function deliverLink(url: string): void {
   handlers.forEach((handler) => handler({ url }));
 }
+
+declare global {
+  var __deliverLink: typeof deliverLink | undefined;
+}
+
+// Browser tests of development builds hand the running app a link, as the system would.
+if (!isProductionBuild()) globalThis.__deliverLink = deliverLink;
 
 export default linking;
