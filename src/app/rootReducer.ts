@@ -15,18 +15,18 @@ import {
   chatMediaReducer,
   doubtAppUtilsReducer,
   quizUtilsReducer,
-} from '@/modules/AskDoubt';
-import { courseEnrollment, microCourses, subscription } from '@/modules/Catalogue';
+} from '@/modules/AskDoubt/state';
+import { courseEnrollment, microCourses, subscription } from '@/modules/Catalogue/state';
 import { courseDetails } from '@/modules/CourseDetails';
-import { GameModeReducer } from '@/modules/GameMode';
+import { GameModeReducer } from '@/modules/GameMode/state';
 import {
   RevampedHomeReducer,
   liveMasterClassReducer,
   revampedHomeStaticDataReducer,
 } from '@/modules/HomeFeed/state';
-import { masterClass, missedClasses } from '@/modules/LiveClasses';
-import { BottomSheetReducer } from '@/modules/Profile';
-import { mySchedule } from '@/modules/Schedule';
+import { masterClass, missedClasses } from '@/modules/LiveClasses/state';
+import { BottomSheetReducer } from '@/modules/Profile/state';
+import { mySchedule } from '@/modules/Schedule/state';
 import {
   ActiveFlowFormsReducer,
   BeConfigBottomSheetReducer,
@@ -49,10 +49,10 @@ import {
   searchReducer,
   study,
   subjectDetailReducer,
-} from '@/modules/StudyMaterial';
-import { assignmentList, newTestReducer, testList, tests } from '@/modules/Tests';
+} from '@/modules/StudyMaterial/state';
+import { assignmentList, newTestReducer, testList, tests } from '@/modules/Tests/state';
 import { user } from '@/modules/User';
-import { ConsumptionReducer, videoTagging } from '@/modules/Videos';
+import { ConsumptionReducer, videoTagging } from '@/modules/Videos/state';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { lastAction } from '@/core/store/lastAction';
