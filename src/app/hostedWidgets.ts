@@ -5,7 +5,7 @@ import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { matchVideoPlayer } from '@/modules/AskDoubt/state';
 import { homeSlotNames as H, homeSlots } from '@/modules/HomeFeed/state';
 import { stepSheets } from '@/modules/SignUp';
-import { myLearningSlots } from '@/modules/Study';
+import { myLearningSlots } from '@/modules/Study/state';
 import { conceptVideoCard, savedVideoCard, searchTestCard } from '@/modules/StudyMaterial/state';
 
 const myLearning = () => import('./myLearningWidgets');

@@ -17,7 +17,7 @@ import {
   quizUtilsReducer,
 } from '@/modules/AskDoubt/state';
 import { courseEnrollment, microCourses, subscription } from '@/modules/Catalogue/state';
-import { courseDetails } from '@/modules/CourseDetails';
+import { courseDetails } from '@/modules/CourseDetails/state';
 import { GameModeReducer } from '@/modules/GameMode/state';
 import {
   RevampedHomeReducer,
@@ -42,7 +42,7 @@ import {
   setBaseIteration,
   type BaseIteration,
 } from '@/modules/SignUp';
-import { onboardingFlow } from '@/modules/Study';
+import { onboardingFlow } from '@/modules/Study/state';
 import { studyTab, DownloadProgressReducer, Downloads } from '@/learning';
 import {
   contentLibraryReducer,

@@ -4,3 +4,6 @@ export { tests } from './tests';
 export { newTestReducer } from './newTestReducer';
 export { testList } from './testList';
 export { assignmentList } from './assignmentList';
+// The filter list's actions and how a slice reads one from an answer, which the schedule's
+// slice shares.
+export { FILTER_TYPES, clearFiltersData, filtersOf, setFiltersData } from './filterActions';
