@@ -34,8 +34,9 @@ const publicFaces = [
   from: folder,
   // A feature's screens have a face of their own (screens/index.ts), which navigators load on
   // first use, so that its index.ts pulls in no screen; state.ts, where a feature has one, offers
-  // its slices to the store's composition and the start-up code without its drawing code.
-  except: ['./index.ts', './screens/index.ts', './state.ts'],
+  // its slices to the store's composition and the start-up code without its drawing code;
+  // screens/firstScreen.ts offers the one screen a navigator draws at the start without the rest.
+  except: ['./index.ts', './screens/index.ts', './state.ts', './screens/firstScreen.ts'],
   message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
 }));
 

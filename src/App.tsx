@@ -13,8 +13,8 @@ import { navigate, navigationRef } from '@/navigations/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkRouter } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';
-import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt';
-import { provideCoreAdoptionEvent, provideGameModeLinkOpener } from '@/modules/GameMode';
+import { getInitRatingPopupConfiguration } from '@/modules/AskDoubt/state';
+import { provideCoreAdoptionEvent, provideGameModeLinkOpener } from '@/modules/GameMode/state';
 import { provideAuthRequests } from '@/modules/SignUp';
 import {
   logout,

@@ -2,11 +2,11 @@
 // module is loaded on its first drawing, so the start carries none of them.
 import { myLearningLayoutTypes as T } from '@/learning';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
-import { matchVideoPlayer } from '@/modules/AskDoubt';
+import { matchVideoPlayer } from '@/modules/AskDoubt/state';
 import { homeSlotNames as H, homeSlots } from '@/modules/HomeFeed/state';
 import { stepSheets } from '@/modules/SignUp';
-import { myLearningSlots } from '@/modules/Study';
-import { conceptVideoCard, savedVideoCard, searchTestCard } from '@/modules/StudyMaterial';
+import { myLearningSlots } from '@/modules/Study/state';
+import { conceptVideoCard, savedVideoCard, searchTestCard } from '@/modules/StudyMaterial/state';
 
 const myLearning = () => import('./myLearningWidgets');
 const home = () => import('./homeWidgets');

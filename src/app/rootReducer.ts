@@ -15,18 +15,18 @@ import {
   chatMediaReducer,
   doubtAppUtilsReducer,
   quizUtilsReducer,
-} from '@/modules/AskDoubt';
-import { courseEnrollment, microCourses, subscription } from '@/modules/Catalogue';
-import { courseDetails } from '@/modules/CourseDetails';
-import { GameModeReducer } from '@/modules/GameMode';
+} from '@/modules/AskDoubt/state';
+import { courseEnrollment, microCourses, subscription } from '@/modules/Catalogue/state';
+import { courseDetails } from '@/modules/CourseDetails/state';
+import { GameModeReducer } from '@/modules/GameMode/state';
 import {
   RevampedHomeReducer,
   liveMasterClassReducer,
   revampedHomeStaticDataReducer,
 } from '@/modules/HomeFeed/state';
-import { masterClass, missedClasses } from '@/modules/LiveClasses';
-import { BottomSheetReducer } from '@/modules/Profile';
-import { mySchedule } from '@/modules/Schedule';
+import { masterClass, missedClasses } from '@/modules/LiveClasses/state';
+import { BottomSheetReducer } from '@/modules/Profile/state';
+import { mySchedule } from '@/modules/Schedule/state';
 import {
   ActiveFlowFormsReducer,
   BeConfigBottomSheetReducer,
@@ -42,17 +42,17 @@ import {
   setBaseIteration,
   type BaseIteration,
 } from '@/modules/SignUp';
-import { onboardingFlow } from '@/modules/Study';
+import { onboardingFlow } from '@/modules/Study/state';
 import { studyTab, DownloadProgressReducer, Downloads } from '@/learning';
 import {
   contentLibraryReducer,
   searchReducer,
   study,
   subjectDetailReducer,
-} from '@/modules/StudyMaterial';
-import { assignmentList, newTestReducer, testList, tests } from '@/modules/Tests';
+} from '@/modules/StudyMaterial/state';
+import { assignmentList, newTestReducer, testList, tests } from '@/modules/Tests/state';
 import { user } from '@/modules/User';
-import { ConsumptionReducer, videoTagging } from '@/modules/Videos';
+import { ConsumptionReducer, videoTagging } from '@/modules/Videos/state';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { lastAction } from '@/core/store/lastAction';

@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isOldUserSelector } from '@/modules/SignUp';
-import { Swiper } from '@/modules/User/screens';
+import { Swiper } from '@/modules/User/screens/firstScreen';
 import { windowCard } from '@/ui/sections/windowCard';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 

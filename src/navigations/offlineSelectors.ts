@@ -5,6 +5,6 @@ export {
   isNetworkConnectedSelector,
 } from '@/core/store/slices/offlineSelectors';
 export { tabOrderErrorTextSelector } from '@/core/store/slices/activeTabsSelectors';
-export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from '@/modules/AskDoubt';
+export { doubtAppVesionErrorSelector, doubtAppVesionSelector } from '@/modules/AskDoubt/state';
 export { formsErrorTextSelector } from '@/modules/SignUp';
 export { deleteDeletedVideoSelector, isSnackbarVisibleSelector } from '@/learning';

@@ -13,7 +13,7 @@ import {
 } from '@/core/store/slices/activeTabsCache';
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
 import { isEmpty } from '@/core/util/isEmpty';
-import { clearHomeFeedData } from '@/modules/AskDoubt';
+import { clearHomeFeedData } from '@/modules/AskDoubt/state';
 import { ActiveTabsOrderAPI, QEL_TOKEN_EMPTY } from '@/platform/activeTabsOrder';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { crashReporting } from '@/platform/crashReporting';

@@ -2,7 +2,7 @@ import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
 import { requestFamilyCases, type RequestFamily } from '@/core/store/slices/requestFamilyCases';
 import type { SliceAction } from '@/core/store/thunk';
 import { asList, asRecord } from '@/core/util/records';
-import { enrolmentErrorText } from '@/modules/Catalogue';
+import { enrolmentErrorText } from '@/modules/Catalogue/state';
 
 import { COURSE_DETAILS_TYPES, type CourseDetailsOperation } from './courseDetailsActions';
 import { processChapters, processCurriculum, processOtherContents } from './helpers/curriculum';

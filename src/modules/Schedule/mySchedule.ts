@@ -1,7 +1,7 @@
 import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
 import type { SliceAction } from '@/core/store/thunk';
 import { asList, asRecord } from '@/core/util/records';
-import { filtersOf } from '@/modules/Tests';
+import { filtersOf } from '@/modules/Tests/state';
 
 import { listCases } from './data/listCases';
 import {

@@ -1,7 +1,7 @@
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { safeDecode } from '@/core/net/safeDecode';
-import { TEST_SCREEN_DEEPLINK_TYPE as KIND } from '@/modules/GameMode';
-import { REVERSE_VIDEO_TYPE_NOMEN } from '@/modules/StudyMaterial';
+import { TEST_SCREEN_DEEPLINK_TYPE as KIND } from '@/modules/GameMode/state';
+import { REVERSE_VIDEO_TYPE_NOMEN } from '@/modules/StudyMaterial/state';
 
 import { queryParam } from './linkAddress';
 import { ORVEX_ACCESS_TOAST } from './linkSettings';

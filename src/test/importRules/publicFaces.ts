@@ -3,6 +3,7 @@
 import { injectedstore } from '@/core/store/injectedStore';
 import { RevampedHomeReducer } from '@/modules/HomeFeed/state';
 import { selectUserData } from '@/modules/User';
+import { Swiper } from '@/modules/User/screens/firstScreen';
 import { navigate } from '@/navigations/navigationService';
 import { crashReporting } from '@/platform/crashReporting';
 import { CustomButton } from '@/ui';
@@ -11,6 +12,7 @@ export const used = [
   injectedstore,
   RevampedHomeReducer,
   selectUserData,
+  Swiper,
   navigate,
   crashReporting,
   CustomButton,

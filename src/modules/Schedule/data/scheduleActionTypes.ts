@@ -1,5 +1,5 @@
 import { getActionStates, stateCreators } from '@/core/util/actionStates';
-import { FILTER_TYPES, clearFiltersData, setFiltersData } from '@/modules/Tests';
+import { FILTER_TYPES, clearFiltersData, setFiltersData } from '@/modules/Tests/state';
 
 export const GET_BATCH_INFO = 'GET_BATCH_INFO';
 export const CANCEL_SESSION = 'CANCEL_SESSION';
