@@ -90,6 +90,22 @@ test('the live-classes widget: a joinable class, a countdown whose button comes 
   await context.close();
 });
 
+test('the dots follow the carousel once it rests on a page, and back again', async () => {
+  const { page, context } = await openPreview();
+  const widget = page.getByTestId('LIVE_CLASSES_WIDGET');
+  const scrollCarousel = async (by: number) => {
+    await joinButton(page, 'paid-live').hover();
+    await page.mouse.wheel(by, 0);
+  };
+  await widget.getByLabel(/^Class 1 of \d$/).waitFor();
+  await scrollCarousel(PHONE.width);
+  await widget.getByLabel(/^Class 2 of \d$/).waitFor();
+  await screenshot(page, 'widget-preview-live-classes-second');
+  await scrollCarousel(-PHONE.width);
+  await widget.getByLabel(/^Class 1 of \d$/).waitFor();
+  await context.close();
+});
+
 test('the widget at 360x640', async () => {
   const { page, context } = await openPreview(SMALL_PHONE);
   await joinButton(page, 'paid-live').getByText('Join Now').waitFor();

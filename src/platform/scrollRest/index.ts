@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ScrollEvent, UseScrollRest } from './types';
 
@@ -27,14 +27,13 @@ export const useScrollRest: UseScrollRest = (handlers) => {
     },
     [],
   );
-  return {
-    onScroll: (event: ScrollEvent) => {
-      latest.current.onScroll?.(event);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        latest.current.onRest();
-      }, SCROLL_REST_MS);
-    },
-  };
+  const onScroll = useCallback((event: ScrollEvent) => {
+    latest.current.onScroll?.(event);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current.onRest();
+    }, SCROLL_REST_MS);
+  }, []);
+  return { onScroll };
 };

@@ -37,3 +37,19 @@ test('a view that goes away before its scroll rests hears nothing more', () => {
   jest.advanceTimersByTime(SCROLL_REST_MS * 2);
   expect(onRest).not.toHaveBeenCalled();
 });
+
+test('the scroll handler stays the same across renders, so an animated event can wrap it once', () => {
+  const { result, rerender } = renderHook(
+    ({ rest }: { rest: () => void }) => useScrollRest({ onRest: rest }),
+    {
+      initialProps: { rest: jest.fn() as () => void },
+    },
+  );
+  const first = result.current.onScroll;
+  const later = jest.fn();
+  rerender({ rest: later });
+  expect(result.current.onScroll).toBe(first);
+  act(() => first(event(5)));
+  act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+  expect(later).toHaveBeenCalledTimes(1);
+});

@@ -8,7 +8,10 @@ export type ScrollRestHandlers = {
   onRest: () => void;
 };
 
-/** The scroll view's props that carry the handlers; spread them onto the view. */
+/**
+ * The scroll view's props that carry the handlers; spread them onto the view. `onScroll` stays
+ * the same function for the view's life, so an animated scroll event may wrap it once.
+ */
 export type ScrollRestProps = {
   onScroll: (event: ScrollEvent) => void;
   onMomentumScrollEnd?: () => void;

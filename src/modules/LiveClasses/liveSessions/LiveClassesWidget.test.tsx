@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState, FlatList, Text } from 'react-native';
 
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
 import { getRecordedCalls } from '@/platform/recorder';
+import { SCROLL_REST_MS } from '@/platform/scrollRest';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { LiveClassesWidget } from './LiveClassesWidget';
@@ -116,6 +117,25 @@ test('one class: "Live Class" without dots; two: "Live Classes"; none: nothing',
   await show([session('a', 0), session('b', 0)]);
   expect(screen.getByText('Live Classes')).toBeTruthy();
   expect(screen.getByLabelText('Class 1 of 2')).toBeTruthy();
+});
+
+test('the dots move to the page the carousel came to rest on, not while it moves', async () => {
+  await show([session('a', 0), session('b', 0), session('c', 0)]);
+  const list = screen.UNSAFE_getByType(FlatList);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1170, height: 232 } },
+    });
+  scrollTo(100);
+  act(() => jest.advanceTimersByTime(SCROLL_REST_MS - 100));
+  scrollTo(500);
+  act(() => jest.advanceTimersByTime(SCROLL_REST_MS - 100));
+  expect(screen.getByLabelText('Class 1 of 3')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.getByLabelText('Class 2 of 3')).toBeTruthy();
+  scrollTo(800);
+  act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+  expect(screen.getByLabelText('Class 3 of 3')).toBeTruthy();
 });
 
 test('loading shows the skeleton; no sessions show nothing', async () => {

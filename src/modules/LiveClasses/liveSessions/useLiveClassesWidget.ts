@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
+import { useScrollRest, type ScrollEvent } from '@/platform/scrollRest';
 import { checkForInactiveSession, getSessionUrl, isPaidSession, nodesSelector } from '@/learning';
 import { selectUserId } from '@/modules/User';
 
@@ -61,12 +58,13 @@ export function useLiveClassesWidget({
     setContentWidth(width);
     setPageCount(Math.ceil(sessions.length / itemsPerSlide));
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: ScrollEvent) => {
     const { contentOffset, contentSize } = event.nativeEvent;
     setScrollPage(pageAt(contentOffset.x, contentWidth, pageCount));
     setContentWidth(contentSize.width);
   };
-  const onMomentumScrollEnd = () => setCurrentCardIndex(scrollPage);
+  // The dots follow the carousel only once it has come to rest.
+  const scroll = useScrollRest({ onScroll, onRest: () => setCurrentCardIndex(scrollPage) });
 
   const onPressJoinNow = useCallback(
     (session: LiveSession) => {
@@ -103,8 +101,8 @@ export function useLiveClassesWidget({
     topicsLoader,
     timerMinutes,
     onContentSizeChange,
-    onScroll,
-    onMomentumScrollEnd,
+    onScroll: scroll.onScroll,
+    onMomentumScrollEnd: scroll.onMomentumScrollEnd,
     onPressJoinNow,
   };
 }

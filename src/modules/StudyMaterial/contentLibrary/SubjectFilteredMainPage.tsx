@@ -52,7 +52,7 @@ export function SubjectFilteredMainPage(props: SubjectFilteredMainPageProps) {
         onViewableItemsChanged={page.onViewableItemsChanged}
         onScrollToIndexFailed={page.onScrollToIndexFailed}
         onScrollBeginDrag={page.onScrollBeginDrag}
-        onMomentumScrollEnd={page.returnFloater}
+        onMomentumScrollEnd={page.onMomentumScrollEnd}
         onScroll={page.onScroll}
         scrollEventThrottle={16}
         ListFooterComponent={<Footer title={FOOTER_QUOTE} authorName={FOOTER_AUTHOR} />}

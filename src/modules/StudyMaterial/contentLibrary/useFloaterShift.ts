@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useScrollRest } from '@/platform/scrollRest';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 
 const FLOATER_SPAN = 45;
-const REST_MS = 400;
 
 /**
  * The chapter floater's slide: it hides as the list goes down and comes back on any way up or
@@ -39,31 +39,17 @@ export function useFloaterShift() {
     }).start();
   }, [correction, correctionNow]);
 
-  // At rest the floater comes back: after a fling, or once the list has stood still a moment
-  // (a scroll that ends without a fling, as in the browser, reports no momentum end).
-  const [rest] = useState(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const stop = () => {
-      if (timer) clearTimeout(timer);
-      timer = null;
-    };
-    return {
-      stop,
-      kick: (run: () => void) => {
-        stop();
-        timer = setTimeout(run, REST_MS);
-      },
-    };
-  });
-  useEffect(() => rest.stop, [rest]);
+  // At rest the floater comes back (after a fling on the phone, after a quiet moment in the
+  // browser).
+  const rest = useScrollRest({ onRest: returnFloater });
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: nativeDriver,
-        listener: () => rest.kick(returnFloater),
+        listener: rest.onScroll,
       }),
-    [scrollY, returnFloater, rest],
+    [scrollY, rest.onScroll],
   );
 
-  return { floaterShift, onScroll, returnFloater };
+  return { floaterShift, onScroll, onMomentumScrollEnd: rest.onMomentumScrollEnd, returnFloater };
 }

@@ -51,7 +51,7 @@ export function useSubjectFilteredMainPage({
     timers.current.push(setTimeout(run, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const { floaterShift, onScroll, returnFloater } = useFloaterShift();
+  const { floaterShift, onScroll, onMomentumScrollEnd, returnFloater } = useFloaterShift();
 
   const scrollToRow = useCallback(
     (index: number) => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
@@ -140,7 +140,7 @@ export function useSubjectFilteredMainPage({
     cards,
     floaterShift,
     onScroll,
-    returnFloater,
+    onMomentumScrollEnd,
     onViewableItemsChanged,
     onScrollToIndexFailed,
     onScrollBeginDrag,
