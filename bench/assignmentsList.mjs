@@ -2,17 +2,17 @@
 //
 // usage: node bench/assignmentsList.mjs PROJECT_DIR [--entries=400] [--step=60] [--port=9673]
 //   PROJECT_DIR: a project clone with node_modules and a web export in dist/ (npm run build:web).
-//   The assignments request is answered in the browser with all --entries assignments in its
-//   first page (and nothing after it): the list asks for a further page only once a drag or a
-//   fling begins, which the browser build never reports, so a scroll could not page it there.
+//   The assignments request is answered in the browser from --entries assignments, a page of
+//   the size it asks for (eight) from its start.
 //
 // A signed-in start on the "assignment_listing" link; the rows mounted once the first card is
 // drawn, then the list is scrolled by --step px in every animation frame until its end stops
-// moving. Prints the rows mounted (and those on screen) at the start and at the end against all
-// it holds, the last card drawn and the frames over 50 ms (per 1000, against the budget of 5 on a
-// quiet machine). Exits non-zero when the list mounted more than the rows near view (five screens
-// of those on screen), the last card was not reached, or the frames are over the budget on a
-// quiet machine.
+// moving while its pages arrive. Prints the rows mounted (and those on screen) at the start and
+// at the end against all it holds, the pages asked (and any asked twice), the last card drawn
+// and the frames over 50 ms (per 1000, against the budget of 5 on a quiet machine). Exits
+// non-zero when the list mounted more than the rows near view (five screens of those on screen),
+// did not ask each page exactly once, the last card was not reached, or the frames are over the
+// budget on a quiet machine.
 import { frameSummary, scrollToEnd } from './scrollToEnd.mjs';
 import { frameVerdict, mountedRows, scriptArgs } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
@@ -22,6 +22,8 @@ const total = flag('entries', 400);
 const step = flag('step', 60);
 const port = flag('port', 9673);
 const PATH = '/lms/getAssignments';
+// The listing's page size.
+const PAGE = 8;
 
 // Every kind the cards draw: practice, worksheets and tests, open and attempted, with topics.
 const KINDS = ['ASSIGNMENT', 'ASSIGNMENT_PDF', 'TEST'];
@@ -50,11 +52,17 @@ const { server, browser, context } = await openSignedIn({
   token: 'dev-session-token-1001',
   startLink: 'assignment_listing',
 });
+// The start of every page the list asked for, in order.
+const starts = [];
 await context.route(
   (url) => url.pathname === PATH,
   (route) => {
-    const start = Number(new URL(route.request().url()).searchParams.get('start'));
-    const assignments = start === 0 ? Array.from({ length: total }, (_, i) => assignment(i)) : [];
+    const query = new URL(route.request().url()).searchParams;
+    const start = Number(query.get('start'));
+    const size = Number(query.get('size'));
+    starts.push(start);
+    const count = Math.max(0, Math.min(size, total - start));
+    const assignments = Array.from({ length: count }, (_, i) => assignment(start + i));
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
@@ -81,11 +89,18 @@ const last = await page.evaluate(
 const frames = frameSummary(result.frames);
 const verdict = frameVerdict(result.frames);
 const shown = (at) => `${at.mounted} (${at.visible} on screen)`;
+const pages = Math.ceil(total / PAGE);
+const twice = starts.length - new Set(starts).size;
+const everyPage =
+  twice === 0 && Array.from({ length: pages }, (_, i) => i * PAGE).every((s) => starts.includes(s));
 console.log(
-  `Assignments listing, ${total} assignments, ${step} px/frame: rows mounted at the start ` +
-    `${shown(atStart)}, at the end ${shown(atEnd)} of ${total}, last card drawn ${last}; ` +
+  `Assignments listing, ${total} assignments in pages of ${PAGE}, ${step} px/frame: rows mounted ` +
+    `at the start ${shown(atStart)}, at the end ${shown(atEnd)} of ${total}, pages asked ` +
+    `${starts.length} of ${pages} (asked twice ${twice}), last card drawn ${last}; ` +
     `${frames.text}, ${verdict.text}`,
 );
 await browser.close();
 await server.close();
-if (!atStart.near || !atEnd.near || last !== total - 1 || !verdict.ok) process.exit(1);
+if (!atStart.near || !atEnd.near || !everyPage || last !== total - 1 || !verdict.ok) {
+  process.exit(1);
+}

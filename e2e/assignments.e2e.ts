@@ -116,3 +116,20 @@ test('assignments on a small phone', async () => {
   await screenshot(page, 'assignments-360');
   await context.close();
 });
+
+test('scrolling to the end asks for each next page once, in the browser too', async () => {
+  const { page, context } = await openAssignments();
+  await page.getByText('Ratios and Proportion').first().waitFor(WAIT);
+  const list = page.getByTestId('ASSIGNMENTS_LIST');
+  // The browser reports no drag or fling: reaching the end alone must page the list.
+  await until(async () => {
+    await list.evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+    });
+    return (await page.getByText('Statistics', { exact: true }).count()) > 0;
+  }, 60000);
+  await screenshot(page, 'assignments-last-page');
+  const starts = (await queries(page)).map((query) => query.start);
+  expect(starts).toEqual(['0', '8', '16']);
+  await context.close();
+});

@@ -59,6 +59,50 @@ async function openPreview(viewport: Viewport = PHONE) {
 
 const joinButton = (page: Page, id: string) => page.getByTestId(`JOIN_${id}`);
 
+/**
+ * Swipes the carousel to card `index` (it draws only the cards near view); false past its last.
+ */
+async function showCard(page: Page, index: number) {
+  const moved = await page.evaluate((wanted) => {
+    const first = document.querySelector('[data-testid="LIVE_CLASS_CARD_0"]');
+    let list = first?.parentElement ?? null;
+    while (
+      list &&
+      !(list.scrollWidth > list.clientWidth && getComputedStyle(list).overflowX !== 'hidden')
+    )
+      list = list.parentElement;
+    if (!list || wanted * list.clientWidth >= list.scrollWidth) return false;
+    list.scrollLeft = wanted * list.clientWidth;
+    return true;
+  }, index);
+  if (moved) await page.getByTestId(`LIVE_CLASS_CARD_${index}`).waitFor();
+  return moved;
+}
+
+/** Swipes the carousel to the card holding the join button of class `id`. */
+async function showCardWith(page: Page, id: string) {
+  for (let index = 0; await showCard(page, index); index += 1) {
+    const button = page.getByTestId(`LIVE_CLASS_CARD_${index}`).getByTestId(`JOIN_${id}`);
+    if ((await button.count()) > 0) return;
+  }
+  throw new Error(`no card with the join button of ${id}`);
+}
+
+/** The join buttons and the texts of every card, swiped through one card at a time. */
+async function swipeThrough(page: Page) {
+  const joins = new Set<string>();
+  let texts = '';
+  for (let index = 0; await showCard(page, index); index += 1) {
+    const card = page.getByTestId(`LIVE_CLASS_CARD_${index}`);
+    texts += `${await card.innerText()}\n`;
+    for (const id of await card
+      .locator('[data-testid^="JOIN_"]')
+      .evaluateAll((found) => found.map((e) => e.getAttribute('data-testid') ?? '')))
+      joins.add(id);
+  }
+  return { joins, texts };
+}
+
 test('the live-classes widget: a joinable class, a countdown whose button comes with the timer, the join opens the session page', async () => {
   const { page, context } = await openPreview();
   const widget = page.getByTestId('LIVE_CLASSES_WIDGET');
@@ -67,18 +111,26 @@ test('the live-classes widget: a joinable class, a countdown whose button comes 
   await page.getByText('TOPICS: Motion, Velocity and speed', { exact: false }).first().waitFor();
   await screenshot(page, 'widget-preview-live-classes');
 
+  // Every card, one swipe at a time.
+  const { joins, texts } = await swipeThrough(page);
+  expect(joins).toContain('JOIN_paid-minutes-out');
+  expect(joins).toContain('JOIN_webinar-soon');
+  // The hybrid class held offline has no button; the far class is not in the widget.
+  expect(joins).not.toContain('JOIN_hybrid-offline');
+  expect(texts).not.toContain('Work and energy');
+
   // Ten minutes out, inside the fifteen-minute timer: its button counts down second by second.
+  await showCardWith(page, 'paid-minutes-out');
   const countdown = joinButton(page, 'paid-minutes-out');
   const first = await countdown.textContent();
   expect(first).toMatch(/^(09|10):\d\d$/);
   await countdown.filter({ hasNotText: first ?? '' }).waitFor();
 
   // The webinar opens for joining sixteen minutes ahead: twenty minutes out shows about four.
+  await showCardWith(page, 'webinar-soon');
   await expect(joinButton(page, 'webinar-soon').textContent()).resolves.toMatch(/^0[34]:\d\d$/);
-  // The hybrid class held offline has no button; the far class is not in the widget.
-  await expect(joinButton(page, 'hybrid-offline').count()).resolves.toBe(0);
-  await expect(page.getByText('Work and energy').count()).resolves.toBe(0);
 
+  await showCardWith(page, 'paid-live');
   await joinButton(page, 'paid-live').click();
   await waitForCalls(page, {
     module: 'AmplitudeModule',

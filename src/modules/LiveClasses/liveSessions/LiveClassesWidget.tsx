@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import { carouselWindow } from '@/ui/sections/carouselWindow';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -20,6 +21,7 @@ export function LiveClassesWidget(props: LiveClassesWidgetProps) {
       </Text>
       <FlatList
         horizontal
+        {...carouselWindow}
         pagingEnabled
         decelerationRate="fast"
         overScrollMode="never"
@@ -27,6 +29,12 @@ export function LiveClassesWidget(props: LiveClassesWidgetProps) {
         scrollEventThrottle={200}
         data={widget.cards}
         keyExtractor={(card) => card.key}
+        // Each card with its insets fills the page, so the list places cards it has not drawn.
+        getItemLayout={(_, index) => ({
+          length: widget.pageWidth,
+          offset: widget.pageWidth * index,
+          index,
+        })}
         onContentSizeChange={widget.onContentSizeChange}
         onScroll={widget.onScroll}
         onMomentumScrollEnd={widget.onMomentumScrollEnd}

@@ -5,6 +5,7 @@ import { asRecord, asText } from '@/core/util/records';
 import { UpcomingClassCard, type ClassState } from '@/modules/HomeFeed';
 import VideosCount from '@/ui/chapters/VideosCount';
 import { ERROR_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
+import { listWindow } from '@/ui/sections/listWindow';
 import { CardFullTitlesLoader } from '@/ui/skeleton/loaderPieces';
 import GeneralError from '@/ui/states/GeneralError';
 import EclipseTagList from '@/ui/tags/EclipseTagList';
@@ -77,6 +78,7 @@ export function ChapterDetailView() {
         onMomentumScrollBegin={s.onMomentumScrollBegin}
         onScroll={s.onScroll}
         scrollEventThrottle={100}
+        {...listWindow}
       />
     );
   }

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { listWindow } from '../listings/listWindow';
+import { listWindow } from '@/ui/sections/listWindow';
+import { usePagingGuard } from '../listings/usePagingGuard';
 import { recordOf } from '../pages';
 import AssignmentListingCard from './AssignmentListingCard';
 import type { AssignmentListingCardProps } from './AssignmentListingCardProps';
@@ -35,13 +36,7 @@ export default function AssignmentsListing({
   eventCategory,
 }: AssignmentsListingProps) {
   const [expandedId, setExpandedId] = useState('');
-  // One further page per fling: the fling opens the guard, reaching the end closes it.
-  const open = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    loadMoreAssignments();
-  }, [loadMoreAssignments]);
+  const { onEndReached, letNextGo } = usePagingGuard(AssignmentsList.length, loadMoreAssignments);
 
   const renderItem: ListRenderItem<unknown> = ({ item, index }) => (
     <AssignmentListingCard
@@ -67,12 +62,8 @@ export default function AssignmentsListing({
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
-      onMomentumScrollBegin={() => {
-        open.current = true;
-      }}
-      onScrollBeginDrag={() => {
-        open.current = true;
-      }}
+      onMomentumScrollBegin={letNextGo}
+      onScrollBeginDrag={letNextGo}
       ListHeaderComponent={
         totalSize > 0 ? (
           <Text

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
@@ -7,6 +7,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
+import { usePagingGuard } from '../listings/usePagingGuard';
 import { recordOf } from '../pages';
 import { TAB_STATES } from '../testListConstants';
 import TestListingCard, { type OpenWebView } from './TestListingCard';
@@ -42,19 +43,7 @@ export default function TestListings({
   isTestsLoadFailed = false,
 }: TestListingsProps) {
   const [bannerClosed, setBannerClosed] = useState(false);
-  // At most one further page per scroll: a scroll (or a list that grew) lets the next one go.
-  const open = useRef(false);
-  useEffect(() => {
-    if (tests.length > 0) open.current = true;
-  }, [tests.length]);
-  const letNextGo = useCallback(() => {
-    open.current = true;
-  }, []);
-  const onEndReached = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    loadMoreTests();
-  }, [loadMoreTests]);
+  const { onEndReached, letNextGo } = usePagingGuard(tests.length, loadMoreTests);
 
   const statuses = useMemo(
     () => tests.map((test) => getTestStatus(test as TestRecord, serverTime)),

@@ -7,7 +7,7 @@ import { colors } from '@/ui/tokens/colors';
 
 import TestHeader from '../landing/TestHeader';
 import { cardKey } from '../listings/listingRules';
-import { listWindow } from '../listings/listWindow';
+import { listWindow } from '@/ui/sections/listWindow';
 import { TestTypeChip } from '../listings/TestTypeChip';
 import { useTestAttemptedScreen } from '../listings/useTestAttemptedScreen';
 import { TestCardLoader } from '../loaders';

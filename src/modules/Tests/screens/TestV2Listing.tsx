@@ -11,7 +11,7 @@ import { useTestV2ListingScreen } from '../listings/useTestV2ListingScreen';
 import { TestCardLoader, TestSeriesHeaderLoader } from '../loaders';
 import TestSyllabusSheet from '../syllabus/TestSyllabusSheet';
 import TestCard from '../testCard/TestCard';
-import { listWindow } from '../listings/listWindow';
+import { listWindow } from '@/ui/sections/listWindow';
 
 /** The tests and quizzes of one subject, teacher or series, with the syllabus sheet. */
 export function TestV2Listing({ navigation }: { navigation?: never }) {

@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
+import { carouselWindow } from '@/ui/sections/carouselWindow';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -80,6 +81,9 @@ export function Schedule(props: ScheduleProps) {
               testID="SCHEDULE_SESSIONS"
               {...step.list}
               horizontal
+              {...carouselWindow}
+              // About three of these narrow cards fit in a phone's width.
+              initialNumToRender={3}
               data={sessions}
               keyExtractor={sessionKey}
               showsHorizontalScrollIndicator={false}
