@@ -232,7 +232,7 @@ test(
 );
 
 test(
-  'the profile editor and its menu pass axe and the tree check on both phones',
+  'the profile editor, its menu and the name change pass axe and the tree check on both phones',
   async () => {
     const all: string[] = [];
     for (const [name, viewport] of [
@@ -245,6 +245,11 @@ test(
         await page.getByTestId('edit-profile-menu').click();
         await page.getByRole('button', { name: 'Settings' }).waitFor();
         await audit(page, `${name}-menu`, all);
+        await page.getByRole('button', { name: 'Close menu' }).click();
+        // The locked name's change opens the sheet the account's count allows.
+        await page.getByRole('button', { name: 'Change name' }).click();
+        await page.getByRole('dialog').last().waitFor();
+        await audit(page, `${name}-name-change`, all);
       }
       await context.close();
     }
