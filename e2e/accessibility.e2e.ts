@@ -3,8 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { auditScreen, textFontFindings } from './a11yAudit';
-import { baseUrl, openApp, screenshot, withBrowser, type AppPage } from './browser';
+import { baseUrl, openApp, screenshot, SMALL_PHONE, withBrowser, type AppPage } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
+import { openEditor } from './profileEditor';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 import { signUpAs, walkTheForms } from './signUpRoad';
@@ -225,6 +226,33 @@ test(
     );
     expect(await page.title()).toBe('Downloads');
     await context.close();
+    expect(all).toEqual([]);
+  },
+  WALK_TIMEOUT_MS,
+);
+
+test(
+  'the profile editor, its menu and the name change pass axe and the tree check on both phones',
+  async () => {
+    const all: string[] = [];
+    for (const [name, viewport] of [
+      ['edit-profile', undefined],
+      ['edit-profile-small', SMALL_PHONE],
+    ] as const) {
+      const { page, context } = await openEditor(browser, viewport);
+      await audit(page, name, all);
+      if (!viewport) {
+        await page.getByTestId('edit-profile-menu').click();
+        await page.getByRole('button', { name: 'Settings' }).waitFor();
+        await audit(page, `${name}-menu`, all);
+        await page.getByRole('button', { name: 'Close menu' }).click();
+        // The locked name's change opens the sheet the account's count allows.
+        await page.getByRole('button', { name: 'Change name' }).click();
+        await page.getByRole('dialog').last().waitFor();
+        await audit(page, `${name}-name-change`, all);
+      }
+      await context.close();
+    }
     expect(all).toEqual([]);
   },
   WALK_TIMEOUT_MS,

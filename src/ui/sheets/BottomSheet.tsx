@@ -18,6 +18,8 @@ export type BottomSheetProps = {
   transparent?: boolean;
   /** A tap on the backdrop above the panel; without it the backdrop takes no taps. */
   onBackdropPress?: () => void;
+  /** The dialog's name for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 const DISMISS_DELAY_MS = 300;
@@ -40,6 +42,7 @@ export default function BottomSheet({
   testID = '',
   transparent = true,
   onBackdropPress,
+  accessibilityLabel,
 }: BottomSheetProps) {
   const [shown, setShown] = useState(false);
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,6 +83,7 @@ export default function BottomSheet({
       transparent={transparent}
       animationType="slide"
       onRequestClose={handleBack}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.overlay, overlayStyle]}>
         {onBackdropPress ? (

@@ -3,35 +3,41 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Modal from '@/ui/modals/Modal';
+import { fonts } from '@/ui/tokens/fonts';
 
 type MoreMenuProps = { open: boolean; onClose: () => void; onSettings: () => void };
 
 /** The editor's menu: one card at the top right over a backdrop that closes it. */
 export function MoreMenu({ open, onClose, onSettings }: MoreMenuProps) {
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Menu"
+    >
+      {/* The backdrop lies beside the card, not around it: a button holds no other button. */}
       <Pressable
-        style={styles.menuBackdrop}
+        style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close menu"
-      >
-        <View style={styles.menuCard}>
-          <CustomButton
-            onPress={onSettings}
-            accessibilityRole="button"
-            testID="edit-profile-settings"
-          >
-            <Text style={styles.menuItem}>Settings</Text>
-          </CustomButton>
-        </View>
-      </Pressable>
+      />
+      <View style={styles.menuCard}>
+        <CustomButton
+          onPress={onSettings}
+          accessibilityRole="button"
+          testID="edit-profile-settings"
+        >
+          <Text style={styles.menuItem}>Settings</Text>
+        </CustomButton>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  menuBackdrop: { flex: 1 },
   menuCard: {
     position: 'absolute',
     top: normalize(48),
@@ -47,6 +53,7 @@ const styles = StyleSheet.create({
   menuItem: {
     paddingHorizontal: normalize(20),
     paddingVertical: normalize(12),
+    fontFamily: fonts.poppins_regular,
     fontSize: normalize(15),
   },
 });

@@ -5,6 +5,7 @@ import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 /** A labelled block of the profile form. */
@@ -57,7 +58,7 @@ export function SheetRow({ text, onPress, name, testID }: SheetRowProps) {
 }
 
 export const formRowStyles = StyleSheet.create({
-  error: { color: colors.errorColor, fontSize: normalize(13) },
+  error: { color: colors.errorColor, fontFamily: fonts.poppins_regular, fontSize: normalize(13) },
 });
 
 const styles = StyleSheet.create({
@@ -69,7 +70,11 @@ const styles = StyleSheet.create({
   },
   error: formRowStyles.error,
   change: { paddingHorizontal: normalize(8), paddingVertical: normalize(6) },
-  changeText: { color: colors.primaryOrange, fontWeight: '600', fontSize: normalize(14) },
+  changeText: {
+    color: colors.primaryOrange,
+    fontFamily: fonts.poppins_medium,
+    fontSize: normalize(14),
+  },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,5 +82,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.loaderBackground3,
   },
-  rowText: { flex: 1, fontSize: normalize(15), color: colors.textColor },
+  rowText: {
+    flex: 1,
+    fontFamily: fonts.poppins_regular,
+    fontSize: normalize(15),
+    color: colors.textColor,
+  },
 });

@@ -80,6 +80,8 @@ export function useChangePopups({ config, stored, userId, email, navigation }: G
 
   return {
     nameFieldEditable,
+    // The locked name offers its change where the remote switch allows one.
+    nameChangeOffered: config.updateName === true && !nameFieldEditable,
     nameRequest,
     popups,
     onNameRow,

@@ -5,6 +5,7 @@ import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 type Choice = { label: string; onPress: () => void };
 
@@ -32,6 +33,7 @@ export function ChangePopup(p: ChangePopupLayout) {
       onRequestClose={p.onClose}
       onDismiss={p.onClose}
       testID={p.testID}
+      accessibilityLabel={p.title}
       containerStyle={[
         styles.panel,
         { minHeight: normalize(p.minHeight), maxHeight: height - normalize(300) },
@@ -113,15 +115,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(10),
     paddingVertical: normalize(3),
   },
-  badgeText: { color: '#fff', fontSize: normalize(12), fontWeight: '600' },
+  badgeText: { color: '#fff', fontFamily: fonts.poppins_medium, fontSize: normalize(12) },
   title: {
     fontSize: normalize(16),
     color: colors.textColor,
-    fontWeight: '700',
+    fontFamily: fonts.poppins_semibold,
     textAlign: 'center',
   },
-  lightTitle: { fontWeight: '600' },
-  subtitle: { fontSize: normalize(14), color: colors.searchPlaceholder, textAlign: 'center' },
+  lightTitle: { fontFamily: fonts.poppins_medium },
+  subtitle: {
+    fontFamily: fonts.poppins_regular,
+    fontSize: normalize(14),
+    color: colors.searchPlaceholder,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', gap: normalize(12), alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -131,7 +138,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderWidth: 1, borderColor: colors.themeColor },
-  outlinedText: { color: colors.themeColor, fontSize: normalize(14), fontWeight: '600' },
+  outlinedText: {
+    color: colors.themeColor,
+    fontFamily: fonts.poppins_medium,
+    fontSize: normalize(14),
+  },
   filled: { backgroundColor: colors.themeColor },
-  filledText: { color: '#fff', fontSize: normalize(14), fontWeight: '600' },
+  filledText: { color: '#fff', fontFamily: fonts.poppins_medium, fontSize: normalize(14) },
 });

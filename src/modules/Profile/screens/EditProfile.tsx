@@ -15,6 +15,7 @@ import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
 import Loader from '@/ui/modals/Loader';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 import { EditProfilePopups } from '../editProfile/EditProfilePopups';
@@ -77,16 +78,28 @@ export function EditProfile(props: EditProfileScreenProps) {
         </View>
 
         <Field label="Name">
-          <Pressable onPress={s.onNameRow} accessibilityLabel="Name" testID="edit-profile-name-row">
+          <View>
             <TextInput
               value={s.fullName}
               onChangeText={s.onNameChange}
               editable={s.nameFieldEditable}
+              // Under the change button the field is read out, not reached: the button is.
+              aria-disabled={s.nameChangeOffered}
               accessibilityLabel="Full name"
               style={[styles.input, noFocusOutline]}
               testID="edit-profile-name"
             />
-          </Pressable>
+            {s.nameChangeOffered ? (
+              // A button over the locked name, beside the field rather than around it.
+              <Pressable
+                onPress={s.onNameRow}
+                style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
+                accessibilityLabel="Change name"
+                testID="edit-profile-name-row"
+              />
+            ) : null}
+          </View>
           <Message text={s.messages.nameError} />
         </Field>
 
@@ -234,7 +247,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.loaderBackground3,
   },
-  headerTitle: { flex: 1, fontWeight: '700', fontSize: normalize(18), color: colors.textColor },
+  headerTitle: {
+    flex: 1,
+    fontFamily: fonts.poppins_semibold,
+    fontSize: normalize(18),
+    color: colors.textColor,
+  },
   form: { padding: normalize(16), paddingBottom: normalize(24) },
   photoBlock: { alignItems: 'center', marginBottom: normalize(16) },
   photo: { width: 100, height: 100, borderRadius: 50 },
@@ -242,17 +260,20 @@ const styles = StyleSheet.create({
   storedName: { ...getTextStyle('HeadingSmall'), marginTop: normalize(8), textAlign: 'center' },
   storedEmail: { ...getTextStyle('BodySmall'), color: colors.searchPlaceholder },
   input: {
+    fontFamily: fonts.poppins_regular,
     fontSize: normalize(15),
+    minHeight: 48,
     color: colors.textColor,
     paddingVertical: normalize(8),
     borderBottomWidth: 1,
     borderBottomColor: colors.loaderBackground3,
   },
   inline: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
-  grow: { flex: 1 },
+  // A field shrinks below its own width so that the button beside it stays on screen.
+  grow: { flex: 1, minWidth: 0 },
   picker: { borderBottomWidth: 1, borderBottomColor: colors.loaderBackground3 },
   messages: { marginTop: normalize(12), gap: normalize(4) },
   update: { marginHorizontal: normalize(16), marginVertical: normalize(12) },
   gradient: { borderRadius: normalize(24), paddingVertical: normalize(14), alignItems: 'center' },
-  updateText: { color: 'white', fontWeight: '700', fontSize: normalize(15) },
+  updateText: { color: 'white', fontFamily: fonts.poppins_semibold, fontSize: normalize(15) },
 });

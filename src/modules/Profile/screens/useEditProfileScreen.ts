@@ -332,6 +332,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     showAcadYear,
     emailEditable: editableState === true,
     nameFieldEditable: gates.nameFieldEditable,
+    nameChangeOffered: gates.nameChangeOffered,
     phoneChangeOffered: isConfigEnabled(config, 'updatePhoneNumber', userId),
     emailChangeOffered: isConfigEnabled(config, 'updateEmail', userId) && stored.email !== '',
     goalText: goalText(form.selectedGoals, form.selectedOtherGoals),

@@ -1,0 +1,27 @@
+import type { Browser } from 'playwright-core';
+
+import { openApp, type AppPage, type Viewport } from './browser';
+import { seedScript } from './seed';
+
+// The development account of the editor's tests: its own, so that its saves touch no other suite.
+const NISHA = { userId: 6161, grade: '9', firstName: 'Nisha', token: 'dev-session-token-6161' };
+
+/** The profile editor opened from the drawer, slid fully in, with the stored profile shown. */
+export async function openEditor(browser: Browser, viewport?: Viewport): Promise<AppPage> {
+  const opened = await openApp(browser, { initScript: seedScript(NISHA), viewport });
+  const { page } = opened;
+  await page.getByTestId('RevampedHome').waitFor();
+  await page.getByTestId('revamped-hamburger').click();
+  // The drawer's card shows the profile answer: the record the editor starts from is in.
+  await page.getByTestId('new-drawer-profile').getByText('Nisha Kapoor').waitFor();
+  await page.getByTestId('new-drawer-edit-profile').click();
+  const editor = page.getByTestId('EditProfile');
+  await editor.waitFor();
+  await page.waitForFunction(
+    (element) => (element as Element).getBoundingClientRect().left === 0,
+    await editor.elementHandle(),
+  );
+  // The stored profile: the photo block and the form.
+  await page.getByText('nisha.kapoor@example.com').first().waitFor();
+  return opened;
+}
