@@ -53,7 +53,10 @@ describe('the proof form', () => {
     const submitted = jest.fn();
     await renderWithStore(<EditNameUploadBottomSheet visible SubmitButtonClicked={submitted} />);
     const submit = () => screen.getByTestId('name-proof-submit');
-    expect(submit().props.accessibilityState?.disabled).toBe(true);
+    // The sheet draws a frame after the render.
+    expect(
+      (await screen.findByTestId('name-proof-submit')).props.accessibilityState?.disabled,
+    ).toBe(true);
 
     pick.mockResolvedValueOnce({ ...proof, size: 10 });
     fireEvent.press(screen.getByText('Browse'));
