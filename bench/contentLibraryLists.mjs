@@ -16,7 +16,14 @@
 // rows near view (five screens of those on screen), did not reach its end, or the chapter page
 // did not ask every page.
 import { frameSummary, scrollToEnd } from './scrollToEnd.mjs';
-import { answerGrown, countOf, mountedRows, requestsTo, scriptArgs } from './screenBench.mjs';
+import {
+  answerGrown,
+  countOf,
+  mountedRows,
+  nearView,
+  requestsTo,
+  scriptArgs,
+} from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const { root, flag } = scriptArgs(
@@ -161,10 +168,10 @@ await server.close();
 // Each list mounts only the rows near view (at most five screens of them), and reaches its end.
 const failed =
   !subjectStart.near ||
-  !subjectEnd.near ||
+  !nearView(subjectEnd.mounted, Math.max(subjectStart.visible, subjectEnd.visible)) ||
   !lastChapter ||
   !chapterStart.near ||
-  !chapterEnd.near ||
+  !nearView(chapterEnd.mounted, Math.max(chapterStart.visible, chapterEnd.visible)) ||
   !lastVideo ||
   asked < pages;
 if (failed) process.exit(1);

@@ -122,9 +122,17 @@ export async function mountedRows(page, selector, text) {
   return {
     mounted: rows.length,
     visible,
-    near: rows.length <= NEAR_VIEW_SCREENS * Math.max(visible, 1),
+    near: nearView(rows.length, visible),
   };
 }
+
+/**
+ * Whether `mounted` rows are no more than five screens of `screenful` (the rows a screen holds).
+ * At a list's end a footer may leave only a row or two in view: measure it against the rows seen
+ * in view at the start.
+ */
+export const nearView = (mounted, screenful) =>
+  mounted <= NEAR_VIEW_SCREENS * Math.max(screenful, 1);
 
 /**
  * Watches the element matching `selector` for `seconds`: the frame times, and its DOM changes
