@@ -20,13 +20,14 @@ withBrowser((launched) => (browser = launched));
 const openPreview = (viewport: Viewport = PHONE) =>
   openSharedPreview(browser, '/widget-preview', 'quick-links', viewport);
 
+// A card is named by the texts it shows: its title, then its description.
 const quickLink = (page: Page, title: string) =>
-  page.getByTestId('quick-links').getByRole('button', { name: title, exact: true });
+  page.getByTestId('quick-links').getByRole('button', { name: new RegExp(`^${title}( |$)`) });
 
 test('the quick links, the welcome-week tasks and the referral strip from the development backend', async () => {
   const { page, context } = await openPreview();
   const links = page.getByTestId('quick-links');
-  await links.getByRole('button', { name: 'Top books', exact: true }).waitFor();
+  await quickLink(page, 'Top books').waitFor();
   await links.scrollIntoViewIfNeeded();
   await screenshot(page, 'my-learning-quick-links');
 
