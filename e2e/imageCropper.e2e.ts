@@ -90,6 +90,17 @@ test('a photo is cropped and turned in the app and handed back to the ask screen
   await page
     .locator('[data-testid="crop-editor"][aria-busy="true"]')
     .waitFor({ state: 'detached' });
+  // The spring may start a frame after the drop; a slow machine is still moving it here.
+  await page
+    .waitForFunction(
+      (top) => {
+        const rectangle = document.querySelector('[data-testid="crop-rectangle"]');
+        return !!rectangle && Math.abs(rectangle.getBoundingClientRect().y - top) < 0.5;
+      },
+      picture.y,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
   const dropped = await frameOf(page, 'crop-rectangle');
   expect(dropped.y).toBeCloseTo(picture.y, 0);
   expect(dropped.height).toBeCloseTo(after.height, 0);
