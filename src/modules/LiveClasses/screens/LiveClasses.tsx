@@ -41,13 +41,13 @@ export function LiveClasses() {
         testID="classroom-classes"
         data={load.classes}
         keyExtractor={keyOf}
-        renderItem={({ item: entry }) => (
+        renderItem={({ item: entry, index }) => (
           <UpcomingClassCard
             item={{ ...entry.item, type: 'WEBINAR' } as never}
             type="WEBINAR"
             webinarType={entry.status}
             subject={asText(entry.item.subject)}
-            index={0}
+            index={index}
             allVideos={[entry.item]}
             parentScreen="CLASSROOM"
             isUpcomingWebinarScreen
