@@ -55,7 +55,8 @@ const classRoomOptions = ({
 }): StackNavigationOptions => ({
   ...NO_VERTICAL_INSETS,
   title: '',
-  headerLeft: () => <Header navigation={navigation} title="Classroom" />,
+  // The tab's first screen: nothing behind it to go back to.
+  headerLeft: () => <Header navigation={navigation} title="Classroom" hideBack />,
   headerStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
   headerTitleStyle: {
     color: '#333',

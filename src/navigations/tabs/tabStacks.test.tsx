@@ -191,7 +191,10 @@ describe('where the bar shows', () => {
       { navigationTab: 'STUDY_NEW' },
     ]);
     await screen.findByTestId('LiveClasses');
-    expect(within(screen.getByTestId('screen-header')).getByText('Classroom')).toBeTruthy();
+    const header = within(screen.getByTestId('screen-header'));
+    expect(header.getByText('Classroom')).toBeTruthy();
+    // A tab's first screen has nothing behind it: no back arrow.
+    expect(header.queryByTestId('screen-header-back')).toBeNull();
     act(() => ref.navigate('Community', { screen: 'masterClassWebView' }));
     await screen.findByTestId('masterClassWebView');
     expect(bar()).toBeNull();

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { finishSlidesAtOnce } from '@/test/finishSlidesAtOnce';
 
 import Toast, { TOAST_HOLD_MS, TOAST_SLIDE_MS } from './Toast';
 
@@ -16,18 +18,6 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-// Slides end at once, so the fake clock measures the hold alone.
-function finishSlidesAtOnce() {
-  return jest.spyOn(Animated, 'timing').mockImplementation(
-    () =>
-      ({
-        start: (done?: Animated.EndCallback) => done?.({ finished: true }),
-        stop: () => undefined,
-        reset: () => undefined,
-      }) as unknown as Animated.CompositeAnimation,
-  );
-}
 
 describe('Toast', () => {
   it('slides in over 350 ms, holds 4000 ms, slides out over 350 ms, then asks for the reset once', () => {

@@ -35,6 +35,8 @@ export type ToastProps = {
   message?: string;
   id?: string;
   resetInfoMessage?: () => void;
+  /** How long the message stays in place between its slides. */
+  holdMs?: number;
   /** False for a message over the whole app: touches pass through it to the screen. */
   touchable?: boolean;
 };
@@ -50,8 +52,8 @@ function slideTo(toValue: number, done: () => void) {
 }
 
 /**
- * The in-app banner that slides in from the right, holds for four seconds, slides out and then
- * asks its owner to empty the message.
+ * The in-app banner that slides in from the right, holds (four seconds unless told), slides out
+ * and then asks its owner to empty the message.
  */
 export default function Toast({
   iconUnicode = 'e933',
@@ -59,6 +61,7 @@ export default function Toast({
   message = '',
   id = '',
   resetInfoMessage = noop,
+  holdMs = TOAST_HOLD_MS,
   touchable = true,
 }: ToastProps) {
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,9 +83,9 @@ export default function Toast({
         slideTo(WINDOW_WIDTH, () => {
           if (mounted.current) reset.current();
         });
-      }, TOAST_HOLD_MS);
+      }, holdMs);
     });
-  }, [message, id]);
+  }, [message, id, holdMs]);
 
   useEffect(() => {
     mounted.current = true;

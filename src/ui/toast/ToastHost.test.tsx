@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { toast } from '@/platform/toast';
+import { finishSlidesAtOnce } from '@/test/finishSlidesAtOnce';
 
 import { TOAST_HOLD_MS, TOAST_SLIDE_MS } from './Toast';
 import ToastHost from './ToastHost';
@@ -9,6 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const SHOWING_MS = TOAST_SLIDE_MS + TOAST_HOLD_MS + TOAST_SLIDE_MS;
@@ -47,3 +49,19 @@ it.each([
     expect(screen.getByTestId(`toast-icon-${shown}`, { includeHiddenElements: true })).toBeTruthy();
   },
 );
+
+// The phone's own toast lengths: a short note (the code was sent) must not outstay two seconds,
+// or it is still up over the screens that follow a quick sign-in.
+it.each([
+  ['short', 2000],
+  [undefined, 2000],
+  ['long', 3500],
+] as const)('a %p message stays %i ms between its slides, then goes', (duration, holdMs) => {
+  finishSlidesAtOnce();
+  render(<ToastHost />);
+  act(() => toast.show('OTP has been sent', duration));
+  act(() => jest.advanceTimersByTime(holdMs - 1));
+  expect(screen.getByText('OTP has been sent')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('toast')).toBeNull();
+});

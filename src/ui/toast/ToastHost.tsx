@@ -1,13 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { toast, type ToastKind } from '@/platform/toast';
+import { toast, type ToastDuration, type ToastKind } from '@/platform/toast';
 
 import Toast from './Toast';
 import { toastKindOf } from './toastKind';
 
-type Showing = { message: string; id: string; kind: ToastKind };
+type Showing = { message: string; id: string; kind: ToastKind; holdMs: number };
 
-const NONE: Showing = { message: '', id: '', kind: 'info' };
+/**
+ * How long the phone's own toast keeps a message in place; a short one (such as the note that a
+ * code was sent) is gone in two seconds instead of lingering over the screens that follow.
+ */
+export const HOST_HOLD_MS: Readonly<Record<ToastDuration, number>> = { short: 2000, long: 3500 };
+
+const NONE: Showing = { message: '', id: '', kind: 'info', holdMs: HOST_HOLD_MS.short };
 
 /**
  * Draws the app's short messages where the platform has no toast of its own (the browser build),
@@ -19,9 +25,14 @@ export default function ToastHost() {
 
   useEffect(() => {
     let count = 0;
-    return toast.onShow((message, _duration, kind) => {
+    return toast.onShow((message, duration, kind) => {
       count += 1;
-      setShowing({ message, id: `platform_${count}`, kind: toastKindOf(message, kind) });
+      setShowing({
+        message,
+        id: `platform_${count}`,
+        kind: toastKindOf(message, kind),
+        holdMs: HOST_HOLD_MS[duration] ?? HOST_HOLD_MS.short,
+      });
     });
   }, []);
 
@@ -32,6 +43,7 @@ export default function ToastHost() {
       id={showing.id}
       kind={showing.kind}
       resetInfoMessage={clear}
+      holdMs={showing.holdMs}
       touchable={false}
     />
   );
