@@ -185,6 +185,21 @@ test.each([
   },
 );
 
+// The greeting comes from the game profile the backend keeps for whoever asks, never one name.
+test.each([
+  [1001, 'Asha Rao'],
+  [6302, 'Kiran Shah'],
+])('the landing header greets player %i by their own name', async (userId, fullName) => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId, grade: '9', token: `dev-session-token-${userId}` }),
+    viewport: PHONE,
+  });
+  await page.getByTestId('tab-PlayNavigator').click();
+  await page.getByRole('button', { name: new RegExp(`^Hello, ${fullName}`) }).waitFor();
+  await screenshot(page, `game-landing-header-${userId}`);
+  await context.close();
+});
+
 test('the landing leads into the profile road: the header, a leaderboard row and the XP tile', async () => {
   const page = await openLanding(PHONE);
   // The header: the player's own game profile.
