@@ -168,12 +168,14 @@ test('a chapter opened by its link pages at the end of the list, and a topic rel
       (r) => r.query?.pageNumber,
     );
   await on.getByTestId('consumption-video-list').waitFor();
-  for (let step = 0; step < 40 && !(await pagesAsked()).includes('14'); step += 1) {
+  // Each page comes when its answer does, however slow: scroll on until the empty page is asked.
+  await until(async () => {
+    if ((await pagesAsked()).includes('14')) return true;
     // Below the header that lies over the list's top.
     await page.mouse.move(180, 600);
     await page.mouse.wheel(0, 600);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  }
+    return false;
+  }, LONG.timeout);
   expect(await pagesAsked()).toEqual(['0', '6', '12', '14']);
   await on.getByText('Exam questions').waitFor();
   await screenshot(page, 'consumption-chapter-end');
