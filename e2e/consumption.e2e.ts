@@ -192,8 +192,10 @@ test('a chapter opened by its link pages at the end of the list, and a topic rel
       (r) => r.query?.topicId === 't-2' && r.query?.pageNumber === '0',
     ),
   );
+  // The topic's videos are all in the chapter's list too: what shows the new list is the
+  // chapter's end going away, the topic's videos then standing alone.
+  await on.getByText('Exam questions').waitFor({ state: 'detached' });
   await on.getByText('Fuses').waitFor();
-  expect(await on.getByText('Exam questions').count()).toBe(0);
   expect(await playsPast(page, 1)).toBe(true);
   await screenshot(page, 'consumption-chapter-topic');
 
@@ -213,6 +215,7 @@ test('a chapter opened by its link pages at the end of the list, and a topic rel
       (r) => r.query?.topicId === 't-1',
     ),
   );
+  await on.getByText('Fuses').waitFor({ state: 'detached' });
   await on.getByText("Ohm's law").last().waitFor();
   await on.getByText('Resistance and resistivity').waitFor();
   await sheet.waitFor({ state: 'detached' });
