@@ -37,3 +37,20 @@ test.each(table)('%s has post() wherever its controls call it', (_name, html) =>
   const defined = /function post\(/.test(html) || html.includes('/app/static/dev/web-page.js');
   expect(defined).toBe(true);
 });
+
+// A rule that two pages both need belongs in the shared stylesheet, so that one edit restyles
+// every page that uses it instead of leaving near-copies to drift apart.
+test('no style rule of a page is repeated in another page', () => {
+  const pagesOfRule = new Map<string, string[]>();
+  for (const [name, html] of table) {
+    const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+    for (const [, selector, body] of styles.flatMap((css) => [
+      ...css.matchAll(/([^{}]+)\{([^{}]*)\}/g),
+    ])) {
+      const rule = `${selector} { ${body} }`.replace(/\s+/g, ' ').trim();
+      pagesOfRule.set(rule, [...new Set([...(pagesOfRule.get(rule) ?? []), name])]);
+    }
+  }
+  const repeated = [...pagesOfRule].filter(([, names]) => names.length > 1);
+  expect(repeated).toEqual([]);
+});
