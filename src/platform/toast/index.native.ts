@@ -9,8 +9,10 @@ export const toast: Toast = {
     if (Platform.OS !== 'android') return;
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
   },
-  // The system draws its own toast.
+  // The system draws its own toast and keeps it its own short time.
   onShow: () => () => undefined,
+  dismiss: () => undefined,
+  onDismiss: () => () => undefined,
 };
 
 export default toast;

@@ -14,4 +14,11 @@ export type Toast = {
    * the phone's system toast draws its own, so there it hands nothing. Returns the unsubscribe.
    */
   onShow(listener: ToastListener): () => void;
+  /**
+   * Takes a message away before its time when it is still the one showing, for a note that
+   * belongs to one screen; the phone's system toast keeps its own short time.
+   */
+  dismiss(message: string): void;
+  /** Hands each dismissed message to the app that draws the messages. Returns the unsubscribe. */
+  onDismiss(listener: (message: string) => void): () => void;
 };

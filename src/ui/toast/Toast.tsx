@@ -66,6 +66,8 @@ export default function Toast({
 }: ToastProps) {
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  // Whether this banner has a showing under way (the offset is shared by every banner).
+  const showingNow = useRef(false);
   const reset = useRef(resetInfoMessage);
 
   useEffect(() => {
@@ -73,7 +75,19 @@ export default function Toast({
   }, [resetInfoMessage]);
 
   useEffect(() => {
-    if (isEmpty(message) || isEmpty(id)) return;
+    if (isEmpty(message)) {
+      // This showing was taken away before its end: put the banner back outside the window.
+      if (showingNow.current) {
+        showingNow.current = false;
+        if (holdTimer.current) clearTimeout(holdTimer.current);
+        holdTimer.current = null;
+        sharedOffset.stopAnimation();
+        sharedOffset.setValue(WINDOW_WIDTH);
+      }
+      return;
+    }
+    if (isEmpty(id)) return;
+    showingNow.current = true;
     // A replacing message gets its own full hold: the earlier showing's timer is dropped.
     if (holdTimer.current) clearTimeout(holdTimer.current);
     slideTo(0, () => {
@@ -81,6 +95,7 @@ export default function Toast({
       holdTimer.current = setTimeout(() => {
         holdTimer.current = null;
         slideTo(WINDOW_WIDTH, () => {
+          showingNow.current = false;
           if (mounted.current) reset.current();
         });
       }, holdMs);

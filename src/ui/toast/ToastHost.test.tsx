@@ -4,7 +4,7 @@ import { toast } from '@/platform/toast';
 import { finishSlidesAtOnce } from '@/test/finishSlidesAtOnce';
 
 import { TOAST_HOLD_MS, TOAST_SLIDE_MS } from './Toast';
-import ToastHost from './ToastHost';
+import ToastHost, { HOST_HOLD_MS } from './ToastHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -64,4 +64,19 @@ it.each([
   expect(screen.getByText('OTP has been sent')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('toast')).toBeNull();
+});
+
+it.each([
+  ['the message showing', 'OTP has been sent', false],
+  ['a message no longer showing', 'OTP has been resent', true],
+])('dismissing %s takes only that one away, at once', (_name, dismissed, stays) => {
+  finishSlidesAtOnce();
+  render(<ToastHost />);
+  act(() => toast.show('OTP has been sent', 'long'));
+  act(() => toast.dismiss(dismissed));
+  expect(screen.queryByText('OTP has been sent') !== null).toBe(stays);
+  // The next message is drawn whole, for its own full time.
+  act(() => toast.show('Saved'));
+  act(() => jest.advanceTimersByTime(HOST_HOLD_MS.short - 1));
+  expect(screen.getByText('Saved')).toBeTruthy();
 });

@@ -25,7 +25,7 @@ export default function ToastHost() {
 
   useEffect(() => {
     let count = 0;
-    return toast.onShow((message, duration, kind) => {
+    const stopShowing = toast.onShow((message, duration, kind) => {
       count += 1;
       setShowing({
         message,
@@ -34,6 +34,14 @@ export default function ToastHost() {
         holdMs: HOST_HOLD_MS[duration] ?? HOST_HOLD_MS.short,
       });
     });
+    // Only the message named goes: a later screen's own message stays.
+    const stopDismissing = toast.onDismiss((message) =>
+      setShowing((current) => (current.message === message ? NONE : current)),
+    );
+    return () => {
+      stopShowing();
+      stopDismissing();
+    };
   }, []);
 
   // Like the phone's system toast, the message never takes a touch meant for the screen.

@@ -184,10 +184,14 @@ describe('an existing user is signed in', () => {
     });
     const properties = getRecordedCalls('AmplitudeModule', 'setUserProperty').map((c) => c.args[0]);
     expect(properties).toContainEqual({ Grade: grade, Board: 'CBSE', Stream: '' });
+    const dismissed = () => getRecordedCalls('toast', 'dismiss').map((call) => call.args[0]);
     if (opened) {
       expect(shownParams(await screen.findByTestId(opened[0] as string))).toEqual(opened[1]);
+      // The note that the code was sent goes with the code step, not over the next one.
+      expect(dismissed()).toContain('OTP has been sent');
     } else {
       expect(screen.getByTestId('BeConfigOtpScreen')).toBeTruthy();
+      expect(dismissed()).toEqual([]);
     }
   });
 });

@@ -42,6 +42,7 @@ import { codeOf, loginFactsOf, OTP_LENGTH, otpErrorLine } from './otpRules';
 import { useSignInEvents } from './signInEvents';
 import { supportWebsite } from './supportContacts';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
+import { useCodeNotes } from './useCodeNotes';
 import { useStoreListener } from './useStoreListener';
 
 const ERROR_HOLD_MS = 200;
@@ -68,6 +69,7 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
   const selectedCode = params.selectedCode ?? '';
   const email = params.email ?? '';
   const hasPassword = params.hasPassword === true;
+  const codeNotes = useCodeNotes();
   const currentFormIndex = Number(params.currentFormIndex ?? 0);
   const dispatch = useAppDispatch();
   const sendEvent = useSignInEvents();
@@ -191,7 +193,7 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     if (navigation.isFocused()) {
       trackScreen('OTP SCREEN');
       void startSmsAutoRead();
-      if (!hasPassword) toast.show('OTP has been sent', 'short');
+      if (!hasPassword) codeNotes.sent();
     }
     return () => {
       smsRetriever.removeAllListeners();
@@ -299,7 +301,7 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     setResendOtpClicked(true);
     writeOtp([]);
     setOtpErrorCheck(false);
-    toast.show('OTP has been resent', 'short');
+    codeNotes.resent();
     inputs.current.forEach((input) => input?.clear());
     sendEvent('Onb_ResendOTPClicked', 'Click');
     sendEvent('Onb_OTPSent', 'Click');
