@@ -185,11 +185,12 @@ test.each([
   },
 );
 
-// The greeting comes from the game profile the backend keeps for whoever asks, never one name.
+// The greeting and the own leaderboard row come from what the backend keeps for whoever asks,
+// never one player's name.
 test.each([
   [1001, 'Asha Rao'],
   [6302, 'Kiran Shah'],
-])('the landing header greets player %i by their own name', async (userId, fullName) => {
+])('the landing greets player %i by their own name', async (userId, fullName) => {
   const { page, context } = await openApp(browser, {
     initScript: seedScript({ userId, grade: '9', token: `dev-session-token-${userId}` }),
     viewport: PHONE,
@@ -197,6 +198,10 @@ test.each([
   await page.getByTestId('tab-PlayNavigator').click();
   await page.getByRole('button', { name: new RegExp(`^Hello, ${fullName}`) }).waitFor();
   await screenshot(page, `game-landing-header-${userId}`);
+  const board = page.getByTestId('landing-leaderboard');
+  await board.scrollIntoViewIfNeeded();
+  const firstName = fullName.split(' ')[0];
+  await board.getByRole('button', { name: new RegExp(`^${firstName}, rank 5`) }).waitFor();
   await context.close();
 });
 
