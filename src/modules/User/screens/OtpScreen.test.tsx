@@ -14,6 +14,7 @@ import { watchEvents } from '../testing/userTestStore';
 import { OtpScreen } from './OtpScreen';
 import { ERROR_RED } from './otpRules';
 import { renderSignInScreen, shownParams } from './testing/renderSignInScreen';
+import { settle } from '@/test/settle';
 
 let server: LocalHttpsServer;
 let events: ReturnType<typeof watchEvents>;
@@ -117,6 +118,9 @@ test('an incorrect code turns the boxes red at once and shows its text from 200 
   fireEvent.changeText(box(3), '1');
   expect(screen.queryByText('Incorrect OTP. Please try again.')).toBeNull();
   expect(box(0)).not.toHaveStyle({ borderColor: ERROR_RED });
+  // The held verification ends inside this test, not after the test environment is gone.
+  server.release();
+  await settle();
 });
 
 const existingUser = (grade: string, acadYears: unknown[] = []) => ({
