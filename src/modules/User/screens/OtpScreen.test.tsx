@@ -24,7 +24,12 @@ beforeEach(() => {
   server.reset();
   events = watchEvents();
 });
-afterEach(() => events.restore());
+// A request still out ends inside its test, not after the test environment is gone.
+afterEach(async () => {
+  server.release();
+  await settle();
+  events.restore();
+});
 
 const VERIFY = '/user/verifyOTP';
 const form = (id: string, type: string) => ({ id, type });
@@ -118,9 +123,6 @@ test('an incorrect code turns the boxes red at once and shows its text from 200 
   fireEvent.changeText(box(3), '1');
   expect(screen.queryByText('Incorrect OTP. Please try again.')).toBeNull();
   expect(box(0)).not.toHaveStyle({ borderColor: ERROR_RED });
-  // The held verification ends inside this test, not after the test environment is gone.
-  server.release();
-  await settle();
 });
 
 const existingUser = (grade: string, acadYears: unknown[] = []) => ({
