@@ -66,12 +66,24 @@ const REANIMATED_FOR_GESTURES = path.join(
   'src/platform/gestures/reanimatedForGestureHandler.ts',
 );
 
+// The list library pins its own copy of TypeScript's helpers, which would ship beside the copy
+// the other packages share; within one major version the shared copy serves it too.
+const LIST_LIBRARY = /[\\/]@shopify[\\/]flash-list[\\/]/;
+const ROOT_MODULE = path.join(__dirname, 'index.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === 'react-native-reanimated' &&
     GESTURES_REANIMATED.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (moduleName === 'tslib' && LIST_LIBRARY.test(context.originModulePath)) {
+    return context.resolveRequest(
+      { ...context, originModulePath: ROOT_MODULE },
+      moduleName,
+      platform,
+    );
   }
   return context.resolveRequest(
     !context.isESMImport && isEsBuild(context.originModulePath)
