@@ -57,14 +57,42 @@ config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/asyncR
 // store's toolkit, immer and reselect would ship. A request from an ES build resolves as the
 // import it is.
 const isEsBuild = (file) => /\.mjs$|[.-]esm\.js$|[\\/]esm[\\/]/.test(file);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+
+// The gesture library requires the animation library whole (see the module named here).
+const GESTURES_REANIMATED =
+  /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const REANIMATED_FOR_GESTURES = path.join(
+  __dirname,
+  'src/platform/gestures/reanimatedForGestureHandler.ts',
+);
+
+// The list library pins its own copy of TypeScript's helpers, which would ship beside the copy
+// the other packages share; within one major version the shared copy serves it too.
+const LIST_LIBRARY = /[\\/]@shopify[\\/]flash-list[\\/]/;
+const ROOT_MODULE = path.join(__dirname, 'index.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-reanimated' &&
+    GESTURES_REANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (moduleName === 'tslib' && LIST_LIBRARY.test(context.originModulePath)) {
+    return context.resolveRequest(
+      { ...context, originModulePath: ROOT_MODULE },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(
     !context.isESMImport && isEsBuild(context.originModulePath)
       ? { ...context, isESMImport: true }
       : context,
     moduleName,
     platform,
   );
+};
 
 // The whole-graph path re-applies inline requires after shaking, but with an empty list of
 // requires to keep at the top (Metro's own list lives in options its graph does not carry): every

@@ -2,8 +2,8 @@ import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 
 /**
  * The shape of the answer a request's callers read. Any schema of the standard schema interface
- * serves (the app writes them with valibot: `v.object({ list: v.array(v.unknown()) })`), so the
- * client itself depends on no validation library. Only what callers read is declared: extra
+ * serves (the app writes them with `./shape`: `v.object({ list: v.array(v.unknown()) })`), so
+ * the client itself depends on no particular checker. Only what callers read is declared: extra
  * fields pass, and the callers receive the body as it came, not a parsed copy.
  */
 export type AnswerShape = {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 /**
  * An answer whose body nobody reads but which must still be an answer: a JSON record, not

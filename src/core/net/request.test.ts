@@ -4,7 +4,7 @@
 import { AppVersion } from '@/core/config/deviceFacts';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { getRecordedCalls } from '@/platform/recorder';
 

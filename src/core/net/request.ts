@@ -46,8 +46,9 @@ type RequestCommon = {
   /** Growth only: straight to the growth backend instead of through the platform's forwarder. */
   direct?: boolean;
   /**
-   * What the callers read of the answer (a valibot schema): a 2xx answer that does not hold it
-   * fails as `UNREADABLE_ANSWER` (src/core/net/answerShape.ts), never reaching `success`.
+   * What the callers read of the answer (a shape of src/core/net/shape.ts): a 2xx answer that
+   * does not hold it fails as `UNREADABLE_ANSWER` (src/core/net/answerShape.ts), never reaching
+   * `success`.
    */
   shape?: AnswerShape;
   /** The request's name in that failure; the path when not given. */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import type { AnswerShape } from '@/core/net/answerShape';
 import { ACKNOWLEDGED, RECORD, RECORDS } from '@/core/net/commonShapes';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { request, type ResultCallback } from '@/core/net/fetchData';
 import type { AppThunk } from '@/core/store/thunk';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';

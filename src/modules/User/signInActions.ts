@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { ID, RECORD } from '@/core/net/commonShapes';
 import { request, type ResultCallback } from '@/core/net/fetchData';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { ID } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';

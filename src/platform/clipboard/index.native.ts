@@ -1,11 +1,11 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
-  setText: (text) => ExpoClipboard.setStringAsync(text).catch(() => false),
+  setText: (text) => setStringAsync(text).catch(() => false),
 };
 
 export default clipboard;

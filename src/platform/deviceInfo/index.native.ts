@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { brand, deviceType, DeviceType, modelName, osName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceFacts, DeviceInfo } from './types';
@@ -10,12 +10,12 @@ export type { DeviceFacts, DeviceInfo } from './types';
 export const deviceInfo: DeviceInfo = {
   getDeviceFacts: (): DeviceFacts => ({
     platformTag: Platform.OS === 'android' ? 'ANDROID' : 'IOS',
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    osName: Device.osName ?? Platform.OS,
-    osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    appVersion: nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    osName: osName ?? Platform.OS,
+    osVersion: osVersion ?? String(Platform.Version ?? ''),
+    brand: brand ?? '',
+    model: modelName ?? '',
+    isTablet: deviceType === DeviceType.TABLET,
   }),
 };
 

@@ -1,4 +1,7 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+// The library's face bundles its request polyfills, a streaming JSON reader and more into one
+// default export, all of which would ship; the download needs only these two parts.
+import { config } from 'react-native-blob-util/fetch';
+import fs from 'react-native-blob-util/fs';
 
 import { getNativeModule } from '../nativeModule';
 import type { FileDownloads } from './types';
@@ -30,12 +33,12 @@ export const fileDownloads: FileDownloads = {
   // The system download manager writes the file into Pictures and shows its own notification.
   downloadToPictures: async ({ url, fileName, mimeType, description }) => {
     try {
-      const response = await ReactNativeBlobUtil.config({
+      const response = await config({
         fileCache: true,
         addAndroidDownloads: {
           useDownloadManager: true,
           notification: true,
-          path: `${ReactNativeBlobUtil.fs.dirs.PictureDir}/${fileName}`,
+          path: `${fs.dirs.PictureDir}/${fileName}`,
           title: fileName,
           description,
           mime: mimeType,

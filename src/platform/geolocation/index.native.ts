@@ -1,4 +1,5 @@
-import * as Location from 'expo-location';
+// Named imports: a namespace import keeps every export of the library in the phone bundle.
+import { Accuracy, getCurrentPositionAsync } from 'expo-location';
 
 import type { Geolocation, PositionOptions } from './types';
 
@@ -23,13 +24,8 @@ function withTimeout<T>(request: Promise<T>, timeout: number): Promise<T> {
 
 export const geolocation: Geolocation = {
   async getCurrentPosition(options: PositionOptions) {
-    const accuracy = options.enableHighAccuracy
-      ? Location.Accuracy.High
-      : Location.Accuracy.Balanced;
-    const { coords } = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy }),
-      options.timeout,
-    );
+    const accuracy = options.enableHighAccuracy ? Accuracy.High : Accuracy.Balanced;
+    const { coords } = await withTimeout(getCurrentPositionAsync({ accuracy }), options.timeout);
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

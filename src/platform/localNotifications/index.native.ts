@@ -1,4 +1,12 @@
-import * as Notifications from 'expo-notifications';
+// Named imports: a namespace import keeps every export of the library in the phone bundle.
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  dismissNotificationAsync,
+  getLastNotificationResponseAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 
 import type { LocalNotifications } from './types';
 
@@ -14,7 +22,7 @@ const asTextMap = (data: unknown): Record<string, unknown> =>
 
 export const localNotifications: LocalNotifications = {
   getInitialNotification: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await getLastNotificationResponseAsync();
     if (!response) return null;
     return {
       pressAction: { id: response.actionIdentifier },
@@ -22,26 +30,26 @@ export const localNotifications: LocalNotifications = {
     };
   },
   createChannel: async ({ id, name }) => {
-    await Notifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     });
   },
   displayNotification: (notification) =>
     // The library has no full-screen launch: a high-importance channel brings the call to the
     // front as a heads-up notification instead.
-    Notifications.scheduleNotificationAsync({
+    scheduleNotificationAsync({
       content: {
         body: notification.body,
         title: notification.title ?? null,
         data: notification.data,
         sticky: notification.ongoing,
         autoDismiss: !notification.ongoing,
-        priority: Notifications.AndroidNotificationPriority.MAX,
+        priority: AndroidNotificationPriority.MAX,
       },
       trigger: { channelId: notification.channelId },
     }),
-  cancelNotification: (id) => Notifications.dismissNotificationAsync(id),
+  cancelNotification: (id) => dismissNotificationAsync(id),
 };
 
 export default localNotifications;

@@ -1,10 +1,15 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import {
+  addOrientationChangeListener,
+  getOrientationAsync,
+  lockAsync,
+  Orientation as Turn,
+  OrientationLock as Lock,
+  unlockAsync,
+} from 'expo-screen-orientation';
 
 import type { Orientation, ScreenTurn } from './types';
 
 export type { Orientation, OrientationListener, ScreenTurn } from './types';
-
-const { Orientation: Turn, OrientationLock: Lock } = ScreenOrientation;
 
 const TURNS: Record<number, ScreenTurn> = {
   [Turn.PORTRAIT_UP]: 'PORTRAIT',
@@ -16,13 +21,13 @@ const TURNS: Record<number, ScreenTurn> = {
 const turnOf = (value: number): ScreenTurn => TURNS[value] ?? 'UNKNOWN';
 
 export const orientation: Orientation = {
-  lockPortrait: () => ScreenOrientation.lockAsync(Lock.PORTRAIT_UP),
-  lockLandscape: () => ScreenOrientation.lockAsync(Lock.LANDSCAPE),
-  lockLandscapeLeft: () => ScreenOrientation.lockAsync(Lock.LANDSCAPE_LEFT),
-  unlock: () => ScreenOrientation.unlockAsync(),
-  current: async () => turnOf(await ScreenOrientation.getOrientationAsync()),
+  lockPortrait: () => lockAsync(Lock.PORTRAIT_UP),
+  lockLandscape: () => lockAsync(Lock.LANDSCAPE),
+  lockLandscapeLeft: () => lockAsync(Lock.LANDSCAPE_LEFT),
+  unlock: () => unlockAsync(),
+  current: async () => turnOf(await getOrientationAsync()),
   addChangeListener: (listener) =>
-    ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+    addOrientationChangeListener(({ orientationInfo }) =>
       listener(turnOf(orientationInfo.orientation)),
     ),
 };

@@ -1,5 +1,5 @@
-import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenCapture from 'expo-screen-capture';
+import { setVisibilityAsync } from 'expo-navigation-bar';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
 import { bindNativeModule } from '../nativeModule';
 import type { UtilityModule } from './types';
@@ -8,7 +8,7 @@ export type { AppOpenData, NotificationData, UtilityModule } from './types';
 
 // The pages go on whatever the bar does; a platform without one rejects, unobserved.
 const setBarVisibility = (visibility: 'hidden' | 'visible') => {
-  NavigationBar.setVisibilityAsync(visibility).catch(() => undefined);
+  setVisibilityAsync(visibility).catch(() => undefined);
 };
 
 const native = bindNativeModule('Utility', {
@@ -28,10 +28,10 @@ const SECURE_KEY = 'saved-replay';
 export const Utility: UtilityModule = {
   ...native,
   enableSecureFlag: () => {
-    ScreenCapture.preventScreenCaptureAsync(SECURE_KEY).catch(() => undefined);
+    preventScreenCaptureAsync(SECURE_KEY).catch(() => undefined);
   },
   disableSecureFlag: () => {
-    ScreenCapture.allowScreenCaptureAsync(SECURE_KEY).catch(() => undefined);
+    allowScreenCaptureAsync(SECURE_KEY).catch(() => undefined);
   },
   hideNavigationBar: () => setBarVisibility('hidden'),
   showNavigationBar: () => setBarVisibility('visible'),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { sendToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
 import type { AnswerShape } from '@/core/net/answerShape';

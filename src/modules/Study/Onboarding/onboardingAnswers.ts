@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 // What the onboarding's callers read of each answer. Fields the steps fall back on when they are
 // missing are optional (and may be null); a field of the wrong kind makes the answer unreadable.

@@ -1,5 +1,5 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { requestTimeLimitMs } from '@/core/net/requestTimeLimit';
 import { apiSlice, createTagIdFromArgs, makeGetAPIUrl } from '@/core/store/queryApi';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';

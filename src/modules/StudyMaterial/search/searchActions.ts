@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { track } from '@/core/analytics/track';
 import type { ResultCallback } from '@/core/net/makeRequest';

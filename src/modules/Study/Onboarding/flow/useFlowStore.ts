@@ -4,7 +4,18 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asRecord } from '@/core/util/records';
 import { selectUserData } from '@/modules/User';
 
-import * as study from '@/learning';
+import {
+  apiCalledRequestCallbackSelector,
+  apiCalledTicketCreatedFreshDeskSelector,
+  getSamEmailSelector,
+  getSamIdSelector,
+  getSamNameSelector,
+  isTicketCreatedInFreshDeskErrorSelector,
+  isTicketCreatedInFreshDeskLoadingSelector,
+  isTicketCreatedInFreshDeskSelector,
+  requestCallbackErrorSelector,
+  requestCallbackLoadingSelector,
+} from '@/learning';
 import * as onboarding from '../onboardingSelectors';
 
 const replayAnswer = () => onboarding.answerSelector('REPLAY');
@@ -46,23 +57,19 @@ export function useFlowStore() {
     timeDifference: useFactorySelector(timeDifferenceSelector),
     boards: useFactorySelector(getBoards),
     ticket: {
-      isTicketCreatedInFreshDesk: useFactorySelector(study.isTicketCreatedInFreshDeskSelector),
+      isTicketCreatedInFreshDesk: useFactorySelector(isTicketCreatedInFreshDeskSelector),
       isTicketCreatedInFreshDeskLoading: useFactorySelector(
-        study.isTicketCreatedInFreshDeskLoadingSelector,
+        isTicketCreatedInFreshDeskLoadingSelector,
       ),
-      isTicketCreatedInFreshDeskError: useFactorySelector(
-        study.isTicketCreatedInFreshDeskErrorSelector,
-      ),
-      apiCalledTicketCreatedFreshDesk: useFactorySelector(
-        study.apiCalledTicketCreatedFreshDeskSelector,
-      ),
+      isTicketCreatedInFreshDeskError: useFactorySelector(isTicketCreatedInFreshDeskErrorSelector),
+      apiCalledTicketCreatedFreshDesk: useFactorySelector(apiCalledTicketCreatedFreshDeskSelector),
     },
-    samId: useFactorySelector(study.getSamIdSelector),
-    samName: useFactorySelector(study.getSamNameSelector),
-    samEmail: useFactorySelector(study.getSamEmailSelector),
-    callbackLoading: useFactorySelector(study.requestCallbackLoadingSelector) === true,
-    callbackError: useFactorySelector(study.requestCallbackErrorSelector),
-    apiCalledCallback: useFactorySelector(study.apiCalledRequestCallbackSelector) === true,
+    samId: useFactorySelector(getSamIdSelector),
+    samName: useFactorySelector(getSamNameSelector),
+    samEmail: useFactorySelector(getSamEmailSelector),
+    callbackLoading: useFactorySelector(requestCallbackLoadingSelector) === true,
+    callbackError: useFactorySelector(requestCallbackErrorSelector),
+    apiCalledCallback: useFactorySelector(apiCalledRequestCallbackSelector) === true,
   };
 }
 
