@@ -5,6 +5,8 @@ import { walkRoad, type Road } from './wholeRoadSteps';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
+// Each step starts where the one before left the tab: a step run again would start elsewhere.
+jest.retryTimes(0);
 
 // The existing learner of the development backend, signing in; the small phone's road is
 // audited. Both roads share the account, so they run one after the other.

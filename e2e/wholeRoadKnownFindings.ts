@@ -13,9 +13,10 @@ const KNOWN: KnownFinding[] = [
     why: 'the catalogue popup of the enrolment stays mounted, off screen, under the next screens',
   },
   {
-    screens: /^(ask-doubt|doubt-chat|expert-call)$/,
-    finding: /aria-allowed-attr div\[aria-modal|aria-progressbar-name|region div:nth-child/,
-    why: 'a modal spinner from the saved replay stays mounted in the courses stack under them',
+    screens: /^(ask-doubt|doubt-chat|expert-call|tests-landing)$/,
+    finding:
+      /aria-allowed-attr div\[aria-modal|aria-progressbar-name|region (body > )?div:nth-child/,
+    why: "a spinner's modal an earlier screen left mounted lies outside the screens, unnamed",
   },
   {
     screens: /^replay-playing$/,
@@ -33,7 +34,7 @@ const KNOWN: KnownFinding[] = [
     why: "the chapter playlist's cards stay in the focus order under the player's cover",
   },
   {
-    screens: /^home-free-classes$/,
+    screens: /^(home-free-classes|profile-questions-sheet)$/,
     finding: /off the visible screen: div\[radio\]/,
     why: "the home poll's options stay in the focus order under the card that covers them",
   },
@@ -45,8 +46,18 @@ const KNOWN: KnownFinding[] = [
   },
   {
     screens: /^batch-picker$/,
-    finding: /target \d+x\d+: button\[button\] #(CLOSE_MODAL_ICON|BATCH_HEADER_CLOSE)/,
-    why: "the batch picker's close crosses are about 20 points",
+    finding: /target \d+x\d+: button\[button\] #(CLOSE_MODAL_ICON|BATCH_HEADER_CLOSE)|TUTOR_LIST/,
+    why: "the batch picker's close crosses are about 20 points; its tutors row scrolls sideways with nothing in it to focus",
+  },
+  {
+    screens: /^search$/,
+    finding: /label-content-name-mismatch/,
+    why: "the search landing's cards are named apart from the texts they show",
+  },
+  {
+    screens: /^content-library$/,
+    finding: /aria-allowed-attr div\[aria-label=\\?"All\\?"\] .*role=\\?"tab/,
+    why: "the content library's filter tabs mark the chosen one as pressed, not selected",
   },
   {
     screens: /^course-detail$/,

@@ -5,6 +5,8 @@ import { walkRoad, type Road } from './wholeRoadSteps';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
+// Each step starts where the one before left the tab: a step run again would start elsewhere.
+jest.retryTimes(0);
 
 // Each signs up with a number of its own; the backend's sign-up fixture gives each an account
 // whose tab list has the Shorts tab. The taller phone's road is audited.

@@ -208,19 +208,16 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByTestId('DownloadedVideoContainer').waitFor({ state: 'detached', ...WAIT });
 
+    // The Shorts tab, through the app's link to it.
+    await followLink(page, '/app/shorts');
+    await page.getByTestId('shorts-feed').waitFor(WAIT);
+    await until(() => isPlaying(page, 0), 30_000);
+    await shot('shorts');
+
     await followLink(page, '/app/downloads');
     await page.getByTestId('DownloadsContainer').last().waitFor();
     await page.getByTestId(`downloaded-replay-${REPLAY.id}`).last().waitFor(WAIT);
     await shot('saved-replays');
-
-    await openScreen(page, {}, 'StudyTabNewNavigator', 'RevampedHome');
-    await page.getByTestId('bottom-tab-bar').waitFor(WAIT);
-    await page.getByTestId('tab-ShortsNavigator').click();
-    await page.getByTestId('shorts-feed').waitFor(WAIT);
-    await until(() => isPlaying(page, 0), 30_000);
-    await shot('shorts');
-    await page.getByTestId('shorts-back-arrow').click();
-    await page.getByTestId('bottom-tab-bar').waitFor(WAIT);
   });
 
   test('ask a doubt, its chat and an expert call', async () => {
@@ -319,11 +316,17 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await course.getByTestId('classes_tab').waitFor(WAIT);
     await shot('course-detail');
 
-    // The catalogue offers the learner's grade: class 11 for the new learners.
+    // The catalogue offers the learner's grade: class 11 for the new learners. The other
+    // grades' batch clashes with a class the learner has, so its confirmation warns of it.
     const offered = road.learner === 'new' ? GRADE_11_COURSE : OTHER_GRADES_COURSE;
     await followLink(page, '/app/explore_courses');
     await page.getByText(offered).last().waitFor(WAIT);
-    await enrolIn(page, offered);
+    await enrolIn(
+      page,
+      offered,
+      undefined,
+      road.learner === 'new' ? undefined : 'Overlapping Classes',
+    );
     await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
     await page.getByText(`Yay! You have successfully enrolled to ${offered}.`).waitFor(WAIT);
     await slidIn(page, 'toast');
