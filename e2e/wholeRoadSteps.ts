@@ -199,6 +199,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     const replayPage = page.frameLocator('iframe[title="Study page"]').last();
     await replayPage.locator('#status').getByText('Video Not Downloaded').waitFor(WAIT);
     await saveFromPage(page, replayPage);
+    await slidIn(page, 'toast');
     await shot('replay-saved');
     await replayPage.getByRole('button', { name: 'Play from downloads' }).click();
     await page.getByTestId('DownloadedVideoContainer').last().waitFor(WAIT);
