@@ -15,6 +15,7 @@ import {
   type Viewport,
 } from './browser';
 import { auditScreen } from './a11yAudit';
+import { enrolIn } from './catalogueEnrol';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
 import { slidIn } from './sheets';
@@ -59,18 +60,6 @@ async function untilAsked(page: Page, expected: Record<string, string | undefine
 
 const enrolPosts = async (page: Page) =>
   (await ownBackendRequests(page)).filter((request) => request.path?.endsWith(ENROL));
-
-/** "View Batches" of a course, then the popup's "Enrol" and its confirmation. */
-async function enrolIn(page: Page, title: string, shot?: string) {
-  await page.getByRole('button', { name: `View Batches of ${title}`, exact: true }).click(WAIT);
-  await page.getByRole('tab', { name: 'Batch 1' }).waitFor(WAIT);
-  await slidIn(page, 'COURSES_MODEL');
-  if (shot) await screenshot(page, `${shot}-popup`);
-  await page.getByTestId('SWITCH_OR_ENROL_CTA').click();
-  await page.getByText('Enrol to this batch?').waitFor(WAIT);
-  if (shot) await screenshot(page, `${shot}-confirm`);
-  await page.getByTestId('RIGHT_CTA').click();
-}
 
 test('the catalogue asks by grade, subject, status and tab, and pages on when flung', async () => {
   const { page, context } = await openCatalogue();

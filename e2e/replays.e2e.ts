@@ -1,4 +1,4 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { encodePersistedEntry } from '@/test/persistedEntry';
 import { PERSISTED_ENTRY, SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
@@ -16,14 +16,13 @@ import {
   waitForCalls,
   withBrowser,
 } from './browser';
+import { offlineVideo, openReplayFromPreview, saveFromPage, showControls } from './replayPage';
 import { seedScript, storedUserSlice } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const USER = 2526;
-// The video the replay fixture page asks the app to save.
-const PAGE_VIDEO_ID = 'video-postsession-1';
 const REPLAY = {
   id: 'replay-e2e-1',
   title: 'Light and its reflection: a replay',
@@ -57,16 +56,6 @@ const seededStart = () => {
   })();`;
 };
 
-const offlineVideo = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector<HTMLVideoElement>(
-      '[data-testid="offline-player-video"] video',
-    );
-    return video
-      ? { paused: video.paused, time: video.currentTime, rate: video.playbackRate }
-      : null;
-  });
-
 const SESSION = REPLAY_PREVIEW_SESSION;
 const WAIT = { timeout: 60_000 };
 
@@ -77,39 +66,7 @@ async function openReplayPage(viewport = PHONE) {
     viewport,
     initScript: seedScript({ userId: USER, grade: '9', token: `token-${USER}` }),
   });
-  await opened.page.getByRole('button', { name: 'Class replay (save the video)' }).click(WAIT);
-  const frame = opened.page.frameLocator('iframe[title="Study page"]');
-  // Its first answer: the page's control is ready and nothing is saved yet.
-  await frame.locator('#status').getByText('Video Not Downloaded').waitFor(WAIT);
-  return { ...opened, frame };
-}
-
-/** The player's controls hide after a while; a tap on the video brings them back. */
-async function showControls(page: Page) {
-  if ((await page.getByRole('button', { name: 'Forward 10 seconds' }).count()) === 0) {
-    await page.getByTestId('offline-player-video').click();
-  }
-}
-
-const answersOf = (frame: FrameLocator) => frame.locator('#answers li').allTextContents();
-
-/** Saves the replay's video from the page and waits for the page to hear it is saved. */
-async function saveFromPage(page: Page, frame: FrameLocator) {
-  await frame.getByRole('button', { name: 'Save the video' }).click();
-  await frame.locator('#status').getByText('Video Downloaded').waitFor(WAIT);
-  await waitForCalls(page, { module: 'toast', method: 'show', firstArg: 'Download Successful' });
-  const answers = await answersOf(frame);
-  // The download ran (no percentage is ever sent), then finished and was found saved.
-  expect(answers.slice(answers.lastIndexOf('Video Progress'))).toEqual([
-    'Video Progress',
-    'Video Saved',
-    'Video Downloaded',
-  ]);
-  expect(
-    (await backendRequests(page)).some(
-      (r) => r.path === `/otm_node/sessionReplayVideo/${PAGE_VIDEO_ID}`,
-    ),
-  ).toBe(true);
+  return { ...opened, frame: await openReplayFromPreview(opened.page) };
 }
 
 test('a replay saved from its page is listed, plays offline with skips and speeds, and its offline removal is reported at the next online start', async () => {

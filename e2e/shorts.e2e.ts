@@ -13,6 +13,7 @@ import {
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
+import { isPlaying, videoOf } from './shortsFeed';
 
 const LIKE_FAILED = 'Something Went Wrong! Please Try Again.';
 
@@ -21,22 +22,6 @@ withBrowser((launched) => (browser = launched));
 
 // The tab order of this user lists the Shorts tab.
 const USER = 2525;
-
-/** The state of the video element of the short at `index`; null while it has none. */
-const videoOf = (page: Page, index: number) =>
-  page.evaluate((at) => {
-    const video = document.querySelector<HTMLVideoElement>(
-      `[data-testid="shorts-video-${at}"] video`,
-    );
-    return video
-      ? { paused: video.paused, time: video.currentTime, ended: video.ended, src: video.src }
-      : null;
-  }, index);
-
-const isPlaying = async (page: Page, index: number) => {
-  const video = await videoOf(page, index);
-  return video !== null && !video.paused && video.time > 0;
-};
 
 const mountedVideos = (page: Page) => page.locator('video').count();
 

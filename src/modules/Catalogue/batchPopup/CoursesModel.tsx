@@ -124,7 +124,13 @@ export function CoursesModel({
     );
 
   return (
-    <Modal transparent animationType="slide" visible={onOpen} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={onOpen}
+      onRequestClose={onClose}
+      accessibilityLabel="Batches"
+    >
       <View style={styles.overlay} testID="COURSES_MODEL">
         <View style={styles.content}>{content}</View>
         <Toast

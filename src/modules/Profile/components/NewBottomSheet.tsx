@@ -33,6 +33,8 @@ export type NewBottomSheetProps = SnapChoiceFlags & {
   footer?: ReactNode;
   /** The back key of a locked sheet: handed to the steps drawn in it, never a close. */
   onLockedBack?: () => void;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -51,6 +53,7 @@ export function NewBottomSheet({
   children,
   footer,
   onLockedBack,
+  accessibilityLabel,
   testID,
   ...flags
 }: NewBottomSheetProps) {
@@ -164,6 +167,7 @@ export function NewBottomSheet({
       animationType="none"
       // The back key steps down; a locked sheet swallows it.
       onRequestClose={locked ? (onLockedBack ?? (() => undefined)) : sliderClose}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <GestureRootView style={styles.fill}>

@@ -27,6 +27,7 @@ export function GbsgBottomScreen() {
           bottomSliderOpen
           fromBeConfig
           onLockedBack={sheet.back.press}
+          accessibilityLabel="Profile questions"
           testID="profile-questions-sheet"
           renderHeader={
             <View style={styles.header}>

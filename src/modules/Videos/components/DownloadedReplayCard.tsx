@@ -36,7 +36,8 @@ function DownloadedReplayCard({ record, onOpen, onOptions }: Props) {
         style={styles.card}
         onPress={() => onOpen(record)}
         accessibilityRole="button"
-        accessibilityLabel={`Play ${title}`}
+        // Named by what it shows (subject, date, title, length), as a reader sees it.
+        accessibilityHint="Plays the saved replay"
         testID={`downloaded-replay-${record.id}`}
       >
         <TeacherImageViewNew

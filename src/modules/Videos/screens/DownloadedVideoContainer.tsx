@@ -89,6 +89,11 @@ function Controls({ screen }: { screen: Screen }) {
           maximumTrackTintColor="#fafafa"
           thumbTintColor="#F23D09"
           accessibilityLabel="Seek"
+          // A slider tells where it stands, in seconds of the video.
+          aria-valuemin={0}
+          aria-valuemax={Math.round(Math.max(screen.duration, 0))}
+          aria-valuenow={Math.round(screen.position)}
+          aria-valuetext={`${clockText(screen.position)} of ${clockText(screen.duration)}`}
         />
         <View style={styles.bottomRow}>
           {screen.fullScreen ? middle : <View />}

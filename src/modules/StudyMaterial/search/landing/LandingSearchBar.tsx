@@ -26,8 +26,9 @@ export function LandingSearchBar({ width, onBack, onOpen }: LandingSearchBarProp
         style={styles.hintBox}
         testID="search-landing-bar"
       >
+        {/* The line's own ellipsis cuts it, so the name and the text read the same. */}
         <Text numberOfLines={1} style={styles.hint}>
-          Search for subjects, teachers, chapt...
+          Search for subjects, teachers, chapters
         </Text>
       </CustomButton>
     </SearchBoxFrame>

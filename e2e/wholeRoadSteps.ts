@@ -1,47 +1,34 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  FAKE_MEDIA_ARGS,
-  openApp,
-  PHONE,
-  screenshot,
-  SMALL_PHONE,
-  withBrowser,
-  type Viewport,
-} from './browser';
+import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewSession';
+
+import { auditScreen, textFontFindings } from './a11yAudit';
+import { openPicker } from './batchPicker';
+import { baseUrl, openApp, screenshot, until, type Viewport } from './browser';
+import { enrolIn } from './catalogueEnrol';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
+import { offlineVideo, saveFromPage, showControls } from './replayPage';
+import { slidIn } from './sheets';
 import { signUpAs, walkTheForms } from './signUpRoad';
 import { dayHeading } from './scheduleClock';
-
-let browser: Browser;
-withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
+import { unknownFindings } from './wholeRoadKnownFindings';
+import { isPlaying } from './shortsFeed';
 
 // One road through the whole app, step after step in one tab, for a learner who signs up and
 // for one who signs in, on a tall and on a small phone. Each step opens its screen as the app's
 // own callers do and waits for what it shows.
 
-type Road = { learner: 'new' | 'existing'; size: string; viewport: Viewport; number: string };
-
-// The new learners' numbers are named by no fixture: each signs up as an account of its own.
-const ROADS: [string, Road][] = [
-  [
-    'a new learner at 390x844',
-    { learner: 'new', size: '390x844', viewport: PHONE, number: '9123406801' },
-  ],
-  [
-    'an existing learner at 360x640',
-    { learner: 'existing', size: '360x640', viewport: SMALL_PHONE, number: '9876543210' },
-  ],
-  [
-    'a new learner at 360x640',
-    { learner: 'new', size: '360x640', viewport: SMALL_PHONE, number: '9123406802' },
-  ],
-  [
-    'an existing learner at 390x844',
-    { learner: 'existing', size: '390x844', viewport: PHONE, number: '9876543210' },
-  ],
-];
+/**
+ * One road: who walks it, on which phone, and whether each screen it shows is audited (axe, the
+ * accessibility tree and the kit fonts) besides its screenshot.
+ */
+export type Road = {
+  learner: 'new' | 'existing';
+  size: string;
+  viewport: Viewport;
+  number: string;
+  audit: boolean;
+};
 
 /** Opens a screen down its tab's levels, as the app's own callers do. */
 async function openScreen(page: Page, params: Record<string, unknown>, ...levels: string[]) {
@@ -67,16 +54,53 @@ const NOW = Date.now();
 /** A bundle whose payment page the backend serves. */
 const PAID_BUNDLE = 'bundle-jee-11';
 
+const TAB_ORDER = '/app/misc/getActiveTabsOrder/v2';
+
+/** Answers the tab's tab-list requests with the backend's own list plus the Shorts tab. */
+async function addShortsTab(page: Page) {
+  await page.route(
+    (url) => url.pathname === TAB_ORDER,
+    async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { activeTabsNewUI?: unknown[] };
+      answer.activeTabsNewUI?.splice(1, 0, { navigationTab: 'SHORTS', tag: 'New' });
+      await route.fulfill({ response, json: answer });
+    },
+  );
+}
+
+/** The class whose replay the road saves: the study page's fixture saves its video. */
+const REPLAY = REPLAY_PREVIEW_SESSION;
+
+/** The catalogue's first course for class 11, and for the grades it has no courses of its own. */
+const GRADE_11_COURSE = 'Physics and Maths Class 11 JEE Foundation';
+const OTHER_GRADES_COURSE = 'Physics Class 12 Boards and JEE';
+
 /** The doubt whose chat and call the road opens: no other suite plays its socket side. */
 const DOUBT = 3590;
 
-describe.each(ROADS)('the road of %s', (_name, road) => {
+/**
+ * The road's steps, one test each, in one tab: call inside a describe block of a file that has
+ * launched its browser (with the fake camera and microphone the expert call asks for).
+ */
+export function walkRoad(road: Road, launched: () => Browser): void {
   let context: BrowserContext;
   let page: Page;
-  const shot = (name: string) => screenshot(page, `road-${road.learner}-${road.size}-${name}`);
+  // The audit's findings of the step under way; each step expects none but the known ones.
+  let findings: string[] = [];
+  const shot = async (name: string) => {
+    await screenshot(page, `road-${road.learner}-${road.size}-${name}`);
+    if (!road.audit) return;
+    findings.push(...(await auditScreen(page, name)), ...(await textFontFindings(page, name)));
+  };
+  const noFindings = () => {
+    const found = findings;
+    findings = [];
+    expect(unknownFindings(found)).toEqual([]);
+  };
 
   beforeAll(async () => {
-    ({ context, page } = await openApp(browser, {
+    ({ context, page } = await openApp(launched(), {
       viewport: road.viewport,
       route: '/__devserver/requests',
     }));
@@ -84,9 +108,13 @@ describe.each(ROADS)('the road of %s', (_name, road) => {
     // `npm start`.
     await page.setExtraHTTPHeaders({ 'x-devserver-now': String(NOW) });
     await servePicturesFromThisRun(page);
+    // The existing learner's tab list names no Shorts tab, and other suites read it as it is:
+    // this tab alone gets it, as the backend would send it to a learner it shows Shorts to.
+    if (road.learner === 'existing') await addShortsTab(page);
     await page.goto(`${baseUrl()}/`);
   });
   afterAll(() => context.close());
+  afterEach(noFindings);
 
   test('signs in, and a new learner answers the onboarding forms', async () => {
     await signUpAs(page, road.number, `road-${road.learner}-${road.size}`);
@@ -154,15 +182,42 @@ describe.each(ROADS)('the road of %s', (_name, road) => {
     await page.getByTestId('SessionWebView').waitFor({ state: 'detached' });
   });
 
-  test('a recorded video and the saved replays', async () => {
+  test('a recorded video, a saved replay playing, and the Shorts tab', async () => {
     await followLink(page, '/app/consumption/chapter/ch-1/concept/video/ch1-v1');
     const video = page.getByTestId('consumption-screen').last();
     await video.getByTestId('chapter-playlist-header').waitFor({ timeout: 60_000 });
     await video.getByText('Electric current').first().waitFor();
     await shot('recorded-video');
 
+    // A class's replay page, as a schedule card opens it: saved, then played from the device.
+    await openScreen(
+      page,
+      { headerTitle: 'My Schedule', url: `${baseUrl()}/v/postsession/${REPLAY.id}`, item: REPLAY },
+      'CoursesTabNavigator',
+      'StudyWebView',
+    );
+    const replayPage = page.frameLocator('iframe[title="Study page"]').last();
+    await replayPage.locator('#status').getByText('Video Not Downloaded').waitFor(WAIT);
+    await saveFromPage(page, replayPage);
+    await slidIn(page, 'toast');
+    await shot('replay-saved');
+    await replayPage.getByRole('button', { name: 'Play from downloads' }).click();
+    await page.getByTestId('DownloadedVideoContainer').last().waitFor(WAIT);
+    await until(async () => ((await offlineVideo(page))?.time ?? 0) > 0.5, 30_000);
+    await shot('replay-playing');
+    await showControls(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByTestId('DownloadedVideoContainer').waitFor({ state: 'detached', ...WAIT });
+
+    // The Shorts tab, through the app's link to it.
+    await followLink(page, '/app/shorts');
+    await page.getByTestId('shorts-feed').waitFor(WAIT);
+    await until(() => isPlaying(page, 0), 30_000);
+    await shot('shorts');
+
     await followLink(page, '/app/downloads');
     await page.getByTestId('DownloadsContainer').last().waitFor();
+    await page.getByTestId(`downloaded-replay-${REPLAY.id}`).last().waitFor(WAIT);
     await shot('saved-replays');
   });
 
@@ -239,16 +294,44 @@ describe.each(ROADS)('the road of %s', (_name, road) => {
     await shot('calendar');
   });
 
-  test("My Courses, a course's detail and its tabs, and the payment page", async () => {
+  test("My Courses, a batch change, a course's detail and its tabs, an enrolment and the payment page", async () => {
     await followLink(page, '/app/my_courses');
     await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
     await shot('my-courses');
+
+    // The first course's batch, changed through the survey to the picker's first batch.
+    await openPicker(page, road.size, false);
+    await page.getByRole('tab', { name: 'Batch 1' }).click();
+    await slidIn(page, 'COURSES_MODEL');
+    await shot('batch-picker');
+    await page.getByTestId('SWITCH_OR_ENROL_CTA').click();
+    await page.getByText('Overlapping Classes').waitFor(WAIT);
+    await page.getByTestId('RIGHT_CTA').click();
+    await page.getByText('Yay! You have successfully changed your batch.').first().waitFor(WAIT);
+    await slidIn(page, 'toast');
+    await shot('batch-changed');
 
     await followLink(page, '/app/course_details/batch-science/bundle-science-9');
     const course = page.getByTestId('CourseDetail').last();
     await course.getByRole('button', { name: 'Batch details' }).waitFor(WAIT);
     await course.getByTestId('classes_tab').waitFor(WAIT);
     await shot('course-detail');
+
+    // The catalogue offers the learner's grade: class 11 for the new learners. The other
+    // grades' batch clashes with a class the learner has, so its confirmation warns of it.
+    const offered = road.learner === 'new' ? GRADE_11_COURSE : OTHER_GRADES_COURSE;
+    await followLink(page, '/app/explore_courses');
+    await page.getByText(offered).last().waitFor(WAIT);
+    await enrolIn(
+      page,
+      offered,
+      undefined,
+      road.learner === 'new' ? undefined : 'Overlapping Classes',
+    );
+    await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
+    await page.getByText(`Yay! You have successfully enrolled to ${offered}.`).waitFor(WAIT);
+    await slidIn(page, 'toast');
+    await shot('enrolled');
 
     await followLink(page, `/payment/BUNDLE/${PAID_BUNDLE}`);
     const payment = page.getByTestId('payment-header').last();
@@ -295,6 +378,22 @@ describe.each(ROADS)('the road of %s', (_name, road) => {
     await shot('game-leaderboard');
   });
 
+  test('the profile builder', async () => {
+    // As the home feed's card opens it, starting from the learner's stored profile.
+    await openScreen(
+      page,
+      { parentRoute: 'HOME_FEED' },
+      'StudyTabNewNavigator',
+      'UpdateProfileContainer',
+    );
+    const builder = page.getByTestId('NewProfileForOnboarding').last();
+    await builder.getByRole('button', { name: 'Save Details' }).waitFor(WAIT);
+    await shot('profile-builder');
+    // Left unsaved: the account is shared with other suites.
+    await page.evaluate(() => globalThis.__pressBackKey?.());
+    await page.getByTestId('UpdateProfileContainer').waitFor({ state: 'detached', ...WAIT });
+  });
+
   test('the profile editor, settings and support', async () => {
     await openScreen(page, {}, 'StudyTabNewNavigator', 'RevampedHome');
     await page.getByTestId('RevampedHome').last().waitFor(WAIT);
@@ -332,4 +431,4 @@ describe.each(ROADS)('the road of %s', (_name, road) => {
     await page.getByTestId('IntroductionScreen').waitFor(WAIT);
     await shot('signed-out');
   });
-});
+}

@@ -1,0 +1,32 @@
+import type { Browser } from 'playwright-core';
+
+import { FAKE_MEDIA_ARGS, PHONE, SMALL_PHONE, withBrowser } from './browser';
+import { walkRoad, type Road } from './wholeRoadSteps';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
+// Each step starts where the one before left the tab: a step run again would start elsewhere.
+jest.retryTimes(0);
+
+// The existing learner of the development backend, signing in; the small phone's road is
+// audited. Both roads share the account, so they run one after the other.
+const ROADS: [string, Road][] = [
+  [
+    '360x640',
+    {
+      learner: 'existing',
+      size: '360x640',
+      viewport: SMALL_PHONE,
+      number: '9876543210',
+      audit: true,
+    },
+  ],
+  [
+    '390x844',
+    { learner: 'existing', size: '390x844', viewport: PHONE, number: '9876543210', audit: false },
+  ],
+];
+
+describe.each(ROADS)('the road of an existing learner at %s', (_size, road) => {
+  walkRoad(road, () => browser);
+});
