@@ -146,10 +146,10 @@ export default function Navigations() {
       getUserId: () => latest.current.userId,
       isActiveTabCalled,
     });
-    // The connection check and the launch events wait for the first screen's paint: their
-    // requests' work would hold it back, and they have nothing to draw.
-    const cancelLaunchWork = runAfterPaint(() => {
-      checkForNetworkConnection();
+    // The connection check waits for the first screen's paint, which its request's work would
+    // hold back; the launch events, which draw nothing, wait until the start is idle.
+    const cancelConnectionCheck = runAfterPaint(checkForNetworkConnection);
+    const cancelLaunchEvents = runAfterInteractions(() => {
       handleAppOpenCountFlow(
         userId,
         () => dispatch(increamentAppOpenCount()),
@@ -169,7 +169,8 @@ export default function Navigations() {
       links.remove();
       cancelAmplify();
       cancelOfflinePreload();
-      cancelLaunchWork();
+      cancelConnectionCheck();
+      cancelLaunchEvents();
     };
     // Mount and unmount only; later values are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
