@@ -10,6 +10,10 @@ import { crashReporting } from './src/platform/crashReporting';
 import { deviceInfo } from './src/platform/deviceInfo';
 import { disableFontScaling } from './src/platform/fontScaling';
 import { makeHiddenContentInert } from './src/ui/a11y/inertFollowsHidden';
+import { fetchAppStackEarly } from './src/app/earlyAppStackFetch';
+
+// Before the root component's module makes the store: a signed-in start's code is asked for now.
+fetchAppStackEarly();
 
 // Loading the root component's module above also made the store and started the restore.
 crashReporting.start(

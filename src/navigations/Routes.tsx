@@ -10,6 +10,7 @@ import {
 import { getServerTime } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
+import { runAfterPaint } from '@/core/util/runAfterPaint';
 import { checkUserDataChanges, setCustomUserInfoToThirdParty } from '@/core/util/userSetup';
 import { PlaystoreRating } from '@/modules/Profile';
 import { GbsgBottomScreen } from '@/modules/ProfileBuilder';
@@ -117,40 +118,49 @@ export default function Routes() {
     mountInputs.current = { offersPrompt, versionError: values.doubtAppVersionErrror };
   });
 
+  // The shell's requests and events wait for the first paint of the stack, which they would hold
+  // back; the unmount undoes whatever of them ran.
   useEffect(() => {
-    const undo = runMountSteps(
-      {
-        userId: (userData || {}).userId,
-        flowType: values.flowType,
-        fcmToken: values.fcmToken,
-        notificationCounters: {
-          requestCount: values.PNRequestCount,
-          neverShowAgain: values.neverShowAgain,
+    let undo: (() => void) | undefined;
+    const cancel = runAfterPaint(() => {
+      undo = runMountSteps(
+        {
+          userId: (userData || {}).userId,
+          flowType: values.flowType,
+          fcmToken: values.fcmToken,
+          notificationCounters: {
+            requestCount: values.PNRequestCount,
+            neverShowAgain: values.neverShowAgain,
+          },
+          versionError: values.doubtAppVersionErrror,
+          offersLocationPrompt: offersPrompt,
         },
-        versionError: values.doubtAppVersionErrror,
-        offersLocationPrompt: offersPrompt,
-      },
-      {
-        markVersionError: prompt.markVersionError,
-        startLocationTimer: location.startTimer,
-        showNotificationPopup: () => setShowPNPermissionPopup(true),
-        onAppStateChange: (next, previous) => {
-          pushRegistration.getInitialNotification();
-          if (returnedToForeground(next, previous) && !isEmpty(mountInputs.current.versionError)) {
-            prompt.markVersionError();
-          }
-          prompt.clearOnAppStateChange();
-          dispatch(getServerTime());
+        {
+          markVersionError: prompt.markVersionError,
+          startLocationTimer: location.startTimer,
+          showNotificationPopup: () => setShowPNPermissionPopup(true),
+          onAppStateChange: (next, previous) => {
+            pushRegistration.getInitialNotification();
+            if (
+              returnedToForeground(next, previous) &&
+              !isEmpty(mountInputs.current.versionError)
+            ) {
+              prompt.markVersionError();
+            }
+            prompt.clearOnAppStateChange();
+            dispatch(getServerTime());
+          },
         },
-      },
-      dispatch,
-    );
+        dispatch,
+      );
+    });
     return () => {
+      cancel();
       dispatch(updateFlowType(user_active_flow));
       dispatch(clearTestingData());
       dispatch(clearLandingUrl());
       dispatch(toggleBypassLandingUrl(false));
-      undo();
+      undo?.();
     };
     // Mount and unmount only; later values are read through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

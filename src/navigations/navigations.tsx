@@ -15,6 +15,7 @@ import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { runAfterInteractions, runAfterStart } from '@/core/util/runAfterInteractions';
+import { runAfterPaint } from '@/core/util/runAfterPaint';
 import { clearAllDataSignUpData, authEffect, flowStatusSelector } from '@/modules/SignUp';
 import { selectUserId, selectedGrade } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
@@ -135,7 +136,6 @@ export default function Navigations() {
     setBackgroundListenerForDynamicLink(linkContext, (link) =>
       _handleOpenUrl({ url: link }, linkContext()),
     );
-    checkForNetworkConnection();
     const links = linking.addEventListener((event) =>
       _handleOpenUrlWhenInForeGround(event, linkContext()),
     );
@@ -146,14 +146,19 @@ export default function Navigations() {
       getUserId: () => latest.current.userId,
       isActiveTabCalled,
     });
-    handleAppOpenCountFlow(
-      userId,
-      () => dispatch(increamentAppOpenCount()),
-      sendToAllAnalyticsTools,
-      sendEventsToAllAnalyticsTools,
-      grade,
-    );
-    void sendAppOpenEvent(dispatch);
+    // The connection check waits for the first screen's paint, which its request's work would
+    // hold back; the launch events, which draw nothing, wait until the start is idle.
+    const cancelConnectionCheck = runAfterPaint(checkForNetworkConnection);
+    const cancelLaunchEvents = runAfterInteractions(() => {
+      handleAppOpenCountFlow(
+        userId,
+        () => dispatch(increamentAppOpenCount()),
+        sendToAllAnalyticsTools,
+        sendEventsToAllAnalyticsTools,
+        grade,
+      );
+      void sendAppOpenEvent(dispatch);
+    });
     const cancelAmplify = runAfterInteractions(() =>
       helperForAmplifyApi(() => dispatch(getAmplificationForEvents())),
     );
@@ -164,6 +169,8 @@ export default function Navigations() {
       links.remove();
       cancelAmplify();
       cancelOfflinePreload();
+      cancelConnectionCheck();
+      cancelLaunchEvents();
     };
     // Mount and unmount only; later values are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps

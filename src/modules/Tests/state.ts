@@ -6,4 +6,10 @@ export { testList } from './testList';
 export { assignmentList } from './assignmentList';
 // The filter list's actions and how a slice reads one from an answer, which the schedule's
 // slice shares.
-export { FILTER_TYPES, clearFiltersData, filtersOf, setFiltersData } from './filterActions';
+export {
+  FILTER_TYPES,
+  clearFiltersData,
+  filtersOf,
+  selectedFilter,
+  setFiltersData,
+} from './filterActions';

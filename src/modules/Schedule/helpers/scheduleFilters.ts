@@ -1,4 +1,4 @@
-import { selectedFilter } from '@/modules/Tests';
+import { selectedFilter } from '@/modules/Tests/state';
 import {
   CLASS_TYPE,
   COURSES,

@@ -215,4 +215,4 @@ export const updateUserProfileDetails =
     });
 
 // The WhatsApp link request is the verification screen's; the onboarding asks it too.
-export { getWhatsappVerificationLink } from '@/modules/Profile';
+export { getWhatsappVerificationLink } from '@/modules/Profile/state';

@@ -13,6 +13,7 @@ import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
+import { runAfterPaint } from '@/core/util/runAfterPaint';
 import {
   beConfigSelector,
   clearQuestionAndAnswers,
@@ -120,7 +121,12 @@ export function useSwiperScreen({ route, navigation }: StackScreenProps<ParamLis
     signinSignupHandler(button);
   }, [signInForms, signUpForms, signinSignupHandler]);
 
-  useFocusEffect(askForFlows);
+  // Asked once the screen is painted: the request's work would hold the first screen back.
+  useFocusEffect(
+    useCallback(() => {
+      runAfterPaint(askForFlows);
+    }, [askForFlows]),
+  );
 
   // A choice waits for the flows: the page says so, and says when asking for them failed (the
   // next press asks again).
