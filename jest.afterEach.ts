@@ -2,7 +2,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { clearRecordedCalls } from '@/platform/recorder';
 import { failOnConsole } from '@/test/consoleGuard';
-import { runUnderAct } from '@/test/runUnderAct';
+import { clearLeftoverTimers, runUnderAct } from '@/test/runUnderAct';
 import { settle } from '@/test/settle';
 
 // Every render runs under act(); the testing library's automatic clean-up is off (see
@@ -19,4 +19,5 @@ afterEach(async () => {
   await cleanupAsync();
   clearRecordedCalls();
 });
+afterAll(clearLeftoverTimers);
 failOnConsole();

@@ -30,6 +30,20 @@ export function inAct<T extends Callback>(callback: T): T {
   }) as T;
 }
 
+// A timer's handle, as the environment's own timer functions hand it out and take it back.
+type Handle = Parameters<typeof clearTimeout>[0];
+// The timers set through the wrappers below and not yet run or cleared, with how to clear each.
+const pending = new Map<Handle, (handle: Handle) => void>();
+
+/**
+ * Clears the timers a test file leaves set once its tests are done: one that fired after the
+ * file's environment is gone would run the app's code where nothing can be loaded.
+ */
+export function clearLeftoverTimers(): void {
+  for (const [handle, clear] of pending) clear(handle);
+  pending.clear();
+}
+
 /**
  * Timers, animation frames, the ends of native-driven animations and the loads of lazy
  * components run inside act(), as the frames of a running app would. Fake timers installed by
@@ -39,10 +53,32 @@ export function inAct<T extends Callback>(callback: T): T {
 export function runUnderAct(): void {
   const later = globalThis.setTimeout;
   const every = globalThis.setInterval;
-  globalThis.setTimeout = ((callback: Callback, ...rest: never[]) =>
-    later(inAct(callback), ...rest)) as typeof setTimeout;
-  globalThis.setInterval = ((callback: Callback, ...rest: never[]) =>
-    every(inAct(callback), ...rest)) as typeof setInterval;
+  const clearLater = globalThis.clearTimeout as (handle: Handle) => void;
+  const clearEvery = globalThis.clearInterval as (handle: Handle) => void;
+  globalThis.setTimeout = ((callback: Callback, ...rest: never[]) => {
+    const handle = later(
+      inAct((...args: never[]) => {
+        pending.delete(handle);
+        return callback(...args);
+      }),
+      ...rest,
+    );
+    pending.set(handle, clearLater);
+    return handle;
+  }) as typeof setTimeout;
+  globalThis.setInterval = ((callback: Callback, ...rest: never[]) => {
+    const handle = every(inAct(callback), ...rest);
+    pending.set(handle, clearEvery);
+    return handle;
+  }) as typeof setInterval;
+  globalThis.clearTimeout = ((handle: Handle) => {
+    pending.delete(handle);
+    clearLater(handle);
+  }) as typeof clearTimeout;
+  globalThis.clearInterval = ((handle: Handle) => {
+    pending.delete(handle);
+    clearEvery(handle);
+  }) as typeof clearInterval;
 
   let frame = globalThis.requestAnimationFrame;
   const framed: typeof frame = (callback) => frame(inAct(callback));
