@@ -8,6 +8,8 @@ export type ScheduleListHandle = {
   setFlatListData: (items: unknown, newestFirst?: boolean) => void;
   setDataLoadingForLoader: (isLoading: boolean) => void;
   setSearchQueryRef: (text: string) => void;
+  /** A first page that failed: the list shows the failed view, whose retry runs `retry`. */
+  setFailed: (retry: () => void) => void;
 };
 
 export type ListRow = ArrangedItem & { cardType: 'TEST' | 'SESSION'; rowKey: string };
@@ -29,6 +31,7 @@ export function useScheduleList(
 ) {
   const [rows, setRows] = useState<ListRow[]>([]);
   const [loading, setLoading] = useState(false);
+  const [retry, setRetry] = useState<(() => void) | null>(null);
   // Held without a redraw: they count from the next one.
   const dragged = useRef(false);
   const searchQuery = useRef('');
@@ -38,9 +41,15 @@ export function useScheduleList(
     () => ({
       setFlatListData: (items, newestFirst = false) => {
         dragged.current = false;
+        setRetry(null);
         setRows(rowsOf(items, newestFirst));
       },
-      setDataLoadingForLoader: setLoading,
+      setDataLoadingForLoader: (isLoading) => {
+        if (isLoading) setRetry(null);
+        setLoading(isLoading);
+      },
+      // Held in a record: a function handed to a state setter would be called as an updater.
+      setFailed: (again) => setRetry(() => again),
       setSearchQueryRef: (text) => {
         searchQuery.current = text;
       },
@@ -56,5 +65,18 @@ export function useScheduleList(
     if (dragged.current) onListEndReached?.();
   }, [onListEndReached]);
 
-  return { rows, loading, searchQuery, onDragStarted, onEndReached };
+  const onRetry = useCallback(() => {
+    setRetry(null);
+    retry?.();
+  }, [retry]);
+
+  return {
+    rows,
+    loading,
+    failed: retry !== null,
+    onRetry,
+    searchQuery,
+    onDragStarted,
+    onEndReached,
+  };
 }

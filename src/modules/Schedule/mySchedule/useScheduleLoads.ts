@@ -64,13 +64,21 @@ export function useScheduleLoads({
   const paging = useRef<Paging>(freshPaging());
   const generation = useRef(0);
 
-  const callbackFor = (kind: ClassKind | 'tests', newestFirst: boolean): ResultCallback => {
+  const callbackFor = (
+    kind: ClassKind | 'tests',
+    newestFirst: boolean,
+    again: () => void,
+  ): ResultCallback => {
     const mine = generation.current;
     return (result) => {
       if (mine !== generation.current) return;
       loader.current?.setLoaderVisibility(false);
       list.current?.setDataLoadingForLoader(false);
-      if (!result?.success) return;
+      if (!result?.success) {
+        // Only an empty list says so: the pages already drawn stay, and the next scroll asks again.
+        if (items.current.length === 0) list.current?.setFailed(again);
+        return;
+      }
       const page = readPage(result.resp);
       let received: ScheduleSession[] = page.list;
       if (kind === 'tests') {
@@ -111,7 +119,27 @@ export function useScheduleLoads({
         query,
         PAGE_SIZE,
         cursor,
-        callbackFor(kind, newestFirst),
+        callbackFor(kind, newestFirst, () =>
+          classPage(request, kind, newestFirst, query, cursor, fromTime, toTime),
+        ),
+        cancel.current ?? undefined,
+      ),
+    );
+  };
+
+  const testPage = (query = '', fromTime: unknown = '', toTime: unknown = '', offset = 0) => {
+    if (isTestFilteredOut(filters.current)) return;
+    startLoading();
+    dispatch(
+      getTestContent(
+        userId,
+        filters.current ?? [],
+        timeOr(fromTime, referenceTime),
+        timeOr(toTime, referenceTime),
+        query,
+        PAGE_SIZE,
+        offset,
+        callbackFor('tests', true, () => testPage(query, fromTime, toTime, offset)),
         cancel.current ?? undefined,
       ),
     );
@@ -146,28 +174,7 @@ export function useScheduleLoads({
       ),
     getUserSessionsBetweenPeriod: (query = '', dayStart: unknown = '', dayEnd: unknown = '') =>
       classPage(getUserSessionsForDuration, 'calendar', false, query, '', dayStart, dayEnd),
-    getTestContentForUser: (
-      query = '',
-      fromTime: unknown = '',
-      toTime: unknown = '',
-      offset = 0,
-    ) => {
-      if (isTestFilteredOut(filters.current)) return;
-      startLoading();
-      dispatch(
-        getTestContent(
-          userId,
-          filters.current ?? [],
-          timeOr(fromTime, referenceTime),
-          timeOr(toTime, referenceTime),
-          query,
-          PAGE_SIZE,
-          offset,
-          callbackFor('tests', true),
-          cancel.current ?? undefined,
-        ),
-      );
-    },
+    getTestContentForUser: testPage,
     /** A new first page: the paging starts over and earlier answers no longer count. */
     clearList: () => {
       generation.current += 1;
