@@ -175,7 +175,8 @@ export const MY_LEARNING_ROWS: ScreenRow[] = [
     link: '/app/study',
     path: '/app/api/v1/listing',
     times: 2,
-    failed: tryAgain,
+    // The home's failed view stays under the page, inert: only the page's own is pressed.
+    failed: (page) => page.locator('[data-testid="FAILED_TO_LOAD_CTA"]:not([inert] *)').first(),
     whole: quickLinks,
   },
 ];

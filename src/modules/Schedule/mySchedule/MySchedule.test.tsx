@@ -110,6 +110,24 @@ test.each([
   },
 );
 
+test('on the Past tab the retry asks again for both the classes and the tests that failed', async () => {
+  server.answer('GET', UPCOMING, pageOf(classes('u', 2)));
+  server.answer('GET', PAST, { status: 500, body: {} });
+  server.answer('GET', TESTS, { status: 500, body: {} });
+  await open();
+  await shown('u class 2');
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Past' })));
+  // The tests go out 300 ms after the classes: both answers come in.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(asked(TESTS)).toHaveLength(1);
+  expect(screen.getByTestId('FAILED_TO_LOAD_CTA')).toBeTruthy();
+  server.answer('GET', PAST, pageOf(classes('p', 1, Date.now() - 48 * HOUR)));
+  server.answer('GET', TESTS, pageOf([]));
+  await act(async () => fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA')));
+  await shown('p class 1');
+  expect([asked(PAST).length, asked(TESTS).length]).toEqual([2, 2]);
+});
+
 test('an empty first page is the empty message', async () => {
   server.answer('GET', UPCOMING, pageOf([]));
   await open();

@@ -8,8 +8,8 @@ export type ScheduleListHandle = {
   setFlatListData: (items: unknown, newestFirst?: boolean) => void;
   setDataLoadingForLoader: (isLoading: boolean) => void;
   setSearchQueryRef: (text: string) => void;
-  /** A first page that failed: the list shows the failed view, whose retry runs `retry`. */
-  setFailed: (retry: () => void) => void;
+  /** While empty, the list shows the failed view, whose retry runs `retry`; null clears it. */
+  setFailed: (retry: (() => void) | null) => void;
 };
 
 export type ListRow = ArrangedItem & { cardType: 'TEST' | 'SESSION'; rowKey: string };
@@ -31,7 +31,7 @@ export function useScheduleList(
 ) {
   const [rows, setRows] = useState<ListRow[]>([]);
   const [loading, setLoading] = useState(false);
-  const [retry, setRetry] = useState<(() => void) | null>(null);
+  const [failure, setFailure] = useState<{ retry: () => void } | null>(null);
   // Held without a redraw: they count from the next one.
   const dragged = useRef(false);
   const searchQuery = useRef('');
@@ -41,15 +41,11 @@ export function useScheduleList(
     () => ({
       setFlatListData: (items, newestFirst = false) => {
         dragged.current = false;
-        setRetry(null);
         setRows(rowsOf(items, newestFirst));
       },
-      setDataLoadingForLoader: (isLoading) => {
-        if (isLoading) setRetry(null);
-        setLoading(isLoading);
-      },
+      setDataLoadingForLoader: setLoading,
       // Held in a record: a function handed to a state setter would be called as an updater.
-      setFailed: (again) => setRetry(() => again),
+      setFailed: (retry) => setFailure(retry ? { retry } : null),
       setSearchQueryRef: (text) => {
         searchQuery.current = text;
       },
@@ -65,16 +61,11 @@ export function useScheduleList(
     if (dragged.current) onListEndReached?.();
   }, [onListEndReached]);
 
-  const onRetry = useCallback(() => {
-    setRetry(null);
-    retry?.();
-  }, [retry]);
-
   return {
     rows,
     loading,
-    failed: retry !== null,
-    onRetry,
+    failed: failure !== null,
+    onRetry: () => failure?.retry(),
     searchQuery,
     onDragStarted,
     onEndReached,

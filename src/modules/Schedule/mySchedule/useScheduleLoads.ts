@@ -63,6 +63,15 @@ export function useScheduleLoads({
   const items = useRef<ScheduleSession[]>([]);
   const paging = useRef<Paging>(freshPaging());
   const generation = useRef(0);
+  // The loads of this generation that failed: the failed view's retry asks for all of them again
+  // (the Past tab's classes and tests both).
+  const failedLoads = useRef<(() => void)[]>([]);
+  const retryFailed = () => {
+    const again = failedLoads.current;
+    failedLoads.current = [];
+    list.current?.setFailed(null);
+    again.forEach((load) => load());
+  };
 
   const callbackFor = (
     kind: ClassKind | 'tests',
@@ -76,7 +85,10 @@ export function useScheduleLoads({
       list.current?.setDataLoadingForLoader(false);
       if (!result?.success) {
         // Only an empty list says so: the pages already drawn stay, and the next scroll asks again.
-        if (items.current.length === 0) list.current?.setFailed(again);
+        if (items.current.length === 0) {
+          failedLoads.current.push(again);
+          list.current?.setFailed(retryFailed);
+        }
         return;
       }
       const page = readPage(result.resp);
@@ -180,6 +192,8 @@ export function useScheduleLoads({
       generation.current += 1;
       paging.current = freshPaging();
       items.current = [];
+      failedLoads.current = [];
+      list.current?.setFailed(null);
       list.current?.setFlatListData([]);
       // The answers it drops would have taken the spinners down: the new loads put them up again.
       loader.current?.setLoaderVisibility(false);
