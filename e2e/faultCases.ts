@@ -135,27 +135,25 @@ type WayIn = {
   clock?: number;
 };
 
-/** A screen's own request: its failure must show the failed view, whose retry mends it. */
-export type ScreenRow = WayIn & {
-  name: string;
-  path: string;
-  method?: Fault['method'];
-  /** How many answers of the path the fault takes (a screen that asks twice). */
-  times?: number;
-  /**
-   * The steps from the first screen to this one, for a path the start asks too: the fault is
-   * set once the tab bar shows, then these run.
-   */
-  reach?: (page: Page) => Promise<void>;
-  /** The failed view's retry. */
-  failed: (page: Page) => Locator;
-  /** What shows once the fault clears and the retry is pressed. */
-  whole: (page: Page) => Locator;
-  /** What must never show for a failure (an empty state). */
-  empty?: (page: Page) => Locator;
-};
-
+/** A row's request; `times`: how many of its answers the fault takes (a screen asking twice). */
 type Asked = { path: string; method?: Fault['method']; times?: number };
+
+/** A screen's own request: its failure must show the failed view, whose retry mends it. */
+export type ScreenRow = WayIn &
+  Asked & {
+    name: string;
+    /**
+     * The steps from the first screen to this one, for a path the start asks too: the fault is
+     * set once the tab bar shows, then these run.
+     */
+    reach?: (page: Page) => Promise<void>;
+    /** The failed view's retry. */
+    failed: (page: Page) => Locator;
+    /** What shows once the fault clears and the retry is pressed. */
+    whole: (page: Page) => Locator;
+    /** What must never show for a failure (an empty state). */
+    empty?: (page: Page) => Locator;
+  };
 
 /** A request no step waits on: whatever its answer, the screen stays whole and says nothing. */
 export type QuietRow = WayIn &
