@@ -61,6 +61,14 @@ export const STUDY_ROWS: ScreenRow[] = [
     empty: (page) => page.getByText(/No courses/i),
   },
   {
+    name: 'study-material',
+    user: SCIENCE,
+    link: '/app/pdf',
+    path: '/lms/study/getStudyWithSubjects',
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('study-folder-0'),
+  },
+  {
     name: 'doubt-chat',
     user: learner(2961, 10),
     link: '/app/doubts/3501',
