@@ -2,9 +2,19 @@
 // backend's fault switch, see the README).
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, newPhoneContext, screenshot, type Fault, type FaultKind } from './browser';
+import {
+  baseUrl,
+  clearFaults,
+  faultedPaths,
+  newPhoneContext,
+  screenshot,
+  setFault,
+  type Fault,
+  type FaultKind,
+} from './browser';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
+import { startLinkScript } from './startLink';
 
 // The app's time limit, shortened for this suite through the development build's launch seed,
 // so the slow answer outlasts it without the suite waiting 30 s a case.
@@ -102,4 +112,139 @@ export async function eachKind(run: (kind: FaultKind) => Promise<void>): Promise
     outcome.status === 'rejected' ? [`${KINDS[index]}: ${String(outcome.reason)}`] : [],
   );
   if (failed.length > 0) throw new Error(failed.join('\n'));
+}
+
+/** The kit's failed view's retry ("TRY AGAIN"). */
+export const tryAgain = (page: Page): Locator => page.getByTestId('FAILED_TO_LOAD_CTA').first();
+
+/** A learner of the development backend, signed in with the token its fixtures know. */
+export const learner = (userId: number, grade: number | string = 9) => ({
+  userId,
+  grade,
+  firstName: 'Asha',
+  token: `dev-session-token-${userId}`,
+});
+
+/** A row's way in: the learner, the start link (the home without one) and a fixed clock. */
+type WayIn = {
+  user: Parameters<typeof seedScript>[0];
+  link?: string;
+  /** A launch script of the row's own (remote-configuration values). */
+  extra?: string;
+  /** A fixed moment for the page's clock (the schedule's fixtures are written around one). */
+  clock?: number;
+};
+
+/** A row's request; `times`: how many of its answers the fault takes (a screen asking twice). */
+type Asked = { path: string; method?: Fault['method']; times?: number };
+
+/** A screen's own request: its failure must show the failed view, whose retry mends it. */
+export type ScreenRow = WayIn &
+  Asked & {
+    name: string;
+    /**
+     * The steps from the first screen to this one, for a path the start asks too: the fault is
+     * set once the tab bar shows, then these run.
+     */
+    reach?: (page: Page) => Promise<void>;
+    /** The failed view's retry. */
+    failed: (page: Page) => Locator;
+    /** What shows once the fault clears and the retry is pressed. */
+    whole: (page: Page) => Locator;
+    /** What must never show for a failure (an empty state). */
+    empty?: (page: Page) => Locator;
+  };
+
+/** A request no step waits on: whatever its answer, the screen stays whole and says nothing. */
+export type QuietRow = WayIn &
+  Asked & {
+    name: string;
+    /** What shows when the screen stands whole. */
+    shown: (page: Page) => Locator;
+    /** A section of the page that may show its own failure with its retry, or be left out. */
+    section?: boolean;
+  };
+
+const launchOf = ({ user, link, extra = '' }: WayIn) =>
+  [seedScript(user), extra, link ? startLinkScript(`${baseUrl()}${link}`) : ''].join('\n');
+
+const faultFor = (row: Asked, kind: FaultKind) => {
+  const fault = faultOf(row.path, row.method ?? 'GET', kind);
+  return kind === 'drop' || !row.times ? fault : { ...fault, times: row.times };
+};
+
+const fixClock = async (page: Page, clock?: number) => {
+  if (clock !== undefined) await page.clock.setFixedTime(clock);
+};
+
+/** Waits for the target; a picture of what shows instead when it never comes. */
+async function shownOrPictured(page: Page, target: Locator, timeout: number, shot: string) {
+  try {
+    await target.waitFor({ timeout });
+  } catch (error) {
+    await screenshot(page, shot);
+    throw error;
+  }
+}
+
+/** One fault kind of a screen's request, from a fresh start: the failed view, then its retry. */
+export async function faultScreen(
+  browser: Browser,
+  row: ScreenRow,
+  kind: FaultKind,
+  shots: string,
+) {
+  const fault = faultFor(row, kind);
+  const opened = await start(browser, launchOf(row), async (page) => {
+    await fixClock(page, row.clock);
+    if (!row.reach) await setFault(page, fault);
+  });
+  const { page, context } = opened;
+  if (row.reach) {
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+    await setFault(page, fault);
+    await row.reach(page);
+  }
+  await shownOrPictured(page, row.failed(page), 30_000, `${shots}-${row.name}-${kind}-instead`);
+  await expectSettled(opened, `${shots}-${row.name}-${kind}`);
+  if (row.empty) expect(await row.empty(page).count()).toBe(0);
+  await clearFaults(page);
+  await row.failed(page).click();
+  await row.whole(page).first().waitFor({ timeout: 30_000 });
+  expect(opened.errors).toEqual([]);
+  await context.close();
+}
+
+/**
+ * One fault kind of a request sent in the background (and of the `together` ones with it): the
+ * screen whole, settled and quiet.
+ */
+export async function faultQuietly(
+  browser: Browser,
+  row: QuietRow,
+  kind: FaultKind,
+  shots: string,
+  together: Asked[] = [],
+) {
+  const asked = [row, ...together];
+  const opened = await start(browser, launchOf(row), async (page) => {
+    await fixClock(page, row.clock);
+    // A background request may go out many times (analytics): every one of them fails.
+    for (const each of asked) await setFault(page, { ...faultFor(each, kind), times: 30 });
+  });
+  const { page, context } = opened;
+  await shownOrPictured(
+    page,
+    row.shown(page).first(),
+    60_000,
+    `${shots}-${row.name}-${kind}-instead`,
+  );
+  await expectSettled(opened, `${shots}-${row.name}-${kind}`);
+  expect(await faultedPaths(page)).toEqual(expect.arrayContaining(asked.map(({ path }) => path)));
+  if (!row.section) {
+    expect(await page.getByText(GENERAL_FAILURE).count()).toBe(0);
+    expect(await page.getByTestId('FAILED_TO_LOAD_CTA').count()).toBe(0);
+  }
+  expect(await row.shown(page).first().isVisible()).toBe(true);
+  await context.close();
 }

@@ -1,40 +1,24 @@
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 
-import { baseUrl, clearFaults, setFault, withBrowser } from './browser';
-import { eachKind, expectSettled, faultOf, start } from './faultCases';
+import { baseUrl, withBrowser } from './browser';
+import {
+  eachKind,
+  expectSettled,
+  faultScreen,
+  learner,
+  start,
+  tryAgain,
+  type ScreenRow,
+} from './faultCases';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-type Row = {
-  name: string;
-  /** The learner and the start link to the screen. */
-  user: Parameters<typeof seedScript>[0];
-  link: string;
-  path: string;
-  /** How many answers of the path the fault takes (both lists of My Courses share one path). */
-  times?: number;
-  /** The screen's failed view with its retry. */
-  failed: (page: Page) => Locator;
-  /** What shows once the fault clears and the retry is pressed. */
-  whole: (page: Page) => Locator;
-  /** What must never show for a failure (an empty state). */
-  empty: (page: Page) => Locator;
-};
-
-const tryAgain = (page: Page) => page.getByTestId('FAILED_TO_LOAD_CTA').first();
-const learner = (userId: number, grade: number | string = 9) => ({
-  userId,
-  grade,
-  firstName: 'Asha',
-  token: `dev-session-token-${userId}`,
-});
-
 // Each screen's main request, faulted from a fresh start: the failed view and its retry, never
 // an empty state drawn for the failure, and the screen whole once the fault clears.
-const rows: Row[] = [
+const rows: ScreenRow[] = [
   {
     name: 'my-courses',
     user: learner(3232, 10),
@@ -76,22 +60,7 @@ const rows: Row[] = [
 
 describe.each(rows)('$name', (row) => {
   test('each fault kind of its main request shows the failed view, and its retry mends it', async () => {
-    await eachKind(async (kind) => {
-      const script = `${seedScript(row.user)}\n${startLinkScript(`${baseUrl()}${row.link}`)}`;
-      const fault = faultOf(row.path, 'GET', kind);
-      const opened = await start(browser, script, (page) =>
-        setFault(page, kind === 'drop' || !row.times ? fault : { ...fault, times: row.times }),
-      );
-      const { page, context } = opened;
-      await row.failed(page).waitFor({ timeout: 30_000 });
-      await expectSettled(opened, `faults-${row.name}-${kind}`);
-      expect(await row.empty(page).count()).toBe(0);
-      await clearFaults(page);
-      await row.failed(page).click();
-      await row.whole(page).first().waitFor({ timeout: 30_000 });
-      expect(opened.errors).toEqual([]);
-      await context.close();
-    });
+    await eachKind((kind) => faultScreen(browser, row, kind, 'faults'));
   });
 });
 

@@ -155,14 +155,16 @@ test('My Schedule: the start link, tabs, paging, search, calendar days, filters 
   expect(await lastQuery(page, PAST)).toMatchObject({ entityType: 'SESSION' });
   await screenshot(page, 'my-schedule-classes-only');
 
-  // A failed list request: the spinner goes, the empty message stays.
+  // A failed list request: the spinner goes and the failed view says so, never "nothing
+  // scheduled"; its retry asks again.
   await setFault(page, { path: UPCOMING, kind: 'status500Html' });
   await tab(page, 'Upcoming').click();
-  await page.getByText("You don't have any classes and tests scheduled on this date").waitFor(WAIT);
+  await page.getByTestId('FAILED_TO_LOAD_CTA').waitFor(WAIT);
   expect(await page.getByTestId('SCHEDULE_LOADER').count()).toBe(0);
+  expect(await page.getByTestId('SCHEDULE_EMPTY').count()).toBe(0);
   await screenshot(page, 'my-schedule-failed');
 
-  await tab(page, 'Upcoming').click();
+  await page.getByTestId('FAILED_TO_LOAD_CTA').click();
   await card(page, 'Optics: reflection of light (live now)').waitFor(WAIT);
   await page.setViewportSize(SMALL_PHONE);
   await screenshot(page, 'my-schedule-small-phone');

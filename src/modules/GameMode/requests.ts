@@ -30,6 +30,8 @@ const PROFILE_ANSWER = v.object({ statusCode: v.number() });
 const WITH_DATA = v.object({ data: RECORD });
 // A page of won rewards: a list, or nothing once the pages have run out.
 const PAGE_ANSWER = v.object({ data: v.optional(v.nullable(v.array(RECORD))) });
+// A board always holds its list of players, empty or not: without one it cannot be read.
+const LEADERBOARD_ANSWER = v.object({ data: v.object({ players: v.array(v.unknown()) }) });
 const REWARDS_ANSWER = v.object({ data: v.object({ rewards: v.array(RECORD) }) });
 // A list of avatars that is not a list reads as none, and a coupon not said valid is not.
 const AVATARS_ANSWER = v.object({ data: v.optional(v.unknown()) });
@@ -127,7 +129,7 @@ export const getLeaderBoardListing = (
   identifier?: string,
   pageSize = 20,
 ): AppThunk =>
-  callbackGet(`${BASE}/leaderboard`, 'getLeaderBoardListing', WITH_DATA, {
+  callbackGet(`${BASE}/leaderboard`, 'getLeaderBoardListing', LEADERBOARD_ANSWER, {
     type,
     pageType,
     pageNumber,

@@ -2,6 +2,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { doubtFeedback } from '@/modules/AskDoubt';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 
 import { OngoingCallBanner } from '../cards/OngoingCallBanner';
 import type { ChatNavigation } from '../cards/VideoMessageCard';
@@ -40,6 +41,9 @@ export function MessageList(props: MessageListProps) {
     props.chatFeedback &&
     !isEmpty(props.doubtForWhichFeedbackIsNotGiven) &&
     doubtState !== 'DOUBT_OPEN_POOL';
+  if (list.failed && list.messages.length === 0) {
+    return <FailedToLoad onPress={list.retry} />;
+  }
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, Platform.OS === 'web' ? styles.webInverted : null]}>

@@ -40,6 +40,8 @@ export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
   const loading = useFactorySelector(askDoubtLoadingSelector) === true;
   const posting = useFactorySelector(getUserFeedbackLoadingSelector) === true;
   const [videoUrl, setVideoUrl] = useState('');
+  // The first page failed: the chat shows the failure and its retry, never an empty chat.
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ next: 0, busy: false, ended: false });
   const cancel = useRef<AbortController | null>(null);
 
@@ -52,6 +54,7 @@ export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
         doubtActions.getDoubtChatMessages(doubtId, start, CHAT_PAGE_SIZE, true, cancel.current),
       ).then((outcome) => {
         state.busy = false;
+        if (start === 0) setFailed(!outcome.ok);
         if (!outcome.ok) return;
         state.next = start + CHAT_PAGE_SIZE;
         state.ended = outcome.count < CHAT_PAGE_SIZE;
@@ -98,6 +101,12 @@ export function useMessageList(doubtId: unknown, onFollowup?: () => void) {
 
   return {
     messages,
+    failed,
+    /** The failed view's retry: the chat loads afresh. */
+    retry: () => {
+      setFailed(false);
+      refresh();
+    },
     refreshing: loading || posting,
     refresh,
     older: () => loadPage(paging.current.next),

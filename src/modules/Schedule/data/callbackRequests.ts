@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { request } from '@/core/net/request';
@@ -10,6 +12,9 @@ import { getParamsForScheduleAndTestAPI } from './scheduleParams';
 const { SCHEDULING_END_POINT, LMS_END_POINT } = API_END_POINTS;
 
 export type Cancel = AbortController | null | undefined;
+
+// Every page holds its list: an answer without one cannot be read, rather than an empty page.
+const PAGE = v.object({ list: v.array(v.unknown()) });
 
 /** A page request answered to the caller's callback; the store is not touched. */
 const sendForCallback =
@@ -24,6 +29,7 @@ const sendForCallback =
     request({
       service: service as typeof SUBSYSTEM.SCHEDULING,
       path,
+      shape: PAGE,
       params,
       dispatch,
       callback: callback ?? (() => undefined),

@@ -1,5 +1,6 @@
 import type { SliceCase } from '@/core/store/slices/caseSlice';
 import type { SliceAction } from '@/core/store/thunk';
+import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord, isRecord } from '@/core/util/records';
 
 import type { ScheduleSession } from '../helpers/scheduleSession';
@@ -61,6 +62,10 @@ function mergeList(d: MyScheduleState, action: SliceAction) {
   d.testAndSessions = d.testAndSessions.map((item) => ({ ...item, isOTO }));
 }
 
+// A failure that brought no body (no answer, the time limit) is still a failure: the course
+// page's classes tab must not take it for an empty list.
+const NO_ANSWER = { errorCode: 'NO_ANSWER' };
+
 export const listCases: Record<string, Case> = {
   [LIST.inProgress]: (d, a) => {
     if (typeof a.generation === 'number') d.testAndSessionsGeneration = a.generation;
@@ -79,7 +84,7 @@ export const listCases: Record<string, Case> = {
     d.testAndSessionsLoading = false;
     d.apiCalledTestAndSessions = true;
     d.testAndSessions = [];
-    d.testAndSessionsError = a.error ?? null;
+    d.testAndSessionsError = isEmpty(a.error) ? NO_ANSWER : a.error;
   },
   [LIST.clear]: (d) => {
     d.testAndSessionsGeneration += 1;

@@ -1,3 +1,4 @@
+import { isEmpty } from '@/core/util/isEmpty';
 import { getBatchInfoFailure, getBatchInfoSuccess } from '@/learning';
 import { selectedFilter, setFiltersData } from '@/modules/Tests';
 
@@ -124,6 +125,14 @@ describe('tests and sessions', () => {
       read(state, hasMoreFutureSessionsSelector),
       read(state, testAndSessionsLoadingSelector),
     ]).toEqual([[], false, false]);
+  });
+
+  it.each([
+    ['no body', null],
+    ['an empty body', {}],
+  ])('a failure with %s is still a failure', (_, body) => {
+    const failed = run(getTestAndSessionsFailure(body));
+    expect(isEmpty(failed.get('testAndSessionsError'))).toBe(false);
   });
 
   it('a failure empties the list; a clear starts loading again with fresh cursors', () => {

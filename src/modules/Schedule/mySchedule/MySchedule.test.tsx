@@ -92,15 +92,45 @@ test('an answer for a tab no longer shown is dropped', async () => {
   expect(screen.getByText('p class 1')).toBeTruthy();
 });
 
-test('a failed list request hides the spinner and shows the empty message', async () => {
-  server.answer('GET', UPCOMING, { status: 500, body: { errorMessage: 'down' } });
+test.each([
+  ['a failed', { status: 500, body: { errorMessage: 'down' } }],
+  ['an unreadable', { body: { list: { not: 'a list' }, count: 10 } }],
+])(
+  '%s first page shows the failed view, never the empty message; its retry loads the page',
+  async (_, answer) => {
+    server.answer('GET', UPCOMING, answer);
+    await open();
+    await screen.findByTestId('FAILED_TO_LOAD_CTA', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('SCHEDULE_LOADER')).toBeNull();
+    expect(screen.queryByTestId('SCHEDULE_EMPTY')).toBeNull();
+    server.answer('GET', UPCOMING, pageOf(classes('u', 2)));
+    await act(async () => fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA')));
+    await shown('u class 2');
+    expect(asked(UPCOMING)).toHaveLength(2);
+  },
+);
+
+test('on the Past tab the retry asks again for both the classes and the tests that failed', async () => {
+  server.answer('GET', UPCOMING, pageOf(classes('u', 2)));
+  server.answer('GET', PAST, { status: 500, body: {} });
+  server.answer('GET', TESTS, { status: 500, body: {} });
   await open();
-  await shown("You don't have any classes and tests scheduled on this date");
-  expect(screen.queryByTestId('SCHEDULE_LOADER')).toBeNull();
+  await shown('u class 2');
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Past' })));
+  // The tests go out 300 ms after the classes: both answers come in.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(asked(TESTS)).toHaveLength(1);
+  expect(screen.getByTestId('FAILED_TO_LOAD_CTA')).toBeTruthy();
+  server.answer('GET', PAST, pageOf(classes('p', 1, Date.now() - 48 * HOUR)));
+  server.answer('GET', TESTS, pageOf([]));
+  await act(async () => fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA')));
+  await shown('p class 1');
+  expect([asked(PAST).length, asked(TESTS).length]).toEqual([2, 2]);
 });
 
-test('a list answer whose list is no list is an empty page', async () => {
-  server.answer('GET', UPCOMING, { body: { list: { not: 'a list' }, count: 10 } });
+test('an empty first page is the empty message', async () => {
+  server.answer('GET', UPCOMING, pageOf([]));
   await open();
   await shown("You don't have any classes and tests scheduled on this date");
+  expect(screen.queryByTestId('FAILED_TO_LOAD_CTA')).toBeNull();
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { scrollRegion } from '@/ui/a11y/scrollRegion';
 import Glyph from '@/ui/icons/Glyph';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
 import { normalize as n } from '@/core/util/normalize';
 
@@ -38,7 +39,7 @@ const WINDOW = {
 
 const keyOf = (row: ListRow) => row.rowKey;
 
-/** The schedule's cards in time order with day headers; the spinner or a message while empty. */
+/** The schedule's cards in time order with day headers; the spinner, a failure or a message while empty. */
 export function ScheduleList({
   onListEndReached,
   courses = NO_COURSES,
@@ -83,6 +84,8 @@ export function ScheduleList({
 
   if (list.rows.length === 0) {
     if (list.loading) return <ScheduleLoader show containerStyle={scheduleListStyles.loaderSpot} />;
+    // A failed or unreadable answer is never "nothing scheduled".
+    if (list.failed) return <FailedToLoad onPress={list.onRetry} />;
     return (
       <View style={scheduleListStyles.emptyBox} testID="SCHEDULE_EMPTY">
         <Glyph code="E9D7" font="iconNew" size={n(40)} color={colors.grayShade8} />

@@ -8,6 +8,8 @@ export type ScheduleListHandle = {
   setFlatListData: (items: unknown, newestFirst?: boolean) => void;
   setDataLoadingForLoader: (isLoading: boolean) => void;
   setSearchQueryRef: (text: string) => void;
+  /** While empty, the list shows the failed view, whose retry runs `retry`; null clears it. */
+  setFailed: (retry: (() => void) | null) => void;
 };
 
 export type ListRow = ArrangedItem & { cardType: 'TEST' | 'SESSION'; rowKey: string };
@@ -29,6 +31,7 @@ export function useScheduleList(
 ) {
   const [rows, setRows] = useState<ListRow[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<{ retry: () => void } | null>(null);
   // Held without a redraw: they count from the next one.
   const dragged = useRef(false);
   const searchQuery = useRef('');
@@ -41,6 +44,8 @@ export function useScheduleList(
         setRows(rowsOf(items, newestFirst));
       },
       setDataLoadingForLoader: setLoading,
+      // Held in a record: a function handed to a state setter would be called as an updater.
+      setFailed: (retry) => setFailure(retry ? { retry } : null),
       setSearchQueryRef: (text) => {
         searchQuery.current = text;
       },
@@ -56,5 +61,13 @@ export function useScheduleList(
     if (dragged.current) onListEndReached?.();
   }, [onListEndReached]);
 
-  return { rows, loading, searchQuery, onDragStarted, onEndReached };
+  return {
+    rows,
+    loading,
+    failed: failure !== null,
+    onRetry: () => failure?.retry(),
+    searchQuery,
+    onDragStarted,
+    onEndReached,
+  };
 }

@@ -63,14 +63,34 @@ export function useScheduleLoads({
   const items = useRef<ScheduleSession[]>([]);
   const paging = useRef<Paging>(freshPaging());
   const generation = useRef(0);
+  // The loads of this generation that failed: the failed view's retry asks for all of them again
+  // (the Past tab's classes and tests both).
+  const failedLoads = useRef<(() => void)[]>([]);
+  const retryFailed = () => {
+    const again = failedLoads.current;
+    failedLoads.current = [];
+    list.current?.setFailed(null);
+    again.forEach((load) => load());
+  };
 
-  const callbackFor = (kind: ClassKind | 'tests', newestFirst: boolean): ResultCallback => {
+  const callbackFor = (
+    kind: ClassKind | 'tests',
+    newestFirst: boolean,
+    again: () => void,
+  ): ResultCallback => {
     const mine = generation.current;
     return (result) => {
       if (mine !== generation.current) return;
       loader.current?.setLoaderVisibility(false);
       list.current?.setDataLoadingForLoader(false);
-      if (!result?.success) return;
+      if (!result?.success) {
+        // Only an empty list says so: the pages already drawn stay, and the next scroll asks again.
+        if (items.current.length === 0) {
+          failedLoads.current.push(again);
+          list.current?.setFailed(retryFailed);
+        }
+        return;
+      }
       const page = readPage(result.resp);
       let received: ScheduleSession[] = page.list;
       if (kind === 'tests') {
@@ -111,7 +131,27 @@ export function useScheduleLoads({
         query,
         PAGE_SIZE,
         cursor,
-        callbackFor(kind, newestFirst),
+        callbackFor(kind, newestFirst, () =>
+          classPage(request, kind, newestFirst, query, cursor, fromTime, toTime),
+        ),
+        cancel.current ?? undefined,
+      ),
+    );
+  };
+
+  const testPage = (query = '', fromTime: unknown = '', toTime: unknown = '', offset = 0) => {
+    if (isTestFilteredOut(filters.current)) return;
+    startLoading();
+    dispatch(
+      getTestContent(
+        userId,
+        filters.current ?? [],
+        timeOr(fromTime, referenceTime),
+        timeOr(toTime, referenceTime),
+        query,
+        PAGE_SIZE,
+        offset,
+        callbackFor('tests', true, () => testPage(query, fromTime, toTime, offset)),
         cancel.current ?? undefined,
       ),
     );
@@ -146,33 +186,14 @@ export function useScheduleLoads({
       ),
     getUserSessionsBetweenPeriod: (query = '', dayStart: unknown = '', dayEnd: unknown = '') =>
       classPage(getUserSessionsForDuration, 'calendar', false, query, '', dayStart, dayEnd),
-    getTestContentForUser: (
-      query = '',
-      fromTime: unknown = '',
-      toTime: unknown = '',
-      offset = 0,
-    ) => {
-      if (isTestFilteredOut(filters.current)) return;
-      startLoading();
-      dispatch(
-        getTestContent(
-          userId,
-          filters.current ?? [],
-          timeOr(fromTime, referenceTime),
-          timeOr(toTime, referenceTime),
-          query,
-          PAGE_SIZE,
-          offset,
-          callbackFor('tests', true),
-          cancel.current ?? undefined,
-        ),
-      );
-    },
+    getTestContentForUser: testPage,
     /** A new first page: the paging starts over and earlier answers no longer count. */
     clearList: () => {
       generation.current += 1;
       paging.current = freshPaging();
       items.current = [];
+      failedLoads.current = [];
+      list.current?.setFailed(null);
       list.current?.setFlatListData([]);
       // The answers it drops would have taken the spinners down: the new loads put them up again.
       loader.current?.setLoaderVisibility(false);

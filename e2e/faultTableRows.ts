@@ -1,0 +1,230 @@
+// The rows of the fault table: each screen's own requests, and the requests sent in the
+// background, with what the learner must see when they go wrong (docs/faults.md lists them all).
+import type { Page } from 'playwright-core';
+
+import { remoteConfigScript } from './coursePage';
+import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
+import { SCHEDULE_CLOCK } from './scheduleClock';
+
+const SCIENCE = learner(1001, '9');
+const PLAYER = learner(5858, '8');
+const HOME = learner(104, 8);
+const COURSE_TABS = { CLASSES: 'Classes' };
+
+// The listing screens' own failed view ("Retry").
+const generalRetry = (page: Page) => page.getByTestId('general-error-button');
+
+const openTab = (testId: string) => async (page: Page) => {
+  await page.getByTestId(testId).click();
+};
+
+/** Screens reached by a start link or a tab, faulted on the request they draw from. */
+export const STUDY_ROWS: ScreenRow[] = [
+  {
+    name: 'my-schedule',
+    user: SCIENCE,
+    link: '/app/my_schedule',
+    clock: SCHEDULE_CLOCK,
+    path: '/scheduling/onetofew/session/v2/getUpcomingSessionsForUser',
+    failed: tryAgain,
+    whole: (page) => page.getByText('Optics: reflection of light (live now)', { exact: true }),
+    empty: (page) => page.getByTestId('SCHEDULE_EMPTY'),
+  },
+  {
+    name: 'all-classes',
+    user: SCIENCE,
+    link: '/app/classroom',
+    path: '/app/api/v1/listing/webinars',
+    failed: generalRetry,
+    whole: (page) => page.getByText('Work and energy: free class'),
+    empty: (page) => page.getByText(/Classes for this chapter will be coming soon/),
+  },
+  {
+    name: 'course-page-classes',
+    user: SCIENCE,
+    extra: remoteConfigScript({ courseDetailTabs: COURSE_TABS }),
+    link: '/app/course_details/batch-science/bundle-science-9',
+    path: '/scheduling/onetofew/session/v1/schedule/getTestsAndSessions',
+    times: 2,
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('classes_tab'),
+    empty: (page) => page.getByText('Your classes will be updated soon.'),
+  },
+  {
+    name: 'explore-courses',
+    user: learner(5656, '11'),
+    link: '/app/explore_courses',
+    path: '/subscription/bundle/v2/getSubscriptionCourses',
+    times: 2,
+    failed: tryAgain,
+    whole: (page) => page.getByText('Physics and Maths Class 11 JEE Foundation'),
+    empty: (page) => page.getByText(/No courses/i),
+  },
+  {
+    name: 'study-material',
+    user: SCIENCE,
+    link: '/app/pdf',
+    path: '/lms/study/getStudyWithSubjects',
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('study-folder-0'),
+  },
+  {
+    name: 'doubt-chat',
+    user: learner(2961, 10),
+    link: '/app/doubts/3501',
+    path: '/lms/doubtchat/v3/getDoubtChatMessages',
+    failed: tryAgain,
+    whole: (page) => page.getByText('Chat message 1', { exact: true }),
+  },
+  {
+    name: 'tests-landing',
+    user: learner(912, 9),
+    link: '/app/tests',
+    path: '/app/api/v1/listing/',
+    failed: generalRetry,
+    whole: (page) => page.getByText('Motion: a quick check'),
+  },
+];
+
+export const PLAY_ROWS: ScreenRow[] = [
+  {
+    name: 'play-landing',
+    user: PLAYER,
+    path: '/gamemodereal/gamemode/api/v1/home-page',
+    reach: openTab('tab-PlayNavigator'),
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('landing-list'),
+  },
+  {
+    name: 'play-leaderboard',
+    user: PLAYER,
+    path: '/gamemodereal/gamemode/api/v1/leaderboard',
+    reach: openTab('tab-PlayNavigator'),
+    failed: (page) => page.getByTestId('landing-leaderboard').getByText('Try again'),
+    whole: (page) => page.getByTestId('landing-leaderboard').getByText('342'),
+    empty: (page) => page.getByText('No player in the leaderboard currently', { exact: false }),
+  },
+  {
+    name: 'shorts-feed',
+    user: learner(2525, '9'),
+    path: '/app/brevik/feed',
+    reach: openTab('tab-ShortsNavigator'),
+    failed: (page) => page.getByRole('button', { name: 'Retry' }),
+    whole: (page) => page.getByTestId('shorts-feed'),
+    empty: (page) => page.getByText('No videos found'),
+  },
+  {
+    name: 'search-landing',
+    user: SCIENCE,
+    path: '/app/api/v1/listing',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Search for your topic...' }).first().click();
+    },
+    failed: tryAgain,
+    whole: (page) => page.getByText('Trending topics'),
+  },
+];
+
+const homeWhole = (page: Page) => page.getByTestId('Quick-links-native-id');
+
+/** Requests sent beside a screen: their failures leave it whole and say nothing. */
+export const QUIET_ROWS: QuietRow[] = [
+  { name: 'analytics', user: HOME, method: 'POST', path: '/analytics/send', shown: homeWhole },
+  {
+    name: 'push-registration',
+    user: HOME,
+    method: 'POST',
+    path: '/notification_center/notification/addMobileRegistrationId',
+    shown: homeWhole,
+  },
+  {
+    name: 'unread-doubt-messages',
+    user: HOME,
+    path: '/lms/doubtchat/v2/getUnreadMessages',
+    shown: homeWhole,
+  },
+  {
+    name: 'event-amplification',
+    user: HOME,
+    path: '/quilloradata/marketing/events/app-event-amplification',
+    shown: homeWhole,
+  },
+  {
+    name: 'profile-question-flows',
+    user: HOME,
+    path: '/user/user-profile-questions/v2/flows',
+    shown: homeWhole,
+  },
+  {
+    name: 'schedule-batches',
+    user: SCIENCE,
+    link: '/app/my_schedule',
+    clock: SCHEDULE_CLOCK,
+    path: '/subscription/enroll/getBatchInfoForUser',
+    shown: (page) => page.getByText('Optics: reflection of light (live now)', { exact: true }),
+  },
+  {
+    name: 'schedule-young-learner-check',
+    user: SCIENCE,
+    link: '/app/my_schedule',
+    clock: SCHEDULE_CLOCK,
+    path: '/subscription/enroll/hasEnrolledELCourse',
+    shown: (page) => page.getByText('Optics: reflection of light (live now)', { exact: true }),
+  },
+];
+
+const quickLinks = (page: Page) => page.getByText('Quick Links', { exact: true });
+
+/** My Learning's layout; the home under it asks the same path, so both answers fail. */
+export const MY_LEARNING_ROWS: ScreenRow[] = [
+  {
+    name: 'my-learning',
+    user: SCIENCE,
+    link: '/app/study',
+    path: '/app/api/v1/listing',
+    times: 2,
+    // The home's failed view stays under the page, inert: only the page's own is pressed.
+    failed: (page) => page.locator('[data-testid="FAILED_TO_LOAD_CTA"]:not([inert] *)').first(),
+    whole: quickLinks,
+  },
+];
+
+const section = (name: string, path: string, method?: 'POST'): QuietRow => ({
+  name,
+  user: SCIENCE,
+  link: '/app/study',
+  path,
+  method,
+  shown: quickLinks,
+  // A section may show its own failure with its retry, or be left out.
+  section: true,
+});
+
+type Asked = { path: string; method?: 'POST' };
+
+/**
+ * My Learning's sections, a row and the requests faulted together with it. A later group's
+ * requests go out only once an earlier group's answers are in, so each group fails on its own.
+ */
+export const SECTION_ROWS: [QuietRow, Asked[]][] = [
+  [
+    section('my-learning-sections', '/app/api/v1/getWebinarsForHomeListing'),
+    [
+      { path: '/scheduling/onetofew/session/v2/recommend-missed-classes' },
+      { path: '/scheduling/onetofew/session/v2/upcomingSessionsAndWebinarForUser' },
+      { path: '/subscription/bundle/getHomePageRemainders' },
+      { path: '/lms/cmds/contentInfo/home-page-live-upcoming-tests' },
+      { path: '/subscription/enroll/enrolled-courses-for-homepage' },
+      { path: '/user/canAccessResource' },
+    ],
+  ],
+  [section('enrolled-bundles', '/subscription/bundle/getEnrolledBundles'), []],
+  [
+    section('course-sections', '/scheduling/onetofew/session/v2/live-past-session-for-batchids'),
+    [
+      { path: '/lms/curriculum/getBatchCurriculumProgress' },
+      { path: '/lms/cmds/contentInfo/assignments-for-batchids' },
+    ],
+  ],
+  [section('chapter-names', '/lms/curriculum/getNodeNamesByIds', 'POST'), []],
+];
