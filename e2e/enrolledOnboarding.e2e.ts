@@ -176,6 +176,8 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('COURSES').waitFor(WAIT);
     await finishFrom(page, ONBOARDING_FLOW.screen_order.slice(2), shot);
+    await page.getByText('Continue Learning').waitFor(WAIT);
+    await shot('done');
 
     expect(await postedSteps(page)).toEqual([
       'WELCOME',

@@ -132,12 +132,12 @@ export async function requestCallBack(page: Page, managerName: string, shot: Ste
   await shot('courses-call-confirmed');
   await page.getByTestId('SAM_CALL_CONFIRM_POPUP_CTA').click();
   await page.getByText('Call Confirmed').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('SAM_CALL_REQUEST').waitFor({ state: 'hidden', ...WAIT });
 }
 
 /** Goes on through the steps to the last one's end, back on My Learning. */
 export async function finishFrom(page: Page, steps: readonly string[], shot: StepShot) {
   for (const step of steps) await goOn(page, step, shot);
-  await page.getByTestId('MyPurchasesScreen').waitFor(WAIT);
-  await page.getByText('Continue Learning').waitFor(WAIT);
-  await shot('done');
+  await page.getByTestId('ONBOARDING_FLOW').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('MyPurchasesScreen').last().waitFor(WAIT);
 }

@@ -78,6 +78,25 @@ async function addShortsTab(page: Page) {
   );
 }
 
+const ONBOARDING_STATUS = '/subscription/onboarding/status-with-info';
+
+/**
+ * Answers the tab's onboarding status as done, as the backend does once the learner has walked
+ * the onboarding to its end. The development backend keeps no record of it: without this, each
+ * My Learning opened afresh would start the onboarding again.
+ */
+async function onboardingFinished(page: Page) {
+  await page.route(
+    (url) => url.pathname === ONBOARDING_STATUS,
+    (route) =>
+      route.fulfill({
+        json: {
+          responseObject: { progressState: 'DONE', currentStep: 'SUMMARY', isNewOnboarding: false },
+        },
+      }),
+  );
+}
+
 /** The class whose replay the road saves: the study page's fixture saves its video. */
 const REPLAY = REPLAY_PREVIEW_SESSION;
 
@@ -315,10 +334,11 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     });
     await onboarding('profile');
     await submitToCourses(page);
-    await onboarding('courses');
     await requestCallBack(page, 'Priya Nair', onboarding);
-    // Walked to its end, as the learner would: the onboarding is done and does not come back.
+    // Walked to its end, as the learner would; from then on the status says it is done.
     await finishFrom(page, ONBOARDING_FLOW.screen_order.slice(2), onboarding);
+    await onboardingFinished(page);
+    await shot('onboarding-done');
   });
 
   test('My Learning and its widgets', async () => {
