@@ -104,6 +104,22 @@ export async function fillProfile(page: Page, answers: ProfileAnswers) {
   await page.getByRole('checkbox', { name: 'Same as registered phone number' }).click();
   await page.getByRole('checkbox', { name: 'Same as registered email' }).click();
   await settled(page);
+  // A value copied in by a tick raises its field's label with a short slide: every field is
+  // filled, so the form is still once each label rests at the top.
+  await until(
+    () =>
+      page.getByTestId('PROFILE_STEP').evaluate((step) =>
+        Array.from(step.querySelectorAll('div'))
+          .filter(
+            (node) =>
+              node.children.length === 0 &&
+              (node.textContent ?? '').endsWith('*') &&
+              getComputedStyle(node).position === 'absolute',
+          )
+          .every((label) => getComputedStyle(label).top === '0px'),
+      ),
+    30_000,
+  );
 }
 
 /** Submits the profile; resolves once the courses step shows the first course's card. */
