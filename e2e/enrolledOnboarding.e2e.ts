@@ -1,7 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { STEP_IDS } from '@/modules/Study/Onboarding/flow/flowRules';
-
 import {
   baseUrl,
   clearFaults,
@@ -18,6 +16,18 @@ import {
   type Viewport,
 } from './browser';
 import { remoteConfigScript } from './coursePage';
+import {
+  fillProfile,
+  finishFrom,
+  goOn,
+  ONBOARDING_FLOW,
+  requestCallBack,
+  settled,
+  sheetInPlace,
+  submitToCourses,
+  welcomed,
+  type StepShot,
+} from './enrolledOnboardingSteps';
 import { seedScript } from './seed';
 import { slidIn } from './sheets';
 import { startLinkScript } from './startLink';
@@ -27,24 +37,6 @@ withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 30_000 };
 const PROGRESS = '/user/onboarding/update-onboarding-progress';
-
-// Every step, as the onboarding record of the remote configuration orders them.
-const ONBOARDING_FLOW = {
-  enabled: true,
-  screen_order: [...STEP_IDS],
-  quiz_questions: {
-    replays: {
-      title: 'Replays',
-      question: 'Missed a class? Where would you watch it again?',
-      options: ['In Quick Links', 'I would ask a friend', 'Nowhere'],
-    },
-    doubts: {
-      title: 'Doubts',
-      question: 'Stuck on a question after class. What would you do?',
-      options: ['Ask a doubt', 'Wait for the next class'],
-    },
-  },
-};
 
 // The newly enrolled learner of the development backend, opening My Learning.
 const launch = () =>
@@ -60,9 +52,6 @@ const postedSteps = async (page: Page) =>
   (await ownBackendRequests(page))
     .filter((request) => request.method === 'POST' && request.path === PROGRESS)
     .map((request) => (request.body as { onboardingStep?: string }).onboardingStep);
-
-const settled = (page: Page) =>
-  page.getByTestId('full-window-loader').waitFor({ state: 'detached', ...WAIT });
 
 const BATCHES = '/bundle/getSubscriptionBatchesForEnrollment';
 // The first course's batches, asked for with its enrolled batch.
@@ -89,76 +78,23 @@ const currentDot = (page: Page) =>
         ) + 1,
     );
 
-// The button each step goes on with.
-const NEXT: Record<string, string> = {
-  COURSES: 'got_it_cta',
-  TESTS: 'benchmark_next_cta',
-  INIT_QUESTIONNAIRE: 'continue_cta',
-  SESSION_SCHEDULE: 'schedule_next_cta',
-  SUMMARY: 'summary_next_cta',
-};
-
-// A sheet slides in; its control stops moving once it is in place.
-async function sheetInPlace(page: Page, testId: string) {
-  const control = page.getByTestId(testId);
-  await control.waitFor(WAIT);
-  let last = -1;
-  await until(async () => {
-    const y = (await control.boundingBox())?.y ?? -2;
-    const still = y === last;
-    last = y;
-    return still;
-  }, 30_000);
-}
-
-async function next(page: Page, step: string, size: string) {
-  await page.getByTestId(step).waitFor(WAIT);
-  await settled(page);
-  if (step === 'SESSION_REPLAY' || step === 'DOUBTS') {
-    const option =
-      ONBOARDING_FLOW.quiz_questions[step === 'DOUBTS' ? 'doubts' : 'replays'].options[0];
-    await page.getByRole('radio', { name: option }).click();
-    await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-question-${size}`);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('QUIZ_ANSWER').waitFor(WAIT);
-    await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-answer-${size}`);
-    await page.getByRole('button', { name: 'Continue' }).click();
-  } else {
-    if (NEXT[step]) {
-      await page.getByTestId(NEXT[step]).waitFor(WAIT);
-      await screenshot(page, `enrolled-onboarding-${step.toLowerCase()}-${size}`);
-    }
-    await page.getByTestId(NEXT[step]).click();
-  }
-  await page.getByTestId(step).waitFor({ state: 'detached', ...WAIT });
-}
-
 for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
 
   test(`a newly enrolled learner walks the onboarding from My Learning to the end (${size})`, async () => {
     const { page, context } = await open(viewport);
-    await page.getByTestId('WELCOME_STEP').waitFor(WAIT);
-    await page.getByText('Hey Nisha').waitFor(WAIT);
-    await page.getByText('Class 9 Science Foundation').waitFor(WAIT);
-    await screenshot(page, `enrolled-onboarding-welcome-${size}`);
+    const shot: StepShot = async (name) => {
+      await screenshot(page, `enrolled-onboarding-${name}-${size}`);
+    };
+    await welcomed(page, 'Nisha', 'Class 9 Science Foundation');
+    await shot('welcome');
 
-    await page.getByRole('button', { name: "Let's go!" }).click();
-    await page.getByTestId('PROFILE_STEP').waitFor(WAIT);
-    await until(
-      async () => (await page.getByTestId('STUDENT_NAME').inputValue()) === 'Nisha Verma',
-      30_000,
-    );
+    await fillProfile(page, { studentName: 'Nisha Verma', parentName: 'Ravi Verma' });
     expect(await page.getByTestId('STUDENT_NUMBER').inputValue()).toBe('+91 9876500631');
-    await page.getByTestId('PARENT_NAME').fill('Ravi Verma');
-    await page.getByRole('checkbox', { name: 'Same as registered phone number' }).click();
-    await page.getByRole('checkbox', { name: 'Same as registered email' }).click();
     expect(await page.getByTestId('PARENT_NUMBER').inputValue()).toBe('9876500631');
     expect(await page.getByTestId('PARENT_EMAIL').inputValue()).toBe('nisha.verma@example.com');
-    await settled(page);
-    await screenshot(page, `enrolled-onboarding-profile-${size}`);
-    await page.getByRole('button', { name: 'Submit & Continue' }).click();
-    await page.getByTestId('COURSES').waitFor(WAIT);
+    await shot('profile');
+    await submitToCourses(page);
     const update = (await ownBackendRequests(page)).find(
       (request) =>
         request.method === 'PUT' && request.path === '/user/onboarding/user-details/profile',
@@ -171,10 +107,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       parentEmail: 'nisha.verma@example.com',
       parentPhone: { number: '9876500631', countryCode: '+91' },
     });
-    await settled(page);
-    await page.getByText('Physics Foundation').waitFor(WAIT);
-    await page.getByTestId('COURSES_DOT_CURRENT').waitFor(WAIT);
-    await screenshot(page, `enrolled-onboarding-courses-${size}`);
+    await shot('courses');
 
     // The dots follow the row once it rests: to the last course and back to the first.
     const row = page.getByTestId('COURSES_BATCH_LIST');
@@ -227,16 +160,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     ]);
 
     // The call-back request, placed with the learner's account manager.
-    await page.getByTestId('SAM_CALL_OPEN_CTA').click();
-    const confirm = page.getByTestId('CONFIRM_CALL_REQUEST');
-    await confirm.waitFor(WAIT);
-    await until(async () => !(await confirm.isDisabled()), 30_000);
-    await sheetInPlace(page, 'CONFIRM_CALL_REQUEST');
-    await screenshot(page, `enrolled-onboarding-courses-call-back-${size}`);
-    await confirm.click();
-    await page.getByText('Call Confirmed').waitFor(WAIT);
-    await page.getByText('Priya Nair').waitFor(WAIT);
-    await screenshot(page, `enrolled-onboarding-courses-call-confirmed-${size}`);
+    await requestCallBack(page, 'Priya Nair', shot);
     const callback = (await ownBackendRequests(page)).find((request) =>
       request.path?.endsWith('/studentaccountmanagerstudents/requestCallback'),
     );
@@ -245,18 +169,15 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       samEmail: 'priya.nair@example.com',
       stage: 'PREI2',
     });
-    await page.getByTestId('SAM_CALL_CONFIRM_POPUP_CTA').click();
-    await page.getByText('Call Confirmed').waitFor({ state: 'detached', ...WAIT });
 
     // Forward to the schedule and back to the courses.
-    await next(page, 'COURSES', size);
+    await goOn(page, 'COURSES', shot);
     await page.getByTestId('schedule_next_cta').waitFor(WAIT);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('COURSES').waitFor(WAIT);
-    for (const step of ONBOARDING_FLOW.screen_order.slice(2)) await next(page, step, size);
-    await page.getByTestId('MyPurchasesScreen').waitFor(WAIT);
+    await finishFrom(page, ONBOARDING_FLOW.screen_order.slice(2), shot);
     await page.getByText('Continue Learning').waitFor(WAIT);
-    await screenshot(page, `enrolled-onboarding-done-${size}`);
+    await shot('done');
 
     expect(await postedSteps(page)).toEqual([
       'WELCOME',
@@ -306,16 +227,7 @@ test('a move that gets no answer keeps the learner on the step with a message', 
 
 /** From My Learning through the welcome and the profile, as far as pressing Submit. */
 async function submitProfile(page: Page) {
-  await page.getByRole('button', { name: "Let's go!" }).click(WAIT);
-  await page.getByTestId('PROFILE_STEP').waitFor(WAIT);
-  await until(
-    async () => (await page.getByTestId('STUDENT_NAME').inputValue()) === 'Nisha Verma',
-    30_000,
-  );
-  await page.getByTestId('PARENT_NAME').fill('Ravi Verma');
-  await page.getByRole('checkbox', { name: 'Same as registered phone number' }).click();
-  await page.getByRole('checkbox', { name: 'Same as registered email' }).click();
-  await settled(page);
+  await fillProfile(page, { studentName: 'Nisha Verma', parentName: 'Ravi Verma' });
   await page.getByRole('button', { name: 'Submit & Continue' }).click();
 }
 

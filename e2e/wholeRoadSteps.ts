@@ -6,6 +6,15 @@ import { auditScreen, textFontFindings } from './a11yAudit';
 import { openPicker } from './batchPicker';
 import { baseUrl, openApp, screenshot, until, type Viewport } from './browser';
 import { enrolIn } from './catalogueEnrol';
+import { remoteConfigScript } from './coursePage';
+import {
+  fillProfile,
+  finishFrom,
+  ONBOARDING_FLOW,
+  requestCallBack,
+  submitToCourses,
+  welcomed,
+} from './enrolledOnboardingSteps';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineVideo, saveFromPage, showControls } from './replayPage';
 import { slidIn } from './sheets';
@@ -69,6 +78,25 @@ async function addShortsTab(page: Page) {
   );
 }
 
+const ONBOARDING_STATUS = '/subscription/onboarding/status-with-info';
+
+/**
+ * Answers the tab's onboarding status as done, as the backend does once the learner has walked
+ * the onboarding to its end. The development backend keeps no record of it: without this, each
+ * My Learning opened afresh would start the onboarding again.
+ */
+async function onboardingFinished(page: Page) {
+  await page.route(
+    (url) => url.pathname === ONBOARDING_STATUS,
+    (route) =>
+      route.fulfill({
+        json: {
+          responseObject: { progressState: 'DONE', currentStep: 'SUMMARY', isNewOnboarding: false },
+        },
+      }),
+  );
+}
+
 /** The class whose replay the road saves: the study page's fixture saves its video. */
 const REPLAY = REPLAY_PREVIEW_SESSION;
 
@@ -80,12 +108,33 @@ const OTHER_GRADES_COURSE = 'Physics Class 12 Boards and JEE';
 const DOUBT = 3590;
 
 /**
+ * Who each learner is: the name the onboarding's profile step comes with, the e-mail typed there
+ * (neither account has one) with the parent's name, and the class details the home feed's card hands the profile
+ * builder, as the learner's stored profile holds them.
+ */
+const LEARNERS = {
+  new: {
+    name: 'Meera Iyer',
+    email: 'meera.iyer@example.com',
+    parent: 'Ravi Iyer',
+    classDetails: { gradeParam: 11, boardParam: 'CBSE', streamParam: 'Science(PCB)' },
+  },
+  existing: {
+    name: 'Asha Rao',
+    email: 'asha.rao@example.com',
+    parent: 'Kiran Rao',
+    classDetails: { gradeParam: 9, boardParam: 'CBSE' },
+  },
+} as const;
+
+/**
  * The road's steps, one test each, in one tab: call inside a describe block of a file that has
  * launched its browser (with the fake camera and microphone the expert call asks for).
  */
 export function walkRoad(road: Road, launched: () => Browser): void {
   let context: BrowserContext;
   let page: Page;
+  const learner = LEARNERS[road.learner];
   // The audit's findings of the step under way; each step expects none but the known ones.
   let findings: string[] = [];
   const shot = async (name: string) => {
@@ -100,9 +149,12 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   };
 
   beforeAll(async () => {
+    // The onboarding of enrolled learners is switched on for this tab: the backend has one
+    // pending for each road learner, and other suites never switch it on for them.
     ({ context, page } = await openApp(launched(), {
       viewport: road.viewport,
       route: '/__devserver/requests',
+      initScript: remoteConfigScript({ onboarding_flow: ONBOARDING_FLOW }),
     }));
     // The backend moves its dated fixtures (schedule, calendar) to the present, as after
     // `npm start`.
@@ -121,7 +173,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     if (road.learner === 'new') {
       const medium = await walkTheForms(page, {
         shots: `road-${road.learner}-${road.size}`,
-        name: 'Meera Iyer',
+        name: learner.name,
       });
       await medium.getByTestId('continue_button').click();
     }
@@ -269,6 +321,26 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await shot('assignments');
   });
 
+  test('the post-purchase onboarding, from My Learning to its end', async () => {
+    // The learner's first visit to My Learning opens the onboarding of the bought bundle.
+    await followLink(page, '/app/study');
+    const onboarding = (name: string) => shot(`onboarding-${name}`);
+    await welcomed(page, learner.name.split(' ')[0] ?? '', 'Class 9 Science Foundation');
+    await onboarding('welcome');
+    await fillProfile(page, {
+      studentName: learner.name,
+      email: learner.email,
+      parentName: learner.parent,
+    });
+    await onboarding('profile');
+    await submitToCourses(page);
+    await requestCallBack(page, 'Priya Nair', onboarding);
+    // Walked to its end, as the learner would; from then on the status says it is done.
+    await finishFrom(page, ONBOARDING_FLOW.screen_order.slice(2), onboarding);
+    await onboardingFinished(page);
+    await shot('onboarding-done');
+  });
+
   test('My Learning and its widgets', async () => {
     await followLink(page, '/app/study');
     const learning = page.getByTestId('MY_LEARNING').last();
@@ -379,15 +451,19 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   });
 
   test('the profile builder', async () => {
-    // As the home feed's card opens it, starting from the learner's stored profile.
+    // As the home feed's card opens it: with the learner's stored class details, shown chosen.
     await openScreen(
       page,
-      { parentRoute: 'HOME_FEED' },
+      { parentRoute: 'HOME_FEED', ...learner.classDetails },
       'StudyTabNewNavigator',
       'UpdateProfileContainer',
     );
     const builder = page.getByTestId('NewProfileForOnboarding').last();
     await builder.getByRole('button', { name: 'Save Details' }).waitFor(WAIT);
+    for (const [param, value] of Object.entries(learner.classDetails)) {
+      const chip = `profile-chip-${param.replace(/Param$/, '')}-${value}`;
+      await builder.locator(`[data-testid="${chip}"][aria-checked="true"]`).waitFor(WAIT);
+    }
     await shot('profile-builder');
     // Left unsaved: the account is shared with other suites.
     await page.evaluate(() => globalThis.__pressBackKey?.());

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CodeForAndroid } from '@/core/config/dialCodes';
 import { normalize } from '@/core/util/normalize';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
 import CustomPicker from '@/ui/forms/CustomPicker';
 import MaterialTextInput from '@/ui/forms/MaterialTextInput';
 import { colors } from '@/ui/tokens/colors';
@@ -44,6 +45,7 @@ export function ProfileInput({
             <CustomPicker
               testID={inputTextTestID ? `${inputTextTestID}_CODE` : undefined}
               prompt={`${label} country code`}
+              style={styles.codePicker}
               list={CodeForAndroid}
               selectedValue={code}
               onValueChange={(chosen) => onChangeCountry(String(chosen ?? ''))}
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
   },
   boxFailed: { borderColor: colors.borderColor13, backgroundColor: colors.backgroundCOlor15 },
   code: { flexDirection: 'row', alignItems: 'center', marginRight: normalize(8) },
+  // A short code ("+1") still leaves a whole finger's width to press.
+  codePicker: { minWidth: MIN_TOUCH_TARGET },
   codeText: { fontSize: normalize(14), color: colors.tabTextColor },
   divider: {
     width: 1,

@@ -42,6 +42,7 @@ export function SamCallReuest(props: SamCallRequestProps) {
       visible={sheet.visible}
       onRequestClose={sheet.onRequestClose}
       testID={sheet.testID}
+      accessibilityLabel="Call back request"
       containerStyle={{ height: sheet.height }}
     >
       {sheet.view === 'confirmed' ? (
