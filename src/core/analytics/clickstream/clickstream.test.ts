@@ -224,6 +224,46 @@ describe('ids', () => {
     expect(three.cid).toBe(one.cid);
   });
 
+  it('are stored once for a burst of events, and again once their expiry has slid a minute', async () => {
+    const { store, analytics } = await setUp();
+    const stored: string[] = [];
+    const dispatch = ((action: { type: string }) => {
+      stored.push(action.type);
+      return store.dispatch(action as never);
+    }) as unknown as typeof store.dispatch;
+    const push = (eventName: string) =>
+      pushToClickStream(
+        dispatch,
+        setClickStreamClientId,
+        setClickStreamSessionId,
+        'growth_app',
+        'Click',
+        eventName,
+        null,
+        {},
+      );
+    const idWrites = () =>
+      stored.filter(
+        (type) =>
+          type === setClickStreamClientId(null as never).type ||
+          type === setClickStreamSessionId(null as never).type,
+      ).length;
+    push('one');
+    expect(idWrites()).toBe(2);
+    now += 20_000;
+    push('two');
+    push('three');
+    expect(idWrites()).toBe(2);
+    now += 45_000;
+    push('four');
+    // The session's expiry has slid past the step; the client's, two years long, too.
+    expect(idWrites()).toBe(4);
+    expect(analytics().clickstreamSessionInfo).toMatchObject({
+      expiryTime: START + 65_000 + 1800000,
+    });
+    await sent(4);
+  });
+
   it('always have ten digits', async () => {
     restoreRandom();
     restoreRandom = setAnalyticsRandomSource(() => 0);

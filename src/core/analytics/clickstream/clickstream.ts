@@ -88,6 +88,16 @@ function withoutEmptyFields(record: Record<string, unknown>): Record<string, unk
   return copy;
 }
 
+// A kept id's expiry is stored again only once it has slid this far: each store write wakes every
+// subscriber, and a burst of events (the start sends dozens) would write twice per event.
+const EXPIRY_STEP_MS = 60_000;
+
+/** Whether the id differs from the stored one, or its expiry has slid a step past it. */
+function worthStoring(stored: unknown, next: IdRecord): boolean {
+  const held = asRecord(stored);
+  return held.value !== next.value || next.expiryTime - Number(held.expiryTime) >= EXPIRY_STEP_MS;
+}
+
 /**
  * Builds one record for an event and sends it; the record also goes to the nudge service. A
  * failure anywhere drops the event silently.
@@ -110,8 +120,9 @@ export function pushToClickStream(
     const analytics = readSlice('AnalyticsReducer');
     const clientId = nextId(CLIENT_ID, analytics.clickstreamClientInfo);
     const sessionId = nextId(SESSION_ID, analytics.clickstreamSessionInfo);
-    dispatch(setClientId(clientId));
-    dispatch(setSessionId(sessionId));
+    if (worthStoring(analytics.clickstreamClientInfo, clientId)) dispatch(setClientId(clientId));
+    if (worthStoring(analytics.clickstreamSessionInfo, sessionId))
+      dispatch(setSessionId(sessionId));
 
     const safePairs = isRecord(pairs) ? scrubRecord(pairs) : pairs;
     const record = campaignStep({
