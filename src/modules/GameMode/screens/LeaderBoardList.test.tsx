@@ -98,7 +98,7 @@ describe('the full leaderboard', () => {
     byPage({ '0': page(rows(1, 5)) });
     await open({ type: 'Weekly' });
     expect(await screen.findByText('THIS WEEK')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Player 3, rank 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Player 3' }));
     expect((await screen.findByTestId('opened')).props.children).toBe(
       'GameModeOpponentProfile {"userId":503,"name":"Player 3"}',
     );
