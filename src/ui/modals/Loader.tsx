@@ -13,7 +13,8 @@ export default function Loader({ containerStyle, visible = true, ...modalProps }
   return (
     <Modal
       transparent
-      animationType="fade"
+      // Shown at once: in the browser a modal is a named dialog only once its opening has ended.
+      animationType="none"
       accessibilityLabel="Loading"
       {...modalProps}
       visible={visible}
