@@ -134,7 +134,7 @@ test.each([
     expect(pages.map((r) => r.query?.pageNumber)).toEqual(['0', '1']);
 
     // An older period, then another tab.
-    await screen.getByRole('button', { name: '22 Dec - 28 Dec' }).click();
+    await screen.getByRole('tab', { name: '22 Dec - 28 Dec' }).click();
     await screen.getByText('Aarav A.').waitFor();
     const last = (await gameRequests(page, '/leaderboard')).at(-1);
     expect(last?.query).toMatchObject({ identifier: 'w-1', pageNumber: '0', type: 'WEEKLY' });

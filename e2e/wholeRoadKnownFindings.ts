@@ -7,11 +7,6 @@ type KnownFinding = { screens: RegExp; finding: RegExp; why: string };
 
 const KNOWN: KnownFinding[] = [
   {
-    screens: /^recorded-video$/,
-    finding: /off the visible screen: button\[button\] #upcoming-class-card-native-id-/,
-    why: "the chapter playlist's cards stay in the focus order under the player's cover",
-  },
-  {
     screens: /^(home-free-classes|profile-questions-sheet)$/,
     finding: /off the visible screen: div\[radio\]/,
     why: "the home poll's options stay in the focus order under the card that covers them",
