@@ -48,8 +48,8 @@ test('from the home: Popular sections, a subject page, its chips and sheet, the 
   const on = library(page);
   await on.getByText('Popular Physics classes').waitFor(LONG);
   await on.getByText('Best 5-min concept videos').waitFor();
-  // The tab row marks its chosen tab (a pressed control in the browser).
-  expect(await on.getByRole('tab', { name: 'Free classes' }).getAttribute('aria-pressed')).toBe(
+  // The tab row marks its chosen tab as the selected one.
+  expect(await on.getByRole('tab', { name: 'Free classes' }).getAttribute('aria-selected')).toBe(
     'true',
   );
   await screenshot(page, 'content-library-popular-free');
@@ -133,7 +133,7 @@ test('a link opens its subject and tab; a playlist section opens the playlist pa
   const on = library(page);
   await on.getByRole('button', { name: 'Subject: Maths' }).waitFor(LONG);
   await on.getByText('Real numbers').first().waitFor(LONG);
-  expect(await on.getByRole('tab', { name: 'Concept Videos' }).getAttribute('aria-pressed')).toBe(
+  expect(await on.getByRole('tab', { name: 'Concept Videos' }).getAttribute('aria-selected')).toBe(
     'true',
   );
   await screenshot(page, 'content-library-link-small');

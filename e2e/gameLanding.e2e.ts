@@ -134,7 +134,7 @@ test.each([
     expect(pages.map((r) => r.query?.pageNumber)).toEqual(['0', '1']);
 
     // An older period, then another tab.
-    await screen.getByRole('button', { name: '22 Dec - 28 Dec' }).click();
+    await screen.getByRole('tab', { name: '22 Dec - 28 Dec' }).click();
     await screen.getByText('Aarav A.').waitFor();
     const last = (await gameRequests(page, '/leaderboard')).at(-1);
     expect(last?.query).toMatchObject({ identifier: 'w-1', pageNumber: '0', type: 'WEEKLY' });
@@ -201,7 +201,7 @@ test.each([
   const board = page.getByTestId('landing-leaderboard');
   await board.scrollIntoViewIfNeeded();
   const firstName = fullName.split(' ')[0];
-  await board.getByRole('button', { name: new RegExp(`^${firstName}, rank 5`) }).waitFor();
+  await board.getByRole('button', { name: new RegExp(`^5\\s*${firstName}`) }).waitFor();
   await context.close();
 });
 
@@ -218,7 +218,7 @@ test('the landing leads into the profile road: the header, a leaderboard row and
   // A leaderboard row: that player's profile, asked for by their id and name.
   const board = page.getByTestId('landing-leaderboard');
   await board.scrollIntoViewIfNeeded();
-  await board.getByRole('button', { name: /^Aarav A\., rank/ }).click();
+  await board.getByRole('button', { name: /^\d+\s*Aarav A\./ }).click();
   await page.getByTestId('GameModeOpponentProfile').waitFor();
   await page.getByText('Ravi Menon').waitFor();
   await screenshot(page, 'game-landing-opponent');

@@ -11,9 +11,16 @@ export type LoaderProps = Omit<ComponentProps<typeof Modal>, 'children'> & {
 /** A spinner over the whole window; shown unless `visible` is false. */
 export default function Loader({ containerStyle, visible = true, ...modalProps }: LoaderProps) {
   return (
-    <Modal transparent animationType="fade" {...modalProps} visible={visible}>
+    <Modal
+      transparent
+      // Shown at once: in the browser a modal is a named dialog only once its opening has ended.
+      animationType="none"
+      accessibilityLabel="Loading"
+      {...modalProps}
+      visible={visible}
+    >
       <View testID="full-window-loader" style={[styles.cover, containerStyle]}>
-        <ActivityIndicator size="large" color={colors.themeColor} />
+        <ActivityIndicator size="large" color={colors.themeColor} accessibilityLabel="Loading" />
       </View>
     </Modal>
   );

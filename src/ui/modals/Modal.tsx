@@ -2,6 +2,7 @@ import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react
 
 import { useAppInertWhileOpen } from './useAppInertWhileOpen';
 import { useBackWhileOpen } from './useBackWhileOpen';
+import { useMountedWhileOpen } from './useMountedWhileOpen';
 
 export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
   /** The back key while the modal shows; without it the key does nothing until it closes. */
@@ -22,7 +23,9 @@ export default function Modal({
 }: ModalProps) {
   useBackWhileOpen(visible, onRequestClose);
   useAppInertWhileOpen(visible);
+  const mounted = useMountedWhileOpen(visible);
   // React Native's own modal types leave the label out; the browser's dialog takes it.
   const named = accessibilityLabel ? { 'aria-label': accessibilityLabel } : {};
+  if (!mounted) return null;
   return <NativeModal {...props} {...named} visible={visible} onRequestClose={onRequestClose} />;
 }

@@ -10,6 +10,7 @@ import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
+import { DOUBT_TYPES } from '../doubtActionTypes';
 import { AskUserDoubt } from './AskUserDoubt';
 
 let server: LocalHttpsServer;
@@ -255,4 +256,18 @@ it.each([
   const chapters = sent('/lms/treeV2/getBaseTreeNodesByParentWithoutChildren');
   expect(chapters).toHaveLength(asks);
   if (asks > 0) expect(chapters[0].query).toMatchObject({ parentId: '11' });
+});
+
+it('its loader covers only this screen, not a screen opened over it', async () => {
+  const { store } = await open();
+  await screen.findByText('PHYSICS', {}, { timeout: 4000 });
+  // The doubts' shared loading flag, which a chat opened on top also sets while it loads.
+  act(() => {
+    store.dispatch({ type: DOUBT_TYPES.GET_DOUBT_BY_ID.inProgress });
+  });
+  expect(screen.getByTestId('full-window-loader')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'My Doubts' }));
+  await screen.findByTestId('opened');
+  // This screen stays mounted under the other one, hidden: its cover must be gone, not hidden.
+  expect(screen.queryByTestId('full-window-loader', { includeHiddenElements: true })).toBeNull();
 });

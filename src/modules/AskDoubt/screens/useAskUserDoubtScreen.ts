@@ -1,5 +1,6 @@
 import {
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -69,6 +70,9 @@ type KeptForm = {
 /** The ask-a-doubt form: description, photo, voice note, subject and chapter, and its submit. */
 export function useAskUserDoubtScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The loading flag is the doubts' shared one: a chat opened over this screen sets it too, and
+  // this screen's cover, drawn over the whole window, would lie over that chat.
+  const focused = useIsFocused();
   const route = useRoute();
   const dispatch = useAppDispatch();
   // The parameters are read once: later changes (the camera's "Type your doubt") change nothing.
@@ -293,7 +297,7 @@ export function useAskUserDoubtScreen() {
       photoAttached: showDelBtn,
     }),
     onSubmitDoubt: submit.onSubmitDoubt,
-    loading: askDoubtLoading || submit.waiting || feedback.loading,
+    loading: focused && (askDoubtLoading || submit.waiting || feedback.loading),
     apiErrorMessage,
     onCloseErrorModal: () => setApiErrorMessage(''),
     showFeedbackModal: feedback.visible,

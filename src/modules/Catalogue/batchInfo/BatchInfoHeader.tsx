@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -34,15 +35,14 @@ export default function BatchInfoHeader({
   return (
     <View style={[styles.container, showSeperator ? styles.separated : styles.spaced]}>
       <View style={[styles.tile, { backgroundColor: backgroundColors.color }]}>
-        <Pressable
+        <TargetPressable
           testID="CLOSE_MODAL_ICON"
           onPress={onDismiss}
-          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.tileCorner}
         >
           <Glyph code="E965" size={normalize(14)} color="rgba(255,255,255,0.4)" />
-        </Pressable>
+        </TargetPressable>
         <View style={styles.tileGlyph}>
           <Glyph
             code={code}
@@ -56,15 +56,9 @@ export default function BatchInfoHeader({
       <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
-        testID="BATCH_HEADER_CLOSE"
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-      >
+      <TargetPressable testID="BATCH_HEADER_CLOSE" onPress={onDismiss} accessibilityLabel="Close">
         <Glyph code="E932" size={normalize(20)} color={colors.textColor} />
-      </Pressable>
+      </TargetPressable>
     </View>
   );
 }

@@ -23,6 +23,15 @@ test.each([
   expect(screen.queryByTestId('TUTOR_LIST') !== null).toBe(sideways);
   if (cards.length === 1) expect(widthOf(cards[0])).toBeUndefined();
   if (sideways) expect(widthOf(cards[0])).toBeGreaterThan(0);
+  // The sideways row holds nothing to focus: the keyboard reaches the named row itself.
+  if (sideways) {
+    const { role, focusable, accessibilityLabel } = screen.getByTestId('TUTOR_LIST').props;
+    expect({ role, focusable, accessibilityLabel }).toEqual({
+      role: 'region',
+      focusable: true,
+      accessibilityLabel: 'Tutors',
+    });
+  }
 });
 
 test('a tutor without picture, experience or education shows only the name', () => {

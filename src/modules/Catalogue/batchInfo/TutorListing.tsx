@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isEmpty } from '@/core/util/isEmpty';
 import { isRecord } from '@/core/util/records';
 import { normalize } from '@/core/util/normalize';
+import { scrollRegion } from '@/ui/a11y/scrollRegion';
 import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
@@ -72,6 +73,8 @@ export default function TutorListing({
         <ScrollView
           key={`${selectedBatchIndex}-${tutors.length}`}
           testID="TUTOR_LIST"
+          // The cards hold no control: the keyboard scrolls the row itself.
+          {...scrollRegion('Tutors')}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
@@ -42,5 +43,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.inter_regular,
     fontSize: n(13),
     paddingVertical: 0,
+    // Taller than the drawn pill, which it overhangs unseen: the whole target takes the press.
+    height: MIN_TOUCH_TARGET,
   },
 });

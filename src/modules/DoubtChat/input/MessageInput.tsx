@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import { CommunityIcons } from '@/ui/icons/kitIcons';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
 import TargetPressable from '@/ui/buttons/TargetPressable';
 import { RecordingPulse, VoiceNoteRecorder } from '@/modules/AskDoubt';
 
@@ -23,7 +24,7 @@ export function MessageInput(props: MessageInputProps) {
       {ready ? null : (
         <View style={[styles.box, { height: boxHeight }]}>
           <TextInput
-            style={[chatStyles.inputBox, recording ? styles.hidden : null]}
+            style={[chatStyles.inputBox, styles.field, recording ? styles.hidden : null]}
             multiline
             value={bar.text}
             onChangeText={bar.setText}
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginRight: 8,
   },
+  field: { minHeight: MIN_TOUCH_TARGET },
   hidden: { opacity: 0 },
   recording: {
     position: 'absolute',

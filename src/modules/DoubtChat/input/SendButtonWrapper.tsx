@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Vibration } from 'react-native';
 
+import SlopArea from '@/ui/a11y/SlopArea';
 import { CommunityIcons } from '@/ui/icons/kitIcons';
 import { toast } from '@/platform/toast';
 import { Utility } from '@/platform/utility';
@@ -60,6 +61,7 @@ export function SendButtonWrapper({
         accessibilityLabel="Send"
         style={styles.disc}
       >
+        <SlopArea />
         <CommunityIcons name="arrow-right" size={20} color="#FFFFFF" />
       </Pressable>
     );
@@ -78,6 +80,7 @@ export function SendButtonWrapper({
         accessibilityLabel="Allow voice notes"
         style={styles.disc}
       >
+        <SlopArea />
         <CommunityIcons name="microphone-outline" size={20} color="#FFFFFF" />
       </Pressable>
     );
@@ -98,6 +101,7 @@ export function SendButtonWrapper({
       accessibilityLabel="Hold to record a voice note"
       style={styles.disc}
     >
+      <SlopArea />
       <Animated.View style={{ transform: [{ scale }] }}>
         <CommunityIcons name="microphone-outline" size={20} color="#FFFFFF" />
       </Animated.View>

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateInDateMonthYear } from '@/core/util/dates/dateTexts';
 import { doubtFeedback } from '@/modules/AskDoubt';
 import { imageAssets } from '@/ui/assets/imageAssets';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { Ionicons } from '@/ui/icons/kitIcons';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -33,14 +34,9 @@ export function ChatScreen() {
       testID="Chat"
     >
       <View style={styles.header}>
-        <Pressable
-          onPress={chat.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-        >
+        <TargetPressable onPress={chat.back} accessibilityLabel="Back">
           <Ionicons name="arrow-back" size={24} color="#ffa271" />
-        </Pressable>
+        </TargetPressable>
         <Text
           style={styles.title}
           accessibilityRole="header"

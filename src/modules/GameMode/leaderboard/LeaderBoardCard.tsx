@@ -45,8 +45,8 @@ export function LeaderBoardCard({
         <TouchableOpacity
           style={styles.left}
           onPress={onPress}
+          // Named by what it shows: the rank, then the name.
           accessibilityRole="button"
-          accessibilityLabel={`${item.name ?? 'Player'}, rank ${rankText(item.rank)}`}
         >
           <Text style={styles.rank}>{rankText(item.rank)}</Text>
           <PlayerAvatar image={item.image} />
@@ -65,11 +65,7 @@ export function OwnRow({ entry }: { entry?: LeaderboardEntry }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={[styles.row, styles.own]} testID="leaderboard-own-row">
-      <CustomButton
-        style={styles.left}
-        onPress={() => navigation.navigate('GameModeUserProfile')}
-        accessibilityLabel={`You, rank ${rankText(entry?.rank)}`}
-      >
+      <CustomButton style={styles.left} onPress={() => navigation.navigate('GameModeUserProfile')}>
         <Text style={styles.rank}>{rankText(entry?.rank)}</Text>
         {entry ? <PlayerAvatar image={entry.image} /> : null}
         <Text style={[styles.name, styles.ownName]} numberOfLines={1}>

@@ -55,6 +55,7 @@ export function LeaderBoardDateList({
       horizontal
       inverted
       testID="leaderboard-periods"
+      accessibilityRole="tablist"
       data={calendarData}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: inset }}
@@ -68,9 +69,10 @@ export function LeaderBoardDateList({
           <CustomButton
             style={[styles.chip, { width }]}
             onPress={() => setSelectedDateIndex(index)}
-            accessibilityRole="button"
-            accessibilityLabel={`${index === 0 ? `${chip.caption} ` : ''}${item.displayName ?? ''}`}
+            // Named by the texts it shows: the running period's caption, then its dates.
+            accessibilityRole="tab"
             accessibilityState={{ selected }}
+            testID={`leaderboard-period-${index}`}
           >
             <Text style={[styles.caption, !selected && styles.faded]}>
               {index === 0 ? chip.caption : ' '}

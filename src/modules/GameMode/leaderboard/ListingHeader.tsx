@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { decorative } from '@/ui/a11y/controlState';
 import CustomButton from '@/ui/buttons/CustomButton';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -22,14 +23,9 @@ export function ListingHeader({
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        hitSlop={10}
-      >
+      <TargetPressable accessibilityLabel="Back" onPress={() => navigation.goBack()}>
         <MaterialIcons {...decorative} name="arrow-back" size={24} color="#ffffff" />
-      </Pressable>
+      </TargetPressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>

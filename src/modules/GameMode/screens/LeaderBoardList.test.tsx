@@ -98,7 +98,7 @@ describe('the full leaderboard', () => {
     byPage({ '0': page(rows(1, 5)) });
     await open({ type: 'Weekly' });
     expect(await screen.findByText('THIS WEEK')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Player 3, rank 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Player 3' }));
     expect((await screen.findByTestId('opened')).props.children).toBe(
       'GameModeOpponentProfile {"userId":503,"name":"Player 3"}',
     );
@@ -108,7 +108,14 @@ describe('the full leaderboard', () => {
     byPage({ '0': page(rows(1, 3)) });
     await open({ type: 'Monthly' });
     await screen.findByText('Player 3');
-    fireEvent.press(screen.getByRole('button', { name: 'Old' }));
+    // The period chips are tabs named by the texts they show; the choice moves with the press.
+    const older = () => screen.getByRole('tab', { name: /Old/ });
+    const running = () => screen.getByRole('tab', { name: /THIS MONTH/ });
+    expect(running()).toBeSelected();
+    expect(older()).not.toBeSelected();
+    fireEvent.press(older());
+    expect(older()).toBeSelected();
+    expect(running()).not.toBeSelected();
     await until(() => asked().length === 2, 'the older period');
     expect(asked()[1]).toMatchObject({ type: 'MONTHLY', identifier: 'p-old', pageNumber: '0' });
     await until(() => views().length === 2, 'its view event');

@@ -8,6 +8,7 @@ import Glyph from '@/ui/icons/Glyph';
 import Modal from '@/ui/modals/Modal';
 import Header from '@/ui/shell/Header';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import type { PasswordFields } from './passwordRules';
 import { useSettingsScreen, type SettingsProps } from './useSettingsScreen';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#cccccc',
   },
-  rowText: { fontSize: normalize(15), color: colors.textColor },
+  rowText: { fontFamily: fonts.inter_regular, fontSize: normalize(15), color: colors.textColor },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.6)',
@@ -106,17 +107,28 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: colors.bgWhite, borderRadius: 12, padding: normalize(20) },
   dialogTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontWeight: '700', fontSize: normalize(17), color: colors.textColor },
+  title: {
+    fontFamily: fonts.inter_bold,
+    fontWeight: '700',
+    fontSize: normalize(17),
+    color: colors.textColor,
+  },
   field: { marginTop: normalize(14) },
-  label: { fontSize: normalize(12), color: '#6b6b6b' },
+  label: { fontFamily: fonts.inter_regular, fontSize: normalize(12), color: '#6b6b6b' },
   input: {
+    fontFamily: fonts.inter_regular,
     fontSize: normalize(15),
     color: colors.textColor,
     paddingVertical: normalize(6),
     borderBottomWidth: 1,
     borderBottomColor: '#cccccc',
   },
-  error: { color: colors.errorColor, marginTop: normalize(10), fontSize: normalize(13) },
+  error: {
+    fontFamily: fonts.inter_regular,
+    color: colors.errorColor,
+    marginTop: normalize(10),
+    fontSize: normalize(13),
+  },
   save: {
     marginTop: normalize(18),
     backgroundColor: colors.themeColor,
@@ -124,5 +136,10 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(12),
     alignItems: 'center',
   },
-  saveText: { color: colors.bgWhite, fontWeight: '700', fontSize: normalize(14) },
+  saveText: {
+    fontFamily: fonts.inter_bold,
+    color: colors.bgWhite,
+    fontWeight: '700',
+    fontSize: normalize(14),
+  },
 });

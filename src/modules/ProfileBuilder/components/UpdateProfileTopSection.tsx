@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -15,15 +16,13 @@ export function UpdateProfileTopSection({ onCrossPress }: Props) {
           Update your profile
         </Text>
         {/* A plain touchable: closing works offline too. */}
-        <TouchableOpacity
-          accessibilityRole="button"
+        <TargetPressable
           accessibilityLabel="Close"
           onPress={onCrossPress}
-          hitSlop={12}
           testID="update-profile-close"
         >
           <Glyph code="E932" font="icon" size={normalize(16)} color="#222222" />
-        </TouchableOpacity>
+        </TargetPressable>
       </View>
       <Text style={styles.subTitle}>Please update your new class details</Text>
     </View>

@@ -39,7 +39,6 @@ function TabRow({
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
             accessibilityState={{ selected: on }}
-            pressed={on}
           >
             <View style={[styles.inner, !isListScrolling && styles.stacked]}>
               <Glyph

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { gradeLineParts, type LearnerFacts } from './gradeLine';
 
@@ -28,6 +29,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: n(12),
   },
-  text: { fontSize: n(12), color: '#5f747d' },
-  bullet: { fontSize: n(5), color: '#5f747d', marginHorizontal: n(6) },
+  text: { fontFamily: fonts.inter_regular, fontSize: n(12), color: '#5f747d' },
+  bullet: {
+    fontFamily: fonts.inter_regular,
+    fontSize: n(5),
+    color: '#5f747d',
+    marginHorizontal: n(6),
+  },
 });

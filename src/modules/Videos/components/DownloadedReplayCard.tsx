@@ -5,6 +5,7 @@ import { normalize } from '@/core/util/normalize';
 import { dateFormat } from '@/learning';
 import { getSyncTime } from '@/core/util/dates';
 import { imageAssets } from '@/ui/assets/imageAssets';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { clockText } from '../clockText';
@@ -58,15 +59,14 @@ function DownloadedReplayCard({ record, onOpen, onOptions }: Props) {
         </View>
       </Pressable>
       {/* Offline too: this list is the screen of a device without a network. */}
-      <Pressable
+      <TargetPressable
         onPress={() => onOptions(record)}
         style={styles.options}
-        accessibilityRole="button"
         accessibilityLabel={`Options of ${title}`}
         testID={`replay-options-${record.id}`}
       >
         <Image source={imageAssets.OPTION_ICON} style={styles.optionIcon} alt="" />
-      </Pressable>
+      </TargetPressable>
     </View>
   );
 }

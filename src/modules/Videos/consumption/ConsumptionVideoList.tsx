@@ -1,11 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
@@ -144,6 +146,15 @@ function ConsumptionVideoList({
     () => ({ paddingTop: getTopPaddingForList(headerType), paddingBottom: normalize(32) }),
     [headerType],
   );
+  // In the browser a row brought into view (by the keyboard or a screen reader) lands below the
+  // header drawn over the list's top, not under it.
+  const listStyle = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? ({ scrollPaddingTop: getTopPaddingForList(headerType) } as ViewStyle)
+        : undefined,
+    [headerType],
+  );
 
   return (
     <FlatList
@@ -156,6 +167,7 @@ function ConsumptionVideoList({
       getItemLayout={getListItemLayout}
       initialScrollIndex={opening.row > 0 ? opening.row : undefined}
       contentContainerStyle={contentStyle}
+      style={listStyle}
       onEndReached={onEndReached}
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBeginDrag}

@@ -13,6 +13,7 @@ import {
 import { normalize } from '@/core/util/normalize';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import Glyph from '@/ui/icons/Glyph';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -31,15 +32,9 @@ function IconButton({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.iconButton}
-      hitSlop={8}
-    >
+    <TargetPressable onPress={onPress} accessibilityLabel={label} style={styles.iconButton}>
       {children}
-    </Pressable>
+    </TargetPressable>
   );
 }
 

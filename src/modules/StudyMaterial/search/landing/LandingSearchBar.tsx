@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { IsTablet } from '@/core/config/deviceFacts';
 import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { SearchBoxFrame } from '../SearchBoxFrame';
 import { searchBarWidth } from './landingRules';
@@ -38,5 +39,5 @@ export function LandingSearchBar({ width, onBack, onOpen }: LandingSearchBarProp
 const styles = StyleSheet.create({
   bar: { alignSelf: 'center' },
   hintBox: { flex: 1, height: '100%', justifyContent: 'center' },
-  hint: { fontSize: n(14), color: '#90A4AE' },
+  hint: { fontFamily: fonts.inter_regular, fontSize: n(14), color: '#90A4AE' },
 });

@@ -6,6 +6,7 @@ import { normalize as n } from '@/core/util/normalize';
 import { asText, type PlainRecord } from '@/core/util/records';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { COLLAPSED_CARDS, visibleCards, type LandingSection } from './landingRules';
 import { PropertyShowCase } from './PropertyShowCase';
@@ -156,8 +157,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: n(12),
   },
-  title: { fontSize: n(16), fontWeight: '600', color: colors.neutralGray },
-  more: { fontSize: n(13), fontWeight: '600', color: colors.primaryOrange },
+  title: {
+    fontFamily: fonts.inter_semibold,
+    fontSize: n(16),
+    fontWeight: '600',
+    color: colors.neutralGray,
+  },
+  more: {
+    fontFamily: fonts.inter_semibold,
+    fontSize: n(13),
+    fontWeight: '600',
+    color: colors.primaryOrange,
+  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   spread: { justifyContent: 'space-between' },
 });

@@ -4,6 +4,7 @@ import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { showcaseTitle } from './landingRules';
 
@@ -18,11 +19,7 @@ export type PropertyShowCaseProps = {
 export function PropertyShowCase({ title, image, width, onPress }: PropertyShowCaseProps) {
   const shown = showcaseTitle(title);
   return (
-    <CustomButton
-      onPress={onPress}
-      accessibilityLabel={shown.text}
-      style={[styles.card, { width }]}
-    >
+    <CustomButton onPress={onPress} style={[styles.card, { width }]}>
       <View style={styles.pictureBox}>
         <RemotePicture uri={image} style={styles.picture} />
         {shown.live ? (
@@ -57,6 +54,17 @@ const styles = StyleSheet.create({
     borderRadius: n(4),
     paddingHorizontal: n(4),
   },
-  liveText: { color: colors.bgWhite, fontSize: n(9), fontWeight: '700' },
-  title: { marginTop: n(6), fontSize: n(11), color: colors.neutralGray, textAlign: 'center' },
+  liveText: {
+    fontFamily: fonts.inter_bold,
+    color: colors.bgWhite,
+    fontSize: n(9),
+    fontWeight: '700',
+  },
+  title: {
+    fontFamily: fonts.inter_regular,
+    marginTop: n(6),
+    fontSize: n(11),
+    color: colors.neutralGray,
+    textAlign: 'center',
+  },
 });

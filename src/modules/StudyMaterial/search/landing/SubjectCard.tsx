@@ -4,6 +4,7 @@ import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 export type SubjectCardProps = {
   subject?: string;
@@ -43,5 +44,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: '60%', height: '60%' },
-  title: { marginTop: n(6), fontSize: n(12), color: colors.neutralGray, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.inter_regular,
+    marginTop: n(6),
+    fontSize: n(12),
+    color: colors.neutralGray,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { teacherSubjectColour } from './landingRules';
 
@@ -26,11 +27,7 @@ export function TopTeacherCard({
   const shownSubject = subject || 'Biology';
   const colour = teacherSubjectColour(shownSubject);
   return (
-    <CustomButton
-      onPress={() => onPress(teacherName)}
-      accessibilityLabel={`${teacherName}, ${shownSubject}`}
-      style={[styles.card, { width }]}
-    >
+    <CustomButton onPress={() => onPress(teacherName)} style={[styles.card, { width }]}>
       <RemotePicture uri={image} style={styles.picture} fit="cover" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -54,6 +51,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: n(40), height: n(40), borderRadius: n(20) },
   texts: { marginLeft: n(8), flexShrink: 1 },
-  name: { fontSize: n(13), fontWeight: '600', color: colors.neutralGray },
-  subject: { fontSize: n(11), color: colors.neutralGray },
+  name: {
+    fontFamily: fonts.inter_semibold,
+    fontSize: n(13),
+    fontWeight: '600',
+    color: colors.neutralGray,
+  },
+  subject: { fontFamily: fonts.inter_regular, fontSize: n(11), color: colors.neutralGray },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
+import { fonts } from '@/ui/tokens/fonts';
 
 export type TrendingSearchTopicsProps = {
   tagName: string;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     marginRight: n(8),
     marginBottom: n(8),
   },
-  text: { fontSize: n(12), color: '#51626A' },
+  text: { fontFamily: fonts.inter_regular, fontSize: n(12), color: '#51626A' },
 });
