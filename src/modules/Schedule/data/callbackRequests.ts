@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/net/shape';
 
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import type { ResultCallback } from '@/core/net/fetchData';
