@@ -5,13 +5,8 @@
  */
 type KnownFinding = { screens: RegExp; finding: RegExp; why: string };
 
-const KNOWN: KnownFinding[] = [
-  {
-    screens: /^(home-free-classes|profile-questions-sheet)$/,
-    finding: /off the visible screen: div\[radio\]/,
-    why: "the home poll's options stay in the focus order under the card that covers them",
-  },
-];
+// Every finding the road met is mended: none is let through.
+const KNOWN: KnownFinding[] = [];
 
 /** The findings no entry above accounts for. */
 export function unknownFindings(findings: string[]): string[] {
