@@ -11,11 +11,14 @@
 // filter sheet opened and closed: every drawn card gets new inputs) and counts the queries again:
 // a card asks once on its first display, never on a redraw. Last it scrolls the list by --step px
 // in every animation frame to its end and counts the cards mounted there. Exits non-zero when
-// every item was mounted, or when a redraw made any card ask again.
+// the list mounted more than the cards near view (five screens of those on screen) at its start
+// or its end, did not reach its last card, or when a card asked other than once on its first
+// display or asked again on a redraw.
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
+import { mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -107,12 +110,14 @@ const queries = () =>
       .filter((call) => call.module === 'DownloadModule' && call.method === 'getUrl')
       .map((call) => call.args[0]),
   );
+const CARDS = '[data-testid^="SCHEDULE_CARD_bench-"]';
 const perCard = (names, ids) =>
   ids.map((id) => names.filter((name) => name === `Q_${id}.mp4`).length);
 
 // Let the first display's queries arrive, then redraw the screen.
 await page.waitForTimeout(500);
 const shown = await mountedIds();
+const startRows = await mountedRows(page, CARDS);
 const before = perCard(await queries(), shown);
 for (let n = 0; n < redraws; n += 1) {
   await page.getByTestId('ON_FILTER_ICON_CTA').click();
@@ -125,12 +130,16 @@ const askedAgain = after.filter((count, index) => count !== before[index]).lengt
 const notOnce = before.filter((count) => count !== 1).length;
 
 const result = await scrollToEnd(page, '[data-testid="SCHEDULE_LIST"]', step);
-const atEnd = (await mountedIds()).length;
+const endRows = await mountedRows(page, CARDS);
+const atEnd = endRows.mounted;
+// A footer may leave a card or two in view at the end: measure it against a screenful.
+const endNear = nearView(atEnd, Math.max(endRows.visible, startRows.visible));
 const lastDrawn = await page.getByTestId(`SCHEDULE_CARD_bench-${total - 1}`).count();
 const frames = frameSummary(result.frames);
 console.log(
-  `My Schedule, ${total} items, ${step} px/frame: cards mounted at the start ${shown.length}, ` +
-    `at the end ${atEnd} of ${total}; last card drawn ${lastDrawn === 1 ? 'yes' : 'no'}; ` +
+  `My Schedule, ${total} items, ${step} px/frame: cards mounted at the start ${shown.length} ` +
+    `(${startRows.visible} on screen), at the end ${atEnd} (${endRows.visible} on screen) of ` +
+    `${total}; last card drawn ${lastDrawn === 1 ? 'yes' : 'no'}; ` +
     `saved-replay queries on first display: ${shown.length - notOnce} of ${shown.length} cards once; ` +
     `after ${redraws} redraws, cards that asked again ${askedAgain}; ${frames.text}, ` +
     `px scrolled ${result.scrolled.toFixed(0)}`,
@@ -138,4 +147,6 @@ console.log(
 await browser.close();
 await server.close();
 rmSync(fixturesDir, { recursive: true, force: true });
-if (shown.length >= total || atEnd >= total || askedAgain > 0 || notOnce > 0) process.exit(1);
+if (!startRows.near || !endNear || lastDrawn !== 1 || askedAgain > 0 || notOnce > 0) {
+  process.exit(1);
+}

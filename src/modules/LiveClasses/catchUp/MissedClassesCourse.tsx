@@ -5,6 +5,7 @@ import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
 import { hasSessionReplay, useTopicsSheet } from '@/modules/Schedule';
 import CustomButton from '@/ui/buttons/CustomButton';
+import { carouselWindow } from '@/ui/sections/carouselWindow';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -94,6 +95,7 @@ export function MissedClassesCourse({
         {asText(course.title)}
       </Text>
       <FlatList
+        testID={`MISSED_ROW_${asText(course.courseId)}`}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -101,8 +103,9 @@ export function MissedClassesCourse({
         data={sessions}
         keyExtractor={(item) => asText(item.sessionId)}
         renderItem={renderItem}
+        {...carouselWindow}
         // About three cards fit a phone's width; the rest follow as the row scrolls.
-        initialNumToRender={5}
+        initialNumToRender={3}
       />
       {showSeperator ? <View style={styles.separator} /> : null}
       <RowTopicsSheet

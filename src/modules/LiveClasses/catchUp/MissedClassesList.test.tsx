@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setBuildConfigOverride } from '@/core/config/testing/buildConfigOverride';
 import { developmentConfig } from '@/core/config/environments';
+import { layOutList } from '@/test/layOutList';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { getResumeAndMissedClasesList } from './catchUpLists';
@@ -102,6 +103,8 @@ test('a replay opens its page with the start position; a platform without replay
 
 test('a row of four pending classes ends in "See all", which opens the course', async () => {
   const { course, seeAll } = await show();
+  // The row draws its first cards; "See all" follows once it is laid out.
+  await layOutList(screen.getByTestId('MISSED_ROW_c1'), 400, 200);
   fireEvent.press(screen.getByTestId('See_All_0'));
   expect(seeAll).toHaveBeenCalledWith(
     'recommend_class_page',

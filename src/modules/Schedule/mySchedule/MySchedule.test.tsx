@@ -8,6 +8,7 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
+import { layOutList } from '@/test/layOutList';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { MySchedule } from './MySchedule';
@@ -55,6 +56,7 @@ const reachEnd = () =>
 test('opening asks for the first upcoming page up to the reference time, and a full page pages on', async () => {
   server.answer('GET', UPCOMING, pageOf(classes('u', 10)));
   await open();
+  await layOutList(await screen.findByTestId('SCHEDULE_LIST', {}, { timeout: 4000 }));
   await shown('u class 10');
   const [first] = asked(UPCOMING);
   expect(first).toMatchObject({ size: '10', toTime: String(referenceTimeOf(Date.now())) });

@@ -9,6 +9,7 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
+import { layOutList } from '@/test/layOutList';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { MySchedule } from './MySchedule';
@@ -180,6 +181,7 @@ test('at the list end a kind the filters leave out puts up no spinner', async ()
 test('a new first page that asks for nothing takes down the spinner of the page it replaced', async () => {
   server.answer('GET', UPCOMING, { body: { list: items('u', 10), count: 10 } });
   await open();
+  await layOutList(await screen.findByTestId('SCHEDULE_LIST', {}, { timeout: 4000 }));
   await screen.findByText('u class 0');
   server.answer('GET', UPCOMING, { body: { list: items('v', 2), count: 2 }, hold: true });
   await act(async () => {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { scrollRegion } from '@/ui/a11y/scrollRegion';
 import Glyph from '@/ui/icons/Glyph';
 import FailedToLoad from '@/ui/states/FailedToLoad';
+import { listWindow } from '@/ui/sections/listWindow';
 import { colors } from '@/ui/tokens/colors';
 import { normalize as n } from '@/core/util/normalize';
 
@@ -29,10 +30,9 @@ const NO_COURSES: readonly unknown[] = [];
 const NO_SEARCH_TEXT = "You don't have any classes and tests scheduled on this date";
 const WITH_SEARCH_TEXT = 'Please check your spelling once and try again';
 
-// Virtualised: batches of at most 30 rows, a window of 30 screen lengths, far rows detached.
+// Only the cards near view are drawn (a schedule page may hold hundreds); far rows detached.
 const WINDOW = {
-  maxToRenderPerBatch: 30,
-  windowSize: 30,
+  ...listWindow,
   removeClippedSubviews: true,
   onEndReachedThreshold: 0.3,
 } as const;
