@@ -8,8 +8,11 @@
 // Prints the renders per part of the player (a stand-in devtools hook counts every component
 // that rendered in a commit, named by the test id of the view it draws): each position report
 // should redraw only the time label and the scrubber, while the player's host and the controls
-// render only when the controls hide and come back. Exits non-zero when the host or the
-// controls redraw with the position, or when the double tap's new time takes over one frame.
+// render only when the controls hide and come back, and the control bar with its speed and
+// full-screen buttons not at all (brought back, the controls mount them anew, which the probe
+// does not count as a render). Exits non-zero when the host or the controls redraw with the
+// position, when the bar or either button renders more than a few times in the run, or when
+// the double tap's new time takes over one frame.
 import { resolve } from 'node:path';
 import { renderProbe } from './renderProbe.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
@@ -25,6 +28,8 @@ if (!projectDir) {
 const seconds = flag('seconds', 60);
 const port = flag('port', 9670);
 const root = resolve(projectDir);
+// Renders the bar and each of its buttons may count in the whole run (a stray store update).
+const STEADY_RENDERS = 3;
 
 const { server, browser, context } = await openSignedIn({
   root,
@@ -123,6 +128,9 @@ try {
   const controlsOk = count('player-controls') + count('player-controls-hidden') <= 2 * perShow;
   const labelOk = count('player-time') >= seconds / 2;
   const tapOk = answer.frames <= 1;
+  // No speed is chosen and full screen is not toggled here: these draw once, when mounted.
+  const steady = ['player-control-bar', 'player-speed-button', 'player-fullscreen-button'];
+  const redrawn = steady.filter((id) => count(id) > STEADY_RENDERS);
   console.log(
     `time label redrawn ${count('player-time')} times (${labelOk ? 'ok' : 'TOO FEW'}); ` +
       `host ${count('video-player')} (${hostOk ? 'ok' : 'REDRAWN WITH THE POSITION'}); ` +
@@ -130,9 +138,13 @@ try {
       `(${controlsOk ? 'ok' : 'REDRAWN WITH THE POSITION'})`,
   );
   console.log(
+    `bar and buttons: ${steady.map((id) => `${id} ${count(id)}`).join(', ')} ` +
+      `(${redrawn.length === 0 ? 'ok' : `REDRAWN: ${redrawn.join(', ')}`})`,
+  );
+  console.log(
     `double tap to new time: ${answer.ms.toFixed(1)} ms, ${answer.frames} frame(s) (${tapOk ? 'ok' : 'OVER ONE FRAME'})`,
   );
-  failed = !(hostOk && controlsOk && labelOk && tapOk);
+  failed = !(hostOk && controlsOk && labelOk && tapOk && redrawn.length === 0);
 } finally {
   await browser.close();
   await server.close();

@@ -1,14 +1,12 @@
-import { forwardRef, memo, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import CustomButton from '@/ui/buttons/CustomButton';
-import { fonts } from '@/ui/tokens/fonts';
 
-import Time from './Time';
+import BarTime, { type BarTimeHandle } from './BarTime';
+import SpeedButton from './SpeedButton';
 import ToggleIcon from './ToggleIcon';
 import VerticalFade from './VerticalFade';
-import { nextSpeedIndex, speedAt } from './videoPlaybackSpeed';
 
 const SLIDER_CLEARANCE = 12;
 
@@ -19,15 +17,16 @@ export type ControlBarProps = {
   duration: number;
   fullscreen: boolean;
   inlineOnly: boolean;
-  theme: { fullscreen?: string };
+  /** The full-screen button's colour. */
+  fullscreenTint?: string;
   toggleFS: () => void;
   videoRate?: number;
   onVideoSpeedChange?: (index: number) => void;
 };
 
 /**
- * The bottom bar: time, speed and full-screen buttons. The position comes through the handle,
- * so each second only this bar redraws.
+ * The bottom bar: time, speed and full-screen buttons. The position goes through the handle to
+ * the time label alone, so the bar and its buttons redraw only when their own props change.
  */
 const ControlBar = forwardRef<ControlBarHandle, ControlBarProps>(function ControlBar(
   {
@@ -35,33 +34,29 @@ const ControlBar = forwardRef<ControlBarHandle, ControlBarProps>(function Contro
     duration,
     fullscreen,
     inlineOnly,
-    theme,
+    fullscreenTint = '#FFF',
     toggleFS,
     videoRate,
     onVideoSpeedChange,
   },
   ref,
 ) {
-  const [currentTime, setCurrentTime] = useState(currentTimeProp);
-  useImperativeHandle(ref, () => ({ onUpdateCurrentTime: setCurrentTime }), []);
-  const speed = speedAt(videoRate);
+  const time = useRef<BarTimeHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ onUpdateCurrentTime: (seconds) => time.current?.onUpdateCurrentTime(seconds) }),
+    [],
+  );
   return (
     <View
-      style={[styles.bar, { height: (fullscreen ? 120 : 35) + SLIDER_CLEARANCE }]}
+      style={fullscreen ? styles.barFull : styles.barInline}
       pointerEvents="box-none"
       testID="player-control-bar"
     >
       <VerticalFade topOpacity={0} bottomOpacity={0.75} />
-      <Time startTime={currentTime} endTime={duration} />
+      <BarTime ref={time} startTime={currentTimeProp} endTime={duration} />
       <View style={styles.right}>
-        <CustomButton
-          onPress={() => onVideoSpeedChange?.(nextSpeedIndex(videoRate))}
-          style={styles.speed}
-          accessibilityLabel={`Playback speed, ${speed.text}`}
-          testID="player-speed-button"
-        >
-          <Text style={styles.speedText}>{speed.text}</Text>
-        </CustomButton>
+        <SpeedButton videoRate={videoRate} onVideoSpeedChange={onVideoSpeedChange} />
         {inlineOnly ? null : (
           <ToggleIcon
             onPress={toggleFS}
@@ -70,7 +65,7 @@ const ControlBar = forwardRef<ControlBarHandle, ControlBarProps>(function Contro
             iconOff="fullscreen"
             labelOn="Leave full screen"
             labelOff="Full screen"
-            theme={theme.fullscreen ?? '#FFF'}
+            theme={fullscreenTint}
             paddingRight
             containerStyle={styles.toggle}
             testID="player-fullscreen-button"
@@ -83,25 +78,18 @@ const ControlBar = forwardRef<ControlBarHandle, ControlBarProps>(function Contro
 
 export default memo(ControlBar);
 
+// The slider lies along the picture's lower edge: the bar's row stands just above it.
+const bar = {
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'flex-end',
+  justifyContent: 'space-between',
+  paddingBottom: SLIDER_CLEARANCE,
+} as const;
+
 const styles = StyleSheet.create({
-  // The slider lies along the picture's lower edge: the bar's row stands just above it.
-  bar: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingBottom: SLIDER_CLEARANCE,
-  },
+  barInline: { ...bar, height: 35 + SLIDER_CLEARANCE },
+  barFull: { ...bar, height: 120 + SLIDER_CLEARANCE },
   right: { flexDirection: 'row', alignItems: 'center' },
-  speed: {
-    width: normalize(37),
-    height: normalize(16),
-    borderWidth: normalize(1),
-    borderColor: '#FFF',
-    borderRadius: normalize(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  speedText: { color: '#FFF', fontFamily: fonts.regular, fontSize: normalize(8) },
   toggle: { marginLeft: normalize(8) },
 });

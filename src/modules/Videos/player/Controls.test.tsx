@@ -163,3 +163,25 @@ test('the position reaches the time label through the handle, and shown again st
   act(() => ref.current?.showControls());
   expect(screen.getByTestId('player-time')).toHaveTextContent('01:05 / 10:00');
 });
+
+test('the speed and full-screen buttons follow their own props across position reports', async () => {
+  const { ref, props, redraw } = await draw({ videoRate: 1 });
+  const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+  act(() => ref.current?.onProgress(0.1, 60.4));
+  await press('Playback speed, 1 x');
+  expect(props.onVideoSpeedChange).toHaveBeenLastCalledWith(2);
+
+  // A new speed after some reports: the button shows it and steps on from it, not the old one.
+  act(() => ref.current?.onProgress(0.2, 61.7));
+  await redraw({ videoRate: 3 });
+  act(() => ref.current?.onProgress(0.3, 62.1));
+  await press('Playback speed, 2 x');
+  expect(props.onVideoSpeedChange).toHaveBeenLastCalledWith(0);
+
+  await press('Full screen');
+  expect(props.toggleFS).toHaveBeenCalledTimes(1);
+  await redraw({ videoRate: 3, fullscreen: true });
+  await press('Leave full screen');
+  expect(props.toggleFS).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('player-time')).toHaveTextContent('01:02 / 10:00');
+});

@@ -85,7 +85,6 @@ const Controls = forwardRef<ControlsHandle, ControlsProps>(function Controls(pro
     );
   }
 
-  const { center: _center, ...barTheme } = theme;
   const sideIcon = (direction: 'next' | 'previous') => {
     const enabled = direction === 'next' ? available.next : available.previous;
     return (
@@ -126,7 +125,7 @@ const Controls = forwardRef<ControlsHandle, ControlsProps>(function Controls(pro
           fullscreen={fullscreen}
           inlineOnly={inlineOnly}
           videoRate={videoRate}
-          theme={barTheme}
+          fullscreenTint={theme.fullscreen}
           toggleFS={toggleFS}
           onVideoSpeedChange={onVideoSpeedChange}
         />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { decorative } from '@/ui/a11y/controlState';
@@ -23,8 +24,11 @@ export type ToggleIconProps = {
   testID?: string;
 };
 
-/** An icon button with two looks; a kit button, so offline it only raises the offline notice. */
-export default function ToggleIcon({
+/**
+ * An icon button with two looks; a kit button, so offline it only raises the offline notice.
+ * Memoised: given the same props (a steady onPress) it stays as drawn when its parent redraws.
+ */
+function ToggleIcon({
   onPress,
   isOn = false,
   iconOn,
@@ -55,3 +59,5 @@ export default function ToggleIcon({
     </CustomButton>
   );
 }
+
+export default memo(ToggleIcon);
