@@ -84,7 +84,7 @@ export async function welcomed(page: Page, firstName: string, bundleName: string
   await page.getByText(bundleName).waitFor(WAIT);
 }
 
-/** What the learner gives on the profile step; the e-mail is typed only when given. */
+/** What the learner gives on the profile step; the e-mail is typed only when given and none is held. */
 export type ProfileAnswers = { studentName: string; parentName: string; email?: string };
 
 /**
@@ -99,7 +99,10 @@ export async function fillProfile(page: Page, answers: ProfileAnswers) {
     async () => (await page.getByTestId('STUDENT_NAME').inputValue()) === answers.studentName,
     30_000,
   );
-  if (answers.email !== undefined) await page.getByTestId('STUDENT_EMAIL').fill(answers.email);
+  // A learner whose account already holds an e-mail gets it shown, fixed; only an empty one is typed.
+  const email = page.getByTestId('STUDENT_EMAIL');
+  if (answers.email !== undefined && (await email.isEditable()) && !(await email.inputValue()))
+    await email.fill(answers.email);
   await page.getByTestId('PARENT_NAME').fill(answers.parentName);
   await page.getByRole('checkbox', { name: 'Same as registered phone number' }).click();
   await page.getByRole('checkbox', { name: 'Same as registered email' }).click();

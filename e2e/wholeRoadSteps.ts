@@ -109,7 +109,7 @@ const DOUBT = 3590;
 
 /**
  * Who each learner is: the name the onboarding's profile step comes with, the e-mail typed there
- * (neither account has one) with the parent's name, and the class details the home feed's card hands the profile
+ * when the account holds none (another suite may have given the existing one its e-mail) with the parent's name, and the class details the home feed's card hands the profile
  * builder, as the learner's stored profile holds them.
  */
 const LEARNERS = {
