@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { remoteConfigScript } from './coursePage';
+import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
 import { SCHEDULE_CLOCK } from './scheduleClock';
 
@@ -277,4 +278,13 @@ export const SECTION_ROWS: [QuietRow, Asked[]][] = [
     ],
   ],
   [section('chapter-names', '/lms/curriculum/getNodeNamesByIds', 'POST'), []],
+  [
+    {
+      // The newly enrolled learner's onboarding: without its status it is left out.
+      ...section('enrolled-onboarding', '/subscription/onboarding/status-with-info'),
+      user: { ...learner(6301, 9), firstName: 'Nisha' },
+      extra: remoteConfigScript({ onboarding_flow: ONBOARDING_FLOW }),
+    },
+    [],
+  ],
 ];
