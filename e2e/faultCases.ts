@@ -147,8 +147,12 @@ export type ScreenRow = WayIn &
      * set once the tab bar shows, then these run.
      */
     reach?: (page: Page) => Promise<void>;
-    /** The failed view's retry. */
+    /** The steps from the start link to this screen, on screens that ask other paths. */
+    steps?: (page: Page) => Promise<void>;
+    /** The failed view's retry (or its message, with `again`). */
     failed: (page: Page) => Locator;
+    /** How the learner asks again once the fault clears, for a screen that leaves on failure. */
+    again?: (page: Page) => Promise<void>;
     /** What shows once the fault clears and the retry is pressed. */
     whole: (page: Page) => Locator;
     /** What must never show for a failure (an empty state). */
@@ -205,11 +209,12 @@ export async function faultScreen(
     await setFault(page, fault);
     await row.reach(page);
   }
+  await row.steps?.(page);
   await shownOrPictured(page, row.failed(page), 30_000, `${shots}-${row.name}-${kind}-instead`);
   await expectSettled(opened, `${shots}-${row.name}-${kind}`);
   if (row.empty) expect(await row.empty(page).count()).toBe(0);
   await clearFaults(page);
-  await row.failed(page).click();
+  await (row.again ? row.again(page) : row.failed(page).click());
   await row.whole(page).first().waitFor({ timeout: 30_000 });
   expect(opened.errors).toEqual([]);
   await context.close();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { remoteConfigScript } from './coursePage';
+import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
 import { SCHEDULE_CLOCK } from './scheduleClock';
 
@@ -69,6 +70,18 @@ export const STUDY_ROWS: ScreenRow[] = [
     whole: (page) => page.getByTestId('study-folder-0'),
   },
   {
+    name: 'study-chapters',
+    user: SCIENCE,
+    link: '/app/pdf',
+    path: '/lms/study/getChapterPdfs',
+    steps: async (page) => {
+      await page.getByTestId('study-folder-0').click();
+      await page.getByRole('button', { name: 'Science 2 Chapters | 2 PDFs' }).click();
+    },
+    failed: tryAgain,
+    whole: (page) => page.getByRole('button', { name: 'Motion', exact: true }),
+  },
+  {
     name: 'doubt-chat',
     user: learner(2961, 10),
     link: '/app/doubts/3501',
@@ -86,6 +99,16 @@ export const STUDY_ROWS: ScreenRow[] = [
   },
 ];
 
+const GAME = '/gamemodereal/gamemode/api/v1';
+
+// Arguments go to the page whole: babel's helpers are not there.
+const openPlayScreen = (screen: string) => async (page: Page) => {
+  await page.evaluate(
+    (wanted) => globalThis.__openScreen?.(undefined, 'PlayNavigator', wanted),
+    screen,
+  );
+};
+
 export const PLAY_ROWS: ScreenRow[] = [
   {
     name: 'play-landing',
@@ -102,6 +125,26 @@ export const PLAY_ROWS: ScreenRow[] = [
     reach: openTab('tab-PlayNavigator'),
     failed: (page) => page.getByTestId('landing-leaderboard').getByText('Try again'),
     whole: (page) => page.getByTestId('landing-leaderboard').getByText('342'),
+    empty: (page) => page.getByText('No player in the leaderboard currently', { exact: false }),
+  },
+  {
+    name: 'game-profile',
+    user: PLAYER,
+    path: `${GAME}/profile`,
+    reach: openPlayScreen('GameModeUserProfile'),
+    // The profile says so and steps back; opening it again draws it.
+    failed: (page) => page.getByTestId('toast').getByText('Error occured. Please try again later.'),
+    again: openPlayScreen('GameModeUserProfile'),
+    whole: (page) => page.getByText('Nisha Iyer'),
+    empty: (page) => page.getByText('My Profile'),
+  },
+  {
+    name: 'full-leaderboard',
+    user: PLAYER,
+    path: `${GAME}/leaderboard`,
+    reach: openPlayScreen('GameModeLeaderBoard'),
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('leaderboard-own-card'),
     empty: (page) => page.getByText('No player in the leaderboard currently', { exact: false }),
   },
   {
@@ -154,6 +197,14 @@ export const QUIET_ROWS: QuietRow[] = [
     user: HOME,
     path: '/user/user-profile-questions/v2/flows',
     shown: homeWhole,
+  },
+  {
+    // The chat draws from its messages; the doubt's record only adds to it.
+    name: 'doubt-details',
+    user: learner(2961, 10),
+    link: '/app/doubts/3501',
+    path: '/lms/doubts/getDoubtChatPojoById',
+    shown: (page) => page.getByText('Chat message 1', { exact: true }),
   },
   {
     name: 'schedule-batches',
@@ -227,4 +278,13 @@ export const SECTION_ROWS: [QuietRow, Asked[]][] = [
     ],
   ],
   [section('chapter-names', '/lms/curriculum/getNodeNamesByIds', 'POST'), []],
+  [
+    {
+      // The newly enrolled learner's onboarding: without its status it is left out.
+      ...section('enrolled-onboarding', '/subscription/onboarding/status-with-info'),
+      user: { ...learner(6301, 9), firstName: 'Nisha' },
+      extra: remoteConfigScript({ onboarding_flow: ONBOARDING_FLOW }),
+    },
+    [],
+  ],
 ];

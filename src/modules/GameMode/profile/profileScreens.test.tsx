@@ -67,8 +67,13 @@ describe('the game profile', () => {
     );
   });
 
-  it('an error answer shows the toast', async () => {
-    server.answer('GET', `${API}/profile`, { status: 500, body: { errorCode: 'DOWN' } });
+  it.each([
+    ['an error answer', { status: 500, body: { errorCode: 'DOWN' } }],
+    // No answer at all: the screen must not stay drawn as an empty profile.
+    ['a dropped connection', { drop: true }],
+    ['an answer without a profile record', { body: { statusCode: 1, data: {} } }],
+  ])('%s shows the toast', async (_, answer) => {
+    server.answer('GET', `${API}/profile`, answer);
     await renderScreen(UserProfile as never);
     await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual(['Error occured. Please try again later.']);

@@ -28,8 +28,11 @@ import { readGameProfile } from './profileRecord';
 
 const SCROLL_DELAY_MS = 100;
 
-/** A failure that came with an answer (no connection brings none, a sign-out none at all). */
-const isErrorAnswer = (error: unknown) => error !== null && error !== '' && error !== undefined;
+/**
+ * The read failed: the read's start clears the error to '', and any failure leaves something
+ * else, `null` for one that brought no answer (held past the time limit, no connection).
+ */
+const readFailed = (error: unknown) => error !== '' && error !== undefined;
 
 /** The game profile's data, its reload on every focus, its popup and its scroll to the rewards. */
 export function useUserProfileScreen() {
@@ -62,11 +65,12 @@ export function useUserProfileScreen() {
     }
     if (!current.started) return;
     read.current = { asked: false, started: false };
-    if (isErrorAnswer(error)) {
+    // An answer without a profile record cannot be drawn: an empty profile would pass for one.
+    if (readFailed(error) || isEmpty(asRecord(asRecord(stored).data))) {
       toast.show('Error occured. Please try again later.', 'short');
       if (navigation.canGoBack()) navigation.goBack();
     }
-  }, [loading, error, navigation]);
+  }, [loading, error, stored, navigation]);
 
   // Once, with the XP of the profile held when the screen first shows.
   const firstXp = useRef(asRecord(asRecord(stored).data).totalPoints);

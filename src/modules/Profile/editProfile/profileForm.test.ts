@@ -184,6 +184,8 @@ test.each([
   [{ errorMessage: 'The profile could not be saved' }, 'The profile could not be saved'],
   [{}, ''],
   ['', ''],
+  [null, 'The profile could not be saved. Please try again.'],
+  ['<html>Server error</html>', 'The profile could not be saved. Please try again.'],
 ])('a failed save %p shows %p', (error, text) => {
   expect(saveErrorText(error)).toBe(text);
 });

@@ -167,19 +167,22 @@ export function editProfileFieldValidation(
   return { valid: Object.values(messages).every((text) => text === ''), messages };
 }
 
+const SAVE_FAILED = 'The profile could not be saved. Please try again.';
+
 /**
  * The line a failed save shows: "Email already exist" only when the e-mail is taken, the
  * account's text for any other code, else the server's own message.
  */
 export function saveErrorText(error: unknown): string {
-  if (isEmpty(error) || typeof error !== 'object') return '';
+  if (error === '' || error === undefined) return '';
+  // A failure without a readable answer (none came, or a page of text) still failed.
+  if (error === null || typeof error !== 'object') return SAVE_FAILED;
+  if (isEmpty(error)) return '';
   const { errorCode, errorMessage } = error as { errorCode?: unknown; errorMessage?: unknown };
   if (errorCode === 'USER_ALREADY_EXISTS') return 'Email already exist';
   if (typeof errorCode === 'string' && errorCode !== '')
     return authErrorText(error as UserError) ?? '';
-  return typeof errorMessage === 'string' && errorMessage !== ''
-    ? errorMessage
-    : 'The profile could not be saved. Please try again.';
+  return typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : SAVE_FAILED;
 }
 
 /** Whether a feature of "update_user_profile" is offered to this user, by the id's last digit. */

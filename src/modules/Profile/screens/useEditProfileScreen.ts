@@ -327,7 +327,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     shownAcadYear: isEmpty(selectedAcard) || selectedAcard === 0 ? '' : String(selectedAcard),
     selectedAcard,
     messages,
-    saveErrorLine: isEmpty(saveError) ? '' : saveErrorText(saveError),
+    saveErrorLine: saveErrorText(saveError),
     profileLoading,
     showAcadYear,
     emailEditable: editableState === true,
