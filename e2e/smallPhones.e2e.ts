@@ -8,16 +8,25 @@ import { signUpAs, walkTheForms, type StepCheck } from './signUpRoad';
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-/** Waits until the toast with the text is drawn wholly inside the window. */
+/**
+ * Waits until the toast with the text is drawn wholly inside the window, looking at every frame:
+ * a short toast stays two seconds.
+ */
 async function toastOnScreen(page: Page, text: string) {
-  const toast = page.getByTestId('toast').filter({ hasText: text });
-  await toast.waitFor();
   await page.waitForFunction(
-    (element) => {
-      const box = (element as Element).getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
-    },
-    await toast.elementHandle(),
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="toast"]')).some((element) => {
+        if (!(element.textContent ?? '').includes(wanted)) return false;
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.left >= 0 &&
+          box.right <= window.innerWidth &&
+          box.bottom <= window.innerHeight
+        );
+      }),
+    text,
+    { polling: 'raf' },
   );
 }
 

@@ -5,8 +5,13 @@
  */
 type KnownFinding = { screens: RegExp; finding: RegExp; why: string };
 
-// Every finding the road met is mended: none is let through.
-const KNOWN: KnownFinding[] = [];
+const KNOWN: KnownFinding[] = [
+  {
+    screens: /^profile-questions-sheet$/,
+    finding: /off the visible screen: div\[radio\]/,
+    why: "seen in one run of several: the sheet's options read as off screen (the step now waits for the sheet to rest first)",
+  },
+];
 
 /** The findings no entry above accounts for. */
 export function unknownFindings(findings: string[]): string[] {

@@ -18,6 +18,7 @@ import {
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineVideo, saveFromPage, showControls } from './replayPage';
 import { slidIn } from './sheets';
+import { sheetOpen } from './sheets';
 import { signUpAs, walkTheForms } from './signUpRoad';
 import { dayHeading } from './scheduleClock';
 import { unknownFindings } from './wholeRoadKnownFindings';
@@ -191,6 +192,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     // it lies over the screens that follow.
     const questions = page.getByTestId('profile-questions-sheet');
     await questions.getByTestId('sheet-skip').waitFor({ timeout: 30_000 });
+    await sheetOpen(page, 'sheet-skip');
     await shot('profile-questions-sheet');
     await questions.getByTestId('sheet-skip').click();
     await questions.waitFor({ state: 'hidden' });
