@@ -17,8 +17,7 @@ import {
 } from './enrolledOnboardingSteps';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineVideo, saveFromPage, showControls } from './replayPage';
-import { slidIn } from './sheets';
-import { sheetOpen } from './sheets';
+import { sheetOpen, slidIn } from './sheets';
 import { signUpAs, walkTheForms } from './signUpRoad';
 import { dayHeading } from './scheduleClock';
 import { unknownFindings } from './wholeRoadKnownFindings';
