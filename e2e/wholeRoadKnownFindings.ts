@@ -7,9 +7,9 @@ type KnownFinding = { screens: RegExp; finding: RegExp; why: string };
 
 const KNOWN: KnownFinding[] = [
   {
-    screens: /^profile-questions-sheet$/,
+    screens: /^(home-free-classes|profile-questions-sheet)$/,
     finding: /off the visible screen: div\[radio\]/,
-    why: "seen in one run of several: the sheet's options read as off screen (the step now waits for the sheet to rest first)",
+    why: 'the profile questions sheet comes a moment after the home: its options, read while it slides in, are below the window',
   },
 ];
 
