@@ -19,6 +19,7 @@ import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import { returningLearnerSeed } from './returningLearner.mjs';
 import { addProfile, groupOf, loadBundleMap, printTop } from './sourcemap.mjs';
 
 const args = process.argv.slice(2);
@@ -106,28 +107,7 @@ const seed = () => {
       ],
     ];
   }
-  const m = (entries) => ({ __imm: 'Map', entries });
-  const user = m([
-    [
-      'userData',
-      m([
-        ['userId', 104],
-        ['firstName', 'Asha'],
-        ['studentInfo', m([['grade', 8]])],
-      ]),
-    ],
-    ['userDataLoading', false],
-  ]);
-  return [
-    [
-      'persist:root',
-      JSON.stringify({
-        user: JSON.stringify(user),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    ],
-    ['secure:session_token', 'dev-token'],
-  ];
+  return returningLearnerSeed();
 };
 
 const byGroup = new Map(),

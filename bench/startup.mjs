@@ -32,6 +32,8 @@ import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
+import { returningLearnerSeed } from './returningLearner.mjs';
+
 const args = process.argv.slice(2);
 const flag = (name) =>
   args
@@ -67,7 +69,7 @@ const KINDS = {
         // section.
         screen: `${tid('revamped-home-list')} > div > div > div`,
         extra: tid('Quick-links-native-id'),
-        seed: projectSeed(),
+        seed: returningLearnerSeed(),
       }
     : {
         screen: `${tid('IntroductionScreen')} ${tid('intro-main-button')}`,
@@ -79,30 +81,6 @@ const KINDS = {
 };
 const APPS = { project: KINDS.project, baseline: KINDS[bKind] };
 
-// The user slice exactly as e2e/seed.ts writes it: fromJS({ userData: {...}, userDataLoading })
-// in the app's tagged encoding (src/core/store/immutableEncoding.ts).
-function projectSeed() {
-  const map = (entries) => ({ __imm: 'Map', entries });
-  const user = map([
-    [
-      'userData',
-      map([
-        ['userId', 104],
-        ['firstName', 'Asha'],
-        ['studentInfo', map([['grade', 8]])],
-      ]),
-    ],
-    ['userDataLoading', false],
-  ]);
-  const entry = {
-    user: JSON.stringify(user),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  return [
-    ['persist:root', JSON.stringify(entry)],
-    ['secure:session_token', 'dev-token'],
-  ];
-}
 // The baseline persists its session slice as plain JSON (src/store/immutableTransform.ts).
 function baselineSeed() {
   const entry = {

@@ -10,6 +10,7 @@ import {
 import { getServerTime } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
+import { runAfterFirstContent } from '@/core/util/firstContent';
 import { runAfterPaint } from '@/core/util/runAfterPaint';
 import { checkUserDataChanges, setCustomUserInfoToThirdParty } from '@/core/util/userSetup';
 import { PlaystoreRating } from '@/modules/Profile';
@@ -20,6 +21,7 @@ import LocationPermissionModal from '@/ui/modals/LocationPermissionModal';
 import NotificationPermissionPopup from '@/ui/modals/NotificationPermissionPopup';
 
 import { ModalForAppUpdate } from './shell/appUpdate';
+import { deepLinkRouter } from './shell/deepLinkRouter';
 import DrawerNav from './shell/DrawerNav';
 import { returnedToForeground, runMountSteps } from './shell/mountSteps';
 import { pushRegistration } from './shell/pushRegistration';
@@ -29,7 +31,7 @@ import {
   studyProfileChanged,
   type DrawInputs,
 } from './shell/renderDecision';
-import { runUpdatePass } from './shell/updatePass';
+import { runUpdatePass, type Identified } from './shell/updatePass';
 import { useLocationPrompt } from './shell/useLocationPrompt';
 import { useShellValues } from './shell/useShellValues';
 import { useUpdatePrompt } from './shell/useUpdatePrompt';
@@ -44,7 +46,7 @@ export default function Routes() {
   const values = useShellValues();
   const { userData, newActiveTabKeys, isPaidUser } = values;
   const [showPNPermissionPopup, setShowPNPermissionPopup] = useState(false);
-  const identified = useRef(false);
+  const [identified] = useState<Identified>(() => ({ current: false }));
   const prompt = useUpdatePrompt(values.doubtAppVersion);
   const location = useLocationPrompt(userData, dispatch);
 
@@ -118,11 +120,13 @@ export default function Routes() {
     mountInputs.current = { offersPrompt, versionError: values.doubtAppVersionErrror };
   });
 
-  // The shell's requests and events wait for the first paint of the stack, which they would hold
-  // back; the unmount undoes whatever of them ran.
+  // The start link is taken once the stack has been painted; the shell's requests and events
+  // wait for the landing screen's first content, which they would hold back. The unmount undoes
+  // whatever of them ran.
   useEffect(() => {
     let undo: (() => void) | undefined;
-    const cancel = runAfterPaint(() => {
+    const cancelLinks = runAfterPaint(() => deepLinkRouter.startListening());
+    const cancel = runAfterFirstContent(() => {
       undo = runMountSteps(
         {
           userId: (userData || {}).userId,
@@ -155,7 +159,10 @@ export default function Routes() {
       );
     });
     return () => {
+      cancelLinks();
       cancel();
+      identified.cancel?.();
+      deepLinkRouter.stopListening();
       dispatch(updateFlowType(user_active_flow));
       dispatch(clearTestingData());
       dispatch(clearLandingUrl());

@@ -18,7 +18,6 @@ import { netInfo } from '@/platform/netInfo';
 import { orientation } from '@/platform/orientation';
 
 import { checkInAppUpdate, listenToUpdateEvents } from './appUpdate';
-import { deepLinkRouter } from './deepLinkRouter';
 import { updateLaunchDate } from './launchDate';
 import { pushRegistration, type PermissionCounters } from './pushRegistration';
 
@@ -80,7 +79,6 @@ export function runMountSteps(
     .fetch()
     .then((snapshot) => dispatch(storeNetInfo(snapshot)))
     .catch(() => undefined);
-  deepLinkRouter.startListening();
   if (!isEmpty(versionError)) handlers.markVersionError();
 
   let appState = AppState.currentState;
@@ -130,7 +128,6 @@ export function runMountSteps(
 
   return () => {
     updates.remove();
-    deepLinkRouter.stopListening();
     appStates.remove();
     clearTimeout(existingUser);
     pushRegistration.removeMoenageListeners();

@@ -18,6 +18,7 @@ import {
 import { setLaunchSource } from '@/core/analytics/AnalyticsReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { markFirstContent, runAfterFirstContent } from '@/core/util/firstContent';
 import { getFeatureValue } from '@/core/util/featureLookups';
 import { normalize } from '@/core/util/normalize';
 import { trackScreen } from '@/core/util/userSetup';
@@ -98,6 +99,7 @@ export function useRevampedHomeScreen() {
   // layout before that frame is painted).
   const [drawDistance, setDrawDistance] = useState(0);
   const onListLoad = useCallback(() => {
+    markFirstContent();
     requestAnimationFrame(() => later(() => setDrawDistance(DRAW_AHEAD), 0));
   }, [later]);
   // The list works out what to draw on a scroll or a new list only: with the distance it is
@@ -108,11 +110,15 @@ export function useRevampedHomeScreen() {
     [layouts, drawDistance],
   );
 
-  // Mount: ask for a fresh list and the doubt configuration.
+  // Mount: ask for a fresh list, and for the doubt messages' count once the list shows.
   useEffect(() => {
     loadListing();
-    dispatch(getUnreadMsgCount());
+    return runAfterFirstContent(() => dispatch(getUnreadMsgCount()));
   }, [dispatch, loadListing]);
+  // A failed first list is the page's first content too: the start's waiting work goes.
+  useEffect(() => {
+    if (listingFailed) markFirstContent();
+  }, [listingFailed]);
 
   // A newly stored list ends the refresh.
   const [listShown, setListShown] = useState(layouts);
