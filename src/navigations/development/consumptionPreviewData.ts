@@ -26,10 +26,17 @@ const record = (i: number, now: number) => ({
   hlsVideoUrl: previewClip(i % 2 ? 'long' : 'index'),
 });
 
-// Free-class lists hold master classes too: one to come, one under way and one past, just after
-// the playing video.
+/** A moment still on the device's day: two hours on, or half of what is left before midnight. */
+function laterToday(now: number): number {
+  const midnight = new Date(now);
+  midnight.setHours(24, 0, 0, 0);
+  return Math.min(now + 2 * HOUR, now + (midnight.getTime() - now) / 2);
+}
+
+// Free-class lists hold master classes too: one to come later today, one under way and one past,
+// just after the playing video.
 const CLASS_TIMES: Readonly<Record<number, (now: number) => [number, number]>> = {
-  302: (now) => [now + 2 * HOUR, now + 3 * HOUR],
+  302: (now) => [laterToday(now), laterToday(now) + HOUR],
   303: (now) => [now - HOUR / 6, now + HOUR],
   304: (now) => [now - 24 * HOUR, now - 23 * HOUR],
 };
