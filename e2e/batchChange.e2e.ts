@@ -16,7 +16,7 @@ import {
 import { confirmSwitch, openPicker } from './batchPicker';
 import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
-import { slidIn } from './sheets';
+import { slidIn, toastOnScreen } from './sheets';
 import { startLinkScript } from './startLink';
 
 let browser: Browser;
@@ -65,19 +65,20 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     // The first batch clashes with a primary course: the overlap warning.
     await page.getByText('Overlapping Classes').waitFor(WAIT);
     await screenshot(page, `batch-change-confirm-${size}`);
+    const changed = toastOnScreen(page, SWITCHED);
     await page.getByTestId('RIGHT_CTA').click();
-    await page.getByText('Yay! You have successfully changed your batch.').waitFor(WAIT);
-    await slidIn(page, 'toast');
+    await changed;
     await screenshot(page, `batch-change-done-${size}`);
     expect(await switchRequests(page)).toEqual(['leave primary-batch-1', 'join batch-phy-b']);
 
     // The third batch refuses the enrolment: its text shows in the open picker.
     await openPicker(page, size, false);
     await page.getByRole('tab', { name: 'Batch 3' }).click();
+    const refused = toastOnScreen(page, '');
     await confirmSwitch(page);
     await page.getByText(ENROLMENT_REFUSED, { exact: false }).first().waitFor(WAIT);
+    await refused;
     await page.getByText('Switch Batch').waitFor({ state: 'hidden', ...WAIT });
-    await slidIn(page, 'toast');
     await screenshot(page, `batch-change-refused-${size}`);
     await confirmSwitch(page);
     await until(async () => (await switchRequests(page)).length === 5);

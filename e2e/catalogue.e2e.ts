@@ -18,7 +18,7 @@ import { auditScreen } from './a11yAudit';
 import { enrolIn } from './catalogueEnrol';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
-import { slidIn } from './sheets';
+import { slidIn, toastOnScreen } from './sheets';
 import { startLinkScript } from './startLink';
 
 let browser: Browser;
@@ -168,9 +168,9 @@ test('a refused enrolment shows its toast in the popup and the next attempt goes
 
   await setFault(page, { path: ENROL, method: 'POST', kind: 'status500Html', times: 1 });
   await page.getByTestId('SWITCH_OR_ENROL_CTA').click();
+  const refused = toastOnScreen(page, '');
   await page.getByTestId('RIGHT_CTA').click();
-  await page.getByTestId('toast').last().waitFor(WAIT);
-  await slidIn(page, 'toast');
+  await refused;
   await screenshot(page, 'catalogue-enrol-refused-390x844');
   await clearFaults(page);
   await page.getByTestId('SWITCH_OR_ENROL_CTA').click();

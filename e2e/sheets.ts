@@ -34,3 +34,25 @@ export async function slidIn(page: Page, testId: string) {
     return rests;
   });
 }
+
+/**
+ * Waits until the toast with the text is drawn wholly inside the window, looking at every frame:
+ * a short toast stays two seconds.
+ */
+export async function toastOnScreen(page: Page, text: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="toast"]')).some((element) => {
+        if (!(element.textContent ?? '').includes(wanted)) return false;
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.left >= 0 &&
+          box.right <= window.innerWidth &&
+          box.bottom <= window.innerHeight
+        );
+      }),
+    text,
+    { polling: 'raf' },
+  );
+}

@@ -1,34 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { openApp, PHONE, screenshot, SMALL_PHONE, withBrowser, type Viewport } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { reachable } from './reach';
+import { toastOnScreen } from './sheets';
 import { signUpAs, walkTheForms, type StepCheck } from './signUpRoad';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
-
-/**
- * Waits until the toast with the text is drawn wholly inside the window, looking at every frame:
- * a short toast stays two seconds.
- */
-async function toastOnScreen(page: Page, text: string) {
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.querySelectorAll('[data-testid="toast"]')).some((element) => {
-        if (!(element.textContent ?? '').includes(wanted)) return false;
-        const box = element.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.left >= 0 &&
-          box.right <= window.innerWidth &&
-          box.bottom <= window.innerHeight
-        );
-      }),
-    text,
-    { polling: 'raf' },
-  );
-}
 
 // Numbers no fixture names: each is a new account of its own in the development backend.
 const SIZES: [string, Viewport, string][] = [

@@ -17,7 +17,7 @@ import {
 } from './enrolledOnboardingSteps';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineVideo, saveFromPage, showControls } from './replayPage';
-import { sheetOpen, slidIn } from './sheets';
+import { sheetOpen, slidIn, toastOnScreen } from './sheets';
 import { signUpAs, walkTheForms } from './signUpRoad';
 import { dayHeading } from './scheduleClock';
 import { unknownFindings } from './wholeRoadKnownFindings';
@@ -251,8 +251,10 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     );
     const replayPage = page.frameLocator('iframe[title="Study page"]').last();
     await replayPage.locator('#status').getByText('Video Not Downloaded').waitFor(WAIT);
+    // A short toast stays two seconds: it is looked for from the moment the save is pressed.
+    const savedToast = toastOnScreen(page, 'Download Successful');
     await saveFromPage(page, replayPage);
-    await slidIn(page, 'toast');
+    await savedToast;
     await shot('replay-saved');
     await replayPage.getByRole('button', { name: 'Play from downloads' }).click();
     await page.getByTestId('DownloadedVideoContainer').last().waitFor(WAIT);
@@ -370,6 +372,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   test("My Courses, a batch change, a course's detail and its tabs, an enrolment and the payment page", async () => {
     await followLink(page, '/app/my_courses');
     await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
+    await page.getByTestId('courses-loader').waitFor({ state: 'detached', ...WAIT });
     await shot('my-courses');
 
     // The first course's batch, changed through the survey to the picker's first batch.
@@ -379,9 +382,9 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await shot('batch-picker');
     await page.getByTestId('SWITCH_OR_ENROL_CTA').click();
     await page.getByText('Overlapping Classes').waitFor(WAIT);
+    const changedToast = toastOnScreen(page, 'Yay! You have successfully changed your batch.');
     await page.getByTestId('RIGHT_CTA').click();
-    await page.getByText('Yay! You have successfully changed your batch.').first().waitFor(WAIT);
-    await slidIn(page, 'toast');
+    await changedToast;
     await shot('batch-changed');
 
     await followLink(page, '/app/course_details/batch-science/bundle-science-9');
@@ -395,6 +398,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     const offered = road.learner === 'new' ? GRADE_11_COURSE : OTHER_GRADES_COURSE;
     await followLink(page, '/app/explore_courses');
     await page.getByText(offered).last().waitFor(WAIT);
+    const enrolled = toastOnScreen(page, `Yay! You have successfully enrolled to ${offered}.`);
     await enrolIn(
       page,
       offered,
@@ -402,8 +406,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
       road.learner === 'new' ? undefined : 'Overlapping Classes',
     );
     await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
-    await page.getByText(`Yay! You have successfully enrolled to ${offered}.`).waitFor(WAIT);
-    await slidIn(page, 'toast');
+    await enrolled;
     await shot('enrolled');
 
     await followLink(page, `/payment/BUNDLE/${PAID_BUNDLE}`);

@@ -39,6 +39,7 @@ export function ClassesLoader() {
   return (
     <ScrollView
       testID="classes_loader"
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading classes"
       contentContainerStyle={styles.content}
     >

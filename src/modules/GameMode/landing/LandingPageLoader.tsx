@@ -105,6 +105,7 @@ export const LandingPageLoader = memo(function LandingPageLoader() {
       style={styles.page}
       showsVerticalScrollIndicator={false}
       testID="landing-page-skeleton"
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading challenges"
     >
       <View style={styles.sides}>
