@@ -123,10 +123,25 @@ export function useCustomPdfScreen() {
     setHeldTitle(asText(entry.chapterTitle));
   }
 
+  // Loading ends with the entry request's answer, whichever it is; a failed one offers a retry.
+  const [entryFailed, setEntryFailed] = useState(false);
+  const askEntry = useCallback(() => {
+    dispatch(
+      getStudyEntryItem(params.items, (outcome) => {
+        setLoading(false);
+        setEntryFailed(!outcome.ok);
+      }),
+    );
+  }, [dispatch, params.items]);
+  const retryEntry = useCallback(() => {
+    setLoading(true);
+    setEntryFailed(false);
+    askEntry();
+  }, [askEntry]);
+
   useEffect(() => {
     trackScreen('PDFStudyScreen');
-    // Loading ends, once and for good, with the entry request's answer, whichever it is.
-    if (asksEntry) dispatch(getStudyEntryItem(params.items, () => setLoading(false)));
+    if (asksEntry) askEntry();
     const view = setTimeout(
       () => dispatch(updateViewCount(params.id, params.featureId)),
       VIEW_AFTER_MS,
@@ -254,7 +269,10 @@ export function useCustomPdfScreen() {
     navigation,
     routeName: route.name,
     loading,
-    invalid: !loading && !address,
+    invalid: !loading && !address && !entryFailed,
+    // Without its entry the document has no address: its failure shows, with a retry.
+    failed: !loading && !address && entryFailed,
+    retry: retryEntry,
     address,
     title,
     isStudyEntry: kind === 'entry',
