@@ -28,6 +28,8 @@ type SaveRow = {
   kept: (page: Page) => Promise<void>;
   /** What shows once the save went through. */
   saved: (page: Page) => Locator;
+  /** An answer of plain values only, which the wrong types leave as it was: a save. */
+  plainAnswer?: boolean;
 };
 
 /** One kind: the fault set once the form is filled, the save pressed, then pressed again. */
@@ -38,6 +40,12 @@ async function faultSave(row: SaveRow, kind: FaultKind) {
   await row.fill(page);
   await setFault(page, faultOf(row.path, row.method, kind));
   await row.save(page);
+  if (kind === 'wrongTypes' && row.plainAnswer) {
+    await row.saved(page).first().waitFor({ timeout: 30_000 });
+    expect(opened.errors).toEqual([]);
+    await context.close();
+    return;
+  }
   await row.failed(page).first().waitFor({ timeout: 30_000 });
   await expectSettled(opened, `fault-save-${row.name}-${kind}`);
   await row.kept(page);
@@ -81,6 +89,7 @@ const contactChange = (
   failed: (page: Page) => page.getByRole('alert').getByText(TRY_AGAIN),
   kept: (page: Page) => hasValue(page.getByLabel(label, { exact: true }), value),
   saved: (page: Page) => page.getByText('Enter OTP sent to'),
+  plainAnswer: true,
 });
 
 const PASSWORDS: [string, string][] = [
@@ -151,6 +160,7 @@ const ROWS: SaveRow[] = [
       for (const [label, value] of PASSWORDS) await hasValue(passwordField(page, label), value);
     },
     saved: (page) => page.getByText('Password changed successfully.'),
+    plainAnswer: true,
   },
   {
     name: 'game-avatar',
