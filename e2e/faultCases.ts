@@ -9,6 +9,7 @@ import {
   newPhoneContext,
   screenshot,
   setFault,
+  until,
   type Fault,
   type FaultKind,
 } from './browser';
@@ -167,6 +168,11 @@ export type QuietRow = WayIn &
     shown: (page: Page) => Locator;
     /** A section of the page that may show its own failure with its retry, or be left out. */
     section?: boolean;
+    /**
+     * The learner's steps, once the tab bar shows, to the screen that sends the request (a
+     * video playing, a document open); the case then waits until the request has gone out.
+     */
+    steps?: (page: Page) => Promise<void>;
   };
 
 const launchOf = ({ user, link, extra = '' }: WayIn) =>
@@ -238,12 +244,22 @@ export async function faultQuietly(
     for (const each of asked) await setFault(page, { ...faultFor(each, kind), times: 30 });
   });
   const { page, context } = opened;
+  const allFaulted = async () => {
+    const paths = await faultedPaths(page);
+    return asked.every(({ path }) => paths.includes(path));
+  };
+  if (row.steps) {
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+    await row.steps(page);
+  }
   await shownOrPictured(
     page,
     row.shown(page).first(),
     60_000,
     `${shots}-${row.name}-${kind}-instead`,
   );
+  // A request sent after the steps goes out in its own time (a report every few seconds).
+  if (row.steps) await until(allFaulted, 60_000);
   await expectSettled(opened, `${shots}-${row.name}-${kind}`);
   expect(await faultedPaths(page)).toEqual(expect.arrayContaining(asked.map(({ path }) => path)));
   if (!row.section) {

@@ -179,8 +179,8 @@ const ROWS: SaveRow[] = [
     failed: (page) => page.getByTestId('toast').getByText(TRY_AGAIN),
     kept: async (page) => {
       await page.getByText('Choose an avatar').waitFor();
-      const chosen = page.getByRole('radio', { name: 'Avatar 3' });
-      expect(await chosen.getAttribute('aria-checked')).toBe('true');
+      // The button takes only a chosen avatar other than the one in use.
+      expect(await page.getByRole('button', { name: 'Save this avatar' }).isEnabled()).toBe(true);
     },
     saved: (page) => page.getByTestId('toast').getByText('Avatar updated!'),
   },

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { remoteConfigScript } from './coursePage';
 import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
+import { scrollHomeTo } from './homeFeed';
 import { SCHEDULE_CLOCK } from './scheduleClock';
 
 const SCIENCE = learner(1001, '9');
@@ -17,6 +18,17 @@ const generalRetry = (page: Page) => page.getByTestId('general-error-button');
 
 const openTab = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).click();
+};
+
+/** A study entry's document in its viewer. */
+const openStudyPdf = async (page: Page) => {
+  await page.evaluate(() =>
+    globalThis.__openScreen?.(
+      { items: '/study/ncert-class-9/science/motion', id: 'pdf-motion' },
+      'StudyTabNewNavigator',
+      'PdfView',
+    ),
+  );
 };
 
 /** Screens reached by a start link or a tab, faulted on the request they draw from. */
@@ -82,6 +94,16 @@ export const STUDY_ROWS: ScreenRow[] = [
     whole: (page) => page.getByRole('button', { name: 'Motion', exact: true }),
   },
   {
+    // The viewer of a study entry draws its document from the entry's answer.
+    name: 'study-pdf',
+    user: SCIENCE,
+    path: '/lms/study/getStudyEntryItem',
+    reach: openStudyPdf,
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('pdf-document'),
+    empty: (page) => page.getByTestId('pdf-invalid'),
+  },
+  {
     name: 'doubt-chat',
     user: learner(2961, 10),
     link: '/app/doubts/3501',
@@ -137,6 +159,26 @@ export const PLAY_ROWS: ScreenRow[] = [
     again: openPlayScreen('GameModeUserProfile'),
     whole: (page) => page.getByText('Nisha Iyer'),
     empty: (page) => page.getByText('My Profile'),
+  },
+  {
+    // The three periods' first pages fail together: the section says so, the profile stays.
+    name: 'game-profile-rewards',
+    user: PLAYER,
+    path: `${GAME}/profile/rewards`,
+    times: 3,
+    reach: openPlayScreen('GameModeUserProfile'),
+    failed: (page) => page.getByTestId('won-rewards').getByTestId('FAILED_TO_LOAD_CTA'),
+    whole: (page) => page.getByText('Daily Rewards'),
+    empty: (page) => page.getByText(/You haven't won any rewards yet/),
+  },
+  {
+    name: 'game-prizes',
+    user: PLAYER,
+    path: `${GAME}/rewards`,
+    reach: openPlayScreen('RewardList'),
+    failed: tryAgain,
+    whole: (page) => page.getByText('Course discount worth 100'),
+    empty: (page) => page.getByTestId('game-list-empty'),
   },
   {
     name: 'full-leaderboard',
@@ -221,6 +263,48 @@ export const QUIET_ROWS: QuietRow[] = [
     clock: SCHEDULE_CLOCK,
     path: '/subscription/enroll/hasEnrolledELCourse',
     shown: (page) => page.getByText('Optics: reflection of light (live now)', { exact: true }),
+  },
+];
+
+/** A home playlist's video page, playing. */
+const playVideo = async (page: Page) => {
+  const card = await scrollHomeTo(page, 'new-concept-videos-item-native-id_pl-1');
+  await card.click();
+  await page.getByTestId('consumption-screen-video-info').waitFor({ timeout: 60_000 });
+};
+const videoPage = (page: Page) => page.getByTestId('consumption-screen-video-info');
+
+/** Reports sent in the background while the learner reads or watches. */
+export const REPORT_ROWS: QuietRow[] = [
+  {
+    // Every fifth second of play.
+    name: 'watch-time-intervals',
+    user: HOME,
+    method: 'POST',
+    path: '/app/api/v1/stats/watchtime-analytics',
+    steps: playVideo,
+    shown: videoPage,
+  },
+  {
+    // The video left, as the next one of the playlist starts.
+    name: 'watch-time',
+    user: HOME,
+    method: 'POST',
+    path: '/app/api/v1/stats/watchtime',
+    steps: async (page) => {
+      await playVideo(page);
+      await page.getByText('Three worked examples, step by step').click();
+    },
+    shown: videoPage,
+  },
+  {
+    // Five seconds into a study document.
+    name: 'document-view',
+    user: SCIENCE,
+    method: 'POST',
+    path: '/platform/social/logViews',
+    steps: openStudyPdf,
+    shown: (page) => page.getByTestId('pdf-document'),
   },
 ];
 
