@@ -158,6 +158,8 @@ export type ScreenRow = WayIn &
     whole: (page: Page) => Locator;
     /** What must never show for a failure (an empty state). */
     empty?: (page: Page) => Locator;
+    /** An answer of plain values only, which the wrong types leave readable: the screen draws. */
+    plainAnswer?: boolean;
   };
 
 /** A request no step waits on: whatever its answer, the screen stays whole and says nothing. */
@@ -216,6 +218,12 @@ export async function faultScreen(
     await row.reach(page);
   }
   await row.steps?.(page);
+  if (kind === 'wrongTypes' && row.plainAnswer) {
+    await shownOrPictured(page, row.whole(page).first(), 30_000, `${shots}-${row.name}-${kind}`);
+    expect(opened.errors).toEqual([]);
+    await context.close();
+    return;
+  }
   await shownOrPictured(page, row.failed(page), 30_000, `${shots}-${row.name}-${kind}-instead`);
   await expectSettled(opened, `${shots}-${row.name}-${kind}`);
   if (row.empty) expect(await row.empty(page).count()).toBe(0);

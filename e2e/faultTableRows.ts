@@ -2,6 +2,7 @@
 // background, with what the learner must see when they go wrong (docs/faults.md lists them all).
 import type { Page } from 'playwright-core';
 
+import { screenFrame } from './browser';
 import { remoteConfigScript } from './coursePage';
 import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
@@ -99,6 +100,8 @@ export const STUDY_ROWS: ScreenRow[] = [
     user: SCIENCE,
     path: '/lms/study/getStudyEntryItem',
     reach: openStudyPdf,
+    // The entry holds plain values only.
+    plainAnswer: true,
     failed: tryAgain,
     whole: (page) => page.getByTestId('pdf-document'),
     empty: (page) => page.getByTestId('pdf-invalid'),
@@ -362,6 +365,21 @@ export const SECTION_ROWS: [QuietRow, Asked[]][] = [
     ],
   ],
   [section('chapter-names', '/lms/curriculum/getNodeNamesByIds', 'POST'), []],
+  [
+    {
+      // The welcome-week cards, asked once the learner has finished the KYC page: without
+      // them the section is left out.
+      ...section('onboarding-cards', '/subscription/onboarding/info'),
+      user: { ...learner(6707, 9), firstName: 'Ira', gender: 'FEMALE' },
+      extra: remoteConfigScript({ onboarding_flow: { enabled: true, screen_order: ['WELCOME'] } }),
+      steps: async (page) => {
+        const modal = page.getByTestId('kyc-modal');
+        await screenFrame(page).getByRole('button', { name: 'Finish KYC' }).click();
+        await modal.waitFor({ state: 'detached', timeout: 30_000 });
+      },
+    },
+    [],
+  ],
   [
     {
       // The newly enrolled learner's onboarding: without its status it is left out.
