@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { screenFrame } from './browser';
 import { remoteConfigScript } from './coursePage';
+import { openDrawerItem } from './drawerItem';
 import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
 import { scrollHomeTo } from './homeFeed';
@@ -105,6 +106,17 @@ export const STUDY_ROWS: ScreenRow[] = [
     failed: tryAgain,
     whole: (page) => page.getByTestId('pdf-document'),
     empty: (page) => page.getByTestId('pdf-invalid'),
+  },
+  {
+    name: 'saved-pdfs',
+    user: SCIENCE,
+    path: '/lms/study/getSavedBookmarks',
+    reach: async (page) => {
+      await openDrawerItem(page, 'My saved content');
+      await page.getByRole('button', { name: 'Study Materials' }).click();
+    },
+    failed: tryAgain,
+    whole: (page) => page.getByRole('button', { name: 'Science CBSE | Class 9, Motion' }),
   },
   {
     name: 'doubt-chat',
