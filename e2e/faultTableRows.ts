@@ -308,7 +308,18 @@ export const REPORT_ROWS: QuietRow[] = [
     path: '/app/api/v1/stats/watchtime',
     steps: async (page) => {
       await playVideo(page);
-      await page.getByText('Three worked examples, step by step').click();
+      // Some watching to report.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector<HTMLVideoElement>('[data-testid="consumption-screen"] video')
+            ?.currentTime ?? 0) > 2,
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page
+        .getByTestId('consumption-screen')
+        .getByText('Three worked examples, step by step')
+        .click();
     },
     shown: videoPage,
   },
@@ -384,6 +395,8 @@ export const SECTION_ROWS: [QuietRow, Asked[]][] = [
       ...section('onboarding-cards', '/subscription/onboarding/info'),
       user: { ...learner(6707, 9), firstName: 'Ira', gender: 'FEMALE' },
       extra: remoteConfigScript({ onboarding_flow: { enabled: true, screen_order: ['WELCOME'] } }),
+      // This learner's page opens on the payment strips.
+      shown: (page) => page.getByTestId('payment-strip-due-0'),
       steps: async (page) => {
         const modal = page.getByTestId('kyc-modal');
         await screenFrame(page).getByRole('button', { name: 'Finish KYC' }).click();

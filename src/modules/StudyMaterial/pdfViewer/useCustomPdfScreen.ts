@@ -9,6 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { askLocation } from '@/core/analytics/locationCapture';
 import { buildConfig } from '@/core/config/buildConfig';
+import { isUnreadableAnswer } from '@/core/net/answerShape';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { gpsDataUpate, latLongValue } from '@/core/store/slices/AppConfigReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -52,6 +53,10 @@ import {
 import { pdfEvents } from './usePdfEvents';
 
 const VIEW_AFTER_MS = 5000;
+
+/** An error answer the service wrote itself (its code), not one that never came or was unread. */
+const isRefusal = (body: unknown) =>
+  isRecord(body) && typeof body.errorCode === 'string' && !isUnreadableAnswer(body);
 export const SAVED_TOAST = 'Your PDF is saved in My Content section.';
 export const DOWNLOADED_TOAST = 'Your PDF downloaded';
 export const DOWNLOAD_FAILED_TOAST = 'Error downloading PDF file :(';
@@ -123,13 +128,14 @@ export function useCustomPdfScreen() {
     setHeldTitle(asText(entry.chapterTitle));
   }
 
-  // Loading ends with the entry request's answer, whichever it is; a failed one offers a retry.
+  // Loading ends with the entry request's answer, whichever it is. The service's refusal names
+  // no entry at the address; an answer that never came or could not be read offers a retry.
   const [entryFailed, setEntryFailed] = useState(false);
   const askEntry = useCallback(() => {
     dispatch(
       getStudyEntryItem(params.items, (outcome) => {
         setLoading(false);
-        setEntryFailed(!outcome.ok);
+        setEntryFailed(!outcome.ok && !isRefusal(outcome.data));
       }),
     );
   }, [dispatch, params.items]);

@@ -99,7 +99,7 @@ describe('the viewer of a study entry', () => {
 
 describe('the viewer of a PDF by its address', () => {
   it.each([
-    ['an entry whose request fails shows its failure', '/study/gone', 'FAILED_TO_LOAD_CTA', true],
+    ['an entry whose request fails shows " Invalid url"', '/study/gone', 'pdf-invalid', true],
     [
       'an https PDF is shown whatever its entry answers',
       'https://f.example/n.pdf',
