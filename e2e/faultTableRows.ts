@@ -96,6 +96,15 @@ export const STUDY_ROWS: ScreenRow[] = [
     whole: (page) => page.getByRole('button', { name: 'Motion', exact: true }),
   },
   {
+    // A folder a link names by its id.
+    name: 'study-folder-by-id',
+    user: SCIENCE,
+    link: '/app/study/f1/sf-ncert',
+    path: '/lms/study/getStudyWithSubjectsById',
+    failed: tryAgain,
+    whole: (page) => page.getByRole('button', { name: 'Science 2 Chapters | 2 PDFs' }),
+  },
+  {
     // The viewer of a study entry draws its document from the entry's answer.
     name: 'study-pdf',
     user: SCIENCE,
