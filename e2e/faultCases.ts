@@ -9,6 +9,7 @@ import {
   newPhoneContext,
   screenshot,
   setFault,
+  until,
   type Fault,
   type FaultKind,
 } from './browser';
@@ -157,6 +158,8 @@ export type ScreenRow = WayIn &
     whole: (page: Page) => Locator;
     /** What must never show for a failure (an empty state). */
     empty?: (page: Page) => Locator;
+    /** An answer of plain values only, which the wrong types leave readable: the screen draws. */
+    plainAnswer?: boolean;
   };
 
 /** A request no step waits on: whatever its answer, the screen stays whole and says nothing. */
@@ -167,6 +170,11 @@ export type QuietRow = WayIn &
     shown: (page: Page) => Locator;
     /** A section of the page that may show its own failure with its retry, or be left out. */
     section?: boolean;
+    /**
+     * The learner's steps, once the tab bar shows, to the screen that sends the request (a
+     * video playing, a document open); the case then waits until the request has gone out.
+     */
+    steps?: (page: Page) => Promise<void>;
   };
 
 const launchOf = ({ user, link, extra = '' }: WayIn) =>
@@ -210,6 +218,12 @@ export async function faultScreen(
     await row.reach(page);
   }
   await row.steps?.(page);
+  if (kind === 'wrongTypes' && row.plainAnswer) {
+    await shownOrPictured(page, row.whole(page).first(), 30_000, `${shots}-${row.name}-${kind}`);
+    expect(opened.errors).toEqual([]);
+    await context.close();
+    return;
+  }
   await shownOrPictured(page, row.failed(page), 30_000, `${shots}-${row.name}-${kind}-instead`);
   await expectSettled(opened, `${shots}-${row.name}-${kind}`);
   if (row.empty) expect(await row.empty(page).count()).toBe(0);
@@ -238,12 +252,22 @@ export async function faultQuietly(
     for (const each of asked) await setFault(page, { ...faultFor(each, kind), times: 30 });
   });
   const { page, context } = opened;
+  const allFaulted = async () => {
+    const paths = await faultedPaths(page);
+    return asked.every(({ path }) => paths.includes(path));
+  };
+  if (row.steps) {
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+    await row.steps(page);
+  }
   await shownOrPictured(
     page,
     row.shown(page).first(),
     60_000,
     `${shots}-${row.name}-${kind}-instead`,
   );
+  // A request sent after the steps goes out in its own time (a report every few seconds).
+  if (row.steps) await until(allFaulted, 60_000);
   await expectSettled(opened, `${shots}-${row.name}-${kind}`);
   expect(await faultedPaths(page)).toEqual(expect.arrayContaining(asked.map(({ path }) => path)));
   if (!row.section) {

@@ -2,14 +2,14 @@ import type { Browser } from 'playwright-core';
 
 import { withBrowser } from './browser';
 import { eachKind, faultQuietly } from './faultCases';
-import { QUIET_ROWS, SECTION_ROWS } from './faultTableRows';
+import { QUIET_ROWS, REPORT_ROWS, SECTION_ROWS } from './faultTableRows';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 // Requests that no step of the learner waits on: whatever their answer, the screen stays
 // whole, settled and without a message.
-describe.each(QUIET_ROWS)('$name ($path)', (row) => {
+describe.each([...QUIET_ROWS, ...REPORT_ROWS])('$name ($path)', (row) => {
   test('each fault kind leaves the screen whole and quiet', async () => {
     await eachKind((kind) => faultQuietly(browser, row, kind, 'fault-table'));
   }, 240_000);

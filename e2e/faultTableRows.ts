@@ -2,9 +2,12 @@
 // background, with what the learner must see when they go wrong (docs/faults.md lists them all).
 import type { Page } from 'playwright-core';
 
+import { screenFrame } from './browser';
 import { remoteConfigScript } from './coursePage';
+import { openDrawerItem } from './drawerItem';
 import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
+import { scrollHomeTo } from './homeFeed';
 import { SCHEDULE_CLOCK } from './scheduleClock';
 
 const SCIENCE = learner(1001, '9');
@@ -17,6 +20,17 @@ const generalRetry = (page: Page) => page.getByTestId('general-error-button');
 
 const openTab = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).click();
+};
+
+/** A study entry's document in its viewer. */
+const openStudyPdf = async (page: Page) => {
+  await page.evaluate(() =>
+    globalThis.__openScreen?.(
+      { items: '/study/ncert-class-9/science/motion', id: 'pdf-motion' },
+      'StudyTabNewNavigator',
+      'PdfView',
+    ),
+  );
 };
 
 /** Screens reached by a start link or a tab, faulted on the request they draw from. */
@@ -82,6 +96,38 @@ export const STUDY_ROWS: ScreenRow[] = [
     whole: (page) => page.getByRole('button', { name: 'Motion', exact: true }),
   },
   {
+    // A folder a link names by its id.
+    name: 'study-folder-by-id',
+    user: SCIENCE,
+    link: '/app/study/f1/sf-ncert',
+    path: '/lms/study/getStudyWithSubjectsById',
+    failed: tryAgain,
+    whole: (page) => page.getByRole('button', { name: 'Science 2 Chapters | 2 PDFs' }),
+  },
+  {
+    // The viewer of a study entry draws its document from the entry's answer.
+    name: 'study-pdf',
+    user: SCIENCE,
+    path: '/lms/study/getStudyEntryItem',
+    reach: openStudyPdf,
+    // The entry holds plain values only.
+    plainAnswer: true,
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('pdf-document'),
+    empty: (page) => page.getByTestId('pdf-invalid'),
+  },
+  {
+    name: 'saved-pdfs',
+    user: SCIENCE,
+    path: '/lms/study/getSavedBookmarks',
+    reach: async (page) => {
+      await openDrawerItem(page, 'My saved content');
+      await page.getByRole('button', { name: 'Study Materials' }).click();
+    },
+    failed: tryAgain,
+    whole: (page) => page.getByRole('button', { name: 'Science CBSE | Class 9, Motion' }),
+  },
+  {
     name: 'doubt-chat',
     user: learner(2961, 10),
     link: '/app/doubts/3501',
@@ -137,6 +183,26 @@ export const PLAY_ROWS: ScreenRow[] = [
     again: openPlayScreen('GameModeUserProfile'),
     whole: (page) => page.getByText('Nisha Iyer'),
     empty: (page) => page.getByText('My Profile'),
+  },
+  {
+    // The three periods' first pages fail together: the section says so, the profile stays.
+    name: 'game-profile-rewards',
+    user: PLAYER,
+    path: `${GAME}/profile/rewards`,
+    times: 3,
+    reach: openPlayScreen('GameModeUserProfile'),
+    failed: (page) => page.getByTestId('won-rewards').getByTestId('FAILED_TO_LOAD_CTA'),
+    whole: (page) => page.getByText('Daily Rewards'),
+    empty: (page) => page.getByText(/You haven't won any rewards yet/),
+  },
+  {
+    name: 'game-prizes',
+    user: PLAYER,
+    path: `${GAME}/rewards`,
+    reach: openPlayScreen('RewardList'),
+    failed: tryAgain,
+    whole: (page) => page.getByText('Course discount worth 100'),
+    empty: (page) => page.getByTestId('game-list-empty'),
   },
   {
     name: 'full-leaderboard',
@@ -224,6 +290,59 @@ export const QUIET_ROWS: QuietRow[] = [
   },
 ];
 
+/** A home playlist's video page, playing. */
+const playVideo = async (page: Page) => {
+  const card = await scrollHomeTo(page, 'new-concept-videos-item-native-id_pl-1');
+  await card.click();
+  await page.getByTestId('consumption-screen-video-info').waitFor({ timeout: 60_000 });
+};
+const videoPage = (page: Page) => page.getByTestId('consumption-screen-video-info');
+
+/** Reports sent in the background while the learner reads or watches. */
+export const REPORT_ROWS: QuietRow[] = [
+  {
+    // Every fifth second of play.
+    name: 'watch-time-intervals',
+    user: HOME,
+    method: 'POST',
+    path: '/app/api/v1/stats/watchtime-analytics',
+    steps: playVideo,
+    shown: videoPage,
+  },
+  {
+    // The video left, as the next one of the playlist starts.
+    name: 'watch-time',
+    user: HOME,
+    method: 'POST',
+    path: '/app/api/v1/stats/watchtime',
+    steps: async (page) => {
+      await playVideo(page);
+      // Some watching to report.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector<HTMLVideoElement>('[data-testid="consumption-screen"] video')
+            ?.currentTime ?? 0) > 2,
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page
+        .getByTestId('consumption-screen')
+        .getByText('Three worked examples, step by step')
+        .click();
+    },
+    shown: videoPage,
+  },
+  {
+    // Five seconds into a study document.
+    name: 'document-view',
+    user: SCIENCE,
+    method: 'POST',
+    path: '/platform/social/logViews',
+    steps: openStudyPdf,
+    shown: (page) => page.getByTestId('pdf-document'),
+  },
+];
+
 const quickLinks = (page: Page) => page.getByText('Quick Links', { exact: true });
 
 /** My Learning's layout; the home under it asks the same path, so both answers fail. */
@@ -278,6 +397,23 @@ export const SECTION_ROWS: [QuietRow, Asked[]][] = [
     ],
   ],
   [section('chapter-names', '/lms/curriculum/getNodeNamesByIds', 'POST'), []],
+  [
+    {
+      // The welcome-week cards, asked once the learner has finished the KYC page: without
+      // them the section is left out.
+      ...section('onboarding-cards', '/subscription/onboarding/info'),
+      user: { ...learner(6707, 9), firstName: 'Ira', gender: 'FEMALE' },
+      extra: remoteConfigScript({ onboarding_flow: { enabled: true, screen_order: ['WELCOME'] } }),
+      // This learner's page opens on the payment strips.
+      shown: (page) => page.getByTestId('payment-strip-due-0'),
+      steps: async (page) => {
+        const modal = page.getByTestId('kyc-modal');
+        await screenFrame(page).getByRole('button', { name: 'Finish KYC' }).click();
+        await modal.waitFor({ state: 'detached', timeout: 30_000 });
+      },
+    },
+    [],
+  ],
   [
     {
       // The newly enrolled learner's onboarding: without its status it is left out.

@@ -18,6 +18,7 @@ import {
 } from './browser';
 import { auditScreen } from './a11yAudit';
 import { coursePageLaunch } from './coursePage';
+import { openDrawerItem } from './drawerItem';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -40,19 +41,6 @@ async function openStudent(viewport: Viewport = PHONE, withBanner = false) {
   });
   await opened.page.getByTestId('RevampedHome').waitFor();
   return opened;
-}
-
-async function openDrawerItem(page: Page, title: string) {
-  await page.getByTestId('revamped-hamburger').click();
-  const menu = page.getByTestId('new-drawer-screen');
-  const item = menu.getByText(title, { exact: true });
-  if ((await item.count()) === 0) await page.getByTestId('new-drawer-screen-more-toggle').click();
-  await item.click();
-  // The drawer has slid out of the window.
-  await page.waitForFunction(
-    (element) => (element as Element).getBoundingClientRect().right <= 0,
-    await menu.elementHandle(),
-  );
 }
 
 const requestsTo = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>

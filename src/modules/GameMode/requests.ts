@@ -28,6 +28,8 @@ const LANDING_ANSWER = v.object({
 });
 const PROFILE_ANSWER = v.object({ statusCode: v.number() });
 const WITH_DATA = v.object({ data: RECORD });
+// A saved avatar is known by the address the server now holds; without it nothing says it held.
+const SAVED_PROFILE = v.object({ data: v.object({ profilePicUrl: v.string() }) });
 // A page of won rewards: a list, or nothing once the pages have run out.
 const PAGE_ANSWER = v.object({ data: v.optional(v.nullable(v.array(RECORD))) });
 // A board always holds its list of players, empty or not: without one it cannot be read.
@@ -108,7 +110,7 @@ export const updateProfile =
       path: `${BASE}/profile`,
       body,
       name: 'updateProfile',
-      shape: WITH_DATA,
+      shape: SAVED_PROFILE,
       dispatch,
       inProgress: getUpdateProfileDataProgress,
       success: getUpdateProfileDataSuccess,

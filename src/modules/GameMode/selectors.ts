@@ -50,3 +50,6 @@ export const landingToggleSelector = memberSelector<boolean>(
 
 /** The body of the last game-profile update answer. */
 export const updateProfileDataSelector = memberSelector<unknown>(KEY, 'UpdateProfileData', null);
+
+/** The error of the last game-profile update: "" while none failed since its start. */
+export const updateProfileErrorSelector = memberSelector<unknown>(KEY, 'UpdateProfileError', '');

@@ -6,6 +6,7 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import * as activeTabs from '@/core/store/slices/activeTabs';
 import { getRecordedCalls } from '@/platform/recorder';
 import { useBrowserRequestObject } from '@/core/net/testing/browserRequestObject';
+import { faultAnswers } from '@/core/net/testing/faultAnswers';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
 import { userActionTypes as T } from './actionTypes';
@@ -164,6 +165,28 @@ describe('profile builder', () => {
       expect(gradeEvents).toHaveLength(status === 'success' ? 1 : 0);
       if (status === 'success') expect(userSlice(made).shouldSendGradeEvents).toBe(false);
       tabOrder.mockRestore();
+    },
+  );
+
+  test.each(faultAnswers(answer))(
+    'an answer of %s fails the save with a message, and the callback hears a failure',
+    async (_kind, reply) => {
+      server.answer('POST', '/user/profileBuilderPostLogin', reply);
+      const made = await makeUserStore(signedIn);
+      made.store.dispatch(profileBuilder('Asha', null, '8', 'CBSE', null, 'Goal', '2026'));
+      await until(sawAny(made, T.PROFILE_BUILDER.success, T.PROFILE_BUILDER.failure));
+      expect(made.types()).not.toContain(T.PROFILE_BUILDER.success);
+      const slice = userSlice(made);
+      expect(slice.profilBuilderLoading).toBe(false);
+      expect(authErrorText(slice.profilBuilderError as never)).toBe(GENERAL_FAILURE_TEXT);
+      expect(requestTo('/platform/user/v3/userProfile')).toBeUndefined();
+
+      const results: { success: boolean }[] = [];
+      made.store.dispatch(
+        profileBuilder('A', null, '8', null, null, null, null, false, (r) => results.push(r)),
+      );
+      await until(() => results.length === 1, 'the callback');
+      expect(results[0].success).toBe(false);
     },
   );
 

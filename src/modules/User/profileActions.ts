@@ -1,7 +1,7 @@
 import * as v from '@/core/net/shape';
 import { track } from '@/core/analytics/track';
-import { ACKNOWLEDGED } from '@/core/net/commonShapes';
-import { fetchData, request, type ResultCallback } from '@/core/net/fetchData';
+import { ACKNOWLEDGED, ID } from '@/core/net/commonShapes';
+import { request, type ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import { getActiveTabsOrder } from '@/core/store/slices/activeTabs';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
@@ -92,6 +92,9 @@ function academicYearOf(grade: unknown, yearChoice: unknown, kept: unknown): str
   return getAcademicYear(String(yearChoice));
 }
 
+// The saved account: its id fetches the profile again; without it nothing says the save held.
+const SAVED_PROFILE = v.object({ user: v.object({ id: ID }) });
+
 export const profileBuilder =
   (
     fullName?: string | null,
@@ -140,20 +143,20 @@ export const profileBuilder =
       whatsAppPhoneCode,
       whatsAppPhoneVerified,
     };
-    fetchData.subsystem.post(
-      dispatch,
-      'user',
-      '/profileBuilderPostLogin',
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/profileBuilderPostLogin',
+      name: 'profileBuilder',
+      shape: SAVED_PROFILE,
       body,
-      profileBuilderInprogress,
-      profileBuilderSuccess,
-      profileBuilderError,
-      false,
-      false,
-      false,
-      callback ?? undefined,
-      context,
-    );
+      dispatch,
+      inProgress: profileBuilderInprogress,
+      success: profileBuilderSuccess,
+      failure: profileBuilderError,
+      callback,
+      extra: context,
+    });
   };
 
 function gradeUpdateEvents(status: 'success' | 'fail') {

@@ -3,8 +3,10 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { faultAnswers } from '@/core/net/testing/faultAnswers';
+import { until, type Answer, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 
@@ -18,6 +20,7 @@ beforeEach(() => server.reset());
 const API = '/gamemodereal/gamemode/api/v1';
 const A = ['https://localhost/a1.png', 'https://localhost/a2.png', 'https://localhost/a3.png'];
 const PARAMS = { registerationId: 'reg-1', currentSetAvatarUrl: A[1] };
+const SAVED = { statusCode: 1, data: { profilePicUrl: A[0] } };
 const toasts = () => getRecordedCalls('toast').map((call) => call.args[0]);
 const save = () => screen.getByRole('button', { name: 'Save this avatar' });
 const saves = () =>
@@ -64,18 +67,39 @@ describe('the avatar editor', () => {
     expect(screen.getByText('Choose an avatar')).toBeTruthy();
   });
 
-  test.each([
-    ['the address in use', { statusCode: 1, data: { profilePicUrl: A[1] } }],
-    ['no address', { statusCode: 1, data: {} }],
-  ])('a save answered with %s keeps the editor open', async (_name, body) => {
-    server.answer('PUT', `${API}/profile`, { body });
+  // An answer without the address held cannot tell the save held: it fails, and says so.
+  test.each<[string, Answer, string[]]>([
+    ['the address in use', { body: { statusCode: 1, data: { profilePicUrl: A[1] } } }, []],
+    ['no address', { body: { statusCode: 1, data: {} } }, [GENERAL_FAILURE_TEXT]],
+    ['a refusal', { status: 400, body: { errorCode: 'BAD_REQUEST' } }, [GENERAL_FAILURE_TEXT]],
+    ...faultAnswers(SAVED).map(([kind, reply]): [string, Answer, string[]] => [
+      kind,
+      reply,
+      [GENERAL_FAILURE_TEXT],
+    ]),
+  ])('a save answered with %s keeps the editor open', async (_name, reply, shown) => {
+    server.answer('PUT', `${API}/profile`, reply);
     await openEditor();
     fireEvent.press(screen.getByRole('radio', { name: 'Avatar 1' }));
     fireEvent.press(save());
     await until(() => saves().length === 1, 'the save');
+    await act(() => until(() => toasts().length === shown.length, 'the toasts'));
     await act(async () => undefined);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(shown);
+    expect(screen.getByText('Choose an avatar')).toBeTruthy();
     expect(save()).toBeEnabled();
+  });
+
+  it('a save that failed goes through when pressed again', async () => {
+    server.answer('PUT', `${API}/profile`, { raw: 'null' });
+    await openEditor();
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 1' }));
+    fireEvent.press(save());
+    await act(() => until(() => toasts().length === 1, 'the failure'));
+    server.answer('PUT', `${API}/profile`, { body: SAVED });
+    fireEvent.press(save());
+    await act(() => until(() => toasts().length === 2, 'the save'));
+    expect(toasts()).toEqual([GENERAL_FAILURE_TEXT, 'Avatar updated!']);
   });
 
   test.each([

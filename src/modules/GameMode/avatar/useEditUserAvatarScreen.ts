@@ -9,11 +9,12 @@ import { useEffect, useRef, useState } from 'react';
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
 import { getAllAvatar, updateProfile } from '../requests';
-import { updateProfileDataSelector } from '../selectors';
+import { updateProfileDataSelector, updateProfileErrorSelector } from '../selectors';
 
 const LIST_FAILED = 'Oops!! Something wrong occured. Please try again.';
 
@@ -32,6 +33,7 @@ export function useEditUserAvatarScreen() {
   const held = text(
     asRecord(asRecord(useFactorySelector(updateProfileDataSelector)).data).profilePicUrl,
   );
+  const saveError = useFactorySelector(updateProfileErrorSelector);
   // A save answered before this visit says nothing about this visit's choice.
   const saveStarted = useRef(false);
 
@@ -57,6 +59,11 @@ export function useEditUserAvatarScreen() {
     toast.show('Avatar updated!', 'short');
     if (navigation.canGoBack()) navigation.goBack();
   }, [held, currentSetAvatarUrl, navigation]);
+
+  // A failed save says so; the editor stays with the choice, for another press.
+  useEffect(() => {
+    if (saveStarted.current && saveError !== '') toast.show(GENERAL_FAILURE_TEXT, 'short');
+  }, [saveError]);
 
   const chosen = selected >= 0 ? avatars[selected] : undefined;
   const canSave = chosen !== undefined && chosen !== currentSetAvatarUrl;

@@ -2,16 +2,27 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { imageAssets } from '@/ui/assets/imageAssets';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { LeaderboardAchievementCard } from './LeaderboardAchievementCard';
 import { useLeaderboardAchievements } from './useLeaderboardAchievements';
-import { periodsWithRewards } from './wonRewardsPaging';
+import { firstPagesFailed, periodsWithRewards } from './wonRewardsPaging';
 
 /** The rewards the player has won, one sideways list per period. */
 export function LeaderboardAchievementSection() {
-  const { state, onEndReached } = useLeaderboardAchievements();
+  const { state, onEndReached, retry } = useLeaderboardAchievements();
   const periods = periodsWithRewards(state);
+  if (firstPagesFailed(state)) {
+    return (
+      <View style={styles.section} testID="won-rewards">
+        <Text style={styles.title} accessibilityRole="header">
+          Rewards
+        </Text>
+        <FailedToLoad onPress={retry} />
+      </View>
+    );
+  }
   if (periods.length === 0) {
     return (
       <View style={styles.section} testID="won-rewards">

@@ -6,6 +6,7 @@ import { asRecord, asText as text } from '@/core/util/records';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import RemotePicture from '@/ui/images/RemotePicture';
 import Loader from '@/ui/modals/Loader';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { HeaderTabs } from '../leaderboard/HeaderTabs';
@@ -46,7 +47,11 @@ export function RewardList() {
       <ListingHeader title="Rewards" isVisibleRewardsButton={false} />
       <HeaderTabs activeTab={screen.active} onButtonClick={screen.onTab} />
       <Loader visible={screen.prizes === null} />
-      {screen.prizes !== null && screen.prizes.length === 0 ? (
+      {screen.prizes === 'failed' ? (
+        <View style={styles.emptyPlace}>
+          <FailedToLoad onPress={screen.retry} />
+        </View>
+      ) : screen.prizes !== null && screen.prizes.length === 0 ? (
         <View style={styles.emptyPlace}>
           <ListEmptyComponent />
         </View>

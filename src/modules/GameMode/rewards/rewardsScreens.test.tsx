@@ -4,6 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { provideLinkRouter } from '@/core/net/openLink';
+import { faultAnswers } from '@/core/net/testing/faultAnswers';
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -111,12 +112,24 @@ describe('the rewards won', () => {
     expect((await screen.findByTestId('opened')).props.children).toBe('GameModeFaq {}');
   });
 
-  it('all first pages failing leave the empty box and one toast each', async () => {
-    server.answer('GET', `${API}/profile/rewards`, { status: 500, body: { errorCode: 'DOWN' } });
-    await renderScreen(LeaderboardAchievementSection as never);
-    await until(() => toasts().length === 3, 'three toasts');
-    expect(screen.getByText(/You haven't won any rewards yet/)).toBeTruthy();
-  });
+  it.each(faultAnswers({ statusCode: 1, data: [coupon('WIN', 'ACTIVE')] }))(
+    'all first pages answered with %s say so once each and offer a retry, never the empty box',
+    async (_kind, reply) => {
+      server.answer('GET', `${API}/profile/rewards`, reply);
+      await renderScreen(LeaderboardAchievementSection as never);
+      await until(() => toasts().length === 3, 'three toasts');
+      await screen.findByTestId('FAILED_TO_LOAD_CTA');
+      expect(screen.queryByText(/You haven't won any rewards yet/)).toBeNull();
+      server.answer('GET', `${API}/profile/rewards`, (request) => ({
+        body: {
+          statusCode: 1,
+          data: request.query.pageNumber === '0' ? [coupon('WIN', 'ACTIVE')] : [],
+        },
+      }));
+      fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA'));
+      expect(await screen.findAllByTestId('reward-card')).toHaveLength(3);
+    },
+  );
 });
 
 describe('the prizes of each period', () => {
@@ -146,12 +159,21 @@ describe('the prizes of each period', () => {
     expect(views).toHaveLength(2);
   });
 
-  it('a failed answer says so and shows the empty state', async () => {
-    server.answer('GET', `${API}/rewards`, { status: 500, body: { errorCode: 'DOWN' } });
-    await renderScreen(RewardList as never);
-    expect(await screen.findByText("Ouhh, It's empty in here!")).toBeTruthy();
-    expect(toasts()).toEqual(['Error retrieving Reward']);
-    const asked = server.received.find((entry) => entry.path === `${API}/rewards`);
-    expect(asked?.query.type).toBe('DAILY');
-  });
+  it.each(faultAnswers({ statusCode: 1, data: { rewards: [] } }))(
+    'an answer of %s says so and offers a retry, never the empty state',
+    async (_kind, reply) => {
+      server.answer('GET', `${API}/rewards`, reply);
+      await renderScreen(RewardList as never);
+      await screen.findByTestId('FAILED_TO_LOAD_CTA');
+      expect(screen.queryByText("Ouhh, It's empty in here!")).toBeNull();
+      expect(toasts()).toEqual(['Error retrieving Reward']);
+      server.answer('GET', `${API}/rewards`, {
+        body: { statusCode: 1, data: { rewards: [{ subTitle: 'Gift voucher', title: 'Rank 1' }] } },
+      });
+      fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA'));
+      expect(await screen.findByText('Gift voucher')).toBeTruthy();
+      const asked = server.received.filter((entry) => entry.path === `${API}/rewards`);
+      expect(asked.map((entry) => entry.query.type)).toEqual(['DAILY', 'DAILY']);
+    },
+  );
 });

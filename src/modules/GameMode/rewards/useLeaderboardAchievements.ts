@@ -57,5 +57,5 @@ export function useLeaderboardAchievements() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { state, onEndReached: ask };
+  return { state, onEndReached: ask, retry: () => PERIODS.forEach(ask) };
 }

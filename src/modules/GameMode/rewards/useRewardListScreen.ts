@@ -19,7 +19,9 @@ export function useRewardListScreen() {
   const [active, setActive] = useState<string>(
     isEmpty(type) ? LeaderboardTabs.DAILY : String(type),
   );
-  const [prizes, setPrizes] = useState<unknown[] | null>(null);
+  // The period's prizes; null while they come, 'failed' when they could not be read.
+  const [prizes, setPrizes] = useState<unknown[] | null | 'failed'>(null);
+  const [attempt, setAttempt] = useState(0);
   const xp = asRecord(asRecord(useFactorySelector(getProfileSelector)).data).totalPoints;
   const latestXp = useRef(xp);
   useEffect(() => {
@@ -38,7 +40,7 @@ export function useRewardListScreen() {
         ({ success, resp }) => {
           if (!success) {
             toast.show('Error retrieving Reward', 'short');
-            setPrizes([]);
+            setPrizes('failed');
             return;
           }
           const list = asRecord(asRecord(resp).data).rewards;
@@ -49,11 +51,15 @@ export function useRewardListScreen() {
       ),
     );
     return () => controller.abort();
-  }, [active, dispatch]);
+  }, [active, attempt, dispatch]);
 
   return {
     active,
     prizes,
+    retry: () => {
+      setPrizes(null);
+      setAttempt((count) => count + 1);
+    },
     onTab: (tab: string) => {
       if (tab !== active) setActive(tab);
     },

@@ -13,11 +13,19 @@ export type PeriodPages = {
   nextPage: number;
   ended: boolean;
   loading: boolean;
+  /** The last page asked could not be had. */
+  failed: boolean;
 };
 
 export type WonRewards = Readonly<Record<Period, PeriodPages>>;
 
-const fresh: PeriodPages = { items: [], nextPage: initialPageNumber, ended: false, loading: false };
+const fresh: PeriodPages = {
+  items: [],
+  nextPage: initialPageNumber,
+  ended: false,
+  loading: false,
+  failed: false,
+};
 
 export const noWonRewards: WonRewards = {
   Daily: fresh,
@@ -45,7 +53,7 @@ export function pageAnswered(
   period: Period,
   answer: { success: boolean; page?: unknown },
 ): WonRewards {
-  const pages = { ...state[period], loading: false };
+  const pages = { ...state[period], loading: false, failed: !answer.success };
   if (answer.success) {
     const list = Array.isArray(answer.page) ? answer.page : [];
     if (list.length === 0) pages.ended = true;
@@ -60,3 +68,7 @@ export function pageAnswered(
 /** The periods that have rewards to show, in the order Daily, Weekly, Monthly. */
 export const periodsWithRewards = (state: WonRewards): Period[] =>
   PERIODS.filter((period) => state[period].items.length > 0);
+
+/** Nothing to show because the first pages could not be had: the section offers a retry. */
+export const firstPagesFailed = (state: WonRewards): boolean =>
+  periodsWithRewards(state).length === 0 && PERIODS.some((period) => state[period].failed);

@@ -15,6 +15,7 @@ import {
   type ContactChangeType,
   type ContactForm,
 } from '../contactChange/contactChangeBody';
+import { contactChangeFailure } from '../contactChange/contactChangeFailure';
 import { lendContactResend } from '../contactChange/contactResend';
 
 type Params = { type?: ContactChangeType; emailPhone?: string; phoneCode?: string };
@@ -59,12 +60,11 @@ export function useUpdatePrimaryDetailsScreen({ navigation, route }: UpdatePrima
       const ask = type === UPDATE_EMAIL ? updateEmail : updatePhone;
       ask(dispatch, contactChangeBody(form), (answer: Answer) => {
         setBusy(false);
-        const resp = answer.resp ?? {};
         if (!answer.success) {
-          const message = resp.errorMessage;
-          if (typeof message === 'string' && message !== '') setError(message);
+          setError(contactChangeFailure(answer.resp));
           return;
         }
+        const resp = answer.resp ?? {};
         const sent = type === UPDATE_EMAIL ? resp.emailSent : resp.otpSend;
         if (sent !== true) return;
         // Sent again for every resend that went out.

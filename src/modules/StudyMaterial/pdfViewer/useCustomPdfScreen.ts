@@ -9,6 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { askLocation } from '@/core/analytics/locationCapture';
 import { buildConfig } from '@/core/config/buildConfig';
+import { isUnreadableAnswer } from '@/core/net/answerShape';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { gpsDataUpate, latLongValue } from '@/core/store/slices/AppConfigReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -52,6 +53,10 @@ import {
 import { pdfEvents } from './usePdfEvents';
 
 const VIEW_AFTER_MS = 5000;
+
+/** An error answer the service wrote itself (its code), not one that never came or was unread. */
+const isRefusal = (body: unknown) =>
+  isRecord(body) && typeof body.errorCode === 'string' && !isUnreadableAnswer(body);
 export const SAVED_TOAST = 'Your PDF is saved in My Content section.';
 export const DOWNLOADED_TOAST = 'Your PDF downloaded';
 export const DOWNLOAD_FAILED_TOAST = 'Error downloading PDF file :(';
@@ -123,10 +128,26 @@ export function useCustomPdfScreen() {
     setHeldTitle(asText(entry.chapterTitle));
   }
 
+  // Loading ends with the entry request's answer, whichever it is. The service's refusal names
+  // no entry at the address; an answer that never came or could not be read offers a retry.
+  const [entryFailed, setEntryFailed] = useState(false);
+  const askEntry = useCallback(() => {
+    dispatch(
+      getStudyEntryItem(params.items, (outcome) => {
+        setLoading(false);
+        setEntryFailed(!outcome.ok && !isRefusal(outcome.data));
+      }),
+    );
+  }, [dispatch, params.items]);
+  const retryEntry = useCallback(() => {
+    setLoading(true);
+    setEntryFailed(false);
+    askEntry();
+  }, [askEntry]);
+
   useEffect(() => {
     trackScreen('PDFStudyScreen');
-    // Loading ends, once and for good, with the entry request's answer, whichever it is.
-    if (asksEntry) dispatch(getStudyEntryItem(params.items, () => setLoading(false)));
+    if (asksEntry) askEntry();
     const view = setTimeout(
       () => dispatch(updateViewCount(params.id, params.featureId)),
       VIEW_AFTER_MS,
@@ -254,7 +275,10 @@ export function useCustomPdfScreen() {
     navigation,
     routeName: route.name,
     loading,
-    invalid: !loading && !address,
+    invalid: !loading && !address && !entryFailed,
+    // Without its entry the document has no address: its failure shows, with a retry.
+    failed: !loading && !address && entryFailed,
+    retry: retryEntry,
     address,
     title,
     isStudyEntry: kind === 'entry',

@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
+import { faultAnswers } from '@/core/net/testing/faultAnswers';
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { userDefault } from '@/modules/User';
@@ -70,3 +71,23 @@ it('a folder opened by its id lists the answer’s subjects and opens one by the
   );
   expect(queries(BY_ID)).toEqual([{ studyId: 'sf-1' }]);
 });
+
+const PHYSICS = {
+  id: 'sf-1',
+  subjectOrBooks: [{ title: 'Physics', chapterCount: 3, pdfCount: 2 }],
+};
+
+it.each(faultAnswers(PHYSICS))(
+  'a folder by its id answered with %s shows its failure, whose retry lists the subjects',
+  async (_kind, reply) => {
+    server.answer('GET', BY_ID, reply);
+    await renderScreen(SelectStudy, {
+      routeName: 'SelectStudy',
+      params: { id: 'sf-1', title: 'Study' },
+    });
+    await screen.findByTestId('FAILED_TO_LOAD_CTA');
+    server.answer('GET', BY_ID, { body: PHYSICS });
+    fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA'));
+    expect(await screen.findByText('3 Chapters | 2 PDFs')).toBeTruthy();
+  },
+);

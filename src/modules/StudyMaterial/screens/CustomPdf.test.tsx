@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
+import { faultAnswers } from '@/core/net/testing/faultAnswers';
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { userDefault } from '@/modules/User';
@@ -113,6 +114,25 @@ describe('the viewer of a PDF by its address', () => {
     expect(screen.queryAllByLabelText('Save PDF')).toHaveLength(saveShown ? 1 : 0);
     expect(screen.queryAllByLabelText('Download PDF')).toHaveLength(saveShown ? 0 : 1);
   });
+
+  // The entry holds plain values only: its wrong types read as it is.
+  it.each(faultAnswers(entry).filter(([kind]) => kind !== 'the wrong types'))(
+    'an entry answered with %s offers a retry that shows the document',
+    async (_kind, reply) => {
+      server.answer('GET', ENTRY, reply);
+      await renderScreen(CustomPdf, {
+        routeName: 'PdfView',
+        params: { items: '/study/m' },
+        stored,
+      });
+      await screen.findByTestId('FAILED_TO_LOAD_CTA');
+      expect(screen.queryByTestId('pdf-invalid')).toBeNull();
+      server.answer('GET', ENTRY, { body: entry });
+      fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA'));
+      await screen.findByTestId('pdf-document');
+      expect(sent(ENTRY)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['nothing', undefined],

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PdfDocument } from '@/platform/pdfView';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import InlineLoader from '@/ui/modals/InlineLoader';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 
 import { PdfHeader } from '../pdfViewer/PdfHeader';
 import { useCustomPdfScreen } from '../pdfViewer/useCustomPdfScreen';
@@ -30,7 +31,9 @@ export function CustomPdf() {
         onShare={screen.onShare}
         onDownload={screen.onDownload}
       />
-      {screen.invalid ? (
+      {screen.failed ? (
+        <FailedToLoad onPress={screen.retry} />
+      ) : screen.invalid ? (
         <View style={styles.centre}>
           <Text style={styles.invalid} testID="pdf-invalid">
             {' Invalid url'}

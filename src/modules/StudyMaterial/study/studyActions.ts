@@ -8,6 +8,8 @@ import { STUDY_ENTRY_ITEM, STUDY_TYPES } from './studyTypes';
 
 const LIST = v.array(v.unknown());
 const RECORD = v.looseObject({});
+// A folder's subjects or books: a folder may come without them, never with them unreadable.
+const FOLDER_ANSWER = v.looseObject({ subjectOrBooks: v.optional(v.array(v.unknown())) });
 
 const FOLDERS = stateCreators(STUDY_TYPES.GETSTUDYLISTS);
 export const getStudyListInprogress = FOLDERS.inProgress;
@@ -122,7 +124,7 @@ export const getStudyWithSubjectsById = (studyId: unknown): AppThunk =>
     payload: { studyId },
     creators: FOLDER,
     name: 'getStudyWithSubjectsById',
-    shape: RECORD,
+    shape: FOLDER_ANSWER,
   });
 
 /** The chapter PDFs of a folder, or of one subject or book of it (by its title). */
