@@ -54,7 +54,11 @@ const CARD_FOOTER = [bar(136, 16, 104, 32, 16), bar(248, 16, 104, 32, 16)];
 export function CoursesLoader({ isRequireTopMargin = true }: { isRequireTopMargin?: boolean }) {
   const margin = isRequireTopMargin ? { marginTop: n(16) } : { marginBottom: n(16) };
   return (
-    <View testID="courses-loader" accessibilityLabel="Loading courses">
+    <View
+      testID="courses-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading courses"
+    >
       {[0, 1].map((key) => (
         <View key={key} style={margin}>
           {block(360, 130, CARD_TOP)}
