@@ -19,6 +19,18 @@ export async function sheetOpen(page: Page, buttonId: string) {
   );
 }
 
+/**
+ * Waits until the last element with the test id is within reach: a sliding sheet keeps its
+ * content out of the focus order and the accessibility tree until it rests.
+ */
+export async function withinReach(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const found = document.querySelectorAll(`[data-testid="${id}"]`);
+    const element = found[found.length - 1];
+    return !!element && !element.closest('[inert], [aria-hidden="true"]');
+  }, testId);
+}
+
 /** Waits until the sheet holding the button has gone. */
 export const sheetClosed = (page: Page, buttonId: string) =>
   page.getByTestId(buttonId).waitFor({ state: 'detached' });

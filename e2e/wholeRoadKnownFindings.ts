@@ -5,13 +5,8 @@
  */
 type KnownFinding = { screens: RegExp; finding: RegExp; why: string };
 
-const KNOWN: KnownFinding[] = [
-  {
-    screens: /^(home-free-classes|profile-questions-sheet)$/,
-    finding: /off the visible screen: div\[radio\]/,
-    why: 'the profile questions sheet comes a moment after the home: its options, read while it slides in, are below the window',
-  },
-];
+// Every finding the road met is mended: none is let through.
+const KNOWN: KnownFinding[] = [];
 
 /** The findings no entry above accounts for. */
 export function unknownFindings(findings: string[]): string[] {

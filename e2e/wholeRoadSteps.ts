@@ -17,7 +17,7 @@ import {
 } from './enrolledOnboardingSteps';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineVideo, saveFromPage, showControls } from './replayPage';
-import { sheetOpen, slidIn, toastOnScreen } from './sheets';
+import { sheetOpen, slidIn, toastOnScreen, withinReach } from './sheets';
 import { signUpAs, walkTheForms } from './signUpRoad';
 import { dayHeading } from './scheduleClock';
 import { unknownFindings } from './wholeRoadKnownFindings';
@@ -192,6 +192,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     const questions = page.getByTestId('profile-questions-sheet');
     await questions.getByTestId('sheet-skip').waitFor({ timeout: 30_000 });
     await sheetOpen(page, 'sheet-skip');
+    await withinReach(page, 'sheet-step');
     await shot('profile-questions-sheet');
     await questions.getByTestId('sheet-skip').click();
     await questions.waitFor({ state: 'hidden' });

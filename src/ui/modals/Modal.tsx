@@ -2,6 +2,7 @@ import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react
 
 import { useAppInertWhileOpen } from './useAppInertWhileOpen';
 import { useBackWhileOpen } from './useBackWhileOpen';
+import { useFocusBackOnClose } from './useFocusBackOnClose';
 import { useMountedWhileOpen } from './useMountedWhileOpen';
 
 export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
@@ -23,6 +24,7 @@ export default function Modal({
 }: ModalProps) {
   useBackWhileOpen(visible, onRequestClose);
   useAppInertWhileOpen(visible);
+  useFocusBackOnClose(visible);
   const mounted = useMountedWhileOpen(visible);
   // React Native's own modal types leave the label out; the browser's dialog takes it.
   const named = accessibilityLabel ? { 'aria-label': accessibilityLabel } : {};

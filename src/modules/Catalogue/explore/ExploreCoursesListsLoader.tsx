@@ -35,7 +35,12 @@ function cardShapes(isSearch: boolean): ShimmerShape[] {
 /** The skeleton of the catalogue while its first page loads; search mode adds the count strip. */
 export default function ExploreCoursesListsLoader({ isSearch = false }: { isSearch?: boolean }) {
   return (
-    <View testID="explore-courses-loader" accessibilityLabel="Loading courses" style={styles.wrap}>
+    <View
+      testID="explore-courses-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading courses"
+      style={styles.wrap}
+    >
       {isSearch ? (
         <Shimmer
           width={WIDTH}

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -19,7 +25,11 @@ afterEach(resetSnapSet);
 const pressBack = () => act(() => browser.pressBack());
 
 /** A caller that shows the sheet while its flag is on and lowers the flag on every close. */
-function Host({ onClose, ...props }: Partial<NewBottomSheetProps> & { onClose: () => void }) {
+function Host({
+  onClose,
+  keepsFlag = false,
+  ...props
+}: Partial<NewBottomSheetProps> & { onClose: () => void; keepsFlag?: boolean }) {
   const [open, setOpen] = useState(true);
   return (
     <NewBottomSheet
@@ -27,7 +37,7 @@ function Host({ onClose, ...props }: Partial<NewBottomSheetProps> & { onClose: (
       bottomSliderOpen={open}
       closeBottomSlider={() => {
         onClose();
-        setOpen(false);
+        if (!keepsFlag) setOpen(false);
       }}
       renderHeader={<Text>Pick one</Text>}
     >
@@ -39,7 +49,7 @@ function Host({ onClose, ...props }: Partial<NewBottomSheetProps> & { onClose: (
 test('back from full goes to the middle, then closes once, then reaches the screen', async () => {
   const onClose = jest.fn();
   await renderWithStore(<Host onClose={onClose} fromLanguageBottomSheet />);
-  expect(screen.getByText('rows')).toBeTruthy();
+  expect(await screen.findByText('rows')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Open the sheet fully'));
   // At the top the corners are square and the handle gives way to a spacer.
   expect(screen.queryByLabelText('Open the sheet fully')).toBeNull();
@@ -60,7 +70,7 @@ test.each([
 ])('%s closes the sheet once', async (_way, label) => {
   const onClose = jest.fn();
   await renderWithStore(<Host onClose={onClose} />);
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(await screen.findByLabelText(label));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('rows')).toBeNull();
 });
@@ -68,6 +78,7 @@ test.each([
 test('a locked sheet swallows the back key and offers no close', async () => {
   const onClose = jest.fn();
   await renderWithStore(<Host onClose={onClose} fromBeConfig />);
+  await screen.findByText('rows');
   expect(screen.queryByLabelText('Close the sheet')).toBeNull();
   fireEvent.press(screen.getByLabelText('Close'));
   await pressBack();
@@ -85,4 +96,16 @@ test('a sheet whose flag is off shows nothing and leaves the back key to the scr
   expect(screen.queryByText('rows')).toBeNull();
   await pressBack();
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the panel is out of reach while it slides in and once closed, and within reach at rest', async () => {
+  await renderWithStore(<Host onClose={jest.fn()} keepsFlag fromLanguageBottomSheet />);
+  const rows = () => screen.getByText('rows', { includeHiddenElements: true });
+  expect(isHiddenFromAccessibility(rows())).toBe(true);
+  await waitFor(() => expect(isHiddenFromAccessibility(rows())).toBe(false));
+  // Between open points it stays within reach: the pressed control keeps its focus.
+  fireEvent.press(screen.getByLabelText('Open the sheet fully'));
+  expect(isHiddenFromAccessibility(rows())).toBe(false);
+  fireEvent.press(screen.getByLabelText('Close the sheet'));
+  expect(isHiddenFromAccessibility(rows())).toBe(true);
 });

@@ -65,6 +65,11 @@ export function NewBottomSheet({
   const [drag] = useState(() => new Animated.Value(0));
   const lastSnap = useRef(closedAt);
   const [resting, setResting] = useState(closedAt);
+  // Off screen or sliding in, the panel is out of the focus order and the accessibility tree, so
+  // nothing reachable lies below the window; it is reachable once it rests open. A move between
+  // open points keeps it reachable (a control pressed there keeps its focus).
+  const [arrived, setArrived] = useState(false);
+  const trip = useRef(0);
   const close = useRef(closeBottomSlider);
   useEffect(() => {
     close.current = closeBottomSlider;
@@ -98,12 +103,18 @@ export function NewBottomSheet({
       const point = snaps[index] ?? closedAt;
       lastSnap.current = point;
       setResting(point);
+      const closing = point === closedAt;
+      if (closing) setArrived(false);
+      const mine = ++trip.current;
       Animated.spring(offset, {
         toValue: point,
         velocity,
         useNativeDriver: nativeDriver,
         ...spring,
-      }).start();
+      }).start(({ finished }) => {
+        // A spring stopped by a later move leaves the answer to that move's own end.
+        if (finished && !closing && trip.current === mine) setArrived(true);
+      });
     },
     [closedAt, offset],
   );
@@ -193,6 +204,7 @@ export function NewBottomSheet({
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"
+          aria-hidden={!arrived}
           style={[styles.panel, { height: closedAt, transform: [{ translateY: moved.panel }] }]}
         >
           <DragSurface enabled={!locked} onDragMove={onDragMove} onDragEnd={onDragEnd}>

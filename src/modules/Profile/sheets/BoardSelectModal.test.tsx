@@ -40,6 +40,8 @@ async function openPicker(initial?: string) {
     made.store.dispatch(setBoardsBottomSheet(true));
   });
   await settle();
+  // The panel's rows are within reach once it has slid in.
+  await screen.findByLabelText('Search boards');
   return made;
 }
 

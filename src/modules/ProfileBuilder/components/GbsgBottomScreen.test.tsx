@@ -83,7 +83,7 @@ const events = (name: string) =>
     .filter((call) => call.args[0] === name)
     .map((call) => call.args[3] as Record<string, unknown>);
 
-/** The sheet over a stand-in host screen, its forms fetched and its panel open. */
+/** The sheet over a stand-in host screen, its forms fetched and its panel open and at rest. */
 async function openSheet(forms: Form[], { cap = 0, open = true } = {}) {
   answerFlow(forms, cap);
   const made = await renderScreen(GbsgBottomScreen as never, {
@@ -91,7 +91,11 @@ async function openSheet(forms: Form[], { cap = 0, open = true } = {}) {
   });
   await waitFor(() => expect(sent(FLOWS)).toHaveLength(1));
   await waitFor(() => expect(heldForms(made)).toBeGreaterThan(0));
-  if (open) act(() => void made.store.dispatch(setGbsgBottomSheet(true)));
+  if (open) {
+    act(() => void made.store.dispatch(setGbsgBottomSheet(true)));
+    // The panel's content is within reach once it has slid in.
+    await screen.findByTestId('sheet-step');
+  }
   return made;
 }
 
@@ -306,7 +310,8 @@ describe('opening', () => {
       act(() => jest.advanceTimersByTime(2999));
       expect(screen.queryByText('What is your current school medium?')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByText('What is your current school medium?')).toBeTruthy();
+      const question = { includeHiddenElements: true };
+      expect(screen.getByText('What is your current school medium?', question)).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

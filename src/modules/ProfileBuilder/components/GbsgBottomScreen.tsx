@@ -67,7 +67,9 @@ export function GbsgBottomScreen() {
             ) : null
           }
         >
-          <View style={styles.step}>{step ? step(sheet) : null}</View>
+          <View style={styles.step} testID="sheet-step">
+            {step ? step(sheet) : null}
+          </View>
         </NewBottomSheet>
       ) : null}
       {sheet.screenType === 'NPSFeedback' ? (

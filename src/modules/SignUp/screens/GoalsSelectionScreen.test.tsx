@@ -82,7 +82,7 @@ test('a main goal after an other goal clears the field; closing the sheet untouc
   expect(field()).toHaveTextContent('Find other Goals');
 
   fireEvent.press(screen.getByTestId('other-goals-native-id'));
-  fireEvent.press(screen.getByTestId('bottom-sheet-close-native-id'));
+  fireEvent.press(await screen.findByTestId('bottom-sheet-close-native-id'));
   fireEvent.press(screen.getByTestId('continue_button'));
   expect(storedSignUpDataSelector()(store.getState())).toMatchObject({
     target: 'Olympiads/NTSE',

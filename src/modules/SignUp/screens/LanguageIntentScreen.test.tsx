@@ -73,7 +73,7 @@ describe('the other media', () => {
     fireEvent.press(screen.getByTestId('other-medium-native-id'));
     const sheetContinue = await screen.findByTestId('medium-sheet-continue-native-id');
     expect(sheetContinue).toBeDisabled();
-    fireEvent.press(screen.getByText('Tamil Medium'));
+    fireEvent.press(await screen.findByText('Tamil Medium'));
     fireEvent.press(screen.getByTestId('medium-sheet-continue-native-id'));
     expect(otherText()).toHaveTextContent('Tamil Medium');
     expect(names()).toContain('Onb_LanguageSelected');
