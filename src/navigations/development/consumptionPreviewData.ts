@@ -2,6 +2,7 @@
 // videos as asked for, shaped as the content library and the playlists hand them over.
 
 import { formSubSystemPath } from '@/core/util/backendUrls';
+import { laterToday } from '@/core/util/dates/laterToday';
 
 const SUBJECTS = ['Physics', 'Maths', 'Chemistry', 'Biology'];
 const HOUR = 3600000;
@@ -26,17 +27,10 @@ const record = (i: number, now: number) => ({
   hlsVideoUrl: previewClip(i % 2 ? 'long' : 'index'),
 });
 
-/** A moment still on the device's day: two hours on, or half of what is left before midnight. */
-function laterToday(now: number): number {
-  const midnight = new Date(now);
-  midnight.setHours(24, 0, 0, 0);
-  return Math.min(now + 2 * HOUR, now + (midnight.getTime() - now) / 2);
-}
-
 // Free-class lists hold master classes too: one to come later today, one under way and one past,
 // just after the playing video.
 const CLASS_TIMES: Readonly<Record<number, (now: number) => [number, number]>> = {
-  302: (now) => [laterToday(now), laterToday(now) + HOUR],
+  302: (now) => [laterToday(now, 2 * HOUR), laterToday(now, 2 * HOUR) + HOUR],
   303: (now) => [now - HOUR / 6, now + HOUR],
   304: (now) => [now - 24 * HOUR, now - 23 * HOUR],
 };

@@ -8,6 +8,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { startOfDay } from '@/core/util/dates';
+import { laterToday } from '@/core/util/dates/laterToday';
 import { renderScreen } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
 
@@ -40,7 +41,7 @@ const TOMORROW_ENTRY = 'calendar_day_31';
 test('the first load asks for the newer and the older page from one moment and opens on the next class', async () => {
   const now = Date.now();
   server.answer('GET', WEBINARS, ({ query }) =>
-    query.isPast === 'true' ? page('before', 2, now - 3 * HOUR) : page('after', 3, now + HOUR),
+    query.isPast === 'true' ? page('before', 2, now - 3 * HOUR) : page('after', 3, laterToday(now)),
   );
   await open();
   await listShown();
