@@ -1,5 +1,7 @@
 // First: on the phone the gesture library must be set up before any view.
 import './src/platform/gestures';
+// Then, in the browser, a signed-in start's code is asked for (see the module).
+import './src/app/fetchAppStackFirst';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -10,10 +12,6 @@ import { crashReporting } from './src/platform/crashReporting';
 import { deviceInfo } from './src/platform/deviceInfo';
 import { disableFontScaling } from './src/platform/fontScaling';
 import { makeHiddenContentInert } from './src/ui/a11y/inertFollowsHidden';
-import { fetchAppStackEarly } from './src/app/earlyAppStackFetch';
-
-// Before the root component's module makes the store: a signed-in start's code is asked for now.
-fetchAppStackEarly();
 
 // Loading the root component's module above also made the store and started the restore.
 crashReporting.start(

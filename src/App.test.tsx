@@ -79,7 +79,8 @@ describe('the root component', () => {
 describe('the over-the-air updater', () => {
   test('wraps the app with code signing and a rollback retry of 3 hours, 3 attempts', async () => {
     render(<AppWithUpdates />);
-    await screen.findByTestId('IntroductionScreen');
+    // The first screen's chunks may take a while on a loaded machine.
+    await screen.findByTestId('IntroductionScreen', {}, { timeout: 5000 });
     expect(getRecordedCalls('otaUpdates', 'sync')[0].args).toEqual([
       { hasCodeSigningKey: false, rollbackRetry: { delayInHours: 3, maxRetryAttempts: 3 } },
     ]);

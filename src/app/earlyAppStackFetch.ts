@@ -6,8 +6,8 @@ import type { Map as ImmutableMap } from 'immutable';
 
 import { decodeImmutable } from '@/core/store/immutableEncoding';
 import { PERSISTED_ENTRY } from '@/core/store/storageKeys';
-import { selectUserId, selectedGrade } from '@/modules/User';
-import { preloadAppStack } from '@/navigations/dashboardWrapper';
+import { selectUserId, selectedGrade } from '@/modules/User/state';
+import { preloadAppStack } from '@/navigations/appStackCode';
 import { decideStack } from '@/navigations/stackDecision';
 
 type KeyValues = { localStorage?: { getItem(key: string): string | null } };

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
+import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
-// The app stack's code is loaded for a signed-in start (or the first sign-in), not for every start.
-const loadRoutes = () => import('./Routes');
+import { loadRoutes } from './appStackCode';
+
 const Routes = loadOnFirstUse(loadRoutes, 'default');
-export const preloadAppStack = () => preloadModule(loadRoutes);
 
 /** The signed-in app stack; nothing is drawn until its code is loaded. */
 export function DashboardWrapper() {

@@ -7,11 +7,11 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { startTestStore, whenRehydrated } from '@/test/storeForTest';
 
-import { preloadAppStack } from '../dashboardWrapper';
+import { preloadAppStack } from '../appStackCode';
 import { startSignedInWorkWhenRestored } from './signedInStart';
 
 // Tests run `import()` at once, so the real preload would load the whole app stack here.
-jest.mock('../dashboardWrapper', () => ({ preloadAppStack: jest.fn() }));
+jest.mock('../appStackCode', () => ({ preloadAppStack: jest.fn() }));
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));

@@ -5,7 +5,7 @@ import { tellUnfinishedPayment } from '@/core/util/unfinishedPayment';
 import { requestHomeListingAtStart } from '@/modules/HomeFeed/state';
 import { selectUserId, selectedGrade } from '@/modules/User';
 
-import { preloadAppStack } from '../dashboardWrapper';
+import { preloadAppStack } from '../appStackCode';
 import { decideStack } from '../stackDecision';
 
 /**

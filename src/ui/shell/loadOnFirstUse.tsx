@@ -71,7 +71,4 @@ export function loadOnFirstUse<M, K extends keyof M>(load: () => PromiseLike<M>,
 
 const styles = StyleSheet.create({ failed: { flex: 1 } });
 
-/** Fetches a module ahead of its first use; a failure is left to that use, which offers a retry. */
-export function preloadModule(load: () => PromiseLike<unknown>): void {
-  void load().then(undefined, () => undefined);
-}
+export { preloadModule } from '@/core/util/preloadModule';

@@ -129,11 +129,12 @@ export function useRevampedHomeScreen() {
   // So does a failed one: the list held stays.
   if (listingFailed && refreshing) setRefreshing(false);
 
-  // Each list stored (the persisted one first): report what the page holds.
+  // Each list stored (the persisted one first): report what the page holds, once the start's
+  // first rows are on screen (the report's store reads would hold them back).
   useEffect(() => {
     if (layouts.length === 0) return;
     dispatch(storeSearchShowInfo(layouts.some((section) => section?.layoutType === 'SEARCH')));
-    sendHomeEvent(dispatch, {
+    const report = {
       name: APP_SCREEN_LOAD,
       action: LOAD,
       withUserProperties: true,
@@ -143,14 +144,16 @@ export function useRevampedHomeScreen() {
         is_search_enabled: tabs.searchEnabled,
         screen_name: STUDY,
       },
-    });
+    };
+    runAfterFirstContent(() => sendHomeEvent(dispatch, report));
     // The search flag is read as it stands when a list arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [layouts, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      sendHomeEvent(dispatch, {
+      // Told as the page shows; sent once the start's first rows are on screen.
+      const opened = {
         name: APP_SCREEN_OPEN,
         action: OPEN,
         withUserProperties: true,
@@ -158,10 +161,14 @@ export function useRevampedHomeScreen() {
           screen_name: STUDY,
           launched_type: globalThis.landingScreen ? OTHERS : APP_OPENED,
         },
+      };
+      const nudged = user.showNudge;
+      runAfterFirstContent(() => {
+        sendHomeEvent(dispatch, opened);
+        if (nudged) sendHomeEvent(dispatch, { name: 'showGradeUpdateNudge', action: OPEN });
       });
       trackScreen('StudyHomepageScreen');
       dispatch(setLaunchSource(''));
-      if (user.showNudge) sendHomeEvent(dispatch, { name: 'showGradeUpdateNudge', action: OPEN });
       globalThis.landingScreen = true;
 
       let appState = AppState.currentState;
