@@ -6,6 +6,7 @@ import { fromJS } from 'immutable';
 
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { userDefault } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
@@ -70,14 +71,16 @@ describe('the viewer of a study entry', () => {
     ]);
   });
 
-  it('returns the icon when the save fails, with no toast', async () => {
+  it('returns the icon when the save fails, and says it failed', async () => {
     await open({ items: '/study/motion', id: 'e1' }, { status: 500 });
     await screen.findByText('Motion');
     fireEvent.press(screen.getByLabelText('Save PDF'));
     screen.getByLabelText('Remove from saved');
     await waitFor(() => expect(sent(BOOKMARK)).toHaveLength(1));
     await screen.findByLabelText('Save PDF');
-    expect(getRecordedCalls('toast', 'show')).toEqual([]);
+    expect(getRecordedCalls('toast', 'show').map((call) => call.args[0])).toEqual([
+      GENERAL_FAILURE_TEXT,
+    ]);
   });
 
   it('leaving within five seconds logs no view, and leaving restores portrait and asks the rating prompt', async () => {
