@@ -2,9 +2,25 @@
 // shows once it goes through (docs/faults.md, "Steps on a drawn screen").
 import type { Page } from 'playwright-core';
 
-import { GENERAL_FAILURE, KINDS, learner } from './faultCases';
+import {
+  ENROLLED,
+  batchDetailsConfig,
+  openBatchDetails,
+  SCIENCE as SCIENCE_TILE,
+} from './batchDetailsWay';
+import { setFault } from './browser';
+import { remoteConfigScript } from './coursePage';
+import {
+  fillProfile,
+  ONBOARDING_FLOW,
+  sheetInPlace,
+  submitToCourses,
+} from './enrolledOnboardingSteps';
+import { GENERAL_FAILURE, learner } from './faultCases';
 import { EACH_PATH, type StepRow } from './faultStep';
 import { scrollHomeTo } from './homeFeed';
+import { isPlaying } from './shortsFeed';
+import { until } from './browser';
 
 const HOME = learner(104, 8);
 const SCIENCE = learner(1001, '9');
@@ -18,10 +34,11 @@ export const openOn =
   async (page: Page) => {
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
     // Arguments go to the page whole: babel's helpers are not there.
-    await page.evaluate(
-      (ask) => globalThis.__openScreen?.(ask.params, ask.navigator, ask.screen),
-      { navigator, screen, params },
-    );
+    await page.evaluate((ask) => globalThis.__openScreen?.(ask.params, ask.navigator, ask.screen), {
+      navigator,
+      screen,
+      params,
+    });
   };
 
 const openPlaylist = async (page: Page) => {
@@ -32,6 +49,30 @@ const openPlaylist = async (page: Page) => {
 };
 
 const onVideo = (page: Page) => page.getByTestId('consumption-screen');
+
+const freeClass = (page: Page) => page.getByTestId('upcoming-class-card-native-id-fc-1');
+
+// The newly enrolled learner, opening My Learning on the onboarding.
+const ONBOARDING = {
+  user: learner(6301, 9),
+  extra: remoteConfigScript({ onboarding_flow: ONBOARDING_FLOW }),
+  link: '/app/study',
+};
+
+const openCallSheet = async (page: Page) => {
+  await page.getByTestId('SAM_CALL_OPEN_CTA').click();
+  const confirm = page.getByTestId('CONFIRM_CALL_REQUEST');
+  await until(async () => (await confirm.count()) > 0 && !(await confirm.isDisabled()), 30_000);
+  await sheetInPlace(page, 'CONFIRM_CALL_REQUEST');
+};
+
+const openDeEnrol = async (page: Page) => {
+  await page
+    .getByTestId('BATCH_DETAILS')
+    .getByRole('button', { name: 'De-enrol from this course' })
+    .click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Yes, De-enrol' }).waitFor();
+};
 
 /** Likes and saves: the press changes nothing for good until the answer says it went through. */
 export const SAVE_ROWS: StepRow[] = [
@@ -65,6 +106,10 @@ export const SAVE_ROWS: StepRow[] = [
     reach: async (page) => {
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
       await page.getByTestId('tab-ShortsNavigator').click();
+      // Paused, the short does not move on, nor bring the swipe hint over the feed.
+      await until(() => isPlaying(page, 0), 30_000);
+      await page.getByTestId('shorts-video-0').click();
+      await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     },
     control: (page) => page.getByTestId('shorts-like-0'),
     message: toastOf('Something Went Wrong! Please Try Again.'),
@@ -88,7 +133,7 @@ export const SAVE_ROWS: StepRow[] = [
   },
 ];
 
-/** Asks of the learner for a later moment: a reminder, a seat, a call back. */
+/** Asks of the learner for a later moment: a reminder, a call back. */
 export const ASK_ROWS: StepRow[] = [
   {
     name: 'challenge-reminder',
@@ -103,6 +148,106 @@ export const ASK_ROWS: StepRow[] = [
     message: toastOf('Error occured. Please try again later.'),
     done: (page) =>
       page.getByTestId('challenge-card-gm-soon').getByRole('button', { name: 'Reminder Set' }),
-    kinds: KINDS,
+    // Only the answer's success is read: a record without its fields still sets the reminder.
+    kinds: [...EACH_PATH, 'drop'],
+  },
+  {
+    name: 'class-reminder',
+    user: HOME,
+    path: '/cms/webinar/register',
+    method: 'POST',
+    reach: async (page) => {
+      await page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
+      await scrollHomeTo(page, 'home-feed-freeclasses-native-id');
+    },
+    control: (page) => freeClass(page).getByTestId('remind-button-native-id'),
+    message: toastOf('Sorry we are not able to set reminder. Please try again'),
+    done: (page) => freeClass(page).getByText('Reminder set'),
+    kinds: EACH_PATH,
+  },
+  {
+    name: 'help-call-back',
+    user: learner(6262, '9'),
+    path: '/subscription/studentaccountmanagerstudents/requestCallback',
+    method: 'POST',
+    reach: async (page) => {
+      await page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
+      // The learner has no open ticket: the screen goes on to the manager's record.
+      await setFault(page, {
+        path: '/subscription/studentaccountmanagerstudents/isTicketCreatedInFreshdesk',
+        kind: 'status500Html',
+        times: 1,
+      });
+      await page.evaluate(() => globalThis.__openRootScreen?.('Help', { screen: 'SamCallback' }));
+      await page.getByTestId('SamCareCallback').getByText('Student Onboarding Manager').waitFor();
+    },
+    control: (page) => page.getByRole('button', { name: 'Confirm call' }),
+    message: (page) => page.getByText('Request submission failed Please try again after some time'),
+    done: (page) => page.getByTestId('call-confirmed').getByText('Call Confirmed'),
+    kinds: EACH_PATH,
+  },
+  {
+    name: 'onboarding-call-back',
+    ...ONBOARDING,
+    path: '/subscription/studentaccountmanagerstudents/requestCallback',
+    method: 'POST',
+    reach: async (page) => {
+      await fillProfile(page, { studentName: 'Nisha Verma', parentName: 'Ravi Verma' });
+      await submitToCourses(page);
+      await openCallSheet(page);
+    },
+    control: (page) => page.getByTestId('CONFIRM_CALL_REQUEST'),
+    message: (page) => page.getByText('Request not confirmed'),
+    again: async (page) => {
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await openCallSheet(page);
+    },
+    done: (page) => page.getByText('Call Confirmed'),
+    kinds: EACH_PATH,
+  },
+];
+
+/** Steps that move the learner's enrolment or onboarding on. */
+export const MOVE_ROWS: StepRow[] = [
+  {
+    name: 'onboarding-progress',
+    ...ONBOARDING,
+    path: '/user/onboarding/update-onboarding-progress',
+    method: 'POST',
+    reach: async (page) => {
+      await page.getByTestId('WELCOME_STEP').waitFor({ timeout: 60_000 });
+    },
+    control: (page) => page.getByRole('button', { name: "Let's go!" }),
+    message: (page) => page.getByText('Something went wrong. Try again!'),
+    done: (page) => page.getByTestId('PROFILE_STEP'),
+    kinds: EACH_PATH,
+  },
+  {
+    name: 'onboarding-profile',
+    ...ONBOARDING,
+    path: '/user/onboarding/user-details/profile',
+    method: 'PUT',
+    reach: (page) => fillProfile(page, { studentName: 'Nisha Verma', parentName: 'Ravi Verma' }),
+    control: (page) => page.getByRole('button', { name: 'Submit & Continue' }),
+    message: (page) => page.getByText('Something went wrong. Try again!'),
+    done: (page) => page.getByTestId('COURSES'),
+    kinds: EACH_PATH,
+  },
+  {
+    name: 'leave-batch',
+    user: ENROLLED,
+    extra: batchDetailsConfig(false),
+    link: '/app/study',
+    path: '/subscription/bundle/deEnrollSubscriptionBatch',
+    method: 'POST',
+    reach: async (page) => {
+      await openBatchDetails(page, SCIENCE_TILE);
+      await openDeEnrol(page);
+    },
+    control: (page) => page.getByRole('button', { name: 'Yes, De-enrol' }),
+    message: (page) => page.getByTestId('toast'),
+    again: openDeEnrol,
+    done: (page) => page.getByTestId('DE_ENROL_SUCCESS'),
+    kinds: EACH_PATH,
   },
 ];
