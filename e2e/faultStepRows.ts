@@ -8,7 +8,7 @@ import {
   openBatchDetails,
   SCIENCE as SCIENCE_TILE,
 } from './batchDetailsWay';
-import { setFault } from './browser';
+import { setFault, until } from './browser';
 import { remoteConfigScript } from './coursePage';
 import {
   fillProfile,
@@ -20,7 +20,6 @@ import { GENERAL_FAILURE, learner } from './faultCases';
 import { EACH_PATH, type StepRow } from './faultStep';
 import { scrollHomeTo } from './homeFeed';
 import { isPlaying } from './shortsFeed';
-import { until } from './browser';
 
 const HOME = learner(104, 8);
 const SCIENCE = learner(1001, '9');
