@@ -8,6 +8,7 @@ import {
   openBatchDetails,
   SCIENCE as SCIENCE_TILE,
 } from './batchDetailsWay';
+import { pickReason } from './batchPicker';
 import { setFault, until } from './browser';
 import { remoteConfigScript } from './coursePage';
 import {
@@ -186,6 +187,22 @@ export const ASK_ROWS: StepRow[] = [
     kinds: EACH_PATH,
   },
   {
+    name: 'whatsapp-link',
+    user: learner(6262, '9'),
+    path: '/subscription/onboarding/verify-whatsApp-number',
+    method: 'POST',
+    reach: async (page) => {
+      await openOn('CoursesTabNavigator', 'WhatsappNumberVerficationScreen', {
+        whatsAppVerificationRole: 'STUDENT',
+      })(page);
+      await page.getByLabel('Whatsapp number').fill('9876543210');
+    },
+    control: (page) => page.getByTestId('whatsapp-send-link'),
+    message: toastOf('Ooops. Some error occured. Please try again later'),
+    done: (page) => page.getByText('Verification link sent successfully.'),
+    kinds: EACH_PATH,
+  },
+  {
     name: 'onboarding-call-back',
     ...ONBOARDING,
     path: '/subscription/studentaccountmanagerstudents/requestCallback',
@@ -233,6 +250,18 @@ export const MOVE_ROWS: StepRow[] = [
     kinds: EACH_PATH,
   },
   {
+    name: 'batch-change-reason',
+    user: ENROLLED,
+    link: '/app/my_courses',
+    path: '/subscription/enroll/submitBatchChangeReason',
+    method: 'POST',
+    reach: (page) => pickReason(page, '', false),
+    control: (page) => page.getByRole('button', { name: 'Continue' }),
+    message: (page) => page.getByText('Oops! Something went wrong! Please try again.'),
+    done: (page) => page.getByRole('tab', { name: 'Batch 3' }),
+    kinds: EACH_PATH,
+  },
+  {
     name: 'leave-batch',
     user: ENROLLED,
     extra: batchDetailsConfig(false),
@@ -244,7 +273,7 @@ export const MOVE_ROWS: StepRow[] = [
       await openDeEnrol(page);
     },
     control: (page) => page.getByRole('button', { name: 'Yes, De-enrol' }),
-    message: (page) => page.getByTestId('toast'),
+    message: (page) => page.getByTestId('toast').getByText(/Something went wrong/),
     again: openDeEnrol,
     done: (page) => page.getByTestId('DE_ENROL_SUCCESS'),
     kinds: EACH_PATH,
