@@ -23,7 +23,11 @@ const params = readConsumptionParams({ type: 'CHAPTER_PLAYLIST', subject: 'Scien
 
 /** The page's like and save, drawn as two buttons and the count they move. */
 function Bar() {
-  const [detail, setDetail] = useState<PlainRecord>({ id: 'v1', type: 'CMDS_VIDEO', totalLikes: 4 });
+  const [detail, setDetail] = useState<PlainRecord>({
+    id: 'v1',
+    type: 'CMDS_VIDEO',
+    totalLikes: 4,
+  });
   const stats = useVideoStats({
     params,
     cancellation: new AbortController(),
@@ -59,23 +63,26 @@ describe('a like or save press', () => {
   it.each([
     ['like', '/app/api/v1/stats/like', 'Like 4', 'Unlike 5'],
     ['save', '/app/api/v1/stats/bookmark', 'Save', 'Saved'],
-  ])('%s: a failed answer leaves the bar and says so; a good one flips it', async (_n, path, before, after) => {
-    await renderWithStore(<Bar />);
-    const failures: { status?: number; raw?: string; body?: unknown }[] = [
-      { status: 500, raw: '<html>down</html>' },
-      { raw: '{"success": tr' },
-      { body: null },
-    ];
-    for (const [index, failure] of failures.entries()) {
-      server.answer('POST', path, failure);
+  ])(
+    '%s: a failed answer leaves the bar and says so; a good one flips it',
+    async (_n, path, before, after) => {
+      await renderWithStore(<Bar />);
+      const failures: { status?: number; raw?: string; body?: unknown }[] = [
+        { status: 500, raw: '<html>down</html>' },
+        { raw: '{"success": tr' },
+        { body: null },
+      ];
+      for (const [index, failure] of failures.entries()) {
+        server.answer('POST', path, failure);
+        await act(async () => fireEvent.press(screen.getByText(before)));
+        await until(() => toasts().length === index + 1, 'the failure toast');
+        expect(screen.getByText(before)).toBeTruthy();
+      }
+      expect(toasts()).toEqual(failures.map(() => GENERAL_FAILURE_TEXT));
+      server.answer('POST', path, OK);
       await act(async () => fireEvent.press(screen.getByText(before)));
-      await until(() => toasts().length === index + 1, 'the failure toast');
-      expect(screen.getByText(before)).toBeTruthy();
-    }
-    expect(toasts()).toEqual(failures.map(() => GENERAL_FAILURE_TEXT));
-    server.answer('POST', path, OK);
-    await act(async () => fireEvent.press(screen.getByText(before)));
-    expect(await screen.findByText(after, {}, { timeout: 4000 })).toBeTruthy();
-    expect(toasts()).toHaveLength(failures.length);
-  });
+      expect(await screen.findByText(after, {}, { timeout: 4000 })).toBeTruthy();
+      expect(toasts()).toHaveLength(failures.length);
+    },
+  );
 });
