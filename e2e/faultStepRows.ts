@@ -50,7 +50,8 @@ const openPlaylist = async (page: Page) => {
 
 const onVideo = (page: Page) => page.getByTestId('consumption-screen');
 
-const freeClass = (page: Page) => page.getByTestId('upcoming-class-card-native-id-fc-1');
+// The home's one free class still to come.
+const freeClass = (page: Page) => page.getByTestId('upcoming-class-card-native-id-fc-2');
 
 // The newly enrolled learner, opening My Learning on the onboarding.
 const ONBOARDING = {
@@ -234,7 +235,8 @@ export const MOVE_ROWS: StepRow[] = [
       await page.getByTestId('WELCOME_STEP').waitFor({ timeout: 60_000 });
     },
     control: (page) => page.getByRole('button', { name: "Let's go!" }),
-    message: (page) => page.getByText('Something went wrong. Try again!'),
+    // The step's own text, or the client's for an answer it cannot read.
+    message: (page) => page.getByText(/^Something went wrong\. (Try again!|Please try again\.)$/),
     done: (page) => page.getByTestId('PROFILE_STEP'),
     kinds: EACH_PATH,
   },
@@ -245,7 +247,8 @@ export const MOVE_ROWS: StepRow[] = [
     method: 'PUT',
     reach: (page) => fillProfile(page, { studentName: 'Nisha Verma', parentName: 'Ravi Verma' }),
     control: (page) => page.getByRole('button', { name: 'Submit & Continue' }),
-    message: (page) => page.getByText('Something went wrong. Try again!'),
+    // The step's own text, or the client's for an answer it cannot read.
+    message: (page) => page.getByText(/^Something went wrong\. (Try again!|Please try again\.)$/),
     done: (page) => page.getByTestId('COURSES'),
     kinds: EACH_PATH,
   },
