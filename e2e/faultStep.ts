@@ -66,7 +66,7 @@ export async function faultStep(browser: Browser, row: StepRow, kind: FaultKind,
   const { page, context } = opened;
   await row.reach(page);
   const control = row.control(page).first();
-  await control.waitFor({ timeout: 60_000 });
+  await shownOrPictured(page, control, 60_000, `${shots}-${row.name}-${kind}-unreached`);
   await setFault(page, faultFor(row, kind));
   await control.click();
   await shownOrPictured(
