@@ -50,9 +50,6 @@ const openPlaylist = async (page: Page) => {
 
 const onVideo = (page: Page) => page.getByTestId('consumption-screen');
 
-// The home's one free class still to come.
-const freeClass = (page: Page) => page.getByTestId('upcoming-class-card-native-id-fc-2');
-
 // The newly enrolled learner, opening My Learning on the onboarding.
 const ONBOARDING = {
   user: learner(6301, 9),
@@ -161,9 +158,11 @@ export const ASK_ROWS: StepRow[] = [
       await page.getByTestId('RevampedHome').waitFor({ timeout: 60_000 });
       await scrollHomeTo(page, 'home-feed-freeclasses-native-id');
     },
-    control: (page) => freeClass(page).getByTestId('remind-button-native-id'),
+    // The section's one class still to come carries the only reminder.
+    control: (page) =>
+      page.getByTestId('home-feed-freeclasses-native-id').getByTestId('remind-button-native-id'),
     message: toastOf('Sorry we are not able to set reminder. Please try again'),
-    done: (page) => freeClass(page).getByText('Reminder set'),
+    done: (page) => page.getByTestId('home-feed-freeclasses-native-id').getByText('Reminder set'),
     kinds: EACH_PATH,
   },
   {
@@ -216,7 +215,7 @@ export const ASK_ROWS: StepRow[] = [
     control: (page) => page.getByTestId('CONFIRM_CALL_REQUEST'),
     message: (page) => page.getByText('Request not confirmed'),
     again: async (page) => {
-      await page.getByRole('button', { name: 'Ok' }).click();
+      await page.getByTestId('SAM_CALL_CONFIRM_POPUP_CTA').click();
       await openCallSheet(page);
     },
     done: (page) => page.getByText('Call Confirmed'),
