@@ -13,7 +13,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { remoteConfigScript } from './coursePage';
+import { batchDetailsConfig, ENROLLED, MATHS, openBatchDetails, SCIENCE } from './batchDetailsWay';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -21,47 +21,21 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 30_000 };
-const ENROLLED = { userId: 3232, grade: 10, firstName: 'Meera', token: 'dev-session-token-3232' };
 const DETAIL = '/subscription/batch/getBatchScheduleAndTeacherMetaData';
 const DE_ENROL = '/subscription/bundle/deEnrollSubscriptionBatch';
 const REFUSED =
   'Hey, we cannot allow you to de-enroll from this course!\nThis is to avoid loss of session replay from your library';
 
-// The course page in the app, with its tabs; with `coursesListing` the new-screen road.
-const remoteConfig = (newScreens: boolean) =>
-  remoteConfigScript({
-    courseDetailTabs: { CLASSES: 'Classes', ASSIGNMENTS: 'Assignments', TESTS: 'Tests' },
-    study_tab_switch: {
-      courseDetail: 'NATIVE_UI',
-      ...(newScreens ? { coursesListing: 'NATIVE_UI' } : {}),
-    },
-  });
-
 const open = (viewport: Viewport, newScreens = false) =>
   openApp(browser, {
     viewport,
-    initScript: `${seedScript(ENROLLED)}\n${remoteConfig(newScreens)}\n${startLinkScript(
+    initScript: `${seedScript(ENROLLED)}\n${batchDetailsConfig(newScreens)}\n${startLinkScript(
       `${baseUrl()}/app/study`,
     )}`,
   });
 
 const batchDetails = (page: Page) => page.getByTestId('BATCH_DETAILS');
 const popup = (page: Page, testId: string) => page.getByTestId(testId);
-
-// My Learning's "My courses" tiles: Physics and Chemistry of the science batch, then Maths,
-// whose de-enrolment the backend refuses.
-const SCIENCE = 0;
-const MATHS = 2;
-
-/** From My Learning's "My courses" through a subject's course page to its batch details. */
-async function openBatchDetails(page: Page, tile: number) {
-  await page.getByTestId('MY_LEARNING').waitFor(WAIT);
-  const subject = page.getByTestId(`my-courses-tile_${tile}`);
-  await subject.scrollIntoViewIfNeeded(WAIT);
-  await subject.click();
-  await page.getByTestId('course-detail-header').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Batch details' }).click(WAIT);
-}
 
 /** Waits until the element stands still inside the window and no fade of a popup still runs. */
 async function atRest(page: Page, testId: string) {

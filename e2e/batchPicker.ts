@@ -28,10 +28,10 @@ async function visitDetails(page: Page, size: string) {
 }
 
 /**
- * From the first My Courses card's timings to the open batch picker, through the survey; with
- * `shots`, the sheet and the survey are saved and the course's page is visited on the way.
+ * From the first My Courses card's timings to the survey, its reason picked; with `shots`, the
+ * sheet and the survey are saved and the course's page is visited on the way.
  */
-export async function openPicker(page: Page, size: string, shots: boolean): Promise<void> {
+export async function pickReason(page: Page, size: string, shots: boolean): Promise<void> {
   await page
     .getByRole('button', { name: 'View Timings of Foundation course 1', exact: true })
     .click(WAIT);
@@ -44,6 +44,11 @@ export async function openPicker(page: Page, size: string, shots: boolean): Prom
   await page.getByRole('link', { name: 'Explore other Batches' }).click();
   await page.getByRole('radio', { name: 'Timings doesn’t suit me' }).click(WAIT);
   if (shots) await screenshot(page, `batch-change-survey-${size}`);
+}
+
+/** From the first My Courses card's timings to the open batch picker, through the survey. */
+export async function openPicker(page: Page, size: string, shots: boolean): Promise<void> {
+  await pickReason(page, size, shots);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('tab', { name: 'Batch 3' }).waitFor(WAIT);
 }

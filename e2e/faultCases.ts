@@ -127,7 +127,7 @@ export const learner = (userId: number, grade: number | string = 9) => ({
 });
 
 /** A row's way in: the learner, the start link (the home without one) and a fixed clock. */
-type WayIn = {
+export type WayIn = {
   user: Parameters<typeof seedScript>[0];
   link?: string;
   /** A launch script of the row's own (remote-configuration values). */
@@ -137,7 +137,7 @@ type WayIn = {
 };
 
 /** A row's request; `times`: how many of its answers the fault takes (a screen asking twice). */
-type Asked = { path: string; method?: Fault['method']; times?: number };
+export type Asked = { path: string; method?: Fault['method']; times?: number };
 
 /** A screen's own request: its failure must show the failed view, whose retry mends it. */
 export type ScreenRow = WayIn &
@@ -177,20 +177,20 @@ export type QuietRow = WayIn &
     steps?: (page: Page) => Promise<void>;
   };
 
-const launchOf = ({ user, link, extra = '' }: WayIn) =>
+export const launchOf = ({ user, link, extra = '' }: WayIn) =>
   [seedScript(user), extra, link ? startLinkScript(`${baseUrl()}${link}`) : ''].join('\n');
 
-const faultFor = (row: Asked, kind: FaultKind) => {
+export const faultFor = (row: Asked, kind: FaultKind) => {
   const fault = faultOf(row.path, row.method ?? 'GET', kind);
   return kind === 'drop' || !row.times ? fault : { ...fault, times: row.times };
 };
 
-const fixClock = async (page: Page, clock?: number) => {
+export const fixClock = async (page: Page, clock?: number) => {
   if (clock !== undefined) await page.clock.setFixedTime(clock);
 };
 
 /** Waits for the target; a picture of what shows instead when it never comes. */
-async function shownOrPictured(page: Page, target: Locator, timeout: number, shot: string) {
+export async function shownOrPictured(page: Page, target: Locator, timeout: number, shot: string) {
   try {
     await target.waitFor({ timeout });
   } catch (error) {

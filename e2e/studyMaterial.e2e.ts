@@ -29,6 +29,7 @@ withBrowser((launched) => (browser = launched));
 // 5401 is the learner whose doubt configuration carries a study banner.
 const BANNER_LEARNER = 5401;
 const SAVED_TOAST = 'Your PDF is saved in My Content section.';
+const SAVE_FAILED_TOAST = 'Something went wrong. Please try again.';
 
 // Any other token signs in the development backend's first learner.
 async function openStudent(viewport: Viewport = PHONE, withBanner = false) {
@@ -157,7 +158,7 @@ test('a student walks from the drawer through folders, subjects and chapters to 
   await context.close();
 });
 
-test('a failed save returns the icon and shows no toast', async () => {
+test('a failed save returns the icon and says so, without the saved toast', async () => {
   const { page, context } = await openStudent(SMALL_PHONE);
   await page.evaluate(() =>
     globalThis.__openScreen?.(
@@ -172,6 +173,7 @@ test('a failed save returns the icon and shows no toast', async () => {
     async () => (await requestsTo(page, 'POST', '/platform/social/addBookmark')).length === 1,
   );
   await page.getByRole('button', { name: 'Save PDF' }).waitFor();
+  await waitForCalls(page, { module: 'toast', method: 'show', firstArg: SAVE_FAILED_TOAST });
   expect(await toasts(page)).not.toContain(SAVED_TOAST);
   await screenshot(page, 'pdf-viewer-save-failed-small');
   await context.close();

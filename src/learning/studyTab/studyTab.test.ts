@@ -352,6 +352,25 @@ describe('account manager and help desk', () => {
       { samDetails: { samId: 4 }, samDetailsError: '', apiCalledSamDetails: true },
     ],
     [
+      'a care call-back that got no answer still reads as failed',
+      [
+        actions.requestSamCareCallbackForStudentInprogress(),
+        actions.requestSamCareCallbackForStudentFailure(null),
+      ],
+      {
+        requestSamCareCallbackError: { errorCode: 'NO_RESPONSE' },
+        apiCalledRequestSamCareCallback: true,
+      },
+    ],
+    [
+      'an onboarding call-back that got no answer still reads as failed',
+      [
+        actions.requestCallbackForStudentInprogress(),
+        actions.requestCallbackForStudentFailure(null),
+      ],
+      { requestCallbackError: { errorCode: 'NO_RESPONSE' }, apiCalledRequestCallback: true },
+    ],
+    [
       'the onboarding call-back keeps no answer',
       [actions.requestCallbackForStudentSuccess({ success: true })],
       { requestCallbackLoading: false, requestCallbackError: '', apiCalledRequestCallback: true },

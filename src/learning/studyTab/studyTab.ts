@@ -1,5 +1,6 @@
 import { caseSlice, type SliceCase } from '@/core/store/slices/caseSlice';
 import type { SliceAction } from '@/core/store/thunk';
+import { failureBody } from '@/core/util/failureBody';
 import { isEmpty } from '@/core/util/isEmpty';
 
 import { STUDY_TAB_TYPES, type StudyTabFamily } from './actionTypes';
@@ -30,6 +31,8 @@ type Section = {
   startClears?: boolean;
   /** The in-progress action leaves the answer flag as it was. */
   startKeepsFlag?: boolean;
+  /** A failure without a body (no answer in time, a dropped connection) still reads as one. */
+  failureKept?: boolean;
   clear?: boolean;
 };
 
@@ -39,8 +42,10 @@ const absent = (value: unknown) => value === undefined || value === null;
 function sectionCases(family: StudyTabFamily, section: Section): Record<string, Case> {
   const types = STUDY_TAB_TYPES[family];
   const emptyError = () => (section.recordError ? {} : '');
-  const failedError = (error: unknown) =>
-    section.recordError ? (absent(error) ? {} : error) : (error ?? null);
+  const failedError = (error: unknown) => {
+    if (section.failureKept) return failureBody(error);
+    return section.recordError ? (absent(error) ? {} : error) : (error ?? null);
+  };
   const set = (draft: StudyTabState, values: Partial<Record<Field, unknown>>) =>
     Object.assign(draft as Draft, values);
   const withData = (values: Partial<Record<Field, unknown>>, value: () => unknown) =>
@@ -263,6 +268,7 @@ export const studyTab = caseSlice<StudyTabState, StudyTabAction>(studyTabDefault
     error: 'requestSamCareCallbackError',
     apiCalled: 'apiCalledRequestSamCareCallback',
     recordError: true,
+    failureKept: true,
     startClears: true,
     clear: true,
   }),
@@ -277,6 +283,7 @@ export const studyTab = caseSlice<StudyTabState, StudyTabAction>(studyTabDefault
     loading: 'requestCallbackLoading',
     error: 'requestCallbackError',
     apiCalled: 'apiCalledRequestCallback',
+    failureKept: true,
     startClears: true,
   }),
 });

@@ -223,6 +223,7 @@ const rows: Row[] = [
     '/subscription/studentaccountmanagerstudents/requestCallback',
     { samId: 7, samEmail: 'sam@mail.test', stage: 'PREI2' },
     'REQUEST_CALLBACK',
+    { success: true },
   ],
   [
     'care call-back naming the manager',
@@ -231,6 +232,7 @@ const rows: Row[] = [
     '/subscription/studentaccountmanagerstudents/requestCallback',
     { samId: 7, samEmail: 'sam@mail.test', stage: 'POSTI2' },
     'REQUEST_SAM_CARE_CALLBACK',
+    { success: true },
   ],
 ];
 

@@ -1,7 +1,7 @@
 import * as v from '@/core/net/shape';
 
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { RECORDS } from '@/core/net/commonShapes';
+import { ACKNOWLEDGED, RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
@@ -186,6 +186,9 @@ export const requestCallbackForStudent = (samId: unknown, samEmail: unknown, sta
     path: SUBSCRIPTION_END_POINT.REQUEST_CALLBACK_FOR_STUDENT,
     params: { samId, samEmail, stage },
     family: 'REQUEST_CALLBACK',
+    // A call asked for is confirmed to the learner: only a record answer confirms it.
+    name: 'requestCallbackForStudent',
+    shape: ACKNOWLEDGED,
   });
 
 /** The help screen's call-back request; the account manager is named only when `withSam`. */
@@ -201,6 +204,8 @@ export const requestSamCareCallbackForStudent = (
     path: SUBSCRIPTION_END_POINT.REQUEST_CALLBACK_FOR_STUDENT,
     params: withSam === true ? { stage, samEmail, samId } : { stage },
     family: 'REQUEST_SAM_CARE_CALLBACK',
+    name: 'requestSamCareCallbackForStudent',
+    shape: ACKNOWLEDGED,
   });
 
 /** A paid user's enrolled bundles; the answer goes only to the callback. */

@@ -151,6 +151,19 @@ describe('how answers come back', () => {
     });
   });
 
+  it.each([
+    ['a record', true, { body: { success: true, data: {} } }],
+    ['an error page', false, { status: 500, raw: '<html>down</html>' }],
+    ['cut-off JSON', false, { raw: '{"success": tr' }],
+    ['null', false, { body: null }],
+  ])('a reminder answered with %s is set: %s', async (_name, set, answer) => {
+    server.answer('POST', `${BASE}/event/reminder`, answer);
+    const heard = jest.fn();
+    run(postReminder({ eventId: 'ch-9', eventType: 'CHALLENGE' }, heard));
+    await until(() => heard.mock.calls.length === 1, 'the callback');
+    expect(heard.mock.calls[0][0].success).toBe(set);
+  });
+
   it('a profile read with a callback reports to it and only ends the read flag in the slice', async () => {
     server.answer('GET', `${BASE}/profile`, {
       status: 400,

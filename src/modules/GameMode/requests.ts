@@ -1,3 +1,4 @@
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import * as v from '@/core/net/shape';
 
 import { request, type ResultCallback } from '@/core/net/fetchData';
@@ -164,7 +165,8 @@ export const postReminder =
       path: `${BASE}/event/reminder`,
       body,
       name: 'postReminder',
-      shape: ANY_ANSWER,
+      // Only its success is read, but a body that is not a record is no proof the reminder is set.
+      shape: ACKNOWLEDGED,
       dispatch,
       callback,
     });

@@ -95,9 +95,11 @@ it.each([
     ).toBe(errorShown),
   );
   expect(screen.queryByText('Call Confirmed')).toBeNull();
-  expect(screen.getByTestId('CONFIRM_CALL_CTA').props.accessibilityState?.disabled).toBe(
-    errorShown,
-  );
+  // Either way the learner may ask again, and a call-back that goes through is confirmed.
+  expect(screen.getByTestId('CONFIRM_CALL_CTA').props.accessibilityState?.disabled).toBe(false);
+  server.answer('POST', CALLBACK, { body: { success: true, responseObject: 556 } });
+  fireEvent.press(screen.getByTestId('CONFIRM_CALL_CTA'));
+  await screen.findByText('Call Confirmed', {}, { timeout: 4000 });
 });
 
 it('"Let’s chat" opens the chat-bot page above', async () => {

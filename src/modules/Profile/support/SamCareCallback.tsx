@@ -43,6 +43,7 @@ export function SamCareCallback(props: SamCareCallbackProps) {
             isSam={s.routedToSam}
             isCallPlaced={s.callPlaced}
             isCallConfirmFailed={s.failed}
+            isConfirmHeld={s.confirmHeld}
             requestSamCareCallbackLoading={s.callbackLoading}
             onPressCallConfirm={s.onPressCallConfirm}
           />
@@ -64,12 +65,13 @@ type CardProps = {
   isSam: boolean;
   isCallPlaced: boolean;
   isCallConfirmFailed: boolean;
+  isConfirmHeld: boolean;
   requestSamCareCallbackLoading: boolean;
   onPressCallConfirm: () => void;
 };
 
 function SamCareCallbackCard(p: CardProps) {
-  const disabled = p.isCallPlaced || p.isCallConfirmFailed || p.requestSamCareCallbackLoading;
+  const disabled = p.isConfirmHeld;
   return (
     <View style={[styles.card, styles.blueCard]} testID="sam-callback-card">
       <View style={styles.cardHeader}>

@@ -84,3 +84,13 @@ export function callbackProperties(
     },
   };
 }
+
+/**
+ * Whether "Confirm call" is held back: while a call is placed or asked for, or when there is no
+ * mentor record to ask with. A refused or lost call-back leaves it to press again.
+ */
+export function confirmHeld(p: FailureInputs): boolean {
+  return (
+    p.callPlaced || p.callbackLoading || (!p.callPlaced && p.mentorDone && !isEmpty(p.mentorError))
+  );
+}

@@ -2,9 +2,18 @@ import { chatBotAddress, chatBotOn, closesChatBot } from './chatBotPage';
 import {
   callbackFailed,
   callbackProperties,
+  confirmHeld,
   getSamCareDisplayTexts,
   routesToMentor,
 } from './samCareRules';
+
+const NOTHING_YET = {
+  callbackLoading: false,
+  callbackError: {},
+  callPlaced: false,
+  mentorDone: false,
+  mentorError: {},
+};
 
 describe('the call-back texts', () => {
   test.each([
@@ -48,14 +57,17 @@ describe('the call-back texts', () => {
       false,
     ],
   ])('the error view for %s: %p', (_, given, failed) => {
-    const base = {
-      callbackLoading: false,
-      callbackError: {},
-      callPlaced: false,
-      mentorDone: false,
-      mentorError: {},
-    };
-    expect(callbackFailed({ ...base, ...given })).toBe(failed);
+    expect(callbackFailed({ ...NOTHING_YET, ...given })).toBe(failed);
+  });
+
+  test.each([
+    ['nothing asked yet', {}, false],
+    ['a refused request', { callbackError: { errorCode: 'X' } }, false],
+    ['a request on its way', { callbackLoading: true }, true],
+    ['a call placed', { callPlaced: true }, true],
+    ['a refused mentor record', { mentorDone: true, mentorError: { errorCode: 'X' } }, true],
+  ])('Confirm is held back for %s: %p', (_, given, held) => {
+    expect(confirmHeld({ ...NOTHING_YET, ...given })).toBe(held);
   });
 
   test.each([

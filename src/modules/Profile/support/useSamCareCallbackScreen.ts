@@ -27,6 +27,7 @@ import {
 import {
   callbackFailed,
   callbackProperties,
+  confirmHeld,
   getSamCareDisplayTexts,
   routesToMentor,
   type SamCareRecord,
@@ -139,6 +140,7 @@ export function useSamCareCallbackScreen({ navigation }: SamCareCallbackProps) {
     else navigation.navigate('Help');
   }, [navigation, record.stage]);
 
+  const requestState = { callbackLoading, callbackError, callPlaced, mentorDone, mentorError };
   return {
     loading,
     callPlaced,
@@ -146,7 +148,8 @@ export function useSamCareCallbackScreen({ navigation }: SamCareCallbackProps) {
     stage: typeof record.stage === 'string' ? record.stage : '',
     samName: typeof record.samName === 'string' ? record.samName : '',
     texts: getSamCareDisplayTexts(routedToSam, record.stage),
-    failed: callbackFailed({ callbackLoading, callbackError, callPlaced, mentorDone, mentorError }),
+    failed: callbackFailed(requestState),
+    confirmHeld: confirmHeld(requestState),
     callbackLoading,
     dialogVisible,
     onPressCallConfirm,

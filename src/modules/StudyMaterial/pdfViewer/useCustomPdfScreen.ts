@@ -15,6 +15,7 @@ import { gpsDataUpate, latLongValue } from '@/core/store/slices/AppConfigReducer
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { trackScreen } from '@/core/util/userSetup';
 import { asList, asRecord, asText, isRecord } from '@/core/util/records';
 import { getRatingPopupConfiguration } from '@/modules/AskDoubt';
@@ -218,8 +219,11 @@ export function useCustomPdfScreen() {
     dispatch(
       bookmarkPdf(asRecord(user).userId, entryId, STUDY_ENTRY_ITEM, next, ({ ok }) => {
         saving.current = false;
-        if (!ok) setSaved(was);
-        else if (next) toast.show(SAVED_TOAST, 'short');
+        // The icon flipped at once; a save that did not go through puts it back and says so.
+        if (!ok) {
+          setSaved(was);
+          toast.show(GENERAL_FAILURE_TEXT, 'short');
+        } else if (next) toast.show(SAVED_TOAST, 'short');
       }),
     );
     pdfEvents.itemClicked(c, 'save');

@@ -5,8 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { faultAnswers } from '@/core/net/testing/faultAnswers';
-import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import type { Answer, LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { userDefault } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
@@ -23,9 +24,12 @@ const stored = { user: fromJS({ ...userDefault, userData: { userId: 77 } }) };
 const entry = { id: 'e1', chapterTitle: 'Motion', pdfLink: 'https://files.example/m.pdf' };
 const chapterList = { title: 'Science', items: { id: 'sf-1', title: 'NCERT' } };
 
-async function open(params: Record<string, unknown>, bookmark: { status?: number } = {}) {
+async function open(
+  params: Record<string, unknown>,
+  bookmark: Answer = { body: { success: true } },
+) {
   server.answer('GET', ENTRY, { body: entry });
-  server.answer('POST', BOOKMARK, { status: bookmark.status ?? 200, body: { success: true } });
+  server.answer('POST', BOOKMARK, bookmark);
   server.answer('POST', '/platform/social/logViews', { body: { success: true } });
   const rendered = await renderScreen(CustomPdf, { routeName: 'PdfView', params, stored });
   return rendered;
@@ -71,15 +75,24 @@ describe('the viewer of a study entry', () => {
     ]);
   });
 
-  it('returns the icon when the save fails, with no toast', async () => {
-    await open({ items: '/study/motion', id: 'e1' }, { status: 500 });
-    await screen.findByText('Motion');
-    fireEvent.press(screen.getByLabelText('Save PDF'));
-    screen.getByLabelText('Remove from saved');
-    await waitFor(() => expect(sent(BOOKMARK)).toHaveLength(1));
-    await screen.findByLabelText('Save PDF');
-    expect(getRecordedCalls('toast', 'show')).toEqual([]);
-  });
+  it.each<[string, Answer]>([
+    ['an error status', { status: 500, body: { success: true } }],
+    ['cut-off JSON', { raw: '{"success": tr' }],
+    ['null', { body: null }],
+  ])(
+    'returns the icon when the save is answered with %s, and says it failed',
+    async (_n, answer) => {
+      await open({ items: '/study/motion', id: 'e1' }, answer);
+      await screen.findByText('Motion');
+      fireEvent.press(screen.getByLabelText('Save PDF'));
+      screen.getByLabelText('Remove from saved');
+      await waitFor(() => expect(sent(BOOKMARK)).toHaveLength(1));
+      await screen.findByLabelText('Save PDF');
+      expect(getRecordedCalls('toast', 'show').map((call) => call.args[0])).toEqual([
+        GENERAL_FAILURE_TEXT,
+      ]);
+    },
+  );
 
   it('leaving within five seconds logs no view, and leaving restores portrait and asks the rating prompt', async () => {
     const rendered = await open({ items: '/study/motion', id: 'e1' });

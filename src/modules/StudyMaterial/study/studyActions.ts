@@ -1,3 +1,4 @@
+import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import * as v from '@/core/net/shape';
 
 import { request, type RequestService } from '@/core/net/request';
@@ -186,6 +187,8 @@ export const bookmarkPdf = (
     payload: { userId, contextId, socialContextType, bookmark },
     creators: { ...BOOKMARK, success: bookmarkPdfSuccess },
     name: 'bookmarkPdf',
+    // A body that is not a record is no proof the entry was saved.
+    shape: ACKNOWLEDGED,
     onDone,
   });
 

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { asNumber, type PlainRecord } from '@/core/util/records';
+import { toast } from '@/platform/toast';
 
 import { CONSUMPTION_SCREEN } from '../consumptionSources';
 import { ShareLink } from '../shareLink';
@@ -67,6 +69,10 @@ export function useVideoStats({
     [cancellation, dispatch],
   );
 
+  // A like or save that did not go through leaves the bar as it was; the learner is told, so
+  // that a press that changed nothing does not pass for a lost tap.
+  const failed = () => toast.show(GENERAL_FAILURE_TEXT, 'short');
+
   const onPressLike = (sourceScreen: string = CONSUMPTION_SCREEN) => {
     const { contextId, contextType } = statsContextOf(detail, params.type);
     // Without a detail there is no video to like or save yet.
@@ -74,7 +80,7 @@ export function useVideoStats({
     const was = isLiked;
     dispatch(
       postVideoLike({ contextId, contextType, isLiked: !was }, ({ success }) => {
-        if (!success) return;
+        if (!success) return failed();
         setDetail((held) => ({ ...held, totalLikes: asNumber(held.totalLikes) + (was ? -1 : 1) }));
         setLiked(!was);
         sendStatsPress(
@@ -93,7 +99,7 @@ export function useVideoStats({
     const was = isSaved;
     dispatch(
       postVideoBookmark({ contextId, contextType, isBookmarked: !was }, ({ success }) => {
-        if (!success) return;
+        if (!success) return failed();
         onSaved();
         setShowSavedToolTip(true);
         setSaved(!was);

@@ -14,7 +14,10 @@ export function Progressbar({ totalSteps = 0, attemptedSteps = 0 }) {
       testID="ONBOARDING_PROGRESS"
       accessibilityRole="progressbar"
       accessibilityLabel="Onboarding progress"
-      accessibilityValue={{ min: 0, max: totalSteps || 1, now: attemptedSteps }}
+      // The value as aria props: the browser build drops an accessibilityValue record.
+      aria-valuemin={0}
+      aria-valuemax={totalSteps || 1}
+      aria-valuenow={attemptedSteps}
     >
       <View
         style={[styles.fill, { width: width as `${number}%` }]}

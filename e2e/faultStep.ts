@@ -1,0 +1,87 @@
+// A learner's step on a drawn screen (a like, a reminder, a request for a call) whose answer
+// goes wrong: a message, the control left to press again, and nothing shown as done.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { clearFaults, screenshot, setFault, type FaultKind } from './browser';
+import {
+  eachKind,
+  faultFor,
+  fixClock,
+  launchOf,
+  shownOrPictured,
+  start,
+  TIME_LIMIT_MS,
+  type Asked,
+  type Opened,
+  type WayIn,
+} from './faultCases';
+
+/** The kinds that take each of the request client's failure paths once: an error status, an
+ * unreadable body, a body that is not a record, and an answer that never comes in time. */
+export const EACH_PATH: FaultKind[] = ['status500Html', 'badJson', 'null', 'delay'];
+
+export type StepRow = WayIn &
+  Asked & {
+    name: string;
+    /** From the start to the drawn screen, until the control shows. */
+    reach: (page: Page) => Promise<void>;
+    /** What the learner presses (the last press, for a step behind a sheet). */
+    control: (page: Page) => Locator;
+    /** Presses that lead to the control again once the failure has shown (a sheet closed). */
+    again?: (page: Page) => Promise<void>;
+    /** The message the learner is given for the failure (a toast or a line of the screen). */
+    message: (page: Page) => Locator;
+    /** What shows once the step has gone through; never for a failure. */
+    done: (page: Page) => Locator;
+    /** The kinds the row runs: all six unless named (see docs/faults.md). */
+    kinds?: FaultKind[];
+  };
+
+/**
+ * Once the time limit has passed: no page error, nothing blank, no spinner turning. Unlike a
+ * screen's first load, a drawn screen may hold a progress bar with a value (the onboarding's
+ * steps done), which is no loader.
+ */
+async function expectStepSettled({ page, errors }: Opened, shot: string) {
+  await page.waitForTimeout(TIME_LIMIT_MS + 500);
+  await screenshot(page, shot);
+  expect(errors).toEqual([]);
+  expect((await page.locator('#root').innerText()).trim()).not.toBe('');
+  const turning = page.locator('[role="progressbar"]:not([aria-valuenow])');
+  for (let index = 0; index < (await turning.count()); index += 1) {
+    expect(await turning.nth(index).isVisible()).toBe(false);
+  }
+  expect(await page.getByTestId('Home-page-loader-native-id').count()).toBe(0);
+}
+
+/** Runs the row's kinds side by side, as the screen rows do. */
+export const eachStepKind = (row: StepRow, run: (kind: FaultKind) => Promise<void>) =>
+  eachKind(async (kind) => {
+    if (!row.kinds || row.kinds.includes(kind)) await run(kind);
+  });
+
+/** One fault kind of the step's request: pressed on the drawn screen, then again once cleared. */
+export async function faultStep(browser: Browser, row: StepRow, kind: FaultKind, shots: string) {
+  const opened = await start(browser, launchOf(row), (page) => fixClock(page, row.clock));
+  const { page, context } = opened;
+  await row.reach(page);
+  const control = row.control(page).first();
+  await shownOrPictured(page, control, 60_000, `${shots}-${row.name}-${kind}-unreached`);
+  await setFault(page, faultFor(row, kind));
+  await control.click();
+  await shownOrPictured(
+    page,
+    row.message(page).first(),
+    30_000,
+    `${shots}-${row.name}-${kind}-instead`,
+  );
+  await expectStepSettled(opened, `${shots}-${row.name}-${kind}`);
+  expect(await row.done(page).count()).toBe(0);
+  await clearFaults(page);
+  await row.again?.(page);
+  expect(await control.isEnabled()).toBe(true);
+  await control.click();
+  await shownOrPictured(page, row.done(page).first(), 30_000, `${shots}-${row.name}-${kind}-again`);
+  expect(opened.errors).toEqual([]);
+  await context.close();
+}
