@@ -222,7 +222,9 @@ test('a page of the old topic that comes after a topic change is dropped', async
   }));
   await open({ type: 'CHAPTER_PLAYLIST', id: 'ch-1', isBigCard: true });
   await screen.findByText('Video c1');
-  await act(async () => fireEvent.press(screen.getByRole('radio', { name: /Mirrors/ })));
+  // The topics come with an answer of their own.
+  const mirrors = await screen.findByRole('radio', { name: /Mirrors/ });
+  await act(async () => fireEvent.press(mirrors));
   await until(() => asked(`${LISTING}subject-topic-videos`).length === 1, 'the first topic');
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: /Lenses/ })));
   await screen.findByText('Video t-2-video');
