@@ -222,7 +222,7 @@ test('a page of the old topic that comes after a topic change is dropped', async
   }));
   await open({ type: 'CHAPTER_PLAYLIST', id: 'ch-1', isBigCard: true });
   await screen.findByText('Video c1');
-  // The topics come with an answer of their own.
+  // The topics' chips may draw a moment after the first video.
   const mirrors = await screen.findByRole('radio', { name: /Mirrors/ });
   await act(async () => fireEvent.press(mirrors));
   await until(() => asked(`${LISTING}subject-topic-videos`).length === 1, 'the first topic');
