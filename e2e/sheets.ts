@@ -49,7 +49,7 @@ export async function slidIn(page: Page, testId: string) {
 
 /**
  * Waits until the toast with the text is drawn wholly inside the window, looking at every frame:
- * a short toast stays two seconds.
+ * a short toast stays two seconds, so callers start it before the action that raises the toast.
  */
 export async function toastOnScreen(page: Page, text: string) {
   await page.waitForFunction(

@@ -16,12 +16,17 @@ const noCheck: StepCheck = async () => undefined;
 /** The step on top: earlier steps stay mounted under it in the browser's stack. */
 export const step = (page: Page, id: string): Locator => page.getByTestId(id).last();
 
-/** From the introduction to a verified OTP for a new number. */
+/**
+ * From the introduction to a verified OTP for a new number. `whenSent` starts as the code is
+ * asked for and is waited for before the code is typed (the note that a code was sent goes as
+ * soon as the code step is left).
+ */
 export async function signUpAs(
   page: Page,
   number: string,
   shots = '',
   check: StepCheck = noCheck,
+  whenSent: () => Promise<void> = async () => undefined,
 ): Promise<void> {
   // The first load may share the backend with other suites starting at the same moment.
   await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
@@ -34,8 +39,10 @@ export async function signUpAs(
   if (shots) await screenshot(page, `${shots}-mobile-number`);
   const send = page.getByTestId('send-otp-button');
   await check('mobile-number', send);
+  const sent = whenSent();
   await send.click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
+  await sent;
   for (const [index, digit] of [...DEV_OTP].entries()) {
     const box = page.getByTestId(`otp-box-${index}`);
     // The last digit sends the code at once, so the screen is taken just before it.

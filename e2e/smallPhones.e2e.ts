@@ -26,10 +26,11 @@ test.each(SIZES)(
       if (!(await reachable(page, action))) unreached.push(name);
     };
 
-    await signUpAs(page, number, shots, check);
     // The code step's message shows on screen.
-    await toastOnScreen(page, 'OTP has been sent');
-    await screenshot(page, `${shots}-otp-toast`);
+    await signUpAs(page, number, shots, check, async () => {
+      await toastOnScreen(page, 'OTP has been sent');
+      await screenshot(page, `${shots}-otp-toast`);
+    });
     const medium = await walkTheForms(page, { shots, check, nameErrorFirst: true });
     await medium.getByTestId('continue_button').click();
     expect(unreached).toEqual([]);
