@@ -2,6 +2,8 @@
 // shows once it goes through (docs/faults.md, "Steps on a drawn screen").
 import type { Page } from 'playwright-core';
 
+import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewSession';
+
 import {
   ENROLLED,
   batchDetailsConfig,
@@ -9,7 +11,7 @@ import {
   SCIENCE as SCIENCE_TILE,
 } from './batchDetailsWay';
 import { pickReason } from './batchPicker';
-import { setFault, until } from './browser';
+import { baseUrl, setFault, until } from './browser';
 import { remoteConfigScript } from './coursePage';
 import {
   fillProfile,
@@ -20,6 +22,7 @@ import {
 import { GENERAL_FAILURE, learner } from './faultCases';
 import { EACH_PATH, type StepRow } from './faultStep';
 import { scrollHomeTo } from './homeFeed';
+import { PAGE_VIDEO_ID, studyPageFrame } from './replayPage';
 import { isPlaying } from './shortsFeed';
 
 const HOME = learner(104, 8);
@@ -128,6 +131,26 @@ export const SAVE_ROWS: StepRow[] = [
     message: toastOf(GENERAL_FAILURE),
     done: (page) => page.getByRole('button', { name: 'Remove from saved' }),
     kinds: EACH_PATH,
+  },
+  {
+    // A class's replay page, as a schedule card opens it; its save fetches the video's copy.
+    name: 'replay-save',
+    user: SCIENCE,
+    path: `/otm_node/sessionReplayVideo/${PAGE_VIDEO_ID}`,
+    reach: async (page) => {
+      await openOn('CoursesTabNavigator', 'StudyWebView', {
+        headerTitle: 'My Schedule',
+        url: `${baseUrl()}/v/postsession/${REPLAY_PREVIEW_SESSION.id}`,
+        item: REPLAY_PREVIEW_SESSION,
+      })(page);
+      await studyPageFrame(page).locator('#status').getByText('Video Not Downloaded').waitFor();
+    },
+    control: (page) => studyPageFrame(page).getByRole('button', { name: 'Save the video' }),
+    message: toastOf('Download Failed'),
+    done: (page) => studyPageFrame(page).locator('#status').getByText('Video Downloaded'),
+    // The copy is a file: wrong types leave it as it is, and a held answer is waited for as the
+    // phone's downloader waits for it.
+    kinds: ['status500Html', 'badJson', 'null', 'drop'],
   },
 ];
 

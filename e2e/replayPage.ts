@@ -4,7 +4,11 @@ import { backendRequests, waitForCalls } from './browser';
 
 const WAIT = { timeout: 60_000 };
 // The video the replay fixture page asks the app to save.
-const PAGE_VIDEO_ID = 'video-postsession-1';
+export const PAGE_VIDEO_ID = 'video-postsession-1';
+
+/** The study page's frame on top. */
+export const studyPageFrame = (page: Page) =>
+  page.frameLocator('iframe[title="Study page"]').last();
 
 /** The study page's frame once the web-pages preview has opened the class replay on it. */
 export async function openReplayFromPreview(page: Page): Promise<FrameLocator> {

@@ -13,11 +13,17 @@ let sourceAddress: ReplaySourceAddress = () => undefined;
 
 const missing = (fileName: string) => new Error(`No saved file ${fileName}`);
 
+// A replay's saved copy is a video: an answer of another kind (an error page, a JSON body) is
+// not kept, and the save fails.
+const isVideo = (type: string | null) =>
+  typeof type === 'string' &&
+  (type.startsWith('video/') || type.startsWith('application/octet-stream'));
+
 async function fetchAndKeep(videoId: string, fileName: string): Promise<boolean> {
   const address = sourceAddress(videoId);
   if (!address) return false;
   const answer = await fetch(address);
-  if (!answer.ok) return false;
+  if (!answer.ok || !isVideo(answer.headers.get('content-type'))) return false;
   const blob = await answer.blob();
   if (blob.size === 0) return false;
   const previous = kept.get(fileName);
