@@ -31,7 +31,7 @@ import {
   studyProfileChanged,
   type DrawInputs,
 } from './shell/renderDecision';
-import { runUpdatePass, type Identified } from './shell/updatePass';
+import { runUpdatePass } from './shell/updatePass';
 import { useLocationPrompt } from './shell/useLocationPrompt';
 import { useShellValues } from './shell/useShellValues';
 import { useUpdatePrompt } from './shell/useUpdatePrompt';
@@ -46,7 +46,7 @@ export default function Routes() {
   const values = useShellValues();
   const { userData, newActiveTabKeys, isPaidUser } = values;
   const [showPNPermissionPopup, setShowPNPermissionPopup] = useState(false);
-  const [identified] = useState<Identified>(() => ({ current: false }));
+  const identified = useRef(false);
   const prompt = useUpdatePrompt(values.doubtAppVersion);
   const location = useLocationPrompt(userData, dispatch);
 
@@ -161,7 +161,6 @@ export default function Routes() {
     return () => {
       cancelLinks();
       cancel();
-      identified.cancel?.();
       deepLinkRouter.stopListening();
       dispatch(updateFlowType(user_active_flow));
       dispatch(clearTestingData());

@@ -1,6 +1,5 @@
 import { getTestingData } from '@/core/store/slices/abTestingReducer';
 import type { AppDispatch } from '@/core/store/thunk';
-import { runAfterFirstContent } from '@/core/util/firstContent';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
   sendUserPropertiesToDataDog,
@@ -22,11 +21,8 @@ export type PassInputs = {
   isNewActiveTabsEmpty: boolean;
 };
 
-/**
- * Whether the user has been identified in the outside services during this mount, and what
- * stops an identification still waiting for the first screen.
- */
-export type Identified = { current: boolean; cancel?: () => void };
+/** Whether the user has been identified in the outside services during this mount. */
+export type Identified = { current: boolean };
 
 const userIdOf = (user: PassInputs['userData']) =>
   user && typeof user === 'object' && !isEmpty(user.userId) ? user.userId : undefined;
@@ -66,11 +62,8 @@ export function runUpdatePass(
   const userId = userIdOf(userData);
   if (userId !== undefined && !identified.current && !isNewActiveTabsEmpty) {
     identified.current = true;
-    const user = userData as SetupUser;
-    // Its requests (the profile, the testing data) would compete with the landing screen.
-    identified.cancel = runAfterFirstContent(() => identify(user, userId, userStatus, dispatch));
+    identify(userData as SetupUser, userId, userStatus, dispatch);
   } else if (identified.current && userId === undefined) {
     identified.current = false;
-    identified.cancel?.();
   }
 }

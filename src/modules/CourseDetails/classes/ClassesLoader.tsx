@@ -41,6 +41,8 @@ export function ClassesLoader() {
       testID="classes_loader"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading classes"
+      // A placeholder has nothing to scroll to, nor a place in the focus order.
+      scrollEnabled={false}
       contentContainerStyle={styles.content}
     >
       <CardPlaceholder />

@@ -107,6 +107,8 @@ export const LandingPageLoader = memo(function LandingPageLoader() {
       testID="landing-page-skeleton"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading challenges"
+      // A placeholder has nothing to scroll to, nor a place in the focus order.
+      scrollEnabled={false}
     >
       <View style={styles.sides}>
         <ProfileLoader />

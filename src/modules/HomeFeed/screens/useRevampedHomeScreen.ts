@@ -110,10 +110,10 @@ export function useRevampedHomeScreen() {
     [layouts, drawDistance],
   );
 
-  // Mount: ask for a fresh list, and for the doubt messages' count once the list shows.
+  // Mount: ask for a fresh list and the doubt configuration.
   useEffect(() => {
     loadListing();
-    return runAfterFirstContent(() => dispatch(getUnreadMsgCount()));
+    dispatch(getUnreadMsgCount());
   }, [dispatch, loadListing]);
   // A failed first list is the page's first content too: the start's waiting work goes.
   useEffect(() => {
