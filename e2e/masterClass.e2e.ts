@@ -188,7 +188,8 @@ test('a failed or malformed class list leaves the home drawn, without the sectio
     await opened.page.reload();
     await opened.page.getByTestId('RevampedHome').waitFor();
     await scrollHomeTo(opened.page, 'home-feed-freeclasses-native-id');
-    expect(await opened.page.getByTestId('live-webinars-loader').count()).toBe(0);
+    // The failed answer may come a moment after the section is in view: its loader then goes.
+    await opened.page.getByTestId('live-webinars-loader').waitFor({ state: 'detached' });
     expect(await opened.page.getByTestId('MC_CARD_fc-4').count()).toBe(0);
     await clearFaults(opened.page);
     await opened.context.close();
