@@ -15,6 +15,7 @@ import Modal from '@/ui/modals/Modal';
 
 import { currentSnapSet, restingPoint, type SnapChoiceFlags } from '../sheets/snapSets';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { newBottomSheetStyles as styles } from './newBottomSheetStyles';
 
 /** What a header drawn by the caller is handed: the sheet's close and full-height actions. */
 export type NewBottomSheetHeaderActions = { close: () => void; expand: () => void };
@@ -228,26 +229,3 @@ export function NewBottomSheet({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 5,
-    backgroundColor: 'rgba(1, 32, 43, 0.6)',
-  },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 },
-  content: { flex: 1, backgroundColor: 'white' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 7,
-    padding: 16,
-    backgroundColor: 'white',
-  },
-});

@@ -10,9 +10,8 @@ import { colors } from '@/ui/tokens/colors';
 import { SAM_CALL_HELP } from './supportConstants';
 import { chatPicture, telephonePicture } from './supportPictures';
 import type { SamCareDisplayTexts } from './samCareRules';
+import { samCareCallbackStyles as styles } from './samCareCallbackStyles';
 import { useSamCareCallbackScreen, type SamCareCallbackProps } from './useSamCareCallbackScreen';
-
-const BLUE = '#1f6fd6';
 
 /** The help screen's call-back: a request to the mentor or to support, and the chat. */
 export function SamCareCallback(props: SamCareCallbackProps) {
@@ -192,60 +191,3 @@ function SuccessCallConfirm(p: DialogProps) {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(16),
-    height: normalize(56),
-  },
-  headerTitle: { fontWeight: '700', fontSize: normalize(18), color: colors.textColor },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: normalize(16), gap: normalize(16) },
-  card: { borderRadius: 12, padding: normalize(16), gap: normalize(10) },
-  blueCard: { backgroundColor: '#eaf2fd' },
-  orangeCard: { backgroundColor: '#fff1e6' },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontWeight: '700', fontSize: normalize(16), color: colors.textColor, flexShrink: 1 },
-  badge: {
-    width: normalize(44),
-    height: normalize(44),
-    borderRadius: normalize(22),
-    backgroundColor: colors.bgWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { fontSize: normalize(14), lineHeight: normalize(20), color: colors.textColor },
-  strong: { fontWeight: '700' },
-  centredText: { textAlign: 'center' },
-  button: {
-    backgroundColor: BLUE,
-    borderRadius: 8,
-    paddingVertical: normalize(12),
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
-  // The button's colour at alpha 0x20 and its text faded.
-  buttonFaded: { backgroundColor: `${BLUE}20` },
-  textFaded: { opacity: 0.6 },
-  chatButton: { backgroundColor: colors.themeColor },
-  buttonText: { color: colors.bgWhite, fontWeight: '600', fontSize: normalize(14) },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: normalize(24),
-  },
-  dialog: {
-    backgroundColor: colors.bgWhite,
-    borderRadius: 12,
-    padding: normalize(20),
-    alignItems: 'center',
-    gap: normalize(12),
-    alignSelf: 'stretch',
-  },
-});
