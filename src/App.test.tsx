@@ -1,6 +1,10 @@
+/**
+ * @jest-environment node
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { getRecordedCalls } from '@/platform/recorder';
 
@@ -28,6 +32,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return storage;
 });
 const letStorageRead = (AsyncStorage as unknown as { letRead: () => void }).letRead;
+
+// The start's requests go to a local backend whose root answers, so the connectivity check finds
+// the app online (in the node environment, so that they are really sent): a failed check turned
+// the app offline and hid its screens, at times before a test had found the first one.
+withLocalBackend((server) => server.answer('GET', '/', { status: 200, raw: 'ok' }));
 
 const callNames = () => getRecordedCalls().map((call) => `${call.module}.${call.method}`);
 
