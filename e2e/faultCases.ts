@@ -68,20 +68,21 @@ export const faultOf = (path: string, method: Fault['method'], kind: FaultKind):
 
 /**
  * What every failed case must show once the time limit has passed: no page error, a screen that
- * is not blank, and no loader still turning.
+ * is not blank, and no loader still turning. `turning` picks the loaders: a drawn screen's step
+ * may leave a progress bar with a value (the onboarding's steps done), which is no loader.
  */
-export async function expectSettled({ page, errors }: Opened, shot: string): Promise<void> {
+export async function expectSettled(
+  { page, errors }: Opened,
+  shot: string,
+  turning: (page: Page) => Locator = (on) => on.getByRole('progressbar'),
+): Promise<void> {
   await page.waitForTimeout(TIME_LIMIT_MS + 500);
   await screenshot(page, shot);
   expect(errors).toEqual([]);
   expect((await page.locator('#root').innerText()).trim()).not.toBe('');
-  await expectNoLoader(page);
-}
-
-async function expectNoLoader(page: Page): Promise<void> {
-  const turning = page.getByRole('progressbar');
-  for (let index = 0; index < (await turning.count()); index += 1) {
-    expect(await turning.nth(index).isVisible()).toBe(false);
+  const loaders = turning(page);
+  for (let index = 0; index < (await loaders.count()); index += 1) {
+    expect(await loaders.nth(index).isVisible()).toBe(false);
   }
   expect(await page.getByTestId('Home-page-loader-native-id').count()).toBe(0);
 }

@@ -2,17 +2,16 @@
 // goes wrong: a message, the control left to press again, and nothing shown as done.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { clearFaults, screenshot, setFault, type FaultKind } from './browser';
+import { clearFaults, setFault, type FaultKind } from './browser';
 import {
   eachKind,
+  expectSettled,
   faultFor,
   fixClock,
   launchOf,
   shownOrPictured,
   start,
-  TIME_LIMIT_MS,
   type Asked,
-  type Opened,
   type WayIn,
 } from './faultCases';
 
@@ -37,22 +36,8 @@ export type StepRow = WayIn &
     kinds?: FaultKind[];
   };
 
-/**
- * Once the time limit has passed: no page error, nothing blank, no spinner turning. Unlike a
- * screen's first load, a drawn screen may hold a progress bar with a value (the onboarding's
- * steps done), which is no loader.
- */
-async function expectStepSettled({ page, errors }: Opened, shot: string) {
-  await page.waitForTimeout(TIME_LIMIT_MS + 500);
-  await screenshot(page, shot);
-  expect(errors).toEqual([]);
-  expect((await page.locator('#root').innerText()).trim()).not.toBe('');
-  const turning = page.locator('[role="progressbar"]:not([aria-valuenow])');
-  for (let index = 0; index < (await turning.count()); index += 1) {
-    expect(await turning.nth(index).isVisible()).toBe(false);
-  }
-  expect(await page.getByTestId('Home-page-loader-native-id').count()).toBe(0);
-}
+// A drawn screen may hold a progress bar with a value (the onboarding's steps done): no loader.
+const turning = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])');
 
 /** Runs the row's kinds side by side, as the screen rows do. */
 export const eachStepKind = (row: StepRow, run: (kind: FaultKind) => Promise<void>) =>
@@ -75,7 +60,7 @@ export async function faultStep(browser: Browser, row: StepRow, kind: FaultKind,
     30_000,
     `${shots}-${row.name}-${kind}-instead`,
   );
-  await expectStepSettled(opened, `${shots}-${row.name}-${kind}`);
+  await expectSettled(opened, `${shots}-${row.name}-${kind}`, turning);
   expect(await row.done(page).count()).toBe(0);
   await clearFaults(page);
   await row.again?.(page);
