@@ -22,12 +22,19 @@ export const EACH_PATH: FaultKind[] = ['status500Html', 'badJson', 'null', 'dela
 export type StepRow = WayIn &
   Asked & {
     name: string;
-    /** From the start to the drawn screen, until the control shows. */
-    reach: (page: Page) => Promise<void>;
+    /**
+     * From the start to the drawn screen, until the control shows. It is handed the case's kind:
+     * a screen brought in by a socket event, which reaches every connected client, keeps each
+     * case side by side to a doubt of its own.
+     */
+    reach: (page: Page, kind: FaultKind) => Promise<void>;
     /** What the learner presses (the last press, for a step behind a sheet). */
     control: (page: Page) => Locator;
-    /** Presses that lead to the control again once the failure has shown (a sheet closed). */
-    again?: (page: Page) => Promise<void>;
+    /**
+     * What leads to the control again once the failure has shown: a sheet closed, or an event
+     * that brings the screen back (an expert's call that comes again).
+     */
+    again?: (page: Page, kind: FaultKind) => Promise<void>;
     /** The message the learner is given for the failure (a toast or a line of the screen). */
     message: (page: Page) => Locator;
     /** What shows once the step has gone through; never for a failure. */
@@ -49,7 +56,7 @@ export const eachStepKind = (row: StepRow, run: (kind: FaultKind) => Promise<voi
 export async function faultStep(browser: Browser, row: StepRow, kind: FaultKind, shots: string) {
   const opened = await start(browser, launchOf(row), (page) => fixClock(page, row.clock));
   const { page, context } = opened;
-  await row.reach(page);
+  await row.reach(page, kind);
   const control = row.control(page).first();
   await shownOrPictured(page, control, 60_000, `${shots}-${row.name}-${kind}-unreached`);
   await setFault(page, faultFor(row, kind));
@@ -63,7 +70,7 @@ export async function faultStep(browser: Browser, row: StepRow, kind: FaultKind,
   await expectSettled(opened, `${shots}-${row.name}-${kind}`, turning);
   expect(await row.done(page).count()).toBe(0);
   await clearFaults(page);
-  await row.again?.(page);
+  await row.again?.(page, kind);
   expect(await control.isEnabled()).toBe(true);
   await control.click();
   await shownOrPictured(page, row.done(page).first(), 30_000, `${shots}-${row.name}-${kind}-again`);
