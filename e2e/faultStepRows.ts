@@ -23,6 +23,7 @@ import { GENERAL_FAILURE, learner } from './faultCases';
 import { EACH_PATH, type StepRow } from './faultStep';
 import { scrollHomeTo } from './homeFeed';
 import { PAGE_VIDEO_ID, studyPageFrame } from './replayPage';
+import { SAVED_REPLAY, savedReplaysScript } from './savedReplays';
 import { isPlaying } from './shortsFeed';
 
 const HOME = learner(104, 8);
@@ -73,6 +74,14 @@ const openDeEnrol = async (page: Page) => {
     .getByRole('button', { name: 'De-enrol from this course' })
     .click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Yes, De-enrol' }).waitFor();
+};
+
+// A learner with one saved replay, on the list of saved replays as My Content opens it.
+const REPLAY_KEEPER = learner(2527, '9');
+const openRemoval = async (page: Page) => {
+  await page.getByTestId(`replay-options-${SAVED_REPLAY.id}`).click({ timeout: 30_000 });
+  await page.getByText('Delete From Downloads').click();
+  await page.getByText('Sure you want to Delete ?').waitFor();
 };
 
 /** Likes and saves: the press changes nothing for good until the answer says it went through. */
@@ -151,6 +160,25 @@ export const SAVE_ROWS: StepRow[] = [
     // The copy is a file: wrong types leave it as it is, and a held answer is waited for as the
     // phone's downloader waits for it.
     kinds: ['status500Html', 'badJson', 'null', 'drop'],
+  },
+  {
+    // Online, the saved copy goes only once the server has taken the removal.
+    name: 'replay-remove',
+    user: REPLAY_KEEPER,
+    extra: savedReplaysScript(REPLAY_KEEPER, { replays: [SAVED_REPLAY] }),
+    path: '/otm_node/updateSessionReplayDownload',
+    method: 'POST',
+    reach: async (page) => {
+      await openOn('CoursesTabNavigator', 'Downloads', { from: 'MyContent' })(page);
+      await openRemoval(page);
+    },
+    control: (page) => page.getByRole('button', { name: 'Yes', exact: true }),
+    message: toastOf('Failed to remove'),
+    // The confirmation closes on the press: the learner opens it again.
+    again: openRemoval,
+    done: (page) => page.getByTestId('DownloadsContainer').getByText('No Downloads Available'),
+    // Wrong types keep the answer's one text, `result`: the removal is taken.
+    kinds: EACH_PATH,
   },
 ];
 

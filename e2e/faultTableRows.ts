@@ -8,6 +8,7 @@ import { openDrawerItem } from './drawerItem';
 import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
 import { scrollHomeTo } from './homeFeed';
+import { savedReplaysScript } from './savedReplays';
 import { SCHEDULE_CLOCK } from './scheduleClock';
 
 const SCIENCE = learner(1001, '9');
@@ -287,6 +288,15 @@ export const QUIET_ROWS: QuietRow[] = [
     clock: SCHEDULE_CLOCK,
     path: '/subscription/enroll/hasEnrolledELCourse',
     shown: (page) => page.getByText('Optics: reflection of light (live now)', { exact: true }),
+  },
+  {
+    // A replay removed while offline is reported at the next start; unreported, it waits.
+    name: 'pending-replay-removal',
+    user: learner(2528, 8),
+    extra: savedReplaysScript(learner(2528, 8), { removed: ['replay-removed-offline'] }),
+    method: 'POST',
+    path: '/otm_node/updateSessionReplayDownload',
+    shown: homeWhole,
   },
 ];
 

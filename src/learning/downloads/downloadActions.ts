@@ -1,4 +1,5 @@
 import { request } from '@/core/net/request';
+import * as v from '@/core/net/shape';
 import type { AppDispatch } from '@/core/store/thunk';
 
 import {
@@ -54,6 +55,10 @@ export function isRemovalAcknowledged({ success, resp }: RequestResult): boolean
   return success && (resp as { result?: unknown } | null | undefined)?.result === 'success';
 }
 
+// A removal is taken or not by the answer's `result`: an answer without one (cut-off, `null`)
+// fails, so the learner hears that the replay was not removed.
+const REMOVAL_ANSWER = v.object({ result: v.string() });
+
 /** Tells the server that a saved replay was removed; the answer goes to the callback only. */
 export const deleteDownload =
   (record: DeletedDownload, callback: (result: RequestResult) => void) =>
@@ -65,5 +70,7 @@ export const deleteDownload =
       body: { sessionId: record.sessionId, isDeleted: record.isDeleted, userId: record.userId },
       dispatch,
       callback,
+      shape: REMOVAL_ANSWER,
+      name: 'updateSessionReplayDownload',
     });
   };

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { until, type Answer, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { keepStandInFile, resetStandInFiles } from '@/platform/downloadModule';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
@@ -29,7 +29,7 @@ async function remove(online: boolean, fileKept: boolean) {
   return store;
 }
 
-test.each<[string, { status?: number; body: unknown }, boolean, string[]]>([
+test.each<[string, Answer, boolean, string[]]>([
   [
     'taken by the server: card and file go',
     { body: { result: 'success' } },
@@ -42,6 +42,14 @@ test.each<[string, { status?: number; body: unknown }, boolean, string[]]>([
     true,
     ['Failed to remove'],
   ],
+  // An answer that does not say whether the server took it is no acknowledgement either.
+  [
+    'answered with cut-off JSON: everything stays',
+    { raw: '{"result": ' },
+    true,
+    ['Failed to remove'],
+  ],
+  ['answered with null: everything stays', { raw: 'null' }, true, ['Failed to remove']],
 ])('online, a removal %s', async (_case, answer, stays, shown) => {
   server.answer('POST', PATH, answer);
   const store = await remove(true, true);
