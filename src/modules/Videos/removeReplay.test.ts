@@ -50,6 +50,12 @@ test.each<[string, Answer, boolean, string[]]>([
     ['Failed to remove'],
   ],
   ['answered with null: everything stays', { raw: 'null' }, true, ['Failed to remove']],
+  [
+    'answered with another result: everything stays',
+    { body: { result: 'pending' } },
+    true,
+    ['Failed to remove'],
+  ],
 ])('online, a removal %s', async (_case, answer, stays, shown) => {
   server.answer('POST', PATH, answer);
   const store = await remove(true, true);

@@ -38,11 +38,11 @@ export const removeReplay =
     }
     dispatch(
       deleteDownload(report, (result) => {
-        if (!result.success) {
+        // An answer whose result is not the server's yes took nothing: the learner hears so.
+        if (!result.success || !isRemovalAcknowledged(result)) {
           toast.show(NOT_REMOVED, 'short');
           return;
         }
-        if (!isRemovalAcknowledged(result)) return;
         dispatch(deleteDownloadMaterial(id));
         if (DownloadModule.deleteFile(fileName)) toast.show(REMOVED, 'short');
       }),
