@@ -20,7 +20,10 @@ const goBack = jest.fn(() => true);
 backKey.install(() => goBack());
 afterAll(() => browser.restore());
 beforeEach(() => goBack.mockClear());
-afterEach(resetSnapSet);
+afterEach(() => {
+  resetSnapSet();
+  jest.useRealTimers();
+});
 
 const pressBack = () => act(() => browser.pressBack());
 
@@ -99,9 +102,12 @@ test('a sheet whose flag is off shows nothing and leaves the back key to the scr
 });
 
 test('the panel is out of reach while it slides in and once closed, and within reach at rest', async () => {
+  // The slide-in moves only when the test says, however slow the machine.
+  jest.useFakeTimers();
   await renderWithStore(<Host onClose={jest.fn()} keepsFlag fromLanguageBottomSheet />);
   const rows = () => screen.getByText('rows', { includeHiddenElements: true });
   expect(isHiddenFromAccessibility(rows())).toBe(true);
+  act(() => jest.advanceTimersByTime(2000));
   await waitFor(() => expect(isHiddenFromAccessibility(rows())).toBe(false));
   // Between open points it stays within reach: the pressed control keeps its focus.
   fireEvent.press(screen.getByLabelText('Open the sheet fully'));
