@@ -19,7 +19,7 @@ import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { returningLearnerSeed } from './returningLearner.mjs';
+import { returningLearnerSeed, storageAfterEarlierStart } from './returningLearner.mjs';
 import { addProfile, groupOf, loadBundleMap, printTop } from './sourcemap.mjs';
 
 const args = process.argv.slice(2);
@@ -110,6 +110,15 @@ const seed = () => {
   return returningLearnerSeed();
 };
 
+const routeDevOrigin = (context) =>
+  context.route('https://localhost:8443/**', (route) =>
+    route.continue({ url: route.request().url().replace('https://localhost:8443', server.url) }),
+  );
+// A returning user's storage, as the app's own earlier start left it (as bench/startup.mjs).
+const stored = signedIn
+  ? await storageAfterEarlierStart(browser, server.url + '/', seed(), routeDevOrigin)
+  : [];
+
 const byGroup = new Map(),
   byFile = new Map();
 let totalMs = 0,
@@ -125,12 +134,10 @@ for (let r = 0; r < runs; r++) {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
-  await context.route('https://localhost:8443/**', (route) =>
-    route.continue({ url: route.request().url().replace('https://localhost:8443', server.url) }),
-  );
+  await routeDevOrigin(context);
   if (signedIn)
     await context.addInitScript(
-      `(() => { for (const [k, v] of ${JSON.stringify(seed())}) localStorage.setItem(k, v); })();`,
+      `(() => { for (const [k, v] of ${JSON.stringify(stored)}) localStorage.setItem(k, v); })();`,
     );
   if (modulesMode) {
     await context.addInitScript(MODULE_PROBE);

@@ -1,6 +1,7 @@
-// The stored records a signed-in start restarts with: the session token and the user slice as
-// the app keeps it after an earlier start of the same account (the development backend's first
-// account, which also answers for unknown sessions). A made-up record of another account would
+// The stored records a signed-in start begins from: the session token and the user slice as the
+// app keeps it after an earlier start of the same account (the development backend's first
+// account, which also answers for unknown sessions). The benchmarks start the app once from
+// them and time the starts that follow, from what that start stored. A made-up record of another account would
 // have the profile answer switch the learner mid-start (grade, tabs, identification again),
 // which a returning learner never does.
 
@@ -61,4 +62,29 @@ export function returningLearnerSeed() {
     ['persist:root', JSON.stringify(root)],
     ['secure:session_token', 'dev-session-token-1001'],
   ];
+}
+
+/**
+ * The storage an app's own start leaves for the next one, as a returning user's browser holds
+ * it (the persisted slices, the tab order kept for the next start): one untimed start from
+ * `seed` in a fresh context that `prepare` sets up, left to settle.
+ */
+export async function storageAfterEarlierStart(browser, url, seed, prepare = async () => {}) {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  await prepare(context);
+  await context.addInitScript(
+    `(() => { for (const [k, v] of ${JSON.stringify(seed ?? [])}) localStorage.setItem(k, v); })();`,
+  );
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  // Stored state is written a moment after it changes.
+  await page.waitForTimeout(3000);
+  const storage = await page.evaluate(() => Object.entries(localStorage));
+  await context.close();
+  return storage;
 }

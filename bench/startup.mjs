@@ -32,7 +32,7 @@ import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
-import { returningLearnerSeed } from './returningLearner.mjs';
+import { returningLearnerSeed, storageAfterEarlierStart } from './returningLearner.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) =>
@@ -174,24 +174,28 @@ const browser = await chromium.launch({
   ],
 });
 
-async function run(app) {
-  const spec = APPS[app];
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  // Fixtures and app constants name the development backend's usual origin; keep those requests
-  // on this run's server (as e2e/homeFeed.ts does), never on whatever listens there.
+// Fixtures and app constants name the development backend's usual origin; keep those requests on
+// this run's server (as e2e/homeFeed.ts does), never on whatever listens there.
+async function routeDevOrigin(context, app) {
   const devOrigin = 'https://localhost:8443';
   if (!servers[app].url.startsWith(devOrigin)) {
     await context.route(`${devOrigin}/**`, (route) =>
       route.continue({ url: route.request().url().replace(devOrigin, servers.project.url) }),
     );
   }
-  if (spec.seed) {
+}
+
+async function run(app, seed = APPS[app].seed) {
+  const spec = APPS[app];
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  await routeDevOrigin(context, app);
+  if (seed) {
     await context.addInitScript(
-      `(() => { for (const [k, v] of ${JSON.stringify(spec.seed)}) localStorage.setItem(k, v); })();`,
+      `(() => { for (const [k, v] of ${JSON.stringify(seed)}) localStorage.setItem(k, v); })();`,
     );
   }
   await context.addInitScript(probeScript({ screen: spec.screen, extra: spec.extra }));
@@ -264,10 +268,21 @@ async function run(app) {
   };
 }
 
+// A returning user starts from the storage the app's own earlier start left behind (the session,
+// the persisted slices, the tab order kept for the next start).
+const seeds = {};
+if (signedIn) {
+  for (const app of ['project', 'baseline']) {
+    seeds[app] = await storageAfterEarlierStart(browser, urlOf(app), APPS[app].seed, (context) =>
+      routeDevOrigin(context, app),
+    );
+  }
+}
+
 const results = { project: [], baseline: [] };
 for (let i = 0; i < pairs; i++) {
   const order = i % 2 === 0 ? ['project', 'baseline'] : ['baseline', 'project'];
-  for (const app of order) results[app].push(await run(app));
+  for (const app of order) results[app].push(await run(app, seeds[app]));
   const p = results.project.at(-1),
     b = results.baseline.at(-1);
   console.error(
