@@ -225,16 +225,19 @@ test('a failed feedback post shows its notice, and "Try again" brings the sheet 
 });
 
 test('while the matches are on their way, the packaged loader animation plays', async () => {
-  const { page, context } = await openMatches(3401, PHONE, (opened) =>
-    setFault(opened, {
+  // Watched from before the screen opens: on a slow machine its animation may come before the
+  // screen is seen.
+  let animation: Promise<{ status(): number }> | undefined;
+  const { page, context } = await openMatches(3401, PHONE, async (opened) => {
+    animation = opened.waitForResponse((answer) => answer.url().endsWith('.lottie'));
+    await setFault(opened, {
       path: '/lms/doubts/3401/solutionsForStudentAppV2',
       kind: 'delay',
       ms: 4000,
-    }),
-  );
-  const animation = page.waitForResponse((answer) => answer.url().endsWith('.lottie'));
+    });
+  });
   await page.getByTestId('tindrel-matches-loader').waitFor();
-  expect((await animation).status()).toBe(200);
+  expect((await animation)?.status()).toBe(200);
   // The player draws the animation's frames into its canvas.
   await page.getByTestId('tindrel-matches-loader').locator('canvas').waitFor();
   await screenshot(page, 'matches-loading');
