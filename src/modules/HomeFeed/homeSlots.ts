@@ -12,6 +12,7 @@ export type SectionContext = {
   navigation: Navigator;
   index: number;
   layouts: HomeLayout[];
+  refreshing: boolean;
   showPaidStrip: boolean;
   handlePopup: (link: string) => void;
   upcomingClassesHandler: (source: string) => void;
