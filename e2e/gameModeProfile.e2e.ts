@@ -140,7 +140,7 @@ test.each([
 ])('the game profile shows the player and the rewards won (%s)', async (name, viewport) => {
   const page = await openPlayer(viewport);
   await openPlayScreen(page, 'GameModeUserProfile');
-  await page.getByText('Nisha Iyer').waitFor();
+  await page.getByTestId('GameModeUserProfile').getByText('Nisha Iyer').waitFor();
   await page.getByText('Light and reflection').waitFor();
   await page.getByLabel('XP Earned 1250').waitFor();
   await page.getByText('Daily Rewards').waitFor();
@@ -217,7 +217,7 @@ test('the rewards page on, coupons are checked, the FAQ and the avatar editor op
   });
   await save.click();
   await toast(page, 'Avatar updated!');
-  await page.getByText('Nisha Iyer').waitFor();
+  await page.getByTestId('GameModeUserProfile').getByText('Nisha Iyer').waitFor();
   const saves = await gameRequests(page, 'PUT', '/profile');
   expect(saves.map((entry) => entry.body)).toEqual([
     expect.objectContaining({

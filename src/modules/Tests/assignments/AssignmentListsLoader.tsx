@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import Shimmer, { type ShimmerShape } from '@/ui/skeleton/Shimmer';
@@ -25,7 +25,14 @@ export default function AssignmentListsLoader() {
     shape(cardWidth - 92 * scale, height - 44, 80 * scale, 32, 16),
   ];
   return (
-    <ScrollView testID="ASSIGNMENTS_LOADER" accessibilityLabel="Loading assignments">
+    // A named progress bar that does not scroll: a placeholder offers nothing to reach below the
+    // window.
+    <View
+      style={styles.screen}
+      testID="ASSIGNMENTS_LOADER"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading assignments"
+    >
       <Shimmer
         width={width}
         height={normalize(40)}
@@ -44,11 +51,12 @@ export default function AssignmentListsLoader() {
           />
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
   card: {
     alignSelf: 'center',
     marginBottom: normalize(12),
