@@ -9,7 +9,7 @@ export default function InlineLoader({ isLoading = false, style }: InlineLoaderP
   if (!isLoading) return null;
   return (
     <View style={[styles.box, style]}>
-      <ActivityIndicator size="large" color={colors.themeColor} />
+      <ActivityIndicator size="large" color={colors.themeColor} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -162,6 +162,7 @@ export default function Search<T>({
         {showActivityIndicator ? (
           <ActivityIndicator
             testID="search-more-spinner"
+            accessibilityLabel="Loading more"
             size="large"
             color={colors.themeColor}
             style={styles.spinner}
