@@ -1,7 +1,7 @@
 // The doubt chat's steps on a drawn screen: the follow-up of a closed doubt, the move to the open
 // pool when no expert is free, and the accept of an expert's call (docs/faults.md, "Steps on a
 // drawn screen").
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { emitSocketEvent, ownRequestQueries, until, type FaultKind } from './browser';
 import { learner } from './faultCases';
@@ -33,23 +33,35 @@ const CALL_KINDS: FaultKind[] = ['status500Html', 'badJson', 'null', 'wrongTypes
 const callPage = (page: Page) =>
   page.frameLocator('iframe[title="Video call with your doubt expert"]').getByText('In the call');
 
-/** The expert calls about the case's doubt until the ringing screen shows its Accept. */
-const expertCalls = async (page: Page, kind: FaultKind) => {
-  const doubtId = doubtOf(CALLED_DOUBTS, CALL_KINDS, kind);
-  const accept = page.getByRole('button', { name: 'Accept' });
-  // The chat listens once its connection is up: until then a call reaches no one here.
-  await until(async () => {
-    await emitSocketEvent(page, 'VIDEO_CALL_FROM_NELT', {
-      doubtId,
-      neltId: '78',
-      neltName: 'Ravi',
-      requestId: `req-${kind}-${Date.now()}`,
-    });
-    return accept
+/**
+ * Emits a socket event until `shown` appears: the chat listens once its connection is up, and
+ * until then an event reaches no one here.
+ */
+const emitUntilShown = (
+  page: Page,
+  event: string,
+  payload: Record<string, unknown>,
+  shown: Locator,
+  timeout: number,
+) =>
+  until(async () => {
+    await emitSocketEvent(page, event, payload);
+    return shown
       .waitFor({ timeout: 2_000 })
       .then(() => true)
       .catch(() => false);
-  }, 60_000);
+  }, timeout);
+
+/** The expert calls about the case's doubt until the ringing screen shows its Accept. */
+const expertCalls = async (page: Page, kind: FaultKind) => {
+  const doubtId = doubtOf(CALLED_DOUBTS, CALL_KINDS, kind);
+  await emitUntilShown(
+    page,
+    'VIDEO_CALL_FROM_NELT',
+    { doubtId, neltId: '78', neltName: 'Ravi', requestId: `req-${kind}-${Date.now()}` },
+    page.getByRole('button', { name: 'Accept' }),
+    60_000,
+  );
 };
 
 export const DOUBT_ROWS: StepRow[] = [
@@ -64,16 +76,13 @@ export const DOUBT_ROWS: StepRow[] = [
       // for this learner) in place of the one the close names.
       await until(async () => (await ownRequestQueries(page, UNREAD)).length >= 2, 30_000);
       const followUp = page.getByRole('button', { name: 'Follow up question' });
-      await until(async () => {
-        await emitSocketEvent(page, 'DOUBT_CHAT_CLOSED', {
-          doubtId: FOLLOW_UP_DOUBT,
-          unableToSolve: false,
-        });
-        return followUp
-          .waitFor({ timeout: 2_000 })
-          .then(() => true)
-          .catch(() => false);
-      }, 30_000);
+      await emitUntilShown(
+        page,
+        'DOUBT_CHAT_CLOSED',
+        { doubtId: FOLLOW_UP_DOUBT, unableToSolve: false },
+        followUp,
+        30_000,
+      );
       await followUp.click();
       await page.getByRole('textbox', { name: 'Add description' }).fill('And on a moving bus?');
     },

@@ -38,8 +38,9 @@ export const removeReplay =
     }
     dispatch(
       deleteDownload(report, (result) => {
-        // An answer whose result is not the server's yes took nothing: the learner hears so.
-        if (!result.success || !isRemovalAcknowledged(result)) {
+        // A failure, or an answer whose result is not the server's yes, took nothing: the
+        // learner hears so.
+        if (!isRemovalAcknowledged(result)) {
           toast.show(NOT_REMOVED, 'short');
           return;
         }
