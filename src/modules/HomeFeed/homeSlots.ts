@@ -12,7 +12,6 @@ export type SectionContext = {
   navigation: Navigator;
   index: number;
   layouts: HomeLayout[];
-  refreshing: boolean;
   showPaidStrip: boolean;
   handlePopup: (link: string) => void;
   upcomingClassesHandler: (source: string) => void;

@@ -24,6 +24,10 @@ const shelf = caseSlice<Shelf>(
       delete d.note;
     },
     IGNORED: () => false,
+    // Reads every member, as a case that copies the slice does.
+    MEMBERS: (d) => {
+      d.count = Object.keys({ ...d }).length;
+    },
   },
 );
 
@@ -33,6 +37,7 @@ test.each([
   ['a member set to a new value', { type: 'COUNT' }, ['count']],
   ['a member changed inside', { type: 'RENAME', name: 'Ravi' }, ['owner']],
   ['a member added', { type: 'NOTE', note: 'n' }, ['note']],
+  ['a member set by a case that read all of them', { type: 'MEMBERS' }, ['count']],
 ])('%s is the only member with a new identity', (_name, action, changed) => {
   const after = shelf(start, action);
   for (const key of ['books', 'owner', 'count', 'note']) {

@@ -18,16 +18,60 @@ export type SliceCase<T, A extends SliceAction = SliceAction> = (
 /**
  * The slice after a case changed its plain copy: changed and new members are stored again and
  * removed ones dropped, while every member whose value is unchanged keeps its identity, so that
- * selectors of it give the same answer. The very same state when nothing changed.
+ * selectors of it give the same answer. The very same state when nothing changed. With `touched`
+ * (from `lazyDraft`), only the members the case read or set are compared.
  */
-export function withChangedMembers(state: ImmutableSlice, draft: object): ImmutableSlice {
+export function withChangedMembers(
+  state: ImmutableSlice,
+  draft: object,
+  touched?: ReadonlySet<string>,
+): ImmutableSlice {
+  const members = draft as Record<string, unknown>;
   return state.withMutations((slice) => {
     for (const key of state.keys()) if (!Object.hasOwn(draft, key)) slice.delete(key);
-    for (const [key, value] of Object.entries(draft)) {
-      const stored: unknown = fromJS(value);
+    for (const key of Object.keys(draft)) {
+      if (touched && state.has(key) && !touched.has(key)) continue;
+      const stored: unknown = fromJS(members[key]);
       if (!state.has(key) || !is(stored, state.get(key))) slice.set(key, stored);
     }
   });
+}
+
+/**
+ * A plain copy of the slice whose members are converted only when a case first reads or sets
+ * them: a case that changes one flag of a slice holding a long listing neither copies nor
+ * compares the listing.
+ */
+export function lazyDraft<T extends object>(
+  state: ImmutableSlice,
+): { draft: T; touched: Set<string> } {
+  const draft: Record<string, unknown> = {};
+  const touched = new Set<string>();
+  const settle = (key: string, value: unknown) => {
+    Object.defineProperty(draft, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    touched.add(key);
+  };
+  for (const key of state.keys()) {
+    if (typeof key !== 'string') continue;
+    Object.defineProperty(draft, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = immutableToJS(state.get(key));
+        settle(key, value);
+        return value;
+      },
+      set(value: unknown) {
+        settle(key, value);
+      },
+    });
+  }
+  return { draft: draft as T, touched };
 }
 
 /**
@@ -45,9 +89,9 @@ export function caseSlice<T extends object, A extends SliceAction = SliceAction>
   return function reducer(state: ImmutableSlice = start, action?: A): ImmutableSlice {
     const change = action && typeof action.type === 'string' ? table.get(action.type) : undefined;
     if (!change || !action) return state;
-    const draft = { ...immutableToJS<T>(state) };
+    const { draft, touched } = lazyDraft<T>(state);
     if (change(draft, action) === false) return state;
-    return withChangedMembers(state, draft);
+    return withChangedMembers(state, draft, touched);
   };
 }
 

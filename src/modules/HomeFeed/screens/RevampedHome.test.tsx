@@ -6,6 +6,7 @@ import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { getExplorePageData } from '../actions';
+import { homeSlots } from '../homeSlots';
 import { RevampedHome } from './RevampedHome';
 
 // The stored list stays on screen: the fresh list is asked for but never answers here.
@@ -177,6 +178,28 @@ describe('the home screen', () => {
       store.dispatch({ type: ACTIVE_TABS_SUCCESS, data: { userState: 'PAID_ACTIVE' } });
     });
     expect(await screen.findByTestId('home-paid-strip-native-id')).toBeTruthy();
+  });
+
+  test("a change of the page's own state draws no section again; a change of what sections read does", async () => {
+    let draws = 0;
+    homeSlots.register({
+      COUNTED_FOR_TEST: () => {
+        draws += 1;
+        return null;
+      },
+    });
+    const { store } = await showHome([{ layoutType: 'COUNTED_FOR_TEST' }]);
+    const before = draws;
+    expect(before).toBeGreaterThan(0);
+    // New tab facts that leave the paid strip as it was.
+    act(() => {
+      store.dispatch({ type: ACTIVE_TABS_SUCCESS, data: { userState: 'FREE' } });
+    });
+    expect(draws).toBe(before);
+    act(() => {
+      store.dispatch({ type: ACTIVE_TABS_SUCCESS, data: { userState: 'PAID_ACTIVE' } });
+    });
+    expect(draws).toBeGreaterThan(before);
   });
 
   test('the stored list is reported as the screen load', async () => {

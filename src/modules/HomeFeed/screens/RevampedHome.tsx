@@ -1,4 +1,5 @@
 import { AnimatedFlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { IsTablet } from '@/core/config/deviceFacts';
@@ -10,6 +11,7 @@ import type { HomeLayout } from '../data/homeLayout';
 import { HomePageLoader } from '../loaders/HomePageLoader';
 import DoubtPopups from './DoubtPopups';
 import HomeHeader from './HomeHeader';
+import { HomeRefreshing } from './homeRefreshing';
 import homeStyles from './homeStyles';
 import SectionBoundary from './SectionBoundary';
 import { drawHomeSection } from './sectionTable';
@@ -49,6 +51,17 @@ export function RevampedHome() {
     onViewableItemsChanged,
     directToHelpScreen,
   } = useRevampedHomeScreen();
+  // A cell the list reuses for another section starts that section afresh (keyed by its place),
+  // so no carousel page or chosen chip carries over from the one before. The list draws a cell
+  // again only when this function or its section changes.
+  const renderSection = useCallback(
+    ({ item, index }: ListRenderItemInfo<HomeLayout>) => (
+      <SectionBoundary key={index} layoutType={String(item?.layoutType)}>
+        {drawHomeSection(item, { ...context, index })}
+      </SectionBoundary>
+    ),
+    [context],
+  );
 
   return (
     <View style={homeStyles.screen} testID="RevampedHome">
@@ -70,36 +83,32 @@ export function RevampedHome() {
       ) : (
         // The inset sits on a wrapper: on the web a refresh control takes over the list's style.
         <View style={homeStyles.flatlistStyle}>
-          <AnimatedFlashList
-            // The animated wrapper hands its ref on to the list's own handle.
-            ref={list as never}
-            testID="revamped-home-list"
-            drawDistance={drawDistance}
-            onLoad={onListLoad}
-            contentContainerStyle={homeStyles.flatlistContentStyle}
-            data={listData}
-            keyExtractor={(_section: HomeLayout, index: number) => String(index)}
-            // A cell the list reuses for another section starts that section afresh (keyed by
-            // its place), so no carousel page or chosen chip carries over from the one before.
-            renderItem={({ item, index }: ListRenderItemInfo<HomeLayout>) => (
-              <SectionBoundary key={index} layoutType={String(item?.layoutType)}>
-                {drawHomeSection(item, { ...context, index })}
-              </SectionBoundary>
-            )}
-            bounces={false}
-            overScrollMode="never"
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                progressViewOffset={IsTablet ? 86 : 56}
-              />
-            }
-          />
+          <HomeRefreshing.Provider value={refreshing}>
+            <AnimatedFlashList
+              // The animated wrapper hands its ref on to the list's own handle.
+              ref={list as never}
+              testID="revamped-home-list"
+              drawDistance={drawDistance}
+              onLoad={onListLoad}
+              contentContainerStyle={homeStyles.flatlistContentStyle}
+              data={listData}
+              keyExtractor={(_section: HomeLayout, index: number) => String(index)}
+              renderItem={renderSection}
+              bounces={false}
+              overScrollMode="never"
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  progressViewOffset={IsTablet ? 86 : 56}
+                />
+              }
+            />
+          </HomeRefreshing.Provider>
         </View>
       )}
       {chatbotOn ? (

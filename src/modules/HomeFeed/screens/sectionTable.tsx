@@ -1,6 +1,6 @@
 // Which widget draws each section of the Home page. A section type that is not in the table,
 // or a section that is not a record, draws nothing and leaves the rest of the list as it is.
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 
 import {
   BookDemo,
@@ -12,7 +12,10 @@ import {
 } from '@/modules/Catalogue';
 import { AllActivitiesSection } from '@/modules/GameMode';
 import { HomeBannerCarousel } from '@/modules/LearningWidgets';
-import { LivePopularClassesWrapper } from '../sections/liveWebinars/LivePopularClassesWrapper';
+import {
+  LivePopularClassesWrapper,
+  type LivePopularClassesWrapperProps,
+} from '../sections/liveWebinars/LivePopularClassesWrapper';
 import { openLink } from '@/modules/WebPages';
 
 import { getChallenges } from '../actions';
@@ -29,6 +32,7 @@ import FreePlaylist from '../sections/playlists/FreePlaylist';
 import PopularFilteredMainPage from '../sections/playlists/PopularFilteredMainPage';
 import QuickLinks from '../sections/quickLinks/QuickLinks';
 import StartLearning from '../sections/startLearning/StartLearning';
+import { HomeRefreshing } from './homeRefreshing';
 import homeStyles from './homeStyles';
 import PaidStrip from './PaidStrip';
 
@@ -37,6 +41,11 @@ type Draw = (section: HomeLayout, context: SectionContext) => ReactElement | nul
 const text = (value: unknown) => asText(value);
 
 const bannerCards = (section: HomeLayout) => asList(asRecord(section.data).cards);
+
+/** The live classes reload when the page is refreshed. */
+function RefreshingLiveClasses(props: Omit<LivePopularClassesWrapperProps, 'isRefreshing'>) {
+  return <LivePopularClassesWrapper {...props} isRefreshing={useContext(HomeRefreshing)} />;
+}
 
 export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
   [T.SEARCH]: (_section, { navigation }) => (
@@ -101,9 +110,8 @@ export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
     <AskDoubt {...section} title={text(section.title)} subTitle={text(section.subTitle)} />
   ),
   [T.LIVE_WEBINARS]: (section, context) => (
-    <LivePopularClassesWrapper
+    <RefreshingLiveClasses
       navigation={context.navigation}
-      isRefreshing={context.refreshing}
       pastWebinarTitle={text(section.pastWebinarTitle)}
       pastWebinarSubTitle={text(section.pastWebinarSubTitle)}
       title={text(section.title)}

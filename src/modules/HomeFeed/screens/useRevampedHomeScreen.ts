@@ -255,18 +255,23 @@ export function useRevampedHomeScreen() {
     [dispatch],
   );
 
-  const context: Omit<SectionContext, 'index'> = {
-    navigation,
-    layouts,
-    refreshing,
-    showPaidStrip: PAID_STATES.has(tabs.userState),
-    handlePopup,
-    upcomingClassesHandler: (source: string) =>
-      navigation.navigate(ALL_UPCOMING_CLASSES, { isFromHome: true, source }),
-    setMCLiveDataforEvents: (hasWebinars: boolean, count: number) => {
-      masterClass.current = { hasWebinars, count };
-    },
-  };
+  // The sections are drawn again only when what they read changes, not with every change of the
+  // page's own state (the refresh flag, the pop-ups, the floaters).
+  const showPaidStrip = PAID_STATES.has(tabs.userState);
+  const context: Omit<SectionContext, 'index'> = useMemo(
+    () => ({
+      navigation,
+      layouts,
+      showPaidStrip,
+      handlePopup,
+      upcomingClassesHandler: (source: string) =>
+        navigation.navigate(ALL_UPCOMING_CLASSES, { isFromHome: true, source }),
+      setMCLiveDataforEvents: (hasWebinars: boolean, count: number) => {
+        masterClass.current = { hasWebinars, count };
+      },
+    }),
+    [navigation, layouts, showPaidStrip, handlePopup],
+  );
 
   const directToHelpScreen = () => {
     sendHomeEvent(dispatch, {
