@@ -10,6 +10,7 @@ import {
 } from './browser';
 import { openEditor as openEditorOf } from './profileEditor';
 import { seedScript } from './seed';
+import { openDrawerProfile } from './drawerProfile';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -241,8 +242,7 @@ test.each([
     initScript: seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
   });
   await page.getByTestId('RevampedHome').waitFor();
-  await page.getByTestId('revamped-hamburger').click();
-  await page.getByTestId('new-drawer-profile').getByText('Asha Rao').waitFor();
+  await openDrawerProfile(page, 'Asha Rao');
   await page.getByTestId('new-drawer-edit-profile').click();
   await page.getByTestId('edit-profile-goal').getByText('NEET/JEE Foundation').waitFor();
   await page.getByTestId('edit-profile-email').fill(address);

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { clearFaults, setFault, withBrowser, type Fault, type FaultKind } from './browser';
 import { eachKind, expectSettled, faultOf, learner, start } from './faultCases';
 import { seedScript } from './seed';
+import { openDrawerProfile } from './drawerProfile';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -58,8 +59,7 @@ async function faultSave(row: SaveRow, kind: FaultKind) {
 
 /** The profile editor from the drawer, with the stored profile in. */
 async function openEditor(page: Page) {
-  await page.getByTestId('revamped-hamburger').click();
-  await page.getByTestId('new-drawer-profile').getByText('Leela Menon').waitFor();
+  await openDrawerProfile(page, 'Leela Menon');
   await page.getByTestId('new-drawer-edit-profile').click();
   await page.getByText('leela.menon@example.com').first().waitFor();
 }

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { openApp, type AppPage, type Viewport } from './browser';
 import { seedScript } from './seed';
+import { openDrawerProfile } from './drawerProfile';
 
 // The development account of the editor's tests: its own, so that its saves touch no other suite.
 const NISHA = { userId: 6161, grade: '9', firstName: 'Nisha', token: 'dev-session-token-6161' };
@@ -11,9 +12,8 @@ export async function openEditor(browser: Browser, viewport?: Viewport): Promise
   const opened = await openApp(browser, { initScript: seedScript(NISHA), viewport });
   const { page } = opened;
   await page.getByTestId('RevampedHome').waitFor();
-  await page.getByTestId('revamped-hamburger').click();
   // The drawer's card shows the profile answer: the record the editor starts from is in.
-  await page.getByTestId('new-drawer-profile').getByText('Nisha Kapoor').waitFor();
+  await openDrawerProfile(page, 'Nisha Kapoor');
   await page.getByTestId('new-drawer-edit-profile').click();
   const editor = page.getByTestId('EditProfile');
   await editor.waitFor();

@@ -12,6 +12,7 @@ import {
   type Viewport,
 } from './browser';
 import { seedScript } from './seed';
+import { openDrawerProfile } from './drawerProfile';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -36,8 +37,7 @@ async function openHome(viewport?: Viewport) {
 async function openEditor(viewport?: Viewport) {
   const opened = await openHome(viewport);
   const { page } = opened;
-  await page.getByTestId('revamped-hamburger').click();
-  await page.getByTestId('new-drawer-profile').getByText('Ravi Menon').waitFor();
+  await openDrawerProfile(page, 'Ravi Menon');
   await page.getByTestId('new-drawer-edit-profile').click();
   await page.getByTestId('EditProfile').waitFor();
   await page.getByText('ravi.menon@example.com').first().waitFor();
