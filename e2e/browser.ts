@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type FrameLocator,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -223,6 +224,17 @@ export async function waitForCalls(page: Page, query: CallQuery, count?: number)
 }
 
 /** Resolves once the condition holds, asking again every 100 ms for up to `timeoutMs`. */
+/** Whether the locator reaches the state (shown, unless told) within the wait; never throws. */
+export function reached(
+  locator: Locator,
+  options: Parameters<Locator['waitFor']>[0] = {},
+): Promise<boolean> {
+  return locator.waitFor(options).then(
+    () => true,
+    () => false,
+  );
+}
+
 export async function until(
   condition: () => Promise<boolean>,
   timeoutMs: number = 15_000,

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { reached } from './browser';
+
 /**
  * Opens the drawer from the home's menu button and waits for the learner's name on its card
  * (the profile answer is in). On a loaded machine a press can land while the page is still
@@ -9,11 +11,7 @@ export async function openDrawerProfile(page: Page, name: string): Promise<void>
   const shown = page.getByTestId('new-drawer-profile').getByText(name);
   for (let press = 1; press <= 3; press += 1) {
     await page.getByTestId('revamped-hamburger').last().click();
-    const came = await shown.waitFor({ timeout: 10_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (came) return;
+    if (await reached(shown, { timeout: 10_000 })) return;
     // Open, but the profile answer is not in yet: wait for it rather than pressing again.
     if (await drawerOpen(page)) break;
   }

@@ -8,9 +8,9 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { openDrawerProfile } from './drawerProfile';
 import { openEditor as openEditorOf } from './profileEditor';
 import { seedScript } from './seed';
-import { openDrawerProfile } from './drawerProfile';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));

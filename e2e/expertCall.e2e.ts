@@ -6,6 +6,7 @@ import {
   FAKE_MEDIA_ARGS,
   openApp,
   PHONE,
+  reached,
   screenshot,
   SMALL_PHONE,
   until,
@@ -66,10 +67,7 @@ describe.each([
     const hold = page.getByText('Hold on!');
     await until(async () => {
       if ((await emitSocketEvent(page, 'VIDEO_CALL_FROM_NELT', CALL)) === 0) return false;
-      return hold
-        .waitFor({ state: 'detached', timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
+      return reached(hold, { state: 'detached', timeout: 3000 });
     }, 30_000);
     await context.close();
   });

@@ -3,9 +3,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { clearFaults, setFault, withBrowser, type Fault, type FaultKind } from './browser';
+import { openDrawerProfile } from './drawerProfile';
 import { eachKind, expectSettled, faultOf, learner, start } from './faultCases';
 import { seedScript } from './seed';
-import { openDrawerProfile } from './drawerProfile';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));

@@ -3,7 +3,7 @@
 // drawn screen").
 import type { Locator, Page } from 'playwright-core';
 
-import { emitSocketEvent, ownRequestQueries, until, type FaultKind } from './browser';
+import { emitSocketEvent, ownRequestQueries, reached, until, type FaultKind } from './browser';
 import { learner } from './faultCases';
 import { EACH_PATH, type StepRow } from './faultStep';
 import { openOn } from './faultStepRows';
@@ -46,10 +46,7 @@ const emitUntilShown = (
 ) =>
   until(async () => {
     await emitSocketEvent(page, event, payload);
-    return shown
-      .waitFor({ timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
+    return reached(shown, { timeout: 2_000 });
   }, timeout);
 
 /** The expert calls about the case's doubt until the ringing screen shows its Accept. */

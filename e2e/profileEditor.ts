@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { openApp, type AppPage, type Viewport } from './browser';
-import { seedScript } from './seed';
 import { openDrawerProfile } from './drawerProfile';
+import { seedScript } from './seed';
 
 // The development account of the editor's tests: its own, so that its saves touch no other suite.
 const NISHA = { userId: 6161, grade: '9', firstName: 'Nisha', token: 'dev-session-token-6161' };

@@ -11,8 +11,8 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { seedScript } from './seed';
 import { openDrawerProfile } from './drawerProfile';
+import { seedScript } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));

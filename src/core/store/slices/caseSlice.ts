@@ -56,13 +56,14 @@ export function lazyDraft<T extends object>(
     });
     touched.add(key);
   };
-  for (const key of state.keys()) {
-    if (typeof key !== 'string') continue;
+  for (const stored of state.keys()) {
+    // The plain copy names each member as text, as a spread of the whole slice did.
+    const key = String(stored);
     Object.defineProperty(draft, key, {
       enumerable: true,
       configurable: true,
       get() {
-        const value = immutableToJS(state.get(key));
+        const value = immutableToJS(state.get(stored));
         settle(key, value);
         return value;
       },
