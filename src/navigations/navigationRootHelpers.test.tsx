@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { provideBugsnagNavigationComponent, type WrappedContainer } from './navigationRootHelpers';
+import { createRootNavigator } from './rootNavigator';
 
 test.each([
   ['offline', false],
@@ -13,7 +13,7 @@ test.each([
 ])(
   "%s, the downloads and their player are drawn over the app's screens, which stay mounted",
   async (_case, status) => {
-    const Stack = createStackNavigator();
+    const Stack = createRootNavigator();
     const App = () => <Text>the step with its choices</Text>;
     const stackDecision = jest.fn(() => <Stack.Screen name="AppStack" component={App} />);
     const ref = createNavigationContainerRef();

@@ -7,18 +7,17 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeAPI } from '@/platform/nativeApi';
-import { windowCard } from '@/ui/sections/windowCard';
 
 import OfflineSnackbar from './OfflineSnackbar';
 import { OfflineScreens } from './OfflineScreens';
 import { DOCUMENT_TITLE, ScreenHeading } from './ScreenHeading';
 import { datadogService } from './datadogService';
 import { navigationTheme } from './navigationTheme';
+import type { RootStack } from './rootNavigator';
 
 // The root navigator's pieces, each in a file of its own, handed to the root as one set.
 export {
@@ -28,7 +27,7 @@ export {
 } from './appOpenCountFlow';
 export { preloadOfflineScreens } from './OfflineScreens';
 
-export type RootStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
+export type { RootStack } from './rootNavigator';
 
 export type NavigationContainerProps = {
   ref?: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -78,7 +77,7 @@ export function provideBugsnagNavigationComponent(
           documentTitle={DOCUMENT_TITLE}
           theme={navigationTheme}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false, ...windowCard }}>
+          <Stack.Navigator>
             {stackDecision()}
           </Stack.Navigator>
         </Container>

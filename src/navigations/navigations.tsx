@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -61,13 +59,14 @@ import {
   setBackgroundListenerForDynamicLink,
   type LinkContext,
 } from './startupLinks';
+import { createRootNavigator } from './rootNavigator';
 import { REFRESH_EVENT, emitRefreshEvent } from './startup/refreshEvent';
 import { getRemoteConfigValuesFromNative } from './startupTabOrder';
 
 export { REFRESH_EVENT };
 export const SPLASH_ENDED_EVENT = 'app_splash_screen_ended';
 
-const RootStack = createStackNavigator<ParamListBase>();
+const RootStack = createRootNavigator();
 
 const ROOT_STACKS: Record<RootStackName, ComponentType> = {
   higherGradesStack: HigherGradesStack,
