@@ -77,9 +77,7 @@ export function provideBugsnagNavigationComponent(
           documentTitle={DOCUMENT_TITLE}
           theme={navigationTheme}
         >
-          <Stack.Navigator>
-            {stackDecision()}
-          </Stack.Navigator>
+          <Stack.Navigator>{stackDecision()}</Stack.Navigator>
         </Container>
       </View>
       {offline ? <OfflineScreens /> : null}
