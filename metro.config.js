@@ -71,7 +71,23 @@ const REANIMATED_FOR_GESTURES = path.join(
 const LIST_LIBRARY = /[\\/]@shopify[\\/]flash-list[\\/]/;
 const ROOT_MODULE = path.join(__dirname, 'index.ts');
 
+// React Native's whole index, as the browser build's CommonJS dependencies require it, runs every
+// export's module at once; the lazy index runs each on first read (see the file).
+const WHOLE_REACT_NATIVE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const LAZY_REACT_NATIVE = path.join(__dirname, 'src/platform/reactNativeWeb/lazyIndex.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath !== LAZY_REACT_NATIVE
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_REACT_NATIVE };
+  }
   if (
     moduleName === 'react-native-reanimated' &&
     GESTURES_REANIMATED.test(context.originModulePath)
