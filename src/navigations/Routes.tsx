@@ -19,6 +19,7 @@ import { updateFlowType, user_active_flow } from '@/modules/SignUp';
 import { togglePlayToolTip } from '@/modules/User';
 import LocationPermissionModal from '@/ui/modals/LocationPermissionModal';
 import NotificationPermissionPopup from '@/ui/modals/NotificationPermissionPopup';
+import { useDrawnOnceShown } from '@/ui/shell/useDrawnOnceShown';
 
 import { ModalForAppUpdate } from './shell/appUpdate';
 import { deepLinkRouter } from './shell/deepLinkRouter';
@@ -184,6 +185,10 @@ export default function Routes() {
     if (mountInputs.current.offersPrompt) startLocationTimer();
   }, [isPaidUser, newActiveTabKeys, startLocationTimer]);
 
+  // The two prompts are drawn from their first showing: the start neither draws them nor runs
+  // their code.
+  const locationPromptDrawn = useDrawnOnceShown(location.LocationModalVisible);
+  const notificationPromptDrawn = useDrawnOnceShown(showPNPermissionPopup);
   const hasTabs = Array.isArray(tabs) && tabs.length > 0;
   return (
     <View style={styles.root} nativeID="route-native-id" testID="route-native-id">
@@ -196,15 +201,19 @@ export default function Routes() {
           onLater={prompt.onUpdateLater}
         />
       ) : null}
-      <LocationPermissionModal
-        locationAccess={location.locationAccess}
-        LocationModalVisible={location.LocationModalVisible}
-      />
+      {locationPromptDrawn ? (
+        <LocationPermissionModal
+          locationAccess={location.locationAccess}
+          LocationModalVisible={location.LocationModalVisible}
+        />
+      ) : null}
       <GbsgBottomScreen />
-      <NotificationPermissionPopup
-        visible={showPNPermissionPopup}
-        changeVisibility={() => setShowPNPermissionPopup(false)}
-      />
+      {notificationPromptDrawn ? (
+        <NotificationPermissionPopup
+          visible={showPNPermissionPopup}
+          changeVisibility={() => setShowPNPermissionPopup(false)}
+        />
+      ) : null}
       {hasTabs ? (
         <View style={styles.root} testID="learner-dashboard">
           <DrawerNav tabStack={tabStack} />
