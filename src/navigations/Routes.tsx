@@ -17,8 +17,10 @@ import { PlaystoreRating } from '@/modules/Profile';
 import { GbsgBottomScreen } from '@/modules/ProfileBuilder';
 import { updateFlowType, user_active_flow } from '@/modules/SignUp';
 import { togglePlayToolTip } from '@/modules/User';
-import LocationPermissionModal from '@/ui/modals/LocationPermissionModal';
-import NotificationPermissionPopup from '@/ui/modals/NotificationPermissionPopup';
+// Named imports: the build runs a named import's module at its first use, a default import's at
+// once.
+import { LocationPermissionModal } from '@/ui/modals/LocationPermissionModal';
+import { NotificationPermissionPopup } from '@/ui/modals/NotificationPermissionPopup';
 import { useDrawnOnceShown } from '@/ui/shell/useDrawnOnceShown';
 
 import { ModalForAppUpdate } from './shell/appUpdate';

@@ -44,7 +44,7 @@ function Description({ text }: { text: string }) {
 }
 
 /** The sheet asking for location access; its texts come from remote configuration. */
-export default function LocationPermissionModal({
+export function LocationPermissionModal({
   LocationModalVisible = false,
   locationAccess,
 }: LocationPermissionModalProps) {
@@ -127,3 +127,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+export default LocationPermissionModal;

@@ -26,7 +26,7 @@ const TEXTS = {
 };
 
 /** Tells the user that notifications are off and offers the system settings. */
-export default function NotificationPermissionPopup({
+export function NotificationPermissionPopup({
   visible = true,
   changeVisibility,
   isDownloadStart = false,
@@ -133,3 +133,5 @@ const styles = StyleSheet.create({
   allowText: { textAlign: 'center', lineHeight: normalize(20) },
   allowLedge: { marginLeft: 0, marginBottom: normalize(-6) },
 });
+
+export default NotificationPermissionPopup;
