@@ -6,6 +6,6 @@ export { default as CustomPicker } from './forms/CustomPicker';
 export { default as Dots } from './selection/Dots';
 export { default as InlineLoader } from './modals/InlineLoader';
 export { default as Loader } from './modals/Loader';
-export { default as LocationPermissionModal } from './modals/LocationPermissionModal';
+export { LocationPermissionModal } from './modals/LocationPermissionModal';
 export { default as MaterialTextInput } from './forms/MaterialTextInput';
 export { default as ModalForImageSelection } from './modals/ModalForImageSelection';

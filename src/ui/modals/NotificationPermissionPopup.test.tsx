@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getRecordedCalls } from '@/platform/recorder';
 
 import { renderWithKitStore } from '../testing/kitTestStore';
-import NotificationPermissionPopup from './NotificationPermissionPopup';
+import { NotificationPermissionPopup } from './NotificationPermissionPopup';
 
 describe('NotificationPermissionPopup', () => {
   it.each([

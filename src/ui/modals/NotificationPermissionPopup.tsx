@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   allowText: { textAlign: 'center', lineHeight: normalize(20) },
   allowLedge: { marginLeft: 0, marginBottom: normalize(-6) },
 });
-
-export default NotificationPermissionPopup;

@@ -20,7 +20,7 @@ import { DownloadModule } from '@/platform/downloadModule';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/platform/toast';
 import { Utility } from '@/platform/utility';
-import NotificationPermissionPopup from '@/ui/modals/NotificationPermissionPopup';
+import { NotificationPermissionPopup } from '@/ui/modals/NotificationPermissionPopup';
 
 import type { ReadMessage } from '../frame/pageMessage';
 import {

@@ -6,9 +6,9 @@ import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut'
 import BoxButton from '../../selection/BoxButton';
 import CustomModal from '../../modals/CustomModal';
 import Loader from '../../modals/Loader';
-import LocationPermissionModal from '../../modals/LocationPermissionModal';
+import { LocationPermissionModal } from '../../modals/LocationPermissionModal';
 import ModalForImageSelection from '../../modals/ModalForImageSelection';
-import NotificationPermissionPopup from '../../modals/NotificationPermissionPopup';
+import { NotificationPermissionPopup } from '../../modals/NotificationPermissionPopup';
 import BottomSheet from '../../sheets/BottomSheet';
 import Filters from '../../filters/Filters';
 import {
