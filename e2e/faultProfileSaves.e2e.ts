@@ -14,6 +14,7 @@ withBrowser((launched) => (browser = launched));
 const LEELA = { ...learner(7171, '9'), firstName: 'Leela' };
 const PLAYER = learner(5858, '8');
 const TRY_AGAIN = /Please try again/;
+const SAVES_TIME_LIMIT_MS = 15_000;
 
 type SaveRow = {
   name: string;
@@ -33,9 +34,15 @@ type SaveRow = {
   plainAnswer?: boolean;
 };
 
+// The saves are faulted long after the start, and the drawer's card waits for the start's profile
+// answer: on a loaded machine that answer can take longer than the fault cases' usual short
+// limit, which would end it unanswered. This suite's limit is longer; the slow answer still
+// outlasts it.
+const SAVES_TIME_LIMIT = `sessionStorage.setItem('__launch.requestTimeLimitMs', '${SAVES_TIME_LIMIT_MS}');`;
+
 /** One kind: the fault set once the form is filled, the save pressed, then pressed again. */
 async function faultSave(row: SaveRow, kind: FaultKind) {
-  const opened = await start(browser, seedScript(row.user));
+  const opened = await start(browser, `${SAVES_TIME_LIMIT}${seedScript(row.user)}`);
   const { page, context } = opened;
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
   await row.fill(page);
