@@ -223,7 +223,6 @@ export async function waitForCalls(page: Page, query: CallQuery, count?: number)
   );
 }
 
-/** Resolves once the condition holds, asking again every 100 ms for up to `timeoutMs`. */
 /** Whether the locator reaches the state (shown, unless told) within the wait; never throws. */
 export function reached(
   locator: Locator,
@@ -235,6 +234,7 @@ export function reached(
   );
 }
 
+/** Resolves once the condition holds, asking again every 100 ms for up to `timeoutMs`. */
 export async function until(
   condition: () => Promise<boolean>,
   timeoutMs: number = 15_000,
