@@ -24,14 +24,22 @@ const opened = closedAfterEach();
 
 const TEXT = 'Which of these triangles are similar?';
 
-/** The ask screen from its link, the doubt typed, the camera's photo taken: on the cropper. */
-async function photographDoubt(viewport?: Viewport) {
+/**
+ * The ask screen from its link, the doubt typed, the camera's photo taken: on the cropper. Text
+ * faces the page asks for after its start are held until `facesHeld` settles, as on a slow link.
+ */
+async function photographDoubt(viewport?: Viewport, facesHeld?: Promise<void>) {
   const tab = await openApp(browser, {
     viewport,
     initScript: `${seedScript({ userId: 2951, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/ask_doubt`)}`,
   });
   opened.push(tab.context);
   const { page } = tab;
+  if (facesHeld)
+    await tab.context.route(/\/fonts\/[^/]+\.woff2$/, async (route) => {
+      await facesHeld;
+      await route.continue();
+    });
   await page.getByTestId('AskDoubt').waitFor();
   await page.getByRole('progressbar').waitFor({ state: 'hidden' });
   await page.getByRole('textbox', { name: 'Add a description' }).fill(TEXT);
@@ -71,10 +79,10 @@ const frameOf = async (page: Page, testId: string) => {
 type Region = { x: number; y: number; width: number; height: number };
 
 test('a photo is cropped and turned in the app and handed back to the ask screen', async () => {
-  const { page } = await photographDoubt();
+  let releaseFaces = () => undefined as void;
+  const facesHeld = new Promise<void>((resolve) => (releaseFaces = resolve));
+  const { page } = await photographDoubt(undefined, facesHeld);
   await page.getByText('Crop your image').waitFor();
-  await screenshot(page, 'image-cropper');
-  expect(await auditScreen(page, 'image-cropper')).toEqual([]);
 
   // The top edge comes down: the rectangle is shorter by what the finger moved.
   const before = await frameOf(page, 'crop-rectangle');
@@ -83,24 +91,38 @@ test('a photo is cropped and turned in the app and handed back to the ask screen
   expect(after.height).toBeLessThan(before.height - 30);
   expect(after.y).toBeGreaterThan(before.y + 30);
 
+  // The titles' face arrives late and moves the editor: the learner's crop stays as it was.
+  releaseFaces();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await screenshot(page, 'image-cropper');
+  expect(await auditScreen(page, 'image-cropper')).toEqual([]);
+  const faced = await frameOf(page, 'crop-rectangle');
+  expect(faced.height).toBeCloseTo(after.height, 0);
+
   // Dropped above the picture, the rectangle springs back onto it with its size kept.
-  const picture = await frameOf(page, 'crop-picture');
   await drag(page, 'crop-rectangle', 0, -200);
   // Done and the handles wait for the spring.
   await page
     .locator('[data-testid="crop-editor"][aria-busy="true"]')
     .waitFor({ state: 'detached' });
-  // The spring may start a frame after the drop; a slow machine is still moving it here.
+  // The spring may start a frame after the drop; a slow machine is still moving it here. The
+  // picture is read where it is now: a busy machine lays the editor out late, which moves it.
   await page
     .waitForFunction(
-      (top) => {
-        const rectangle = document.querySelector('[data-testid="crop-rectangle"]');
-        return !!rectangle && Math.abs(rectangle.getBoundingClientRect().y - top) < 0.5;
+      () => {
+        const top = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().y;
+        const rectangle = top('crop-rectangle');
+        const picture = top('crop-picture');
+        return (
+          rectangle !== undefined && picture !== undefined && Math.abs(rectangle - picture) < 0.5
+        );
       },
-      picture.y,
+      undefined,
       { timeout: 10000 },
     )
     .catch(() => undefined);
+  const picture = await frameOf(page, 'crop-picture');
   const dropped = await frameOf(page, 'crop-rectangle');
   expect(dropped.y).toBeCloseTo(picture.y, 0);
   expect(dropped.height).toBeCloseTo(after.height, 0);

@@ -236,3 +236,25 @@ export function cropRegion(
     height: ((edges.b - edges.t - bw) * imgH) / boxH,
   };
 }
+
+/**
+ * The rectangle carried into a box laid out afresh (the editor got another size): it keeps the
+ * same part of the picture, each side at the same fraction of the box.
+ */
+export function refitEdges(
+  edges: Edges,
+  from: { limits: Limits; area: Area },
+  to: { limits: Limits; area: Area },
+  bw: number,
+): Edges {
+  const scaleX = boxWidth(to.limits, to.area) / boxWidth(from.limits, from.area);
+  const scaleY = boxHeight(to.limits, to.area) / boxHeight(from.limits, from.area);
+  const x = (at: number) => to.limits.left + (at - from.limits.left) * scaleX;
+  const y = (at: number) => to.limits.top + (at - from.limits.top) * scaleY;
+  return {
+    t: y(edges.t + bw) - bw,
+    l: x(edges.l + bw) - bw,
+    b: y(edges.b),
+    r: x(edges.r),
+  };
+}

@@ -4,6 +4,7 @@ import {
   cropArea,
   cropRegion,
   dragSides,
+  refitEdges,
   snapBack,
   startEdges,
   startLimits,
@@ -73,6 +74,8 @@ export class CropSession {
   private listeners = new Set<() => void>();
   /** True while a dropped rectangle springs back: gestures and done wait for it. */
   moving = false;
+  /** The running spring and where it lands. */
+  private spring?: { animation: Animated.CompositeAnimation; progress: Animated.Value; to: Edges };
 
   constructor(
     public options: CropperOptions,
@@ -107,13 +110,26 @@ export class CropSession {
     return { width: this.options.imageWidth, height: this.options.imageHeight };
   }
 
-  /** The editor was laid out at another size: the box is fitted afresh. */
+  /**
+   * The editor was laid out at another size: its first layout (it starts at the window's size),
+   * which a busy phone can deliver after the first touch, or a changed window. The box is fitted
+   * afresh and the rectangle and turn the learner chose are carried into it.
+   */
   resize(width: number, height: number) {
-    const { area } = this.current;
     if (width <= 0 || height <= 0) return;
-    if (Math.abs(width - area.screenWidth) < 1 && Math.abs(height - area.screenHeight) < 1) return;
-    this.set(firstLayout(this.options, width, height));
-    this.base = this.current.edges;
+    const { area: was } = this.current;
+    if (Math.abs(width - was.screenWidth) < 1 && Math.abs(height - was.screenHeight) < 1) return;
+    // A spring still running would go on in the old box's points: it lands at once.
+    this.land();
+    const { rotation, limits, edges } = this.current;
+    const area = cropArea(width, height);
+    const image = this.image;
+    const next = startLimits(image.width, image.height, rotation, this.bw, area);
+    const carry = (from: Edges) =>
+      refitEdges(from, { limits, area: was }, { limits: next, area }, this.bw);
+    // A finger still down goes on from where it took hold, in the new box's points.
+    this.base = carry(this.base);
+    this.set({ area, limits: next, rotation, edges: carry(edges) });
   }
 
   grab() {
@@ -151,11 +167,22 @@ export class CropSession {
         },
       }),
     );
-    Animated.spring(progress, { toValue: 1, useNativeDriver: false }).start(() => {
-      progress.removeAllListeners();
-      this.moving = false;
-      this.set({ ...this.current, edges: next, moving: false });
+    const animation = Animated.spring(progress, { toValue: 1, useNativeDriver: false });
+    this.spring = { animation, progress, to: next };
+    animation.start(() => {
+      if (this.spring?.animation === animation) this.land();
     });
+  }
+
+  /** Ends a running spring with the rectangle where it was going. */
+  private land() {
+    const spring = this.spring;
+    if (!spring) return;
+    this.spring = undefined;
+    spring.progress.removeAllListeners();
+    spring.animation.stop();
+    this.moving = false;
+    this.set({ ...this.current, edges: spring.to, moving: false });
   }
 
   /** A screen-reader or keyboard step: the grip's sides outwards (grow) or inwards. */
