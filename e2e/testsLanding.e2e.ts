@@ -65,8 +65,13 @@ const frontFrame = (page: Page) => page.locator('iframe').last();
 const frameHeading = (page: Page, name: string) =>
   frontFrame(page).contentFrame().getByRole('heading', { name });
 
-/** Leaves a page the landing opened with the phone's back key, back to the drawn landing. */
+/**
+ * Leaves a page the landing opened with the phone's back key, back to the drawn landing. The key
+ * is pressed once the page's loader is gone: the loader's window takes the key while it covers
+ * the page, and a frame can show its heading before its load has ended.
+ */
 async function backToLanding(page: Page) {
+  await page.getByTestId('full-window-loader').waitFor({ state: 'hidden', ...WAIT });
   await page.evaluate(() => (globalThis as { __pressBackKey?: () => void }).__pressBackKey?.());
   await main(page).waitFor(WAIT);
   await page.locator('iframe[src*="/pexo/"], iframe[src*="/attempt/"]').waitFor({
