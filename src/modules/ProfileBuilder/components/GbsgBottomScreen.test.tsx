@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { LocalHttpsServer, ReceivedRequest } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -293,30 +293,53 @@ function AfterSignIn() {
   return ready ? <GbsgBottomScreen /> : null;
 }
 
+const SIGN_IN_FORMS = {
+  type: 'FETCH_GET_ACTIVE_FORMS_BY_FLOW_TYPE_SUCCESS',
+  data: { responseObject: [{ id: 'f', forms: [form('f-lang', 'LANGUAGE_SCREEN')] }] },
+};
+
+/** The sign-in's forms arrive in the very commit that first draws the sheet, before its effects. */
+function FormsArriveAsTheSheetMounts() {
+  const dispatch = useAppDispatch();
+  useLayoutEffect(() => void dispatch(SIGN_IN_FORMS), [dispatch]);
+  return <GbsgBottomScreen />;
+}
+
+function AfterSignInAsFormsArrive() {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    dispatch(updateFlowType('sign-in-flow-active-flow-v5'));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+  }, [dispatch]);
+  return ready ? <FormsArriveAsTheSheetMounts /> : null;
+}
+
 describe('opening', () => {
-  test('forms fetched for a sign-in open the sheet 3000 ms after they arrive, without a request of its own', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const made = await renderScreen(AfterSignIn as never, {
-        stored: { user: fromJS({ userData: STORED_USER }) },
-      });
-      act(
-        () =>
-          void made.store.dispatch({
-            type: 'FETCH_GET_ACTIVE_FORMS_BY_FLOW_TYPE_SUCCESS',
-            data: { responseObject: [{ id: 'f', forms: [form('f-lang', 'LANGUAGE_SCREEN')] }] },
-          }),
-      );
-      act(() => jest.advanceTimersByTime(2999));
-      expect(screen.queryByText('What is your current school medium?')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      const question = { includeHiddenElements: true };
-      expect(screen.getByText('What is your current school medium?', question)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(sent(FLOWS)).toHaveLength(0);
-  });
+  test.each([
+    ['after the sheet is drawn', AfterSignIn, true],
+    ['between its drawing and its effects', AfterSignInAsFormsArrive, false],
+  ])(
+    'forms fetched for a sign-in arriving %s open the sheet 3000 ms later, without a request of its own',
+    async (_when, Host, dispatchLater) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const made = await renderScreen(Host as never, {
+          stored: { user: fromJS({ userData: STORED_USER }) },
+        });
+        if (dispatchLater) act(() => void made.store.dispatch(SIGN_IN_FORMS));
+        act(() => jest.advanceTimersByTime(2999));
+        expect(screen.queryByText('What is your current school medium?')).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        const question = { includeHiddenElements: true };
+        expect(screen.getByText('What is your current school medium?', question)).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(sent(FLOWS)).toHaveLength(0);
+    },
+  );
 
   test('a first NPS form shows its panel at once; Submit sends the form and the score', async () => {
     await openSheet([form('f-nps', 'NPS'), form('f-lang', 'LANGUAGE_SCREEN')], { open: false });

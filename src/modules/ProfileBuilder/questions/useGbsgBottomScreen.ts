@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
@@ -59,8 +60,10 @@ const OPEN_DELAY_MS = 3000;
 /** The profile questions sheet's state: the walk over the active flow's forms and its answers. */
 export function useGbsgBottomScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const focused = useHostFocused();
   const forms = useFactorySelector(activeFlowFormsSelector);
+  const [readForms] = useState(() => activeFlowFormsSelector());
   const cap = useFactorySelector(activeFlowCapSelector);
   const moveOn = useFactorySelector(shouldMoveToNextIndexSelector);
   const sheetOpen = useFactorySelector(BeConfigBottomSheetSelector) === true;
@@ -126,6 +129,10 @@ export function useGbsgBottomScreen() {
   useEffect(() => {
     if (!focused) return;
     const arrival = arrivalAt(forms, currentFormIndex, effectiveGrade);
+    // Forms that came in after this drawing are the next drawing's to choose from: ending here
+    // would clear them unseen.
+    const formsNow = readForms(store.getState()).length;
+    if (arrival.kind === 'end' && currentFormIndex < formsNow) return;
     if (arrival.kind === 'end') {
       dispatch(setGbsgBottomSheet(false));
       dispatch(clearActiveForms());
