@@ -79,7 +79,7 @@ const frameOf = async (page: Page, testId: string) => {
 type Region = { x: number; y: number; width: number; height: number };
 
 test('a photo is cropped and turned in the app and handed back to the ask screen', async () => {
-  let releaseFaces = () => undefined as void;
+  let releaseFaces!: () => void;
   const facesHeld = new Promise<void>((resolve) => (releaseFaces = resolve));
   const { page } = await photographDoubt(undefined, facesHeld);
   await page.getByText('Crop your image').waitFor();

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import type { LocalHttpsServer, ReceivedRequest } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -281,16 +281,17 @@ describe('the walk', () => {
 });
 
 /** The sheet as the app stack draws it right after a sign-in, whose flow code is set first. */
-function AfterSignIn() {
-  const dispatch = useAppDispatch();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    dispatch(updateFlowType('sign-in-flow-active-flow-v5'));
-    // The sheet mounts only once the flow code is the sign-in's.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-  }, [dispatch]);
-  return ready ? <GbsgBottomScreen /> : null;
+function afterSignIn(Sheet: ComponentType) {
+  return function AfterSignIn() {
+    const dispatch = useAppDispatch();
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      dispatch(updateFlowType('sign-in-flow-active-flow-v5'));
+      // The sheet mounts only once the flow code is the sign-in's.
+      setReady(true);
+    }, [dispatch]);
+    return ready ? <Sheet /> : null;
+  };
 }
 
 const SIGN_IN_FORMS = {
@@ -305,21 +306,10 @@ function FormsArriveAsTheSheetMounts() {
   return <GbsgBottomScreen />;
 }
 
-function AfterSignInAsFormsArrive() {
-  const dispatch = useAppDispatch();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    dispatch(updateFlowType('sign-in-flow-active-flow-v5'));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-  }, [dispatch]);
-  return ready ? <FormsArriveAsTheSheetMounts /> : null;
-}
-
 describe('opening', () => {
   test.each([
-    ['after the sheet is drawn', AfterSignIn, true],
-    ['between its drawing and its effects', AfterSignInAsFormsArrive, false],
+    ['after the sheet is drawn', afterSignIn(GbsgBottomScreen), true],
+    ['between its drawing and its effects', afterSignIn(FormsArriveAsTheSheetMounts), false],
   ])(
     'forms fetched for a sign-in arriving %s open the sheet 3000 ms later, without a request of its own',
     async (_when, Host, dispatchLater) => {

@@ -129,11 +129,10 @@ export function useGbsgBottomScreen() {
   useEffect(() => {
     if (!focused) return;
     const arrival = arrivalAt(forms, currentFormIndex, effectiveGrade);
-    // Forms that came in after this drawing are the next drawing's to choose from: ending here
-    // would clear them unseen.
-    const formsNow = readForms(store.getState()).length;
-    if (arrival.kind === 'end' && currentFormIndex < formsNow) return;
     if (arrival.kind === 'end') {
+      // Forms that came in after this drawing are the next drawing's to choose from: ending here
+      // would clear them unseen.
+      if (currentFormIndex < readForms(store.getState()).length) return;
       dispatch(setGbsgBottomSheet(false));
       dispatch(clearActiveForms());
       // The store's forms decide the step; the index moves on over a form not asked.
