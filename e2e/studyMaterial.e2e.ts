@@ -4,6 +4,7 @@ import {
   baseUrl,
   openApp,
   ownBackendRequests,
+  awaitOwnRequestQueries,
   ownRequestQueries,
   PHONE,
   recordedCalls,
@@ -193,8 +194,9 @@ test('a direct https PDF offers download and the browser saves it as "Q_" and di
   );
   await documentShown(page, /class-notes\.pdf$/);
   expect(await page.getByRole('button', { name: 'Save PDF' }).count()).toBe(0);
-  // The entry is still asked for with the address, as for any https document.
-  expect(await ownRequestQueries(page, '/lms/study/getStudyEntryItem')).toEqual([
+  // The entry is still asked for with the address, as for any https document. The document does
+  // not wait for its answer, which a loaded machine may still be sending.
+  expect(await awaitOwnRequestQueries(page, '/lms/study/getStudyEntryItem')).toEqual([
     expect.objectContaining({ seoUrl: address }),
   ]);
   await screenshot(page, 'pdf-viewer-direct-small');
