@@ -41,6 +41,12 @@ export type RequestOutcomeHandlers = {
   shape?: AnswerShape | null;
   /** The request's name in an unreadable answer's failure and crash record. */
   name?: string;
+  /**
+   * A write's own success flags (`success`, `emailSent`, …): a 2xx answer that sets one of them
+   * to false refused the write and takes the failure path with its body as it came, so the
+   * caller shows the server's message. An answer without the flag keeps the status rule.
+   */
+  refusedBy?: readonly string[] | null;
 };
 
 export type OutgoingRequest = {
@@ -116,6 +122,12 @@ function deliverFailure(body: unknown, handlers: RequestOutcomeHandlers): void {
   if (dispatch && failureCreator) quietly(() => dispatch(failureCreator(body, handlers.extra)));
 }
 
+/** Whether a 2xx answer's own flag says the write was refused. */
+export function refusesWrite(data: unknown, flags: readonly string[] | null | undefined): boolean {
+  if (!flags || !data || typeof data !== 'object' || Array.isArray(data)) return false;
+  return flags.some((flag) => (data as Record<string, unknown>)[flag] === false);
+}
+
 function onSuccess(
   response: AxiosResponse,
   request: OutgoingRequest,
@@ -129,6 +141,10 @@ function onSuccess(
     const failure = unreadableAnswer(handlers.name ?? withoutQuery(request.url), reason);
     recordFailure(unreadableRecord(failure), request);
     deliverFailure(failure, handlers);
+    return;
+  }
+  if (refusesWrite(response.data, handlers.refusedBy)) {
+    deliverFailure(response.data, handlers);
     return;
   }
   const callback = asFunction(handlers.callback);

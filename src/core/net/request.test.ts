@@ -206,3 +206,25 @@ describe('an answer shape', () => {
     expect(results[0]).toMatchObject({ success: false, resp: { errorCode: 'UNREADABLE_ANSWER' } });
   });
 });
+
+describe("a write's own success flag", () => {
+  test.each<[string, unknown, boolean]>([
+    ['success false refuses', { success: false, message: 'Seats are full' }, false],
+    ['emailSent false refuses', { success: true, emailSent: false }, false],
+    ['success true passes', { success: true }, true],
+    ['an answer without the flag keeps the status rule', { id: 4 }, true],
+    ['a flag that is not false is not a refusal', { success: 'no' }, true],
+  ])('%s', async (_, body, succeeds) => {
+    server.answer('POST', '/lms/enrol', { body });
+    const results: requestResult[] = [];
+    request({
+      service: 'lms',
+      method: 'POST',
+      path: '/enrol',
+      refusedBy: ['success', 'emailSent'],
+      callback: (result) => void results.push(result),
+    });
+    await until(() => results.length === 1);
+    expect(results[0]).toEqual({ success: succeeds, resp: body });
+  });
+});

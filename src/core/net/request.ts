@@ -53,6 +53,11 @@ type RequestCommon = {
   shape?: AnswerShape;
   /** The request's name in that failure; the path when not given. */
   name?: string;
+  /**
+   * A write's own success flags: a 2xx answer that sets one to false fails with its body as it
+   * came (`{"success": false, "message": …}` is a refusal, not a success).
+   */
+  refusedBy?: readonly string[];
   /** Headers of the request's own, such as an idempotency key. */
   headers?: Record<string, string>;
 };
@@ -120,6 +125,7 @@ export function request(options: RequestOptions): void {
       signal: options.signal ?? undefined,
       shape: options.shape,
       name: options.name,
+      refusedBy: options.refusedBy,
     },
     options.headers,
   );
