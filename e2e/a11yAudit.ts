@@ -167,3 +167,13 @@ export async function textFontFindings(page: Page, screen: string): Promise<stri
   )) as string[];
   return found.map((finding) => `${screen}: ${finding}`);
 }
+
+/**
+ * A screen whose announced title (the page title and the hidden first heading) is only its
+ * route's name: development builds mark that heading with the route. A learner hears the words
+ * the screen shows, or its purpose.
+ */
+export async function titleFindings(page: Page, screen: string): Promise<string[]> {
+  const route = await page.getByTestId('screen-heading').getAttribute('data-route');
+  return route ? [`${screen}: the title is the route name ${route}`] : [];
+}

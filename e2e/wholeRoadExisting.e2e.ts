@@ -23,7 +23,7 @@ const ROADS: [string, Road][] = [
   ],
   [
     '390x844',
-    { learner: 'existing', size: '390x844', viewport: PHONE, number: '9876543210', audit: false },
+    { learner: 'existing', size: '390x844', viewport: PHONE, number: '9876543210', audit: true },
   ],
 ];
 

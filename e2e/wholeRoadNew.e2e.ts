@@ -17,7 +17,7 @@ const ROADS: [string, Road][] = [
   ],
   [
     '360x640',
-    { learner: 'new', size: '360x640', viewport: SMALL_PHONE, number: '9123406802', audit: false },
+    { learner: 'new', size: '360x640', viewport: SMALL_PHONE, number: '9123406802', audit: true },
   ],
 ];
 

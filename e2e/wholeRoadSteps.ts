@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewSession';
 
-import { auditScreen, textFontFindings } from './a11yAudit';
+import { auditScreen, textFontFindings, titleFindings } from './a11yAudit';
 import { openPicker } from './batchPicker';
 import { baseUrl, openApp, screenshot, until, type Viewport } from './browser';
 import { enrolIn } from './catalogueEnrol';
@@ -139,6 +139,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   let findings: string[] = [];
   const shot = async (name: string) => {
     await screenshot(page, `road-${road.learner}-${road.size}-${name}`);
+    findings.push(...(await titleFindings(page, name)));
     if (!road.audit) return;
     findings.push(...(await auditScreen(page, name)), ...(await textFontFindings(page, name)));
   };

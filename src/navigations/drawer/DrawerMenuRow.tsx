@@ -15,9 +15,11 @@ export type DrawerMenuRowProps = {
   onPress: (item: DrawerMenuItem) => void;
 };
 
+const OFFLINE_CENTRES = 'Offline centres';
+
 // Three rows show a picture in place of their glyph.
 function pictureFor(title: string): ImageSourcePropType | undefined {
-  if (title === 'Offline centres') return imageAssets.OFFLINE_CENTRES;
+  if (title === OFFLINE_CENTRES) return imageAssets.OFFLINE_CENTRES;
   if (title === 'Quillora Store') return imageAssets.QCART;
   if (title === 'My Wallet') return { uri: walletPictureUrl() };
   return undefined;
@@ -36,7 +38,12 @@ export default function DrawerMenuRow({ item, onPress }: DrawerMenuRowProps) {
     >
       <View style={styles.lead}>
         {picture ? (
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={picture}
+            // The offline centres' picture is a glyph's shape, drawn in the glyphs' colour.
+            style={[styles.picture, item.title === OFFLINE_CENTRES && styles.glyphTint]}
+            resizeMode="contain"
+          />
         ) : (
           <Glyph code={item.icon} font="iconNew" size={normalize(20)} color={colors.semiBlack} />
         )}
@@ -62,6 +69,7 @@ export default function DrawerMenuRow({ item, onPress }: DrawerMenuRowProps) {
 }
 
 const styles = StyleSheet.create({
+  glyphTint: { tintColor: colors.semiBlack },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

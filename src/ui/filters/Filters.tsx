@@ -71,6 +71,7 @@ export default function Filters({
       onRequestClose={onCloseClicked}
       onDismiss={onDismiss ?? undefined}
       testID="FILTERS_PARENT_MODAL"
+      accessibilityLabel="Filters"
     >
       <View style={styles.sheet}>
         <View style={styles.titleRow}>
