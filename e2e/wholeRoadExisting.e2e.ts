@@ -8,7 +8,7 @@ withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 // Each step starts where the one before left the tab: a step run again would start elsewhere.
 jest.retryTimes(0);
 
-// The existing learner of the development backend, signing in; the small phone's road is
+// The existing learner of the development backend, signing in; both roads are
 // audited. Both roads share the account, so they run one after the other.
 const ROADS: [string, Road][] = [
   [

@@ -9,7 +9,7 @@ withBrowser((launched) => (browser = launched), FAKE_MEDIA_ARGS);
 jest.retryTimes(0);
 
 // Each signs up with a number of its own; the backend's sign-up fixture gives each an account
-// whose tab list has the Shorts tab. The taller phone's road is audited.
+// whose tab list has the Shorts tab. Both roads are audited.
 const ROADS: [string, Road][] = [
   [
     '390x844',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 
+import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import CustomButton from '../buttons/CustomButton';
 import RadioButton from '../selection/RadioButton';
 import { screenSizes } from '../sizes/screenSizes';
@@ -38,7 +39,7 @@ export function FilterSection({ def, selectedValue, onFilterPress }: FilterSecti
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
         onPress={() => onFilterPress(def, item)}
-        style={[styles.option, horizontal ? styles.optionInRow : styles.optionInColumn]}
+        style={[styles.option, horizontal && styles.optionInRow]}
       >
         <RadioButton
           testID={`${layout}_filter_radio_buttons_${type}_${index}`}
@@ -92,10 +93,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', marginBottom: normalize(12) },
   column: { minHeight: normalize(50), maxHeight: normalize(120) },
-  option: { flexDirection: 'row', alignItems: 'center' },
+  // Each option is a whole touch target: the radio and its short name alone are 16 high.
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   // A third of the window less the sheet's margins, so that three options fit in a row.
   optionInRow: { width: (screenSizes.width - 2 * SHEET_MARGIN) / 3, paddingVertical: normalize(6) },
-  optionInColumn: { marginTop: normalize(12) },
   optionName: {
     fontFamily: fonts.inter_regular,
     fontSize: normalize(12),

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
+import { slopToReach } from '@/ui/a11y/touchTarget';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import type { SelectionList } from '@/ui/filters/filterModel';
@@ -37,6 +38,7 @@ export function RenderTopSectionHeader({
         accessibilityLabel="Back"
         onPress={() => navigation.goBack()}
         style={styles.back}
+        hitSlop={BACK_SLOP}
       >
         <Glyph code="E90A" font="iconNew" size={n(22)} color={colors.textColor} />
       </CustomButton>
@@ -103,6 +105,9 @@ function ModeIcon({
     </CustomButton>
   );
 }
+
+// The arrow and its padding are 30 across: the press reaches the whole touch target.
+const BACK_SLOP = slopToReach(n(22) + 2 * n(4));
 
 const styles = StyleSheet.create({
   iconRow: {
