@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
 import { BottomSheet as SubjectSheet } from '@/modules/StudyMaterial';
+import { slopToReach } from '@/ui/a11y/touchTarget';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { ERROR_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
 import Glyph from '@/ui/icons/Glyph';
@@ -64,7 +65,12 @@ export function AllUpcomingClassesScreen() {
   return (
     <View style={styles.screen} testID="AllUpcomingClasses">
       <View style={styles.header}>
-        <CustomButton testID="calendar_back" accessibilityLabel="Back" onPress={screen.onBack}>
+        <CustomButton
+          testID="calendar_back"
+          accessibilityLabel="Back"
+          onPress={screen.onBack}
+          hitSlop={BACK_SLOP}
+        >
           <Glyph code="E91D" font="icon" size={normalize(20)} color={colors.tabTextColor} />
         </CustomButton>
         <Text style={styles.title} accessibilityRole="header">
@@ -108,6 +114,9 @@ export function AllUpcomingClassesScreen() {
     </View>
   );
 }
+
+// The arrow alone is 20 across: the press reaches the whole touch target.
+const BACK_SLOP = slopToReach(normalize(20));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgWhite },
