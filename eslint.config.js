@@ -22,23 +22,19 @@ const everythingBut = (...kept) =>
     )
     .filter((target) => !kept.includes(target));
 
-// A feature folder (and the short-video feed) and a platform layer are used from outside only
-// through their index.ts.
-const publicFaces = [
-  ...folders('modules'),
-  './src/shorts',
-  './src/learning',
-  ...folders('platform'),
-].map((folder) => ({
-  target: everythingBut(folder),
-  from: folder,
-  // A feature's screens have a face of their own (screens/index.ts), which navigators load on
-  // first use, so that its index.ts pulls in no screen; state.ts, where a feature has one, offers
-  // its slices to the store's composition and the start-up code without its drawing code;
-  // screens/firstScreen.ts offers the one screen a navigator draws at the start without the rest.
-  except: ['./index.ts', './screens/index.ts', './state.ts', './screens/firstScreen.ts'],
-  message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
-}));
+// A feature folder and a platform layer are used from outside only through their index.ts.
+const publicFaces = [...folders('modules'), './src/learning', ...folders('platform')].map(
+  (folder) => ({
+    target: everythingBut(folder),
+    from: folder,
+    // A feature's screens have a face of their own (screens/index.ts), which navigators load on
+    // first use, so that its index.ts pulls in no screen; state.ts, where a feature has one, offers
+    // its slices to the store's composition and the start-up code without its drawing code;
+    // screens/firstScreen.ts offers the one screen a navigator draws at the start without the rest.
+    except: ['./index.ts', './screens/index.ts', './state.ts', './screens/firstScreen.ts'],
+    message: `Import ${folder.replace('./src/', '@/')} (its index.ts), not its inner files.`,
+  }),
+);
 
 // Layers import one way: platform <- core <- ui and learning <- modules <- navigations <- app and
 // App. The learning layer (records and rules several features read) and the kit sit side by side.
@@ -46,7 +42,7 @@ const LAYERS = [
   ['platform'],
   ['core'],
   ['ui', 'learning'],
-  ['modules', 'shorts'],
+  ['modules'],
   ['navigations'],
   ['app', 'App.tsx'],
 ];
@@ -77,7 +73,7 @@ const siblingZones = [
 ];
 // Features open screens by name through the navigation service, which imports no screen.
 const navigationZone = {
-  target: ['./src/modules', './src/shorts'],
+  target: './src/modules',
   from: './src/navigations',
   except: ['./navigationService.ts', './navigationService'],
   message: 'A feature may import only the navigation service from src/navigations.',

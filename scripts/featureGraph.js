@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// The features' own graph: which feature folder imports which. Features must form a one-way graph
-// (a feature never reaches, directly or through others, a feature that imports it), so that each
-// can be read, tested and loaded on its own. Lint runs this over src/ and fails on any loop,
-// naming the features that close it and one import of each tie.
+// The features' own graph: which feature folder imports which. Features form a one-way graph, in
+// the order written once in src/modules/featureOrder.json (top line first): a feature imports only
+// features on lines below its own, so that each can be read, tested and loaded on its own. Lint
+// runs this over src/ and fails on any loop, on any import against the order, on a feature folder
+// the order does not list, and on a docs/architecture.md whose order block is not the file's
+// (`node scripts/featureGraph.js --write-docs` writes it).
 const fs = require('fs');
 const path = require('path');
 
@@ -21,17 +23,15 @@ function listFiles(dir) {
   });
 }
 
-// Feature folders: each folder of src/modules, and src/shorts, which sits beside them.
+// Feature folders: each folder of src/modules.
 function featureFolders(srcDir) {
   const modules = path.join(srcDir, 'modules');
-  const named = fs.existsSync(modules)
+  return fs.existsSync(modules)
     ? fs
         .readdirSync(modules, { withFileTypes: true })
         .filter((entry) => entry.isDirectory())
         .map((entry) => ({ name: entry.name, dir: path.join(modules, entry.name) }))
     : [];
-  const shorts = path.join(srcDir, 'shorts');
-  return fs.existsSync(shorts) ? [...named, { name: 'shorts', dir: shorts }] : named;
 }
 
 function featureOf(file, features) {
@@ -120,18 +120,105 @@ function describeLoops(graph, loops) {
   });
 }
 
-function checkFeatureGraph(srcDir) {
-  const graph = readFeatureGraph(srcDir);
-  const loops = findLoops(graph);
-  return { graph, loops, report: describeLoops(graph, loops) };
+const ORDER_FILE = path.join('modules', 'featureOrder.json');
+
+/** @returns {{ features: string[], note?: string }[]} the order's lines, top first */
+function readOrder(srcDir) {
+  const file = path.join(srcDir, ORDER_FILE);
+  if (!fs.existsSync(file)) return [];
+  return JSON.parse(fs.readFileSync(file, 'utf8')).lines;
 }
 
-module.exports = { readFeatureGraph, findLoops, checkFeatureGraph };
+// What goes against the order: a folder it does not list (or a name it lists twice or without
+// folder), and each import of a feature on the importer's own line or above.
+function checkOrder(graph, lines) {
+  const lineOf = new Map();
+  const problems = [];
+  lines.forEach((line, index) =>
+    line.features.forEach((name) => {
+      if (lineOf.has(name)) problems.push(`The order lists ${name} twice.`);
+      lineOf.set(name, index);
+    }),
+  );
+  for (const name of lineOf.keys()) {
+    if (!graph.has(name)) problems.push(`The order lists ${name}, which has no feature folder.`);
+  }
+  for (const [from, edges] of graph) {
+    if (!lineOf.has(from)) {
+      problems.push(`The order does not list the feature ${from}: add it to ${ORDER_FILE}.`);
+      continue;
+    }
+    for (const [to, files] of edges) {
+      if (!lineOf.has(to) || lineOf.get(to) > lineOf.get(from)) continue;
+      const where = lineOf.get(to) === lineOf.get(from) ? 'on its own line' : 'above it';
+      problems.push(`  ${from} -> ${to} (${where}): ${files.length} file(s), e.g. ${files[0]}`);
+    }
+  }
+  return problems;
+}
+
+const DOCS_START = '<!-- feature-order: written by scripts/featureGraph.js --write-docs -->';
+const DOCS_END = '<!-- feature-order end -->';
+
+/** The order as docs/architecture.md shows it: each line's features, and its note. */
+function orderBlock(lines) {
+  const names = lines.map((line) => line.features.join(', '));
+  const width = Math.max(...names.map((name) => name.length)) + 2;
+  const rows = lines.map((line, index) =>
+    line.note ? `${names[index].padEnd(width)}${line.note}` : names[index],
+  );
+  return [DOCS_START, '', '```', ...rows, '```', '', DOCS_END].join('\n');
+}
+
+function docsBlockIn(text) {
+  const start = text.indexOf(DOCS_START);
+  const end = text.indexOf(DOCS_END);
+  if (start < 0 || end < start) return null;
+  return { start, end: end + DOCS_END.length };
+}
+
+function checkFeatureGraph(srcDir, docsFile) {
+  const graph = readFeatureGraph(srcDir);
+  const loops = findLoops(graph);
+  const lines = readOrder(srcDir);
+  const report = describeLoops(graph, loops);
+  const against = lines.length > 0 ? checkOrder(graph, lines) : [];
+  if (against.length > 0) {
+    report.push(`Imports against the features' order (${ORDER_FILE}):\n${against.join('\n')}`);
+  }
+  if (docsFile && lines.length > 0) {
+    const text = fs.readFileSync(docsFile, 'utf8');
+    const block = docsBlockIn(text);
+    if (!block || text.slice(block.start, block.end) !== orderBlock(lines)) {
+      report.push(`${path.basename(docsFile)} does not show the features' order of ${ORDER_FILE}.`);
+    }
+  }
+  return { graph, loops, lines, report };
+}
+
+function writeDocs(srcDir, docsFile) {
+  const text = fs.readFileSync(docsFile, 'utf8');
+  const block = docsBlockIn(text);
+  if (!block) throw new Error(`${docsFile} has no feature order block (${DOCS_START}).`);
+  const written =
+    text.slice(0, block.start) + orderBlock(readOrder(srcDir)) + text.slice(block.end);
+  fs.writeFileSync(docsFile, written);
+}
+
+module.exports = { readFeatureGraph, findLoops, checkFeatureGraph, orderBlock };
 
 if (require.main === module) {
-  const srcDir = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'src'));
-  const { loops, report } = checkFeatureGraph(srcDir);
-  if (loops.length > 0) {
+  const args = process.argv.slice(2);
+  const root = path.join(__dirname, '..');
+  const srcDir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? path.join(root, 'src'));
+  const docsFile = path.join(root, 'docs', 'architecture.md');
+  if (args.includes('--write-docs')) {
+    writeDocs(srcDir, docsFile);
+    process.exit(0);
+  }
+  const checksDocs = srcDir === path.join(root, 'src');
+  const { report } = checkFeatureGraph(srcDir, checksDocs ? docsFile : undefined);
+  if (report.length > 0) {
     console.error(report.join('\n\n'));
     console.error('\nMove the shared records down (src/learning, src/core/util) or register the');
     console.error('widget in src/app/; open screens by route name (docs/architecture.md).');

@@ -6,7 +6,7 @@ const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 
-const { checkFeatureGraph } = require('./featureGraph');
+const { checkFeatureGraph, orderBlock } = require('./featureGraph');
 
 const made = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
@@ -58,23 +58,72 @@ test.each([
   ],
   [
     "a lower feature's screen loaded on first use",
-    { 'shorts/feed.ts': "export const s = () => import('@/modules/Tests/screens');\n" },
+    { 'modules/Shorts/feed.ts': "export const s = () => import('@/modules/Tests/screens');\n" },
     [],
     null,
   ],
   [
     "a loop closed by the host's screen loaded on first use",
     {
-      'shorts/feed.ts': "export const s = () => import('@/modules/Study/screens');\n",
-      'modules/Tests/player.ts': "import { s } from '@/shorts';\n",
+      'modules/Shorts/feed.ts': "export const s = () => import('@/modules/Study/screens');\n",
+      'modules/Tests/player.ts': "import { s } from '@/modules/Shorts';\n",
     },
-    [['Study', 'Tests', 'shorts']],
-    /shorts -> Study: 1 file\(s\)/,
+    [['Shorts', 'Study', 'Tests']],
+    /Shorts -> Study: 1 file\(s\)/,
   ],
 ])('%s', (_name, extra, loops, tie) => {
   const result = checkFeatureGraph(tree({ ...ONE_WAY, ...extra }));
   expect(result.loops).toEqual(loops);
   if (tie) expect(result.report.join('\n')).toMatch(tie);
+});
+
+describe("the features' order", () => {
+  const ORDER = {
+    'modules/featureOrder.json': JSON.stringify({
+      lines: [
+        { features: ['Study'] },
+        { features: ['Tests', 'Shorts'] },
+        { features: ['Schedule'] },
+      ],
+    }),
+    'modules/Shorts/index.ts': 'export const s = 1;\n',
+  };
+
+  test.each([
+    ['imports that follow it', {}, []],
+    [
+      'an import of a feature above',
+      { 'modules/Schedule/cards.ts': "import { s } from '@/modules/Shorts';\n" },
+      [/Schedule -> Shorts \(above it\): 1 file\(s\), e\.g\. modules\/Schedule\/cards\.ts/],
+    ],
+    [
+      'an import of a feature on its own line, by a type import',
+      { 'modules/Tests/feed.ts': "import type { S } from '../Shorts';\n" },
+      [/Tests -> Shorts \(on its own line\)/],
+    ],
+    [
+      'a feature folder the order does not list',
+      { 'modules/Books/index.ts': 'export const b = 1;\n' },
+      [/does not list the feature Books/],
+    ],
+  ])('%s', (_name, extra, problems) => {
+    const { loops, report } = checkFeatureGraph(tree({ ...ONE_WAY, ...ORDER, ...extra }));
+    expect(loops).toEqual([]);
+    expect(report.length).toBe(problems.length);
+    problems.forEach((problem) => expect(report.join('\n')).toMatch(problem));
+  });
+
+  test("a page whose order block is not the file's fails", () => {
+    const dir = tree({ ...ONE_WAY, ...ORDER });
+    const docs = path.join(dir, 'architecture.md');
+    const lines = JSON.parse(ORDER['modules/featureOrder.json']).lines;
+    fs.writeFileSync(docs, `# Map\n\n${orderBlock(lines)}\n`);
+    expect(checkFeatureGraph(dir, docs).report).toEqual([]);
+    fs.writeFileSync(docs, `# Map\n\n${orderBlock(lines.slice().reverse())}\n`);
+    expect(checkFeatureGraph(dir, docs).report.join('\n')).toMatch(
+      /does not show the features' order/,
+    );
+  });
 });
 
 test('the command fails with the names of the features that tie, and passes on the app', () => {

@@ -5,7 +5,7 @@ import { MY_CONTENT_SCREENS } from './myContentScreens';
 
 // Tabs other than the home tab: each one's code is loaded the first time its tab is opened.
 export const PlayNavigator = loadOnFirstUse(() => import('./PlayTab'), 'PlayTab');
-export const ShortsNavigator = loadOnFirstUse(() => import('@/shorts'), 'ShortsNavigator');
+export const ShortsNavigator = loadOnFirstUse(() => import('@/modules/Shorts'), 'ShortsNavigator');
 export const ClassRoomNavigator = loadOnFirstUse(
   () => import('./ClassRoomNavigator'),
   'ClassRoomNavigator',
