@@ -86,7 +86,7 @@ const typeCheck =
     fits(value) ? undefined : expected(what, value);
 
 // Lists pass where a record is asked for, as long as they hold the entries asked.
-const isRecord = (value: unknown): value is Record<PropertyKey, unknown> =>
+const holdsEntries = (value: unknown): value is Record<PropertyKey, unknown> =>
   !!value && typeof value === 'object';
 
 export const unknown = (): Shape<unknown> => shape(() => undefined);
@@ -112,7 +112,7 @@ export const nullable = <T>(inner: Shape<T>): Shape<T | null> =>
 function entriesCheck(entries: Entries): Check {
   const keys = Object.keys(entries);
   return (value) => {
-    if (!isRecord(value)) return expected('Object', value);
+    if (!holdsEntries(value)) return expected('Object', value);
     for (const key of keys) {
       const entry = entries[key];
       if (!(key in value)) {
@@ -148,7 +148,7 @@ export const array = <T>(item: Shape<T>): Shape<T[]> =>
 /** A record whose every key and entry fits. */
 export const record = <K extends string, T>(key: Shape<K>, entry: Shape<T>): Shape<Record<K, T>> =>
   shape((value) => {
-    if (!isRecord(value)) return expected('Object', value);
+    if (!holdsEntries(value)) return expected('Object', value);
     for (const name of Object.keys(value)) {
       const issue = key['~check'](name) ?? entry['~check'](value[name]);
       if (issue) return under(name, issue);
