@@ -115,6 +115,6 @@ describe('the avatar editor', () => {
     server.answer('GET', `${API}/profile/avatars`, { status: 500, body: { errorCode: 'DOWN' } });
     await renderScreen(EditUserAvatar as never, { params: PARAMS });
     await until(() => toasts().length > 0, 'the toast');
-    expect(toasts()).toEqual(['Oops!! Something wrong occured. Please try again.']);
+    expect(toasts()).toEqual(['Oops!! Something wrong occurred. Please try again.']);
   });
 });

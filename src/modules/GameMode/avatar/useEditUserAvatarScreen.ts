@@ -16,7 +16,7 @@ import { toast } from '@/platform/toast';
 import { getAllAvatar, updateProfile } from '../requests';
 import { updateProfileDataSelector, updateProfileErrorSelector } from '../selectors';
 
-const LIST_FAILED = 'Oops!! Something wrong occured. Please try again.';
+const LIST_FAILED = 'Oops!! Something wrong occurred. Please try again.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -43,7 +43,7 @@ export function ReminderButton({
     dispatch(
       postReminder({ eventId: id, eventType: 'CHALLENGE' }, ({ success }) => {
         if (!success) {
-          toast.show('Error occured. Please try again later.', 'short');
+          toast.show('Error occurred. Please try again later.', 'short');
           return;
         }
         toast.show('Reminder set!', 'short');

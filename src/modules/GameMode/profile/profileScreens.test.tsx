@@ -76,7 +76,7 @@ describe('the game profile', () => {
     server.answer('GET', `${API}/profile`, answer);
     await renderScreen(UserProfile as never);
     await until(() => toasts().length > 0, 'the toast');
-    expect(toasts()).toEqual(['Error occured. Please try again later.']);
+    expect(toasts()).toEqual(['Error occurred. Please try again later.']);
   });
 
   it('the grade popup closes by its button and by the back key, each with its own event', async () => {

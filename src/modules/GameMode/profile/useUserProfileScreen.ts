@@ -67,7 +67,7 @@ export function useUserProfileScreen() {
     read.current = { asked: false, started: false };
     // An answer without a profile record cannot be drawn: an empty profile would pass for one.
     if (readFailed(error) || isEmpty(asRecord(asRecord(stored).data))) {
-      toast.show('Error occured. Please try again later.', 'short');
+      toast.show('Error occurred. Please try again later.', 'short');
       if (navigation.canGoBack()) navigation.goBack();
     }
   }, [loading, error, stored, navigation]);
