@@ -23,9 +23,10 @@ type Callback = ResultCallback | null | undefined;
 
 // What the callers read of each answer; everything else may be missing.
 const RECORD = v.record(v.string(), v.unknown());
+// A page without its list of cards has none: the calendar stays and the header alone shows.
 const LANDING_ANSWER = v.object({
   serverTime: v.number(),
-  data: v.object({ cards: v.array(v.object({ cardType: v.string() })) }),
+  data: v.object({ cards: v.optional(v.array(v.object({ cardType: v.string() }))) }),
 });
 const PROFILE_ANSWER = v.object({ statusCode: v.number() });
 const WITH_DATA = v.object({ data: RECORD });
@@ -39,7 +40,8 @@ const REWARDS_ANSWER = v.object({ data: v.object({ rewards: v.array(RECORD) }) }
 // A list of avatars that is not a list reads as none, and a coupon not said valid is not.
 const AVATARS_ANSWER = v.object({ data: v.optional(v.unknown()) });
 const COUPON_ANSWER = v.object({ data: v.optional(v.unknown()) });
-const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: v.unknown() });
+// Every field of an attempt may be missing, but an attempt that is not a record is none.
+const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: RECORD });
 const ANY_ANSWER = v.unknown();
 
 /**
@@ -171,12 +173,19 @@ export const postReminder =
       callback,
     });
 
-export const getChallengeAttemptInfo = (challengeId: unknown, callback: Callback): AppThunk =>
-  callbackGet(
-    `${BASE}/challenge/${encodeURIComponent(String(challengeId))}/attempt-info`,
-    'getChallengeAttemptInfo',
-    ATTEMPT_ANSWER,
-  )(callback);
+// An answer that says it did not succeed holds no result to draw, whatever else it carries.
+export const getChallengeAttemptInfo =
+  (challengeId: unknown, callback: Callback): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'gamemodereal',
+      path: `${BASE}/challenge/${encodeURIComponent(String(challengeId))}/attempt-info`,
+      name: 'getChallengeAttemptInfo',
+      shape: ATTEMPT_ANSWER,
+      refusedBy: ['success'],
+      dispatch,
+      callback,
+    });
 
 export const getAllAvatar = (callback: Callback, signal?: AbortSignal): AppThunk =>
   callbackGet(`${BASE}/profile/avatars`, 'getAllAvatar', AVATARS_ANSWER)(callback, signal);
