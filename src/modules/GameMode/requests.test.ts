@@ -153,6 +153,8 @@ describe('how answers come back', () => {
 
   it.each([
     ['a record', true, { body: { success: true, data: {} } }],
+    ['a record without its flag', true, { body: {} }],
+    ['a refusal', false, { body: { success: false, message: 'Try later' } }],
     ['an error page', false, { status: 500, raw: '<html>down</html>' }],
     ['cut-off JSON', false, { raw: '{"success": tr' }],
     ['null', false, { body: null }],

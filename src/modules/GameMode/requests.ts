@@ -169,6 +169,7 @@ export const postReminder =
       name: 'postReminder',
       // Only its success is read, but a body that is not a record is no proof the reminder is set.
       shape: ACKNOWLEDGED,
+      refusedBy: ['success'],
       dispatch,
       callback,
     });
