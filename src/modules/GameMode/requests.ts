@@ -114,6 +114,7 @@ export const updateProfile =
       body,
       name: 'updateProfile',
       shape: SAVED_PROFILE,
+      refusedBy: ['success'],
       dispatch,
       inProgress: getUpdateProfileDataProgress,
       success: getUpdateProfileDataSuccess,
