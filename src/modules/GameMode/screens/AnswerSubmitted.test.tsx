@@ -179,6 +179,11 @@ describe('the challenge result screen', () => {
       'Attempt not found',
     ],
     ['no attempt', { body: { serverTime: SERVER, data: null } }, 'Error retrieving challenge info'],
+    [
+      'an attempt without its verdict',
+      { body: { serverTime: SERVER, data: {} } },
+      'Error retrieving challenge info',
+    ],
   ])('%s says so beside the toast, and its retry draws the result', async (_, failed, text) => {
     server.answer('GET', PATH('c11'), failed);
     await open('c11');

@@ -62,14 +62,15 @@ export function useAnswerSubmitted() {
     dispatch(
       getChallengeAttemptInfo(challengeId, ({ success, resp }) => {
         if (!current) return;
-        if (!success) {
+        const answer = asRecord(resp);
+        const read = readAttempt(answer.data);
+        // An attempt without its verdict has nothing to draw but an empty card.
+        if (!success || read.status === undefined) {
           toast.show(FAILED, 'short');
-          setFailure(refusalMessage(resp) ?? FAILED);
+          setFailure((success ? null : refusalMessage(resp)) ?? FAILED);
           viewAsked.current = false;
           return;
         }
-        const answer = asRecord(resp);
-        const read = readAttempt(answer.data);
         if (typeof answer.serverTime === 'number') setServerTime(answer.serverTime);
         setAttempt(read);
         setFailure(null);
