@@ -100,6 +100,7 @@ export const registerProfile =
       path: `${BASE}/profile`,
       name: 'registerProfile',
       shape: ANY_ANSWER,
+      refusedBy: ['success'],
       dispatch,
       callback,
     });

@@ -95,6 +95,11 @@ describe('the gate on its direct path', () => {
       failing('DOWN'),
       'Ooops. Some error occurred. Please try again later',
     ],
+    [
+      'a refusal in a 200 answer shows the message',
+      { body: { success: false } },
+      'Ooops. Some error occurred. Please try again later',
+    ],
   ])('registration: %s', async (_name, answer, toast) => {
     server.answer('GET', PROFILE, failing('NOT_REGISTERED'));
     server.answer('POST', PROFILE, answer);
