@@ -186,7 +186,7 @@ describe('how answers come back', () => {
   });
 
   it.each([
-    ['a page without its cards', true, { serverTime: 5, data: {} }],
+    ['a page without its cards', false, { serverTime: 5, data: {} }],
     ['a page of cards', true, { serverTime: 5, data: { cards: [{ cardType: 'calendar' }] } }],
     ['cards that are not a list', false, { serverTime: 5, data: { cards: 'calendar' } }],
     ['a card without its type', false, { serverTime: 5, data: { cards: [{}] } }],

@@ -23,10 +23,10 @@ type Callback = ResultCallback | null | undefined;
 
 // What the callers read of each answer; everything else may be missing.
 const RECORD = v.record(v.string(), v.unknown());
-// A page without its list of cards has none: the calendar stays and the header alone shows.
+// A page without its list of cards is unreadable: drawn, it would be a skeleton for good.
 const LANDING_ANSWER = v.object({
   serverTime: v.number(),
-  data: v.object({ cards: v.optional(v.array(v.object({ cardType: v.string() }))) }),
+  data: v.object({ cards: v.array(v.object({ cardType: v.string() })) }),
 });
 const PROFILE_ANSWER = v.object({ statusCode: v.number() });
 const WITH_DATA = v.object({ data: RECORD });
