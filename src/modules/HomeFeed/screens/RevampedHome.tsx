@@ -38,6 +38,7 @@ export function RevampedHome() {
     onListLoad,
     refreshing,
     listingFailed,
+    listingEmpty,
     loadListing,
     scrolled,
     shift,
@@ -75,6 +76,15 @@ export function RevampedHome() {
       {layouts.length === 0 && listingFailed ? (
         <View style={homeStyles.loaderContainer}>
           <FailedToLoad onPress={loadListing} />
+        </View>
+      ) : layouts.length === 0 && listingEmpty ? (
+        <View style={homeStyles.loaderContainer}>
+          <FailedToLoad
+            onPress={loadListing}
+            title="Nothing to show here"
+            subTitle1="Your home page has no sections right now."
+            hideSubTitle2
+          />
         </View>
       ) : layouts.length === 0 ? (
         <View style={homeStyles.loaderContainer}>
