@@ -122,7 +122,11 @@ export function RevampedHome() {
         </View>
       )}
       {chatbotOn ? (
-        <ChatbotHelpFloater ref={floater} directToHelpScreen={directToHelpScreen} />
+        <ChatbotHelpFloater
+          ref={floater}
+          directToHelpScreen={directToHelpScreen}
+          raised={ab.hasExpertHelp}
+        />
       ) : null}
       {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
       {layouts.length > 0 ? <DoubtPopups {...popups} /> : null}
