@@ -10,6 +10,7 @@ import { colors } from '@/ui/tokens/colors';
 import { SheetBackProvider } from '../questions/sheetBack';
 import { stepTable } from '../questions/stepTable';
 import { NPSFeedbackScreen } from '../questions/steps/NPSFeedbackScreen';
+import { SheetWriteFailure } from './SheetWriteFailure';
 import { useGbsgBottomScreen } from '../questions/useGbsgBottomScreen';
 
 /**
@@ -43,25 +44,28 @@ export function GbsgBottomScreen() {
           }
           footer={
             sheet.footer.shown ? (
-              <View style={styles.footer}>
-                {sheet.footer.skippable ? (
-                  <BoxButton
-                    boxText="Skip"
-                    textSize="LabelXSmall"
-                    onPress={sheet.onClickSkip}
-                    buttonExtraStyles={styles.skip}
-                    testID="sheet-skip"
-                  />
-                ) : null}
-                <View style={styles.continue}>
-                  <Button
-                    buttonText="Continue"
-                    textSize="LabelSmall"
-                    numberOfLines={1}
-                    isDisabled={!sheet.footer.canContinue}
-                    onPress={sheet.continueButtonHandler}
-                    testID="sheet-continue"
-                  />
+              <View>
+                <SheetWriteFailure message={sheet.writeFailure} onRetry={sheet.retryWrites} />
+                <View style={styles.footer}>
+                  {sheet.footer.skippable ? (
+                    <BoxButton
+                      boxText="Skip"
+                      textSize="LabelXSmall"
+                      onPress={sheet.onClickSkip}
+                      buttonExtraStyles={styles.skip}
+                      testID="sheet-skip"
+                    />
+                  ) : null}
+                  <View style={styles.continue}>
+                    <Button
+                      buttonText="Continue"
+                      textSize="LabelSmall"
+                      numberOfLines={1}
+                      isDisabled={!sheet.footer.canContinue}
+                      onPress={sheet.continueButtonHandler}
+                      testID="sheet-continue"
+                    />
+                  </View>
                 </View>
               </View>
             ) : null
@@ -81,6 +85,7 @@ export function GbsgBottomScreen() {
           setFeedback={set.setFeedback}
           handleNpsFeedbackSubmit={sheet.continueButtonHandler}
           screenType={sheet.screenType}
+          failure={<SheetWriteFailure message={sheet.writeFailure} onRetry={sheet.retryWrites} />}
         />
       ) : null}
     </SheetBackProvider>

@@ -13,7 +13,6 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { getAcademicYear } from '@/modules/SignUp';
 import { profileBuilder } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
@@ -155,8 +154,8 @@ test('missing data shows its errors at once; grade 12 walks through the picker t
     board: 'TNSB',
     stream: 'Science(PCB)',
     target: 'NEET',
-    // The profile request maps the chosen year to the one the server keeps.
-    acadYear: getAcademicYear('2021'),
+    // The chip is the year the class began: saved as picked, not read as an exam year.
+    acadYear: '2021',
   });
   expect(events('app_gradeupdate_profilepage_submitted')).toHaveLength(1);
   // Grade and board changed: the doubt feed is fetched again.

@@ -156,7 +156,8 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
         String(year),
         shouldSendGradeEvents,
         null,
-        null,
+        // The chips are the years the class began, saved as picked.
+        { yearIsAcademic: true },
         true,
       ),
     );
