@@ -11,6 +11,11 @@ import type { FormAnswerEntry } from './formRecords';
 
 const FLOWS_PATH = '/user-profile-questions/v2/flows';
 
+// A write's answer: a record, whatever it holds; a list or a text says nothing held.
+const WRITE_ANSWER = v.pipe(ACKNOWLEDGED, (answer) =>
+  Array.isArray(answer) ? 'Expected Object but received Array' : undefined,
+);
+
 type Family = { inProgress: string; success: string; failure: string };
 
 const creators = (family: Family) => ({
@@ -104,7 +109,7 @@ export const submitForms =
       method: 'POST',
       path: '/user-profile-questions/submit',
       name: 'submitForms',
-      shape: ACKNOWLEDGED,
+      shape: WRITE_ANSWER,
       refusedBy: ['success'],
       body: { flowId, forms },
       dispatch,
@@ -120,7 +125,7 @@ export const submitNPSForm =
       method: 'POST',
       path: '/user-profile-questions/npsActivitySubmit',
       name: 'submitNPSForm',
-      shape: ACKNOWLEDGED,
+      shape: WRITE_ANSWER,
       refusedBy: ['success'],
       body: { rating, comment },
       dispatch,
