@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
 import { windowCard } from '@/ui/sections/windowCard';
-import { fonts } from '@/ui/tokens/fonts';
+import Header from '@/ui/shell/Header';
 
 import { navigationTheme } from './navigationTheme';
 
@@ -27,8 +27,13 @@ export const preloadOfflineScreens = () => {
 
 const OfflineStack = createStackNavigator<ParamListBase>();
 
+type Props = {
+  /** The header's back: leaves the list for the app's screens, which stay as they were. */
+  onLeave: () => void;
+};
+
 /** The downloads list and its player, in a navigation of their own over the app's screens. */
-export function OfflineScreens() {
+export function OfflineScreens({ onLeave }: Props) {
   return (
     <View style={[styles.layer, styles.offline]} role="main" testID="offline-screens">
       <NavigationIndependentTree>
@@ -40,7 +45,7 @@ export function OfflineScreens() {
               options={{
                 headerShown: true,
                 title: 'Downloads',
-                headerTitleStyle: { fontFamily: fonts.semiBold },
+                header: () => <Header title="Downloads" onBackPress={onLeave} />,
               }}
             />
             <OfflineStack.Screen name="DownloadedVideo" component={DownloadedVideoContainer} />
