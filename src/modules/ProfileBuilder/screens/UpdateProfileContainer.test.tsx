@@ -170,12 +170,20 @@ test('a failed save tells so and keeps the screen and its choices', async () => 
   const { store } = await open();
   await chip('grade', 5);
   await chip('year', 2022);
-  await save();
+  // A double tap is one intent: one save.
+  act(() => {
+    fireEvent.press(screen.getByText('Save Details'));
+    fireEvent.press(screen.getByText('Save Details'));
+  });
   await act(() => until(() => toasts().includes('Encountered Error'), 'the failure toast'));
+  expect(saves()).toHaveLength(1);
   expect(screen.getByTestId('profile-chip-grade-5').props.accessibilityState?.checked).toBe(true);
   expect(screen.queryByTestId('full-window-loader')).toBeNull();
   expect(screen.getByTestId('UpdateProfileContainer')).toBeTruthy();
   expect(feed(store.getState()).get('homeFeedDataLoading')).toBe(false);
+  // Once its answer is in, the page saves again.
+  await save();
+  await act(() => until(() => saves().length === 2, 'the second save'));
 });
 
 test('a save another screen makes while this one shows moves nothing here', async () => {

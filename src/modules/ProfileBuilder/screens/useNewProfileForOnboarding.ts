@@ -143,8 +143,8 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
     if (showMissing()) return;
     const { grade, board, stream, target, year } = held;
     if (!profileData.checkDataNotEmpty(NAME_NOT_ASKED, grade, board, stream, target, year)) return;
+    if (!props.onSaveStarted()) return;
     sendGradeUpdateEvent('app_gradeupdate_profilepage_submitted');
-    props.onSaveStarted();
     dispatch(
       profileBuilder(
         null,
