@@ -8,7 +8,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
 import { windowCard } from '@/ui/sections/windowCard';
+import { Ionicons } from '@/ui/icons/kitIcons';
 import Header from '@/ui/shell/Header';
+import { preloadTextFaces } from '@/ui/tokens/fontFiles';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { navigationTheme } from './navigationTheme';
 
@@ -19,7 +22,9 @@ const DownloadsContainer = loadOnFirstUse(downloads, 'DownloadsContainer');
 const DownloadedVideoContainer = loadOnFirstUse(downloads, 'DownloadedVideoContainer');
 export const preloadOfflineScreens = () => {
   preloadModule(downloads);
-  // Their fonts and pictures too: offline nothing more can be fetched.
+  // Their fonts and pictures too: offline nothing more can be fetched. The header is the kit's.
+  void Ionicons.loadFont().catch(() => undefined);
+  preloadTextFaces([fonts.mukta_bold]);
   void downloads()
     .then((screens) => screens.preloadOfflineAssets())
     .catch(() => undefined);
