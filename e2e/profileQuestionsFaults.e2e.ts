@@ -83,7 +83,7 @@ async function caseOf(row: Row, kind: FaultKind) {
     await screenshot(page, `profile-questions-fault-${row.name}-${kind}`);
     expect(await page.getByText(row.on).isVisible()).toBe(true);
     await clearFaults(page);
-    await page.getByTestId('sheet-write-retry').click();
+    await page.getByTestId('sheet-write-failure-retry').click();
     await sheetGone();
     expect(await failure.count()).toBe(0);
     expect(errors).toEqual([]);

@@ -5,12 +5,12 @@ import { NewBottomSheet } from '@/modules/Profile';
 import Button from '@/ui/buttons/ActionButton';
 import BoxButton from '@/ui/selection/BoxButton';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import RetryNotice from '@/ui/states/RetryNotice';
 import { colors } from '@/ui/tokens/colors';
 
 import { SheetBackProvider } from '../questions/sheetBack';
 import { stepTable } from '../questions/stepTable';
 import { NPSFeedbackScreen } from '../questions/steps/NPSFeedbackScreen';
-import { SheetWriteFailure } from './SheetWriteFailure';
 import { useGbsgBottomScreen } from '../questions/useGbsgBottomScreen';
 
 /**
@@ -45,7 +45,11 @@ export function GbsgBottomScreen() {
           footer={
             sheet.footer.shown ? (
               <View>
-                <SheetWriteFailure message={sheet.writeFailure} onRetry={sheet.retryWrites} />
+                <RetryNotice
+                  message={sheet.writeFailure}
+                  onRetry={sheet.retryWrites}
+                  testID="sheet-write-failure"
+                />
                 <View style={styles.footer}>
                   {sheet.footer.skippable ? (
                     <BoxButton
@@ -85,7 +89,13 @@ export function GbsgBottomScreen() {
           setFeedback={set.setFeedback}
           handleNpsFeedbackSubmit={sheet.continueButtonHandler}
           screenType={sheet.screenType}
-          failure={<SheetWriteFailure message={sheet.writeFailure} onRetry={sheet.retryWrites} />}
+          failure={
+            <RetryNotice
+              message={sheet.writeFailure}
+              onRetry={sheet.retryWrites}
+              testID="sheet-write-failure"
+            />
+          }
         />
       ) : null}
     </SheetBackProvider>

@@ -115,7 +115,7 @@ describe('an answer the server did not take stays on its step with a retry', () 
 
     // The retry sends again only what failed, and the sheet moves on once it is in.
     sheetBackend().answer('POST', path, GOOD[path]!);
-    fireEvent.press(screen.getByTestId('sheet-write-retry'));
+    fireEvent.press(screen.getByTestId('sheet-write-failure-retry'));
     expect(await screen.findByText(row.next)).toBeTruthy();
     expect(screen.queryByTestId('sheet-write-failure')).toBeNull();
     for (const [sentTo, count] of Object.entries(row.sends)) {

@@ -1,21 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import TargetPressable from '@/ui/buttons/TargetPressable';
-import { colors } from '@/ui/tokens/colors';
-import { fonts } from '@/ui/tokens/fonts';
+import TargetPressable from '../buttons/TargetPressable';
+import { colors } from '../tokens/colors';
+import { fonts } from '../tokens/fonts';
 
-type Props = { message: string | null; onRetry: () => void };
+type Props = {
+  message: string | null;
+  onRetry: () => void;
+  /** Names the notice and its retry (`<testID>-retry`). */
+  testID?: string;
+};
 
-/** Why the answer was not saved, with a retry that sends it again. */
-export function SheetWriteFailure({ message, onRetry }: Props) {
+/** A one-line failure with its retry, for a request a screen goes on without. */
+export default function RetryNotice({ message, onRetry, testID = 'retry-notice' }: Props) {
   if (message === null) return null;
   return (
-    <View style={styles.row} testID="sheet-write-failure">
+    <View style={styles.row} testID={testID}>
       <Text accessibilityRole="alert" style={styles.message}>
         {message}
       </Text>
-      <TargetPressable onPress={onRetry} testID="sheet-write-retry" style={styles.retry}>
+      <TargetPressable onPress={onRetry} testID={`${testID}-retry`} style={styles.retry}>
         <Text style={styles.retryText}>Try again</Text>
       </TargetPressable>
     </View>
