@@ -22,14 +22,13 @@ import {
   getLastUserNotAttemptedQuestionFromForm,
   goBackInQA,
   formsStepEntry,
-  profileUpdationHandler,
   recordQnaAnswer,
   setGbsgBottomSheet,
   shouldMoveToNextIndexSelector,
   user_active_flow,
   type QuestionRecord,
 } from '@/modules/SignUp';
-import { clearEditProfile, selectUserData, selectUserLanguagePref } from '@/modules/User';
+import { selectUserData, selectUserLanguagePref } from '@/modules/User';
 
 import { useSheetBackRegistry } from './sheetBack';
 import { sendUserPropertiesToAmplitude } from './sheetEvents';
@@ -50,8 +49,8 @@ import {
   type ScreenType,
 } from './sheetRules';
 import type { EventParams, QnaStepHandle } from './steps/QnaScreenForActiveFlow';
-import { storedProfileBuilder, storedStudyProfile } from './storedProfileUpdate';
-import { npsWrite, profileSaveCallback, submitWrite, type SheetWrite } from './sheetWrites';
+import { profileUpdateWrite } from './profileUpdateWrite';
+import { npsWrite, submitWrite, type SheetWrite } from './sheetWrites';
 import { useHostFocused } from './useHostFocused';
 import { useSheetAnswers } from './useSheetAnswers';
 import { useSheetWrites } from './useSheetWrites';
@@ -197,41 +196,8 @@ export function useGbsgBottomScreen() {
   };
 
   /** The press's profile update; a medium picked in this sheet outranks the stored copy. */
-  const profileWrite = (medium: string | null | undefined): SheetWrite => {
-    const goals = held.isGoalDataSet.length > 0 ? held.isGoalDataSet : held.selectedOtherGoal;
-    const stored = storedStudyProfile(user);
-    const chosen = {
-      name: '',
-      grade: held.grade,
-      target: held.target,
-      board: held.board,
-      goals,
-      stream: held.stream,
-      otherBoardFull: held.selectedOtherBoardFull,
-      selectedLanguage: held.selectedLanguage,
-      selectedAcard: held.selectedAcadYear,
-      selectedFeedbackEmojiNumber: held.selectedNumbers,
-      feedback: held.feedback,
-      selectedCity: held.selectedCity,
-      selectedState: held.selectedState,
-      selectedLocation: held.selectedLocation,
-      selectedCentre: held.selectedCentre,
-    };
-    const fullName = typeof user.fullName === 'string' ? user.fullName : '';
-    return () =>
-      new Promise((resolve) =>
-        profileUpdationHandler(
-          chosen,
-          medium,
-          clearEditProfile,
-          storedProfileBuilder(stored, profileSaveCallback(dispatch, held.grade, resolve)),
-          fullName,
-          false,
-          dispatch,
-          stored.email,
-        ),
-      );
-  };
+  const profileWrite = (medium: string | null | undefined): SheetWrite =>
+    profileUpdateWrite(dispatch, held, user, medium);
 
   const stepWrite = (state: string, kind: string, chosen: unknown[], question?: QuestionRecord) => {
     const { entry, flowId } = formsStepEntry(
