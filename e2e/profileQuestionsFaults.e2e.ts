@@ -2,7 +2,14 @@
 // message and a retry that sends the answer again once the fault is gone.
 import type { Browser, Page } from 'playwright-core';
 
-import { clearFaults, screenshot, setFault, withBrowser, type FaultKind } from './browser';
+import {
+  clearFaults,
+  screenshot,
+  setFault,
+  SMALL_PHONE,
+  withBrowser,
+  type FaultKind,
+} from './browser';
 import { eachKind, faultOf, start, TIME_LIMIT_MS, type Opened } from './faultCases';
 import { seedScript } from './seed';
 
@@ -97,3 +104,24 @@ describe.each(ROWS)('$name', (row) => {
     await eachKind((kind) => caseOf(row, kind));
   }, 240_000);
 });
+
+test('on a small phone the message and its retry sit above the footer, in sight', async () => {
+  const { page, context, errors } = await start(browser, seedScript(ZOYA));
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await page.getByText(SCORE).waitFor({ timeout: 20_000 });
+    await setFault(page, faultOf('/user/profileBuilderPostLogin', 'POST', 'status500Html'));
+    await pickMedium(page);
+    const retry = page.getByTestId('sheet-write-failure-retry');
+    await retry.waitFor();
+    await screenshot(page, 'profile-questions-fault-small');
+    const box = await retry.boundingBox();
+    const footer = await page.getByTestId('sheet-continue').boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(footer!.y);
+    await retry.click();
+    await page.getByText(MEDIUM).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}, 120_000);
