@@ -204,3 +204,17 @@ describe.each([
     expect(results[0]!.success).toBe(held);
   });
 });
+
+test.each([
+  ['a list of cities', { responseObject: [{ name: 'Pune' }] }, true],
+  ['no list, which is an empty one', {}, true],
+  ['a text for the list', { responseObject: 'Pune' }, false],
+  ['null', null, false],
+])('a city search answer with %s is a success: %p', async (_case, body, success) => {
+  server.answer('GET', '/platform/city/search', { body });
+  const { store } = await storeWith();
+  const results: { success: boolean }[] = [];
+  store.dispatch(fetchSearchCities('Pu', (result) => results.push(result as { success: boolean })));
+  await until(() => results.length === 1, 'the answer');
+  expect(results[0]!.success).toBe(success);
+});

@@ -141,7 +141,8 @@ export const fetchSearchCities =
       service: 'platform',
       path: '/city/search',
       name: 'fetchSearchCities',
-      shape: v.object({ responseObject: v.array(v.unknown()) }),
+      // A missing list is an empty one: the step shows the same as for no city found.
+      shape: v.object({ responseObject: v.optional(v.array(v.unknown())) }),
       params: { searchTerm },
       dispatch,
       callback,
