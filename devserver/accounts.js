@@ -138,7 +138,15 @@ function createAccounts(existingFile) {
     return { ...answer, body: fill(answer.body, account) };
   }
 
-  return { answerFor, get: (token) => byToken.get(token) };
+  /** Puts an existing account back as the fixtures list it, so a test can start afresh. */
+  function reset(token) {
+    const listed = existing.find((account) => account.token === token);
+    if (!listed) return false;
+    byToken.set(token, { ...listed });
+    return true;
+  }
+
+  return { answerFor, get: (token) => byToken.get(token), reset };
 }
 
 /** The accounts of a fixtures folder: its accounts.json lists the existing ones. */

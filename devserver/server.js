@@ -304,6 +304,13 @@ async function startDevServer(options = {}) {
         }
         return send(res, 200, faults.list());
       }
+      if (url.pathname === `${CONTROL_PREFIX}accounts/reset` && req.method === 'POST') {
+        const token = url.searchParams.get('token') ?? '';
+        if (!accounts.reset(token)) {
+          return send(res, 404, { errorCode: 'NOT_FOUND', errorMessage: 'No such account' });
+        }
+        return send(res, 200, { reset: token });
+      }
       if (url.pathname === `${CONTROL_PREFIX}socket-emit` && req.method === 'POST') {
         const order = await readBody(req);
         const event = order && typeof order === 'object' ? order.event : undefined;

@@ -449,6 +449,20 @@ describe('development backend', () => {
       firstName: 'Kiran',
       title: 'Courses for Class 7',
     });
+    // An existing account that a test changed is put back as listed on order.
+    await request(
+      `${server.url}/user/profileBuilderPostLogin`,
+      'POST',
+      { grade: 12 },
+      {
+        'x-qel-token': 'old',
+      },
+    );
+    expect(await profile('old')).toMatchObject({ title: 'Courses for Class 12' });
+    const reset = (token: string) =>
+      request(`${server.url}/__devserver/accounts/reset?token=${token}`, 'POST');
+    expect((await reset('old')).status).toBe(200);
+    expect((await reset(kiranToken)).status).toBe(404);
     // The existing account keeps its own; a session the backend does not know reads it too.
     for (const token of ['old', 'unknown', undefined]) {
       expect(await profile(token)).toEqual({

@@ -41,5 +41,13 @@ test('going offline mid sign-up and back online returns to the step with what wa
   await page.goBack();
   const name = step(page, 'BeConfigOnboardingScreen').getByTestId('student-name-native-id');
   await until(async () => (await name.inputValue()) === 'Meera Iyer');
+
+  // The downloads' own back leaves them for the step, which waits for the connection.
+  await context.setOffline(true);
+  await offline.getByRole('button', { name: 'Back' }).click();
+  await offline.waitFor({ state: 'detached' });
+  await until(async () => (await name.inputValue()) === 'Meera Iyer');
+  await screenshot(page, 'offline-left-downloads');
+  await context.setOffline(false);
   await context.close();
 });

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  baseUrl,
+  newPhoneContext,
   openApp,
   ownBackendRequests,
   screenshot,
@@ -17,6 +19,20 @@ withBrowser((launched) => (browser = launched));
 // The development learner whose active flow holds every kind of form; its stored profile
 // (class 7, ICSE, Hindi Medium, Nagpur) differs from what the road answers.
 const ISHAAN = { userId: 6464, grade: '7', firstName: 'Ishaan', token: 'dev-session-token-6464' };
+
+/** The app opened for the learner, whose account is first put back as the fixtures list it. */
+async function openFresh(learner: { token: string }, options: Parameters<typeof openApp>[1]) {
+  const context = await newPhoneContext(browser);
+  try {
+    const reset = await context.request.post(
+      `${baseUrl()}/__devserver/accounts/reset?token=${encodeURIComponent(learner.token)}`,
+    );
+    expect(reset.ok()).toBe(true);
+  } finally {
+    await context.close();
+  }
+  return openApp(browser, options);
+}
 
 const pressBackKey = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
 const posted = (requests: LoggedRequest[], path: string) =>
@@ -115,7 +131,7 @@ async function walkTheFlow(page: Page, size: string) {
 }
 
 test('a signed-in student answers every form of the active flow, each answer sent as it is given', async () => {
-  const { page } = await openApp(browser, { initScript: seedScript(ISHAAN) });
+  const { page } = await openFresh(ISHAAN, { initScript: seedScript(ISHAAN) });
   await walkTheFlow(page, 'phone');
 
   const requests = await ownBackendRequests(page);
@@ -145,7 +161,12 @@ test('a signed-in student answers every form of the active flow, each answer sen
     studentInfo: { manualSelectedCity: 'Nagpur', manualSelectedArea: 'Dharampeth' },
   });
   expect(updates[2]).toMatchObject({ board: 'KSEEB', stream: 'Commerce', target: 'School Prep' });
-  expect(updates[3]).toMatchObject({ languagePrefsV2: ['Tamil Medium'] });
+  // Once picked, the medium goes with every later update, whatever copy the app holds.
+  expect(updates.slice(3).map((update) => update.languagePrefsV2)).toEqual([
+    ['Tamil Medium'],
+    ['Tamil Medium'],
+    ['Tamil Medium'],
+  ]);
   expect(updates[4]).toMatchObject({ acadYear: String(new Date().getFullYear()) });
   expect(updates[5]).toMatchObject({
     studentInfo: {
@@ -157,9 +178,9 @@ test('a signed-in student answers every form of the active flow, each answer sen
   });
 }, 240_000);
 
-// The same road on a small phone; the profile it starts from is the one the road above saved.
+// The same road on a small phone, from the same listed profile.
 test('the road fits a small phone', async () => {
-  const { page } = await openApp(browser, {
+  const { page } = await openFresh(ISHAAN, {
     initScript: seedScript(ISHAAN),
     viewport: SMALL_PHONE,
   });
@@ -170,7 +191,7 @@ test('the road fits a small phone', async () => {
 const ZOYA = { userId: 6465, grade: '10', firstName: 'Zoya', token: 'dev-session-token-6465' };
 
 test('a flow that starts with the recommendation score shows it first, then the next form', async () => {
-  const { page } = await openApp(browser, { initScript: seedScript(ZOYA) });
+  const { page } = await openFresh(ZOYA, { initScript: seedScript(ZOYA) });
   await page.getByTestId('RevampedHome').waitFor();
   await page.getByText('Would you recommend Us?').waitFor({ timeout: 15_000 });
   await page.getByText('Tap on a number from 1-10 to rate us').waitFor();

@@ -9,6 +9,7 @@ import {
   SMALL_PHONE,
   withBrowser,
 } from './browser';
+import { treeFindings } from './a11yAudit';
 import { remoteConfigScript } from './coursePage';
 import { seedScript } from './seed';
 
@@ -95,6 +96,8 @@ test('the update road: missing fields, the short grades, the board picker, a ref
   expect(await chip(page, 'grade', 10).count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Save Details' }).isDisabled()).toBe(true);
   await screenshot(page, 'update-profile-missing');
+  // Every control of the page, its close cross included, is a full finger wide.
+  expect(await treeFindings(page, false)).toEqual([]);
 
   await page.getByRole('button', { name: 'Show more' }).click();
   await chip(page, 'grade', -2).waitFor();
@@ -168,6 +171,8 @@ test('the update road: missing fields, the short grades, the board picker, a ref
       board: 'TNSB',
       stream: 'Science(PCM)',
       target: 'JEE',
+      // The year the class began, as picked.
+      acadYear: '2022',
     }),
   ]);
 });

@@ -8,6 +8,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOnFirstUse, preloadModule } from '@/ui/shell/loadOnFirstUse';
 import { windowCard } from '@/ui/sections/windowCard';
+import { Ionicons } from '@/ui/icons/kitIcons';
+import Header from '@/ui/shell/Header';
+import { preloadTextFaces } from '@/ui/tokens/fontFiles';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { navigationTheme } from './navigationTheme';
@@ -19,7 +22,9 @@ const DownloadsContainer = loadOnFirstUse(downloads, 'DownloadsContainer');
 const DownloadedVideoContainer = loadOnFirstUse(downloads, 'DownloadedVideoContainer');
 export const preloadOfflineScreens = () => {
   preloadModule(downloads);
-  // Their fonts and pictures too: offline nothing more can be fetched.
+  // Their fonts and pictures too: offline nothing more can be fetched. The header is the kit's.
+  void Ionicons.loadFont().catch(() => undefined);
+  preloadTextFaces([fonts.mukta_bold]);
   void downloads()
     .then((screens) => screens.preloadOfflineAssets())
     .catch(() => undefined);
@@ -27,8 +32,13 @@ export const preloadOfflineScreens = () => {
 
 const OfflineStack = createStackNavigator<ParamListBase>();
 
+type Props = {
+  /** The header's back: leaves the list for the app's screens, which stay as they were. */
+  onLeave: () => void;
+};
+
 /** The downloads list and its player, in a navigation of their own over the app's screens. */
-export function OfflineScreens() {
+export function OfflineScreens({ onLeave }: Props) {
   return (
     <View style={[styles.layer, styles.offline]} role="main" testID="offline-screens">
       <NavigationIndependentTree>
@@ -40,7 +50,7 @@ export function OfflineScreens() {
               options={{
                 headerShown: true,
                 title: 'Downloads',
-                headerTitleStyle: { fontFamily: fonts.semiBold },
+                header: () => <Header title="Downloads" onBackPress={onLeave} />,
               }}
             />
             <OfflineStack.Screen name="DownloadedVideo" component={DownloadedVideoContainer} />

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -34,3 +35,29 @@ test.each([
     ).toBeTruthy();
   },
 );
+
+test("the downloads' back shows the app's screens until the connection goes again", async () => {
+  const Stack = createRootNavigator();
+  const App = () => <Text>the step with its choices</Text>;
+  const ref = createNavigationContainerRef();
+  const tree = (connected: unknown) =>
+    provideBugsnagNavigationComponent(
+      NavigationContainer as unknown as WrappedContainer,
+      ref,
+      () => <Stack.Screen name="AppStack" component={App} />,
+      Stack,
+      connected,
+    );
+  const { rerender, store } = await renderWithStore(tree(false));
+  const redraw = (connected: boolean) =>
+    act(() => rerender(<Provider store={store}>{tree(connected)}</Provider>));
+  await screen.findByTestId('DownloadsContainer');
+  fireEvent.press(screen.getByTestId('screen-header-back'));
+  expect(screen.queryByTestId('offline-screens')).toBeNull();
+  expect(screen.getByText('the step with its choices')).toBeTruthy();
+
+  redraw(true);
+  redraw(false);
+  expect(await screen.findByTestId('DownloadsContainer')).toBeTruthy();
+  expect(screen.queryByText('the step with its choices')).toBeNull();
+});

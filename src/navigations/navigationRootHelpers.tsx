@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeAPI } from '@/platform/nativeApi';
@@ -61,26 +61,35 @@ export function provideBugsnagNavigationComponent(
   isNetworkConnected: unknown,
   linking?: LinkingOptions<ParamListBase>,
 ) {
-  const offline = isNetworkConnected !== true;
+  return (
+    <RootLayers offline={isNetworkConnected !== true}>
+      <ScreenHeading navigation={ref} />
+      <Container ref={ref} linking={linking} documentTitle={DOCUMENT_TITLE} theme={navigationTheme}>
+        <Stack.Navigator>{stackDecision()}</Stack.Navigator>
+      </Container>
+    </RootLayers>
+  );
+}
+
+/**
+ * The app's screens and, while offline, the downloads over them. Leaving the downloads by their
+ * back shows the screens again until the next time the connection goes.
+ */
+function RootLayers({ offline, children }: { offline: boolean; children: ReactNode }) {
+  const [left, setLeft] = useState(false);
+  if (!offline && left) setLeft(false);
+  const covered = offline && !left;
   return (
     <>
       <View
         style={styles.layer}
         role="main"
-        aria-hidden={offline}
-        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        <ScreenHeading navigation={ref} />
-        <Container
-          ref={ref}
-          linking={linking}
-          documentTitle={DOCUMENT_TITLE}
-          theme={navigationTheme}
-        >
-          <Stack.Navigator>{stackDecision()}</Stack.Navigator>
-        </Container>
+        {children}
       </View>
-      {offline ? <OfflineScreens /> : null}
+      {covered ? <OfflineScreens onLeave={() => setLeft(true)} /> : null}
     </>
   );
 }

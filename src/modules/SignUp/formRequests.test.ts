@@ -177,3 +177,44 @@ test('answers, ratings and city searches go to their paths and reach only the ca
     ]),
   );
 });
+
+// The sheet reads nothing of these answers but whether the write held.
+describe.each([
+  ['the answers submit', '/user/user-profile-questions/submit'],
+  ['the score', '/user/user-profile-questions/npsActivitySubmit'],
+] as const)('%s', (_name, path) => {
+  const send = (callback: (result: unknown) => void) =>
+    path === '/user/user-profile-questions/submit'
+      ? submitForms([], 'flow-1', callback)
+      : submitNPSForm(9, 'good', callback);
+  test.each([
+    ['an empty record', {}, true],
+    ['a record without its flag', { responseObject: { submitted: true } }, true],
+    ['its flag true', { success: true }, true],
+    ['its flag false', { success: false, message: 'Closed' }, false],
+    ['null', null, false],
+    ['a list', [], false],
+    ['a text', 'ok', false],
+  ])('%s is taken as held: %p', async (_case, body, held) => {
+    server.answer('POST', path, { body });
+    const { store } = await storeWith();
+    const results: { success: boolean }[] = [];
+    store.dispatch(send((result) => results.push(result as { success: boolean })));
+    await until(() => results.length === 1, 'the answer');
+    expect(results[0]!.success).toBe(held);
+  });
+});
+
+test.each([
+  ['a list of cities', { responseObject: [{ name: 'Pune' }] }, true],
+  ['no list, which is an empty one', {}, true],
+  ['a text for the list', { responseObject: 'Pune' }, false],
+  ['null', null, false],
+])('a city search answer with %s is a success: %p', async (_case, body, success) => {
+  server.answer('GET', '/platform/city/search', { body });
+  const { store } = await storeWith();
+  const results: { success: boolean }[] = [];
+  store.dispatch(fetchSearchCities('Pu', (result) => results.push(result as { success: boolean })));
+  await until(() => results.length === 1, 'the answer');
+  expect(results[0]!.success).toBe(success);
+});

@@ -11,6 +11,11 @@ import type { FormAnswerEntry } from './formRecords';
 
 const FLOWS_PATH = '/user-profile-questions/v2/flows';
 
+// A write's answer: a record, whatever it holds; a list or a text says nothing held.
+const WRITE_ANSWER = v.pipe(ACKNOWLEDGED, (answer) =>
+  Array.isArray(answer) ? 'Expected Object but received Array' : undefined,
+);
+
 type Family = { inProgress: string; success: string; failure: string };
 
 const creators = (family: Family) => ({
@@ -104,7 +109,8 @@ export const submitForms =
       method: 'POST',
       path: '/user-profile-questions/submit',
       name: 'submitForms',
-      shape: ACKNOWLEDGED,
+      shape: WRITE_ANSWER,
+      refusedBy: ['success'],
       body: { flowId, forms },
       dispatch,
       callback,
@@ -119,7 +125,8 @@ export const submitNPSForm =
       method: 'POST',
       path: '/user-profile-questions/npsActivitySubmit',
       name: 'submitNPSForm',
-      shape: ACKNOWLEDGED,
+      shape: WRITE_ANSWER,
+      refusedBy: ['success'],
       body: { rating, comment },
       dispatch,
       callback,
@@ -134,7 +141,8 @@ export const fetchSearchCities =
       service: 'platform',
       path: '/city/search',
       name: 'fetchSearchCities',
-      shape: v.object({ responseObject: v.array(v.unknown()) }),
+      // A missing list is an empty one: the step shows the same as for no city found.
+      shape: v.object({ responseObject: v.optional(v.array(v.unknown())) }),
       params: { searchTerm },
       dispatch,
       callback,

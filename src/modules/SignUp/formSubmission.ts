@@ -51,6 +51,35 @@ export function buildAnswerEntry(
   };
 }
 
+/** Records a question form's answer on the held forms (the move-on flag ends a finished form). */
+export function recordQnaAnswer(
+  state: string,
+  forms: FormRecord[],
+  formIndex: number,
+  chosen: ChosenOption[],
+  dispatch: Dispatch,
+): void {
+  const list = Array.isArray(forms) ? forms : [];
+  const updated = recordUserAnswer(list, chosen, state, formIndex);
+  if (updated.length === 0) return;
+  const complete = getLastUserNotAttemptedQuestionFromForm(updated, formIndex) === undefined;
+  dispatch(submitUserAnswer(updated, complete));
+}
+
+/** The one answer entry of a step of the held forms, and the flow it belongs to. */
+export function formsStepEntry(
+  state: string,
+  kind: string,
+  forms: FormRecord[],
+  formIndex: number,
+  chosen: ChosenOption[],
+  question: QuestionRecord = {},
+): { entry: FormAnswerEntry; flowId: string } {
+  const list = Array.isArray(forms) ? forms : [];
+  const formId = list[formIndex]?.id ?? '';
+  return { entry: buildAnswerEntry(state, kind, formId, chosen, question), flowId: activeFlowId() };
+}
+
 /** Records one step of the profile questions sheet and sends its entry at once. */
 export function submitFormsData(
   state: string,
@@ -61,20 +90,8 @@ export function submitFormsData(
   dispatch: Dispatch,
   submitForms: SubmitForms,
   question: QuestionRecord = {},
-  rating?: unknown,
-  comment?: unknown,
 ): void {
-  void rating;
-  void comment;
-  const list = Array.isArray(forms) ? forms : [];
-  const formId = list[formIndex]?.id ?? '';
-  const entry = buildAnswerEntry(state, kind, formId, chosen, question);
-  if (kind === 'QNA') {
-    const updated = recordUserAnswer(list, chosen, state, formIndex);
-    if (updated.length > 0) {
-      const complete = getLastUserNotAttemptedQuestionFromForm(updated, formIndex) === undefined;
-      dispatch(submitUserAnswer(updated, complete));
-    }
-  }
-  dispatch(submitForms([entry], activeFlowId()));
+  const { entry, flowId } = formsStepEntry(state, kind, forms, formIndex, chosen, question);
+  if (kind === 'QNA') recordQnaAnswer(state, forms, formIndex, chosen, dispatch);
+  dispatch(submitForms([entry], flowId));
 }

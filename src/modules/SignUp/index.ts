@@ -64,7 +64,12 @@ export { provideAuthRequests, providedAuthRequests } from './authRequests';
 export type { AuthRequests, SignUpUserArguments } from './authRequests';
 export * from './profileMappings';
 export * from './questionWalking';
-export { submitFormsData, buildAnswerEntry } from './formSubmission';
+export {
+  submitFormsData,
+  buildAnswerEntry,
+  formsStepEntry,
+  recordQnaAnswer,
+} from './formSubmission';
 export * from './options/profileOptions';
 export * from './options/goals';
 export * from './options/targets';

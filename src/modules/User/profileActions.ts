@@ -85,8 +85,13 @@ const NO_CENTRE = Object.freeze({
   manualSelectedCentre: '',
 });
 
-/** The academic year a save sends; a caller may keep the stored one when no year was picked. */
-function academicYearOf(grade: unknown, yearChoice: unknown, kept: unknown): string {
+/**
+ * The academic year a save sends; a caller may keep the stored one when no year was picked, or
+ * give a year that is already the academic year (the class-details page's chips), sent as picked.
+ */
+function academicYearOf(grade: unknown, yearChoice: unknown, options?: PlainRecord | null): string {
+  if (options?.yearIsAcademic === true && !isEmpty(yearChoice)) return String(yearChoice);
+  const kept = options?.keptAcadYear;
   if (Number(grade) === 13) return '2023';
   if (isEmpty(yearChoice)) return typeof kept === 'string' && kept !== '' ? kept : '2023';
   return getAcademicYear(String(yearChoice));
@@ -134,7 +139,7 @@ export const profileBuilder =
       stream: stream ?? null,
       target: formattedTarget(goal as string),
       grade,
-      acadYear: academicYearOf(grade, yearChoice, contextRecord?.keptAcadYear),
+      acadYear: academicYearOf(grade, yearChoice, contextRecord),
       languagePrefsV2: [medium ?? null],
       allGoals: isEmpty(allGoals) ? null : [...(allGoals as unknown[])],
       studentInfo:
@@ -149,6 +154,7 @@ export const profileBuilder =
       path: '/profileBuilderPostLogin',
       name: 'profileBuilder',
       shape: SAVED_PROFILE,
+      refusedBy: ['success'],
       body,
       dispatch,
       inProgress: profileBuilderInprogress,

@@ -5,107 +5,34 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import type { LocalHttpsServer, ReceivedRequest } from '@/core/net/testing/localHttpsServer';
-import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import type { RootState } from '@/core/store/rootState';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { activeFlowFormsSelector, setGbsgBottomSheet, updateFlowType } from '@/modules/SignUp';
-import { getRecordedCalls } from '@/platform/recorder';
+import { setGbsgBottomSheet, updateFlowType } from '@/modules/SignUp';
 import { renderScreen } from '@/test/renderWithStore';
 
+import {
+  answerFlow,
+  bodies,
+  CITIES,
+  continueDisabled,
+  continueOn,
+  events,
+  FLOWS,
+  form,
+  heldForms,
+  NPS,
+  openSheet,
+  press,
+  PROFILE,
+  sent,
+  sheetBackend,
+  single,
+  STORED_USER,
+  SUBMIT,
+  withQuestionsSheetBackend,
+} from '../testing/questionsSheet';
 import { GbsgBottomScreen } from './GbsgBottomScreen';
 
-let server: LocalHttpsServer;
-withLocalBackend((started) => (server = started));
-
-const FLOWS = '/user/user-profile-questions/v2/flows';
-const SUBMIT = '/user/user-profile-questions/submit';
-const PROFILE = '/user/profileBuilderPostLogin';
-const NPS = '/user/user-profile-questions/npsActivitySubmit';
-const CITIES = '/platform/city/search';
-
-const STORED_USER = {
-  userId: 6464,
-  fullName: 'Ishaan Rao',
-  email: 'ishaan.rao@example.com',
-  languagePrefsV2: ['Hindi Medium'],
-  studentInfo: {
-    grade: '7',
-    board: 'ICSE',
-    stream: 'Science(PCM)',
-    target: 'Competitive',
-    acadYears: ['2025'],
-    manualSelectedCity: 'Nagpur',
-    manualSelectedArea: 'Dharampeth',
-    manualSelectedState: 'Maharashtra',
-  },
-};
-
-type Form = { id: string; type: string; mandatory?: boolean; questions?: unknown[] };
-const form = (id: string, type: string, extra: Partial<Form> = {}): Form => ({
-  id,
-  type,
-  mandatory: false,
-  questions: [],
-  ...extra,
-});
-const single = (id: string, followUp?: unknown) => ({
-  id,
-  question: `Question ${id}?`,
-  isBaseQuestion: true,
-  type: 'OBJECTIVE',
-  subType: 'SCQ',
-  mandatory: false,
-  answers: [{ answer: 'Yes', ...(followUp ? { questionConfig: followUp } : {}) }, { answer: 'No' }],
-});
-
-function answerFlow(forms: Form[], cap = 0) {
-  server.answer('GET', FLOWS, {
-    body: { responseObject: [{ id: 'flow-1', maxQuestionPerSession: cap, forms }] },
-  });
-}
-
-beforeEach(() => {
-  server.reset();
-  server.answer('POST', SUBMIT, { body: { success: true } });
-  server.answer('POST', NPS, { body: { success: true } });
-  server.answer('POST', PROFILE, { body: { user: { id: 6464 } } });
-  server.answer('GET', '/platform/user/v3/userProfile', { body: STORED_USER });
-  server.answer('GET', CITIES, { body: { responseObject: [] } });
-});
-
-const sent = (path: string): ReceivedRequest[] =>
-  server.received.filter((request) => request.path === path);
-const bodies = (path: string) =>
-  sent(path).map((request) => request.body as Record<string, unknown>);
-const events = (name: string) =>
-  getRecordedCalls('AmplitudeModule', 'sendEvent')
-    .filter((call) => call.args[0] === name)
-    .map((call) => call.args[3] as Record<string, unknown>);
-
-/** The sheet over a stand-in host screen, its forms fetched and its panel open and at rest. */
-async function openSheet(forms: Form[], { cap = 0, open = true } = {}) {
-  answerFlow(forms, cap);
-  const made = await renderScreen(GbsgBottomScreen as never, {
-    stored: { user: fromJS({ userData: STORED_USER }) },
-  });
-  await waitFor(() => expect(sent(FLOWS)).toHaveLength(1));
-  await waitFor(() => expect(heldForms(made)).toBeGreaterThan(0));
-  if (open) {
-    act(() => void made.store.dispatch(setGbsgBottomSheet(true)));
-    // The panel's content is within reach once it has slid in.
-    await screen.findByTestId('sheet-step');
-  }
-  return made;
-}
-
-const heldForms = (made: { store: { getState: () => RootState } }) =>
-  activeFlowFormsSelector()(made.store.getState()).length;
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const continueOn = () => fireEvent.press(screen.getByTestId('sheet-continue'));
-const continueDisabled = () =>
-  screen.getByTestId('sheet-continue').props.accessibilityState?.disabled === true;
-
+withQuestionsSheetBackend();
 describe('the class form', () => {
   test('class 11 walks grade, goals and board or stream, each submitting the form and the profile', async () => {
     await openSheet([
@@ -258,7 +185,7 @@ describe('the walk', () => {
 
   test('a stored class 12 pass passes the year form over, and back lands two forms back', async () => {
     const user = { ...STORED_USER, studentInfo: { ...STORED_USER.studentInfo, grade: '13' } };
-    server.answer('GET', '/platform/user/v3/userProfile', { body: user });
+    sheetBackend().answer('GET', '/platform/user/v3/userProfile', { body: user });
     answerFlow([
       form('f-lang', 'LANGUAGE_SCREEN'),
       form('f-year', 'ACADEMIC_YEAR'),
@@ -349,7 +276,7 @@ describe('opening', () => {
 
 describe('the city search', () => {
   test('the list always belongs to the typed text, whatever order the answers come in', async () => {
-    server.answer('GET', CITIES, (request) => {
+    sheetBackend().answer('GET', CITIES, (request) => {
       const term = request.query.searchTerm;
       if (term === 'Pun')
         return { hold: true, body: { responseObject: [{ name: 'Punalur', state: 'Kerala' }] } };
@@ -373,7 +300,7 @@ describe('the city search', () => {
     fireEvent.changeText(field, 'Pun');
     fireEvent.changeText(field, 'Pune');
     expect(await screen.findByText('Pune')).toBeTruthy();
-    server.release();
+    sheetBackend().release();
     await waitFor(() => expect(sent(CITIES)).toHaveLength(3));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('Punalur')).toBeNull();
@@ -394,7 +321,7 @@ describe('the city search', () => {
   });
 
   test('a failed search keeps the default list', async () => {
-    server.answer('GET', CITIES, (request) =>
+    sheetBackend().answer('GET', CITIES, (request) =>
       request.query.searchTerm === ''
         ? { body: { responseObject: [{ name: 'Jaipur', state: 'Rajasthan' }] } }
         : { status: 500, body: { errorMessage: 'down' } },

@@ -5,6 +5,7 @@ import { NewBottomSheet } from '@/modules/Profile';
 import Button from '@/ui/buttons/ActionButton';
 import BoxButton from '@/ui/selection/BoxButton';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import RetryNotice from '@/ui/states/RetryNotice';
 import { colors } from '@/ui/tokens/colors';
 
 import { SheetBackProvider } from '../questions/sheetBack';
@@ -43,25 +44,32 @@ export function GbsgBottomScreen() {
           }
           footer={
             sheet.footer.shown ? (
-              <View style={styles.footer}>
-                {sheet.footer.skippable ? (
-                  <BoxButton
-                    boxText="Skip"
-                    textSize="LabelXSmall"
-                    onPress={sheet.onClickSkip}
-                    buttonExtraStyles={styles.skip}
-                    testID="sheet-skip"
-                  />
-                ) : null}
-                <View style={styles.continue}>
-                  <Button
-                    buttonText="Continue"
-                    textSize="LabelSmall"
-                    numberOfLines={1}
-                    isDisabled={!sheet.footer.canContinue}
-                    onPress={sheet.continueButtonHandler}
-                    testID="sheet-continue"
-                  />
+              <View>
+                <RetryNotice
+                  message={sheet.writeFailure}
+                  onRetry={sheet.retryWrites}
+                  testID="sheet-write-failure"
+                />
+                <View style={styles.footer}>
+                  {sheet.footer.skippable ? (
+                    <BoxButton
+                      boxText="Skip"
+                      textSize="LabelXSmall"
+                      onPress={sheet.onClickSkip}
+                      buttonExtraStyles={styles.skip}
+                      testID="sheet-skip"
+                    />
+                  ) : null}
+                  <View style={styles.continue}>
+                    <Button
+                      buttonText="Continue"
+                      textSize="LabelSmall"
+                      numberOfLines={1}
+                      isDisabled={!sheet.footer.canContinue}
+                      onPress={sheet.continueButtonHandler}
+                      testID="sheet-continue"
+                    />
+                  </View>
                 </View>
               </View>
             ) : null
@@ -81,6 +89,13 @@ export function GbsgBottomScreen() {
           setFeedback={set.setFeedback}
           handleNpsFeedbackSubmit={sheet.continueButtonHandler}
           screenType={sheet.screenType}
+          failure={
+            <RetryNotice
+              message={sheet.writeFailure}
+              onRetry={sheet.retryWrites}
+              testID="sheet-write-failure"
+            />
+          }
         />
       ) : null}
     </SheetBackProvider>

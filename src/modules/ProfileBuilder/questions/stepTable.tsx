@@ -103,11 +103,11 @@ export const stepTable: Partial<Record<ScreenType, StepDraw>> = {
       setSelectedLanguage={set.setSelectedLanguage}
     />
   ),
-  ACADEMIC_YEAR: ({ answers: { held, set }, effectiveGrade }) => (
+  ACADEMIC_YEAR: ({ answers: { held, set } }) => (
     <AcademicYearScreen
       selectedAcadYear={held.selectedAcadYear}
       setSelectedAcadYear={set.setSelectedAcadYear}
-      grade={effectiveGrade}
+      grade={held.grade ?? ''}
     />
   ),
   LOCATION_FORM: ({ answers: { set } }) => (

@@ -1,5 +1,6 @@
 // The sheet's profile update carries every field it did not ask from the stored profile, so an
 // update never blanks what the student told us before.
+import type { ResultCallback } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import type { AuthRequests } from '@/modules/SignUp';
@@ -73,7 +74,7 @@ type BuilderArguments = Parameters<AuthRequests['profileBuilder']>;
 
 /** The profile save with every blank argument taken from the stored profile. */
 export const storedProfileBuilder =
-  (stored: StoredStudyProfile): AuthRequests['profileBuilder'] =>
+  (stored: StoredStudyProfile, callback?: ResultCallback | null): AuthRequests['profileBuilder'] =>
   (...args: BuilderArguments) => {
     const [fullName, email, grade, board, stream, goal, year, sendGradeEvents] = args;
     const [, , , , , , , , , , gradeUpdate, medium, langEvent, goals, authEffect, centre] = args;
@@ -91,7 +92,7 @@ export const storedProfileBuilder =
       orStored(goal, stored.target),
       year,
       sendGradeEvents,
-      null,
+      callback ?? null,
       // Without a year picked now the stored academic year stays as it is.
       isEmpty(year) && stored.acadYear !== undefined ? { keptAcadYear: stored.acadYear } : null,
       gradeUpdate,

@@ -21,16 +21,14 @@ import {
   getActiveFormsByFlowType,
   getLastUserNotAttemptedQuestionFromForm,
   goBackInQA,
-  profileUpdationHandler,
+  formsStepEntry,
+  recordQnaAnswer,
   setGbsgBottomSheet,
   shouldMoveToNextIndexSelector,
-  submitForms,
-  submitFormsData,
-  submitNPSForm,
   user_active_flow,
   type QuestionRecord,
 } from '@/modules/SignUp';
-import { clearEditProfile, selectUserData, selectUserLanguagePref } from '@/modules/User';
+import { selectUserData, selectUserLanguagePref } from '@/modules/User';
 
 import { useSheetBackRegistry } from './sheetBack';
 import { sendUserPropertiesToAmplitude } from './sheetEvents';
@@ -51,9 +49,11 @@ import {
   type ScreenType,
 } from './sheetRules';
 import type { EventParams, QnaStepHandle } from './steps/QnaScreenForActiveFlow';
-import { storedProfileBuilder, storedStudyProfile } from './storedProfileUpdate';
+import { profileUpdateWrite } from './profileUpdateWrite';
+import { npsWrite, submitWrite, type SheetWrite } from './sheetWrites';
 import { useHostFocused } from './useHostFocused';
 import { useSheetAnswers } from './useSheetAnswers';
+import { useSheetWrites } from './useSheetWrites';
 
 const OPEN_DELAY_MS = 3000;
 
@@ -79,6 +79,7 @@ export function useGbsgBottomScreen() {
   const answers = useSheetAnswers();
   const { held } = answers;
   const back = useSheetBackRegistry();
+  const writes = useSheetWrites();
 
   // Counted in a ref for the handlers of one press; the copy in state draws the progress bar.
   const handled = useRef(0);
@@ -194,38 +195,24 @@ export function useGbsgBottomScreen() {
     }
   };
 
-  const updateProfile = (medium: string | null | undefined) => {
-    const goals = held.isGoalDataSet.length > 0 ? held.isGoalDataSet : held.selectedOtherGoal;
-    const stored = storedStudyProfile(user);
-    profileUpdationHandler(
-      {
-        name: '',
-        grade: held.grade,
-        target: held.target,
-        board: held.board,
-        goals,
-        stream: held.stream,
-        otherBoardFull: held.selectedOtherBoardFull,
-        selectedLanguage: held.selectedLanguage,
-        selectedAcard: held.selectedAcadYear,
-        selectedFeedbackEmojiNumber: held.selectedNumbers,
-        feedback: held.feedback,
-        selectedCity: held.selectedCity,
-        selectedState: held.selectedState,
-        selectedLocation: held.selectedLocation,
-        selectedCentre: held.selectedCentre,
-      },
-      medium,
-      clearEditProfile,
-      storedProfileBuilder(stored),
-      typeof user.fullName === 'string' ? user.fullName : '',
-      false,
-      dispatch,
-      stored.email,
+  /** The press's profile update; a medium picked in this sheet outranks the stored copy. */
+  const profileWrite = (medium: string | null | undefined): SheetWrite =>
+    profileUpdateWrite(dispatch, held, user, medium);
+
+  const stepWrite = (state: string, kind: string, chosen: unknown[], question?: QuestionRecord) => {
+    const { entry, flowId } = formsStepEntry(
+      state,
+      kind,
+      forms,
+      currentFormIndex,
+      chosen as never,
+      question,
     );
+    return submitWrite(dispatch, entry, flowId);
   };
 
   const continueButtonHandler = () => {
+    if (writes.isOut()) return;
     sendUserPropertiesToAmplitude(
       held.grade,
       held.board,
@@ -242,29 +229,29 @@ export function useGbsgBottomScreen() {
           ? held.checkedList
           : [held.userAnswer]
         : [];
-    submitFormsData(
-      'SUBMITTED',
-      plan.submitAs,
-      copyForms(forms),
-      currentFormIndex,
-      chosen as never,
-      dispatch,
-      submitForms,
-      currentQuestion,
-    );
-    if (plan.then === 'nextForm') setIndex(currentFormIndex + 1);
-    else if (plan.then === 'moveOnFlag') {
-      answers.set.setCheckedList([]);
-      answers.set.setUserAnswer('');
-    } else setScreenType(plan.then.screenType);
-    if (plan.counts) countHandled(1);
+    const pressWrites = [stepWrite('SUBMITTED', plan.submitAs, chosen, currentQuestion)];
     if (screenType === 'NPSFeedback') {
-      dispatch(submitNPSForm(held.selectedNumbers, held.feedback));
-      answers.set.setFeedbackModalVisible(false);
+      pressWrites.push(npsWrite(dispatch, held.selectedNumbers, held.feedback));
     }
     if (plan.medium !== 'none') {
-      updateProfile(plan.medium === 'selected' ? held.selectedLanguage : storedMedium);
+      // Once picked here, the medium goes with every later update: the stored copy may be older.
+      const picked = isEmpty(held.selectedLanguage) ? storedMedium : held.selectedLanguage;
+      pressWrites.push(profileWrite(plan.medium === 'selected' ? held.selectedLanguage : picked));
     }
+    const forms0 = copyForms(forms);
+    const index = currentFormIndex;
+    writes.send(pressWrites, () => {
+      if (screenType === 'QnA')
+        recordQnaAnswer('SUBMITTED', forms0, index, chosen as never, dispatch);
+      if (plan.then === 'nextForm') setIndex(index + 1);
+      else if (plan.then === 'moveOnFlag') {
+        answers.set.setCheckedList([]);
+        answers.set.setUserAnswer('');
+      } else setScreenType(plan.then.screenType);
+      if (plan.counts) countHandled(1);
+      if (screenType === 'NPSFeedback') answers.set.setFeedbackModalVisible(false);
+      capCheck();
+    });
     continueEvents.afterContinue(screenType, {
       held,
       where,
@@ -274,38 +261,26 @@ export function useGbsgBottomScreen() {
       storedMedium,
       academicYear: getAcademicYear(held.selectedAcadYear),
     });
-    capCheck();
   };
 
   const onClickSkip = () => {
-    skipped.current += 1;
-    countHandled(1);
-    if (screenType === 'QnA') {
-      answers.set.setCheckedList([]);
-      submitFormsData(
-        'SKIPPED',
-        'QNA',
-        copyForms(forms),
-        currentFormIndex,
-        [],
-        dispatch,
-        submitForms,
-        currentQuestion,
-      );
-    } else {
-      setIndex(currentFormIndex + 1);
-      submitFormsData(
-        'SKIPPED',
-        'GBSG',
-        copyForms(forms),
-        currentFormIndex,
-        [],
-        dispatch,
-        submitForms,
-      );
-    }
+    if (writes.isOut()) return;
+    const qna = screenType === 'QnA';
+    const forms0 = copyForms(forms);
+    const index = currentFormIndex;
+    const write = qna
+      ? stepWrite('SKIPPED', 'QNA', [], currentQuestion)
+      : stepWrite('SKIPPED', 'GBSG', []);
+    writes.send([write], () => {
+      skipped.current += 1;
+      countHandled(1);
+      if (qna) {
+        answers.set.setCheckedList([]);
+        recordQnaAnswer('SKIPPED', forms0, index, [], dispatch);
+      } else setIndex(index + 1);
+      capCheck();
+    });
     sendSkipEvent(currentQuestion, where);
-    capCheck();
   };
 
   /** One form back; a question form arrived at gets its last answer asked again. */
@@ -317,6 +292,8 @@ export function useGbsgBottomScreen() {
   };
 
   const handleBackButton = () => {
+    if (writes.isOut()) return;
+    writes.dismiss();
     // The stored grade counts too: the year form was passed over for it on the way here.
     const plan = backPlan(screenType, currentFormIndex, effectiveGrade, currentQuestion);
     if (plan.kind === 'none') return;
@@ -332,6 +309,8 @@ export function useGbsgBottomScreen() {
   };
 
   const handleHardwareBackForOnboarding = useCallback(() => {
+    if (writes.isOut()) return;
+    writes.dismiss();
     if (currentFormIndex > 0) stepBack(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentFormIndex, forms]);
@@ -370,6 +349,8 @@ export function useGbsgBottomScreen() {
     },
     continueButtonHandler,
     onClickSkip,
+    writeFailure: writes.failure,
+    retryWrites: writes.retry,
     handleBackButton,
     handleHardwareBackForOnboarding,
     getEventParams,

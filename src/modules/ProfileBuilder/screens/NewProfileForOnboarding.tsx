@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -62,17 +63,13 @@ export function NewProfileForOnboarding(props: ProfilePageProps) {
           onLayout={onSectionLayout.grade}
         >
           {showMoreLine ? (
-            <Text style={styles.moreLine}>
-              Didn’t find your class here?{' '}
-              <Text
-                accessibilityRole="button"
-                onPress={onShowMore}
-                style={styles.moreLink}
-                testID="update-profile-show-more"
-              >
-                Show more
-              </Text>
-            </Text>
+            <View style={styles.moreRow}>
+              <Text style={styles.moreLine}>Didn’t find your class here? </Text>
+              {/* A pressable of its own, so its target can reach a finger's width. */}
+              <TargetPressable onPress={onShowMore} testID="update-profile-show-more">
+                <Text style={[styles.moreLine, styles.moreLink]}>Show more</Text>
+              </TargetPressable>
+            </View>
           ) : null}
         </ChipSection>
         {grade !== '' ? (
@@ -133,8 +130,13 @@ export function NewProfileForOnboarding(props: ProfilePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: normalize(16), paddingBottom: BAND_HEIGHT + normalize(24) },
-  moreLine: {
+  moreRow: {
     marginTop: normalize(12),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  moreLine: {
     fontFamily: fonts.inter_regular,
     fontSize: normalize(12),
     color: '#60646C',

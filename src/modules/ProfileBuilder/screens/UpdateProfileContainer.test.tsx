@@ -13,7 +13,6 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { getAcademicYear } from '@/modules/SignUp';
 import { profileBuilder } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
@@ -155,8 +154,8 @@ test('missing data shows its errors at once; grade 12 walks through the picker t
     board: 'TNSB',
     stream: 'Science(PCB)',
     target: 'NEET',
-    // The profile request maps the chosen year to the one the server keeps.
-    acadYear: getAcademicYear('2021'),
+    // The chip is the year the class began: saved as picked, not read as an exam year.
+    acadYear: '2021',
   });
   expect(events('app_gradeupdate_profilepage_submitted')).toHaveLength(1);
   // Grade and board changed: the doubt feed is fetched again.
@@ -171,12 +170,20 @@ test('a failed save tells so and keeps the screen and its choices', async () => 
   const { store } = await open();
   await chip('grade', 5);
   await chip('year', 2022);
-  await save();
+  // A double tap is one intent: one save.
+  act(() => {
+    fireEvent.press(screen.getByText('Save Details'));
+    fireEvent.press(screen.getByText('Save Details'));
+  });
   await act(() => until(() => toasts().includes('Encountered Error'), 'the failure toast'));
+  expect(saves()).toHaveLength(1);
   expect(screen.getByTestId('profile-chip-grade-5').props.accessibilityState?.checked).toBe(true);
   expect(screen.queryByTestId('full-window-loader')).toBeNull();
   expect(screen.getByTestId('UpdateProfileContainer')).toBeTruthy();
   expect(feed(store.getState()).get('homeFeedDataLoading')).toBe(false);
+  // Once its answer is in, the page saves again.
+  await save();
+  await act(() => until(() => saves().length === 2, 'the second save'));
 });
 
 test('a save another screen makes while this one shows moves nothing here', async () => {

@@ -16,8 +16,11 @@ export type ProfilePageProps = {
   setLocalStream: (stream: string) => void;
   setLocalTarget: (target: string) => void;
   setLocalAcard: (year: number | '') => void;
-  /** Told when "Save Details" sends the save, so that only this page's result is acted on. */
-  onSaveStarted: () => void;
+  /**
+   * Told when "Save Details" would send the save, so that only this page's result is acted on;
+   * false while a save is still out, and the press sends nothing.
+   */
+  onSaveStarted: () => boolean;
 };
 
 /** The value of every page's `source` in this container. */

@@ -143,8 +143,8 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
     if (showMissing()) return;
     const { grade, board, stream, target, year } = held;
     if (!profileData.checkDataNotEmpty(NAME_NOT_ASKED, grade, board, stream, target, year)) return;
+    if (!props.onSaveStarted()) return;
     sendGradeUpdateEvent('app_gradeupdate_profilepage_submitted');
-    props.onSaveStarted();
     dispatch(
       profileBuilder(
         null,
@@ -156,7 +156,8 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
         String(year),
         shouldSendGradeEvents,
         null,
-        null,
+        // The chips are the years the class began, saved as picked.
+        { yearIsAcademic: true },
         true,
       ),
     );

@@ -70,6 +70,15 @@ export function useUpdateProfileContainer() {
     }, [boardPageOpen, navigation]),
   );
 
+  // Set in the press itself: a second press before the next drawing must not save again.
+  const saveOut = useRef(false);
+  const onSaveStarted = () => {
+    if (saveOut.current) return false;
+    saveOut.current = true;
+    setAwaitingSave(true);
+    return true;
+  };
+
   // The flag as the screen found it counts for nothing; each later flip is one result.
   const seenFlag = useRef(resultFlag);
   useEffect(() => {
@@ -77,6 +86,7 @@ export function useUpdateProfileContainer() {
     seenFlag.current = resultFlag;
     if (!awaitingSave) return;
     // The save's outcome arrives through the store: handled once, then the wait ends.
+    saveOut.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAwaitingSave(false);
     if (saveError !== '') {
@@ -109,7 +119,7 @@ export function useUpdateProfileContainer() {
     boardPageOpen,
     setBoardPageOpen,
     showLoader: awaitingSave && loading,
-    onSaveStarted: () => setAwaitingSave(true),
+    onSaveStarted,
     selectedLocalGrade: grade,
     selectedLocalBoard: board,
     selectedLocalStream: stream,

@@ -139,3 +139,9 @@ export function getGrade(grade: unknown): unknown {
   if (grade === -1 || grade === '-1') return 'UKG';
   return grade;
 }
+
+/** The year step's question for a grade, its label as `getGrade` gives it. */
+export function finalExamQuestion(grade: unknown): string {
+  const label = getGrade(grade);
+  return `When is your final exam for Grade ${label === undefined ? '' : String(label)}?`;
+}

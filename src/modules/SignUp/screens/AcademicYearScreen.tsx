@@ -12,7 +12,7 @@ import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
 import { storeSignupData } from '../actions';
 import { formEvents } from '../formVocabulary';
-import { academicYearData, getGrade } from '../options/profileOptions';
+import { academicYearData, finalExamQuestion, getGrade } from '../options/profileOptions';
 import { getAcademicYear } from '../profileMappings';
 import { storedSignUpDataSelector } from '../selectors';
 import { finishStep } from './finishStep';
@@ -85,7 +85,7 @@ export function AcademicYearScreen() {
       formIndex={currentFormIndex}
       formCount={forms.length}
       isLast={isLastForm(forms, currentFormIndex)}
-      title={`When is your final exam for Grade ${isEmpty(label) ? ' ' : String(label)} ?`}
+      title={finalExamQuestion(grade)}
       onBack={onBack}
       canContinue={year !== ''}
       onContinue={onContinue}

@@ -18,7 +18,16 @@ const METADATA = v.looseObject({
   includesMirsaBooks: flag,
 });
 
-export const STATUS_ANSWER = v.looseObject({
+// A status that names neither its state nor its kind says nothing to act on: it is no status.
+const saysStatus = (answer: { responseObject?: unknown }) => {
+  const status = answer.responseObject as { progressState?: unknown; isNewOnboarding?: unknown };
+  return (typeof status?.progressState === 'string' && status.progressState !== '') ||
+    typeof status?.isNewOnboarding === 'boolean'
+    ? undefined
+    : 'The onboarding status names neither its state nor its kind';
+};
+
+const STATUS_RECORD = v.looseObject({
   responseObject: maybe(
     v.looseObject({
       progressState: text,
@@ -33,6 +42,8 @@ export const STATUS_ANSWER = v.looseObject({
     }),
   ),
 });
+
+export const STATUS_ANSWER = v.pipe(STATUS_RECORD, saysStatus);
 
 /** An answer whose body only has to be a record (the outcome is what counts). */
 export const RECORD_ANSWER = v.looseObject({});

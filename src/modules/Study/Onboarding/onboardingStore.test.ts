@@ -345,6 +345,8 @@ describe('the requests with the real store and a real server', () => {
     ['a null body', null],
     ['a status record of the wrong kind', { responseObject: 'broken' }],
     ['a step of the wrong kind', { responseObject: { currentStep: 4 } }],
+    ['an emptied status record', { responseObject: {} }],
+    ['no status record', { success: true }],
   ])(
     'a status answer with %s is an unreadable answer, not an empty status',
     async (_name, body) => {
@@ -359,6 +361,19 @@ describe('the requests with the real store and a real server', () => {
       });
     },
   );
+
+  test.each([
+    ['its state alone', { responseObject: { progressState: 'DONE' } }],
+    ['its kind alone', { responseObject: { isNewOnboarding: true } }],
+  ])('a status answer with %s is a status', async (_name, body) => {
+    const { store } = await makeTestStore();
+    server.answer('GET', '/subscription/onboarding/status-with-info', { body });
+    store.dispatch(actions.getOnboardingStatus());
+    const called = selectors.apiCalledOnboardingDataSelector();
+    await until(() => called(store.getState()) === true, 'the answer');
+    expect(selectors.onboardingDataErrorSelector()(store.getState())).toBeFalsy();
+    expect(selectors.onboardingDataSelector()(store.getState())).toEqual(body.responseObject);
+  });
 
   test('a progress answer writes its overall state under "onboarding_status"', async () => {
     const { store } = await makeTestStore();

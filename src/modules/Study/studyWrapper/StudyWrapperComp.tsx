@@ -1,4 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
 import { ModalWebview } from '@/modules/LearningWidgets';
+import RetryNotice from '@/ui/states/RetryNotice';
 import type { TabRouteProps } from '@/ui/shell/tabBarVisibility';
 
 import { MyLearning } from '../myLearning/MyLearning';
@@ -11,6 +15,15 @@ export function StudyWrapperComp(screenProps: TabRouteProps) {
   const wrapper = useStudyWrapper(props);
   return (
     <>
+      {wrapper.statusFailed ? (
+        <View style={styles.notice}>
+          <RetryNotice
+            message="We could not check your course onboarding."
+            onRetry={wrapper.retryStatus}
+            testID="onboarding-status-failure"
+          />
+        </View>
+      ) : null}
       <MyLearning
         navigation={props.navigation}
         route={props.route}
@@ -28,3 +41,7 @@ export function StudyWrapperComp(screenProps: TabRouteProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { paddingHorizontal: normalize(16), backgroundColor: '#ffffff' },
+});

@@ -204,5 +204,8 @@ export function useStudyWrapper({ navigation, route }: StudyWrapperProps) {
     targetUrl: data.targetUrl,
     // The web onboarding page, once it has closed itself, may have changed the tasks.
     refreshTasks: () => dispatch(getTasksList(controller)),
+    // A status that failed is not "no onboarding": it is asked again on the learner's retry.
+    statusFailed: enabled && apiCalled === true && !isEmpty(error),
+    retryStatus: () => dispatch(getOnboardingStatus(controller)),
   };
 }

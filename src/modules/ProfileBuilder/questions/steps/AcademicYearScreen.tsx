@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { academicYearData, getGrade } from '@/modules/SignUp';
+import { academicYearData, finalExamQuestion } from '@/modules/SignUp';
+import { selectUserData } from '@/modules/User';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
 import { StepHeading } from './StepHeading';
@@ -10,7 +13,7 @@ import { StepHeading } from './StepHeading';
 export type AcademicYearScreenProps = {
   selectedAcadYear?: string;
   setSelectedAcadYear?: (year: string) => void;
-  /** The grade asked now, else the stored one. */
+  /** The grade asked now; without one, the profile's stored grade names the class. */
   grade?: unknown;
 };
 
@@ -26,12 +29,11 @@ export function AcademicYearScreen({
     setGiven(selectedAcadYear);
     setCurrent(selectedAcadYear);
   }
-  const label = getGrade(grade);
+  const userData = useFactorySelector(selectUserData);
+  const storedGrade = typeof userData === 'object' ? userData.studentInfo?.grade : undefined;
   return (
     <View testID="academic-year-step">
-      <StepHeading
-        title={`When is your final exam for Grade ${label === undefined ? '' : String(label)} ?`}
-      />
+      <StepHeading title={finalExamQuestion(isEmpty(grade) ? storedGrade : grade)} />
       <View style={styles.list}>
         {academicYearData.map((option) => (
           <RadioButtonBox

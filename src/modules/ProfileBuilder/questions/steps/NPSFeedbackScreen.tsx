@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
@@ -21,6 +21,8 @@ export type NPSFeedbackScreenProps = {
   setFeedback?: (comment: string) => void;
   handleNpsFeedbackSubmit?: () => void;
   screenType?: string;
+  /** Shown over Submit when the score could not be saved. */
+  failure?: ReactNode;
 };
 
 const noop = () => undefined;
@@ -35,6 +37,7 @@ export function NPSFeedbackScreen({
   setFeedback = noop,
   handleNpsFeedbackSubmit = noop,
   screenType,
+  failure,
 }: NPSFeedbackScreenProps) {
   useEffect(() => {
     sheetEvent('App_NPS_Viewed', 'open');
@@ -129,6 +132,7 @@ export function NPSFeedbackScreen({
               style={styles.comment}
               testID="nps-comment"
             />
+            {failure}
             <View style={styles.submit}>
               <Button
                 isDisabled={false}
