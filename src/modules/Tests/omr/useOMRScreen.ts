@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
+import { requestTimeLimitMs } from '@/core/net/requestTimeLimit';
 import { validateImageURL } from '@/core/util/validation';
 
 import { recordOf } from '../pages';
@@ -15,8 +16,6 @@ import { checkOfStatus, sheetView, type SheetCheck } from './sheetState';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-// The sheet's request ends within this time; later it counts as unanswered.
-const CHECK_LIMIT_MS = 15000;
 
 type Look = { url: string; round: number; check: SheetCheck; pictureFailed: boolean };
 const fresh = (url: string, round: number): Look => ({
@@ -53,11 +52,16 @@ export function useOMRScreen() {
     const controller = new AbortController();
     const settle = (check: SheetCheck) =>
       setLook((held) => (held.round === round && held.url === url ? { ...held, check } : held));
-    const limit = setTimeout(() => controller.abort(), CHECK_LIMIT_MS);
+    // A sheet that has not answered within the app's time limit failed to load.
+    let late = false;
+    const limit = setTimeout(() => {
+      late = true;
+      controller.abort();
+    }, requestTimeLimitMs());
     fetch(url, { signal: controller.signal })
       .then(
         (response) => settle(checkOfStatus(response.status)),
-        () => settle('unanswered'),
+        () => settle(late ? 'failed' : 'unanswered'),
       )
       .finally(() => clearTimeout(limit));
     return () => {
