@@ -104,6 +104,29 @@ describe('My Tests pages', () => {
     });
   });
 
+  // A search that matched nothing may leave its list out; the main list must carry one.
+  it.each([
+    ['a search without its list', 'motion', { body: {} }, 'FETCH_GET_TEST_SEARCH_SUCCESS'],
+    [
+      'a search with text for its list',
+      'motion',
+      { body: { list: 'none' } },
+      'FETCH_GET_TEST_SEARCH_ERRORED',
+    ],
+    [
+      'a search answered with HTML',
+      'motion',
+      { raw: '<html>oops</html>' },
+      'FETCH_GET_TEST_SEARCH_ERRORED',
+    ],
+    ['a page without its list', '', { body: {} }, 'FETCH_GET_TEST_CONTENT_ERRORED'],
+  ])('%s', async (_name, query, answer, outcome) => {
+    server.answer('GET', '/lms/getTestContent', answer);
+    const actions = run(getTestContent(0, 1, 10, 'u1', 'ALL', query));
+    await until(() => actions.length === 2, 'the answer');
+    expect(actions[1].type).toBe(outcome);
+  });
+
   it.each([
     [
       'a page of tests',
