@@ -1,4 +1,5 @@
-// Fault rows of the tests pages: My Tests' own list and the OMR sheet it opens.
+// Fault rows of the tests pages: the OMR sheet that My Tests opens (My Tests' own list is a row
+// of the features' table).
 import type { Page } from 'playwright-core';
 
 import { learner, tryAgain, type ScreenRow } from './faultCases';
@@ -17,15 +18,6 @@ export const openOmrSheet = async (page: Page) => {
 };
 
 export const TESTS_ROWS: ScreenRow[] = [
-  {
-    name: 'my-tests',
-    user: STUDENT,
-    link: MY_TESTS_LINK,
-    path: TEST_CONTENT,
-    failed: tryAgain,
-    whole: (page) => page.getByText('Motion in a Straight Line', { exact: true }),
-    empty: (page) => page.getByText(/No results found|No Tests to Show/),
-  },
   {
     name: 'omr-sheet',
     user: STUDENT,
