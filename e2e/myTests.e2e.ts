@@ -26,10 +26,14 @@ const WAIT = { timeout: 60000 };
 async function openMyTests(userId = 1001, viewport: Viewport = PHONE) {
   const opened = await openApp(browser, {
     viewport,
+    route: '/__devserver/requests',
     initScript: `${seedScript({ userId, grade: '9', token: `dev-session-token-${userId}` })}\n${startLinkScript(
       `${baseUrl()}/app/test_listing`,
     )}`,
   });
+  // The tests' times move with today's date, as after `npm start`: the page names its present.
+  await opened.page.setExtraHTTPHeaders({ 'x-devserver-now': String(Date.now()) });
+  await opened.page.goto(`${baseUrl()}/`);
   await opened.page.getByTestId('TEST_LISTING_SCREEN').waitFor(WAIT);
   return opened;
 }
@@ -53,6 +57,16 @@ test('My Tests: tabs switch lists, filters narrow them, scrolling loads the next
   const { page, context } = await openMyTests();
   await card(page, 'Motion in a Straight Line').waitFor(WAIT);
   await page.getByText('Total 25 tests').waitFor();
+  // The upcoming test opens two days from today, whatever the day the suite runs.
+  const inTwoDays = new Intl.DateTimeFormat('en-US', {
+    month: 'short',
+    day: '2-digit',
+    timeZone: 'Asia/Kolkata',
+  }).format(Date.now() + 2 * 24 * 60 * 60 * 1000);
+  await page
+    .getByTestId('test-listing-card-test-4')
+    .getByText(new RegExp(`^Upcoming ${inTwoDays}, \\d`))
+    .waitFor();
   expect(await lastQuery(page)).toMatchObject({
     contentFilterType: 'ALL',
     start: '0',

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  baseUrl,
+  openApp,
   PHONE,
   screenshot,
   SMALL_PHONE,
@@ -9,15 +11,25 @@ import {
   type Viewport,
   screenFrame,
 } from './browser';
-import { openPreview as openSharedPreview } from './preview';
+import { PREVIEW_LEARNER } from './preview';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60000 };
 
-const openPreview = (viewport: Viewport = PHONE) =>
-  openSharedPreview(browser, '/widget-preview', 'MY_LEARNING_TESTS', viewport);
+// The tests' times move with today's date, as after `npm start`: the page names its present.
+async function openPreview(viewport: Viewport = PHONE) {
+  const opened = await openApp(browser, {
+    viewport,
+    route: '/__devserver/requests',
+    initScript: PREVIEW_LEARNER,
+  });
+  await opened.page.setExtraHTTPHeaders({ 'x-devserver-now': String(Date.now()) });
+  await opened.page.goto(`${baseUrl()}/widget-preview`);
+  await opened.page.getByTestId('MY_LEARNING_TESTS').waitFor(WAIT);
+  return opened;
+}
 
 const testPage = (page: Page) => page.frameLocator('iframe[title="Test"]');
 const testPageAddress = (page: Page) => page.locator('iframe[title="Test"]').getAttribute('src');
@@ -32,6 +44,13 @@ test('the My Learning tests block: live and upcoming cards, View All, a card ope
   await block.getByText('Sound: Upcoming Test').waitFor();
   await block.getByText('Ongoing').first().waitFor();
   await block.getByText('Upcoming', { exact: true }).waitFor();
+  // The upcoming test starts two days from today, whatever the day the suite runs.
+  const inTwoDays = new Intl.DateTimeFormat('en-US', {
+    month: 'short',
+    day: '2-digit',
+    timeZone: 'Asia/Kolkata',
+  }).format(Date.now() + 2 * 24 * 60 * 60 * 1000);
+  await block.getByText(new RegExp(`^Starts on ${inTwoDays}, \\d`)).waitFor();
   await block
     .getByTestId('MY_LEARNING_TESTS')
     .scrollIntoViewIfNeeded()

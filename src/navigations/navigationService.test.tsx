@@ -46,6 +46,15 @@ describe('where a screen opens from', () => {
     // The bar lacks the Home tab: the Study tab, the next navigator listing the screen, serves.
     ['Chat', ['MY_COURSES', 'DOUBTS'], tab('CoursesTabNavigator', 'Chat')],
     ['MyDoubts', ['MY_CONTENT'], tab('MyContentNav', 'MyDoubts')],
+    // Without a My Content tab its stack opens inside the Home tab, as the drawer opens it.
+    ['MyContent', HOME_TABS, tab('StudyTabNewNavigator', 'MyContentNav', 'MyContent')],
+    [
+      'SavedStudyMaterial',
+      HOME_TABS,
+      tab('StudyTabNewNavigator', 'MyContentNav', 'SavedStudyMaterial'),
+    ],
+    ['SavedStudyMaterial', ['MY_CONTENT'], tab('MyContentNav', 'SavedStudyMaterial')],
+    ['MyContent', ['MY_COURSES'], undefined],
     ['TestLanding', ['STUDY'], undefined],
     ['MyPurchasesScreen', HOME_TABS, undefined],
     // No tabs at all: only the drawer's own screens open.

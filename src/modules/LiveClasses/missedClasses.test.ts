@@ -366,6 +366,40 @@ describe('requests', () => {
     expect(server.received[0].query).toMatchObject({ userId: '42' });
   });
 
+  // The least answer the server may give is a success with its defaults; a body of the wrong kind
+  // is a failure that keeps no stale purchase date.
+  test.each([
+    ['no courses', { body: { purchaseDate: 5 } }, { error: '', purchaseDate: 5, courses: 0 }],
+    ['an empty record', { body: {} }, { error: '', purchaseDate: null, courses: 0 }],
+    ['null', { raw: 'null' }, { error: 'UNREADABLE_ANSWER', purchaseDate: 0, courses: 0 }],
+    [
+      'HTML',
+      { raw: '<html>oops</html>' },
+      { error: 'UNREADABLE_ANSWER', purchaseDate: 0, courses: 0 },
+    ],
+    [
+      'cut-off JSON',
+      { raw: '{"purchaseDate": 5, "primaryCo' },
+      { error: 'UNREADABLE_ANSWER', purchaseDate: 0, courses: 0 },
+    ],
+    [
+      'text for the courses',
+      { body: { purchaseDate: 5, primaryCourses: 'none' } },
+      { error: 'UNREADABLE_ANSWER', purchaseDate: 0, courses: 0 },
+    ],
+  ])('missed classes answered with %s', async (_case, answer, expected) => {
+    const { store } = await makeTestStore();
+    server.answer('GET', pathOf('GET', MISSED_CLASSES_PATH), answer);
+    store.dispatch(getMissedClasses(42));
+    await until(() => select(store, selectors.isMissedClassesApiCalledSelector), 'the answer');
+    const error = select(store, selectors.missedClassesErrorSelector);
+    expect({
+      error: (error as { errorCode?: string }).errorCode ?? error,
+      purchaseDate: select(store, selectors.missedClassesPurchaseDateSelector),
+      courses: select(store, selectors.missedClassesSelector).length,
+    }).toEqual(expected);
+  });
+
   test('enforced-at posts the user id and leaves the store alone, also when it fails', async () => {
     const { store } = await makeTestStore();
     const before = store.getState().missedClasses;

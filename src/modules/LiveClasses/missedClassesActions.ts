@@ -26,7 +26,7 @@ export const getMissedClasses =
       method: 'GET',
       path: MISSED_CLASSES_PATH,
       name: 'getMissedClasses',
-      // No `primaryCourses` means no missed classes; a list of another type is unreadable.
+      // Without `primaryCourses` the learner has no missed classes: an empty list, not a failure.
       shape: v.object({ primaryCourses: v.optional(v.array(v.unknown())) }),
       params: { userId },
       dispatch,

@@ -42,7 +42,8 @@ export const getTestLandingPageData = (pageType = 'TEST', callback?: unknown, ca
 export const getNotificationDotStatus = (pageType = 'TEST', callback?: unknown, cancel?: Cancel) =>
   ask(NOTIFICATION, '/api/v1/test/notification', { pageType }, callback, cancel);
 
-// What each caller reads; the notification dot reads its record with defaults.
+// What each caller reads; the notification dot reads its record with defaults, and an absent
+// page of attempts is an empty one.
 const LANDING = {
   name: 'getTestLandingPageData',
   shape: LISTING_LAYOUTS,
@@ -50,13 +51,13 @@ const LANDING = {
 const NOTIFICATION = { name: 'getNotificationDotStatus', shape: v.object({}) };
 const ATTEMPTS = {
   name: 'getAttemptedTestData',
-  shape: v.object({ responseObject: v.object({ cards: v.array(v.unknown()) }) }),
+  shape: v.object({ responseObject: v.object({ cards: v.optional(v.array(v.unknown())) }) }),
 };
 
-// Both listings read the list under `responseObject.data`.
+// Both listings read the list under `responseObject.data`; without it the list is empty.
 const listing = (name: string) => ({
   name,
-  shape: v.object({ responseObject: v.object({ data: v.array(v.unknown()) }) }),
+  shape: v.object({ responseObject: v.object({ data: v.optional(v.array(v.unknown())) }) }),
 });
 
 const given = (value: unknown) => value !== undefined && value !== null;

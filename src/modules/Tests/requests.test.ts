@@ -104,6 +104,29 @@ describe('My Tests pages', () => {
     });
   });
 
+  // A search that matched nothing may leave its list out; the main list must carry one.
+  it.each([
+    ['a search without its list', 'motion', { body: {} }, 'FETCH_GET_TEST_SEARCH_SUCCESS'],
+    [
+      'a search with text for its list',
+      'motion',
+      { body: { list: 'none' } },
+      'FETCH_GET_TEST_SEARCH_ERRORED',
+    ],
+    [
+      'a search answered with HTML',
+      'motion',
+      { raw: '<html>oops</html>' },
+      'FETCH_GET_TEST_SEARCH_ERRORED',
+    ],
+    ['a page without its list', '', { body: {} }, 'FETCH_GET_TEST_CONTENT_ERRORED'],
+  ])('%s', async (_name, query, answer, outcome) => {
+    server.answer('GET', '/lms/getTestContent', answer);
+    const actions = run(getTestContent(0, 1, 10, 'u1', 'ALL', query));
+    await until(() => actions.length === 2, 'the answer');
+    expect(actions[1].type).toBe(outcome);
+  });
+
   it.each([
     [
       'a page of tests',
@@ -245,21 +268,49 @@ describe('the tests landing requests answer their caller only', () => {
     expect(actions).toEqual([]);
   });
 
-  it.each([
-    ['getTestLandingPageData', '/app/api/v1/listing/', { responseObject: { layouts: null } }],
-    ['getAttemptedTestData', '/app/api/v1/myattempts', { responseObject: {} }],
-    ['getTestListingData', '/app/api/v1/tests', { responseObject: { data: 'none' } }],
-  ])('%s without the list its screen reads fails as unreadable', async (name, path, body) => {
-    server.answer('GET', path, { body });
-    const heard: { success?: boolean; resp?: { request?: string } }[] = [];
-    const thunks: Record<string, (cb: never) => unknown> = {
-      getTestLandingPageData: (cb) => getTestLandingPageData(undefined, cb),
-      getAttemptedTestData: (cb) => getAttemptedTestData('TEST', 0, 'TEST', null, null, cb),
-      getTestListingData: (cb) => getTestListingData('TEACHER', 'teacherId=42', cb),
-    };
+  const thunks: Record<string, (cb: never) => unknown> = {
+    getTestLandingPageData: (cb) => getTestLandingPageData(undefined, cb),
+    getAttemptedTestData: (cb) => getAttemptedTestData('TEST', 0, 'TEST', null, null, cb),
+    getTestListingData: (cb) => getTestListingData('TEACHER', 'teacherId=42', cb),
+    getTeachersList: (cb) => getTeachersList(cb),
+  };
+  const PATHS: Record<string, string> = {
+    getTestLandingPageData: '/app/api/v1/listing/',
+    getAttemptedTestData: '/app/api/v1/myattempts',
+    getTestListingData: '/app/api/v1/tests',
+    getTeachersList: '/app/api/v1/tests/teachers',
+  };
+  const answered = async (name: string, answer: { body?: unknown; raw?: string }) => {
+    server.answer('GET', PATHS[name]!, answer);
+    const heard: { success?: boolean; resp?: { request?: string; errorCode?: string } }[] = [];
     run(thunks[name]!(((result: never) => heard.push(result)) as never) as never);
-    await until(() => heard.length === 1, 'the failure');
-    expect(heard[0]).toMatchObject({ success: false, resp: { request: name } });
+    await until(() => heard.length === 1, 'the answer');
+    return heard[0];
+  };
+
+  // The least page a server may send: the list left out reads as an empty one.
+  it.each([
+    ['getAttemptedTestData', { responseObject: {} }],
+    ['getTestListingData', { responseObject: { title: 'Physics' } }],
+    ['getTeachersList', { responseObject: {} }],
+  ])('%s without its list is a success', async (name, body) => {
+    expect(await answered(name, { body })).toEqual({ success: true, resp: body });
+  });
+
+  it.each([
+    ['getTestLandingPageData', { body: { responseObject: { layouts: null } } }],
+    ['getAttemptedTestData', { body: { responseObject: { cards: 'none' } } }],
+    ['getAttemptedTestData', { body: {} }],
+    ['getAttemptedTestData', { raw: 'null' }],
+    ['getAttemptedTestData', { raw: '<html>Bad gateway</html>' }],
+    ['getAttemptedTestData', { raw: '{"responseObject": {"cards": [' }],
+    ['getTestListingData', { body: { responseObject: { data: 'none' } } }],
+    ['getTeachersList', { body: { responseObject: 'none' } }],
+  ])('%s answered with a wrong body fails as unreadable', async (name, answer) => {
+    expect(await answered(name, answer)).toMatchObject({
+      success: false,
+      resp: { request: name, errorCode: 'UNREADABLE_ANSWER' },
+    });
   });
 
   it('joins an empty kind and query as they are, reports a failure and stays quiet when aborted', async () => {

@@ -11,6 +11,8 @@ import { TAB_STATES } from './testListConstants';
 
 // The page's tests (testList.ts); counts of the wrong kind count as none, so they are not checked.
 const TEST_PAGE = v.object({ list: v.array(v.unknown()) });
+// A search's page may leave its list out: no tests matched.
+const TEST_SEARCH_PAGE = v.object({ list: v.optional(v.array(v.unknown())) });
 
 /** Where a page sits in the listing; the slice replaces the held list only for start 0, page 1. */
 export type TestPageWindow = { start: number; page: number };
@@ -73,7 +75,7 @@ export const getTestContent =
       service: SUBSYSTEM.LMS,
       path: API_END_POINTS.LMS_END_POINT.GET_TEST_CONTENTS,
       name: 'getTestContent',
-      shape: TEST_PAGE,
+      shape: searching ? TEST_SEARCH_PAGE : TEST_PAGE,
       params,
       dispatch,
       inProgress: searching ? getTestSearchInprogress : getTestContentInprogress,

@@ -12,6 +12,8 @@ export type ScreenPath =
 type Tree = readonly (readonly [string, readonly string[]])[];
 
 const MORE_HOME = 'MoreHomeScreen';
+const MY_CONTENT = 'MyContentNav';
+const HOME = 'StudyTabNewNavigator';
 
 function pathThrough(
   navigator: string,
@@ -42,6 +44,10 @@ function pathThrough(
     return tab(MORE_NAVIGATOR, 'Community', 'ClassRoom', screen);
   }
   if (navigator === 'Drawer') return { kind: 'drawer', screen };
+  // Without its own tab, the My Content stack is a screen of the Home tab's stack.
+  if (navigator === MY_CONTENT && !tabs.includes(MY_CONTENT) && tabs.includes(HOME)) {
+    return tab(HOME, MY_CONTENT, screen);
+  }
   return tab(navigator, screen);
 }
 

@@ -5,10 +5,14 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { makeTestStore } from '@/test/storeForTest';
 
+import { CLASS_TYPE } from '@/ui/filters/filterModel';
+
 import { getPastSessions, getTestContent, getUpcomingSessions } from './callbackRequests';
 import { getTestAndSessionsClear } from './listActions';
 import {
+  apiCalledTestAndSessionsSelector,
   hasMoreFutureSessionsSelector,
+  testAndSessionsErrorSelector,
   testAndSessionsLoadingSelector,
   testAndSessionsSelector,
 } from './scheduleSelectors';
@@ -137,6 +141,33 @@ describe('a two-sided load against the server', () => {
     server.answer('GET', V2, { status: 500, body: { errorCode: 'BROKEN' } });
     store.dispatch(getTestAndSessionsV2('u1', [], F, T));
     await until(() => !read(store, testAndSessionsLoadingSelector), 'the failure');
+    expect(ids(store)).toEqual([]);
+  });
+});
+
+// The least page the server may send is an empty page; a body of the wrong kind is a failure.
+describe.each([
+  ['a batch', [], V2, 'list'],
+  [
+    'one-to-one classes',
+    [{ typeName: CLASS_TYPE, typeItems: { value: 'One to one' } }],
+    '/scheduling/session/getUserSessionsForDuration',
+    'sessionsInfoRes',
+  ],
+])('a forward page for %s', (_who, filters, path, key) => {
+  test.each([
+    ['without its list', { body: {} }, ''],
+    ['with text for its list', { body: { [key]: 'none' } }, 'UNREADABLE_ANSWER'],
+    ['null', { raw: 'null' }, 'UNREADABLE_ANSWER'],
+    ['HTML', { raw: '<html>Bad gateway</html>' }, 'UNREADABLE_ANSWER'],
+    ['cut-off JSON', { raw: `{"${key}": [` }, 'UNREADABLE_ANSWER'],
+  ])('answered %s', async (_case, answer, errorCode) => {
+    const { store } = await makeTestStore();
+    server.answer('GET', path, answer);
+    store.dispatch(getTestAndSessionsV2('u1', filters, F, 0));
+    await until(() => read(store, apiCalledTestAndSessionsSelector) === true, 'the answer');
+    const error = read(store, testAndSessionsErrorSelector) as { errorCode?: string } | string;
+    expect(typeof error === 'string' ? error : error.errorCode).toBe(errorCode);
     expect(ids(store)).toEqual([]);
   });
 });

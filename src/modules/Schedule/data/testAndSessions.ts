@@ -24,8 +24,9 @@ import { getParamsForScheduleAndTestAPI } from './scheduleParams';
 const { SCHEDULING_END_POINT } = API_END_POINTS;
 
 // A page of the list: its classes and tests, which a one-to-one learner's answer names otherwise.
-const BATCH_PAGE = v.object({ list: v.array(v.unknown()) });
-const OTO_PAGE = v.object({ sessionsInfoRes: v.array(v.unknown()) });
+// A page the server leaves out is an empty one.
+const BATCH_PAGE = v.object({ list: v.optional(v.array(v.unknown())) });
+const OTO_PAGE = v.object({ sessionsInfoRes: v.optional(v.array(v.unknown())) });
 
 type Form = 'v1' | 'v2';
 

@@ -1,3 +1,4 @@
+import { countText } from '@/core/util/numberText';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
@@ -69,7 +70,7 @@ export default function AssignmentsListing({
           <Text
             style={styles.total}
             testID="ASSIGNMENTS_TOTAL"
-          >{`Total ${totalSize} assignments`}</Text>
+          >{`Total ${countText(totalSize, 'assignment', 'assignments')}`}</Text>
         ) : null
       }
       contentContainerStyle={styles.content}

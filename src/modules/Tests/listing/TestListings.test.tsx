@@ -58,6 +58,7 @@ it.each([
     { metadata: { duration: 2 * HOUR, noOfQuestions: 0 }, contentInfoType: 'SUBJECTIVE' },
     '2 hr • Subjective',
   ],
+  [{ metadata: { noOfQuestions: 1 } }, '1 Question'],
   [{}, ''],
 ])('info line of %j', (item, line) => {
   expect(listingInfoLine(item)).toBe(line);
@@ -76,6 +77,13 @@ describe('the list', () => {
     expect(screen.getByText('Total 25 tests')).toBeTruthy();
     expect(screen.getByText('Maths Pro')).toBeTruthy();
     expect(screen.getByText('Externally Shared Test')).toBeTruthy();
+  });
+
+  it('counts a single test in the singular', async () => {
+    await renderWithStore(
+      <TestListings tests={tests.slice(0, 1)} totalCount={1} tab="All" serverTime={NOW} />,
+    );
+    expect(screen.getByText('Total 1 test')).toBeTruthy();
   });
 
   it('shows the missed-tests notice until it is closed, and none when nothing is shown', async () => {

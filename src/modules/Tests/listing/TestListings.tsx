@@ -1,3 +1,4 @@
+import { countText } from '@/core/util/numberText';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -65,7 +66,7 @@ export default function TestListings({
   if (totalCount > 0 && tab === TAB_STATES.ALL) {
     header = (
       <Text style={styles.total} numberOfLines={1}>
-        {`Total ${totalCount} tests`}
+        {`Total ${countText(totalCount, 'test', 'tests')}`}
       </Text>
     );
   } else if (tab === TAB_STATES.MISSED && !showNoTests && !isTestsLoadFailed && !bannerClosed) {

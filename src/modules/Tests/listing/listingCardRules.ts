@@ -1,3 +1,4 @@
+import { countText } from '@/core/util/numberText';
 import { newmillisecToHrs, millisecToHrs } from '@/core/util/durations';
 import { testButtonIcon, type TestCardModel } from '@/learning';
 
@@ -60,7 +61,9 @@ export function listingInfoLine(item: unknown): string {
   const type = record.contentInfoType;
   return [
     Number.isFinite(duration) && duration !== 0 ? millisecToHrs(duration, true) : '',
-    Number.isFinite(questions) && questions !== 0 ? `${questions} Questions` : '',
+    Number.isFinite(questions) && questions !== 0
+      ? countText(questions, 'Question', 'Questions')
+      : '',
     typeof type === 'string' && type !== '' ? startCaseWord(type) : '',
   ]
     .filter((part) => part !== '')

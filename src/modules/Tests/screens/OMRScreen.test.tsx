@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getRecordedCalls } from '@/platform/recorder';
@@ -23,7 +23,12 @@ const asked: { path: string; headers: Record<string, unknown> }[] = [];
 beforeAll(async () => {
   sheets = createServer((req, res) => {
     asked.push({ path: req.url ?? '', headers: req.headers });
-    res.writeHead(req.url?.includes('missing') ? 404 : 200, { 'content-type': 'image/png' });
+    // A "flaky" sheet fails its first request only.
+    const failing =
+      req.url?.includes('broken') ||
+      (req.url?.includes('flaky') && asked.filter((a) => a.path === req.url).length === 1);
+    const status = req.url?.includes('missing') ? 404 : failing ? 500 : 200;
+    res.writeHead(status, { 'content-type': 'image/png' });
     res.end();
   });
   await new Promise<void>((resolve) => sheets.listen(0, '127.0.0.1', resolve));
@@ -107,22 +112,64 @@ test('shows the sheet over the answers of its own attempt, numbered, with the ti
   expect(eventNames()).toContain('APP_OMR_landed_on the page');
 });
 
-describe('a sheet that is not there', () => {
-  it.each<[string, () => string, boolean]>([
-    ['answers 404, though its address ends in ".png"', () => `${origin}/omr/missing.png`, true],
-    ['answers 200', () => `${origin}/omr/there.png`, false],
-    ['gets no answer at all', () => 'http://127.0.0.1:1/omr/refused.png', false],
-  ])('when it %s', async (_name, url, missing) => {
-    await open({
-      url: url(),
-      headerTitle: 'Sound OMR Test',
-      data: { metadata: { testAttempts: [{ omrTest: true, omrLink: url(), resultEntries: [] }] } },
+const FAILED_TEXT = "Couldn't load your OMR sheet";
+const openSheet = (url: string) =>
+  open({
+    url,
+    headerTitle: 'Sound OMR Test',
+    data: { metadata: { testAttempts: [{ omrTest: true, omrLink: url, resultEntries: [] }] } },
+  });
+
+describe('a sheet that is not there, or cannot be loaded', () => {
+  it.each<[string, () => string, 'missing' | 'failed' | 'sheet']>([
+    [
+      'answers 404, though its address ends in ".png"',
+      () => `${origin}/omr/missing.png`,
+      'missing',
+    ],
+    ['answers 200', () => `${origin}/omr/there.png`, 'sheet'],
+    ['answers 500', () => `${origin}/omr/broken.png`, 'failed'],
+    ['gets no answer at all', () => 'http://127.0.0.1:1/omr/refused.png', 'sheet'],
+  ])('when it %s', async (_name, url, shown) => {
+    await openSheet(url());
+    if (shown === 'missing') await screen.findByText(MISSING_TEXT);
+    else if (shown === 'failed') await screen.findByText(FAILED_TEXT);
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect({
+      missing: screen.queryByText(MISSING_TEXT) !== null,
+      failed: screen.queryByText(FAILED_TEXT) !== null,
+      sheet: screen.queryByTestId('OMR_SHEET') !== null,
+    }).toEqual({
+      missing: shown === 'missing',
+      failed: shown === 'failed',
+      sheet: shown === 'sheet',
     });
-    if (missing) await screen.findByText(MISSING_TEXT);
-    else await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(screen.queryByText(MISSING_TEXT) !== null).toBe(missing);
-    expect(screen.queryByTestId('OMR_SHEET') === null).toBe(missing);
     expect(screen.getByText('Review your Answers')).toBeTruthy();
+  });
+
+  it.each<[string, () => string, boolean]>([
+    // The picture's own failure after a readable answer, or after none, can be retried.
+    ['after a 200', () => `${origin}/omr/there.png`, false],
+    ['after no answer', () => 'http://127.0.0.1:1/omr/refused.png', false],
+    ['after a 404', () => `${origin}/omr/missing.png`, true],
+  ])('a picture that fails to load %s', async (_name, url, missing) => {
+    await openSheet(url());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const sheet = screen.queryByTestId('OMR_SHEET');
+    if (sheet) fireEvent(sheet, 'error');
+    await screen.findByText(missing ? MISSING_TEXT : FAILED_TEXT);
+  });
+
+  test('TRY AGAIN asks for the sheet again and shows it once it answers', async () => {
+    const url = `${origin}/omr/flaky.png`;
+    await openSheet(url);
+    await screen.findByText(FAILED_TEXT);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await screen.findByTestId('OMR_SHEET');
+    await waitFor(() => expect(asked.filter((a) => a.path === '/omr/flaky.png')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(MISSING_TEXT)).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { normalize } from '@/core/util/normalize';
 import { ZoomImage } from '@/platform/zoomImage';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
 
 import OMRResponsesScreen from '../omr/OMRResponsesScreen';
@@ -44,8 +45,18 @@ export function OMRScreen() {
         </CustomButton>
       </View>
       <View style={styles.body}>
-        {screen.noImage ? null : (
+        {screen.noImage ? null : screen.failed ? (
+          <View style={{ height: normalize(height / 2 + 35) }} testID="OMR_SHEET_FAILED">
+            <FailedToLoad
+              title="Couldn't load your OMR sheet"
+              subTitle1="Check your connection and try again."
+              hideSubTitle2
+              onPress={screen.retry}
+            />
+          </View>
+        ) : (
           <ZoomImage
+            key={screen.round}
             uri={screen.sheetUri}
             maxScale={MAX_ZOOM}
             style={{ width, height: normalize(height / 2 + 35) }}

@@ -207,6 +207,13 @@ describe('what the list shows', () => {
     ['a failed first page', 'TEST', { status: 500, body: {} }, 'Nothing to show here', 'Retry'],
     ['no attempted tests', 'TEST', page(), 'No tests found', 'Take a test'],
     ['no attempted quizzes', 'QUIZ', page(), 'No quizzes found', 'Take a quiz'],
+    [
+      'a page without its card list',
+      'QUIZ',
+      { body: { responseObject: {} } },
+      'No quizzes found',
+      'Take a quiz',
+    ],
     // Unreadable, not empty: the failure view with its retry.
     [
       'an answer whose cards are not a list',

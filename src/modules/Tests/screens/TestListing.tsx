@@ -50,13 +50,13 @@ function TestListingScreen(props: StudyClickstreamOperations) {
       ) : (
         <View style={styles.body}>
           <TestListingTabs onTabSelected={screen.onTabSelected} />
+          {/* A failure takes the list's place: the cards and their total are not drawn under it. */}
           {screen.loadFailed ? (
             <FailedToLoad
               onPress={screen.retry}
               containerStyle={[styles.failedContainer, { marginTop: normalize(height / 4) }]}
             />
-          ) : null}
-          {screen.loadFailed || !screen.firstPageLoading ? (
+          ) : !screen.firstPageLoading ? (
             <TestListings
               tests={screen.list}
               loadMoreTests={screen.loadMoreTests}
@@ -65,7 +65,6 @@ function TestListingScreen(props: StudyClickstreamOperations) {
               serverTime={screen.serverTime || undefined}
               openWebView={screen.openWebView}
               showNoTests={screen.nothingToShow}
-              isTestsLoadFailed={screen.loadFailed}
             />
           ) : (
             <TestListingLoader />

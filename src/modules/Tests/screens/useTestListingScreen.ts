@@ -234,9 +234,14 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     openCourseCatalogue(navigation, () => openWebView('my-subscriptions'));
   };
 
+  // A failure drops the held list and its total, so a later page could not be asked for again:
+  // the retry starts over from the first page.
   const retry = () => {
     requestBatchInfo();
-    fetchTests();
+    if (page > 1) {
+      setPage(1);
+      setReload((count) => count + 1);
+    } else fetchTests();
   };
 
   // The sheet sets its tables' flags: this screen's own test types.

@@ -90,6 +90,11 @@ describe('the lines of the card', () => {
     expect(screen.getByText('20 questions')).toBeTruthy();
   });
 
+  it('counts a single question in the singular', async () => {
+    await show({ item: { ...base, totalQuestions: 1 } });
+    expect(screen.getByText('1 question')).toBeTruthy();
+  });
+
   it('reads a bare record with its defaults: 30 questions, no bars, no subject', async () => {
     await show({ item: { id: 'x', subjects: 'Physics', difficulty: '' } });
     expect(screen.getByText('30 questions')).toBeTruthy();

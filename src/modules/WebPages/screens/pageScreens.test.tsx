@@ -115,7 +115,9 @@ describe('the external address page', () => {
       headers: { 'X-Qel-Token': 'given' },
     });
     expect(screen.getByText('My Courses')).toBeTruthy();
-    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+    // Its header leads back, like every other screen's.
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await closed('ExternalUrlWebview');
   });
 
   test('closes on the first back key with in-site back off, even after moving inside', async () => {

@@ -19,15 +19,19 @@ import { useBackKey } from '../frame/useBackKey';
 import { useInPageBack } from '../frame/useInPageBack';
 import { getHeaderTitle } from './studyPageRules';
 
-/** The stack header of the page: hidden, or the standard header without back arrow. */
-export function externalUrlWebviewOptions(params: Record<string, unknown>): StackNavigationOptions {
+/** The stack header of the page: hidden, or the standard header with its title and back arrow. */
+export function externalUrlWebviewOptions(
+  params: Record<string, unknown>,
+  navigation?: { goBack(): void },
+): StackNavigationOptions {
   if (params.showHeader !== true) return { headerShown: false };
   const title = getHeaderTitle(params.headerTitle);
   return {
     headerShown: true,
     title,
     headerTitle: '',
-    headerLeft: () => createElement(Header, { title, hideBack: true }),
+    // A shown header always leads back: the page may have no way back of its own.
+    headerLeft: () => createElement(Header, { title, navigation }),
     headerStyle: { elevation: 4 },
     animation: 'none',
   };
@@ -43,7 +47,7 @@ export function useExternalUrlWebviewScreen() {
 
   const { showHeader, headerTitle } = params;
   useLayoutEffect(() => {
-    navigation.setOptions(externalUrlWebviewOptions({ showHeader, headerTitle }));
+    navigation.setOptions(externalUrlWebviewOptions({ showHeader, headerTitle }, navigation));
   }, [navigation, showHeader, headerTitle]);
 
   const inSiteBack = params.disableInSiteBack !== true;

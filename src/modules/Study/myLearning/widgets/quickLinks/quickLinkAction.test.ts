@@ -107,11 +107,15 @@ describe('what a quick link opens', () => {
   });
 
   test('concept videos open the class library page with the token, only with grade and board', () => {
+    // Titled after the card, never the generic "Study" that reads as another screen's name.
+    expect(
+      quickLinkAction({ ...card('CONCEPT_VIDEOS'), title: 'Chapter videos' }, context()),
+    ).toMatchObject({ params: { headerTitle: 'Chapter videos' } });
     expect(quickLinkAction(card('CONCEPT_VIDEOS'), context())).toEqual({
       kind: 'screen',
       screen: 'ExternalUrlWebview',
       params: {
-        headerTitle: 'Study',
+        headerTitle: 'Concept videos',
         url: `${SITE}/library/cbse-class-9?doubtApp=true`,
         token: 'token-1',
         disableInSiteBack: true,

@@ -47,7 +47,7 @@ const studyPage =
     },
   });
 
-function conceptVideos(user: QuickLinkContext['user']): LinkOutcome {
+function conceptVideos(card: QuickLinkCard, user: QuickLinkContext['user']): LinkOutcome {
   const grade = asText(user ? user.grade : undefined);
   const board = asText(user ? user.board : undefined);
   if (!grade || !board) return NO_OUTCOME;
@@ -59,7 +59,8 @@ function conceptVideos(user: QuickLinkContext['user']): LinkOutcome {
     kind: 'screen',
     screen: 'ExternalUrlWebview',
     params: {
-      headerTitle: 'Study',
+      // Named after the card, as the other pages of the quick links are.
+      headerTitle: asText(card.title).trim() || 'Concept videos',
       url,
       token: user ? asText(user['X-Qel-Token']) : '',
       disableInSiteBack: true,
@@ -82,7 +83,7 @@ const RULES: Readonly<Record<string, Rule>> = {
   }),
   ASSIGNMENTS: () => ({ kind: 'screen', screen: 'AssignmentsListScreen' }),
   WATCH_REPLAY: () => ({ kind: 'screen', screen: 'MySchedule', params: { showReplay: true } }),
-  CONCEPT_VIDEOS: (_card, { user }) => conceptVideos(user),
+  CONCEPT_VIDEOS: (card, { user }) => conceptVideos(card, user),
   STUDY_FROM_TOPBOOKS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
   CREATE_TESTS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
   Q_LIBRARY: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
