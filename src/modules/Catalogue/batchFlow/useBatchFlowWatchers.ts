@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 
-import { errorCodes } from '../courses/courseConstants';
+import { enrolmentErrorText } from '../courses/courseLabels';
 import * as actions from '../courses/enrollmentActions';
 import {
   messageId,
@@ -86,7 +86,7 @@ export function useBatchFlowWatchers(
       () =>
         set.setPageMessage({
           icon: 'E95F',
-          message: errorCodes.DEFAULT_APP,
+          message: enrolmentErrorText(store.batchChangeSurveyError),
           id: messageId('batch_change_error_'),
         }),
       50,

@@ -117,6 +117,13 @@ const SHAPES = {
 } satisfies Record<string, AnswerShape>;
 type RequestName = keyof typeof SHAPES;
 
+// Writes whose answer says by its own flag that the server refused them, whatever the status.
+const REFUSED_BY: Partial<Record<RequestName, readonly string[]>> = {
+  enrolledToBatch: ['success'],
+  batchChangeSurvey: ['success'],
+  deEnrollFromBatch: ['success'],
+};
+
 type Creators = {
   inProgress: () => unknown;
   success: (data: unknown, extraData?: unknown) => unknown;
@@ -141,6 +148,7 @@ function send(
     path,
     name,
     shape: SHAPES[name],
+    refusedBy: REFUSED_BY[name],
     dispatch,
     inProgress: creators.inProgress,
     success: creators.success,
