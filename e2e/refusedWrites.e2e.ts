@@ -6,6 +6,7 @@ import { confirmSwitch, openPicker, pickReason } from './batchPicker';
 import { enrolIn } from './catalogueEnrol';
 import { start } from './faultCases';
 import { seedScript } from './seed';
+import { toastOnScreen } from './sheets';
 import { startLinkScript } from './startLink';
 
 let browser: Browser;
@@ -101,6 +102,13 @@ function countPosts(page: Page) {
   return (path: string) => sent.filter((sentPath) => sentPath.endsWith(path)).length;
 }
 
+/** Whether the element is the topmost at its own centre. */
+const onTop = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && (element === top || element.contains(top) || top.contains(element));
+};
+
 test.each(ROWS)(
   'a refused $name shows the reason and can be sent again',
   async (row) => {
@@ -117,7 +125,10 @@ test.each(ROWS)(
         : route.fallback(),
     );
     await row.press(page);
-    await page.getByText(REFUSAL, { exact: false }).first().waitFor(WAIT);
+    // The toast slides in; once in place, nothing (a sheet, a popup) covers it.
+    await toastOnScreen(page, REFUSAL);
+    const reason = page.getByTestId('toast').filter({ hasText: REFUSAL }).first();
+    expect(await reason.evaluate(onTop)).toBe(true);
     expect(await row.done(page).count()).toBe(0);
     expect(posts(row.path)).toBe(1);
 
