@@ -202,7 +202,5 @@ export function useStudyWrapper({ navigation, route }: StudyWrapperProps) {
     webOnboardingRequired,
     setWebOnboardingRequired,
     targetUrl: data.targetUrl,
-    // The web onboarding page, once it has closed itself, may have changed the tasks.
-    refreshTasks: () => dispatch(getTasksList(controller)),
   };
 }
