@@ -63,7 +63,7 @@ export const DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = Object.freeze([
     'Apply now for a chance to support your education journey.',
     'E940',
   ),
-  item('MY_WALLET', 'My Wallet', 'Recharge, Order History,Session Details & more', 'E940'),
+  item('MY_WALLET', 'My Wallet', 'Recharge, Order History, Session Details & more', 'E940'),
 ]);
 
 /** The menu of the youngest students (below grade 6). */
