@@ -33,6 +33,14 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await strip.getByText('Courses for Class 9').waitFor(WAIT);
     await strip.getByRole('button', { name: 'Class 9 Full Syllabus Live' }).waitFor(WAIT);
     await screenshot(page, `home-courses-strip-${size}`);
+    // "See all" opens the website's courses page, whose classes lead to their listing.
+    await strip.getByRole('link', { name: 'See all' }).click();
+    const explore = page.frameLocator('iframe[src*="/course"]');
+    await explore.getByRole('link', { name: 'Courses for Class 9' }).click(WAIT);
+    await explore.getByRole('link', { name: 'Buy Class 9 Full Syllabus' }).waitFor(WAIT);
+    await screenshot(page, `home-courses-see-all-${size}`);
+    await page.getByTestId('bottom-tab-bar').getByText('Home', { exact: true }).click();
+    await page.getByTestId('RevampedHome').waitFor(WAIT);
 
     const discovery = await scrollHomeTo(page, 'courses-discovery');
     await discovery.getByText('Class 9 Full Syllabus 2026').waitFor(WAIT);
