@@ -103,8 +103,14 @@ test('My Learning with its widgets for an enrolled learner', async () => {
   await until(async () =>
     page
       .frames()
-      .some((frame) => frame.url().includes('/payment/BUNDLE/bundle-ira-9?doubtApp=true')),
+      .some((frame) =>
+        frame.url().endsWith('/v/payment-details/BUNDLE/bundle-ira-9/?doubtApp=true'),
+      ),
   );
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByText('Instalment of bundle bundle-ira-9')
+    .waitFor(WAIT);
   await screenshot(page, 'learning-widgets-payment-page-phone');
   // Leaving the payment asks first.
   await page.goBack();

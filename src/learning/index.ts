@@ -76,3 +76,9 @@ export { CTA_SVG_MAPPING } from './studyTab/ctaArtwork';
 export { getMyTopBooksForPedagogy } from './books/topBooks';
 export { isPastSession, isUpcomingSession, sessionWindow, timeOf } from './sessions/sessionTimes';
 export { tagColour, tagText, type TagPalette } from './sessions/classTag';
+export {
+  GET_TASKS_LIST_API,
+  getTasksList,
+  getTasksListClear,
+  TASKS_LIST,
+} from './onboarding/tasksListActions';

@@ -136,6 +136,11 @@ test.each([
     errorCodes.ASL_BATCH_DEENROLL_NOT_ALLOWED,
   ],
   ['a failure without a body', { status: 502 }, errorCodes.DEFAULT_APP],
+  [
+    'a refusal in a 200 answer',
+    { body: { success: false, message: 'Exams are on: stay till they end.' } },
+    'Exams are on: stay till they end.',
+  ],
 ])('de-enrolment: %s', async (_name, answer, text) => {
   server.answer('POST', DE_ENROL, answer);
   const { read, types } = await storeRunning(actions.deEnrollFromBatch(7, 'b1'));

@@ -99,6 +99,8 @@ export const deEnrollFromBatch =
       // Nothing of the answer is read, but one that is not an answer is not taken as left.
       name: 'deEnrollFromBatch',
       shape: ACKNOWLEDGED,
+      // A 200 answer whose `success` is false refused the leave: the learner is still in.
+      refusedBy: ['success'],
       body: { userId, batchId },
       dispatch,
       inProgress: DE_ENROL.inProgress,

@@ -16,7 +16,22 @@ const goBack = jest.fn(() => true);
 backKey.install(() => goBack());
 afterAll(() => browser.restore());
 
-const onClosedByPage = jest.fn();
+type Store = Awaited<ReturnType<typeof renderWithStore>>['store'];
+
+/** How many times the store started asking for the tasks list, from now on. */
+function tasksAsks(store: Store) {
+  let asks = 0;
+  let loading = false;
+  store.subscribe(() => {
+    const slice = (store.getState() as { onboardingFlow: { get(key: string): unknown } })
+      .onboardingFlow;
+    const now = slice.get('tasksListLoading') === true;
+    if (now && !loading) asks += 1;
+    loading = now;
+  });
+  return () => asks;
+}
+
 function Host({ targetUrl = PAGE }: { targetUrl?: string }) {
   const [required, setRequired] = useState(true);
   return (
@@ -24,7 +39,6 @@ function Host({ targetUrl = PAGE }: { targetUrl?: string }) {
       webOnboardingRequired={required}
       setWebOnboardingRequired={setRequired}
       targetUrl={targetUrl}
-      onClosedByPage={onClosedByPage}
     />
   );
 }
@@ -33,8 +47,6 @@ const view = () => screen.getByTestId('kyc-modal-page');
 const post = (data: string, url = PAGE) =>
   act(() => view().props.onMessage({ nativeEvent: { data, url } }));
 const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
-
-beforeEach(() => onClosedByPage.mockReset());
 
 describe('the onboarding page address', () => {
   test.each([
@@ -63,7 +75,8 @@ describe('the onboarding page in its modal', () => {
   });
 
   test('the back key stays with the page; its close message closes it and asks for the tasks', async () => {
-    await renderWithStore(<Host />);
+    const { store } = await renderWithStore(<Host />);
+    const asks = tasksAsks(store);
     // The back key goes to the page, as its message; the modal stays.
     await act(() => browser.pressBack());
     expect(screen.getByTestId('kyc-modal')).toBeTruthy();
@@ -73,24 +86,27 @@ describe('the onboarding page in its modal', () => {
     expect(screen.getByTestId('kyc-modal')).toBeTruthy();
     await post(JSON.stringify({ type: 'closeModalKycModal' }));
     expect(screen.queryByTestId('kyc-modal')).toBeNull();
-    expect(onClosedByPage).toHaveBeenCalledTimes(1);
+    // The page asks for the tasks itself, whichever host shows it.
+    expect(asks()).toBe(1);
   });
 
   test('a message of a page of another host is not heard', async () => {
-    await renderWithStore(<Host />);
+    const { store } = await renderWithStore(<Host />);
+    const asks = tasksAsks(store);
     await post(JSON.stringify({ type: 'closeModalKycModal' }), 'https://evil.example.com/kyc');
     expect(screen.getByTestId('kyc-modal')).toBeTruthy();
-    expect(onClosedByPage).not.toHaveBeenCalled();
+    expect(asks()).toBe(0);
   });
 
   test('after a failed load the back key closes the modal', async () => {
-    await renderWithStore(<Host />);
+    const { store } = await renderWithStore(<Host />);
+    const asks = tasksAsks(store);
     act(() => view().props.onError({ nativeEvent: {} }));
     expect(screen.getByTestId('web-page-failed')).toBeTruthy();
     expect(screen.queryByTestId('kyc-modal-loader')).toBeNull();
     await act(() => browser.pressBack());
     expect(screen.queryByTestId('kyc-modal')).toBeNull();
-    expect(onClosedByPage).not.toHaveBeenCalled();
+    expect(asks()).toBe(0);
   });
 
   test('the first screen warns once; a second word within five seconds exits the app', async () => {

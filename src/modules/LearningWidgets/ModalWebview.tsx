@@ -9,8 +9,6 @@ export type ModalWebviewProps = {
   webOnboardingRequired?: boolean;
   setWebOnboardingRequired?: (required: boolean) => void;
   targetUrl?: unknown;
-  /** After the page closed itself: the tasks it may have changed are asked for again. */
-  onClosedByPage?: () => void;
 };
 
 const nothing = () => undefined;
@@ -20,14 +18,12 @@ export function ModalWebview({
   webOnboardingRequired = false,
   setWebOnboardingRequired = nothing,
   targetUrl = '',
-  onClosedByPage = nothing,
 }: ModalWebviewProps) {
   const { page, uri, headers, script, loading, onMessage, onBack, onLoadEnd, onLoadFailed } =
     useKycModal({
       visible: webOnboardingRequired,
       targetUrl,
       setWebOnboardingRequired,
-      onClosedByPage,
     });
   return (
     <Modal visible={webOnboardingRequired} animationType="slide" onRequestClose={onBack}>

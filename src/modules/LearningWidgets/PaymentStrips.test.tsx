@@ -92,7 +92,9 @@ describe('the payment strips', () => {
     const opened = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getAllByRole('button', { name: 'Pay now' })[0]);
     expect(opened).toHaveBeenCalledWith('InbuildPaymentWebview', {
-      paymentUrl: expect.stringMatching(/\/payment\/BUNDLE\/b%2F1%20x\?doubtApp=true$/),
+      paymentUrl: expect.stringMatching(
+        /^https:\/\/[^/]+\/v\/payment-details\/BUNDLE\/b%2F1%20x\/\?doubtApp=true$/,
+      ),
       from: 'studyTab',
     });
     expect(sent().slice(-1)).toEqual(['study_tab_due_reminder_pay_now_clicked']);

@@ -71,3 +71,11 @@ describe('swiping the drawer open', () => {
     expect(getOptions(route)).toEqual(NO_SWIPE);
   });
 });
+
+test('every menu line puts a space after each comma', () => {
+  const lines = [...DRAWER_MENU_ITEMS, ...DRAWER_SHORT_MENU_ITEMS].flatMap((row) => [
+    row.title,
+    row.subtitle,
+  ]);
+  expect(lines.filter((line) => /,\S/.test(line))).toEqual([]);
+});

@@ -93,6 +93,28 @@ const roads: Road[] = [
     events: [],
   },
   {
+    name: 'survey refused with its reason',
+    survey: { body: { success: false, message: 'Switches are closed this week.' } },
+    shows: 'Switches are closed this week.',
+    requests: [DETAIL, SURVEY],
+    events: [],
+  },
+  {
+    name: 'survey refused without a reason',
+    survey: { body: { success: false } },
+    shows: errorCodes.DEFAULT_APP,
+    requests: [DETAIL, SURVEY],
+    events: [],
+  },
+  {
+    name: 'de-enrolment refused in a 200 answer',
+    survey: OK,
+    deEnrol: { body: { success: false, message: 'Batch locked for exams.' } },
+    shows: 'Batch locked for exams.',
+    requests: [DETAIL, SURVEY, BATCHES, DE_ENROL],
+    events: ['failed'],
+  },
+  {
     name: 'survey failed without a body',
     survey: { status: 500 },
     shows: errorCodes.DEFAULT_APP,

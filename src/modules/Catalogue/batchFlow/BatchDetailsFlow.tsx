@@ -10,12 +10,14 @@ export function BatchDetailsFlow({ view }: { view: BatchFlowView }) {
     <>
       {view.sheet ? <TimingBatchSheet {...view.sheet} /> : null}
       {view.popup ? <CoursesModel {...view.popup} /> : null}
-      <Toast
-        iconUnicode={view.pageMessage.icon}
-        message={view.pageMessage.message}
-        id={view.pageMessage.id}
-        resetInfoMessage={view.resetPageMessage}
-      />
+      {view.sheet ? null : (
+        <Toast
+          iconUnicode={view.pageMessage.icon}
+          message={view.pageMessage.message}
+          id={view.pageMessage.id}
+          resetInfoMessage={view.resetPageMessage}
+        />
+      )}
     </>
   );
 }

@@ -39,6 +39,13 @@ export function courseDetailsPath(course: unknown): string {
   )}`;
 }
 
+/** What a failed switch reason tells: a refusal's own message, else the general text. */
+export function surveyFailureText(body: unknown): string {
+  const record = asRecord(body);
+  const refusal = record.success === false && typeof record.message === 'string';
+  return refusal && record.message !== '' ? String(record.message) : errorCodes.DEFAULT_APP;
+}
+
 /** The text of a de-enrolment or enrolment failure as the store holds it. */
 export const errorText = (error: unknown): string =>
   typeof error === 'string' ? error : String(asRecord(error).message ?? '');

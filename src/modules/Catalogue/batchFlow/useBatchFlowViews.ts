@@ -82,6 +82,9 @@ export function useBatchFlowViews(input: Input): BatchFlowView {
         sendPageOpenEvent: input.pageOpen,
         sendClickEvent: input.click,
         isSurveyVisible: input.surveyStart,
+        // The sheet covers the page: its messages show in the sheet.
+        message: input.pageMessage,
+        resetMessage: () => setters.setPageMessage(PAGE_MESSAGE_RESET),
       }
     : null;
 

@@ -10,11 +10,11 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 
-import { errorCodes } from '../courses/courseConstants';
 import * as actions from '../courses/enrollmentActions';
 import {
   messageId,
   MODAL_MESSAGE_RESET,
+  surveyFailureText,
   SWITCH_SUCCESS_TEXT,
   switchFailureText,
   type FlowMessage,
@@ -86,7 +86,7 @@ export function useBatchFlowWatchers(
       () =>
         set.setPageMessage({
           icon: 'E95F',
-          message: errorCodes.DEFAULT_APP,
+          message: surveyFailureText(store.batchChangeSurveyError),
           id: messageId('batch_change_error_'),
         }),
       50,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getSubjectForDisplay, getSubjectIcons, subjectBackgoundColorsFilter } from '@/learning';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import BottomSheet from '@/ui/sheets/BottomSheet';
+import Toast from '@/ui/toast/Toast';
 
 import BatchInfoHeader from '../batchInfo/BatchInfoHeader';
 import BatchTimingsLoader from '../batchInfo/BatchTimingsLoader';
@@ -28,6 +29,9 @@ export type TimingBatchSheetProps = {
   onContinue?: (answer: string) => void;
   sendPageOpenEvent?: FlowEventSender;
   sendClickEvent?: FlowEventSender;
+  /** The page's message while the sheet covers the page (a failed survey answer). */
+  message?: { icon: string; message: string; id: string };
+  resetMessage?: () => void;
   testID?: string;
 };
 
@@ -51,6 +55,8 @@ export default function TimingBatchSheet({
   onContinue = nothing,
   sendPageOpenEvent = nothing,
   sendClickEvent = nothing,
+  message,
+  resetMessage,
   testID = '',
 }: TimingBatchSheetProps) {
   const sheet = useTimingBatchSheet({
@@ -114,6 +120,14 @@ export default function TimingBatchSheet({
       onDismiss={sheet.onClose}
     >
       <View style={styles.body}>{body}</View>
+      {message ? (
+        <Toast
+          iconUnicode={message.icon}
+          message={message.message}
+          id={message.id}
+          resetInfoMessage={resetMessage}
+        />
+      ) : null}
     </BottomSheet>
   );
 }

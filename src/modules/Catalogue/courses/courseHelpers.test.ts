@@ -102,6 +102,8 @@ test.each([
     'Batch full',
   ],
   ['neither', { status: 500 }, errorCodes.DEFAULT_APP],
+  ['a refusal with its reason', { success: false, message: 'Batch full' }, 'Batch full'],
+  ['a refusal without a reason', { success: false }, errorCodes.DEFAULT_APP],
 ])('the enrolment error text of %s', (_name, body, text) => {
   expect(enrolmentErrorText(body)).toBe(text);
 });

@@ -90,6 +90,8 @@ export function enrolmentErrorText(body: unknown): string {
     return errorCodes.DEFAULT_APP;
   const code = body.errorCode;
   if (typeof code === 'string' && Object.hasOwn(errorCodes, code)) return errorCodes[code];
-  if (typeof body.errorMessage === 'string') return body.errorMessage;
+  if (typeof body.errorMessage === 'string' && body.errorMessage !== '') return body.errorMessage;
+  // A refusal in a 2xx answer carries its reason as `message`.
+  if (typeof body.message === 'string' && body.message !== '') return body.message;
   return errorCodes.DEFAULT_APP;
 }

@@ -8,6 +8,7 @@ import type { AppThunk } from '@/core/store/thunk';
 import { makeTestStore } from '@/test/storeForTest';
 
 import * as actions from './enrollmentActions';
+import { enrolmentErrorText } from './courseLabels';
 import * as selectors from './enrollmentSelectors';
 
 let server: LocalHttpsServer;
@@ -205,5 +206,61 @@ describe('switching batch', () => {
     ]);
     // Done: a later switch from the new batch leaves it first again.
     expect(selectors.leftBatchForSwitchSelector()(store.getState())).toBeNull();
+  });
+});
+
+// Writes the server may refuse in a 200 answer: the refusal is a failure holding the server's
+// reason, and the same write sent again goes through.
+describe.each([
+  [
+    'an enrolment',
+    () => actions.enrolledToBatch(7, 'new', 'b1'),
+    ENROL,
+    selectors.apiCalledEnrolledToBatchSelector,
+    selectors.enrolledToBatchErrorSelector,
+  ],
+  [
+    'a switch reason',
+    () => actions.batchChangeSurvey('old', 'Others'),
+    '/enroll/submitBatchChangeReason',
+    selectors.apiCalledBatchChangeSurveySelector,
+    selectors.batchChangeSurveyErrorSelector,
+  ],
+  [
+    "a switch's leave",
+    () => actions.switchBatch(7, 'old', 'new', 'b1'),
+    DE_ENROL,
+    selectors.apiCalledDeEnrollSelector,
+    selectors.deEnrollErrorSelector,
+  ],
+] as const)('%s answered 200 with success false', (_name, write, path, called, error) => {
+  test('fails with the reason and goes through when sent again', async () => {
+    const { store } = await makeTestStore();
+    server.answer('POST', pathOf(DE_ENROL), { body: { success: true } });
+    server.answer('POST', pathOf(ENROL), { body: { success: true } });
+    server.answer('POST', pathOf(path), { body: { success: false, message: 'Batch full' } });
+    store.dispatch(write());
+    await until(() => called()(store.getState()), 'the refusal');
+    // The store keeps the text of an enrolment's failure and the body of the survey's.
+    const held = error()(store.getState());
+    expect(typeof held === 'string' ? held : enrolmentErrorText(held)).toBe('Batch full');
+    // A refused leave sends no join.
+    expect(server.received.map((request) => request.path)).toEqual([pathOf(path)]);
+
+    server.answer('POST', pathOf(path), { body: { success: true } });
+    store.dispatch(write());
+    await until(() => called()(store.getState()) && error()(store.getState()) === '', 'the write');
+  });
+});
+
+test("a switch whose join is refused keeps the leave and names the refusal's reason", async () => {
+  const { store } = await makeTestStore();
+  server.answer('POST', pathOf(DE_ENROL), { body: { success: true } });
+  server.answer('POST', pathOf(ENROL), { body: { success: false, message: 'Batch full' } });
+  store.dispatch(actions.switchBatch(7, 'old', 'new', 'b1'));
+  await until(() => selectors.apiCalledEnrolledToBatchSelector()(store.getState()), 'the join');
+  expect(selectors.enrolledToBatchErrorSelector()(store.getState())).toBe('Batch full');
+  expect(selectors.leftBatchForSwitchSelector()(store.getState())).toMatchObject({
+    batchId: 'old',
   });
 });

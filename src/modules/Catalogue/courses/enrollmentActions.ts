@@ -1,14 +1,11 @@
-import * as v from '@/core/net/shape';
-
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import type { AnswerShape } from '@/core/net/answerShape';
-import { ACKNOWLEDGED, OPTIONAL_NUMBER, RECORDS } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 
+import { REFUSED_BY, SHAPES, type RequestName } from './enrollmentAnswers';
 import { leftBatchForSwitchSelector } from './enrollmentSelectors';
 import { ENROLLMENT_TYPES, type EnrollmentOperation } from './enrollmentTypes';
 
@@ -101,22 +98,6 @@ export const getBatchAndTeacherDataSuccess = TEACHERS.success;
 export const getBatchAndTeacherDataError = TEACHERS.failure;
 export const getBatchAndTeacherDataClear = TEACHERS.clear;
 
-// What the store's cases read of each answer (courseEnrollment.ts).
-const coursePageShape = (total: string) =>
-  v.object({ enrolledCoursesInfo: RECORDS, [total]: OPTIONAL_NUMBER });
-const SHAPES = {
-  getPrimaryCourses: coursePageShape('totalPrimaryCount'),
-  getOtherCourses: coursePageShape('totalSecondaryCount'),
-  getExploreCourses: RECORDS,
-  getFilterOptions: RECORDS,
-  getSubscriptionBatches: v.object({ batchesInfo: RECORDS, responseSize: OPTIONAL_NUMBER }),
-  getBatchAndTeacherData: v.object({ batchesInfo: RECORDS }),
-  enrolledToBatch: ACKNOWLEDGED,
-  batchChangeSurvey: ACKNOWLEDGED,
-  deEnrollFromBatch: ACKNOWLEDGED,
-} satisfies Record<string, AnswerShape>;
-type RequestName = keyof typeof SHAPES;
-
 type Creators = {
   inProgress: () => unknown;
   success: (data: unknown, extraData?: unknown) => unknown;
@@ -141,6 +122,7 @@ function send(
     path,
     name,
     shape: SHAPES[name],
+    refusedBy: REFUSED_BY[name],
     dispatch,
     inProgress: creators.inProgress,
     success: creators.success,

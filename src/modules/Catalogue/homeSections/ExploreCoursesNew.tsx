@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { track } from '@/core/analytics/track';
 import { normalize as n } from '@/core/util/normalize';
 import { asList, asRecord } from '@/core/util/records';
-import { emphasisWords } from '@/core/util/text';
 import { validateImageURL } from '@/core/util/validation';
 import { deepLinkUrlHandler } from '@/core/net/openLink';
 import { navigationService } from '@/navigations/navigationService';
@@ -129,9 +128,7 @@ function CourseBanner({ card, index }: { card: Card; index: number }) {
   return (
     <CustomButton
       style={[styles.card, { backgroundColor: CARD_COLORS[index % CARD_COLORS.length] }]}
-      accessibilityLabel={emphasisWords(title)
-        .map((word) => word.text)
-        .join(' ')}
+      // Named by what it shows (title, validity, prices), so the name holds every visible word.
       onPress={onPress}
     >
       {card.tag === 'Ai Live' ? (

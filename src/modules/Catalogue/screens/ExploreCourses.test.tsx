@@ -31,12 +31,10 @@ function answerCourses(answer?: Answer) {
   server.answer('GET', COURSES, (request) => answer ?? { body: [course(request.query.grade)] });
 }
 
-function open() {
+function open(userData: Record<string, unknown> = { userId: 5656, studentInfo: { grade: 9 } }) {
   return renderScreen(Courses as never, {
     routeName: 'ExploreCourses',
-    stored: {
-      user: fromJS({ ...userDefault, userData: { userId: 5656, studentInfo: { grade: 9 } } }),
-    },
+    stored: { user: fromJS({ ...userDefault, userData }) },
     secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
   });
 }
@@ -55,6 +53,22 @@ test('a grade that is not offered gives way to the lowest offered one, asked fro
   expect(askedGrades().at(-1)).toBe('11');
   expect(screen.queryByText('Course of grade 9')).toBeNull();
   expect(screen.getByRole('button', { name: 'Grade 11, change grade' })).toBeTruthy();
+});
+
+test("the User record's grade, when offered, is asked from the first request on", async () => {
+  server.answer('GET', OPTIONS, {
+    body: [
+      { grade: 7, subjects: ['Physics'] },
+      { grade: 9, subjects: ['Physics'] },
+      { grade: 8, subjects: ['Physics'] },
+    ],
+  });
+  answerCourses();
+  // The student profile's grade is another matter: the catalogue goes by the record's own.
+  await open({ userId: 5656, grade: 9, studentInfo: { grade: 7 } });
+  await shown('Course of grade 9');
+  expect(askedGrades()).toEqual(['9']);
+  expect(screen.getByRole('button', { name: 'Grade 9, change grade' })).toBeTruthy();
 });
 
 test('failed filter options: the failure view under a plain header, and its retry', async () => {

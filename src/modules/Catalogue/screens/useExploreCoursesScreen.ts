@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
-import { selectedGrade, selectUserId } from '@/modules/User';
+import { selectUserData, selectUserId } from '@/modules/User';
 
 import {
   COURSES_STATUS,
@@ -60,7 +60,9 @@ export function useExploreCoursesScreen() {
   const params = asRecord(useRoute().params);
   const dispatch = useAppDispatch();
   const userId = useFactorySelector(selectUserId);
-  const userGrade = useFactorySelector(selectedGrade);
+  // The User record's own grade (not its student profile's), which the catalogue offers by.
+  const userData = useFactorySelector(selectUserData);
+  const userGrade = userData === '' ? undefined : userData.grade;
   const courses = useFactorySelector(S.exploreCoursesSelector);
   const loading = useFactorySelector(S.exploreCoursesLoadingSelector);
   const error = useFactorySelector(S.exploreCoursesErrorSelector);

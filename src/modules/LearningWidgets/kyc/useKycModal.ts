@@ -3,6 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { readSignedInUser } from '@/core/net/signedInUser';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { getTasksList } from '@/learning';
 import { pageHeaders, pageScript, type PageMessage, type PageViewHandle } from '@/modules/WebPages';
 import { toast } from '@/platform/toast';
 import { EXIT_WINDOW_MS, PRESS_AGAIN_TO_EXIT } from '@/ui/shell/useExitOnSecondBack';
@@ -13,7 +15,6 @@ type Options = {
   visible: boolean;
   targetUrl: unknown;
   setWebOnboardingRequired: (required: boolean) => void;
-  onClosedByPage: () => void;
 };
 
 const readType = (data: string): string => {
@@ -27,12 +28,11 @@ const readType = (data: string): string => {
 };
 
 /** The onboarding page in its modal: the page keeps the back key, and only it closes itself. */
-export function useKycModal({
-  visible,
-  targetUrl,
-  setWebOnboardingRequired,
-  onClosedByPage,
-}: Options) {
+export function useKycModal({ visible, targetUrl, setWebOnboardingRequired }: Options) {
+  const dispatch = useAppDispatch();
+  // One per instance: the tasks asked for after the page closed go with it.
+  const [tasksAsk] = useState(() => new AbortController());
+  useEffect(() => () => tasksAsk.abort(), [tasksAsk]);
   const uri = kycPageAddress(targetUrl);
   const trusted = isTrustedUrl(uri);
   const [loaded, setLoaded] = useState(false);
@@ -69,12 +69,13 @@ export function useKycModal({
       const type = readType(data);
       if (type === 'closeModalKycModal') {
         setWebOnboardingRequired(false);
-        onClosedByPage();
+        // The page may have changed the tasks: they are asked for again.
+        dispatch(getTasksList(tasksAsk));
       } else if (type === 'INITIAL_SCREEN') {
         onFirstScreen();
       }
     },
-    [setWebOnboardingRequired, onClosedByPage, onFirstScreen],
+    [setWebOnboardingRequired, dispatch, tasksAsk, onFirstScreen],
   );
 
   // With no page to take it (it failed, or it opened outside), the back key closes the modal.

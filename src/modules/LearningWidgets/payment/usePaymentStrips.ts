@@ -8,7 +8,6 @@ import { formMobileUrl } from '@/core/util/backendUrls';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord, asText, isRecord } from '@/core/util/records';
 import { getPaymentStrip, paymentStripsLoadingSelector, paymentStripsSelector } from '@/learning';
-import { defaultPaymentAddress } from '@/modules/Catalogue';
 import { openLink } from '@/modules/WebPages';
 import { navigationService } from '@/navigations/navigationService';
 
@@ -35,9 +34,13 @@ const setLanded = () => {
   (globalThis as { landingScreen?: boolean }).landingScreen = true;
 };
 
-/** The page address of an instalment's bundle, the id encoded into its path. */
+/** The payment-details page of an instalment's bundle, the id encoded into its path. */
 export const instalmentPaymentUrl = (item: Instalment): string =>
-  `${defaultPaymentAddress(asText(item.contextId, String(item.contextId ?? '')))}?doubtApp=true`;
+  formMobileUrl(
+    `v/payment-details/BUNDLE/${encodeURIComponent(
+      asText(item.contextId, String(item.contextId ?? '')),
+    )}/?doubtApp=true`,
+  );
 
 /** The plan's course page; its values are the server's own and go in as they stand. */
 export function planPageUrl(plan: ProPlan, kindWord: string): string {

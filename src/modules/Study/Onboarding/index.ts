@@ -1,6 +1,11 @@
 export { onboardingFlow, onboardingFlowDefault } from './onboardingFlow';
 export type { OnboardingFlowState } from './onboardingFlow';
-export { getTasksList, getTasksListClear, TASKS_LIST } from './tasksListActions';
+export {
+  GET_TASKS_LIST_API,
+  getTasksList,
+  getTasksListClear,
+  TASKS_LIST,
+} from './tasksListActions';
 export {
   orderedTaskCardsSelector,
   tasksListDataSelector,

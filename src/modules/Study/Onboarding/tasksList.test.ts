@@ -5,7 +5,7 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { makeTestStore } from '@/test/storeForTest';
 
-import { getTasksList, getTasksListClear } from './tasksListActions';
+import { GET_TASKS_LIST_API, getTasksList, getTasksListClear, TASKS_LIST } from './index';
 import { orderTaskCards } from './taskCards';
 import {
   orderedTaskCardsSelector,
@@ -41,6 +41,11 @@ describe('the order of the task cards', () => {
   ])('%s', (_name, cards, names) => {
     expect(orderTaskCards(cards).map((item) => item.name)).toEqual(names);
   });
+});
+
+test('the tasks operation is named by its exported constant, as every onboarding operation is', () => {
+  expect(GET_TASKS_LIST_API).toBe('GET_TASKS_LIST_API');
+  expect(TASKS_LIST.success).toBe(`FETCH_${GET_TASKS_LIST_API}_SUCCESS`);
 });
 
 describe('the tasks request with the real store', () => {

@@ -1,33 +1,3 @@
-import * as v from '@/core/net/shape';
-
-import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { request } from '@/core/net/request';
-import type { AppThunk } from '@/core/store/thunk';
-import { getActionStates, stateCreators } from '@/core/util/actionStates';
-
-export const TASKS_LIST = getActionStates('GET_TASKS_LIST_API');
-
-const tasks = stateCreators(TASKS_LIST);
-
-/**
- * Asks for the learner's welcome-week tasks; the answer lands in the onboarding slice. One
- * without its record is a failure, not a learner with no tasks.
- */
-export const getTasksList =
-  (controller?: AbortController | null): AppThunk =>
-  (dispatch) => {
-    request({
-      service: 'subscription',
-      path: API_END_POINTS.SUBSCRIPTION_END_POINT.GET_TASKS_LIST,
-      name: 'getTasksList',
-      shape: v.object({ responseObject: v.object({}) }),
-      dispatch,
-      inProgress: tasks.inProgress,
-      success: tasks.success,
-      failure: tasks.failure,
-      signal: controller?.signal,
-    });
-  };
-
-/** Empties the post-enrolment tasks list. */
-export const getTasksListClear = () => ({ type: TASKS_LIST.clear });
+// The tasks list is asked for by the study tab and by the onboarding page over it (a widget of
+// its own): its requests live in the shared learning layer.
+export { GET_TASKS_LIST_API, getTasksList, getTasksListClear, TASKS_LIST } from '@/learning';

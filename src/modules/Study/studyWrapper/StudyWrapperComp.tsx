@@ -36,7 +36,6 @@ export function StudyWrapperComp(screenProps: TabRouteProps) {
         webOnboardingRequired={wrapper.webOnboardingRequired}
         setWebOnboardingRequired={wrapper.setWebOnboardingRequired}
         targetUrl={wrapper.targetUrl}
-        onClosedByPage={wrapper.refreshTasks}
       />
     </>
   );

@@ -202,8 +202,6 @@ export function useStudyWrapper({ navigation, route }: StudyWrapperProps) {
     webOnboardingRequired,
     setWebOnboardingRequired,
     targetUrl: data.targetUrl,
-    // The web onboarding page, once it has closed itself, may have changed the tasks.
-    refreshTasks: () => dispatch(getTasksList(controller)),
     // A status that failed is not "no onboarding": it is asked again on the learner's retry.
     statusFailed: enabled && apiCalled === true && !isEmpty(error),
     retryStatus: () => dispatch(getOnboardingStatus(controller)),

@@ -1,0 +1,35 @@
+import * as v from '@/core/net/shape';
+
+import { API_END_POINTS } from '@/core/net/apiEndPoints';
+import { request } from '@/core/net/request';
+import type { AppThunk } from '@/core/store/thunk';
+import { getActionStates, stateCreators } from '@/core/util/actionStates';
+
+/** The operation of the post-enrolment tasks list; its value is its own name. */
+export const GET_TASKS_LIST_API = 'GET_TASKS_LIST_API';
+export const TASKS_LIST = getActionStates(GET_TASKS_LIST_API);
+
+const tasks = stateCreators(TASKS_LIST);
+
+/**
+ * Asks for the learner's welcome-week tasks; the answer lands in the onboarding slice. One
+ * without its record is a failure, not a learner with no tasks.
+ */
+export const getTasksList =
+  (controller?: AbortController | null): AppThunk =>
+  (dispatch) => {
+    request({
+      service: 'subscription',
+      path: API_END_POINTS.SUBSCRIPTION_END_POINT.GET_TASKS_LIST,
+      name: 'getTasksList',
+      shape: v.object({ responseObject: v.object({}) }),
+      dispatch,
+      inProgress: tasks.inProgress,
+      success: tasks.success,
+      failure: tasks.failure,
+      signal: controller?.signal,
+    });
+  };
+
+/** Empties the post-enrolment tasks list. */
+export const getTasksListClear = () => ({ type: TASKS_LIST.clear });
