@@ -46,6 +46,7 @@ run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 // Linted on every core: one thread takes over ten minutes for the whole tree.
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 run('feature graph', 'node', ['scripts/featureGraph.js']);
+run('docs index', 'node', ['scripts/docsIndex.js']);
 run('format', 'npx', ['prettier', '--check', '.']);
 const built = run('web build', 'npm', ['run', '--silent', 'build:web']);
 
