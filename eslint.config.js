@@ -71,12 +71,12 @@ const siblingZones = [
     message: 'The kit may not import the learning layer.',
   },
 ];
-// Features open screens by name through the navigation service, which imports no screen.
+// Features open screens by name through the navigation service (src/core/navigation), which
+// imports no screen; nothing of src/navigations is theirs to import.
 const navigationZone = {
   target: './src/modules',
   from: './src/navigations',
-  except: ['./navigationService.ts', './navigationService'],
-  message: 'A feature may import only the navigation service from src/navigations.',
+  message: 'A feature may not import src/navigations: use @/core/navigation/navigationService.',
 };
 
 module.exports = defineConfig([

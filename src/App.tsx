@@ -9,7 +9,7 @@ import { setSessionHooks } from '@/core/net/fetchData';
 import { replayVideoAddress } from '@/core/util/backendUrls';
 import { registerHostedWidgets } from '@/app/hostedWidgets';
 import { appStore, persistedStore } from '@/app/store';
-import { navigate, navigationRef } from '@/navigations/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import Navigations from '@/navigations/navigations';
 import { deepLinkRouter } from '@/navigations/shell/deepLinkRouter';
 import { startSignedInWorkWhenRestored } from '@/navigations/startup/signedInStart';

@@ -3,7 +3,7 @@ import { eventBus } from '@/platform/eventBus';
 import { routeLinking } from '@/platform/navigationLinking';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 
-import { navigationRef, newNormalNavigate } from './navigationService';
+import { navigationRef, newNormalNavigate } from '@/core/navigation/navigationService';
 import type { RootStack } from './navigationRootHelpers';
 
 // Tools for looking at the app while it is built; production builds register none of them.

@@ -39,7 +39,7 @@ import {
   saveUserId,
   stopDatadogTracking,
 } from './navigationRootHelpers';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   deleteDeletedVideoSelector,
   isNetworkConnectedSelector,

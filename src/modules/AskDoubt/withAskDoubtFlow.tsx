@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import { colors } from '@/ui/tokens/colors';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { DAY_MS } from '@/core/util/dates/clock';
 import { getPaymentStripClear, getPaymentStripSuccess } from '@/learning';
 import { provideLinkRouter } from '@/modules/WebPages';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 

@@ -4,7 +4,7 @@ import { linking } from '@/platform/linking';
 import { TindrelReactModule } from '@/platform/tindrel';
 import { toast } from '@/platform/toast';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { TINDREL_ENTRY } from './linkSettings';
 import type { Outcome, PageOpenEvent, ScreenParams } from './outcome';
 

@@ -7,7 +7,7 @@ import { logout } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { InAppFeedback } from '@/platform/inAppFeedback';
 
-import { navigate as navigateGlobally } from '../navigationService';
+import { navigate as navigateGlobally } from '@/core/navigation/navigationService';
 import { deepLinkUrlHandler } from '../shell/deepLinkRouter';
 import { tabRouteFor } from '../tabs/tabKeys';
 import { resultsUrl, storeUrl, walletUrl } from './drawerLinks';

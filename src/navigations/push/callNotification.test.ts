@@ -1,7 +1,7 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { NativeAPI } from '@/platform/nativeApi';
 
-import * as navigationService from '../navigationService';
+import * as navigationService from '@/core/navigation/navigationService';
 import { getInitialNotification } from './callNotification';
 
 const pressedCall = {

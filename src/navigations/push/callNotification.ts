@@ -1,7 +1,7 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { NativeAPI } from '@/platform/nativeApi';
 
-import { navigate } from '../navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 
 let checking: Promise<void> | undefined;
 

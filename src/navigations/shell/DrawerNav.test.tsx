@@ -23,12 +23,12 @@ import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
 
-import * as navigationService from '../navigationService';
+import * as navigationService from '@/core/navigation/navigationService';
 import { deepLinkUrlHandler } from './deepLinkRouter';
 import DrawerNav from './DrawerNav';
 
-jest.mock('../navigationService', () => ({
-  ...jest.requireActual('../navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

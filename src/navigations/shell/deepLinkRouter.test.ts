@@ -10,7 +10,7 @@ import { NativeAPI } from '@/platform/nativeApi';
 import { getRecordedCalls } from '@/platform/recorder';
 import { makeTestStore } from '@/test/storeForTest';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { deepLinkRouter, deepLinkUrlHandler } from './deepLinkRouter';
 
 const WEB = buildConfig.HOST_TO_USE;

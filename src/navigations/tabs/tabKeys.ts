@@ -1,2 +1,2 @@
 // One table serves the tab bar and the navigation service.
-export { tabKeys, tabRouteFor } from '../navigationService/tabKeys';
+export { tabKeys, tabRouteFor } from '@/core/navigation/navigationService/tabKeys';

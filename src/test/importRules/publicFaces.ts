@@ -4,7 +4,7 @@ import { injectedstore } from '@/core/store/injectedStore';
 import { RevampedHomeReducer } from '@/modules/HomeFeed/state';
 import { selectUserData } from '@/modules/User';
 import { Swiper } from '@/modules/User/screens/firstScreen';
-import { navigate } from '@/navigations/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { crashReporting } from '@/platform/crashReporting';
 import { CustomButton } from '@/ui';
 

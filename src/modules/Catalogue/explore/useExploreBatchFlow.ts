@@ -6,7 +6,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { getSubject } from '@/learning';
 import { selectUserId } from '@/modules/User';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import type { CoursesModelProps, InfoMessage } from '../batchPopup/CoursesModel';
 import type { BatchRecord, ExploreCourseRecord } from '../courses/courseRecords';

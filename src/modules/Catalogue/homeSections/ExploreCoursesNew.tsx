@@ -6,7 +6,7 @@ import { normalize as n } from '@/core/util/normalize';
 import { asList, asRecord } from '@/core/util/records';
 import { validateImageURL } from '@/core/util/validation';
 import { deepLinkUrlHandler } from '@/core/net/openLink';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';

@@ -22,7 +22,7 @@ import {
   markPaymentOpen,
   PAYMENT_LEFT_TEXT,
 } from '@/core/util/unfinishedPayment';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { toast } from '@/platform/toast';
 
 import { defaultPaymentAddress, startAddress, webHomeAddress } from '../payment/paymentAddresses';

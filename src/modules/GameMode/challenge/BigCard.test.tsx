@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 

@@ -1,4 +1,4 @@
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import { comingFromDeeplink } from '../actions';
 import { GAME_MODE_DEEPLINKED_SCREEN as TARGET } from '../constants';

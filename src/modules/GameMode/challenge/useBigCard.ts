@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import { cardStatus as CARD } from '../constants';
 import { sendCoreAdoption } from '../coreAdoption';

@@ -9,7 +9,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord, asText, isRecord } from '@/core/util/records';
 import { getPaymentStrip, paymentStripsLoadingSelector, paymentStripsSelector } from '@/learning';
 import { openLink } from '@/modules/WebPages';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import {
   classifyStrips,

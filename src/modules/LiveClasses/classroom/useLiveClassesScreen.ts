@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getSyncTime } from '@/core/util/dates';
 import { getCalendarWebinars } from '@/modules/HomeFeed';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import { classroomClasses, type ClassroomClass } from './classroomClasses';
 

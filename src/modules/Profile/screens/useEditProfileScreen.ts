@@ -24,7 +24,7 @@ import {
   selectUserId,
   editableStateSelector,
 } from '@/modules/User';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { toast } from '@/platform/toast';
 import { useScreenBack } from '@/ui/shell/useScreenBack';

@@ -4,7 +4,7 @@ import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asText } from '@/core/util/records';
 import { showStudyBannerSelector } from '@/modules/AskDoubt';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { linking } from '@/platform/linking';
 import CustomButton from '@/ui/buttons/CustomButton';
 import RemotePicture from '@/ui/images/RemotePicture';

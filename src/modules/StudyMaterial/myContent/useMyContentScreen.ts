@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { paidUserSelecter } from '@/core/store/slices/activeTabsSelectors';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { trackScreen } from '@/core/util/userSetup';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import { useStudyHeader } from '../books/useStudyHeader';
 import { sendPairsAndNativeRecord } from '../studyEvents';

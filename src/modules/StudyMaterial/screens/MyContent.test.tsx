@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderScreen } from '@/test/renderWithStore';
 import OpenedRoute from '@/test/OpenedRoute';

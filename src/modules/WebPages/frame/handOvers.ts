@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { newActiveTabsKeysSelector } from '@/core/store/slices/activeTabsSelectors';
 import { injectedstore } from '@/core/store/injectedStore';
-import { navigationService } from '@/navigations/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 

@@ -1,7 +1,7 @@
 import { getActiveTabsOrder, newActiveTabsKeysSelector } from '@/core/store/slices/activeTabs';
 import { injectedstore } from '@/core/store/injectedStore';
 import type { AppDispatch } from '@/core/store/thunk';
-import { newNormalNavigate, tabRouteFor } from '@/navigations/navigationService';
+import { newNormalNavigate, tabRouteFor } from '@/core/navigation/navigationService';
 
 const COURSES_TAB = 'CoursesTabNavigator';
 
