@@ -28,6 +28,7 @@ import {
 } from '../searchActions';
 import { sendSearchPairs } from '../searchPairs';
 import {
+  searchResultFailedSelector,
   searchResultLoadingSelector,
   searchResultSelector,
   searchResultTabBarSelector,
@@ -87,6 +88,7 @@ export function useSearchResultScreen() {
   const sections = useFactorySelector(searchResultSelector);
   const tabs = useFactorySelector(searchResultTabBarSelector);
   const loading = useFactorySelector(searchResultLoadingSelector);
+  const failed = useFactorySelector(searchResultFailedSelector);
   const pages = useFactorySelector(viewAllSearchReducerSelector);
   const timeDifference = useFactorySelector(timeDifferenceSelector);
   const launchCount = useAppSelector((state) =>
@@ -126,19 +128,35 @@ export function useSearchResultScreen() {
     if (latest.current.loading) dispatch(getViewAllSearchResultError());
   }, [dispatch, pageRequests]);
 
+  // A link that names another tab for the same screen starts over on that tab.
+  const heldRouteTab = useRef(routeTab);
+  if (heldRouteTab.current !== routeTab) {
+    heldRouteTab.current = routeTab;
+    firstTab.current = routeTab || null;
+    if (routeTab) setCurrentTab(routeTab);
+    setShown(routeTab ? shownForTab(sections, routeTab) : sections);
+  }
+
+  const search = useCallback(() => {
+    dispatch(
+      getSearchResults(
+        firstTab.current || fallbackTab.current,
+        tabSubType,
+        searchText,
+        searches.next(),
+      ),
+    );
+  }, [dispatch, searches, searchText, tabSubType]);
+
+  // Each focus, and each change of the route's text, tab or sub-type while focused, searches.
   useFocusEffect(
     useCallback(() => {
-      dispatch(
-        getSearchResults(
-          firstTab.current || fallbackTab.current,
-          tabSubType,
-          searchText,
-          searches.next(),
-        ),
-      );
+      search();
       dispatch(searchResultLaunchCountFun(0));
       return () => dispatch(clearSearchViewAllData());
-    }, [dispatch, searches, searchText, tabSubType]),
+      // The route's tab is read through the first tab; it is named so that its change searches.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, search, routeTab]),
   );
 
   useEffect(
@@ -274,7 +292,10 @@ export function useSearchResultScreen() {
     currentTab: tabNow,
     loading,
     timeDifference,
-    showNoResult: noResult && tabNow === searchTab.ALL,
+    showNoResult: noResult && tabNow === searchTab.ALL && !failed,
+    // A failed search offers itself again; the list of another search is not left standing.
+    showFailed: failed && !loading,
+    retry: search,
     rows,
     listRef,
     selectTab,
