@@ -15,18 +15,15 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { latestRequest } from '@/core/util/latestRequest';
 import { trackScreen } from '@/core/util/userSetup';
-import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import {
   clearSearchResult,
-  clearSearchText,
   clearSearchViewAllData,
   getSearchResults,
   getViewAllSearchResultError,
   getViewAllSearchResults,
   searchResultLaunchCountFun,
 } from '../searchActions';
-import { sendSearchPairs } from '../searchPairs';
 import {
   searchResultFailedSelector,
   searchResultLoadingSelector,
@@ -47,6 +44,7 @@ import {
   type Shown,
   type TypeCounts,
 } from './resultRules';
+import { useSearchResultExits } from './useSearchResultExits';
 
 export type SearchResultParams = {
   searchText?: string;
@@ -128,14 +126,14 @@ export function useSearchResultScreen() {
     if (latest.current.loading) dispatch(getViewAllSearchResultError());
   }, [dispatch, pageRequests]);
 
-  // A link that names another tab for the same screen starts over on that tab.
-  const heldRouteTab = useRef(routeTab);
-  if (heldRouteTab.current !== routeTab) {
-    heldRouteTab.current = routeTab;
-    firstTab.current = routeTab || null;
-    if (routeTab) setCurrentTab(routeTab);
-    setShown(routeTab ? shownForTab(sections, routeTab) : sections);
-  }
+  // A link that names another tab for the same screen starts over on that tab; this runs before
+  // the focus effect below, which then asks for that tab.
+  useOnChange(routeTab, (tab) => {
+    firstTab.current = tab || null;
+    if (tab) setCurrentTab(tab);
+    const held = latest.current.sections;
+    setShown(tab ? shownForTab(held, tab) : held);
+  });
 
   const search = useCallback(() => {
     dispatch(
@@ -236,51 +234,15 @@ export function useSearchResultScreen() {
     );
   }, [dispatch, pageRequests, shown, tabNow]);
 
-  const handleBack = useCallback(
-    (fromBar: boolean) => {
-      navigation.goBack();
-      track('Seach_SearchBackClicked', {
-        search_keyword: latest.current.searchText,
-        search_back_page: 'search_attempt',
-        back_button_source: fromBar ? 'search_bar' : 'device_back',
-      });
-      dispatch(searchResultLaunchCountFun(1));
-    },
-    [dispatch, navigation],
+  const facts = useCallback(
+    () => ({
+      searchText: latest.current.searchText,
+      total: total.current,
+      resultProps: resultProps(),
+    }),
+    [resultProps],
   );
-  const deviceBack = useCallback(() => {
-    handleBack(false);
-    return true;
-  }, [handleBack]);
-  useScreenBack(deviceBack);
-
-  const handleSearchAgain = useCallback(() => {
-    track('Search_QueryReEdit', { ...resultProps(), re_edit_method: 'search_again' });
-    navigation.goBack();
-  }, [navigation, resultProps]);
-
-  const onFocusBar = useCallback(() => {
-    track('Search_QueryReEdit', { ...resultProps(), re_edit_method: 'search_bar_clicked' });
-    navigation.navigate('SearchInput', { searchedText: latest.current.searchText });
-  }, [navigation, resultProps]);
-
-  const handleClose = useCallback(() => {
-    dispatch(clearSearchText());
-    sendSearchPairs(
-      dispatch,
-      { name: 'search_cancel_clicked', category: 'search' },
-      {
-        searched_keyword: latest.current.searchText,
-        page: 'after_search',
-        results_count: total.current,
-      },
-    );
-    track('Search_CrossButtonClicked', {
-      keyword: latest.current.searchText,
-      source: 'search_result',
-    });
-    navigation.goBack();
-  }, [dispatch, navigation]);
+  const exits = useSearchResultExits({ navigation, facts });
 
   const rows = useMemo(() => resultRows(shown, tabNow), [shown, tabNow]);
 
@@ -300,10 +262,6 @@ export function useSearchResultScreen() {
     listRef,
     selectTab,
     onEndReached,
-    handleBack,
-    handleSearchAgain,
-    onFocusBar,
-    handleClose,
-    deviceBack,
+    ...exits,
   };
 }
