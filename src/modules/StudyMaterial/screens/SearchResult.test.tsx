@@ -224,4 +224,6 @@ it('searches again when the route is given a new text or only a new tab while fo
     selected: true,
   });
   expect(rows()).toEqual(['header', 'Test of force']);
+  // One result is counted as one.
+  expect(screen.getByText(' (1 result)')).toBeTruthy();
 });
