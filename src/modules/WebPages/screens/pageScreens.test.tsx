@@ -148,6 +148,13 @@ describe('the video page', () => {
     expect(calls('Utility', 'showNavigationBar')).toHaveLength(1);
   });
 
+  test('has a back arrow of its own over the page, which returns to its opener', async () => {
+    await open('YouTubeWebView', { url: 'https://www.youtube.com/watch?v=a1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await closed('YouTubeWebView');
+    expect(screen.getByText('before')).toBeTruthy();
+  });
+
   test('an address that only mentions the name goes to the browser', async () => {
     await open('YouTubeWebView', { url: 'https://videos.example/youtube?v=a1' });
     expect(screen.getByTestId('web-page-outside')).toBeTruthy();
