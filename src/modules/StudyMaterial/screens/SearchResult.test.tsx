@@ -141,6 +141,16 @@ it('from a link, asks its tab first, hides clear, and asks again for each tab', 
   ]);
 });
 
+it.each([
+  ['no sections', { body: { responseObject: { tabs: ['ALL'], layouts: [] } } }],
+  ['an empty record', { body: { responseObject: {} } }],
+])('says "No results found" for an answer with %s, never a blank page', async (_name, reply) => {
+  server.answer('GET', SEARCH, reply);
+  await open({ searchText: 'zzz' });
+  await screen.findByText('No results found');
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
 it('shows "No results found" in "All" when the totals add up to nothing', async () => {
   server.answer('GET', SEARCH, answer(['ALL', 'CLASSES'], [section('CLASSES', [], 0)]));
   await open({ searchText: 'nothing like this' });

@@ -178,6 +178,12 @@ export function useSearchResultScreen() {
   useOnChange(pages, (next) => {
     if (next.length > 0) setShown(shownOfPages(next, tabNow));
   });
+  // A search answered without any section found nothing: it says so rather than stay blank.
+  const [answeredEmpty, setAnsweredEmpty] = useState(false);
+  useOnChange(loading, (now) => {
+    if (now) setAnsweredEmpty(false);
+    else setAnsweredEmpty(!failed && latest.current.sections.length === 0);
+  });
   useOnChange(shown, (next) => {
     trackScreen('SearchResultScreen');
     counts.current = countsAfter(counts.current, next);
@@ -254,7 +260,7 @@ export function useSearchResultScreen() {
     currentTab: tabNow,
     loading,
     timeDifference,
-    showNoResult: noResult && tabNow === searchTab.ALL && !failed,
+    showNoResult: !failed && !loading && (answeredEmpty || (noResult && tabNow === searchTab.ALL)),
     // A failed search offers itself again; the list of another search is not left standing.
     showFailed: failed && !loading,
     retry: search,
