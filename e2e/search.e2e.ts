@@ -91,9 +91,12 @@ test('"View all" pages on, a class card opens its video page, and back returns',
   await page.getByTestId('SearchResult').waitFor();
 });
 
-test('a topic with nothing found shows the no-results state', async () => {
+test('a search with nothing found shows the no-results state', async () => {
   const page = await openLanding(PHONE);
-  await page.getByRole('button', { name: 'nothing like this' }).click();
+  await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
+  const field = page.getByRole('textbox', { name: 'What do you want to explore' });
+  await field.fill('nothing like this');
+  await field.press('Enter');
   await page.getByText('No results found').waitFor();
   await shot(page, 'search-results-none-phone');
 });

@@ -35,7 +35,11 @@ export function seedScript(user: StoredUser): string {
   const entry = encodePersistedEntry({ user: storedUserSlice(user) });
   const writes = [[PERSISTED_ENTRY, entry]];
   if (user.token) writes.push([WEB_SECURE_STORAGE_PREFIX + SESSION_TOKEN_KEY, user.token]);
+  // A frame without storage of its own (a document's viewer, the browser's error page) is left
+  // alone: the seed is for the app's page.
   return `(() => {
+    try { sessionStorage; } catch { return; }
+    if (!globalThis.sessionStorage || !globalThis.localStorage) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of ${JSON.stringify(writes)}) localStorage.setItem(key, value);

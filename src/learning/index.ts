@@ -73,7 +73,7 @@ export * from './studyTab/emptyStates';
 export * from './studyTab/subjectColors';
 export * from './studyTab/studyTables';
 export { CTA_SVG_MAPPING } from './studyTab/ctaArtwork';
-export { getMyTopBooksForPedagogy } from './books/topBooks';
+export { getMyTopBooksForPedagogy, TOP_BOOKS } from './books/topBooks';
 export { isPastSession, isUpcomingSession, sessionWindow, timeOf } from './sessions/sessionTimes';
 export { tagColour, tagText, type TagPalette } from './sessions/classTag';
 export {

@@ -31,10 +31,28 @@ export type ListCancellation = { signal: AbortSignal };
 export type ListCategory = 'FREE_CLASS' | 'CONCEPT_VIDEO' | 'ALL' | '';
 export type WatchContextType = 'CMDS_VIDEO' | 'WEBINAR';
 
+// The chapter's record is required; a field it leaves out counts as empty, and the page shows
+// its own failure for a chapter without topics.
+export const CHAPTER_DETAILS = v.object({
+  responseObject: v.object({
+    chapterName: v.optional(v.nullable(v.string())),
+    totalVideos: v.optional(v.nullable(v.number())),
+    topicsInfo: v.optional(v.nullable(v.array(v.unknown()))),
+  }),
+});
+// A page of videos: a missing list holds none.
+export const VIDEOS_PAGE = v.object({
+  responseObject: v.object({
+    videosInfo: v.optional(v.nullable(v.array(v.unknown()))),
+    allVideosInfo: v.optional(v.nullable(v.array(v.unknown()))),
+  }),
+});
+
 const listing =
   (
     path: string,
     params: object,
+    shape: v.Shape,
     callback: ListCallback | undefined,
     cancellation?: ListCancellation,
   ): AppThunk =>
@@ -43,6 +61,7 @@ const listing =
       service: 'app',
       path: `/api/v1/listing/${path}`,
       params,
+      shape,
       dispatch,
       callback: callback ?? dropped,
       signal: cancellation?.signal,
@@ -76,7 +95,8 @@ export const getChapterDetails = (
   category: ListCategory = 'FREE_CLASS',
   callback?: ListCallback,
   cancellation?: ListCancellation,
-): AppThunk => listing('chapter-details', { chapterId, category }, callback, cancellation);
+): AppThunk =>
+  listing('chapter-details', { chapterId, category }, CHAPTER_DETAILS, callback, cancellation);
 
 /** The same request for the content library's chapter page: the chapter and its topics. */
 export const getChapterTopicsByChapterId = (
@@ -94,7 +114,13 @@ export const getVideosByChapter = (
   callback?: ListCallback,
   cancellation?: ListCancellation,
 ): AppThunk =>
-  listing('subject-chapter-videos', { chapterId, pageNumber, category }, callback, cancellation);
+  listing(
+    'subject-chapter-videos',
+    { chapterId, pageNumber, category },
+    VIDEOS_PAGE,
+    callback,
+    cancellation,
+  );
 
 /** One page of a topic's videos (`responseObject.videosInfo`). */
 export const getTopicVideosByTopicId = (
@@ -104,33 +130,28 @@ export const getTopicVideosByTopicId = (
   callback?: ListCallback,
   cancellation?: ListCancellation,
 ): AppThunk =>
-  listing('subject-topic-videos', { topicId, pageNumber, category }, callback, cancellation);
+  listing(
+    'subject-topic-videos',
+    { topicId, pageNumber, category },
+    VIDEOS_PAGE,
+    callback,
+    cancellation,
+  );
 
-// A page without `responseObject` or `videosInfo` is a page without entries; any other body
-// (null, an error page, cut-off JSON, a list where the record belongs) is a failure.
+// A saved page without `responseObject` or `videosInfo` is a page without entries; any other
+// body (null, an error page, cut-off JSON, a list where the record belongs) is a failure.
 const SAVED_PAGE = v.object({
   responseObject: v.optional(v.object({ videosInfo: v.optional(v.array(v.unknown())) })),
 });
 
 /** The saved videos from an offset (`responseObject.videosInfo`). */
-export const getMyClassesData =
-  (
-    category: ListCategory = 'FREE_CLASS',
-    offset = 0,
-    callback?: ListCallback,
-    cancellation?: ListCancellation,
-  ): AppThunk =>
-  (dispatch) =>
-    request({
-      service: 'app',
-      path: '/api/v1/listing/bookmarked-videos',
-      params: { category, offset },
-      name: 'getMyClassesData',
-      shape: SAVED_PAGE,
-      dispatch,
-      callback: callback ?? dropped,
-      signal: cancellation?.signal,
-    });
+export const getMyClassesData = (
+  category: ListCategory = 'FREE_CLASS',
+  offset = 0,
+  callback?: ListCallback,
+  cancellation?: ListCancellation,
+): AppThunk =>
+  listing('bookmarked-videos', { category, offset }, SAVED_PAGE, callback, cancellation);
 
 const post =
   (path: string, body: object): AppThunk =>

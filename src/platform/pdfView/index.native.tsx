@@ -5,11 +5,12 @@ import type { PdfDocumentComponent, PdfDocumentProps } from './types';
 
 export type { PdfDocumentComponent, PdfDocumentProps } from './types';
 
-// The native document view: read once, cached, pages scrolled inside it. Load errors are left to
-// the view itself; the screen shows nothing of its own for them.
+// The native document view: read once, cached, pages scrolled inside it. A load error is handed
+// to the screen, which shows its failed view.
 export const PdfDocument: PdfDocumentComponent = function PdfDocument({
   uri,
   onLoadComplete,
+  onLoadFailed,
   style,
   testID,
   accessibilityLabel,
@@ -22,7 +23,7 @@ export const PdfDocument: PdfDocumentComponent = function PdfDocument({
         style={styles.document}
         trustAllCerts={false}
         onLoadComplete={() => onLoadComplete?.()}
-        onError={() => undefined}
+        onError={() => onLoadFailed?.()}
       />
     </View>
   );

@@ -23,11 +23,35 @@ function blobAddress(uri: string): string | undefined {
   }
 }
 
+/**
+ * Whether the frame shows the PDF it was given. A page of this origin is readable: anything but
+ * a PDF there is an error page or a text (a failed answer). An unreadable frame for an address of
+ * this origin is the browser's own error page. A frame of another origin cannot be read, and
+ * counts as shown.
+ */
+function showsPdf(frame: HTMLIFrameElement, address: string): boolean {
+  if (address.startsWith('blob:')) return true;
+  let sameOrigin = false;
+  try {
+    sameOrigin = new URL(address, globalThis.location.href).origin === globalThis.location.origin;
+  } catch {
+    return false;
+  }
+  if (!sameOrigin) return true;
+  try {
+    return frame.contentDocument?.contentType === 'application/pdf';
+  } catch {
+    return false;
+  }
+}
+
 // The browser build shows the document in the browser's own PDF viewer inside a frame, and tells
-// the screen it has loaded on the frame's load event. What it was asked to show is recorded.
+// the screen on the frame's load event whether it shows the PDF or a failed answer in its place.
+// What it was asked to show is recorded.
 export const PdfDocument: PdfDocumentComponent = function PdfDocument({
   uri,
   onLoadComplete,
+  onLoadFailed,
   style,
   testID,
   accessibilityLabel,
@@ -48,7 +72,10 @@ export const PdfDocument: PdfDocumentComponent = function PdfDocument({
     createElement('iframe', {
       src: address,
       title: accessibilityLabel,
-      onLoad: () => onLoadComplete?.(),
+      onLoad: (event: { currentTarget: HTMLIFrameElement }) => {
+        if (showsPdf(event.currentTarget, address)) onLoadComplete?.();
+        else onLoadFailed?.();
+      },
       style: { border: 0, width: '100%', height: '100%' },
       referrerPolicy: 'no-referrer',
     }),

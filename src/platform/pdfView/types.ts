@@ -6,6 +6,8 @@ export type PdfDocumentProps = {
   uri?: string;
   /** The document has been read and is shown. */
   onLoadComplete?: () => void;
+  /** The document could not be read: an error answer, a body that is no PDF, no answer. */
+  onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** What the document is, for assistive technology. */

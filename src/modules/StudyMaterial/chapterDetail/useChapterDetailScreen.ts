@@ -119,6 +119,8 @@ export function useChapterDetailScreen() {
   );
 
   const detailsInFlight = useRef(false);
+  // Whether the chapter's details have arrived: a retry before then asks for them again.
+  const detailsArrived = useRef(false);
   const fetchChapterTopicsByChapterId = useCallback(() => {
     if (detailsInFlight.current) return;
     detailsInFlight.current = true;
@@ -143,6 +145,7 @@ export function useChapterDetailScreen() {
             setFailed(true);
             return;
           }
+          detailsArrived.current = true;
           const count = asNumber(answer.totalVideos, 0);
           setChapterName(asText(answer.chapterName));
           setVideoCount(count);
@@ -212,7 +215,7 @@ export function useChapterDetailScreen() {
   };
 
   const retry = () => {
-    if (params.fromDeepLink) fetchChapterTopicsByChapterId();
+    if (params.fromDeepLink || !detailsArrived.current) fetchChapterTopicsByChapterId();
     else requestVideos(current.current);
   };
 

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
+
+import { userDefault } from '@/modules/User';
 
 import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -71,7 +74,7 @@ describe('chapter mode', () => {
       .map((call) => JSON.stringify(call.args))
       .filter((args) => args.includes('Library_ChapterBS'));
 
-  async function openChapters() {
+  async function openChapters(userData: Record<string, unknown> = {}) {
     const order: string[] = [];
     const close = jest.fn(() => order.push('close'));
     const pick = jest.fn((index: number) => order.push(`pick ${index}`));
@@ -87,6 +90,7 @@ describe('chapter mode', () => {
         closeBottomSlider={close}
         chaptersModelHandler={pick}
       />,
+      { stored: { user: fromJS({ ...userDefault, userData: { userId: 7, ...userData } }) } },
     );
     act(() => jest.runOnlyPendingTimers());
     return { order, close };
@@ -99,6 +103,23 @@ describe('chapter mode', () => {
     expect(screen.getByRole('button', { name: 'Motion' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  test.each([
+    ['the user record', { grade: 9 }, 'Class 9 - Physics'],
+    [
+      'the user record before its student info',
+      { grade: '10', studentInfo: { grade: '8' } },
+      'Class 10 - Physics',
+    ],
+    [
+      'the student info when the record has none',
+      { studentInfo: { grade: '8' } },
+      'Class 8 - Physics',
+    ],
+  ])('names the class of %s', async (_name, userData, title) => {
+    await openChapters(userData);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('a picked chapter closes the sheet first, then scrolls, without a dismissal', async () => {

@@ -1,5 +1,11 @@
 import { asRecord, asText } from '@/core/util/records';
 
+/** The class the header names: the user record's grade, else the one of its student info. */
+export function userGrade(user: unknown): string {
+  const record = asRecord(user);
+  return asText(record.grade) || asText(asRecord(record.studentInfo).grade);
+}
+
 /** The chapter list's header lines: the class and subject, then the chapter range. */
 export function chapterHeaderLines(grade: unknown, subject: string, cardCount: number) {
   return {

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asList, asRecord, asText } from '@/core/util/records';
-import { selectedGrade } from '@/modules/User';
+import { selectUserData } from '@/modules/User';
 
 import { trackLibrary, truncatedTopicCount } from '../contentLibrary/libraryEvents';
 import { headerIndexSelector } from '../contentLibrarySelectors';
 import type { BottomSheetProps } from './BottomSheet';
-import { chapterHeaderLines } from './pickerSheetText';
+import { chapterHeaderLines, userGrade } from './pickerSheetText';
 
 /**
  * What the picker sheet lists (one chapter's topics, or else the chapters), the chapter it is at,
@@ -20,7 +20,7 @@ export function usePickerSheetList(props: BottomSheetProps) {
   const cards = asList(props.cardData);
   const snapPoints = props.snapPoints ?? [];
   const headerIndex = useFactorySelector(headerIndexSelector);
-  const grade = useFactorySelector(selectedGrade);
+  const grade = userGrade(useFactorySelector(selectUserData));
   const current = snapPoints.length === 0 ? 0 : snapPoints.indexOf(headerIndex);
   const chapterName = asText(asRecord(props.selectedChapterForSlider).chapterName);
   const base = {

@@ -16,9 +16,12 @@ export const CACHE_SECONDS = 900;
 
 export type ListingArgs = { pageType: string; subjectName: string };
 
-const SUBJECTS = v.array(v.object({ name: v.unknown() }));
-const LISTING = v.object({
-  responseObject: v.optional(v.nullable(v.object({ layouts: v.optional(v.unknown()) }))),
+export const SUBJECTS = v.array(v.object({ name: v.unknown() }));
+// An answer without sections is a page with none; sections of another kind are unreadable.
+export const LISTING = v.object({
+  responseObject: v.optional(
+    v.nullable(v.object({ layouts: v.optional(v.nullable(v.array(v.unknown()))) })),
+  ),
 });
 
 const unreadable = (request: string): FetchBaseQueryError => ({
@@ -59,7 +62,7 @@ export const ContentLibraryApiSlice = withTags.injectEndpoints({
         const read = v.safeParse(LISTING, answer.data);
         if (!read.success) return { error: unreadable('getContentLibraryData') };
         const layouts = read.output.responseObject?.layouts;
-        return { data: Array.isArray(layouts) ? layouts : [] };
+        return { data: layouts ?? [] };
       },
       providesTags: (_result, _error, args) => [
         {

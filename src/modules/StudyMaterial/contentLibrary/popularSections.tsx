@@ -41,6 +41,9 @@ const popularSectionTable: Record<string, Draw> = {
           data={data}
           parentScreen={CONTENT_LIBRARY}
           fromHomePage={false}
+          category={s.tabKey}
+          parentNavigation={s.parentNavigation}
+          selectedSubject={s.subjectFilter}
           UpcomingClassesHandler={s.upcomingClassesHandler}
         />
       </>

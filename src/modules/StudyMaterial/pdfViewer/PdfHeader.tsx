@@ -47,7 +47,6 @@ export function PdfHeader(props: Props) {
               disabled={!props.entryReady}
               style={styles.action}
               accessibilityLabel={props.saved ? 'Remove from saved' : 'Save PDF'}
-              accessibilityState={{ checked: props.saved }}
               testID="pdf-save"
             >
               <MaterialIcons

@@ -1,10 +1,14 @@
+import { buildConfig } from '@/core/config/buildConfig';
+
 import {
   downloadFileName,
   downloadProperties,
   pdfAddressOf,
   pdfContextOf,
   pdfKindOf,
+  pdfPlaceOf,
   pdfRecord,
+  pdfTitleOf,
   timeSpent,
   timeToOpen,
 } from './pdfRules';
@@ -106,5 +110,34 @@ describe('the viewer’s texts', () => {
     ['session notes', { screenName: 'MySchedule', selectedSubject: 'Physics' }, {}],
   ])('the download event of %s', (_name, params, expected) => {
     expect(downloadProperties(params)).toEqual(expected);
+  });
+});
+
+describe('where a document is shown', () => {
+  const own = buildConfig.PLATFORM_URL.replace(/\/$/, '');
+  it.each([
+    ['a document of the app’s own backend', `${own}/notes/ch1.pdf`, 'inside'],
+    ['a document held in the page', 'data:application/pdf;base64,JVBERi0x', 'inside'],
+    ['a document of another host', 'https://files.example/ch1.pdf', 'browser'],
+    [
+      'a host that only ends like the app’s',
+      `https://evil${own.replace('https://', '.')}/a.pdf`,
+      'browser',
+    ],
+    ['a plain http document', own.replace('https:', 'http:') + '/a.pdf', 'browser'],
+  ])('%s: %s', (_name, address, place) => {
+    expect(pdfPlaceOf(address)).toBe(place);
+  });
+});
+
+describe("the viewer's title", () => {
+  it.each([
+    ['the entry’s', ['Motion', 'Held', { chapterTitle: 'Given' }], 'Motion'],
+    ['the one held', ['', 'Held', { chapterTitle: 'Given' }], 'Held'],
+    ['the opener’s', ['', '', { chapterTitle: ' Given ' }], 'Given'],
+    ['class notes without one', ['', '', { screenName: 'Classes' }], 'Class notes'],
+    ['any other PDF without one', ['', '', {}], 'PDF'],
+  ] as const)('%s', (_name, [entryTitle, held, params], title) => {
+    expect(pdfTitleOf(entryTitle, held, params)).toBe(title);
   });
 });

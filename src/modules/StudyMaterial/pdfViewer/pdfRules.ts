@@ -1,3 +1,4 @@
+import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { asRecord, asText, isRecord } from '@/core/util/records';
 
 /**
@@ -21,6 +22,21 @@ export function pdfAddressOf(kind: PdfKind, items: unknown, entry: unknown): str
   return typeof link === 'string' && link !== '' ? link : undefined;
 }
 
+/**
+ * Where a document is shown: inside, for one held in a data address or served by the app's own
+ * hosts; by the system browser, for an address of any other host (nothing of the app's goes
+ * with it).
+ */
+export const pdfPlaceOf = (address: string): 'inside' | 'browser' =>
+  /^data:/i.test(address) || isTrustedUrl(address) ? 'inside' : 'browser';
+
+/** The header's title: the entry's, the one held, the opener's, else what the page is. */
+export function pdfTitleOf(entryTitle: string, heldTitle: string, params: PdfParams): string {
+  const given = entryTitle || heldTitle || asText(params.chapterTitle).trim();
+  if (given) return given;
+  return params.screenName === 'Classes' ? 'Class notes' : 'PDF';
+}
+
 /** "Q_" and the time in milliseconds plus half the second of the minute, rounded down. */
 export function downloadFileName(now = Date.now()): string {
   const second = new Date(now).getSeconds();
@@ -35,6 +51,7 @@ export const timeSpent = (ms: number): string => `${Math.round(ms / 1000)}s`;
 
 export type PdfParams = {
   items?: unknown;
+  chapterTitle?: unknown;
   bookmark?: unknown;
   id?: unknown;
   featureId?: unknown;

@@ -49,8 +49,11 @@ import {
   pdfAddressOf,
   pdfContextOf,
   pdfKindOf,
+  pdfPlaceOf,
+  pdfTitleOf,
   type PdfParams,
 } from './pdfRules';
+import { usePdfDocument } from './usePdfDocument';
 import { pdfEvents } from './usePdfEvents';
 
 const VIEW_AFTER_MS = 5000;
@@ -274,7 +277,9 @@ export function useCustomPdfScreen() {
   }, [portrait]);
 
   const address = pdfAddressOf(kind, params.items, entry);
-  const title = asText(asRecord(entry).chapterTitle) || heldTitle;
+  const title = pdfTitleOf(asText(asRecord(entry).chapterTitle), heldTitle, params);
+  const place = address ? pdfPlaceOf(address) : undefined;
+  const document = usePdfDocument(address, place, onLoadComplete);
   return {
     navigation,
     routeName: route.name,
@@ -283,7 +288,13 @@ export function useCustomPdfScreen() {
     // Without its entry the document has no address: its failure shows, with a retry.
     failed: !loading && !address && entryFailed,
     retry: retryEntry,
-    address,
+    address: place === 'inside' ? address : undefined,
+    // A document of another host went to the system browser; the viewer says so.
+    outside: !loading && place === 'browser',
+    documentFailed: document.failed,
+    documentAttempt: document.attempt,
+    retryDocument: document.retry,
+    onDocumentFailed: document.fail,
     title,
     isStudyEntry: kind === 'entry',
     canDownload: kind === 'httpsPdf',
@@ -291,7 +302,7 @@ export function useCustomPdfScreen() {
     entryReady: hasEntryId,
     downloading,
     portrait,
-    onLoadComplete,
+    onLoadComplete: document.loaded,
     onHeaderBack: () => leave(false),
     onSave,
     onShare,

@@ -121,3 +121,43 @@ test('an answer for a topic no longer chosen is dropped', async () => {
   expect(screen.queryByText('Ohm 1')).toBeNull();
   expect(screen.getByText('Heat 1')).toBeTruthy();
 });
+
+test.each([
+  ['a null body', { body: null }],
+  ['an HTML page', { raw: '<html><body>Internal Server Error</body></html>' }],
+  ['a list as text', { body: { responseObject: { videosInfo: '[]' } } }],
+  ['no record', { body: { success: true } }],
+])(
+  'an unreadable page of videos (%s) shows the failure view, never the empty one',
+  async (_name, answer) => {
+    server.answer('GET', DETAILS, details());
+    server.answer('GET', CHAPTER, answer);
+    await open({ chapterId: 'ch-9', category: 'FREE_CLASSES' });
+    await screen.findByText('Retry');
+    expect(screen.queryByText(/Classes for this chapter will be coming soon/)).toBeNull();
+    server.answer('GET', CHAPTER, videos('Class', 1, 2));
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await screen.findByText('Class 1');
+  },
+);
+
+test('a page of videos without its list is an empty chapter', async () => {
+  server.answer('GET', DETAILS, details());
+  server.answer('GET', CHAPTER, { body: { responseObject: {} } });
+  await open({ chapterId: 'ch-9', category: 'FREE_CLASSES' });
+  await screen.findByText(/Classes for this chapter will be coming soon/);
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+test('Retry after failed details asks for the details again, then the videos', async () => {
+  server.answer('GET', DETAILS, { body: null });
+  server.answer('GET', CHAPTER, videos('Class', 1, 2));
+  await open({ chapterId: 'ch-9', category: 'FREE_CLASSES', headerTitle: 'Electricity' });
+  await screen.findByText('Retry');
+  expect(asked(CHAPTER)).toEqual([]);
+  server.answer('GET', DETAILS, details());
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  await screen.findByText('Class 1');
+  expect(server.received.filter((r) => r.path === DETAILS)).toHaveLength(2);
+  expect(screen.getByText('25 Videos')).toBeTruthy();
+});

@@ -21,14 +21,17 @@ beforeEach(() => server.reset());
 const ENTRY = '/lms/study/getStudyEntryItem';
 const BOOKMARK = '/platform/social/addBookmark';
 const stored = { user: fromJS({ ...userDefault, userData: { userId: 77 } }) };
-const entry = { id: 'e1', chapterTitle: 'Motion', pdfLink: 'https://files.example/m.pdf' };
+const DOCUMENT = '/files/m.pdf';
+const entry = { id: 'e1', chapterTitle: 'Motion', pdfLink: DOCUMENT };
+// The entry's document is served by the app's own backend (a trusted host).
+const served = () => ({ ...entry, pdfLink: `${server.origin}${DOCUMENT}` });
 const chapterList = { title: 'Science', items: { id: 'sf-1', title: 'NCERT' } };
 
 async function open(
   params: Record<string, unknown>,
   bookmark: Answer = { body: { success: true } },
 ) {
-  server.answer('GET', ENTRY, { body: entry });
+  server.answer('GET', ENTRY, { body: served() });
   server.answer('POST', BOOKMARK, bookmark);
   server.answer('POST', '/platform/social/logViews', { body: { success: true } });
   const rendered = await renderScreen(CustomPdf, { routeName: 'PdfView', params, stored });
@@ -113,14 +116,10 @@ describe('the viewer of a study entry', () => {
 describe('the viewer of a PDF by its address', () => {
   it.each([
     ['an entry whose request fails shows " Invalid url"', '/study/gone', 'pdf-invalid', true],
-    [
-      'an https PDF is shown whatever its entry answers',
-      'https://f.example/n.pdf',
-      'pdf-document',
-      false,
-    ],
-  ])('%s', async (_name, items, shown, saveShown) => {
+    ['an https PDF is shown whatever its entry answers', DOCUMENT, 'pdf-document', false],
+  ])('%s', async (_name, path, shown, saveShown) => {
     server.answer('GET', ENTRY, { status: 500, body: { errorCode: 'X' } });
+    const items = path.startsWith('/files') ? `${server.origin}${path}` : path;
     await renderScreen(CustomPdf, { routeName: 'PdfView', params: { items }, stored });
     await screen.findByTestId(shown);
     expect(sent(ENTRY)).toHaveLength(1);
@@ -140,7 +139,7 @@ describe('the viewer of a PDF by its address', () => {
       });
       await screen.findByTestId('FAILED_TO_LOAD_CTA');
       expect(screen.queryByTestId('pdf-invalid')).toBeNull();
-      server.answer('GET', ENTRY, { body: entry });
+      server.answer('GET', ENTRY, { body: served() });
       fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA'));
       await screen.findByTestId('pdf-document');
       expect(sent(ENTRY)).toHaveLength(2);
@@ -155,4 +154,41 @@ describe('the viewer of a PDF by its address', () => {
     expect(screen.getByTestId('pdf-invalid').props.children).toBe(' Invalid url');
     expect(sent(ENTRY)).toEqual([]);
   });
+});
+
+describe('a document of another host', () => {
+  it.each([
+    ['a study entry’s', { items: '/study/m' }],
+    ['a direct', { items: 'https://files.example/n.pdf' }],
+  ])(
+    '%s document goes to the system browser once, and the viewer says so',
+    async (_name, params) => {
+      server.answer('GET', ENTRY, { body: { ...entry, pdfLink: 'https://files.example/n.pdf' } });
+      await renderScreen(CustomPdf, { routeName: 'PdfView', params, stored });
+      await screen.findByText('This PDF opens in your browser.');
+      expect(screen.queryByTestId('pdf-document')).toBeNull();
+      expect(getRecordedCalls('linking', 'openURL').map((call) => call.args[0])).toEqual([
+        'https://files.example/n.pdf',
+      ]);
+    },
+  );
+});
+
+it('gives its save button no checked state: its name tells whether the PDF is saved', async () => {
+  await open({ items: '/study/motion', id: 'e1' });
+  await screen.findByText('Motion');
+  const save = screen.getByTestId('pdf-save');
+  expect(save.props.accessibilityState?.checked).toBeUndefined();
+  expect(save.props['aria-checked']).toBeUndefined();
+});
+
+it('titles class notes that came without a title', async () => {
+  server.answer('GET', ENTRY, { status: 404, body: { errorCode: 'NOT_FOUND' } });
+  const items = `${server.origin}/files/notes.pdf`;
+  await renderScreen(CustomPdf, {
+    routeName: 'PdfView',
+    params: { items, screenName: 'Classes' },
+    stored,
+  });
+  await screen.findByText('Class notes');
 });

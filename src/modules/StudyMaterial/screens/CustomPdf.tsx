@@ -33,6 +33,16 @@ export function CustomPdf() {
       />
       {screen.failed ? (
         <FailedToLoad onPress={screen.retry} />
+      ) : screen.documentFailed ? (
+        <View style={styles.page} testID="pdf-document-failed">
+          <FailedToLoad subTitle1="The PDF could not be loaded." onPress={screen.retryDocument} />
+        </View>
+      ) : screen.outside ? (
+        <View style={styles.centre}>
+          <Text style={styles.invalid} testID="pdf-outside">
+            This PDF opens in your browser.
+          </Text>
+        </View>
       ) : screen.invalid ? (
         <View style={styles.centre}>
           <Text style={styles.invalid} testID="pdf-invalid">
@@ -42,8 +52,10 @@ export function CustomPdf() {
       ) : (
         <View style={styles.page}>
           <PdfDocument
+            key={screen.documentAttempt}
             uri={screen.address}
             onLoadComplete={screen.onLoadComplete}
+            onLoadFailed={screen.onDocumentFailed}
             style={styles.document}
             testID="pdf-document"
             accessibilityLabel={screen.title || 'PDF document'}

@@ -1,13 +1,19 @@
 /**
  * @jest-environment node
  */
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import type { LocalHttpsServer, ReceivedRequest } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { getRecordedCalls } from '@/platform/recorder';
-import { renderScreen } from '@/test/renderWithStore';
+import { renderScreen, renderWithStore } from '@/test/renderWithStore';
 import { settle } from '@/test/settle';
 
 import type { ResultRow } from '../search/result/resultRules';
@@ -135,6 +141,16 @@ it('from a link, asks its tab first, hides clear, and asks again for each tab', 
   ]);
 });
 
+it.each([
+  ['no sections', { body: { responseObject: { tabs: ['ALL'], layouts: [] } } }],
+  ['an empty record', { body: { responseObject: {} } }],
+])('says "No results found" for an answer with %s, never a blank page', async (_name, reply) => {
+  server.answer('GET', SEARCH, reply);
+  await open({ searchText: 'zzz' });
+  await screen.findByText('No results found');
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
 it('shows "No results found" in "All" when the totals add up to nothing', async () => {
   server.answer('GET', SEARCH, answer(['ALL', 'CLASSES'], [section('CLASSES', [], 0)]));
   await open({ searchText: 'nothing like this' });
@@ -152,4 +168,72 @@ it('a failed search takes the loader away; the bar opens the input and reports t
   expect(events('Search_QueryReEdit')).toEqual([
     expect.objectContaining({ re_edit_method: 'search_bar_clicked', searched_keyword: 'motion' }),
   ]);
+});
+
+it.each([
+  ['an error status', { status: 500, body: { errorMessage: 'down' } }],
+  ['an HTML page', { raw: '<html><body>Internal Server Error</body></html>' }],
+  ['a null body', { body: null }],
+  ['sections as text', { body: { responseObject: { tabs: [], layouts: '[]' } } }],
+])(
+  'a failed search (%s) shows the failure view, whose Retry searches again',
+  async (_name, failure) => {
+    server.answer('GET', SEARCH, failure);
+    await open({ searchText: 'motion', tabSubType: 'MOCK' });
+    await screen.findByText('Retry');
+    expect(screen.queryByText('No results found')).toBeNull();
+    server.answer(
+      'GET',
+      SEARCH,
+      answer(['ALL', 'CLASSES'], [section('CLASSES', classes(0, 1), 1)]),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await screen.findByText('Class 0');
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(searches().map((query) => [query.query, query.tabType, query.tabSubType])).toEqual([
+      ['motion', 'ALL', 'MOCK'],
+      ['motion', 'ALL', 'MOCK'],
+    ]);
+  },
+);
+
+it('searches again when the route is given a new text or only a new tab while focused', async () => {
+  server.answer('GET', SEARCH, (request: ReceivedRequest) =>
+    answer(
+      ['ALL', 'CLASSES', 'TESTS'],
+      [
+        section('CLASSES', classes(0, 1), 1),
+        section('TESTS', [{ id: 't', title: `Test of ${String(request.query.query)}` }], 1),
+      ],
+    ),
+  );
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator<ParamListBase>();
+  await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="SearchResult"
+          component={SearchResult}
+          initialParams={{ searchText: 'motion' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Test of motion');
+  await act(async () => navigation.setParams({ searchText: 'force' }));
+  await screen.findByText('Test of force');
+  await act(async () => navigation.setParams({ tabType: 'TESTS' }));
+  await act(settle);
+  expect(searches().map((query) => [query.query, query.tabType])).toEqual([
+    ['motion', 'ALL'],
+    ['force', 'ALL'],
+    ['force', 'TESTS'],
+  ]);
+  expect(screen.getByRole('tab', { name: 'Tests' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(rows()).toEqual(['header', 'Test of force']);
+  // One result is counted as one.
+  expect(screen.getByText(' (1 result)')).toBeTruthy();
 });

@@ -44,7 +44,9 @@ export function SearchResult() {
         onFocus={screen.onFocusBar}
       />
       <SearchTabs tabs={screen.tabs} current={screen.currentTab} onSelect={screen.selectTab} />
-      {screen.showNoResult ? (
+      {screen.showFailed ? (
+        <GeneralError type={ERROR_TYPE.API_FAIL} onPress={screen.retry} />
+      ) : screen.showNoResult ? (
         <GeneralError
           type={ERROR_TYPE.SEARCH_NO_CONTENT_FOUND}
           onPress={screen.handleSearchAgain}

@@ -39,14 +39,17 @@ export const searchReducer = caseSlice<SearchState, SearchAction>(SEARCH_DEFAULT
   },
   [T.GET_SEARCH_RESULT.inProgress]: (d) => {
     d.searchResultLoading = true;
+    d.searchResultFailed = false;
   },
   [T.GET_SEARCH_RESULT.success]: (d, { data }) => {
     d.searchResultLoading = false;
+    d.searchResultFailed = false;
     d.searchResultTabBar = asList<string>(answerOf(data).tabs).filter((t) => typeof t === 'string');
     d.searchResult = sectionsOf(data);
   },
   [T.GET_SEARCH_RESULT.failure]: (d) => {
     d.searchResultLoading = false;
+    d.searchResultFailed = true;
   },
   [T.GET_VIEW_ALL_SEARCH_RESULTS.inProgress]: (d) => {
     d.searchResultLoading = true;
@@ -71,6 +74,7 @@ export const searchReducer = caseSlice<SearchState, SearchAction>(SEARCH_DEFAULT
   },
   [CLEAR_SEARCH_DATA]: (d) => {
     d.searchResult = [];
+    d.searchResultFailed = false;
   },
   [CLEAR_RECENT_SEARCH]: (d) => {
     d.recentSearch = {};

@@ -9,6 +9,7 @@ export const searchResultSelector = member<SearchResultSection[]>('searchResult'
 export const searchResultTabBarSelector = member<string[]>('searchResultTabBar', []);
 // The loading flag reads false rather than a (truthy) empty list without a slice.
 export const searchResultLoadingSelector = member<boolean>('searchResultLoading', false);
+export const searchResultFailedSelector = member<boolean>('searchResultFailed', false);
 export const viewAllSearchReducerSelector = member<SearchResultSection[]>(
   'viewAllSearchResults',
   [],

@@ -55,6 +55,8 @@ export type SearchState = {
   searchTxt: string;
   searchResult: SearchResultSection[];
   searchResultLoading: boolean;
+  /** The latest search failed: the screen offers it again rather than a blank list. */
+  searchResultFailed: boolean;
   searchResultTabBar: string[];
   viewAllSearchResults: SearchResultSection[];
   /** The outside search service's credentials; never logged or put into crash records. */
@@ -69,6 +71,7 @@ export const SEARCH_DEFAULTS: SearchState = {
   searchTxt: '',
   searchResult: [],
   searchResultLoading: false,
+  searchResultFailed: false,
   searchResultTabBar: [],
   viewAllSearchResults: [],
   algoliaSecrets: {},

@@ -218,4 +218,16 @@ describe('the study requests, against the development backend’s answers', () =
       resp: { responseObject: [{ id: 'book-1' }, { id: 'book-2' }] },
     });
   });
+
+  it.each([
+    ['without its list, a success with no books', { success: true }, true],
+    ['with its list as text, a failure', { responseObject: '[]' }, false],
+  ])('hands the top books answer %s', async (_name, body, success) => {
+    server.answer('GET', '/subscription/pedagogy/top-my-books', { body });
+    const { store } = await makeTestStore();
+    const heard: { success?: boolean }[] = [];
+    store.dispatch(A.getMyTopBooksForPedagogy((result) => heard.push(result)));
+    await until(() => heard.length === 1);
+    expect(heard[0].success).toBe(success);
+  });
 });

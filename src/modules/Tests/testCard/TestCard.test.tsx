@@ -88,6 +88,9 @@ describe('the lines of the card', () => {
     expect(screen.getByText('Physics')).toBeTruthy();
     expect(screen.getByText(' 30 mins • ')).toBeTruthy();
     expect(screen.getByText('20 questions')).toBeTruthy();
+    // The separator is drawn: no text of dashes for a screen reader to read out.
+    expect(screen.getByTestId('test-card-separator', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(/- -/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('counts a single question in the singular', async () => {

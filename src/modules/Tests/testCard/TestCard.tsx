@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 import { track } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
@@ -26,7 +27,7 @@ import {
   searchRank,
   type CardPage,
 } from './testCardRules';
-import { DOTTED_LINE, LAUNCH_SCREEN, TASK_STATUS, TEST_TYPE } from './testConstants';
+import { LAUNCH_SCREEN, TASK_STATUS, TEST_TYPE } from './testConstants';
 import TestText from './TestText';
 
 export type TestCardProps = {
@@ -143,9 +144,10 @@ export default function TestCard({
           resizeMode="contain"
         />
       </View>
-      <Text style={styles.dotted} numberOfLines={1} ellipsizeMode="clip" aria-hidden>
-        {DOTTED_LINE}
-      </Text>
+      {/* Drawn, not typed: a line of dashes in text would be read out. */}
+      <Svg width="100%" height={1} style={styles.dotted} testID="test-card-separator" aria-hidden>
+        <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke="#dee0e1" strokeDasharray="4,4" />
+      </Svg>
       <View style={styles.bottom} testID="test-card-status-native-id">
         {left ? (
           <CustomButton onPress={onLeftPress} testID={`${card.id}-left-control`}>
@@ -202,7 +204,7 @@ const styles = StyleSheet.create({
   score: { fontFamily: fonts.inter_semibold, color: '#001620' },
   icon: { width: normalize(12), height: normalize(12), marginRight: normalize(4) },
   picture: { width: normalize(45), height: normalize(45) },
-  dotted: { color: '#dee0e1', textAlign: 'center' },
+  dotted: { marginVertical: normalize(8) },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -10,6 +10,7 @@ import { AboutUsNavigator } from './AboutUsNavigator';
 import { BODWebview } from './BODWebview';
 import { CustomWebview } from './CustomWebview';
 import { ExternalUrlWebview } from './ExternalUrlWebview';
+import { MasterTalkWebView } from './MasterTalkWebView';
 import { PdfViewWebview } from './PdfViewWebview';
 import { YouTubeWebView } from './YouTubeWebView';
 
@@ -24,6 +25,7 @@ const SCREENS = {
   CustomWebview,
   ExternalUrlWebview,
   PdfViewWebview,
+  MasterTalkWebView,
   YouTubeWebView,
   BODWebview,
   // The drawer's entry of the stack.
@@ -148,6 +150,13 @@ describe('the video page', () => {
     expect(calls('Utility', 'showNavigationBar')).toHaveLength(1);
   });
 
+  test('has a back arrow of its own over the page, which returns to its opener', async () => {
+    await open('YouTubeWebView', { url: 'https://www.youtube.com/watch?v=a1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await closed('YouTubeWebView');
+    expect(screen.getByText('before')).toBeTruthy();
+  });
+
   test('an address that only mentions the name goes to the browser', async () => {
     await open('YouTubeWebView', { url: 'https://videos.example/youtube?v=a1' });
     expect(screen.getByTestId('web-page-outside')).toBeTruthy();
@@ -181,6 +190,26 @@ test('a failed load of a document keeps its spinner until a later load succeeds'
   await act(async () => page.props.onLoad());
   expect(screen.queryByTestId('PdfViewWebview-loader')).toBeNull();
 });
+
+test.each([
+  ['PdfViewWebview', 'pdf-view-web-view', { link: `${SITE}/assignment-pdf/4` }],
+  ['MasterTalkWebView', 'master-talk-web-view', {}],
+] as const)(
+  '%s: a page that fails to load shows its retry without the spinner',
+  async (route, id, params) => {
+    await open(route, params);
+    expect(screen.getByTestId(`${route}-loader`)).toBeTruthy();
+    await act(async () => view(id).props.onHttpError({ nativeEvent: { statusCode: 500 } }));
+    await screen.findByTestId('web-page-failed');
+    expect(screen.queryByTestId(`${route}-loader`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA')));
+    await act(async () => view(id).props.onLoadStart());
+    expect(screen.getByTestId(`${route}-loader`)).toBeTruthy();
+    await act(async () => view(id).props.onLoad());
+    expect(screen.queryByTestId(`${route}-loader`)).toBeNull();
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+  },
+);
 
 describe('the book-a-demo page', () => {
   const link = `${SITE}/request-counselling-session?doubtApp=false`;

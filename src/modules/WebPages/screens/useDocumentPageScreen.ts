@@ -12,7 +12,8 @@ import { useInPageBack } from '../frame/useInPageBack';
 /**
  * A page shown for reading (a document, a talk): the session as its only header, the campaign
  * cookies, back inside the page while it can go back, and a spinner from each load's start
- * until that load succeeds (a failed load keeps it).
+ * until that load succeeds (a failed in-page load keeps it). A page that fails to load at all
+ * shows its failed view and retry, which the spinner must not cover.
  */
 export function useDocumentPageScreen(address: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,5 +31,6 @@ export function useDocumentPageScreen(address: string) {
     ),
     onLoadStart: useCallback(() => setLoading(true), []),
     onLoad: useCallback(() => setLoading(false), []),
+    onLoadFailed: useCallback(() => setLoading(false), []),
   };
 }

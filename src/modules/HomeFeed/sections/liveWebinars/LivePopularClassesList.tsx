@@ -79,6 +79,9 @@ export function LivePopularClassesList(props: LivePopularClassesListProps) {
     totalLiveClasses: total,
     allVideos: list.allVideos,
     headerTypeForConsumption: 'POPULAR_VIDEOS',
+    category: props.category,
+    parentNavigation: props.parentNavigation,
+    selectedSubject: props.selectedSubject,
   };
   const cardWidth = width < 360 ? normalize(width - width * 0.128) : normalize(width - 72);
   return (

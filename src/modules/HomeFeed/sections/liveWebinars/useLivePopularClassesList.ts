@@ -31,6 +31,10 @@ export type LivePopularClassesListProps = {
   parentScreen?: string;
   UpcomingClassesHandler?: (source: string) => void;
   isLiveClassPresent?: boolean;
+  /** The content library's tab, opener and subject filter, which its cards' events carry. */
+  category?: string;
+  parentNavigation?: string;
+  selectedSubject?: string;
 };
 
 const VIEWABILITY = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UpcomingClassCard, type ClassState, type WebinarRecord } from '@/modules/HomeFeed';
+import { countWord } from '@/core/util/countWord';
 import { normalize as n } from '@/core/util/normalize';
-import { asText } from '@/core/util/records';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import GeneralError from '@/ui/states/GeneralError';
 import { colors } from '@/ui/tokens/colors';
@@ -27,7 +27,7 @@ export function ResultRowView({ row, context }: { row: ResultRow; context: Resul
       return (
         <Text style={styles.header} accessibilityRole="header">
           {inLowerCase[row.type] ?? ''}
-          <Text style={styles.total}>{` (${asText(row.total, '0')} results)`}</Text>
+          <Text style={styles.total}>{` (${countWord(row.total, 'result')})`}</Text>
         </Text>
       );
     case 'viewAll': {

@@ -15,19 +15,17 @@ import { useAppSelector } from '@/core/store/useAppSelector';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { latestRequest } from '@/core/util/latestRequest';
 import { trackScreen } from '@/core/util/userSetup';
-import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import {
   clearSearchResult,
-  clearSearchText,
   clearSearchViewAllData,
   getSearchResults,
   getViewAllSearchResultError,
   getViewAllSearchResults,
   searchResultLaunchCountFun,
 } from '../searchActions';
-import { sendSearchPairs } from '../searchPairs';
 import {
+  searchResultFailedSelector,
   searchResultLoadingSelector,
   searchResultSelector,
   searchResultTabBarSelector,
@@ -46,6 +44,7 @@ import {
   type Shown,
   type TypeCounts,
 } from './resultRules';
+import { useSearchResultExits } from './useSearchResultExits';
 
 export type SearchResultParams = {
   searchText?: string;
@@ -87,6 +86,7 @@ export function useSearchResultScreen() {
   const sections = useFactorySelector(searchResultSelector);
   const tabs = useFactorySelector(searchResultTabBarSelector);
   const loading = useFactorySelector(searchResultLoadingSelector);
+  const failed = useFactorySelector(searchResultFailedSelector);
   const pages = useFactorySelector(viewAllSearchReducerSelector);
   const timeDifference = useFactorySelector(timeDifferenceSelector);
   const launchCount = useAppSelector((state) =>
@@ -126,19 +126,35 @@ export function useSearchResultScreen() {
     if (latest.current.loading) dispatch(getViewAllSearchResultError());
   }, [dispatch, pageRequests]);
 
+  // A link that names another tab for the same screen starts over on that tab; this runs before
+  // the focus effect below, which then asks for that tab.
+  useOnChange(routeTab, (tab) => {
+    firstTab.current = tab || null;
+    if (tab) setCurrentTab(tab);
+    const held = latest.current.sections;
+    setShown(tab ? shownForTab(held, tab) : held);
+  });
+
+  const search = useCallback(() => {
+    dispatch(
+      getSearchResults(
+        firstTab.current || fallbackTab.current,
+        tabSubType,
+        searchText,
+        searches.next(),
+      ),
+    );
+  }, [dispatch, searches, searchText, tabSubType]);
+
+  // Each focus, and each change of the route's text, tab or sub-type while focused, searches.
   useFocusEffect(
     useCallback(() => {
-      dispatch(
-        getSearchResults(
-          firstTab.current || fallbackTab.current,
-          tabSubType,
-          searchText,
-          searches.next(),
-        ),
-      );
+      search();
       dispatch(searchResultLaunchCountFun(0));
       return () => dispatch(clearSearchViewAllData());
-    }, [dispatch, searches, searchText, tabSubType]),
+      // The route's tab is read through the first tab; it is named so that its change searches.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, search, routeTab]),
   );
 
   useEffect(
@@ -161,6 +177,12 @@ export function useSearchResultScreen() {
   );
   useOnChange(pages, (next) => {
     if (next.length > 0) setShown(shownOfPages(next, tabNow));
+  });
+  // A search answered without any section found nothing: it says so rather than stay blank.
+  const [answeredEmpty, setAnsweredEmpty] = useState(false);
+  useOnChange(loading, (now) => {
+    if (now) setAnsweredEmpty(false);
+    else setAnsweredEmpty(!failed && latest.current.sections.length === 0);
   });
   useOnChange(shown, (next) => {
     trackScreen('SearchResultScreen');
@@ -218,51 +240,15 @@ export function useSearchResultScreen() {
     );
   }, [dispatch, pageRequests, shown, tabNow]);
 
-  const handleBack = useCallback(
-    (fromBar: boolean) => {
-      navigation.goBack();
-      track('Seach_SearchBackClicked', {
-        search_keyword: latest.current.searchText,
-        search_back_page: 'search_attempt',
-        back_button_source: fromBar ? 'search_bar' : 'device_back',
-      });
-      dispatch(searchResultLaunchCountFun(1));
-    },
-    [dispatch, navigation],
+  const facts = useCallback(
+    () => ({
+      searchText: latest.current.searchText,
+      total: total.current,
+      resultProps: resultProps(),
+    }),
+    [resultProps],
   );
-  const deviceBack = useCallback(() => {
-    handleBack(false);
-    return true;
-  }, [handleBack]);
-  useScreenBack(deviceBack);
-
-  const handleSearchAgain = useCallback(() => {
-    track('Search_QueryReEdit', { ...resultProps(), re_edit_method: 'search_again' });
-    navigation.goBack();
-  }, [navigation, resultProps]);
-
-  const onFocusBar = useCallback(() => {
-    track('Search_QueryReEdit', { ...resultProps(), re_edit_method: 'search_bar_clicked' });
-    navigation.navigate('SearchInput', { searchedText: latest.current.searchText });
-  }, [navigation, resultProps]);
-
-  const handleClose = useCallback(() => {
-    dispatch(clearSearchText());
-    sendSearchPairs(
-      dispatch,
-      { name: 'search_cancel_clicked', category: 'search' },
-      {
-        searched_keyword: latest.current.searchText,
-        page: 'after_search',
-        results_count: total.current,
-      },
-    );
-    track('Search_CrossButtonClicked', {
-      keyword: latest.current.searchText,
-      source: 'search_result',
-    });
-    navigation.goBack();
-  }, [dispatch, navigation]);
+  const exits = useSearchResultExits({ navigation, facts });
 
   const rows = useMemo(() => resultRows(shown, tabNow), [shown, tabNow]);
 
@@ -274,15 +260,14 @@ export function useSearchResultScreen() {
     currentTab: tabNow,
     loading,
     timeDifference,
-    showNoResult: noResult && tabNow === searchTab.ALL,
+    showNoResult: !failed && !loading && (answeredEmpty || (noResult && tabNow === searchTab.ALL)),
+    // A failed search offers itself again; the list of another search is not left standing.
+    showFailed: failed && !loading,
+    retry: search,
     rows,
     listRef,
     selectTab,
     onEndReached,
-    handleBack,
-    handleSearchAgain,
-    onFocusBar,
-    handleClose,
-    deviceBack,
+    ...exits,
   };
 }
