@@ -332,6 +332,7 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
         dispatch(getSamDetails(studentId, handle)),
       userId: store.userId,
       samId: store.samId,
+      ...store.samRequest,
       onCloseSameCallRequestModal: () => setConfirmMessage({}),
       getCourses: (bundleId: unknown, handle?: AbortController) =>
         dispatch(actions.getCourses(bundleId, handle)),
