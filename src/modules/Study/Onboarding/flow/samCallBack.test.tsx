@@ -8,7 +8,7 @@ import { fromJS } from 'immutable';
 import { Text } from 'react-native';
 
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
-import { until, type Answer, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import type { Answer, LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { userDefault } from '@/modules/User';
