@@ -344,12 +344,12 @@ test('a learner without an account manager calls the help line from the courses 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('COURSES').waitFor(WAIT);
   await settled(page);
-  const help = page.getByRole('button', { name: 'Call us on +91 90000 12345' });
+  const help = page.getByRole('button', { name: 'Call us on +91 90000-12345' });
   await help.click(WAIT);
   await waitForCalls(page, {
     module: 'linking',
     method: 'openURL',
-    firstArg: 'tel:+91 90000 12345',
+    firstArg: 'tel:+91 90000-12345',
   });
   await screenshot(page, 'enrolled-onboarding-courses-help-line');
   expect(await page.getByTestId('SAM_CALL_REQUEST_VIEW').count()).toBe(0);

@@ -161,6 +161,8 @@ export type ScreenRow = WayIn &
     empty?: (page: Page) => Locator;
     /** An answer of plain values only, which the wrong types leave readable: the screen draws. */
     plainAnswer?: boolean;
+    /** The loaders that must be gone, where the screen holds a progress bar with a value. */
+    turning?: (page: Page) => Locator;
   };
 
 /** A request no step waits on: whatever its answer, the screen stays whole and says nothing. */
@@ -226,7 +228,7 @@ export async function faultScreen(
     return;
   }
   await shownOrPictured(page, row.failed(page), 30_000, `${shots}-${row.name}-${kind}-instead`);
-  await expectSettled(opened, `${shots}-${row.name}-${kind}`);
+  await expectSettled(opened, `${shots}-${row.name}-${kind}`, row.turning);
   if (row.empty) expect(await row.empty(page).count()).toBe(0);
   await clearFaults(page);
   await (row.again ? row.again(page) : row.failed(page).click());

@@ -44,7 +44,7 @@ export type StepRow = WayIn &
   };
 
 // A drawn screen may hold a progress bar with a value (the onboarding's steps done): no loader.
-const turning = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])');
+export const turning = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])');
 
 /** Runs the row's kinds side by side, as the screen rows do. */
 export const eachStepKind = (row: StepRow, run: (kind: FaultKind) => Promise<void>) =>

@@ -17,7 +17,7 @@ const toastOf = (text: string | RegExp) => (page: Page) =>
  */
 const doubtOf = (ids: number, kinds: FaultKind[], kind: FaultKind) => ids + kinds.indexOf(kind);
 
-const openChat = async (page: Page, doubtId: number) => {
+export const openChat = async (page: Page, doubtId: number) => {
   await openOn('CoursesTabNavigator', 'Chat', { doubtId })(page);
   await page.getByRole('heading', { name: `Doubt #${doubtId}` }).waitFor({ timeout: 30_000 });
 };
@@ -25,19 +25,19 @@ const openChat = async (page: Page, doubtId: number) => {
 // Doubt 3520 takes a follow-up once closed (its chat pages say so). Its close reaches every
 // case's chat, which takes it once: a close heard before is no matter.
 const FOLLOW_UP_DOUBT = 3520;
-const UNREAD = '/lms/doubtchat/v2/getUnreadMessages';
+export const UNREAD = '/lms/doubtchat/v2/getUnreadMessages';
 
 // Doubts 3530 to 3535 are called by their expert; no other suite plays their socket side.
 const CALLED_DOUBTS = 3530;
 const CALL_KINDS: FaultKind[] = ['status500Html', 'badJson', 'null', 'wrongTypes', 'delay', 'drop'];
-const callPage = (page: Page) =>
+export const callPage = (page: Page) =>
   page.frameLocator('iframe[title="Video call with your doubt expert"]').getByText('In the call');
 
 /**
  * Emits a socket event until `shown` appears: the chat listens once its connection is up, and
  * until then an event reaches no one here.
  */
-const emitUntilShown = (
+export const emitUntilShown = (
   page: Page,
   event: string,
   payload: Record<string, unknown>,
@@ -60,6 +60,10 @@ const expertCalls = async (page: Page, kind: FaultKind) => {
     60_000,
   );
 };
+
+/** The ringing screen's line after a failed accept. */
+export const acceptFailed = (page: Page) =>
+  page.getByText('The call could not be connected. Press Accept to try again.');
 
 export const DOUBT_ROWS: StepRow[] = [
   {
@@ -120,13 +124,8 @@ export const DOUBT_ROWS: StepRow[] = [
       await expertCalls(page, kind);
     },
     control: (page) => page.getByRole('button', { name: 'Accept' }),
-    // The call screen says so and goes back to the chat; the expert's next call rings again.
-    message: toastOf(/^Something went wrong$/),
-    again: async (page, kind) => {
-      const doubtId = doubtOf(CALLED_DOUBTS, CALL_KINDS, kind);
-      await page.getByRole('heading', { name: `Doubt #${doubtId}` }).waitFor();
-      await expertCalls(page, kind);
-    },
+    // The call screen says so and keeps ringing, with Accept to press again.
+    message: acceptFailed,
     // Only a call page of the app's own hosts starts the call: wrong types name none.
     done: callPage,
     kinds: CALL_KINDS,

@@ -187,3 +187,6 @@ export const isSamTicketCreatedSelector = flag('isSamTicketCreated');
 export const getSamIdSelector = samPick<unknown>('samId', 0);
 export const getSamNameSelector = samPick<unknown>('samName', '');
 export const getSamEmailSelector = samPick<unknown>('samEmail', '');
+export const samDetailsLoadingSelector = plain<boolean>('samDetailsLoading');
+export const samDetailsErrorSelector = plain('samDetailsError');
+export const apiCalledSamDetailsSelector = plain<boolean>('apiCalledSamDetails');

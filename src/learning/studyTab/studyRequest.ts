@@ -23,6 +23,8 @@ export type StudyRequest = {
   /** The request's name and what its callers read of the answer (see `request`). */
   name?: string;
   shape?: AnswerShape;
+  /** A write's own success flags (see `request`). */
+  refusedBy?: readonly string[];
 };
 
 /** One request with empty parameters sent as they are and an empty extra record. */
@@ -44,5 +46,6 @@ export function sendStudyRequest(dispatch: AppDispatch, study: StudyRequest): vo
     signal: study.cancel?.signal,
     name: study.name,
     shape: study.shape,
+    refusedBy: study.refusedBy,
   });
 }

@@ -476,7 +476,7 @@ describe('selectors', () => {
       actions.canAccessMyScheduleResourceError({ errorCode: 'E' }),
     );
     const factories = Object.entries(selectors).filter(([name]) => name.endsWith('Selector'));
-    expect(factories).toHaveLength(62);
+    expect(factories).toHaveLength(65);
     for (const [name, factory] of factories) {
       const value = (factory as () => (state: object) => unknown)()({ studyTab: state });
       expect([name, isImmutable(value)]).toEqual([name, false]);

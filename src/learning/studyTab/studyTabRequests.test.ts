@@ -174,6 +174,7 @@ const rows: Row[] = [
     '/user/sam/getSamDetailsForStudent',
     { studentId: 'u1' },
     'GET_SAM_DETAILS',
+    { samId: 7701, samName: 'Priya Nair', samEmail: 'priya@example.com' },
   ],
   [
     'schedule access',

@@ -1,7 +1,7 @@
 import * as v from '@/core/net/shape';
 
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { ACKNOWLEDGED, RECORDS } from '@/core/net/commonShapes';
+import { ACKNOWLEDGED, ID, RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/fetchData';
 import { SUBSYSTEM } from '@/core/net/subsystem';
 import type { AppThunk } from '@/core/store/thunk';
@@ -14,6 +14,12 @@ const { LMS_END_POINT, USER_END_POINT, SCHEDULING_END_POINT, SUBSCRIPTION_END_PO
 
 /** Each batch's own list, as the course cards read them. */
 const BATCH_LISTS = v.array(v.object({ list: v.optional(v.array(v.unknown())) }));
+
+const SAM_DETAILS = v.object({
+  samId: v.optional(ID),
+  samName: v.optional(v.string()),
+  samEmail: v.optional(v.string()),
+});
 
 const joined = (ids: unknown) => asList(ids).join(',');
 
@@ -176,6 +182,9 @@ export const getSamDetails = (studentId: unknown, cancel?: Cancel) =>
     params: { studentId },
     family: 'GET_SAM_DETAILS',
     cancel,
+    // The call-back request names the manager: an answer that is no record names none.
+    name: 'getSamDetails',
+    shape: SAM_DETAILS,
   });
 
 /** Asks the account manager to call the learner back (the onboarding's request). */
@@ -186,9 +195,11 @@ export const requestCallbackForStudent = (samId: unknown, samEmail: unknown, sta
     path: SUBSCRIPTION_END_POINT.REQUEST_CALLBACK_FOR_STUDENT,
     params: { samId, samEmail, stage },
     family: 'REQUEST_CALLBACK',
-    // A call asked for is confirmed to the learner: only a record answer confirms it.
+    // A call asked for is confirmed to the learner: only a record answer that does not refuse
+    // the request confirms it.
     name: 'requestCallbackForStudent',
     shape: ACKNOWLEDGED,
+    refusedBy: ['success'],
   });
 
 /** The help screen's call-back request; the account manager is named only when `withSam`. */

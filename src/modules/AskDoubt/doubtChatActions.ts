@@ -223,6 +223,8 @@ export const postFollowUp =
       name: 'postFollowUp',
       shape: ACKNOWLEDGED,
       body: { description, audioUrl, audioFileName },
+      // A refused follow-up is no follow-up: the learner is told and may send it again.
+      refusedBy: ['success'],
       dispatch,
       ...(callback
         ? { callback }
@@ -253,6 +255,8 @@ export const userFeedback =
         name: 'userFeedback',
         shape: ACKNOWLEDGED,
         body: asRecord(body),
+        // A refused rating leaves the doubt waiting for its feedback.
+        refusedBy: ['success'],
         dispatch,
         inProgress: userFeedbackInprogress,
         success: (data: unknown) => {

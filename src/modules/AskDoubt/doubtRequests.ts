@@ -79,7 +79,17 @@ const post =
     shape: AnswerShape = ACKNOWLEDGED,
   ): AppThunk =>
   (dispatch) =>
-    request({ service, method: 'POST', path, name: path, shape, body, dispatch, callback });
+    request({
+      service,
+      method: 'POST',
+      path,
+      name: path,
+      shape,
+      body,
+      refusedBy: ['success'],
+      dispatch,
+      callback,
+    });
 
 // Whether the expert comes by call, which the screens read.
 const ASSIGNED = v.object({ responseObject: v.object({}) });

@@ -156,13 +156,39 @@ describe('the rating sheet', () => {
     ]);
   });
 
-  it('a failed questions request offers no cross, no reasons and no Submit that turns on', async () => {
-    await openSheet(null);
-    expect(screen.queryByRole('button', { name: 'Skip the feedback' })).toBeNull();
-    await press('Loved It');
-    // The five faces are the only choices.
-    expect(screen.getAllByRole('radio')).toHaveLength(5);
-    expect(submit()).toBeDisabled();
+  it.each([
+    ['an error page', { status: 500, raw: '<html>Internal Server Error</html>' }],
+    ['cut-off JSON', { raw: '{"feedbackOptions": {' }],
+    ['null', { raw: 'null' }],
+  ])('questions answered with %s: a message and a retry that loads them', async (_n, answer) => {
+    server.answer('GET', QUESTIONS, answer);
+    await renderWithStore(<ChatFeedbackModal doubtData={DOUBT} />);
+    await screen.findByText(/couldn’t load the feedback questions/);
+    // No face to choose and no Submit that could never turn on.
+    expect(screen.queryByRole('radio', { name: 'Fine' })).toBeNull();
+    server.answer('GET', QUESTIONS, {
+      body: { feedbackL2Status: 'NEEDED', feedbackL3Status: 'NEEDED', feedbackOptions: OPTIONS },
+    });
+    await press('Try again', 'button');
+    await waitFor(() => expect(screen.queryByText(/couldn’t load/)).toBeNull());
+    await press('Meh');
+    await press('Took too long');
+    expect(submit()).not.toBeDisabled();
+  });
+
+  it('a second press of Submit while the rating is out posts nothing more', async () => {
+    await openSheet({ feedbackL2Status: 'OPTIONAL', feedbackOptions: OPTIONS });
+    server.answer('POST', POST, { body: { success: true }, hold: true });
+    await press('Fine');
+    const button = submit();
+    await act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => posted().length > 0, 'the rating');
+    act(() => server.release());
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    expect(posted()).toHaveLength(1);
   });
 
   it.each([
@@ -209,5 +235,55 @@ describe('the rating sheet', () => {
     expect(screen.queryByTestId('chat-feedback-sheet')).toBeNull();
     const body = server.received.find((r) => r.path === '/doubts/doubts/followUp/3401')?.body;
     expect(body).toMatchObject({ description: 'And part b?', audioUrl: '', audioFileName: '' });
+  });
+
+  // The answer to the follow-up, the toast the learner is given.
+  it.each([
+    [
+      'a refusal with its message',
+      { body: { success: false, message: 'This doubt is locked' } },
+      'This doubt is locked',
+    ],
+    [
+      'a refusal with an error message',
+      { body: { success: false, errorMessage: 'Too late' } },
+      'Too late',
+    ],
+    ['a bare refusal', { body: { success: false } }, 'Something went wrong'],
+    [
+      'an error page',
+      { status: 500, raw: '<html>Internal Server Error</html>' },
+      'Something went wrong',
+    ],
+  ])('a follow-up answered with %s stays, says so and goes again', async (_n, answer, told) => {
+    const onSendFollowup = jest.fn();
+    const made = await openSheet({}, { isShowInsideChat: true, onSendFollowup });
+    act(() => {
+      made.store.dispatch({
+        type: DOUBT_TYPES.GETDOUBTCHATMESSAGES.success,
+        data: { studentControls: { followUpEnabled: true }, doubtChatMessagePojos: [] },
+      });
+    });
+    const path = '/doubts/doubts/followUp/3401';
+    server.answer('POST', path, { ...answer, hold: true });
+    await press('Follow up question', 'button');
+    await act(() => fireEvent.changeText(screen.getByLabelText('Add description'), 'And part b?'));
+    const button = submit();
+    // A double tap is one follow-up.
+    await act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => server.received.some((r) => r.path === path), 'the follow-up');
+    act(() => server.release());
+    const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
+    await waitFor(() => expect(toasts()).toContain(told));
+    expect(toasts()).not.toContain('Follow-up Posted!');
+    expect(onSendFollowup).not.toHaveBeenCalled();
+    expect(server.received.filter((r) => r.path === path)).toHaveLength(1);
+    server.answer('POST', path, { body: { success: true } });
+    await act(() => fireEvent.press(submit()));
+    await waitFor(() => expect(onSendFollowup).toHaveBeenCalledTimes(1));
+    expect(toasts()).toContain('Follow-up Posted!');
   });
 });

@@ -11,6 +11,7 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { VoiceNoteRecorder, type VoiceNoteRecorderHandle } from '../voiceRecorder';
 import { emojiIcons } from './feedbackRules';
+import { QuestionsFailed } from './QuestionsFailed';
 import { ReasonChip } from './ReasonChip';
 import { useChatFeedbackModal, type ChatFeedbackModalProps } from './useChatFeedbackModal';
 
@@ -52,7 +53,11 @@ export function ChatFeedbackModal(props: ChatFeedbackModalProps) {
           <Text style={styles.heading} accessibilityRole="header">
             Rate this Doubt
           </Text>
-          <View style={styles.faces} accessibilityRole="radiogroup">
+          {sheet.questionsFailed ? <QuestionsFailed onRetry={sheet.retryQuestions} /> : null}
+          <View
+            style={[styles.faces, sheet.questionsFailed && styles.gone]}
+            accessibilityRole="radiogroup"
+          >
             {emojiIcons.map((face, index) => (
               <CustomButton
                 key={face.enum}
@@ -181,6 +186,7 @@ const styles = StyleSheet.create({
     marginBottom: normalize(8),
   },
   faces: { flexDirection: 'row', justifyContent: 'space-between' },
+  gone: { display: 'none' },
   face: { alignItems: 'center', flex: 1 },
   faceImage: { width: normalize(40), height: normalize(40) },
   faceName: { marginTop: normalize(4), fontSize: normalize(11), color: colors.descColor },

@@ -7,6 +7,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
+import { useOneWrite } from '@/ui/buttons/useOneWrite';
 
 import { isFollowUpEnabledSelector } from '../askdoubtSelectors';
 import { postFollowUp, userFeedback } from '../doubtChatActions';
@@ -42,6 +43,14 @@ export type ChatFeedbackModalProps = {
   onRequestClose?: () => void;
 };
 
+/** The server's own words for a refused or failed follow-up, else the general text. */
+function refusalText(resp: unknown): string {
+  const { errorMessage, message } = asRecord(resp);
+  if (typeof errorMessage === 'string' && errorMessage) return errorMessage;
+  if (typeof message === 'string' && message) return message;
+  return 'Something went wrong';
+}
+
 const EMPTY: FeedbackConfig = readFeedbackConfig({});
 const noop = () => undefined;
 
@@ -69,7 +78,8 @@ export function useChatFeedbackModal(
     submitEnabled: false,
   });
   const { config, rating, l2Index, l3Chosen } = choices;
-  const [posting, setPosting] = useState(false);
+  const write = useOneWrite();
+  const [questions, setQuestions] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [followUpPosted, setFollowUpPosted] = useState(false);
   const [mode, setMode] = useState<'rating' | 'followUp'>('rating');
   const [followUpText, setFollowUpText] = useState('');
@@ -82,6 +92,22 @@ export function useChatFeedbackModal(
   // One functional update: a choice and the arriving configuration never overwrite each other.
   const choose = (patch: ChoicesPatch) => setChoices((prev) => nextChoices(prev, patch));
 
+  // The state starts as loading; a retry sets it again before asking.
+  const askQuestions = () =>
+    dispatch(
+      getFeedbackQuestions(({ success, resp }) => {
+        if (!live.current) return;
+        // A failed request leaves the error body (or nothing) as the configuration, and says so
+        // with a retry: without the questions no rating could be sent.
+        choose({ config: readFeedbackConfig(resp) });
+        setQuestions(success ? 'ready' : 'failed');
+      }),
+    );
+  const retryQuestions = () => {
+    setQuestions('loading');
+    askQuestions();
+  };
+
   useEffect(() => {
     live.current = true;
     track('Mylearning_DoubtFeebackBSShown', {
@@ -90,12 +116,7 @@ export function useChatFeedbackModal(
       grade: asList(doubt.tGrades)[0],
       datetime_ist: doubt.lastActivity,
     });
-    dispatch(
-      getFeedbackQuestions(({ resp }) => {
-        // A failed request leaves the error body (or nothing) as the configuration.
-        if (live.current) choose({ config: readFeedbackConfig(resp) });
-      }),
-    );
+    askQuestions();
     return () => {
       live.current = false;
     };
@@ -103,20 +124,22 @@ export function useChatFeedbackModal(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const post = async (body: ReturnType<typeof feedbackBody>, after: () => void) => {
-    setPosting(true);
-    const accepted = await dispatch(userFeedback(body));
-    if (!live.current) return;
-    setPosting(false);
-    if (accepted) after();
-    else onFeedbackFailed();
+  // True when the post went out: a press while one is out sends nothing and reports nothing.
+  const post = (body: ReturnType<typeof feedbackBody>, after: () => void) => {
+    if (!write.start()) return false;
+    void dispatch(userFeedback(body)).then((accepted) => {
+      if (!live.current) return;
+      write.finish();
+      if (accepted) after();
+      else onFeedbackFailed();
+    });
+    return true;
   };
 
   const submitRating = () => {
     if (rating === null) return;
-    void post(feedbackBody(doubtId, { index: rating, l2: chosenReason, l3: l3Chosen }), () =>
-      onSelectYes(rating),
-    );
+    const body = feedbackBody(doubtId, { index: rating, l2: chosenReason, l3: l3Chosen });
+    if (!post(body, () => onSelectYes(rating))) return;
     track('Feedback_SubmitClicked', {
       doubt_id: doubtId,
       rating: String(rating + 1),
@@ -126,17 +149,18 @@ export function useChatFeedbackModal(
   };
 
   const submitFollowUp = () => {
+    if (!write.start()) return;
     toast.show('Posting Followup....', 'long');
     const done: ResultCallback = ({ success, resp }) => {
       if (!live.current) return;
+      write.finish();
       if (success) {
         toast.show('Follow-up Posted!', 'long');
         setFollowUpPosted(true);
         onSendFollowup();
         return;
       }
-      const message = asRecord(resp).errorMessage;
-      toast.show(typeof message === 'string' && message ? message : 'Something went wrong', 'long');
+      toast.show(refusalText(resp), 'long');
     };
     const note = recorder.current;
     if (!note?.isRecordedAudioPresent()) {
@@ -169,7 +193,8 @@ export function useChatFeedbackModal(
     toggleMode: () => setMode((last) => (last === 'rating' ? 'followUp' : 'rating')),
     rating,
     chooseRating: (index: number) => choose({ rating: index, l2Index: null, l3Chosen: [] }),
-    showReasons: rating !== null && config.feedbackL2Status !== 'NOT_NEEDED',
+    showReasons:
+      rating !== null && questions !== 'failed' && config.feedbackL2Status !== 'NOT_NEEDED',
     reasonNames,
     l2Index,
     chooseReason: (index: number) => choose({ l2Index: index, l3Chosen: [] }),
@@ -186,13 +211,15 @@ export function useChatFeedbackModal(
       }),
     followUpText,
     setFollowUpText,
-    showSubmit: mode === 'followUp' || rating !== null,
+    showSubmit: mode === 'followUp' || (rating !== null && questions !== 'failed'),
+    questionsFailed: questions === 'failed',
+    retryQuestions,
     submitEnabled:
-      !posting && (mode === 'followUp' ? !isEmpty(followUpText) : choices.submitEnabled),
+      !write.busy && (mode === 'followUp' ? !isEmpty(followUpText) : choices.submitEnabled),
     submit: mode === 'followUp' ? submitFollowUp : submitRating,
     skip: () => {
-      void post(feedbackBody(doubtId, 'skip'), () => onSelectYes(FEEDBACK_SKIPPED));
-      track('Feedback_CloseClicked', { doubt_id: doubtId });
+      if (post(feedbackBody(doubtId, 'skip'), () => onSelectYes(FEEDBACK_SKIPPED)))
+        track('Feedback_CloseClicked', { doubt_id: doubtId });
     },
   };
 }

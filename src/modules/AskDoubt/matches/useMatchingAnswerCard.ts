@@ -5,6 +5,7 @@ import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
+import { useOneWrite } from '@/ui/buttons/useOneWrite';
 
 import { AssignNeltToDoubt, DoubtSolved } from '../doubtRequests';
 import { DOUBT_REJECTED_INDEX, failureText, type Match } from './matchRules';
@@ -49,6 +50,8 @@ export function useMatchingAnswerCard({
   const dispatch = useAppDispatch();
   const [zoomed, setZoomed] = useState<string | null>(null);
   const [zoomOpen, setZoomOpen] = useState(false);
+  // The card's two answers are one intent: either goes out once, until its answer is in.
+  const write = useOneWrite();
   const about = {
     asked_question_id: doubtId || '',
     subject: subjectName || '',
@@ -69,9 +72,11 @@ export function useMatchingAnswerCard({
   };
 
   const solved = () => {
+    if (!write.start()) return;
     setFeedBackLoading(true);
     dispatch(
       DoubtSolved(...fields, ({ success, resp }) => {
+        write.finish();
         setFeedBackLoading(false);
         if (success) setDoubtAcceptedIndex(index);
         else toast.show(failureText(resp), 'long');
@@ -81,10 +86,12 @@ export function useMatchingAnswerCard({
   };
 
   const notSolved = () => {
+    if (!write.start()) return;
     setFeedBackLoading(true);
     setMatchExpert(true);
     dispatch(
       AssignNeltToDoubt(...fields, ({ success, resp }) => {
+        write.finish();
         setFeedBackLoading(false);
         setMatchExpert(false);
         if (!success) {

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -11,6 +13,7 @@ import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { DOUBT_TYPES } from '../doubtActionTypes';
+import { setDoubtForWhichFeedbackIsNotGiven } from '../doubtCreators';
 import { AskUserDoubt } from './AskUserDoubt';
 
 let server: LocalHttpsServer;
@@ -270,4 +273,37 @@ it('its loader covers only this screen, not a screen opened over it', async () =
   await screen.findByTestId('opened');
   // This screen stays mounted under the other one, hidden: its cover must be gone, not hidden.
   expect(screen.queryByTestId('full-window-loader', { includeHiddenElements: true })).toBeNull();
+});
+
+/** A screen in front whose back press returns to the one beneath. */
+function InFront() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="in-front" accessibilityRole="button" onPress={() => navigation.goBack()}>
+      Back
+    </Text>
+  );
+}
+
+it('a doubt that comes to wait for feedback while another screen is in front asks only here', async () => {
+  const { store } = await renderScreen(AskUserDoubt as never, {
+    routeName: 'AskDoubt',
+    otherRoutes: { MyDoubts: InFront },
+  });
+  await screen.findByText('PHYSICS', {}, { timeout: 4000 });
+  fireEvent.press(screen.getByRole('tab', { name: 'My Doubts' }));
+  await screen.findByTestId('in-front');
+  // The chat heard its doubt close, as a chat left open beneath other screens does.
+  act(() => {
+    store.dispatch(setDoubtForWhichFeedbackIsNotGiven('3520'));
+  });
+  await act(async () => undefined);
+  const notice = () =>
+    screen.queryByText('Please give feedback on your last solved doubt before asking new one!', {
+      includeHiddenElements: true,
+    });
+  expect(notice()).toBeNull();
+  // Back in front, the screen asks for it.
+  fireEvent.press(screen.getByTestId('in-front'));
+  await waitFor(() => expect(notice()).not.toBeNull());
 });

@@ -1,5 +1,6 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -20,13 +21,16 @@ import { getUnreadMsgCount } from '../unreadMessages';
 
 /**
  * The notice that asks for feedback on a solved doubt first: checked at the first focus and at
- * the focus after the feedback chat.
+ * the focus after the feedback chat. It belongs to this screen: a doubt that comes to wait for
+ * its feedback while another screen is in front raises it only once this one is back in front
+ * (its window would otherwise lie over that other screen).
  */
 export function useFeedbackNotice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const feedbackDoubt = useFactorySelector(doubtForWhichFeedbackIsNotGiven);
   const loading = useFactorySelector(askFeedbackLoadingSelector) === true;
+  const focused = useIsFocused();
   const [visible, setVisible] = useState(false);
   const callFeedbackApi = useRef(true);
   const handledFeedback = useRef(false);
@@ -42,8 +46,8 @@ export function useFeedbackNotice() {
 
   useEffect(() => {
     const waiting = !isEmpty(feedbackDoubt) && feedbackDoubt !== false;
-    if (waiting && !visible && !handledFeedback.current) setVisible(true);
-  }, [feedbackDoubt, visible]);
+    if (focused && waiting && !visible && !handledFeedback.current) setVisible(true);
+  }, [feedbackDoubt, visible, focused]);
 
   const give = useCallback(() => {
     callFeedbackApi.current = true;
@@ -61,5 +65,5 @@ export function useFeedbackNotice() {
     toast.show('Please submit feedback', 'long');
   }, [navigation]);
 
-  return { visible, loading, give, close };
+  return { visible: visible && focused, loading, give, close };
 }

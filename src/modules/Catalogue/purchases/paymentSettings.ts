@@ -24,5 +24,5 @@ export function paymentModeUrl(): string {
 /** The support numbers of the payment page's help band. */
 export const SUPPORT_NUMBERS = Object.freeze({
   tollFree: '1800-120-456-456',
-  mobile: '+91 90000 12345',
+  mobile: '+91 90000-12345',
 });

@@ -44,13 +44,13 @@ describe('the accept answer', () => {
     [
       'a failure',
       { success: false, resp: { errorMessage: 'Busy' } },
-      { kind: 'leave', toast: 'Something went wrong' },
+      { kind: 'retry', toast: 'Something went wrong' },
     ],
-    ['no body', { success: true, resp: null }, { kind: 'leave', toast: 'Something went wrong' }],
+    ['no body', { success: true, resp: null }, { kind: 'retry', toast: 'Something went wrong' }],
     [
       'a page over http',
       { success: true, resp: { result: { sessionUrl: PAGE.replace('https', 'http') } } },
-      { kind: 'leave', toast: 'Something went wrong' },
+      { kind: 'retry', toast: 'Something went wrong' },
     ],
   ])('%s', (_name, result, outcome) => {
     expect(acceptOutcome(result)).toEqual(outcome);

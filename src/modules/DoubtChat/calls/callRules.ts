@@ -33,15 +33,22 @@ export const expertName = (neltName: string) => (neltName === '' ? 'Doubt Expert
 
 export const SOMETHING_WRONG = 'Something went wrong';
 
-/** What the accept answer leads to: the call page, or a toast and leaving. */
-export type AcceptOutcome = { kind: 'call'; sessionUrl: string } | { kind: 'leave'; toast: string };
+/**
+ * What the accept answer leads to: the call page; a refusal with the server's reason, which
+ * closes the screen; or a failure, after which the call still rings and Accept may be pressed
+ * again (the expert's side rings until the server says the call was missed).
+ */
+export type AcceptOutcome =
+  | { kind: 'call'; sessionUrl: string }
+  | { kind: 'leave'; toast: string }
+  | { kind: 'retry'; toast: string };
 
 /**
  * Reads the accept answer. A refusal names its reason; an answer without a call page of the
- * app's own hosts cannot start the call either, so it leaves as a failure does.
+ * app's own hosts cannot start the call, no more than a failed request can.
  */
 export function acceptOutcome(result: { success?: unknown; resp?: unknown }): AcceptOutcome {
-  if (result?.success !== true) return { kind: 'leave', toast: SOMETHING_WRONG };
+  if (result?.success !== true) return { kind: 'retry', toast: SOMETHING_WRONG };
   const body = isRecord(result.resp) ? result.resp : {};
   if (typeof body.errorMessage === 'string' && body.errorMessage !== '') {
     return { kind: 'leave', toast: body.errorMessage };
@@ -50,7 +57,7 @@ export function acceptOutcome(result: { success?: unknown; resp?: unknown }): Ac
   if (typeof sessionUrl === 'string' && isTrustedUrl(sessionUrl)) {
     return { kind: 'call', sessionUrl };
   }
-  return { kind: 'leave', toast: SOMETHING_WRONG };
+  return { kind: 'retry', toast: SOMETHING_WRONG };
 }
 
 /**

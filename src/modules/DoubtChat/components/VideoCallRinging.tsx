@@ -13,6 +13,8 @@ export type VideoCallRingingProps = {
   doubtId: string;
   neltName: string;
   acceptCallAuto: boolean;
+  /** An accept failed: the call still rings, silently, with its controls to try again. */
+  acceptFailed?: boolean;
   onAccept: () => void;
   onReject: () => void;
 };
@@ -46,8 +48,9 @@ function CallControl({ label, colour, icon, onPress, testID }: CallControlProps)
 /** The incoming call: who calls, about which doubt, and Accept and Decline while it rings. */
 export function VideoCallRinging(props: VideoCallRingingProps) {
   const { videoCallState, doubtId, neltName, acceptCallAuto, onAccept, onReject } = props;
-  const ringing = videoCallState === VIDEO_CALL_STATE.RINGING && !acceptCallAuto;
-  useRingtone(ringing);
+  const failed = props.acceptFailed === true;
+  const ringing = videoCallState === VIDEO_CALL_STATE.RINGING && (!acceptCallAuto || failed);
+  useRingtone(ringing && !failed);
   return (
     <View style={styles.screen} testID="video-call-ringing">
       <View style={styles.caller}>
@@ -61,6 +64,11 @@ export function VideoCallRinging(props: VideoCallRingingProps) {
         <Text style={styles.detail} accessibilityLiveRegion="polite">
           {videoCallState === VIDEO_CALL_STATE.ACCEPTED ? 'Connecting..' : 'Ringing..'}
         </Text>
+        {failed && ringing ? (
+          <Text style={styles.failed} accessibilityRole="alert">
+            The call could not be connected. Press Accept to try again.
+          </Text>
+        ) : null}
       </View>
       {ringing ? (
         <View style={styles.controls}>
@@ -99,6 +107,13 @@ const styles = StyleSheet.create({
   logoImage: { width: 48, height: 48, resizeMode: 'contain' },
   name: { fontFamily: fonts.poppins_semibold, fontSize: 22, color: '#FFFFFF', textAlign: 'center' },
   detail: { fontFamily: fonts.poppins_regular, fontSize: 14, color: '#D0D4DA', marginTop: 8 },
+  failed: {
+    fontFamily: fonts.poppins_medium,
+    fontSize: 14,
+    color: '#FFFFFF',
+    marginTop: 16,
+    textAlign: 'center',
+  },
   controls: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 72 },
   control: { alignItems: 'center' },
   round: {

@@ -1,11 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { asRecord } from '@/core/util/records';
 import { CONNECT_TO_EXPERT_STATE } from '@/core/util/tables/nameTables';
 import { doubtActions } from '@/modules/AskDoubt';
 import { toast } from '@/platform/toast';
+import { useOneWrite } from '@/ui/buttons/useOneWrite';
 
 import { allocationSeconds } from '../calls/expertSearch';
 
@@ -25,7 +26,7 @@ const errorText = (resp: unknown) => {
 export function useNoNeltFound(props: NoNeltFoundProps) {
   const { doubtId, setConnectToExpertState, setAllocationTimer, navigation } = props;
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const write = useOneWrite();
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -34,12 +35,13 @@ export function useNoNeltFound(props: NoNeltFoundProps) {
     [],
   );
 
+  const { start, finish } = write;
   const retry = useCallback(() => {
-    setBusy(true);
+    if (!start()) return;
     dispatch(
       doubtActions.AssignNeltToDoubt(doubtId, '', '', '', '', ({ success, resp }) => {
         if (!open.current) return;
-        setBusy(false);
+        finish();
         if (!success) {
           toast.show(errorText(resp), 'long');
           return;
@@ -50,14 +52,14 @@ export function useNoNeltFound(props: NoNeltFoundProps) {
         setConnectToExpertState(CONNECT_TO_EXPERT_STATE.FINDING_NELT);
       }),
     );
-  }, [dispatch, doubtId, setAllocationTimer, setConnectToExpertState]);
+  }, [dispatch, doubtId, setAllocationTimer, setConnectToExpertState, start, finish]);
 
   const recordedSolution = useCallback(() => {
-    setBusy(true);
+    if (!start()) return;
     dispatch(
       doubtActions.moveDoubtToOpenPool(doubtId, ({ success }) => {
         if (!open.current) return;
-        setBusy(false);
+        finish();
         if (!success) {
           toast.show('Something went wrong. Please try again!', 'long');
           return;
@@ -65,7 +67,7 @@ export function useNoNeltFound(props: NoNeltFoundProps) {
         navigation.dispatch(StackActions.replace('MyDoubts', { from: 'askDoubt' }));
       }),
     );
-  }, [dispatch, doubtId, navigation]);
+  }, [dispatch, doubtId, navigation, start, finish]);
 
-  return { busy, retry, recordedSolution };
+  return { busy: write.busy, retry, recordedSolution };
 }

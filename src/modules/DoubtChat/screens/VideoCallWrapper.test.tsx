@@ -155,25 +155,49 @@ describe('accepting', () => {
     expect(screen.getByText('Please End the call before going back')).toBeTruthy();
   });
 
-  it.each([
-    [
-      'a refusal with its reason',
-      { body: { errorMessage: 'Call already ended' } },
-      'Call already ended',
-    ],
-    ['a failed request', { status: 500, body: {} }, 'Something went wrong'],
-    ['an answer without a call page', { body: { result: {} } }, 'Something went wrong'],
-    [
-      'a call page of another host',
-      { body: { result: { sessionUrl: 'https://calls.elsewhere.example/s/1' } } },
-      'Something went wrong',
-    ],
-  ])('leaves with a toast on %s', async (_name, answer, shown) => {
-    server.answer('POST', ACCEPT, answer);
+  it('leaves with a toast on a refusal with its reason', async () => {
+    server.answer('POST', ACCEPT, { body: { errorMessage: 'Call already ended' } });
     await open(CALL);
     await press('Accept');
     await leftTheCall();
-    expect(toasts()).toEqual([[shown, 'short']]);
+    expect(toasts()).toEqual([['Call already ended', 'short']]);
+  });
+
+  // A failed accept keeps the call ringing, silently, with Accept to press again.
+  it.each([
+    ['a failed request', { status: 500, body: {} }, false],
+    ['an answer without a call page', { body: { result: {} } }, false],
+    [
+      'a call page of another host',
+      { body: { result: { sessionUrl: 'https://calls.elsewhere.example/s/1' } } },
+      false,
+    ],
+    ['a failed request for a handed-on call', { raw: 'null' }, true],
+  ])('on %s says so and accepts again', async (_name, answer, acceptCallAuto) => {
+    server.answer('POST', ACCEPT, answer);
+    await open({ ...CALL, acceptCallAuto });
+    if (!acceptCallAuto) await press('Accept');
+    await screen.findByText('The call could not be connected. Press Accept to try again.');
+    expect(toasts()).toEqual([['Something went wrong', 'short']]);
+    expect(screen.getByTestId('VideoCall')).toBeTruthy();
+    server.answer('POST', ACCEPT, { body: { result: { sessionUrl: callPage() } } });
+    await press('Accept');
+    await screen.findByTestId('video-call-page');
+    expect(server.received.filter((r) => r.path === ACCEPT)).toHaveLength(2);
+  });
+
+  it('a double press of Accept sends one accept', async () => {
+    server.answer('POST', ACCEPT, { body: { result: { sessionUrl: callPage() } }, hold: true });
+    await open(CALL);
+    const accept = screen.getByRole('button', { name: 'Accept' });
+    await act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    await until(() => server.received.some((r) => r.path === ACCEPT), 'the accept');
+    act(() => server.release());
+    await screen.findByTestId('video-call-page');
+    expect(server.received.filter((r) => r.path === ACCEPT)).toHaveLength(1);
   });
 
   it('accepts a handed-on call at once, without ringing or controls', async () => {

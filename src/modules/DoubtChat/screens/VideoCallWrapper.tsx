@@ -21,6 +21,7 @@ export function VideoCallWrapper() {
           doubtId={screen.doubtId}
           neltName={screen.neltName}
           acceptCallAuto={screen.acceptCallAuto}
+          acceptFailed={screen.acceptFailed}
           onAccept={screen.accept}
           onReject={screen.reject}
         />

@@ -17,6 +17,7 @@ import { selectUserId } from '@/modules/User';
 import { NativeAPI } from '@/platform/nativeApi';
 import { orientation } from '@/platform/orientation';
 import { toast } from '@/platform/toast';
+import { useOneWrite } from '@/ui/buttons/useOneWrite';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { sameDoubt } from '../calls/callMessage';
@@ -38,6 +39,9 @@ export function useVideoCallScreen() {
   );
   const [sessionUrl, setSessionUrl] = useState(ongoing);
   const [backQuestion, setBackQuestion] = useState<BackQuestion>('none');
+  // Set once an accept has failed: the call still rings, with Accept to press again.
+  const [acceptFailed, setAcceptFailed] = useState(false);
+  const { start: startAccept, finish: finishAccept } = useOneWrite();
   const open = useRef(true);
   const left = useRef(false);
   const latest = useRef({ params, userId });
@@ -83,6 +87,7 @@ export function useVideoCallScreen() {
   }, [leave]);
 
   const accept = useCallback(() => {
+    if (!startAccept()) return;
     const { params: now, userId: user } = latest.current;
     setVideoCallState(VIDEO_CALL_STATE.ACCEPTED);
     NativeAPI.setHasConsumedNeltCall(true);
@@ -93,16 +98,23 @@ export function useVideoCallScreen() {
     dispatch(
       doubtActions.acceptVideoCall(now.doubtId, now.neltId, user, now.requestId, (result) => {
         if (!open.current) return;
+        finishAccept();
         const outcome = acceptOutcome(result);
         if (outcome.kind === 'leave') {
           leave(outcome.toast);
+          return;
+        }
+        if (outcome.kind === 'retry') {
+          toast.show(outcome.toast, 'short');
+          setAcceptFailed(true);
+          setVideoCallState(VIDEO_CALL_STATE.RINGING);
           return;
         }
         setSessionUrl(outcome.sessionUrl);
         setVideoCallState(VIDEO_CALL_STATE.ACTIVE);
       }),
     );
-  }, [dispatch, leave]);
+  }, [dispatch, leave, startAccept, finishAccept]);
 
   // A call handed on from the expert search is taken at once, without ringing.
   const autoAccept = useRef(params.acceptCallAuto && !ongoing);
@@ -132,6 +144,7 @@ export function useVideoCallScreen() {
       doubtId: params.doubtId ?? '',
       neltName: params.neltName,
       acceptCallAuto: params.acceptCallAuto,
+      acceptFailed,
       backQuestion,
       accept,
       reject,
@@ -145,6 +158,7 @@ export function useVideoCallScreen() {
       params.doubtId,
       params.neltName,
       params.acceptCallAuto,
+      acceptFailed,
       backQuestion,
       accept,
       reject,

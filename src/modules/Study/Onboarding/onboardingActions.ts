@@ -206,6 +206,8 @@ export const updateUserProfileDetails =
       path: USER_END_POINT.PUT_USER_PROFILE_ONBOARDING,
       body: profile ?? {},
       name: 'updateUserProfileDetails',
+      // A refused save keeps the learner on the step with the server's words.
+      refusedBy: ['success'],
       shape: RECORD_ANSWER,
       dispatch,
       inProgress: updateUserProfileDetailsInprogress,

@@ -5,6 +5,7 @@ import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServe
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import type { AppThunk } from '@/core/store/thunk';
 import { NO_RESPONSE_BODY } from '@/core/util/failureBody';
+import { isEmpty } from '@/core/util/isEmpty';
 import { retrieveAsyncData } from '@/core/util/storage';
 import { logoutSuccess } from '@/modules/User';
 import { makeTestStore } from '@/test/storeForTest';
@@ -12,6 +13,7 @@ import { makeTestStore } from '@/test/storeForTest';
 import * as actions from './onboardingActions';
 import { onboardingFlow, onboardingFlowDefault } from './onboardingFlow';
 import * as selectors from './onboardingSelectors';
+import { failureMessage } from './steps/useProfileStep';
 
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
@@ -373,6 +375,31 @@ describe('the requests with the real store and a real server', () => {
     await until(() => called(store.getState()) === true, 'the answer');
     expect(selectors.onboardingDataErrorSelector()(store.getState())).toBeFalsy();
     expect(selectors.onboardingDataSelector()(store.getState())).toEqual(body.responseObject);
+  });
+
+  // A contact save that the server refuses in a 2xx answer is a failure with its own words.
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    [
+      'a refusal',
+      { success: false, message: 'Phone number already in use' },
+      'Phone number already in use',
+    ],
+    [
+      'a refusal with an error message',
+      { success: false, errorMessage: 'Too many saves' },
+      'Too many saves',
+    ],
+    ['an acceptance', { success: true }, undefined],
+    ['an answer without the flag', { responseObject: {} }, undefined],
+  ])('a contact save answered with %s', async (_name, body, told) => {
+    const { store } = await makeTestStore();
+    server.answer('PUT', '/user/onboarding/user-details/profile', { body });
+    store.dispatch(actions.updateUserProfileDetails({ studentName: 'Nisha' }));
+    const called = selectors.apiCalledProfileUpdateSelector();
+    await until(() => called(store.getState()) === true, 'the answer');
+    const error = selectors.profileUpdateErrorSelector()(store.getState());
+    expect(isEmpty(error)).toBe(told === undefined);
+    if (told !== undefined) expect(failureMessage(error)).toBe(told);
   });
 
   test('a progress answer writes its overall state under "onboarding_status"', async () => {

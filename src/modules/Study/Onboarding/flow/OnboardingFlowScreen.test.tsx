@@ -326,6 +326,21 @@ describe('a move that gets no answer', () => {
     await screen.findByTestId('PROFILE_STEP');
   });
 
+  test('a double press of a move posts it once', async () => {
+    await openFlow({ body: status('INIT_NEW') });
+    await screen.findByTestId('WELCOME_STEP');
+    server.answer('POST', PROGRESS, { body: { progressState: 'PENDING' }, hold: true });
+    const go = await screen.findByTestId('lets_go_cta');
+    await act(async () => {
+      fireEvent.press(go);
+      fireEvent.press(go);
+    });
+    await waitFor(() => expect(posted()).toEqual(['WELCOME']));
+    await act(async () => server.release());
+    await screen.findByTestId('PROFILE_STEP');
+    expect(posted()).toEqual(['WELCOME']);
+  });
+
   test('a profile update without an answer keeps the form with the message', async () => {
     await openFlow({ body: status('WELCOME') });
     await waitFor(() =>

@@ -23,6 +23,7 @@ function OnboardingFlow(props: OnboardingFlowProps) {
               testID="ONBOARDING_BACK"
               accessibilityLabel="Back"
               onPress={header.onBack}
+              style={styles.control}
             >
               <Glyph code="E90A" font="iconNew" size={normalize(12)} color={colors.black} />
             </CustomButton>
@@ -39,6 +40,7 @@ function OnboardingFlow(props: OnboardingFlowProps) {
               testID="ONBOARDING_CLOSE"
               accessibilityLabel="Close"
               onPress={header.onClose}
+              style={styles.control}
             >
               <Glyph code="E932" font="icon" size={normalize(12)} color={colors.black} />
             </CustomButton>
@@ -63,11 +65,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.bgWhite,
-    paddingHorizontal: normalize(16),
+    paddingHorizontal: normalize(8),
     minHeight: normalize(48),
   },
   headerColoured: { backgroundColor: colors.qcolor },
-  side: { width: normalize(32), alignItems: 'center' },
+  // The glyphs are small: their buttons take the whole 48-point touch target.
+  side: { width: 48, alignItems: 'center' },
+  control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   step: { flex: 1 },
 });

@@ -15,6 +15,9 @@ import {
   isTicketCreatedInFreshDeskSelector,
   requestCallbackErrorSelector,
   requestCallbackLoadingSelector,
+  samDetailsErrorSelector,
+  samDetailsLoadingSelector,
+  apiCalledSamDetailsSelector,
 } from '@/learning';
 import * as onboarding from '../onboardingSelectors';
 
@@ -67,6 +70,12 @@ export function useFlowStore() {
     samId: useFactorySelector(getSamIdSelector),
     samName: useFactorySelector(getSamNameSelector),
     samEmail: useFactorySelector(getSamEmailSelector),
+    /** How the manager's details request went, for the call-back sheet. */
+    samRequest: {
+      samDetailsLoading: useFactorySelector(samDetailsLoadingSelector) === true,
+      samDetailsError: useFactorySelector(samDetailsErrorSelector),
+      apiCalledSamDetails: useFactorySelector(apiCalledSamDetailsSelector) === true,
+    },
     callbackLoading: useFactorySelector(requestCallbackLoadingSelector) === true,
     callbackError: useFactorySelector(requestCallbackErrorSelector),
     apiCalledCallback: useFactorySelector(apiCalledRequestCallbackSelector) === true,

@@ -89,6 +89,8 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
   const [replayAnswer, setReplayAnswer] = useState<unknown>(store.storedReplay);
   const [doubtAnswer, setDoubtAnswer] = useState<unknown>(store.storedDoubt);
   const [cancel] = useState(() => new AbortController());
+  // One move or save at a time: a second press before the answer sends nothing.
+  const writing = useRef(false);
   const { currentPage, currentStep } = position;
 
   const leave = useCallback(() => navigation.popToTop(), [navigation]);
@@ -118,6 +120,8 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
   });
 
   const post = (step: string, back: boolean) => {
+    if (writing.current) return;
+    writing.current = true;
     setBackMove(back);
     setBusy(true);
     dispatch(
@@ -196,6 +200,7 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
 
   // A progress update's answer moves the flow, or leaves it where it was with a message.
   const progressAnswered = useEffectEvent(() => {
+    writing.current = false;
     if (!isEmpty(store.updateError)) {
       setBusy(false);
       setBackMove(false);
@@ -223,10 +228,13 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
   }, [store.apiCalledUpdate]);
 
   const submitProfile = (body: ProfileUpdateBody) => {
+    if (writing.current) return;
+    writing.current = true;
     setBusy(true);
     dispatch(actions.updateUserProfileDetails(body, cancel));
   };
   const profileSaved = useEffectEvent(() => {
+    writing.current = false;
     if (isEmpty(store.profileUpdateError)) {
       dispatch(actions.updateUserProfileDetailsClear());
       forward();
@@ -332,6 +340,7 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
         dispatch(getSamDetails(studentId, handle)),
       userId: store.userId,
       samId: store.samId,
+      ...store.samRequest,
       onCloseSameCallRequestModal: () => setConfirmMessage({}),
       getCourses: (bundleId: unknown, handle?: AbortController) =>
         dispatch(actions.getCourses(bundleId, handle)),

@@ -8,6 +8,7 @@ import { fonts } from '@/ui/tokens/fonts';
 
 import { onboardingPictures } from '../artwork/onboardingPictures';
 import { SamConfirmCard } from './SamConfirmCard';
+import { SamDetailsFailed } from './SamDetailsFailed';
 import { sheetButton } from './sheetButton';
 import { SAM_CALL_HELP } from './supportLine';
 import { SheetClose } from './SheetClose';
@@ -112,6 +113,7 @@ export function SamCallReuest(props: SamCallRequestProps) {
                 ))}
               </View>
               <Text style={[styles.bold, styles.hours]}>Available on MON - FRI, 11 AM - 8 PM</Text>
+              {sheet.samFailed ? <SamDetailsFailed onRetry={sheet.onRetrySam} /> : null}
               <ConfirmButton
                 testID="CONFIRM_CALL_REQUEST"
                 disabled={sheet.confirmDisabled}

@@ -1,6 +1,7 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import { scrollRegion } from '@/ui/a11y/scrollRegion';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { carouselWindow } from '@/ui/sections/carouselWindow';
@@ -79,6 +80,7 @@ export function Schedule(props: ScheduleProps) {
           {sessions.length > 1 ? (
             <FlatList
               testID="SCHEDULE_SESSIONS"
+              {...scrollRegion('Classes of the next 7 days')}
               {...step.list}
               horizontal
               {...carouselWindow}

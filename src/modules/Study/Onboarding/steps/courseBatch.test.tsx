@@ -248,6 +248,10 @@ describe('the courses step', () => {
 });
 
 describe('the courses step’s help', () => {
+  test('the help line reads "+code", a blank, then its digits in hyphenated groups', () => {
+    expect(SAM_TEL_NUMBER).toMatch(/^\+\d{1,3} \d+(-\d+)+$/);
+  });
+
   test('without an account manager the help button dials the help line and opens no sheet', async () => {
     await renderWithStore(
       <Host showHelplineNumber coursesAnswer={() => ({ courses: [] })} ticketAnswer={{}} />,

@@ -31,6 +31,9 @@ export type CourseBatchProps = StepOpenEvent & {
   userId?: unknown;
   /** The account manager's id once fetched; 0 or absent while unknown. */
   samId?: unknown;
+  samDetailsLoading?: boolean;
+  samDetailsError?: unknown;
+  apiCalledSamDetails?: boolean;
   isConfirmLoading?: boolean;
   confirmMessage?: unknown;
   onPressSamCallConfirm?: () => void;
@@ -129,7 +132,14 @@ export function useCourseBatchStep(props: CourseBatchProps) {
     setCallOpen(true);
   };
 
+  // One request per intent: a second press before the outcome arrives sends nothing.
+  const confirming = useRef(false);
+  useEffect(() => {
+    if (!isEmpty(props.confirmMessage)) confirming.current = false;
+  }, [props.confirmMessage]);
   const onConfirm = () => {
+    if (confirming.current) return;
+    confirming.current = true;
     click('ORBE_Onboard_SAM_confirm_clicked', helpProperties());
     props.onPressSamCallConfirm?.();
   };
@@ -165,6 +175,12 @@ export function useCourseBatchStep(props: CourseBatchProps) {
     props.isTicketCreatedInFreshDeskLoading !== true &&
     isEmpty(props.isTicketCreatedInFreshDeskError);
   const failed = apiCalledCoursesList && !isLoading && !isEmpty(coursesError);
+  const samKnown = typeof props.samId === 'number' ? props.samId > 0 : !isEmpty(props.samId);
+  // The manager's details were asked for and did not come: the sheet says so, with a retry.
+  const samFailed =
+    props.apiCalledSamDetails === true &&
+    props.samDetailsLoading !== true &&
+    (!isEmpty(props.samDetailsError) || !samKnown);
   return {
     view: failed ? ('failed' as const) : isLoading ? ('loading' as const) : ('loaded' as const),
     courses,
@@ -181,7 +197,9 @@ export function useCourseBatchStep(props: CourseBatchProps) {
       visible: callOpen,
       isCallRequested: ticketReady && props.isTicketCreatedInFreshDesk === true,
       isConfirmLoading: props.isConfirmLoading === true,
-      canConfirm: typeof props.samId === 'number' ? props.samId > 0 : !isEmpty(props.samId),
+      canConfirm: samKnown,
+      samFailed,
+      onRetrySam: () => props.getSamDetails?.(props.userId ?? 0, cancel),
       confirmMessage: props.confirmMessage ?? {},
       onPressSamCallConfirm: onConfirm,
       onRequestClose: onCloseCall,

@@ -39,10 +39,11 @@ export const FAILURE_TEXT = 'Something went wrong. Try again!';
 const NO_ERRORS: PersonErrors = { nameErrorMsg: '', phoneErrorMsg: '', emailErrorMsg: '' };
 const START: FormState = { form: {}, ticks: { sameNumber: false, sameEmail: false } };
 
-/** The failure's own message, or the common one. */
+/** The failure's own message (a refusal's `message`), or the common one. */
 export const failureMessage = (error: unknown) => {
-  const text = asRecord(error).errorMessage;
-  return typeof text === 'string' && text !== '' ? text : FAILURE_TEXT;
+  const { errorMessage, message } = asRecord(error);
+  if (typeof errorMessage === 'string' && errorMessage !== '') return errorMessage;
+  return typeof message === 'string' && message !== '' ? message : FAILURE_TEXT;
 };
 
 /** The profile step's form, ticks, checks and events; the flow screen sends the update. */

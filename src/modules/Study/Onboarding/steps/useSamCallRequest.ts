@@ -10,6 +10,9 @@ export type SamCallRequestProps = {
   canConfirm?: boolean;
   confirmMessage?: unknown;
   onPressSamCallConfirm?: () => void;
+  /** The manager's details could not be loaded; `onRetrySam` asks again. */
+  samFailed?: boolean;
+  onRetrySam?: () => void;
 };
 
 const noop = () => undefined;
@@ -24,6 +27,8 @@ export function useSamCallRequest({
   canConfirm = true,
   confirmMessage = {},
   onPressSamCallConfirm = noop,
+  samFailed = false,
+  onRetrySam = noop,
 }: SamCallRequestProps) {
   const view = callbackView(confirmMessage);
   const samName = (confirmMessage as { samName?: unknown } | null)?.samName;
@@ -38,5 +43,7 @@ export function useSamCallRequest({
     busy: isConfirmLoading,
     confirmDisabled: isConfirmLoading || !canConfirm,
     onConfirm: onPressSamCallConfirm,
+    samFailed: samFailed && !isCallRequested,
+    onRetrySam,
   } as const;
 }
