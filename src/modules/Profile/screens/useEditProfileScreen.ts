@@ -249,6 +249,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   }, [dispatch]);
 
   const onUpdateClick = useCallback(() => {
+    // One save per intent, known from the store at once (the loader shows a drawing later).
+    if (profileBuilderLoadereSelector()(store.getState()) === true) return;
     dispatch(clearEditProfile());
     const { valid, messages: found } = editProfileFieldValidation(form, {
       fullName,
@@ -313,6 +315,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     selectedLang,
     selectedLanguage,
     showAcadYear,
+    store,
   ]);
 
   return {

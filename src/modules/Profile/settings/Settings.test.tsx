@@ -87,3 +87,24 @@ it('a local check failure sends nothing', async () => {
   expect(screen.getByText('Password should have minimum 5 characters')).toBeTruthy();
   expect(server.received).toHaveLength(0);
 });
+
+it('a double tap on SAVE changes the password once; after the answer SAVE sends again', async () => {
+  server.answer('POST', PATH, {
+    status: 400,
+    body: { errorCode: 'PASSWORD_DOES_NOT_MATCH' },
+    hold: true,
+  });
+  await open();
+  fill('wrong', 'abcde');
+  fireEvent.press(screen.getByText('SAVE'));
+  fireEvent.press(screen.getByText('SAVE'));
+  await waitFor(() => expect(server.received).toHaveLength(1));
+  server.release();
+  await screen.findByText('Password entered is incorrect', {}, { timeout: 4000 });
+  server.answer('POST', PATH, { body: { success: true } });
+  fireEvent.press(screen.getByText('SAVE'));
+  await waitFor(() => expect(screen.queryByTestId('change-password-dialog')).toBeNull(), {
+    timeout: 4000,
+  });
+  expect(server.received).toHaveLength(2);
+});
