@@ -218,6 +218,7 @@ export function NewBottomSheet({
         <Animated.View
           pointerEvents="box-none"
           aria-hidden={!arrived}
+          testID="bottom-sheet-panel-native-id"
           style={[styles.panel, { height: closedAt, transform: [{ translateY: moved.panel }] }]}
         >
           <DragSurface enabled={!locked} onDragMove={onDragMove} onDragEnd={onDragEnd}>
