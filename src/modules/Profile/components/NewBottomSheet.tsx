@@ -206,10 +206,13 @@ export function NewBottomSheet({
             },
           ]}
         >
+          {/* Out of the focus order: the panel mostly covers it, and the header's close serves
+              the keyboard. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={sliderClose}
             disabled={locked}
+            focusable={false}
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="bottom-sheet-backdrop-native-id"
