@@ -14,7 +14,7 @@ function Form() {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the form opens at the top; after a step its next size change goes to the end; a closing keyboard brings the top', () => {
+test('the form opens at the top; after a step its size changes go to the end; a closing keyboard brings the top', () => {
   const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
   const to = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   render(<Form />);
@@ -26,6 +26,9 @@ test('the form opens at the top; after a step its next size change goes to the e
   fireEvent(screen.getByTestId('form'), 'contentSizeChange', 390, 1200);
   expect(toEnd).toHaveBeenCalledTimes(1);
   expect(toEnd).toHaveBeenCalledWith({ animated: true });
+  // A message that arrives later (the save's answer) is brought into view too.
+  fireEvent(screen.getByTestId('form'), 'contentSizeChange', 390, 1240);
+  expect(toEnd).toHaveBeenCalledTimes(2);
   act(() => {
     DeviceEventEmitter.emit('keyboardDidHide', {});
   });

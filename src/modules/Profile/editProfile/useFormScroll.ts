@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 /**
- * The profile form's scrolling: when its content changes size after the learner's own step (a
- * class that shows or hides rows, a save that brings messages) it scrolls, animated, to its end,
+ * The profile form's scrolling: once the learner has taken a step (a class that shows or hides
+ * rows, a save that brings messages), each change of its content's size scrolls it to its end,
  * where the messages and the last rows are; when the keyboard closes it returns to the top. The
  * sizes of its first drawing and of the stored profile coming in move nothing: it opens at the
  * top, with the photo, the name and the number in view.
@@ -18,11 +18,9 @@ export function useFormScroll() {
     return () => hidden.remove();
   }, []);
   const onFormResize = useCallback(() => {
-    if (!stepTaken.current) return;
-    stepTaken.current = false;
-    formRef.current?.scrollToEnd({ animated: true });
+    if (stepTaken.current) formRef.current?.scrollToEnd({ animated: true });
   }, []);
-  /** The learner's step that may change the form's size: the next change scrolls to the end. */
+  /** The learner's first step: from then on every change of size scrolls to the end. */
   const followStep = useCallback(() => {
     stepTaken.current = true;
   }, []);
