@@ -125,15 +125,15 @@ describe('the e-mail code check', () => {
   }, 300_000);
 
   test('a double tap on "Verify and Proceed" checks the code once', async () => {
-    const opened = await start(browser, seedScript(NISHA));
-    const { page } = opened;
+    // Its own requests carry the page's scope, which the backend's log is read by.
+    const { page, context } = await openApp(browser, { initScript: seedScript(NISHA) });
     await toEditor(page);
     await toCodeScreen(page);
     await typeCode(page, '1234');
     await page.getByRole('button', { name: 'Verify and Proceed' }).dblclick();
     await verified(page);
     expect(await checksSent(page)).toBe(1);
-    await ended(opened);
+    await context.close();
   }, 120_000);
 });
 
@@ -343,6 +343,11 @@ test.each<[string, Viewport]>([
     all.push(...(await auditScreen(page, `${size}-get-help`)));
     all.push(...(await textFontFindings(page, `${size}-get-help`)));
     await screenshot(page, `profile-audit-${size}-get-help`);
+    // The chat-bot page of the help stack: its back reaches 48 points.
+    await page.getByRole('button', { name: 'Let’s chat' }).click();
+    await page.getByTestId('HaptikWebViewInit').getByTestId('screen-header-title').waitFor(LONG);
+    all.push(...(await auditScreen(page, `${size}-chat-bot`)));
+    await screenshot(page, `profile-audit-${size}-chat-bot`);
     await context.close();
     expect(all).toEqual([]);
   },

@@ -213,6 +213,7 @@ export function NewBottomSheet({
             onPress={sliderClose}
             disabled={locked}
             focusable={false}
+            tabIndex={-1}
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="bottom-sheet-backdrop-native-id"
