@@ -206,15 +206,14 @@ export function NewBottomSheet({
             },
           ]}
         >
-          {/* Out of the focus order: the panel mostly covers it, and the header's close serves
-              the keyboard. */}
+          {/* A touch area, not a control of the focus order: the panel mostly covers it, and
+              the header's close serves the keyboard and screen readers. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={sliderClose}
             disabled={locked}
             focusable={false}
-            tabIndex={-1}
-            accessibilityRole="button"
+            accessibilityRole="none"
             accessibilityLabel="Close"
             testID="bottom-sheet-backdrop-native-id"
           />
