@@ -68,12 +68,12 @@ test('back from full goes to the middle, then closes once, then reaches the scre
 });
 
 test.each([
-  ['the backdrop', 'Close'],
-  ['the close cross', 'Close the sheet'],
-])('%s closes the sheet once', async (_way, label) => {
+  ['the backdrop', () => screen.findByTestId('bottom-sheet-backdrop-native-id')],
+  ['the close cross', () => screen.findByLabelText('Close the sheet')],
+])('%s closes the sheet once', async (_way, control) => {
   const onClose = jest.fn();
   await renderWithStore(<Host onClose={onClose} />);
-  fireEvent.press(await screen.findByLabelText(label));
+  fireEvent.press(await control());
   expect(onClose).toHaveBeenCalledTimes(1);
   await waitFor(() =>
     expect(screen.queryByText('rows', { includeHiddenElements: true })).toBeNull(),
@@ -85,7 +85,7 @@ test('a locked sheet swallows the back key and offers no close', async () => {
   await renderWithStore(<Host onClose={onClose} fromBeConfig />);
   await screen.findByText('rows');
   expect(screen.queryByLabelText('Close the sheet')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop-native-id'));
   await pressBack();
   expect(onClose).not.toHaveBeenCalled();
   expect(goBack).not.toHaveBeenCalled();

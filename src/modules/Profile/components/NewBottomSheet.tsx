@@ -212,9 +212,9 @@ export function NewBottomSheet({
             style={StyleSheet.absoluteFill}
             onPress={sliderClose}
             disabled={locked}
+            accessible={false}
             focusable={false}
-            accessibilityRole="none"
-            accessibilityLabel="Close"
+            tabIndex={-1}
             testID="bottom-sheet-backdrop-native-id"
           />
         </Animated.View>
