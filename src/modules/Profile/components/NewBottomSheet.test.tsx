@@ -6,6 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
@@ -68,12 +69,16 @@ test('back from full goes to the middle, then closes once, then reaches the scre
 });
 
 test.each([
-  ['the backdrop', () => screen.findByTestId('bottom-sheet-backdrop-native-id')],
-  ['the close cross', () => screen.findByLabelText('Close the sheet')],
-])('%s closes the sheet once', async (_way, control) => {
+  ['the backdrop', (found: ReactTestInstance) => fireEvent(found, 'responderRelease')],
+  ['the close cross', (found: ReactTestInstance) => fireEvent.press(found)],
+])('%s closes the sheet once', async (way, touch) => {
   const onClose = jest.fn();
   await renderWithStore(<Host onClose={onClose} />);
-  fireEvent.press(await control());
+  touch(
+    way === 'the backdrop'
+      ? await screen.findByTestId('bottom-sheet-backdrop-native-id')
+      : await screen.findByLabelText('Close the sheet'),
+  );
   expect(onClose).toHaveBeenCalledTimes(1);
   await waitFor(() =>
     expect(screen.queryByText('rows', { includeHiddenElements: true })).toBeNull(),
@@ -85,7 +90,7 @@ test('a locked sheet swallows the back key and offers no close', async () => {
   await renderWithStore(<Host onClose={onClose} fromBeConfig />);
   await screen.findByText('rows');
   expect(screen.queryByLabelText('Close the sheet')).toBeNull();
-  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop-native-id'));
+  fireEvent(screen.getByTestId('bottom-sheet-backdrop-native-id'), 'responderRelease');
   await pressBack();
   expect(onClose).not.toHaveBeenCalled();
   expect(goBack).not.toHaveBeenCalled();

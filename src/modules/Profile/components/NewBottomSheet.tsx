@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { DragSurface, GestureRootView, type DragReport } from '@/platform/gestures';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
@@ -206,15 +206,12 @@ export function NewBottomSheet({
             },
           ]}
         >
-          {/* A touch area, not a control of the focus order: the panel mostly covers it, and
-              the header's close serves the keyboard and screen readers. */}
-          <Pressable
+          {/* A bare touch area, out of the focus order and the screen reader's way: the panel
+              mostly covers it, and the header's close serves them. */}
+          <View
             style={StyleSheet.absoluteFill}
-            onPress={sliderClose}
-            disabled={locked}
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
+            onStartShouldSetResponder={() => !locked}
+            onResponderRelease={sliderClose}
             testID="bottom-sheet-backdrop-native-id"
           />
         </Animated.View>

@@ -83,7 +83,7 @@ describe('the syllabus sheet', () => {
     ['its close control', () => fireEvent.press(screen.getByTestId('CLOSE_SYLLABUS'))],
     [
       'the dimmed area',
-      () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop-native-id')),
+      () => fireEvent(screen.getByTestId('bottom-sheet-backdrop-native-id'), 'responderRelease'),
     ],
   ])('closes on %s: lowers the flag, reports once and keeps the syllabus', async (_name, close) => {
     const { store } = await openSheet();
