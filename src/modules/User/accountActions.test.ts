@@ -355,6 +355,15 @@ describe('uploads', () => {
     await until(() => results.length === 3);
     expect(results[2]).toEqual({ success: false, resp: { errorCode: 'E' } });
   });
+
+  test('a name-change request refused in a 200 answer reaches the callback as a failure', async () => {
+    server.answer('POST', '/user/profile/v1/nameChangeRequest', { body: { success: false } });
+    const made = await makeUserStore(signedIn);
+    const results: unknown[] = [];
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', (r: unknown) => results.push(r)));
+    await until(() => results.length === 1);
+    expect(results[0]).toEqual({ success: false, resp: { success: false } });
+  });
 });
 
 describe('mobile number verification', () => {

@@ -204,6 +204,7 @@ export const changePassword =
       path: '/user/changePassword',
       name: 'changePassword',
       shape: ACKNOWLEDGED,
+      refusedBy: ['success'],
       body: { oldPassword, password, reloginRequired },
       dispatch,
       inProgress: changePasswordInprogress,

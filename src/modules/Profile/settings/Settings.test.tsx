@@ -108,3 +108,19 @@ it('a double tap on SAVE changes the password once; after the answer SAVE sends 
   });
   expect(server.received).toHaveLength(2);
 });
+
+it.each([
+  ['with its message', { success: false, message: 'Try again tomorrow' }, 'Try again tomorrow'],
+  ['without one', { success: false }, 'Something went wrong. Please try again.'],
+])(
+  'a change refused in a 200 answer %s keeps the dialog with the message',
+  async (_n, body, text) => {
+    server.answer('POST', PATH, { body });
+    await open();
+    fill('right', 'abcde');
+    fireEvent.press(screen.getByText('SAVE'));
+    await screen.findByText(text, {}, { timeout: 4000 });
+    expect(screen.getByTestId('change-password-dialog')).toBeTruthy();
+    expect(getRecordedCalls('toast', 'show')).toEqual([]);
+  },
+);
