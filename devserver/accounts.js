@@ -28,6 +28,7 @@ const PROFILE_FIELDS = [
 ];
 
 const given = (value) => value !== undefined && value !== null;
+const refuses = (body) => !!body && typeof body === 'object' && body.success === false;
 const asRecord = (value) => (value && typeof value === 'object' ? value : {});
 
 /** The profile fields a request body sets: its own fields first, then its studentInfo's. */
@@ -132,7 +133,8 @@ function createAccounts(existingFile) {
     const token = request.headers?.[TOKEN_HEADER];
     let account;
     if (key === SIGN_UP && answer.status === 200) account = signUp(request.body, answer);
-    else if (PROFILE_UPDATES.has(key) && answer.status === 200)
+    // A save the answer refuses (`success` false) changes nothing.
+    else if (PROFILE_UPDATES.has(key) && answer.status === 200 && !refuses(answer.body))
       account = update(token, request.body);
     account = account ?? byToken.get(token) ?? fallback;
     return { ...answer, body: fill(answer.body, account) };

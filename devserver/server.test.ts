@@ -140,7 +140,13 @@ describe('development backend', () => {
       ],
     });
     writeFixture(fixtures, 'user/POST/profileBuilderPostLogin.json', {
-      user: { id: '{{account.userId}}', grade: '{{account.grade}}' },
+      $cases: [
+        {
+          $when: { body: { fullName: 'Refused' } },
+          $body: { success: false, user: { id: '{{account.userId}}' } },
+        },
+        { $body: { user: { id: '{{account.userId}}', grade: '{{account.grade}}' } } },
+      ],
     });
     writeFixture(fixtures, 'platform/GET/user/v3/userProfile.json', {
       userId: '{{account.userId}}',
@@ -445,6 +451,17 @@ describe('development backend', () => {
       city: 'Pune',
       title: 'Courses for Class 12',
     });
+    expect(await profile(kiranToken)).toMatchObject({
+      firstName: 'Kiran',
+      title: 'Courses for Class 7',
+    });
+    // A save its answer refuses changes nothing.
+    await request(
+      `${server.url}/user/profileBuilderPostLogin`,
+      'POST',
+      { fullName: 'Refused', grade: 3 },
+      { 'x-qel-token': kiranToken },
+    );
     expect(await profile(kiranToken)).toMatchObject({
       firstName: 'Kiran',
       title: 'Courses for Class 7',

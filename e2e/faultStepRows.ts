@@ -249,7 +249,7 @@ export const ASK_ROWS: StepRow[] = [
       await page.getByLabel('Whatsapp number').fill('9876543210');
     },
     control: (page) => page.getByTestId('whatsapp-send-link'),
-    message: toastOf('Ooops. Some error occured. Please try again later'),
+    message: toastOf('Ooops. Some error occurred. Please try again later'),
     done: (page) => page.getByText('Verification link sent successfully.'),
     kinds: EACH_PATH,
   },

@@ -8,12 +8,12 @@ import { windowCard } from '@/ui/sections/windowCard';
 
 const HigherGrades = createStackNavigator<ParamListBase>();
 
-const EditProfileNavigator = loadOnFirstUse(
-  () => import('@/modules/Profile/screens'),
-  'EditProfileNavigator',
-);
+const profile = () => import('@/modules/Profile/screens');
+const EditProfileNavigator = loadOnFirstUse(profile, 'EditProfileNavigator');
+// The editor's menu opens the settings: every stack that holds the editor holds them too.
+const SettingsNavigator = loadOnFirstUse(profile, 'SettingsNavigator');
 
-/** For graduation grades: the no-content screen and the profile editor. */
+/** For graduation grades: the no-content screen, the profile editor and its settings. */
 export function HigherGradesStack() {
   return (
     <HigherGrades.Navigator
@@ -25,6 +25,7 @@ export function HigherGradesStack() {
         component={NoContentScreenForGraduationGrades}
       />
       <HigherGrades.Screen name="EditProfileNavigator" component={EditProfileNavigator} />
+      <HigherGrades.Screen name="SettingsNavigator" component={SettingsNavigator} />
     </HigherGrades.Navigator>
   );
 }

@@ -3,8 +3,8 @@ import * as v from '@/core/net/shape';
 import { request, type ResultCallback } from '@/core/net/fetchData';
 import type { AppThunk } from '@/core/store/thunk';
 
-// Callers read `goals` only when it is a list, so any record is a readable answer.
-const GOALS_ANSWER = v.object({});
+// The goals list; an answer without one holds no goals, one whose list is not a list is unreadable.
+const GOALS_ANSWER = v.object({ goals: v.optional(v.array(v.unknown())) });
 
 /** Asks for the student's goals; the outcome goes to the callback only. */
 export const getGoals =

@@ -17,7 +17,7 @@ export {
   SNAP_POINTS_FOR_OTHER_GOALS_SCREEN,
   SNAP_POINTS_FROM_TOP_BOARD,
   SNAP_POINTS_INITIAL,
-  currentSnapSet,
+  sheetSnapSet,
   restingPoint,
 } from './sheets/snapSets';
 export { SAM_CALL_HELP } from './support/supportConstants';

@@ -190,6 +190,19 @@ describe('profile builder', () => {
     },
   );
 
+  test.each([
+    ['with the user and a message', { success: false, message: 'Saves are paused', ...answer }],
+    ['with the user only', { success: false, ...answer }],
+  ])('a 200 refusal %s fails the save with its body; no profile fetch', async (_n, body) => {
+    server.answer('POST', '/user/profileBuilderPostLogin', { body });
+    const made = await makeUserStore(signedIn);
+    made.store.dispatch(profileBuilder('Asha', null, '8', 'CBSE', null, 'Goal', '2026'));
+    await until(sawAny(made, T.PROFILE_BUILDER.success, T.PROFILE_BUILDER.failure));
+    expect(made.types()).not.toContain(T.PROFILE_BUILDER.success);
+    expect(userSlice(made)).toMatchObject({ profilBuilderError: body, editableState: true });
+    expect(requestTo('/platform/user/v3/userProfile')).toBeUndefined();
+  });
+
   test('with a callback only the callback hears the answer; the in-progress action still goes', async () => {
     server.answer('POST', '/user/profileBuilderPostLogin', { body: answer });
     const made = await makeUserStore(signedIn);
@@ -341,6 +354,15 @@ describe('uploads', () => {
     made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', report));
     await until(() => results.length === 3);
     expect(results[2]).toEqual({ success: false, resp: { errorCode: 'E' } });
+  });
+
+  test('a name-change request refused in a 200 answer reaches the callback as a failure', async () => {
+    server.answer('POST', '/user/profile/v1/nameChangeRequest', { body: { success: false } });
+    const made = await makeUserStore(signedIn);
+    const results: unknown[] = [];
+    made.store.dispatch(nameChangeUploader(file, 42, 'Spelling', (r: unknown) => results.push(r)));
+    await until(() => results.length === 1);
+    expect(results[0]).toEqual({ success: false, resp: { success: false } });
   });
 });
 

@@ -47,6 +47,13 @@ export const authErrorTexts: Readonly<Record<string, ErrorText>> = Object.freeze
  */
 export function authErrorText(error: UserError | undefined): string | undefined {
   if (isFailureWithoutReason(error)) return GENERAL_FAILURE_TEXT;
+  // A write refused in a 2xx answer: its own message, else the general text.
+  const refused = error as { success?: unknown; errorCode?: unknown; message?: unknown } | null;
+  if (refused && typeof refused === 'object' && refused.success === false && !refused.errorCode) {
+    return typeof refused.message === 'string' && refused.message !== ''
+      ? refused.message
+      : GENERAL_FAILURE_TEXT;
+  }
   if (isEmpty(error) || typeof error !== 'object' || error === null || !error.errorCode) return '';
   const text = Object.prototype.hasOwnProperty.call(authErrorTexts, error.errorCode)
     ? authErrorTexts[error.errorCode]

@@ -154,6 +154,7 @@ export const profileBuilder =
       path: '/profileBuilderPostLogin',
       name: 'profileBuilder',
       shape: SAVED_PROFILE,
+      // A refusal may still carry the user: the flag, not the record, says whether it held.
       refusedBy: ['success'],
       body,
       dispatch,
@@ -208,6 +209,7 @@ export const changePassword =
       path: '/user/changePassword',
       name: 'changePassword',
       shape: ACKNOWLEDGED,
+      refusedBy: ['success'],
       body: { oldPassword, password, reloginRequired },
       dispatch,
       inProgress: changePasswordInprogress,
@@ -225,40 +227,39 @@ export function changePasswordSuccess(userData: unknown, operation?: Operation) 
 // ---- Contact changes with OTP (the caller's body, answer to the callback)
 
 const contactChange =
-  (path: string, name: string, shape: v.GenericSchema) =>
+  (path: string, name: string, doneFlag: string) =>
   (dispatch: AppDispatch, body: PlainRecord, callback: ResultCallback): void => {
     request({
       service: 'user',
       method: 'POST',
       path,
       name,
-      shape,
+      // The answer's flag that the code went out or was accepted; absent reads as not done.
+      shape: v.looseObject({ [doneFlag]: v.optional(v.boolean()) }),
+      refusedBy: ['success', doneFlag],
       body,
       dispatch,
       callback,
     });
   };
 
-// Each answer's flag that the code went out or was accepted; a missing one reads as not sent.
-const flag = (key: string) => v.looseObject({ [key]: v.optional(v.unknown()) });
-
 export const updateEmail = contactChange(
   '/profile/emailChangeVerification',
   'updateEmail',
-  flag('emailSent'),
+  'emailSent',
 );
 export const updatePhone = contactChange(
   '/profile/phoneChangeVerification',
   'updatePhone',
-  flag('otpSend'),
+  'otpSend',
 );
 export const verifyEmailOTP = contactChange(
   '/profile/verifyEmailChangeOTP',
   'verifyEmailOTP',
-  v.looseObject({}),
+  'emailVerifed',
 );
 export const verifyPhoneNumberOTP = contactChange(
   '/profile/verifyPhoneChangeOTP',
   'verifyPhoneNumberOTP',
-  v.looseObject({}),
+  'phoneVerified',
 );

@@ -174,6 +174,7 @@ export function nameChange(
     path: '/profile/v1/nameChangeRequest',
     name: 'nameChange',
     shape: ACKNOWLEDGED,
+    refusedBy: ['success'],
     body: { fileURL, reason },
     dispatch,
     callback,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
@@ -50,7 +50,8 @@ export function BottomSheetHeader({
       {atFullScreen ? (
         <View style={handleStyle} />
       ) : (
-        <Pressable
+        // The kit's button: the thin bar's target reaches 48 points through its slop.
+        <CustomButton
           onPress={makeFullScreen}
           style={[handleStyle, styles.handleColour]}
           accessibilityRole="button"

@@ -6,13 +6,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { browserHistory } from '@/test/browserHistory';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { resetSnapSet } from '../sheets/snapSets';
 import { NewBottomSheet, type NewBottomSheetProps } from './NewBottomSheet';
 
 const browser = browserHistory();
@@ -20,10 +20,7 @@ const goBack = jest.fn(() => true);
 backKey.install(() => goBack());
 afterAll(() => browser.restore());
 beforeEach(() => goBack.mockClear());
-afterEach(() => {
-  resetSnapSet();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const pressBack = () => act(() => browser.pressBack());
 
@@ -62,20 +59,30 @@ test('back from full goes to the middle, then closes once, then reaches the scre
   await pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(goBack).not.toHaveBeenCalled();
+  // Once the sheet has slid away, the key reaches the screen.
+  await waitFor(() =>
+    expect(screen.queryByText('rows', { includeHiddenElements: true })).toBeNull(),
+  );
   await pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 test.each([
-  ['the backdrop', 'Close'],
-  ['the close cross', 'Close the sheet'],
-])('%s closes the sheet once', async (_way, label) => {
+  ['the backdrop', (found: ReactTestInstance) => fireEvent(found, 'responderRelease')],
+  ['the close cross', (found: ReactTestInstance) => fireEvent.press(found)],
+])('%s closes the sheet once', async (way, touch) => {
   const onClose = jest.fn();
   await renderWithStore(<Host onClose={onClose} />);
-  fireEvent.press(await screen.findByLabelText(label));
+  touch(
+    way === 'the backdrop'
+      ? await screen.findByTestId('bottom-sheet-backdrop-native-id')
+      : await screen.findByLabelText('Close the sheet'),
+  );
   expect(onClose).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('rows')).toBeNull();
+  await waitFor(() =>
+    expect(screen.queryByText('rows', { includeHiddenElements: true })).toBeNull(),
+  );
 });
 
 test('a locked sheet swallows the back key and offers no close', async () => {
@@ -83,7 +90,7 @@ test('a locked sheet swallows the back key and offers no close', async () => {
   await renderWithStore(<Host onClose={onClose} fromBeConfig />);
   await screen.findByText('rows');
   expect(screen.queryByLabelText('Close the sheet')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent(screen.getByTestId('bottom-sheet-backdrop-native-id'), 'responderRelease');
   await pressBack();
   expect(onClose).not.toHaveBeenCalled();
   expect(goBack).not.toHaveBeenCalled();
@@ -114,4 +121,26 @@ test('the panel is out of reach while it slides in and once closed, and within r
   expect(isHiddenFromAccessibility(rows())).toBe(false);
   fireEvent.press(screen.getByLabelText('Close the sheet'));
   expect(isHiddenFromAccessibility(rows())).toBe(true);
+});
+
+test('a flag lowered by the caller (a row picked) slides the sheet down before it goes', async () => {
+  jest.useFakeTimers();
+  function Picker() {
+    const [open, setOpen] = useState(true);
+    return (
+      <NewBottomSheet bottomSliderOpen={open} renderHeader={<Text>Pick one</Text>}>
+        <Text onPress={() => setOpen(false)}>row</Text>
+      </NewBottomSheet>
+    );
+  }
+  await renderWithStore(<Picker />);
+  act(() => jest.advanceTimersByTime(2000));
+  fireEvent.press(screen.getByText('row'));
+  // Still drawn, out of reach, while it slides.
+  const row = screen.getByText('row', { includeHiddenElements: true });
+  expect(isHiddenFromAccessibility(row)).toBe(true);
+  act(() => jest.advanceTimersByTime(2000));
+  await waitFor(() =>
+    expect(screen.queryByText('row', { includeHiddenElements: true })).toBeNull(),
+  );
 });

@@ -7,13 +7,13 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { DragSurface, GestureRootView, type DragReport } from '@/platform/gestures';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import Modal from '@/ui/modals/Modal';
 
-import { currentSnapSet, restingPoint, type SnapChoiceFlags } from '../sheets/snapSets';
+import { restingPoint, sheetSnapSet, type SnapChoiceFlags } from '../sheets/snapSets';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { newBottomSheetStyles as styles } from './newBottomSheetStyles';
 
@@ -36,12 +36,15 @@ export type NewBottomSheetProps = SnapChoiceFlags & {
   onLockedBack?: () => void;
   /** The sheet's name for screen readers. */
   accessibilityLabel?: string;
+  /** The overlay's native id; a picker may name its own. */
+  overlayNativeID?: string;
   testID?: string;
 };
 
 const OPEN_SPRING = { tension: 68, friction: 12 };
 const CLOSE_SPRING = { tension: 68, friction: 24 };
 const OVERLAY_SLIDE_SPAN = 10;
+const ignore = () => undefined;
 
 /**
  * The draggable picker sheet: a dimmed overlay with a panel that rests fully open, at its middle
@@ -55,12 +58,13 @@ export function NewBottomSheet({
   footer,
   onLockedBack,
   accessibilityLabel,
+  overlayNativeID = 'bottom-sheet-slider-container-native-id',
   testID,
   ...flags
 }: NewBottomSheetProps) {
   const locked = !!flags.fromBeConfig;
-  // Chosen once, when the sheet is built; the operations read the current set as they run.
-  const [built] = useState(() => currentSnapSet(flags));
+  // Each sheet's own points, chosen once when it is built: no other sheet moves them.
+  const [built] = useState(() => sheetSnapSet(flags));
   const closedAt = built[2] ?? Dimensions.get('window').height;
   const [offset] = useState(() => new Animated.Value(closedAt));
   const [drag] = useState(() => new Animated.Value(0));
@@ -70,6 +74,8 @@ export function NewBottomSheet({
   // nothing reachable lies below the window; it is reachable once it rests open. A move between
   // open points keeps it reachable (a control pressed there keeps its focus).
   const [arrived, setArrived] = useState(false);
+  // A close slides the panel down before the window goes, whoever closed it.
+  const [sliding, setSliding] = useState(false);
   const trip = useRef(0);
   const close = useRef(closeBottomSlider);
   useEffect(() => {
@@ -100,12 +106,14 @@ export function NewBottomSheet({
 
   const springTo = useCallback(
     (index: number, spring: typeof OPEN_SPRING, velocity = 0) => {
-      const snaps = currentSnapSet();
-      const point = snaps[index] ?? closedAt;
+      const point = built[index] ?? closedAt;
       lastSnap.current = point;
       setResting(point);
       const closing = point === closedAt;
-      if (closing) setArrived(false);
+      if (closing) {
+        setArrived(false);
+        setSliding(true);
+      }
       const mine = ++trip.current;
       Animated.spring(offset, {
         toValue: point,
@@ -114,10 +122,12 @@ export function NewBottomSheet({
         ...spring,
       }).start(({ finished }) => {
         // A spring stopped by a later move leaves the answer to that move's own end.
-        if (finished && !closing && trip.current === mine) setArrived(true);
+        if (trip.current !== mine) return;
+        if (closing) setSliding(false);
+        else if (finished) setArrived(true);
       });
     },
-    [closedAt, offset],
+    [built, closedAt, offset],
   );
 
   const initSlider = useCallback(() => springTo(1, OPEN_SPRING), [springTo]);
@@ -127,19 +137,22 @@ export function NewBottomSheet({
     springTo(2, CLOSE_SPRING);
   }, [springTo]);
   const sliderClose = useCallback(() => {
-    if (lastSnap.current === currentSnapSet()[0]) {
+    if (lastSnap.current === built[0]) {
       springTo(1, CLOSE_SPRING);
       return;
     }
     close.current?.();
     springTo(2, CLOSE_SPRING);
-  }, [springTo]);
+  }, [built, springTo]);
 
   useEffect(() => {
-    // Opening springs the panel up; the flag going off moves nothing (the sheet closed itself).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // Opening springs the panel up. The flag going off while the panel is up (the caller closed
+    // it: a row picked) slides it down; a sheet that closed itself is already on its way.
+    /* eslint-disable react-hooks/set-state-in-effect */
     if (bottomSliderOpen) initSlider();
-  }, [bottomSliderOpen, initSlider]);
+    else if (lastSnap.current !== closedAt) springTo(2, CLOSE_SPRING);
+    /* eslint-enable react-hooks/set-state-in-effect */
+  }, [bottomSliderOpen, closedAt, initSlider, springTo]);
 
   const onDragMove = useCallback(
     ({ translationY }: DragReport) => drag.setValue(translationY),
@@ -147,19 +160,18 @@ export function NewBottomSheet({
   );
   const onDragEnd = useCallback(
     ({ translationY, velocityY }: DragReport) => {
-      const snaps = currentSnapSet();
-      const destination = restingPoint(snaps, lastSnap.current, translationY, velocityY);
+      const destination = restingPoint(built, lastSnap.current, translationY, velocityY);
       // The travel joins the offset so that the panel does not jump.
       offset.setValue(lastSnap.current + translationY);
       drag.setValue(0);
-      const index = Math.max(0, snaps.indexOf(destination));
+      const index = Math.max(0, built.indexOf(destination));
       if (index === 2) close.current?.();
       springTo(index, OPEN_SPRING, velocityY);
     },
-    [drag, offset, springTo],
+    [built, drag, offset, springTo],
   );
 
-  const atFullScreen = resting === currentSnapSet()[0];
+  const atFullScreen = resting === built[0];
   const ownRow = typeof renderHeader === 'function';
   // A header drawn by the caller is a component given the sheet's actions.
   const OwnRow = ownRow ? (renderHeader as ComponentType<NewBottomSheetHeaderActions>) : null;
@@ -168,23 +180,23 @@ export function NewBottomSheet({
   ) : (
     (renderHeader as ReactNode)
   );
-  // The window lives while the caller's flag is on: a closed sheet takes neither touches nor the
-  // back key, which then goes to the screen.
-  const visible = bottomSliderOpen;
+  // The window lives while the caller's flag is on and while its close slides down: a closed
+  // sheet takes neither touches nor the back key, which then goes to the screen.
+  const visible = bottomSliderOpen || sliding;
 
   return (
     <Modal
       visible={visible}
       transparent
       animationType="none"
-      // The back key steps down; a locked sheet swallows it.
-      onRequestClose={locked ? (onLockedBack ?? (() => undefined)) : sliderClose}
+      // The back key steps down; a locked sheet swallows it, as does a sheet sliding away.
+      onRequestClose={locked ? (onLockedBack ?? ignore) : bottomSliderOpen ? sliderClose : ignore}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <GestureRootView style={styles.fill}>
         <Animated.View
-          nativeID="bottom-sheet-slider-container-native-id"
+          nativeID={overlayNativeID}
           style={[
             styles.overlay,
             {
@@ -194,18 +206,19 @@ export function NewBottomSheet({
             },
           ]}
         >
-          <Pressable
+          {/* A bare touch area, out of the focus order and the screen reader's way: the panel
+              mostly covers it, and the header's close serves them. */}
+          <View
             style={StyleSheet.absoluteFill}
-            onPress={sliderClose}
-            disabled={locked}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            onStartShouldSetResponder={() => !locked}
+            onResponderRelease={sliderClose}
             testID="bottom-sheet-backdrop-native-id"
           />
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"
           aria-hidden={!arrived}
+          testID="bottom-sheet-panel-native-id"
           style={[styles.panel, { height: closedAt, transform: [{ translateY: moved.panel }] }]}
         >
           <DragSurface enabled={!locked} onDragMove={onDragMove} onDragEnd={onDragEnd}>

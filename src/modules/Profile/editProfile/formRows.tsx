@@ -37,6 +37,22 @@ export function ChangeButton({ onPress, what }: { onPress: () => void; what: str
   );
 }
 
+/** A part of the form that could not be loaded: what failed, and the retry. */
+export function LoadFailed({ text, onRetry, testID }: LoadFailedProps) {
+  return (
+    <View style={styles.failed}>
+      <Text role="alert" style={[styles.error, styles.failedText]}>
+        {text}
+      </Text>
+      <CustomButton onPress={onRetry} accessibilityLabel="Try again" testID={testID}>
+        <Text style={styles.changeText}>TRY AGAIN</Text>
+      </CustomButton>
+    </View>
+  );
+}
+
+type LoadFailedProps = { text: string; onRetry: () => void; testID: string };
+
 type SheetRowProps = { text: string; onPress: () => void; name: string; testID: string };
 
 /** A form row that opens a picker sheet; it shows the held value and a drop-down mark. */
@@ -69,6 +85,8 @@ const styles = StyleSheet.create({
     marginBottom: normalize(4),
   },
   error: formRowStyles.error,
+  failed: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(4) },
+  failedText: { flex: 1 },
   change: { paddingHorizontal: normalize(8), paddingVertical: normalize(6) },
   changeText: {
     color: colors.primaryOrange,

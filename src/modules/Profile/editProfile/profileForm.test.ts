@@ -182,6 +182,8 @@ test.each([
   [{ errorCode: 'USER_BLOCKED', errorMessage: 'blocked' }, 'User is blocked'],
   [{ errorCode: 'SOMETHING_NEW', errorMessage: 'new' }, 'Invalid error occurred'],
   [{ errorMessage: 'The profile could not be saved' }, 'The profile could not be saved'],
+  [{ success: false, message: 'Saves are paused', user: { id: 7 } }, 'Saves are paused'],
+  [{ success: false, user: { id: 7 } }, 'The profile could not be saved. Please try again.'],
   [{}, ''],
   ['', ''],
   [null, 'The profile could not be saved. Please try again.'],

@@ -2,6 +2,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { isValidEmail } from '@/core/util/validation';
 import { authErrorText, type UserError } from '@/modules/User';
 
+import { serviceMessage } from '../contactChange/contactChangeFailure';
 import type { GoalRecord } from '../goalsRequest';
 
 /** A class code: "-2", "-1", "1" … "15" as texts, or the number 0 for no class. */
@@ -178,11 +179,12 @@ export function saveErrorText(error: unknown): string {
   // A failure without a readable answer (none came, or a page of text) still failed.
   if (error === null || typeof error !== 'object') return SAVE_FAILED;
   if (isEmpty(error)) return '';
-  const { errorCode, errorMessage } = error as { errorCode?: unknown; errorMessage?: unknown };
+  const { errorCode } = error as { errorCode?: unknown };
   if (errorCode === 'USER_ALREADY_EXISTS') return 'Email already exist';
   if (typeof errorCode === 'string' && errorCode !== '')
     return authErrorText(error as UserError) ?? '';
-  return typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : SAVE_FAILED;
+  // A refusal in a 2xx answer says why in its `message`.
+  return serviceMessage(error) ?? SAVE_FAILED;
 }
 
 /** Whether a feature of "update_user_profile" is offered to this user, by the id's last digit. */

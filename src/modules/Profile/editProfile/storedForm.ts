@@ -47,3 +47,15 @@ export function boardDescription(board: string): string {
   if (found) return found.description;
   return board === 'Others' ? CANT_FIND_MY_BOARD : '';
 }
+
+/**
+ * What the form follows of the stored record: the address after a verified e-mail change, the
+ * name once its changes are spent; "" when it follows neither.
+ */
+export function followedStoredKey(stored: StoredProfile, emailUpdated: boolean): string {
+  if (emailUpdated) return `email:${stored.email}`;
+  const nameSpent =
+    Number(stored.nameCount.count) >= Number(stored.nameCount.limit) &&
+    stored.nameCount.count !== undefined;
+  return nameSpent ? `name:${stored.fullName}` : '';
+}

@@ -17,7 +17,14 @@ import { colors } from '@/ui/tokens/colors';
 
 import { EditProfilePopups } from '../editProfile/EditProfilePopups';
 import { EditProfileSheets } from '../editProfile/EditProfileSheets';
-import { ChangeButton, Field, formRowStyles, Message, SheetRow } from '../editProfile/formRows';
+import {
+  ChangeButton,
+  Field,
+  formRowStyles,
+  LoadFailed,
+  Message,
+  SheetRow,
+} from '../editProfile/formRows';
 import { MoreMenu } from '../editProfile/MoreMenu';
 import { styles } from './editProfileStyles';
 import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
@@ -188,6 +195,13 @@ export function EditProfile(props: EditProfileScreenProps) {
               name="Goal"
               testID="edit-profile-goal"
             />
+            {s.goalsFailed ? (
+              <LoadFailed
+                text="Your goals could not be loaded."
+                onRetry={s.retryGoals}
+                testID="edit-profile-goals-retry"
+              />
+            ) : null}
           </Field>
         ) : null}
 

@@ -44,10 +44,21 @@ export function OTPScreen(props: OTPScreenProps) {
           />
         ))}
       </View>
-      {s.error ? (
-        <Text role="alert" style={styles.error}>
-          Please enter a valid OTP
-        </Text>
+      {s.failure ? (
+        <View style={styles.row}>
+          <Text role="alert" style={[styles.error, styles.grow]}>
+            {s.failure.text}
+          </Text>
+          {s.failure.checked ? null : (
+            <CustomButton
+              onPress={s.verify}
+              accessibilityLabel="Try again"
+              testID="otp-check-retry"
+            >
+              <Text style={styles.link}>TRY AGAIN</Text>
+            </CustomButton>
+          )}
+        </View>
       ) : null}
       {s.secondsLeft !== null ? (
         <Text style={styles.wait}>{`Resend OTP in ${s.secondsLeft} seconds`}</Text>
@@ -58,7 +69,7 @@ export function OTPScreen(props: OTPScreenProps) {
       )}
       <CustomButton
         onPress={s.verify}
-        disabled={!s.complete}
+        disabled={!s.complete || s.checking}
         accessibilityLabel="Verify and Proceed"
         style={[styles.verify, { backgroundColor: s.complete ? '#FF6D26' : '#808f95' }]}
       >
@@ -86,6 +97,7 @@ const styles = StyleSheet.create({
     color: colors.textColor,
   },
   error: { color: '#e53935', fontSize: normalize(12) },
+  grow: { flex: 1 },
   wait: { color: colors.searchPlaceholder, fontSize: normalize(13) },
   verify: {
     minHeight: normalize(48),

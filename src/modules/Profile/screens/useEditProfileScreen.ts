@@ -24,9 +24,7 @@ import {
   selectUserId,
   editableStateSelector,
 } from '@/modules/User';
-import { navigationService } from '@/core/navigation/navigationService';
 import { AmplitudeModule } from '@/platform/amplitude';
-import { toast } from '@/platform/toast';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import {
@@ -49,8 +47,10 @@ import {
   type ProfileForm,
 } from '../editProfile/profileForm';
 import { storedProfile, type StoredProfile } from '../editProfile/storedProfile';
-import { getGoals, goalsOfAnswer, type GoalRecord } from '../goalsRequest';
+import type { GoalRecord } from '../goalsRequest';
+import { useEditorGoals } from '../editProfile/useEditorGoals';
 import { useFormScroll } from '../editProfile/useFormScroll';
+import { useAfterSave } from '../editProfile/useAfterSave';
 import { useChangePopups } from '../editProfile/useChangePopups';
 import {
   closeSheets,
@@ -61,6 +61,7 @@ import {
   boardDescription,
   EMPTY_FORM,
   fieldEdit,
+  followedStoredKey,
   reportStored,
   storedForm,
 } from '../editProfile/storedForm';
@@ -75,8 +76,6 @@ type Route = { params?: { source?: string; emailUpdated?: boolean; phoneNumberUp
 export type EditProfileScreenProps = { navigation: Navigation; route: Route };
 
 const changed = (a: unknown, b: unknown) => a !== b;
-// eslint-disable-next-line eqeqeq -- the after-save comparison is a loose one
-const looselyDiffer = (a: unknown, b: unknown) => a != b;
 
 export type EditProfileScreenState = ReturnType<typeof useEditProfileScreen>;
 
@@ -116,6 +115,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   const [menuOpen, setMenuOpen] = useState(false);
   const gates = useChangePopups({ config, stored, userId, email, navigation });
   const formScroll = useFormScroll();
+  const { followStep } = formScroll;
+  const { goalsFailed, loadGoals } = useEditorGoals(setForm);
   // The stored study fields at the moment of the last save, which the landing compares with.
   const beforeSave = useRef<StoredProfile>(stored);
 
@@ -139,12 +140,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       closeSheets(dispatch, SHEETS_CLOSED_ON_FOCUS);
       const now = readStored();
       if (userId !== null) dispatch(getUserProfile(userId));
-      dispatch(
-        getGoals(({ success, resp }) => {
-          if (!success) return;
-          setForm((held) => ({ ...held, selectedGoals: goalsOfAnswer(resp) }));
-        }),
-      );
+      loadGoals();
       dispatch(profileBuilderClear());
       reportStored(now);
       setForm((held) => {
@@ -156,7 +152,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       // A year chosen here stays; one the record brought since is taken when none is held.
       setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
       return () => closeSheets(dispatch, SHEETS_CLOSED_ON_LEAVING);
-    }, [dispatch, readStored, userId]),
+    }, [dispatch, loadGoals, readStored, userId]),
   );
 
   useScreenBack(
@@ -168,14 +164,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
 
   // A verified e-mail change brings the stored address; a spent name count the stored name.
   const emailUpdated = route.params?.emailUpdated === true;
-  const nameSpent =
-    Number(stored.nameCount.count) >= Number(stored.nameCount.limit) &&
-    stored.nameCount.count !== undefined;
-  const derivedKey = emailUpdated
-    ? `email:${stored.email}`
-    : nameSpent
-      ? `name:${stored.fullName}`
-      : '';
+  const derivedKey = followedStoredKey(stored, emailUpdated);
   const [derived, setDerived] = useState('');
   // A record that arrives after the form was filled brings its media while none is held.
   if (selectedLang.length === 0 && stored.languages.length > 0) {
@@ -186,37 +175,37 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   if (derived !== derivedKey) {
     setDerived(derivedKey);
     if (emailUpdated) setEmail(stored.email);
-    else if (nameSpent) setFullName(stored.fullName);
+    else if (derivedKey !== '') setFullName(stored.fullName);
   }
 
-  // The landing after a save: home, or back to the game profile when nothing it shows changed.
-  useEffect(() => {
-    if (!submitStatus || isEmpty(saved) || !isEmpty(saveError)) return;
-    const was = beforeSave.current;
-    const studyChanged =
-      looselyDiffer(was.grade, form.selectedClass) ||
-      looselyDiffer(was.board, form.selectedBoard) ||
-      looselyDiffer(was.target, form.selectedTarget);
-    if (source === 'Play' && !studyChanged) navigation.goBack();
-    else {
-      if (studyChanged) dispatch({ type: 'CLEAR_GAME_MODE' });
-      navigationService.navigate('RevampedHome');
-    }
-    toast.show('Profile updated successfully', 'short');
-    // The save's outcome arrives through the store: handled once, then the flag is lowered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSubmitStatus(false);
-  }, [dispatch, form, navigation, saveError, saved, source, submitStatus]);
+  useAfterSave({
+    submitStatus,
+    saved,
+    saveError,
+    before: beforeSave,
+    form,
+    source,
+    goBack: navigation.goBack,
+    clearSubmit: () => setSubmitStatus(false),
+  });
 
-  const onClassSelect = useCallback((value: unknown) => {
-    const code = (value === 0 ? 0 : String(value)) as ClassCode;
-    setForm((held) => applyClass(held, code));
-    fieldEdit('class', value);
-  }, []);
-  const onStreamSelect = useCallback((value: unknown) => {
-    setForm((held) => applyStream(held, value));
-    fieldEdit('stream', value);
-  }, []);
+  const onClassSelect = useCallback(
+    (value: unknown) => {
+      const code = (value === 0 ? 0 : String(value)) as ClassCode;
+      followStep();
+      setForm((held) => applyClass(held, code));
+      fieldEdit('class', value);
+    },
+    [followStep],
+  );
+  const onStreamSelect = useCallback(
+    (value: unknown) => {
+      followStep();
+      setForm((held) => applyStream(held, value));
+      fieldEdit('stream', value);
+    },
+    [followStep],
+  );
   const handleBoardChange = useCallback((board: string) => {
     setForm((held) => ({ ...held, selectedBoard: board }));
   }, []);
@@ -249,6 +238,9 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   }, [dispatch]);
 
   const onUpdateClick = useCallback(() => {
+    // One save per intent, known from the store at once (the loader shows a drawing later).
+    if (profileBuilderLoadereSelector()(store.getState()) === true) return;
+    followStep();
     dispatch(clearEditProfile());
     const { valid, messages: found } = editProfileFieldValidation(form, {
       fullName,
@@ -306,6 +298,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   }, [
     dispatch,
     email,
+    followStep,
     form,
     fullName,
     readStored,
@@ -313,6 +306,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     selectedLang,
     selectedLanguage,
     showAcadYear,
+    store,
   ]);
 
   return {
@@ -336,6 +330,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     phoneChangeOffered: isConfigEnabled(config, 'updatePhoneNumber', userId),
     emailChangeOffered: isConfigEnabled(config, 'updateEmail', userId) && stored.email !== '',
     goalText: goalText(form.selectedGoals, form.selectedOtherGoals),
+    goalsFailed,
+    retryGoals: loadGoals,
     popups: gates.popups,
     menuOpen,
     setMenuOpen,

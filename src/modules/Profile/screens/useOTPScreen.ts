@@ -7,6 +7,8 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { selectUserData, verifyEmailOTP, verifyPhoneNumberOTP } from '@/modules/User';
 
 import type { ContactChangeType } from '../contactChange/contactChangeBody';
+import { codeCheckFailure, type CodeCheckFailure } from '../contactChange/codeCheckFailure';
+import { useOneWrite } from '../writes/useOneWrite';
 import { resendWaitSeconds, runContactResend } from '../contactChange/contactResend';
 
 type Params = { type?: ContactChangeType; otpSentTo?: string; phoneCode?: string };
@@ -35,7 +37,8 @@ export function useOTPScreen({ navigation, route }: OTPScreenProps) {
   const sentTo = String(route.params?.otpSentTo ?? '');
   const wait = resendWaitSeconds(getRemoteConfigValueDuplicate('update_user_profile'));
   const [digits, setDigits] = useState(EMPTY);
-  const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<CodeCheckFailure | null>(null);
+  const { busy: checking, start: startCheck } = useOneWrite();
   const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -51,7 +54,7 @@ export function useOTPScreen({ navigation, route }: OTPScreenProps) {
 
   const resend = useCallback(() => {
     stopTimer();
-    setError(false);
+    setFailure(null);
     setDigits(EMPTY);
     let left = wait;
     setSecondsLeft(left);
@@ -68,38 +71,53 @@ export function useOTPScreen({ navigation, route }: OTPScreenProps) {
 
   const complete = digits.join('').length === 4;
   const verify = useCallback(() => {
-    setError(false);
+    setFailure(null);
     if (!complete) return;
     const otp = digits.join('');
     const body = email
       ? { otp, email: typeof userData?.email === 'string' ? userData.email : '', newEmail: sentTo }
       : { phoneNumber: sentTo, phoneCode: route.params?.phoneCode ?? '', otp };
     const ask = email ? verifyEmailOTP : verifyPhoneNumberOTP;
-    ask(dispatch, body, (answer: Answer) => {
-      if (!answer.success) {
-        setError(true);
-        return;
-      }
-      const done = email ? answer.resp?.emailVerifed : answer.resp?.phoneVerified;
-      if (done !== true) return;
-      track(email ? 'email_update_otp_verified' : 'mobile_update_otp_verified', {
-        device: 'app',
-        attempt_number: attemptNumber(
-          email ? userData?.emailModifyCount : userData?.phoneModifyCount,
-        ),
-      });
-      navigation.navigate(
-        'EditProfile',
-        email ? { emailUpdated: true } : { phoneNumberUpdated: true },
-      );
-    });
-  }, [complete, digits, dispatch, email, navigation, route.params?.phoneCode, sentTo, userData]);
+    startCheck((done) =>
+      ask(dispatch, body, (answer: Answer) => {
+        done();
+        // The request refuses an answer whose own flag is false; one without it is no check.
+        const verified = email ? answer.resp?.emailVerifed : answer.resp?.phoneVerified;
+        if (!answer.success || verified !== true) {
+          setFailure(codeCheckFailure(answer.success ? null : answer.resp));
+          return;
+        }
+        track(email ? 'email_update_otp_verified' : 'mobile_update_otp_verified', {
+          device: 'app',
+          attempt_number: attemptNumber(
+            email ? userData?.emailModifyCount : userData?.phoneModifyCount,
+          ),
+        });
+        navigation.navigate(
+          'EditProfile',
+          email ? { emailUpdated: true } : { phoneNumberUpdated: true },
+        );
+      }),
+    );
+  }, [
+    startCheck,
+    complete,
+    digits,
+    dispatch,
+    email,
+    navigation,
+    route.params?.phoneCode,
+    sentTo,
+    userData,
+  ]);
 
   return {
     sentTo,
     digits,
     setDigit,
-    error,
+    /** A wrong code, or a check that never happened (shown with a retry). */
+    failure,
+    checking,
     secondsLeft,
     resend,
     complete,

@@ -17,6 +17,7 @@ import {
 } from '../contactChange/contactChangeBody';
 import { contactChangeFailure } from '../contactChange/contactChangeFailure';
 import { lendContactResend } from '../contactChange/contactResend';
+import { useOneWrite } from '../writes/useOneWrite';
 
 type Params = { type?: ContactChangeType; emailPhone?: string; phoneCode?: string };
 export type UpdatePrimaryDetailsProps = {
@@ -37,6 +38,7 @@ export function useUpdatePrimaryDetailsScreen({ navigation, route }: UpdatePrima
   const [explanation, setExplanation] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const { start: startSend } = useOneWrite();
   const reasons = reasonsFor(getRemoteConfigValueDuplicate('update_user_profile'), type);
 
   const send = useCallback(
@@ -45,9 +47,6 @@ export function useUpdatePrimaryDetailsScreen({ navigation, route }: UpdatePrima
         setError('Please enter valid email');
         return;
       }
-      // A resend from the code screen above runs without the loader.
-      setBusy(!again);
-      setError('');
       const form: ContactForm = {
         type,
         currentEmail: typeof userData?.email === 'string' ? userData.email : '',
@@ -58,30 +57,44 @@ export function useUpdatePrimaryDetailsScreen({ navigation, route }: UpdatePrima
         explanation,
       };
       const ask = type === UPDATE_EMAIL ? updateEmail : updatePhone;
-      ask(dispatch, contactChangeBody(form), (answer: Answer) => {
-        setBusy(false);
-        if (!answer.success) {
-          setError(contactChangeFailure(answer.resp));
-          return;
-        }
-        const resp = answer.resp ?? {};
-        const sent = type === UPDATE_EMAIL ? resp.emailSent : resp.otpSend;
-        if (sent !== true) return;
-        // Sent again for every resend that went out.
-        track(
-          type === UPDATE_EMAIL ? 'email_update_submission' : 'mobile_number_update_submission',
-          {
-            device: 'app',
-          },
-        );
-        navigation.navigate('OTPScreen', {
-          otpSentTo: value,
-          type,
-          ...(type === UPDATE_EMAIL ? {} : { phoneCode }),
+      startSend((done) => {
+        // A resend from the code screen above runs without the loader.
+        setBusy(!again);
+        setError('');
+        ask(dispatch, contactChangeBody(form), (answer: Answer) => {
+          done();
+          setBusy(false);
+          const sent = type === UPDATE_EMAIL ? answer.resp?.emailSent : answer.resp?.otpSend;
+          // The request refuses a false flag; an answer without it sent no code either.
+          if (!answer.success || sent !== true) {
+            setError(contactChangeFailure(answer.success ? null : answer.resp));
+            return;
+          }
+          // Sent again for every resend that went out.
+          track(
+            type === UPDATE_EMAIL ? 'email_update_submission' : 'mobile_number_update_submission',
+            { device: 'app' },
+          );
+          navigation.navigate('OTPScreen', {
+            otpSentTo: value,
+            type,
+            ...(type === UPDATE_EMAIL ? {} : { phoneCode }),
+          });
         });
       });
     },
-    [dispatch, explanation, navigation, phoneCode, reason, requestedBy, type, userData, value],
+    [
+      dispatch,
+      explanation,
+      navigation,
+      phoneCode,
+      reason,
+      requestedBy,
+      startSend,
+      type,
+      userData,
+      value,
+    ],
   );
   const submit = useCallback(() => send(false), [send]);
   useEffect(() => {

@@ -87,3 +87,40 @@ it('a local check failure sends nothing', async () => {
   expect(screen.getByText('Password should have minimum 5 characters')).toBeTruthy();
   expect(server.received).toHaveLength(0);
 });
+
+it('a double tap on SAVE changes the password once; after the answer SAVE sends again', async () => {
+  server.answer('POST', PATH, {
+    status: 400,
+    body: { errorCode: 'PASSWORD_DOES_NOT_MATCH' },
+    hold: true,
+  });
+  await open();
+  fill('wrong', 'abcde');
+  fireEvent.press(screen.getByText('SAVE'));
+  fireEvent.press(screen.getByText('SAVE'));
+  await waitFor(() => expect(server.received).toHaveLength(1));
+  server.release();
+  await screen.findByText('Password entered is incorrect', {}, { timeout: 4000 });
+  server.answer('POST', PATH, { body: { success: true } });
+  fireEvent.press(screen.getByText('SAVE'));
+  await waitFor(() => expect(screen.queryByTestId('change-password-dialog')).toBeNull(), {
+    timeout: 4000,
+  });
+  expect(server.received).toHaveLength(2);
+});
+
+it.each([
+  ['with its message', { success: false, message: 'Try again tomorrow' }, 'Try again tomorrow'],
+  ['without one', { success: false }, 'Something went wrong. Please try again.'],
+])(
+  'a change refused in a 200 answer %s keeps the dialog with the message',
+  async (_n, body, text) => {
+    server.answer('POST', PATH, { body });
+    await open();
+    fill('right', 'abcde');
+    fireEvent.press(screen.getByText('SAVE'));
+    await screen.findByText(text, {}, { timeout: 4000 });
+    expect(screen.getByTestId('change-password-dialog')).toBeTruthy();
+    expect(getRecordedCalls('toast', 'show')).toEqual([]);
+  },
+);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import {
   changePassword,
@@ -9,6 +10,7 @@ import {
   modalShowHide,
   selectChangePasswordModal,
   selectUserDataError,
+  selectUserDataLoading,
   selectUserDataMessage,
 } from '@/modules/User';
 import { toast } from '@/platform/toast';
@@ -23,6 +25,7 @@ const EMPTY: PasswordFields = { currentPassword: '', newPassword: '', confirmPas
 /** The settings screen: the password dialog, its checks, the change and its outcome. */
 export function useSettingsScreen({ navigation }: SettingsProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const accountError = useFactorySelector(selectUserDataError) ?? '';
   const message = useFactorySelector(selectUserDataMessage);
   const modalOpen = useFactorySelector(selectChangePasswordModal) === true;
@@ -30,6 +33,7 @@ export function useSettingsScreen({ navigation }: SettingsProps) {
   const [pwdError, setPwdError] = useState('');
   const newField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
+  const changing = useRef(false);
 
   useEffect(() => {
     dispatch(clearChangePassword());
@@ -62,11 +66,23 @@ export function useSettingsScreen({ navigation }: SettingsProps) {
   );
 
   const save = useCallback(() => {
+    // One change per intent: presses wait until the change that is out has its answer.
+    if (changing.current) return;
     dispatch(clearChangePassword());
     const found = changePasswordFieldValidation(fields);
     setPwdError(found);
-    if (found === '') dispatch(changePassword(fields.currentPassword, fields.newPassword, false));
-  }, [dispatch, fields]);
+    if (found !== '') return;
+    changing.current = true;
+    let seenRunning = false;
+    const stop = store.subscribe(() => {
+      const running = selectUserDataLoading()(store.getState()) === true;
+      seenRunning ||= running;
+      if (!seenRunning || running) return;
+      changing.current = false;
+      stop();
+    });
+    dispatch(changePassword(fields.currentPassword, fields.newPassword, false));
+  }, [dispatch, fields, store]);
 
   useBackKeyGoesBack(navigation);
 

@@ -8,10 +8,7 @@ import { settle } from '@/test/settle';
 
 import { setBoardsBottomSheet } from '@/core/store/slices/profileSheetFlags';
 import { bottomSliderOpenSelectorForBoards } from '@/core/store/slices/profileSheetSelectors';
-import { resetSnapSet } from './snapSets';
 import { BoardSelectModal } from './BoardSelectModal';
-
-afterEach(resetSnapSet);
 
 const BOARDS = [
   { key: 'KSEEB', description: 'Karnataka State Board' },

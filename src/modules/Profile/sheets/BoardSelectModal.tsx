@@ -81,6 +81,7 @@ export function BoardSelectModal({
       fromBoard
       fromEditProfile={fromEditProfile}
       renderHeader={title}
+      accessibilityLabel={fromEditProfile ? 'Find your state board' : SELECT_A_STATE_BOARD}
       testID="board-sheet-native-id"
       footer={
         <ContinueButton

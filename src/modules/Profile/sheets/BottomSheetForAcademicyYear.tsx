@@ -59,6 +59,7 @@ export function BottomSheetForAcademicyYear({
       fromAcademicYearBottomSheet
       fromEditProfile
       renderHeader={<SheetTitle text={finalExamQuestion(selectedClass)} />}
+      accessibilityLabel={finalExamQuestion(selectedClass)}
       testID="acad-year-sheet-native-id"
       footer={
         <ActionButton

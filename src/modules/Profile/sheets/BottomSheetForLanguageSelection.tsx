@@ -81,6 +81,7 @@ export function BottomSheetForLanguageSelection({
       closeBottomSlider={onClose}
       fromLanguageBottomSheet
       renderHeader={<SheetTitle text="Select the language" />}
+      accessibilityLabel="Select the language"
       testID="medium-sheet-native-id"
       footer={
         <ActionButton

@@ -99,6 +99,7 @@ export function BottomSheetForOtherGoals({
       closeBottomSlider={onClose}
       fromOtherGoalsBottomSheet
       renderHeader={<SheetTitle text="Please select your goal" />}
+      accessibilityLabel="Please select your goal"
       testID="other-goals-sheet-native-id"
       footer={
         <ActionButton

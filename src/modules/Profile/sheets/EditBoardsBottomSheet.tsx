@@ -90,6 +90,7 @@ export function EditBoardsBottomSheet({
           closeBottomSlider={onClose}
           fromOtherBoards={fromOtherBoards}
           renderHeader={<SheetTitle text={SELECT_A_BOARD} />}
+          accessibilityLabel={SELECT_A_BOARD}
           testID="edit-boards-sheet-native-id"
           footer={
             <ContinueButton

@@ -100,6 +100,7 @@ export function EditGoalsScreen({
           grade={grade}
           fromEditProfile={fromEditProfile}
           renderHeader={<SheetTitle text="Please select your goal" />}
+          accessibilityLabel="Please select your goal"
           testID="goals-sheet-native-id"
           footer={
             <ContinueButton

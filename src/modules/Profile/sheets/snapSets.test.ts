@@ -10,18 +10,15 @@ import {
 
 import {
   chosenSnapSet,
-  currentSnapSet,
-  resetSnapSet,
   restingPoint,
   SNAP_POINTS_FOR_LANGUAGE_SCREEN,
   SNAP_POINTS_FOR_OTHER_BOARD_FROM_EDIT_PROFILE,
   SNAP_POINTS_FOR_OTHER_GOALS_SCREEN,
   SNAP_POINTS_FROM_TOP_BOARD,
   SNAP_POINTS_INITIAL,
+  sheetSnapSet,
   type SnapChoiceFlags,
 } from './snapSets';
-
-afterEach(resetSnapSet);
 
 const H = Dimensions.get('window').height;
 
@@ -54,12 +51,12 @@ test.each<[string, SnapChoiceFlags, readonly number[] | undefined]>([
   expect(chosenSnapSet(flags)).toBe(expected);
 });
 
-test('a sheet without flags keeps the set of the last flagged sheet built', () => {
-  expect(currentSnapSet({})).toBe(SNAP_POINTS_INITIAL);
-  currentSnapSet({ fromLanguageBottomSheet: true });
-  expect(currentSnapSet({})).toBe(SNAP_POINTS_FOR_LANGUAGE_SCREEN);
-  currentSnapSet({ fromEditProfile: true, grade: '15' });
-  expect(currentSnapSet()).toBe(SNAP_POINTS_FOR_LANGUAGE_SCREEN);
+test('each sheet has its own set: one built after a flagged sheet keeps the initial set', () => {
+  expect(sheetSnapSet({ fromEditProfile: true, grade: '9' })).toBe(SNAP_POINTS_FROM_GOALS);
+  expect(sheetSnapSet({})).toBe(SNAP_POINTS_INITIAL);
+  expect(sheetSnapSet({ fromLanguageBottomSheet: true })).toBe(SNAP_POINTS_FOR_LANGUAGE_SCREEN);
+  expect(sheetSnapSet({ fromEditProfile: true, grade: '15' })).toBe(SNAP_POINTS_INITIAL);
+  expect(sheetSnapSet()).toBe(SNAP_POINTS_INITIAL);
 });
 
 const snaps = [0, 200, 800];

@@ -43,7 +43,7 @@ function goalsRule(grade: unknown, fromAcademicYear: boolean): SnapSet | undefin
   return undefined;
 }
 
-/** The set a sheet with these flags asks for; nothing when it keeps the current one. */
+/** The set a sheet with these flags asks for; nothing when they choose none. */
 export function chosenSnapSet(flags: SnapChoiceFlags): SnapSet | undefined {
   let chosen: SnapSet | undefined;
   if (flags.fromBoard || flags.fromBeConfig) chosen = SNAP_POINTS_FROM_TOP_BOARD;
@@ -56,19 +56,9 @@ export function chosenSnapSet(flags: SnapChoiceFlags): SnapSet | undefined {
   return chosen;
 }
 
-// One current set for every sheet: the last flagged sheet built decides it.
-let current: SnapSet = SNAP_POINTS_INITIAL;
-
-/** The current set; a sheet built with flags that choose a set replaces it first. */
-export function currentSnapSet(flags?: SnapChoiceFlags): SnapSet {
-  const chosen = flags ? chosenSnapSet(flags) : undefined;
-  if (chosen) current = chosen;
-  return current;
-}
-
-/** Back to the first set (tests). */
-export function resetSnapSet() {
-  current = SNAP_POINTS_INITIAL;
+/** A sheet's own set: the one its flags choose, else the initial one. */
+export function sheetSnapSet(flags: SnapChoiceFlags = {}): SnapSet {
+  return chosenSnapSet(flags) ?? SNAP_POINTS_INITIAL;
 }
 
 const RELEASE_PROJECTION_S = 0.05;

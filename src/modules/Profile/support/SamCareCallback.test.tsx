@@ -110,3 +110,17 @@ it('"Let’s chat" opens the chat-bot page above', async () => {
   expect((await screen.findByTestId('opened')).props.children).toMatch(/^Help/);
   expect(events('lets_chat_sub_tab')).toEqual([expect.objectContaining({ is_pre_i2: false })]);
 });
+
+it('a double tap on the confirm asks for one call-back', async () => {
+  server.answer('GET', TICKET, { body: { success: false } });
+  server.answer('GET', MENTOR, { body: { stage: 'OTHER' } });
+  server.answer('POST', CALLBACK, { body: { success: true, responseObject: 557 }, hold: true });
+  await open();
+  await screen.findByText('Request callback', {}, { timeout: 4000 });
+  fireEvent.press(screen.getByTestId('CONFIRM_CALL_CTA'));
+  fireEvent.press(screen.getByTestId('CONFIRM_CALL_CTA'));
+  await waitFor(() => expect(paths().filter((path) => path === CALLBACK)).toHaveLength(1));
+  server.release();
+  await screen.findByText('Call Confirmed', {}, { timeout: 4000 });
+  expect(paths().filter((path) => path === CALLBACK)).toHaveLength(1);
+});

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 const BLUE = '#1f6fd6';
 
@@ -14,14 +15,23 @@ export const samCareCallbackStyles = StyleSheet.create({
     paddingHorizontal: normalize(16),
     height: normalize(56),
   },
-  headerTitle: { fontWeight: '700', fontSize: normalize(18), color: colors.textColor },
+  headerTitle: {
+    fontFamily: fonts.poppins_semibold,
+    fontSize: normalize(18),
+    color: colors.textColor,
+  },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: normalize(16), gap: normalize(16) },
   card: { borderRadius: 12, padding: normalize(16), gap: normalize(10) },
   blueCard: { backgroundColor: '#eaf2fd' },
   orangeCard: { backgroundColor: '#fff1e6' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontWeight: '700', fontSize: normalize(16), color: colors.textColor, flexShrink: 1 },
+  cardTitle: {
+    fontFamily: fonts.poppins_semibold,
+    fontSize: normalize(16),
+    color: colors.textColor,
+    flexShrink: 1,
+  },
   badge: {
     width: normalize(44),
     height: normalize(44),
@@ -30,8 +40,13 @@ export const samCareCallbackStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { fontSize: normalize(14), lineHeight: normalize(20), color: colors.textColor },
-  strong: { fontWeight: '700' },
+  body: {
+    fontFamily: fonts.poppins_regular,
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+    color: colors.textColor,
+  },
+  strong: { fontFamily: fonts.poppins_semibold },
   centredText: { textAlign: 'center' },
   button: {
     backgroundColor: BLUE,
@@ -44,7 +59,7 @@ export const samCareCallbackStyles = StyleSheet.create({
   buttonFaded: { backgroundColor: `${BLUE}20` },
   textFaded: { opacity: 0.6 },
   chatButton: { backgroundColor: colors.themeColor },
-  buttonText: { color: colors.bgWhite, fontWeight: '600', fontSize: normalize(14) },
+  buttonText: { color: colors.bgWhite, fontFamily: fonts.poppins_medium, fontSize: normalize(14) },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
@@ -36,6 +36,7 @@ export function useWhatsappVerificationScreen() {
   const [code, setCode] = useState('91');
   const [digits, setDigits] = useState('');
   const [noticeVisible, setNoticeVisible] = useState(false);
+  const sending = useRef(false);
 
   useEffect(() => {
     dispatch(profileBuilderClear());
@@ -44,6 +45,9 @@ export function useWhatsappVerificationScreen() {
   const toCourses = useCallback(() => navigation.navigate('Courses'), [navigation]);
 
   const onSendLinkCtaPressed = useCallback(() => {
+    // The save and the link it leads to are one write: presses wait for the link's answer.
+    if (sending.current) return;
+    sending.current = true;
     dispatch(clearEditProfile());
     // The record as it stands at the press; the save changes a copy only.
     const save = whatsappSave(selectUserData()(store.getState()), role, code, digits, medium);
@@ -51,10 +55,11 @@ export function useWhatsappVerificationScreen() {
       dispatch(profileBuilderClear());
       dispatch(
         getWhatsappVerificationLink(userId, digits, `+${code}`, String(role), false, (result) => {
+          sending.current = false;
           if (result.success) {
             setNoticeVisible(true);
             toCourses();
-          } else toast.show('Ooops. Some error occured. Please try again later', 'short');
+          } else toast.show('Ooops. Some error occurred. Please try again later', 'short');
         }),
       );
     };

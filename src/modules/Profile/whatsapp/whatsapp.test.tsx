@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
-import { type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { type Answer, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { userDefault } from '@/modules/User';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -157,10 +157,40 @@ it('a refused link request shows the error toast and stays', async () => {
   await waitFor(
     () =>
       expect(getRecordedCalls('toast', 'show')[0]?.args[0]).toBe(
-        'Ooops. Some error occured. Please try again later',
+        'Ooops. Some error occurred. Please try again later',
       ),
     { timeout: 4000 },
   );
   expect(screen.getByTestId('WhatsappNumberVerficationScreen')).toBeTruthy();
   expect(server.received[0]?.body).toMatchObject({ whatsAppPhone: null, whatsAppPhoneCode: null });
 });
+
+it.each<[string, Answer]>([
+  ['refused in a 200 answer', { body: { success: false } }],
+  ['answered late, under a double tap', { body: { success: false }, hold: true }],
+])(
+  'a link request %s shows the error toast; one save and one link per intent',
+  async (_n, link) => {
+    server.answer('POST', SAVE, { body: { user: { id: 81 } } });
+    server.answer('POST', LINK, link);
+    await open('STUDENT');
+    fireEvent.changeText(screen.getByLabelText('Whatsapp number'), '9876543210');
+    fireEvent.press(screen.getByTestId('whatsapp-send-link'));
+    fireEvent.press(screen.getByTestId('whatsapp-send-link'));
+    await waitFor(() => expect(server.received.map((r) => r.path)).toEqual([SAVE, LINK]), {
+      timeout: 4000,
+    });
+    server.release();
+    await waitFor(
+      () =>
+        expect(getRecordedCalls('toast', 'show')[0]?.args[0]).toBe(
+          'Ooops. Some error occurred. Please try again later',
+        ),
+      { timeout: 4000 },
+    );
+    expect(screen.getByTestId('WhatsappNumberVerficationScreen')).toBeTruthy();
+    server.answer('POST', LINK, { body: { success: true } });
+    fireEvent.press(screen.getByTestId('whatsapp-send-link'));
+    await waitFor(() => expect(server.received).toHaveLength(4), { timeout: 4000 });
+  },
+);

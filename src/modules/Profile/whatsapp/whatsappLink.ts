@@ -23,6 +23,7 @@ export const getWhatsappVerificationLink =
       body: { userId, phoneNo, phoneCode, role, skip },
       name: 'getWhatsappVerificationLink',
       shape: v.looseObject({}),
+      refusedBy: ['success'],
       dispatch,
       callback,
     });

@@ -58,6 +58,7 @@ export function BottomSheet(props: BottomSheetProps) {
       bottomSliderOpen={bottomSliderOpen}
       closeBottomSlider={sheet.dismiss}
       renderHeader={Header}
+      overlayNativeID="bottom-list-slider-container-native-id"
       testID="topic-sheet"
     >
       {topicMode ? (

@@ -81,7 +81,10 @@ describe('the syllabus sheet', () => {
 
   it.each([
     ['its close control', () => fireEvent.press(screen.getByTestId('CLOSE_SYLLABUS'))],
-    ['the dimmed area', () => fireEvent.press(screen.getByLabelText('Close'))],
+    [
+      'the dimmed area',
+      () => fireEvent(screen.getByTestId('bottom-sheet-backdrop-native-id'), 'responderRelease'),
+    ],
   ])('closes on %s: lowers the flag, reports once and keeps the syllabus', async (_name, close) => {
     const { store } = await openSheet();
     close();

@@ -257,6 +257,15 @@ test('in password mode the keyboard sends a short password that the button would
   expect(screen.queryByText('Wrong password, try again')).toBeNull();
 });
 
+test('the password toggle is a named button that shows and hides the password', async () => {
+  await openOtp([form('m', 'MOBILE_AUTH')], { ...PHONE, hasPassword: true });
+  const toggle = screen.getByRole('button', { name: 'Show password' });
+  expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
+  fireEvent.press(toggle);
+  expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
+  expect(screen.getByRole('button', { name: 'Show password', selected: true })).toBeTruthy();
+});
+
 test('the resend link comes after the countdown and asks again with the code without "+"', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {

@@ -109,13 +109,19 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
               placeholderTextColor={placeholderColor}
               style={[styles.password, noFocusOutline]}
             />
-            <MaterialIcons
-              testID="password-visibility"
-              name={passwordVisible ? 'visibility-off' : 'visibility'}
-              size={28}
-              color={colors.orangeIcon}
+            <CustomButton
               onPress={togglePasswordVisible}
-            />
+              accessibilityLabel="Show password"
+              pressed={passwordVisible}
+              testID="password-visibility"
+            >
+              <MaterialIcons
+                aria-hidden
+                name={passwordVisible ? 'visibility-off' : 'visibility'}
+                size={28}
+                color={colors.orangeIcon}
+              />
+            </CustomButton>
           </View>
         )}
         {errorLine ? (
