@@ -106,8 +106,12 @@ describe('each outcome of the two list requests gives its view, and the retry me
       after: 'o course 2',
     },
     {
-      name: 'primary empty and other without its list: the retry',
-      first: { primary: primaryPage([]), other: { body: { totalSecondaryCount: 3 } } },
+      // A page may leave its list out (an empty page), but a text in its place is unreadable.
+      name: 'primary empty and other with a text for its list: the retry',
+      first: {
+        primary: primaryPage([]),
+        other: { body: { enrolledCoursesInfo: 'none', totalSecondaryCount: 3 } },
+      },
       then: { primary: primaryPage([]), other: otherPage(courses('o', 1, 2)) },
       after: 'o course 2',
     },
