@@ -194,7 +194,7 @@ export const ASK_ROWS: StepRow[] = [
     },
     control: (page) =>
       page.getByTestId('challenge-card-gm-soon').getByRole('button', { name: 'Remind Me' }),
-    message: toastOf('Error occured. Please try again later.'),
+    message: toastOf('Error occurred. Please try again later.'),
     done: (page) =>
       page.getByTestId('challenge-card-gm-soon').getByRole('button', { name: 'Reminder Set' }),
     // Only the answer's success is read: a record without its fields still sets the reminder.

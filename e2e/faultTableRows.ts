@@ -180,7 +180,8 @@ export const PLAY_ROWS: ScreenRow[] = [
     path: `${GAME}/profile`,
     reach: openPlayScreen('GameModeUserProfile'),
     // The profile says so and steps back; opening it again draws it.
-    failed: (page) => page.getByTestId('toast').getByText('Error occured. Please try again later.'),
+    failed: (page) =>
+      page.getByTestId('toast').getByText('Error occurred. Please try again later.'),
     again: openPlayScreen('GameModeUserProfile'),
     whole: (page) => page.getByText('Nisha Iyer'),
     empty: (page) => page.getByText('My Profile'),

@@ -93,7 +93,7 @@ test.each([
   await carousel.getByTestId('challenge-card-gm-t2').waitFor();
   await inView(page, 'challenge-card-gm-t2');
   const homes = await gameRequests(page, '/home-page');
-  expect(homes.at(-1)?.query).toMatchObject({ date: '1735776000000' });
+  expect(homes.at(-1)?.query).toMatchObject({ date: '1798588800000' });
   await screenshot(page, `game-landing-tomorrow-${name}`);
 
   // A day that fails gives way to the one shown before it.
@@ -102,7 +102,7 @@ test.each([
   await carousel.getByTestId('challenge-card-gm-t2').waitFor();
   expect(await page.getByTestId('loading-challenges-card').count()).toBe(0);
   const failed = (await gameRequests(page, '/home-page')).at(-1);
-  expect(failed?.query).toMatchObject({ date: '1735603200000' });
+  expect(failed?.query).toMatchObject({ date: '1798416000000' });
   await screenshot(page, `game-landing-failed-day-${name}`);
 });
 

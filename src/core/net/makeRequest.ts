@@ -136,15 +136,17 @@ function onSuccess(
 ): void {
   const dispatch = asDispatch(handlers.dispatch);
   if (trusted) quietly(() => storeRefreshedToken(response, dispatch));
+  // A refusal is told before the shape is checked: its body rarely holds what a success would,
+  // and its own message is what the learner should read.
+  if (refusesWrite(response.data, handlers.refusedBy)) {
+    deliverFailure(response.data, handlers);
+    return;
+  }
   const reason = handlers.shape ? unreadableReason(handlers.shape, response.data) : undefined;
   if (reason !== undefined) {
     const failure = unreadableAnswer(handlers.name ?? withoutQuery(request.url), reason);
     recordFailure(unreadableRecord(failure), request);
     deliverFailure(failure, handlers);
-    return;
-  }
-  if (refusesWrite(response.data, handlers.refusedBy)) {
-    deliverFailure(response.data, handlers);
     return;
   }
   const callback = asFunction(handlers.callback);

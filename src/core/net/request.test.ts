@@ -227,4 +227,20 @@ describe("a write's own success flag", () => {
     await until(() => results.length === 1);
     expect(results[0]).toEqual({ success: succeeds, resp: body });
   });
+
+  test('a refusal reaches its caller as it came, though it lacks what a success holds', async () => {
+    const body = { success: false, message: 'Seats are full' };
+    server.answer('POST', '/lms/enrol', { body });
+    const results: requestResult[] = [];
+    request({
+      service: 'lms',
+      method: 'POST',
+      path: '/enrol',
+      shape: v.object({ id: v.number() }),
+      refusedBy: ['success'],
+      callback: (result) => void results.push(result),
+    });
+    await until(() => results.length === 1);
+    expect(results[0]).toEqual({ success: false, resp: body });
+  });
 });

@@ -153,6 +153,8 @@ describe('how answers come back', () => {
 
   it.each([
     ['a record', true, { body: { success: true, data: {} } }],
+    ['a record without its flag', true, { body: {} }],
+    ['a refusal', false, { body: { success: false, message: 'Try later' } }],
     ['an error page', false, { status: 500, raw: '<html>down</html>' }],
     ['cut-off JSON', false, { raw: '{"success": tr' }],
     ['null', false, { body: null }],
@@ -162,6 +164,40 @@ describe('how answers come back', () => {
     run(postReminder({ eventId: 'ch-9', eventType: 'CHALLENGE' }, heard));
     await until(() => heard.mock.calls.length === 1, 'the callback');
     expect(heard.mock.calls[0][0].success).toBe(set);
+  });
+
+  it.each([
+    ['an attempt without any field of its own', true, { body: { serverTime: 5, data: {} } }],
+    ['a whole attempt', true, { body: { serverTime: 5, data: { status: 'CORRECT' } } }],
+    ['a refusal', false, { body: { success: false, message: 'No attempt yet' } }],
+    ['a refusal beside an attempt', false, { body: { success: false, serverTime: 5, data: {} } }],
+    ['no attempt', false, { body: { serverTime: 5, data: null } }],
+    ['a text for the attempt', false, { body: { serverTime: 5, data: 'CORRECT' } }],
+    ['no server time', false, { body: { data: {} } }],
+    ['null', false, { body: null }],
+    ['cut-off JSON', false, { raw: '{"serverTime": 5, "da' }],
+    ['an error page', false, { status: 500, raw: '<html>down</html>' }],
+  ])('an attempt answered with %s is a result: %s', async (_name, result, answer) => {
+    server.answer('GET', `${BASE}/challenge/c1/attempt-info`, answer);
+    const heard = jest.fn();
+    run(getChallengeAttemptInfo('c1', heard));
+    await until(() => heard.mock.calls.length === 1, 'the callback');
+    expect(heard.mock.calls[0][0].success).toBe(result);
+  });
+
+  it.each([
+    ['a page without its cards', false, { serverTime: 5, data: {} }],
+    ['a page of cards', true, { serverTime: 5, data: { cards: [{ cardType: 'calendar' }] } }],
+    ['cards that are not a list', false, { serverTime: 5, data: { cards: 'calendar' } }],
+    ['a card without its type', false, { serverTime: 5, data: { cards: [{}] } }],
+    ['no page', false, { serverTime: 5 }],
+  ])('a home page answered with %s is read: %s', async (_name, read, body) => {
+    server.answer('GET', `${BASE}/home-page`, { body });
+    const actions = run(getLandingPageData());
+    await until(() => actions.length === 2, 'the answer');
+    expect(actions[1].type).toBe(
+      read ? 'FETCH_LANDING_PAGE_DATA_SUCCESS' : 'FETCH_LANDING_PAGE_DATA_ERRORED',
+    );
   });
 
   it('a profile read with a callback reports to it and only ends the read flag in the slice', async () => {

@@ -23,6 +23,7 @@ type Callback = ResultCallback | null | undefined;
 
 // What the callers read of each answer; everything else may be missing.
 const RECORD = v.record(v.string(), v.unknown());
+// A page without its list of cards is unreadable: drawn, it would be a skeleton for good.
 const LANDING_ANSWER = v.object({
   serverTime: v.number(),
   data: v.object({ cards: v.array(v.object({ cardType: v.string() })) }),
@@ -39,7 +40,8 @@ const REWARDS_ANSWER = v.object({ data: v.object({ rewards: v.array(RECORD) }) }
 // A list of avatars that is not a list reads as none, and a coupon not said valid is not.
 const AVATARS_ANSWER = v.object({ data: v.optional(v.unknown()) });
 const COUPON_ANSWER = v.object({ data: v.optional(v.unknown()) });
-const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: v.unknown() });
+// Every field of an attempt may be missing, but an attempt that is not a record is none.
+const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: RECORD });
 const ANY_ANSWER = v.unknown();
 
 /**
@@ -98,6 +100,7 @@ export const registerProfile =
       path: `${BASE}/profile`,
       name: 'registerProfile',
       shape: ANY_ANSWER,
+      refusedBy: ['success'],
       dispatch,
       callback,
     });
@@ -112,6 +115,7 @@ export const updateProfile =
       body,
       name: 'updateProfile',
       shape: SAVED_PROFILE,
+      refusedBy: ['success'],
       dispatch,
       inProgress: getUpdateProfileDataProgress,
       success: getUpdateProfileDataSuccess,
@@ -167,16 +171,24 @@ export const postReminder =
       name: 'postReminder',
       // Only its success is read, but a body that is not a record is no proof the reminder is set.
       shape: ACKNOWLEDGED,
+      refusedBy: ['success'],
       dispatch,
       callback,
     });
 
-export const getChallengeAttemptInfo = (challengeId: unknown, callback: Callback): AppThunk =>
-  callbackGet(
-    `${BASE}/challenge/${encodeURIComponent(String(challengeId))}/attempt-info`,
-    'getChallengeAttemptInfo',
-    ATTEMPT_ANSWER,
-  )(callback);
+// An answer that says it did not succeed holds no result to draw, whatever else it carries.
+export const getChallengeAttemptInfo =
+  (challengeId: unknown, callback: Callback): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'gamemodereal',
+      path: `${BASE}/challenge/${encodeURIComponent(String(challengeId))}/attempt-info`,
+      name: 'getChallengeAttemptInfo',
+      shape: ATTEMPT_ANSWER,
+      refusedBy: ['success'],
+      dispatch,
+      callback,
+    });
 
 export const getAllAvatar = (callback: Callback, signal?: AbortSignal): AppThunk =>
   callbackGet(`${BASE}/profile/avatars`, 'getAllAvatar', AVATARS_ANSWER)(callback, signal);

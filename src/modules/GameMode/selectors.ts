@@ -51,5 +51,12 @@ export const landingToggleSelector = memberSelector<boolean>(
 /** The body of the last game-profile update answer. */
 export const updateProfileDataSelector = memberSelector<unknown>(KEY, 'UpdateProfileData', null);
 
+/** Whether a game-profile update is under way. */
+export const updateProfileProgressSelector = memberSelector<boolean>(
+  KEY,
+  'UpdateProfileInprogress',
+  false,
+);
+
 /** The error of the last game-profile update: "" while none failed since its start. */
 export const updateProfileErrorSelector = memberSelector<unknown>(KEY, 'UpdateProfileError', '');

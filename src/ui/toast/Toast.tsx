@@ -39,6 +39,8 @@ export type ToastProps = {
   holdMs?: number;
   /** False for a message over the whole app: touches pass through it to the screen. */
   touchable?: boolean;
+  /** In the flow of the screen's layout instead of over it. */
+  inline?: boolean;
 };
 
 const noop = () => undefined;
@@ -63,6 +65,7 @@ export default function Toast({
   resetInfoMessage = noop,
   holdMs = TOAST_HOLD_MS,
   touchable = true,
+  inline = false,
 }: ToastProps) {
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -116,7 +119,10 @@ export default function Toast({
       testID="toast"
       accessibilityRole="alert"
       pointerEvents={touchable ? 'box-none' : 'none'}
-      style={[styles.position, { transform: [{ translateX: sharedOffset }] }]}
+      style={[
+        inline ? styles.inline : styles.position,
+        { transform: [{ translateX: sharedOffset }] },
+      ]}
     >
       <View style={styles.box}>
         {kind ? (
@@ -151,6 +157,7 @@ const styles = StyleSheet.create({
     bottom: normalize(112),
     width: WINDOW_WIDTH - normalize(32),
   },
+  inline: { marginHorizontal: normalize(16), marginVertical: normalize(8) },
   box: {
     backgroundColor: colors.textColor8,
     borderRadius: 6,

@@ -4,6 +4,7 @@ import { toast, type ToastDuration, type ToastKind } from '@/platform/toast';
 
 import Toast from './Toast';
 import { toastKindOf } from './toastKind';
+import { toastsInline } from './toastPlacement';
 
 type Showing = { message: string; id: string; kind: ToastKind; holdMs: number };
 
@@ -18,14 +19,17 @@ const NONE: Showing = { message: '', id: '', kind: 'info', holdMs: HOST_HOLD_MS.
 /**
  * Draws the app's short messages where the platform has no toast of its own (the browser build),
  * in the kit's toast look; each message gets its own showing, even when the text repeats.
+ * `inline`: a screen's own slot, which takes the messages while that screen asks for them
+ * (`useInlineToasts`); the app's overlaid host leaves them to it meanwhile.
  */
-export default function ToastHost() {
+export default function ToastHost({ inline = false }: { inline?: boolean }) {
   const [showing, setShowing] = useState<Showing>(NONE);
   const clear = useCallback(() => setShowing(NONE), []);
 
   useEffect(() => {
     let count = 0;
     const stopShowing = toast.onShow((message, duration, kind) => {
+      if (toastsInline() !== inline) return;
       count += 1;
       setShowing({
         message,
@@ -42,7 +46,7 @@ export default function ToastHost() {
       stopShowing();
       stopDismissing();
     };
-  }, []);
+  }, [inline]);
 
   // Like the phone's system toast, the message never takes a touch meant for the screen.
   return (
@@ -53,6 +57,7 @@ export default function ToastHost() {
       resetInfoMessage={clear}
       holdMs={showing.holdMs}
       touchable={false}
+      inline={inline}
     />
   );
 }

@@ -90,6 +90,32 @@ describe('the avatar editor', () => {
     expect(save()).toBeEnabled();
   });
 
+  it('a double tap saves once, and the button waits for the answer', async () => {
+    server.answer('PUT', `${API}/profile`, { body: SAVED, hold: true });
+    await openEditor();
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 1' }));
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await until(() => saves().length === 1, 'the save');
+    expect(save()).toBeDisabled();
+    server.release();
+    await act(() => until(() => toasts().length === 1, 'the toast'));
+    expect(toasts()).toEqual(['Avatar updated!']);
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('a refused save says so and stays', async () => {
+    server.answer('PUT', `${API}/profile`, {
+      body: { success: false, data: { profilePicUrl: A[0] } },
+    });
+    await openEditor();
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 1' }));
+    fireEvent.press(save());
+    await act(() => until(() => toasts().length === 1, 'the failure'));
+    expect(toasts()).toEqual([GENERAL_FAILURE_TEXT]);
+    expect(screen.getByText('Choose an avatar')).toBeTruthy();
+  });
+
   it('a save that failed goes through when pressed again', async () => {
     server.answer('PUT', `${API}/profile`, { raw: 'null' });
     await openEditor();
@@ -115,6 +141,6 @@ describe('the avatar editor', () => {
     server.answer('GET', `${API}/profile/avatars`, { status: 500, body: { errorCode: 'DOWN' } });
     await renderScreen(EditUserAvatar as never, { params: PARAMS });
     await until(() => toasts().length > 0, 'the toast');
-    expect(toasts()).toEqual(['Oops!! Something wrong occured. Please try again.']);
+    expect(toasts()).toEqual(['Oops!! Something wrong occurred. Please try again.']);
   });
 });

@@ -14,9 +14,13 @@ import { asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
 import { getAllAvatar, updateProfile } from '../requests';
-import { updateProfileDataSelector, updateProfileErrorSelector } from '../selectors';
+import {
+  updateProfileDataSelector,
+  updateProfileErrorSelector,
+  updateProfileProgressSelector,
+} from '../selectors';
 
-const LIST_FAILED = 'Oops!! Something wrong occured. Please try again.';
+const LIST_FAILED = 'Oops!! Something wrong occurred. Please try again.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -34,6 +38,12 @@ export function useEditUserAvatarScreen() {
     asRecord(asRecord(useFactorySelector(updateProfileDataSelector)).data).profilePicUrl,
   );
   const saveError = useFactorySelector(updateProfileErrorSelector);
+  const saving = useFactorySelector(updateProfileProgressSelector);
+  // Set at the press, before the slice says the save is under way: a second press sends nothing.
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (!saving) pressed.current = false;
+  }, [saving, saveError, held]);
   // A save answered before this visit says nothing about this visit's choice.
   const saveStarted = useRef(false);
 
@@ -66,7 +76,7 @@ export function useEditUserAvatarScreen() {
   }, [saveError]);
 
   const chosen = selected >= 0 ? avatars[selected] : undefined;
-  const canSave = chosen !== undefined && chosen !== currentSetAvatarUrl;
+  const canSave = chosen !== undefined && chosen !== currentSetAvatarUrl && !saving;
   return {
     loading,
     avatars,
@@ -75,7 +85,8 @@ export function useEditUserAvatarScreen() {
     setSelected,
     canSave,
     save: () => {
-      if (!canSave) return;
+      if (!canSave || pressed.current) return;
+      pressed.current = true;
       saveStarted.current = true;
       dispatch(updateProfile({ registrationId: registerationId, profilePic: chosen }));
       track('Profile_Avatar_Save');

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { track } from '@/core/analytics/track';
@@ -39,11 +40,19 @@ export function ReminderButton({
   extraTextStyle,
 }: ReminderButtonProps) {
   const dispatch = useAppDispatch();
-  const onPostReminder = () =>
+  // One press, one request: presses wait until the answer is in.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const onPostReminder = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     dispatch(
       postReminder({ eventId: id, eventType: 'CHALLENGE' }, ({ success }) => {
+        sending.current = false;
+        setBusy(false);
         if (!success) {
-          toast.show('Error occured. Please try again later.', 'short');
+          toast.show('Error occurred. Please try again later.', 'short');
           return;
         }
         toast.show('Reminder set!', 'short');
@@ -57,9 +66,10 @@ export function ReminderButton({
         });
       }),
     );
+  };
   return (
     <CustomButton
-      disabled={reminderSet}
+      disabled={reminderSet || busy}
       onPress={onPostReminder}
       accessibilityLabel={reminderSet ? 'Reminder Set' : 'Remind Me'}
       style={[styles.button, reminderSet ? styles.set : styles.unset, extraButtonStyle]}

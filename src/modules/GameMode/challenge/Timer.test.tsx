@@ -108,12 +108,27 @@ describe('the card countdown', () => {
     expect(onTimerEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('a live challenge already over when shown waits without asking for fresh records', () => {
+  it('a live challenge already over when shown reports its end once, a second later', () => {
     const onTimerEnd = jest.fn();
-    show({ cardState: 'LIVE', endTime: SERVER - M, onTimerEnd });
-    tick(5 * S);
+    const shown = (serverTime: number) => (
+      <Timer
+        cardState="LIVE"
+        serverTime={serverTime}
+        endTime={SERVER - M}
+        onTimerEnd={onTimerEnd}
+      />
+    );
+    const view = render(shown(SERVER));
     expect(lineText()).toBe('Ends in  --:--');
     expect(onTimerEnd).not.toHaveBeenCalled();
+    tick();
+    expect(lineText()).toBe('Ends in  --:--');
+    expect(onTimerEnd).toHaveBeenCalledTimes(1);
+    // Fresh records that still give it as live with a later clock do not start it again.
+    view.rerender(shown(SERVER + 5 * S));
+    tick(10 * S);
+    expect(lineText()).toBe('Ends in  --:--');
+    expect(onTimerEnd).toHaveBeenCalledTimes(1);
   });
 
   it('a live countdown that reaches its end asks once', () => {

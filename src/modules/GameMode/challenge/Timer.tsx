@@ -55,7 +55,7 @@ function CardTimer({
     active: counting,
     lead: live ? 1000 : 0,
     restartKey: cardState,
-    // A live challenge already over when shown waits for fresh records instead of asking again.
+    // A live challenge already over when shown asks once for fresh records, not once a second.
     skipPassed: live,
     onEnd: onTimerEnd,
   });

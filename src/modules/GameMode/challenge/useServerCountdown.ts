@@ -18,7 +18,10 @@ export type ServerCountdownOptions = {
    * starts again (the wait for a result).
    */
   restartOnServerTime?: boolean;
-  /** Do not start a countdown whose target has already passed by the clock. */
+  /**
+   * A target already passed by the clock reports its end once, at the first tick; shown again
+   * with the same target (fresh records that still carry it) it does not start again.
+   */
   skipPassed?: boolean;
   onEnd?: (estimate: number) => void;
 };
@@ -43,6 +46,7 @@ export function useServerCountdown({
   const [parts, setParts] = useState<CountdownParts>(NO_TIME);
   const estimate = useRef(asTime(serverTime) + 1000);
   const ended = useRef(false);
+  const reportedPassed = useRef<number | null>(null);
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
@@ -59,10 +63,12 @@ export function useServerCountdown({
     if (!restartOnServerTime && ended.current) return undefined;
     estimate.current = asTime(serverTime) + 1000 + lead;
     const startable = active && goal > 0 && asTime(serverTime) > 0;
-    if (!startable || (skipPassed && remainingSeconds(goal, estimate.current + 1000) <= 0)) {
+    const passed = skipPassed && remainingSeconds(goal, estimate.current + 1000) <= 0;
+    if (!startable || (passed && reportedPassed.current === goal)) {
       setParts(NO_TIME);
       return undefined;
     }
+    if (passed) reportedPassed.current = goal;
     const tick = setInterval(() => {
       estimate.current += 1000;
       const left = remainingSeconds(goal, estimate.current);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -71,11 +71,34 @@ describe('the gate on its direct path', () => {
   });
 
   it.each([
+    ['an error answer in its own words', failing('DOWN', 'Try in a while'), 'Try in a while'],
+    ['an error page', { status: 500, raw: '<html>down</html>' }, 'Oops! Something went wrong'],
+    ['no answer', { drop: true }, 'Oops! Something went wrong'],
+  ])(
+    'a profile read failing with %s says so with a retry that goes on',
+    async (_, answer, text) => {
+      server.answer('GET', PROFILE, answer);
+      await openGate();
+      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      server.answer('GET', PROFILE, REGISTERED);
+      fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA'));
+      expect(await opened()).toBe('GameModeLandingPage {}');
+      expect(profileMethods()).toEqual(['GET', 'GET']);
+    },
+  );
+
+  it.each([
     ['"ALREADY_REGISTERED" counts as registered', failing('ALREADY_REGISTERED'), null],
     [
       'any other failure shows the message',
       failing('DOWN'),
-      'Ooops. Some error occured. Please try again later',
+      'Ooops. Some error occurred. Please try again later',
+    ],
+    [
+      'a refusal in a 200 answer shows the message',
+      { body: { success: false } },
+      'Ooops. Some error occurred. Please try again later',
     ],
   ])('registration: %s', async (_name, answer, toast) => {
     server.answer('GET', PROFILE, failing('NOT_REGISTERED'));

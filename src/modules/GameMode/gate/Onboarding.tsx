@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { Slides } from '../components/Slides';
@@ -23,6 +24,13 @@ function IntroSlide({ items, place }: { items: IntroItems; place: (typeof ORDINA
 /** The Play tab's entry gate: checks the game profile and registers a new player. */
 export function Onboarding(props: OnboardingProps) {
   const { slides, ...gate } = useOnboardingScreen(props);
+  if (gate.failure !== null) {
+    return (
+      <View style={styles.screen} testID="Onboarding">
+        <FailedToLoad subTitle1={gate.failure} hideSubTitle2 onPress={gate.retry} />
+      </View>
+    );
+  }
   if (gate.loading) {
     return (
       <View style={styles.screen} testID="Onboarding">

@@ -50,7 +50,7 @@ export type IntroItems = Partial<
 >;
 
 const SCREEN = { screen_name: 'challenges_onboarding' };
-const REGISTER_FAILED = 'Ooops. Some error occured. Please try again later';
+const REGISTER_FAILED = 'Ooops. Some error occurred. Please try again later';
 const LANDING = 'GameModeLandingPage';
 
 export function useOnboardingScreen({ navigation, route }: OnboardingProps) {
@@ -111,33 +111,42 @@ export function useOnboardingScreen({ navigation, route }: OnboardingProps) {
     );
   }, [dispatch, goOn, goBack]);
 
+  // A read that failed for another reason than registration says so where the gate stands, with
+  // a retry: stepping back would leave the learner on another tab with no way to ask again.
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const readProfile = useCallback(() => {
+    if (getGameModeABSetting('gamemode_onboarding') === GAME_MODE_CONFIG.ENABLED) {
+      dispatch(getUserProfile({ completeInfoReq: false }));
+      return;
+    }
+    dispatch(
+      getUserProfile({ completeInfoReq: false }, ({ success, resp }) => {
+        if (success) {
+          if (navigation.isFocused()) goOn();
+          return;
+        }
+        const failed = failureOf(resp);
+        if (failed.errorCode === 'NOT_REGISTERED') {
+          register();
+          return;
+        }
+        if (navigation.isFocused()) toast.show(failed.message, 'short');
+        if (failed.errorCode === 'USER_GRADE_CHANGED') register();
+        else setFailure(failed.message);
+      }),
+    );
+  }, [dispatch, navigation, goOn, register]);
+
   useFocusEffect(
     useCallback(() => {
       left.current = false;
+      setFailure(null);
       track('app_screen_open', SCREEN);
-      if (getGameModeABSetting('gamemode_onboarding') === GAME_MODE_CONFIG.ENABLED) {
-        dispatch(getUserProfile({ completeInfoReq: false }));
-        return;
-      }
-      dispatch(
-        getUserProfile({ completeInfoReq: false }, ({ success, resp }) => {
-          if (success) {
-            if (navigation.isFocused()) goOn();
-            return;
-          }
-          const failure = failureOf(resp);
-          if (failure.errorCode === 'NOT_REGISTERED') {
-            register();
-            return;
-          }
-          if (navigation.isFocused()) toast.show(failure.message, 'short');
-          if (failure.errorCode === 'USER_GRADE_CHANGED') register();
-          else goBack();
-        }),
-      );
+      readProfile();
       // A target handed over while the gate shows is acted on as a new focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, navigation, goOn, register, goBack, fromLink]),
+    }, [readProfile, fromLink]),
   );
 
   useEffect(() => {
@@ -156,7 +165,6 @@ export function useOnboardingScreen({ navigation, route }: OnboardingProps) {
     const failure = failureOf(profileError);
     if (failure.errorCode === 'NOT_REGISTERED') return;
     if (navigation.isFocused()) toast.show(failure.message, 'short');
-    if (failure.errorCode !== 'USER_GRADE_CHANGED') goBack();
     // Whenever the stored error takes a new value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileError]);
@@ -174,7 +182,18 @@ export function useOnboardingScreen({ navigation, route }: OnboardingProps) {
     else slides.current?.next();
     track('GM_Onboarding', { Onboarding_Screen_ID: `screen${pressedOn + 1}` });
   };
+  // The stored error of the intro path's read, which the same view shows.
+  const stored = isEmpty(profileError) ? null : failureOf(profileError);
+  const storedFailure =
+    stored && !['NOT_REGISTERED', 'USER_GRADE_CHANGED'].includes(stored.errorCode)
+      ? stored.message
+      : null;
   return {
+    failure: failure ?? storedFailure,
+    retry: () => {
+      setFailure(null);
+      readProfile();
+    },
     loading: toJSON(inProgress) === 'true' || registering || valid,
     focused,
     items,

@@ -5,6 +5,7 @@ import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { IsTablet } from '@/core/config/deviceFacts';
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { fonts } from '@/ui/tokens/fonts';
@@ -12,6 +13,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import { setSelectedLandingDateIndex } from '../actions';
 import { getLandingPageData } from '../requests';
 import { activityCalendarSelector, selectedLandingDateIndexSelector } from '../selectors';
+import { dayPillWidth } from './dayPillWidth';
 
 export type ActivityDateListProps = {
   setShowLoader: (shown: boolean) => void;
@@ -19,7 +21,7 @@ export type ActivityDateListProps = {
   didMountRef: MutableRefObject<boolean>;
 };
 
-const PILL = normalize(Dimensions.get('window').width * 0.3);
+const PILL = dayPillWidth(Dimensions.get('window').width, IsTablet);
 
 /** The day strip over the landing carousel; a pick asks for that day's page. */
 export function ActivityDateList({

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -32,6 +34,12 @@ const PROFILE = {
     { topic: 'Cells', subject: 'Biology', status: 'WRONG' },
   ],
 };
+
+// A screen over the profile that goes back to it.
+function Back() {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>back</Text>;
+}
 
 const toasts = () => getRecordedCalls('toast').map((call) => call.args[0]);
 const opened = async () => (await screen.findByTestId('opened')).props.children as string;
@@ -76,7 +84,23 @@ describe('the game profile', () => {
     server.answer('GET', `${API}/profile`, answer);
     await renderScreen(UserProfile as never);
     await until(() => toasts().length > 0, 'the toast');
-    expect(toasts()).toEqual(['Error occured. Please try again later.']);
+    expect(toasts()).toEqual(['Error occurred. Please try again later.']);
+  });
+
+  it('a read without any answer keeps the profile held before', async () => {
+    server.answer('GET', `${API}/profile`, { body: { statusCode: 1, data: PROFILE } });
+    await renderScreen(UserProfile as never, { otherRoutes: { EditUserAvatar: Back } });
+    await screen.findByText('Nisha Iyer');
+    server.answer('GET', `${API}/profile`, { drop: true });
+    fireEvent.press(screen.getByLabelText('Change avatar'));
+    fireEvent.press(await screen.findByText('back'));
+    const reads = () => server.received.filter((entry) => entry.path === `${API}/profile`);
+    await until(() => reads().length === 2, 'the read');
+    await act(() => until(() => !screen.queryByTestId('profile-loading'), 'its end'));
+    await act(async () => undefined);
+    expect(screen.getByText('Nisha Iyer')).toBeTruthy();
+    expect(screen.getByLabelText('Challenges Taken 18')).toBeTruthy();
+    expect(toasts()).toEqual([]);
   });
 
   it('the grade popup closes by its button and by the back key, each with its own event', async () => {

@@ -65,9 +65,12 @@ export function useUserProfileScreen() {
     }
     if (!current.started) return;
     read.current = { asked: false, started: false };
+    const held = !isEmpty(asRecord(asRecord(stored).data));
+    // No answer at all (offline, or past the time limit): the profile held before stays drawn.
+    if (error === null && held) return;
     // An answer without a profile record cannot be drawn: an empty profile would pass for one.
-    if (readFailed(error) || isEmpty(asRecord(asRecord(stored).data))) {
-      toast.show('Error occured. Please try again later.', 'short');
+    if (readFailed(error) || !held) {
+      toast.show('Error occurred. Please try again later.', 'short');
       if (navigation.canGoBack()) navigation.goBack();
     }
   }, [loading, error, stored, navigation]);

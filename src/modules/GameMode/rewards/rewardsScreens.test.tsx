@@ -99,7 +99,7 @@ describe('the rewards won', () => {
       'the check',
     );
     await screen.findByTestId('reward-card');
-    expect(toasts()).toEqual(['Ooops. Some error occured. Please try again later']);
+    expect(toasts()).toEqual(['Ooops. Some error occurred. Please try again later']);
     expect(links).toEqual([]);
   });
 

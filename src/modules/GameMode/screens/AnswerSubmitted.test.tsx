@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, BackHandler, DeviceEventEmitter, Text, type AppStateStatus } from 'react-native';
 
@@ -170,13 +170,47 @@ describe('the challenge result screen', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('a failed request shows a toast and keeps the empty screen with "View challenges"', async () => {
-    server.answer('GET', PATH('c11'), { status: 500, body: { errorCode: 'BOOM' } });
+  it.each([
+    ['an error page', { status: 500, raw: '<html>down</html>' }, 'Error retrieving challenge info'],
+    ['a refusal', { body: { success: false } }, 'Error retrieving challenge info'],
+    [
+      'a refusal in its own words',
+      { body: { success: false, message: 'Attempt not found' } },
+      'Attempt not found',
+    ],
+    ['no attempt', { body: { serverTime: SERVER, data: null } }, 'Error retrieving challenge info'],
+    [
+      'an attempt without its verdict',
+      { body: { serverTime: SERVER, data: {} } },
+      'Error retrieving challenge info',
+    ],
+  ])('%s says so beside the toast, and its retry draws the result', async (_, failed, text) => {
+    server.answer('GET', PATH('c11'), failed);
     await open('c11');
-    await until(() => getRecordedCalls('toast', 'show').length > 0, 'the toast');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(getRecordedCalls('toast', 'show')[0]?.args[0]).toBe('Error retrieving challenge info');
-    expect(screen.getByText(' XP')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'View challenges' })).toBeOnTheScreen();
+    expect(screen.queryByText(' XP')).toBeNull();
     expect(screen.getByText('Rewards')).toBeOnTheScreen();
+
+    answer('c11', { status: 'CORRECT', totalPoints: 40 });
+    fireEvent.press(screen.getByTestId('FAILED_TO_LOAD_CTA'));
+    expect(await screen.findByText('You answered correctly')).toBeOnTheScreen();
+    expect(screen.getByText('40 XP')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a failed "View result" keeps the attempt and may be pressed again', async () => {
+    answer('c12', { status: 'SUBMITTED', totalPoints: 10, resultTime: SERVER - S });
+    await open('c12');
+    await screen.findByText('View result');
+    server.answer('GET', PATH('c12'), { status: 500, raw: 'down' });
+    fireEvent.press(screen.getByText('View result'));
+    await waitFor(() => expect(getRecordedCalls('toast', 'show')).toHaveLength(1));
+    expect(screen.getByText('10 XP')).toBeOnTheScreen();
+    answer('c12', { status: 'CORRECT', totalPoints: 40 });
+    fireEvent.press(screen.getByText('View result'));
+    expect(await screen.findByText('You answered correctly')).toBeOnTheScreen();
+    const asked = () => server.received.filter((r) => r.path === PATH('c12')).length;
+    expect(asked()).toBe(3);
   });
 });

@@ -7,6 +7,8 @@ import { imageAssets } from '@/ui/assets/imageAssets';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
+import FailedToLoad from '@/ui/states/FailedToLoad';
+
 import { Timer } from '../challenge/Timer';
 import { DottedChallengeXPBox } from '../facts/DottedChallengeXPBox';
 import { LargeGameModeButton } from '../facts/LargeGameModeButton';
@@ -100,57 +102,68 @@ export function AnswerSubmitted() {
           backButtonEnabled={!screen.waiting}
           onClose={screen.toTop}
         />
-        <View style={styles.panel}>
-          {look ? (
-            <>
-              <Image
-                source={look.picture}
-                resizeMode="contain"
-                style={look.large ? styles.picture : styles.smallPicture}
-              />
-              <Text style={[styles.title, { color: look.colour }]}>{look.title}</Text>
-            </>
-          ) : null}
-          {resultLine()}
-        </View>
+        {screen.failure ? null : (
+          <View style={styles.panel}>
+            {look ? (
+              <>
+                <Image
+                  source={look.picture}
+                  resizeMode="contain"
+                  style={look.large ? styles.picture : styles.smallPicture}
+                />
+                <Text style={[styles.title, { color: look.colour }]}>{look.title}</Text>
+              </>
+            ) : null}
+            {resultLine()}
+          </View>
+        )}
       </ImageBackground>
-      <View style={styles.bottom}>
-        <View style={styles.pill}>
-          <Image source={imageAssets.COIN} resizeMode="contain" style={styles.coin} />
-          <Text style={styles.pillText}>{`${attempt?.totalPoints ?? ''} XP`}</Text>
-        </View>
-        {attempt ? (
-          <DottedChallengeXPBox
-            pointsBreakUp={attempt.pointsBreakUps ?? []}
-            timeTaken={attempt.timeTaken}
-          />
-        ) : null}
-        {screen.next ? (
-          <View style={styles.buttons}>
-            <LargeGameModeButton
-              text="View all"
-              color={colors.orangeTextColour2}
-              backgroundColor="#ffffff"
-              extraStyle={[styles.half, styles.outlined]}
-              onPress={screen.onViewChallenges}
+      {screen.failure ? (
+        <FailedToLoad
+          title="Failed to load"
+          subTitle1={screen.failure}
+          hideSubTitle2
+          onPress={screen.retry}
+        />
+      ) : (
+        <View style={styles.bottom}>
+          <View style={styles.pill}>
+            <Image source={imageAssets.COIN} resizeMode="contain" style={styles.coin} />
+            <Text style={styles.pillText}>{`${attempt?.totalPoints ?? ''} XP`}</Text>
+          </View>
+          {attempt ? (
+            <DottedChallengeXPBox
+              pointsBreakUp={attempt.pointsBreakUps ?? []}
+              timeTaken={attempt.timeTaken}
             />
+          ) : null}
+          {screen.next ? (
+            <View style={styles.buttons}>
+              <LargeGameModeButton
+                text="View all"
+                color={colors.orangeTextColour2}
+                backgroundColor="#ffffff"
+                extraStyle={[styles.half, styles.outlined]}
+                onPress={screen.onViewChallenges}
+              />
+              <LargeGameModeButton
+                text="Play next"
+                color="#ffffff"
+                backgroundColor={colors.orangeTextColour2}
+                extraStyle={styles.half}
+                onPress={screen.onPlayNext}
+              />
+            </View>
+          ) : (
             <LargeGameModeButton
-              text="Play next"
+              text="View challenges"
               color="#ffffff"
               backgroundColor={colors.orangeTextColour2}
-              extraStyle={styles.half}
-              onPress={screen.onPlayNext}
+              onPress={screen.onViewChallenges}
             />
-          </View>
-        ) : (
-          <LargeGameModeButton
-            text="View challenges"
-            color="#ffffff"
-            backgroundColor={colors.orangeTextColour2}
-            onPress={screen.onViewChallenges}
-          />
-        )}
-      </View>
+          )}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import FailedToLoad from '@/ui/states/FailedToLoad';
+import ToastHost from '@/ui/toast/ToastHost';
 import { colors } from '@/ui/tokens/colors';
 
 import { LandingPageLoader } from '../landing/LandingPageLoader';
@@ -12,6 +13,7 @@ export function LandingPage() {
   const { didMountRef, setList, ...page } = useLandingPage();
   return (
     <View style={styles.screen} testID="GameModeLandingPage">
+      <ToastHost inline />
       {page.failed ? (
         <FailedToLoad onPress={page.retry} />
       ) : page.cards.length === 0 ? (

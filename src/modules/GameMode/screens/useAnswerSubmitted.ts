@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { track } from '@/core/analytics/track';
@@ -29,6 +29,14 @@ import {
 
 type Params = { challengeId?: string | number; serverTime?: number };
 
+const FAILED = 'Error retrieving challenge info';
+
+/** The server's own words of a refusal, when it gives them. */
+const refusalMessage = (resp: unknown): string | null => {
+  const message = asRecord(resp).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+};
+
 const nowToTheSecond = () => Math.floor(Date.now() / 1000) * 1000;
 
 export function useAnswerSubmitted() {
@@ -41,21 +49,32 @@ export function useAnswerSubmitted() {
   const [serverTime, setServerTime] = useState(() =>
     typeof params.serverTime === 'number' ? params.serverTime : nowToTheSecond(),
   );
-  const [viewResult, setViewResult] = useState(false);
+  // Each number is one request of the attempt: the first show, a retry or "View result".
+  const [load, setLoad] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
+  // "View result" asks once its answer has come; a failed ask may be pressed again.
+  const viewAsked = useRef(false);
+  const viewDone = useRef(false);
 
   useEffect(() => {
     let current = true;
+    const asking = viewAsked.current;
     dispatch(
       getChallengeAttemptInfo(challengeId, ({ success, resp }) => {
         if (!current) return;
-        if (!success) {
-          toast.show('Error retrieving challenge info', 'short');
-          return;
-        }
         const answer = asRecord(resp);
         const read = readAttempt(answer.data);
+        // An attempt without its verdict has nothing to draw but an empty card.
+        if (!success || read.status === undefined) {
+          toast.show(FAILED, 'short');
+          setFailure((success ? null : refusalMessage(resp)) ?? FAILED);
+          viewAsked.current = false;
+          return;
+        }
         if (typeof answer.serverTime === 'number') setServerTime(answer.serverTime);
         setAttempt(read);
+        setFailure(null);
+        if (asking) viewDone.current = true;
         track('GM_Challenge_Result_Screen', {
           Total_XP: totalPoints,
           Challenge_id: challengeId,
@@ -67,9 +86,9 @@ export function useAnswerSubmitted() {
     return () => {
       current = false;
     };
-    // Asked at the first show and again once "View result" is pressed.
+    // Asked at the first show, on a retry and once "View result" is pressed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewResult]);
+  }, [load]);
 
   // Back in the foreground the server's clock is asked again; a failure keeps the old one.
   useFocusEffect(
@@ -112,7 +131,14 @@ export function useAnswerSubmitted() {
     waiting: attempt?.status === 'SUBMITTED',
     next: hasNextChallenge(attempt?.nextChallengeId),
     toTop,
-    onViewResult: () => setViewResult(true),
+    // Without an attempt a failure takes the screen, with its message and a retry.
+    failure: attempt ? null : failure,
+    retry: () => setLoad((count) => count + 1),
+    onViewResult: () => {
+      if (viewAsked.current || viewDone.current) return;
+      viewAsked.current = true;
+      setLoad((count) => count + 1);
+    },
     onViewChallenges: () => {
       track('View_More_challenges_CTA');
       toTop();

@@ -1,0 +1,43 @@
+// Game mode's rows of the fault table: the Challenges tab's entry and the challenge result, each
+// of which must end, within the time limit, in its content or a message with a working retry.
+import type { Page } from 'playwright-core';
+
+import { learner, tryAgain, type ScreenRow } from './faultCases';
+
+const GAME = '/gamemodereal/gamemode/api/v1';
+// 5858 is a registered player of the development backend.
+const PLAYER = learner(5858, '8');
+
+// Arguments go to the page whole: babel's helpers are not there.
+const openResult = (challengeId: string) => async (page: Page) => {
+  await page.evaluate(
+    (id) => globalThis.__openScreen?.({ challengeId: id }, 'PlayNavigator', 'AnswerSubmitted'),
+    challengeId,
+  );
+};
+
+export const GAME_ROWS: ScreenRow[] = [
+  {
+    // The entry gate reads the player's profile before the landing page shows.
+    name: 'challenges-tab-profile',
+    user: PLAYER,
+    path: `${GAME}/profile`,
+    reach: async (page) => {
+      await page.getByTestId('tab-PlayNavigator').click();
+    },
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('landing-list'),
+    // Emptied records leave its registration mark: the gate lets the player in.
+    plainAnswer: true,
+  },
+  {
+    name: 'challenge-result',
+    user: PLAYER,
+    path: `${GAME}/challenge/gm-right/attempt-info`,
+    reach: openResult('gm-right'),
+    failed: tryAgain,
+    whole: (page) => page.getByText('You answered correctly'),
+    // The empty card: the XP pill without a number.
+    empty: (page) => page.getByText(/^\s*XP$/),
+  },
+];
