@@ -110,9 +110,10 @@ test('a home playlist card opens the page: it plays, likes, saves, shares, moves
 
   // Watch time: one analytics interval for every fifth second, of one play session.
   await until(() => playsPast(page, 11), LONG.timeout);
-  const intervals = (await requestsTo(page, '/app/api/v1/stats/watchtime-analytics', 'POST')).map(
-    bodyOf,
-  );
+  // The tenth second's report leaves as the video passes it: it may still be on its way.
+  const reported = () => requestsTo(page, '/app/api/v1/stats/watchtime-analytics', 'POST');
+  await until(async () => (await reported()).length >= 2, LONG.timeout);
+  const intervals = (await reported()).map(bodyOf);
   expect(intervals.length).toBeGreaterThanOrEqual(2);
   expect(intervals.map((body) => Math.floor(Number(body.till)))).toEqual(
     expect.arrayContaining([5, 10]),

@@ -54,9 +54,14 @@ export const storeSearchShowInfo = (data: boolean) => ({ type: STORE_SEARCH_SHOW
 // What each caller reads of its answer.
 const LIVE_CLASSES = v.object({
   responseObject: v.object({
-    webinars: v.array(v.unknown()),
+    webinars: v.optional(v.array(v.unknown())),
     pastWebinars: v.optional(v.array(v.unknown())),
   }),
+});
+// The Home page's list: an answer without `responseObject.layouts` is an empty list. Other pages
+// read their layouts themselves.
+const HOME_LISTING = v.object({
+  responseObject: v.optional(v.object({ layouts: v.optional(v.array(v.unknown())) })),
 });
 const CALENDAR_PAGE = v.object({
   success: v.optional(v.boolean()),
@@ -104,7 +109,10 @@ export const getExplorePageData =
       { success: callback ? undefined : getStudyHomePageListingSuccess },
       callback,
       cancel,
-      { name: 'getExplorePageData', shape: LISTING_LAYOUTS },
+      {
+        name: 'getExplorePageData',
+        shape: pageType === HOME_PAGE ? HOME_LISTING : LISTING_LAYOUTS,
+      },
     );
   };
 

@@ -36,7 +36,7 @@ const read = <R>(store: { getState(): unknown }, factory: () => (state: never) =
 const LISTING = '/app/api/v1/listing';
 
 describe('home page listing', () => {
-  test('a success stores the sections; a later failure or a body without sections keeps them', async () => {
+  test('a success stores the sections; a later failure keeps them', async () => {
     const { store } = await makeTestStore();
     server.answer('GET', LISTING, {
       body: { responseObject: { layouts: [{ layoutType: 'DOUBT' }] } },
@@ -51,15 +51,35 @@ describe('home page listing', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(read(store, homeLayoutsSelector)).toEqual([{ layoutType: 'DOUBT' }]);
 
-    // Unreadable, so a failure too: no empty page over the sections shown.
-    server.answer('GET', LISTING, { body: { responseObject: {} } });
-    store.dispatch(getExplorePageData());
-    await until(() => server.received.length === 3, 'the third request');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(read(store, homeLayoutsSelector)).toEqual([{ layoutType: 'DOUBT' }]);
-
     store.dispatch(clearStudyHomePageListing());
     expect(read(store, homeLayoutsSelector)).toEqual([]);
+  });
+
+  // The least answer the home may get is an empty list; a body of the wrong kind changes nothing.
+  test.each<[string, { body?: unknown; raw?: string }, unknown[]]>([
+    ['no layouts', { body: { responseObject: {} } }, []],
+    ['no responseObject', { body: {} }, []],
+    ['an empty list', { body: { responseObject: { layouts: [] } } }, []],
+    ['null', { body: null }, [{ layoutType: 'DOUBT' }]],
+    ['cut-off JSON', { raw: '{"responseObject": {"layouts": [' }, [{ layoutType: 'DOUBT' }]],
+    ['an error page', { raw: '<html>Bad gateway</html>' }, [{ layoutType: 'DOUBT' }]],
+    [
+      'a text for the list',
+      { body: { responseObject: { layouts: '[]' } } },
+      [{ layoutType: 'DOUBT' }],
+    ],
+  ])('a home answer with %s stores %j', async (_, answer, stored) => {
+    const { store } = await makeTestStore();
+    server.answer('GET', LISTING, {
+      body: { responseObject: { layouts: [{ layoutType: 'DOUBT' }] } },
+    });
+    store.dispatch(getExplorePageData());
+    await until(() => read(store, homeLayoutsSelector).length === 1, 'the first list');
+    server.answer('GET', LISTING, answer as never);
+    store.dispatch(getExplorePageData());
+    await until(() => server.received.length === 2, 'the second request');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(read(store, homeLayoutsSelector)).toEqual(stored);
   });
 
   test('with a callback the answer goes only to it', async () => {
@@ -89,6 +109,26 @@ describe('master classes', () => {
     expect(read(store, pastWebinarsSelector)).toEqual([]);
     store.dispatch(getLiveMasterClassFailure({}));
     expect(read(store, liveWebinarsSelector)).toEqual([{ id: 'w1' }]);
+  });
+
+  test.each<[string, unknown, unknown[] | 'kept']>([
+    ['no lists', { responseObject: {} }, []],
+    ['only past classes', { responseObject: { pastWebinars: [{ id: 'p1' }] } }, []],
+    ['null', null, 'kept'],
+    ['a text for the list', { responseObject: { webinars: '[]' } }, 'kept'],
+  ])('a master-class answer with %s ends loading', async (_, body, webinars) => {
+    const { store } = await makeTestStore();
+    const PATH = '/app/api/v1/getWebinarsForHomeListing';
+    server.answer('GET', PATH, { body: { responseObject: { webinars: [{ id: 'w1' }] } } });
+    store.dispatch(getMasterClassLiveData());
+    await until(() => read(store, liveWebinarsSelector).length === 1, 'the first list');
+    server.answer('GET', PATH, { body });
+    store.dispatch(getMasterClassLiveData());
+    await until(() => server.received.length === 2, 'the second request');
+    await until(() => read(store, masterClassLoadingSelector) === false, 'the answer');
+    expect(read(store, liveWebinarsSelector)).toEqual(
+      webinars === 'kept' ? [{ id: 'w1' }] : webinars,
+    );
   });
 
   test('flags of the home', async () => {

@@ -336,6 +336,25 @@ describe('requests', () => {
     expect(select(store, selectors.missedClassesForWidgetSelector)).toHaveLength(1);
   });
 
+  test.each<[string, unknown, object]>([
+    ['no courses', { purchaseDate: 5 }, { list: [], purchaseDate: 5, error: '' }],
+    ['null', null, { list: [], purchaseDate: 0 }],
+    ['a text for the courses', { purchaseDate: 5, primaryCourses: '[]' }, { purchaseDate: 0 }],
+  ])('missed classes: an answer with %s', async (_, body, expected) => {
+    const { store } = await makeTestStore();
+    server.answer('GET', pathOf('GET', MISSED_CLASSES_PATH), { body });
+    store.dispatch(getMissedClasses(7));
+    await until(() => select(store, selectors.isMissedClassesApiCalledSelector), 'the answer');
+    expect({
+      list: select(store, selectors.missedClassesSelector),
+      purchaseDate: select(store, selectors.missedClassesPurchaseDateSelector),
+      error: select(store, selectors.missedClassesErrorSelector),
+    }).toMatchObject(expected);
+    if (!('error' in expected)) {
+      expect(select(store, selectors.missedClassesErrorSelector)).not.toBe('');
+    }
+  });
+
   test('missed classes: a failing answer without a body still reads as a failure', async () => {
     const { store } = await makeTestStore();
     server.answer('GET', pathOf('GET', MISSED_CLASSES_PATH), { status: 502, body: '' });

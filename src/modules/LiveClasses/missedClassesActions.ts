@@ -26,7 +26,8 @@ export const getMissedClasses =
       method: 'GET',
       path: MISSED_CLASSES_PATH,
       name: 'getMissedClasses',
-      shape: v.object({ primaryCourses: v.array(v.unknown()) }),
+      // No `primaryCourses` means no missed classes; a list of another type is unreadable.
+      shape: v.object({ primaryCourses: v.optional(v.array(v.unknown())) }),
       params: { userId },
       dispatch,
       inProgress: MISSED.inProgress,

@@ -106,13 +106,31 @@ export const getTopicVideosByTopicId = (
 ): AppThunk =>
   listing('subject-topic-videos', { topicId, pageNumber, category }, callback, cancellation);
 
+// A page without `responseObject` or `videosInfo` is a page without entries; any other body
+// (null, an error page, cut-off JSON, a list where the record belongs) is a failure.
+const SAVED_PAGE = v.object({
+  responseObject: v.optional(v.object({ videosInfo: v.optional(v.array(v.unknown())) })),
+});
+
 /** The saved videos from an offset (`responseObject.videosInfo`). */
-export const getMyClassesData = (
-  category: ListCategory = 'FREE_CLASS',
-  offset = 0,
-  callback?: ListCallback,
-  cancellation?: ListCancellation,
-): AppThunk => listing('bookmarked-videos', { category, offset }, callback, cancellation);
+export const getMyClassesData =
+  (
+    category: ListCategory = 'FREE_CLASS',
+    offset = 0,
+    callback?: ListCallback,
+    cancellation?: ListCancellation,
+  ): AppThunk =>
+  (dispatch) =>
+    request({
+      service: 'app',
+      path: '/api/v1/listing/bookmarked-videos',
+      params: { category, offset },
+      name: 'getMyClassesData',
+      shape: SAVED_PAGE,
+      dispatch,
+      callback: callback ?? dropped,
+      signal: cancellation?.signal,
+    });
 
 const post =
   (path: string, body: object): AppThunk =>

@@ -2,9 +2,8 @@
 import { buildConfig } from '@/core/config/buildConfig';
 import { sessionHostFor } from '@/core/config/sessionHost';
 import { formSessionUrl } from '@/core/util/backendUrls';
-import { agoFormatMillisecondsToDateTime, getDataFromMilSec } from '@/core/util/dates';
+import { agoFormatMillisecondsToDateTime, formatAMPM, getDataFromMilSec } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
-import { addLeadingZeros } from '@/core/util/numberText';
 
 import { asNumber, asText } from '../data/records';
 import { MASTERCLASS, WEBINAR } from '../homeConstants';
@@ -26,12 +25,8 @@ export function classDescription(
   const start = asNumber(item.startTime);
   if (state === 'LIVE' || !start) return teacher ? `by ${teacher}` : '';
   const day = agoFormatMillisecondsToDateTime(start, timeDifference);
-  if (state === 'UPCOMING') {
-    const date = new Date(start);
-    const hours = date.getHours();
-    const clock = `${addLeadingZeros(hours % 12 || 12)}:${addLeadingZeros(date.getMinutes())}`;
-    return `${day}, ${clock} ${hours < 12 ? 'am' : 'pm'} | ${teacher}`;
-  }
+  // The app's one clock format ("9:05 AM"), as the master-class cards beside it show theirs.
+  if (state === 'UPCOMING') return `${day}, ${formatAMPM(start)} | ${teacher}`;
   return `${day} | ${teacher}`;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useWriteGate } from '@/core/util/useWriteGate';
 import { registerForWebinar } from '@/learning';
 import { readUserRecord } from '@/modules/User';
 import { toast } from '@/platform/toast';
@@ -18,18 +19,23 @@ export const REMINDER_FAILED_TOAST = 'Sorry we are not able to set reminder. Ple
 export function useWebinarReminder(item: WebinarRecord) {
   const dispatch = useAppDispatch();
   const [reminderSet, setReminderSet] = useState(item.reminderSet === true);
+  // A second press while the registration is on its way registers nothing more.
+  const gate = useWriteGate();
   const register = useCallback(() => {
     const user = readUserRecord();
     const grade = user.grade ?? asRecord(user.studentInfo).grade;
-    dispatch(
-      registerForWebinar(
-        webinarRegistrationBody(item, grade),
-        ({ success }: { success: boolean }) => {
-          setReminderSet(success === true);
-          if (success !== true) toast.show(REMINDER_FAILED_TOAST, 'short');
-        },
+    gate((done) =>
+      dispatch(
+        registerForWebinar(
+          webinarRegistrationBody(item, grade),
+          ({ success }: { success: boolean }) => {
+            done();
+            setReminderSet(success === true);
+            if (success !== true) toast.show(REMINDER_FAILED_TOAST, 'short');
+          },
+        ),
       ),
     );
-  }, [dispatch, item]);
+  }, [dispatch, gate, item]);
   return { reminderSet, register };
 }

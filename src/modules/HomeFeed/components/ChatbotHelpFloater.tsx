@@ -27,8 +27,12 @@ const shrinkAnimation = {
 /** The help pill over the home's bottom right corner; it shows its words only at the top. */
 const ChatbotHelpFloater = forwardRef<
   ChatbotHelpFloaterHandle,
-  { directToHelpScreen?: () => void }
->(function ChatbotHelpFloater({ directToHelpScreen }, ref) {
+  {
+    directToHelpScreen?: () => void;
+    /** Another floater holds the corner (the expert-help one): this one stands above it. */
+    raised?: boolean;
+  }
+>(function ChatbotHelpFloater({ directToHelpScreen, raised = false }, ref) {
   const [expanded, setExpanded] = useState(true);
   useImperativeHandle(
     ref,
@@ -43,7 +47,7 @@ const ChatbotHelpFloater = forwardRef<
   );
   return (
     <TargetPressable
-      style={styles.pill}
+      style={[styles.pill, raised ? styles.raised : null]}
       onPress={directToHelpScreen}
       testID="chatbot-help-floater-native-id"
       accessibilityLabel="Need Help?"
@@ -70,6 +74,8 @@ const styles = StyleSheet.create({
     zIndex: 1001,
     elevation: 4,
   },
+  // Above a corner floater of a finger's height (48) with a gap between them.
+  raised: { bottom: 16 + 48 + 12 },
   icon: { width: normalize(24), height: normalize(24) },
   text: {
     marginLeft: normalize(6),

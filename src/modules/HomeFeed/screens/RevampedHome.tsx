@@ -38,6 +38,7 @@ export function RevampedHome() {
     onListLoad,
     refreshing,
     listingFailed,
+    listingEmpty,
     loadListing,
     scrolled,
     shift,
@@ -76,6 +77,15 @@ export function RevampedHome() {
         <View style={homeStyles.loaderContainer}>
           <FailedToLoad onPress={loadListing} />
         </View>
+      ) : layouts.length === 0 && listingEmpty ? (
+        <View style={homeStyles.loaderContainer}>
+          <FailedToLoad
+            onPress={loadListing}
+            title="Nothing to show here"
+            subTitle1="Your home page has no sections right now."
+            hideSubTitle2
+          />
+        </View>
       ) : layouts.length === 0 ? (
         <View style={homeStyles.loaderContainer}>
           <HomePageLoader />
@@ -112,7 +122,11 @@ export function RevampedHome() {
         </View>
       )}
       {chatbotOn ? (
-        <ChatbotHelpFloater ref={floater} directToHelpScreen={directToHelpScreen} />
+        <ChatbotHelpFloater
+          ref={floater}
+          directToHelpScreen={directToHelpScreen}
+          raised={ab.hasExpertHelp}
+        />
       ) : null}
       {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
       {layouts.length > 0 ? <DoubtPopups {...popups} /> : null}

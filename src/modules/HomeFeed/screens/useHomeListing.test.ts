@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -43,3 +43,32 @@ test('the first load after a start that stored its sections tells the page, and 
   await until(() => slice() !== stored, 'the refreshed sections');
   expect(onStoredAtStart).toHaveBeenCalledTimes(1);
 });
+
+test.each<[string, { body?: unknown; raw?: string; status?: number }, unknown[], object]>([
+  ['sections', listed, [{ layoutType: 'DOUBT' }], { failed: false, empty: false }],
+  ['no sections', { body: { responseObject: {} } }, [], { failed: false, empty: true }],
+  [
+    'a failure',
+    { status: 500, body: { errorCode: 'X' } },
+    [{ layoutType: 'SEARCH' }],
+    { failed: true },
+  ],
+  ['cut-off JSON', { raw: '{"responseObject": ' }, [{ layoutType: 'SEARCH' }], { failed: true }],
+])(
+  'a load answered with %s leaves the stored list and the page state',
+  async (_, answer, layouts, state) => {
+    const { store } = await makeTestStore();
+    server.answer('GET', LISTING, {
+      body: { responseObject: { layouts: [{ layoutType: 'SEARCH' }] } },
+    });
+    const { result } = renderHook(() => useHomeListing(store.dispatch, () => undefined));
+    act(() => result.current.load());
+    await until(() => homeLayoutsSelector()(store.getState()).length === 1, 'the first list');
+    server.answer('GET', LISTING, answer as never);
+    act(() => result.current.load());
+    await waitFor(() => {
+      expect(homeLayoutsSelector()(store.getState())).toEqual(layouts);
+      expect(result.current).toMatchObject(state);
+    });
+  },
+);

@@ -9,9 +9,9 @@ import { hasSections, loadHomeListing, storedByStart } from '../homeListingStart
 export { hasSections } from '../homeListingStart';
 
 /**
- * Asks for the Home page's sections. An answer with sections replaces the stored list; any other
- * outcome (a failure, an answer without sections) keeps the stored list and reports `failed`, so
- * that a page with nothing to show offers a retry instead of a loader that never ends. The first
+ * Asks for the Home page's sections. An answer replaces the stored list, one without sections
+ * with an empty list (`empty`); a failure keeps the stored list and reports `failed`. Either way a
+ * page with nothing to show offers a retry instead of a loader that never ends. The first
  * load after a signed-in start takes the start's request rather than sending a second one; when
  * that request stored its sections itself, `onStoredAtStart` (stable) is told instead.
  */
@@ -20,8 +20,10 @@ export function useHomeListing(
   onStoredAtStart: () => void,
 ) {
   const [failed, setFailed] = useState(false);
+  const [empty, setEmpty] = useState(false);
   const load = useCallback(() => {
     setFailed(false);
+    setEmpty(false);
     dispatch(
       loadHomeListing((result: requestResult<unknown>) => {
         if (result.success && hasSections(result.resp)) {
@@ -29,11 +31,15 @@ export function useHomeListing(
           // again for nothing.
           if (storedByStart(result.resp)) onStoredAtStart();
           else dispatch(getStudyHomePageListingSuccess(result.resp));
+        } else if (result.success) {
+          // A readable answer without sections is the page's list now: an empty one.
+          dispatch(getStudyHomePageListingSuccess(result.resp));
+          setEmpty(true);
         } else {
           setFailed(true);
         }
       }),
     );
   }, [dispatch, onStoredAtStart]);
-  return { failed, load };
+  return { failed, empty, load };
 }

@@ -81,7 +81,11 @@ export function useRevampedHomeScreen() {
 
   // A list the start stored before this page mounted is the fresh one: it ends the refresh too.
   const endRefresh = useCallback(() => setRefreshing(false), []);
-  const { failed: listingFailed, load: loadListing } = useHomeListing(dispatch, endRefresh);
+  const {
+    failed: listingFailed,
+    empty: listingEmpty,
+    load: loadListing,
+  } = useHomeListing(dispatch, endRefresh);
 
   const headerHeight = normalize(HOME_HEADER_HEIGHT);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -115,10 +119,10 @@ export function useRevampedHomeScreen() {
     loadListing();
     dispatch(getUnreadMsgCount());
   }, [dispatch, loadListing]);
-  // A failed first list is the page's first content too: the start's waiting work goes.
+  // A failed or empty first list is the page's first content too: the start's waiting work goes.
   useEffect(() => {
-    if (listingFailed) markFirstContent();
-  }, [listingFailed]);
+    if (listingFailed || listingEmpty) markFirstContent();
+  }, [listingFailed, listingEmpty]);
 
   // A newly stored list ends the refresh.
   const [listShown, setListShown] = useState(layouts);
@@ -293,6 +297,7 @@ export function useRevampedHomeScreen() {
     onListLoad,
     refreshing,
     listingFailed,
+    listingEmpty,
     loadListing,
     scrolled,
     shift,

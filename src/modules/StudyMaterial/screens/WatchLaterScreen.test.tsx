@@ -139,3 +139,27 @@ it('a failed later page shows the failure view; a retry keeps the list and adds 
   expect([held()[0], held()[12]]).toEqual(['Class 0', 'Class 12']);
   expect(asked()).toEqual(['FREE_CLASS@0', 'FREE_CLASS@10', 'FREE_CLASS@10']);
 });
+
+// The saved page's answer: what the server may leave out is a page without entries; a body of
+// the wrong kind is a failure with a retry, never the empty state.
+it.each([
+  ['no responseObject', 'empty', { body: {} }],
+  ['no videosInfo', 'empty', { body: { responseObject: {} } }],
+  ['null', 'failed', { body: null }],
+  ['cut-off JSON', 'failed', { raw: '{"responseObject": {"videosInfo": [' }],
+  ['an error page', 'failed', { raw: '<html><body>Bad gateway</body></html>' }],
+  ['a text for the list', 'failed', { body: { responseObject: { videosInfo: '[]' } } }],
+])('a first page with %s shows the %s state', async (_, shown, answer) => {
+  server.answer('GET', SAVED, answer as never);
+  await open();
+  if (shown === 'failed') {
+    await screen.findByText('Retry');
+    expect(screen.queryByText(/You don't have any classes added yet/)).toBeNull();
+    server.answer('GET', SAVED, page(entries('Class', 0, 2)));
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findAllByText('Class 1');
+  } else {
+    await screen.findByText(/You don't have any classes added yet/);
+    expect(screen.queryByText('Retry')).toBeNull();
+  }
+});

@@ -19,9 +19,14 @@ test.each<[string, PageLayoutInput, Record<string, unknown>]>([
   ['a player error', base({ hasPlayerError: true }), { player: 'error' }],
   ['no address', base({ videoUrl: '' }), { player: 'error' }],
   [
-    'a deep link keeps its player',
-    base({ videoUrl: '', hasPlayerError: true }, { fromDeepLink: true }),
+    'a deep link keeps its player while its address comes',
+    base({ videoUrl: '' }, { fromDeepLink: true }),
     { player: 'player' },
+  ],
+  [
+    'a deep link whose detail failed shows the error view',
+    base({ videoUrl: '', hasPlayerError: true }, { fromDeepLink: true }),
+    { player: 'error' },
   ],
   ['a loading playlist', base({ isPlaylistLoading: true, videoList: [] }), { list: 'loader' }],
   ['a failed, empty list', base({ videoList: [], hasListError: true }), { list: 'error' }],

@@ -25,7 +25,9 @@ export type PageLayout = {
 export function pageLayoutOf(input: PageLayoutInput): PageLayout {
   const { params } = input;
   const otherLink = params.comingFromDeeplinkOtherGBST;
-  const playerFailed = (input.hasPlayerError || input.videoUrl === '') && !params.fromDeepLink;
+  // A deep link waits for its video's address, so an empty one is no failure there; a failed
+  // detail or stream is a failure on every page.
+  const playerFailed = input.hasPlayerError || (input.videoUrl === '' && !params.fromDeepLink);
   let list: PageLayout['list'] = 'list';
   if (input.isPlaylistLoading) list = 'loader';
   else if (input.videoList.length === 0 || otherLink)

@@ -165,7 +165,14 @@ export function usePlaySelection(input: SelectionInput) {
       kept.current.clickStartSource = startSource;
     },
     start,
-    retry: () => setRetryToggle((toggle) => !toggle),
+    retry: () => {
+      // A deep link's own video, with no list to pick it from, is asked for again by its id.
+      if (params.fromDeepLink && videoList.length === 0) {
+        setPlayerError(false);
+        setVideoLoading(true);
+        fetchVideoDetails(params.videoId, routeContextType(params));
+      } else setRetryToggle((toggle) => !toggle);
+    },
   };
 }
 

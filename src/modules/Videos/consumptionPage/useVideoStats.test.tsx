@@ -86,3 +86,24 @@ describe('a like or save press', () => {
     },
   );
 });
+
+describe('a double press', () => {
+  it.each([
+    ['like', '/app/api/v1/stats/like', 'Like 4', 'Unlike 5'],
+    ['save', '/app/api/v1/stats/bookmark', 'Save', 'Saved'],
+  ])('%s: sends one write while the first is on its way', async (_n, path, before, after) => {
+    await renderWithStore(<Bar />);
+    server.answer('POST', path, { ...OK, hold: true });
+    await act(async () => fireEvent.press(screen.getByText(before)));
+    await until(() => server.received.length === 1, 'the first write');
+    await act(async () => fireEvent.press(screen.getByText(before)));
+    server.release();
+    expect(await screen.findByText(after, {}, { timeout: 4000 })).toBeTruthy();
+    expect(server.received.filter((request) => request.path === path)).toHaveLength(1);
+    // Once answered, the next press is a new intent and writes again.
+    server.answer('POST', path, OK);
+    await act(async () => fireEvent.press(screen.getByText(after)));
+    expect(await screen.findByText(before, {}, { timeout: 4000 })).toBeTruthy();
+    expect(server.received.filter((request) => request.path === path)).toHaveLength(2);
+  });
+});

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useWriteGate } from '@/core/util/useWriteGate';
 import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { asNumber, type PlainRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
@@ -46,6 +47,10 @@ export function useVideoStats({
   const [isLiked, setLiked] = useState(false);
   const [isSaved, setSaved] = useState(false);
   const [showSavedToolTip, setShowSavedToolTip] = useState(false);
+  // A second press while a like, save or share link is on its way sends nothing.
+  const likeGate = useWriteGate();
+  const saveGate = useWriteGate();
+  const shareGate = useWriteGate();
 
   const askStatus = useCallback(
     (contentId: string, contextType: VideoContextType) => {
@@ -78,18 +83,24 @@ export function useVideoStats({
     // Without a detail there is no video to like or save yet.
     if (contextId === '') return;
     const was = isLiked;
-    dispatch(
-      postVideoLike({ contextId, contextType, isLiked: !was }, ({ success }) => {
-        if (!success) return failed();
-        setDetail((held) => ({ ...held, totalLikes: asNumber(held.totalLikes) + (was ? -1 : 1) }));
-        setLiked(!was);
-        sendStatsPress(
-          'Recorded_VideoLikeClicked',
-          eventContext(),
-          sourceScreen,
-          was ? 'unliked' : 'liked',
-        );
-      }),
+    likeGate((done) =>
+      dispatch(
+        postVideoLike({ contextId, contextType, isLiked: !was }, ({ success }) => {
+          done();
+          if (!success) return failed();
+          setDetail((held) => ({
+            ...held,
+            totalLikes: asNumber(held.totalLikes) + (was ? -1 : 1),
+          }));
+          setLiked(!was);
+          sendStatsPress(
+            'Recorded_VideoLikeClicked',
+            eventContext(),
+            sourceScreen,
+            was ? 'unliked' : 'liked',
+          );
+        }),
+      ),
     );
   };
 
@@ -97,30 +108,36 @@ export function useVideoStats({
     const { contextId, contextType } = statsContextOf(detail, params.type);
     if (contextId === '') return;
     const was = isSaved;
-    dispatch(
-      postVideoBookmark({ contextId, contextType, isBookmarked: !was }, ({ success }) => {
-        if (!success) return failed();
-        onSaved();
-        setShowSavedToolTip(true);
-        setSaved(!was);
-        sendStatsPress(
-          'Recorded_VideoSaveClicked',
-          eventContext(),
-          sourceScreen,
-          was ? 'unsaved' : 'saved',
-        );
-      }),
+    saveGate((done) =>
+      dispatch(
+        postVideoBookmark({ contextId, contextType, isBookmarked: !was }, ({ success }) => {
+          done();
+          if (!success) return failed();
+          onSaved();
+          setShowSavedToolTip(true);
+          setSaved(!was);
+          sendStatsPress(
+            'Recorded_VideoSaveClicked',
+            eventContext(),
+            sourceScreen,
+            was ? 'unsaved' : 'saved',
+          );
+        }),
+      ),
     );
   };
 
   const onPressShare = (sourceScreen: string = CONSUMPTION_SCREEN) => {
-    dispatch(
-      getBranchShareLink(shareRequestOf(detail, params), ({ success, resp }) => {
-        const link = success ? shareLinkOf(resp) : null;
-        if (link) ShareLink(SHARE_TEXT, link);
-      }),
+    const started = shareGate((done) =>
+      dispatch(
+        getBranchShareLink(shareRequestOf(detail, params), ({ success, resp }) => {
+          done();
+          const link = success ? shareLinkOf(resp) : null;
+          if (link) ShareLink(SHARE_TEXT, link);
+        }),
+      ),
     );
-    sendStatsPress('Recorded_VideoShareClicked', eventContext(), sourceScreen);
+    if (started) sendStatsPress('Recorded_VideoShareClicked', eventContext(), sourceScreen);
   };
 
   return { isLiked, isSaved, showSavedToolTip, askStatus, onPressLike, onPressSave, onPressShare };

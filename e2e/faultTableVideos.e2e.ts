@@ -1,0 +1,61 @@
+import type { Browser } from 'playwright-core';
+
+import { clearFaults, setFault, withBrowser, type FaultKind } from './browser';
+import {
+  eachKind,
+  expectSettled,
+  faultFor,
+  fixClock,
+  launchOf,
+  shownOrPictured,
+  start,
+} from './faultCases';
+import { VIDEO_ROWS, type VideoRow } from './faultRowsVideos';
+
+let browser: Browser;
+withBrowser((launched) => (browser = launched));
+
+const SHOTS = 'fault-videos';
+
+/** One fault kind from a fresh start: the failure with a retry that mends it, or the empty state. */
+async function faultVideo(row: VideoRow, kind: FaultKind) {
+  const fault = faultFor(row, kind);
+  const opened = await start(browser, launchOf(row), async (page) => {
+    await fixClock(page, row.clock);
+    if (!row.reach) await setFault(page, fault);
+  });
+  const { page, context } = opened;
+  if (row.reach) {
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+    await setFault(page, fault);
+    await row.reach(page);
+  }
+  const shot = `${SHOTS}-${row.name}-${kind}`;
+  if (row.unharmed?.includes(kind)) {
+    await row.whole(page);
+    expect(opened.errors).toEqual([]);
+    await context.close();
+    return;
+  }
+  if (row.readableEmpty?.includes(kind) && row.empty) {
+    await shownOrPictured(page, row.empty(page).first(), 30_000, `${shot}-instead`);
+    await expectSettled(opened, shot);
+    expect(await row.failed(page).count()).toBe(0);
+    await context.close();
+    return;
+  }
+  await shownOrPictured(page, row.failed(page).first(), 30_000, `${shot}-instead`);
+  await expectSettled(opened, shot);
+  if (row.empty) expect(await row.empty(page).count()).toBe(0);
+  await clearFaults(page);
+  await row.failed(page).first().click();
+  await row.whole(page);
+  expect(opened.errors).toEqual([]);
+  await context.close();
+}
+
+describe.each(VIDEO_ROWS)('$name ($path)', (row) => {
+  test('each fault kind ends in a message whose retry mends it, or the empty state', async () => {
+    await eachKind((kind) => faultVideo(row, kind));
+  }, 240_000);
+});
