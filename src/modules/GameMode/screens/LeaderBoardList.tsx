@@ -1,8 +1,16 @@
-import { Dimensions, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  ImageBackground,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import Loader from '@/ui/modals/Loader';
 import FailedToLoad from '@/ui/states/FailedToLoad';
+import { colors } from '@/ui/tokens/colors';
 
 import { HeaderTabs } from '../leaderboard/HeaderTabs';
 import { LEADERBOARD_BACKGROUND } from '../leaderboard/LeaderBoard';
@@ -59,6 +67,16 @@ export function LeaderBoardList() {
             windowSize={7}
             removeClippedSubviews
             contentContainerStyle={styles.listEnd}
+            ListFooterComponent={
+              board.more ? (
+                <ActivityIndicator
+                  testID="leaderboard-more"
+                  style={styles.more}
+                  color={colors.themeColor}
+                  accessibilityLabel="Loading more players"
+                />
+              ) : null
+            }
           />
         ) : null}
       </View>
@@ -91,5 +109,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, backgroundColor: '#ffffff' },
   listEnd: { paddingBottom: normalize(100) },
+  more: { paddingVertical: normalize(12) },
   ownCard: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });

@@ -35,9 +35,18 @@ type Board = {
   /** The last page that came back; -1 before the first. */
   page: number;
   ended: boolean;
+  /** A later page is on its way: the list shows it at its foot, the screen stays as it is. */
+  more: boolean;
 };
 
-const FRESH: Board = { rows: [], periods: null, listState: 'list', page: -1, ended: false };
+const FRESH: Board = {
+  rows: [],
+  periods: null,
+  listState: 'list',
+  page: -1,
+  ended: false,
+  more: false,
+};
 
 export function useLeaderBoardList() {
   const dispatch = useAppDispatch();
@@ -61,6 +70,7 @@ export function useLeaderBoardList() {
       generation.current += 1;
       const mine = generation.current;
       pending.current = true;
+      if (page > 0) setBoard((now) => ({ ...now, more: true }));
       const periods = boardRef.current.periods ?? [];
       const identifier =
         index >= 0 && index < periods.length ? periods[index]?.identifier : undefined;
@@ -72,7 +82,9 @@ export function useLeaderBoardList() {
             pending.current = false;
             if (!success) {
               toast.show('Data not available', 'short');
-              if (page === 0) setBoard((now) => ({ ...now, rows: [], listState: 'failed' }));
+              setBoard((now) =>
+                page === 0 ? { ...now, rows: [], listState: 'failed' } : { ...now, more: false },
+              );
               return;
             }
             const data = readLeaderboard(asRecord(resp).data);
@@ -84,6 +96,7 @@ export function useLeaderBoardList() {
                   periods,
                   own: data.currentUserInfo,
                   ended: true,
+                  more: false,
                   page,
                   listState: page === 0 ? 'empty' : now.listState,
                   rows: page === 0 ? [] : now.rows,
@@ -94,6 +107,7 @@ export function useLeaderBoardList() {
                 periods,
                 own: data.currentUserInfo,
                 page,
+                more: false,
                 listState: 'list',
                 rows: page === 0 ? data.players : [...now.rows, ...data.players],
               };
@@ -152,7 +166,14 @@ export function useLeaderBoardList() {
     },
     onPeriod: (index: number) => {
       if (index === periodIndex) return;
-      setBoard((now) => ({ ...now, rows: [], ended: false, page: -1, listState: 'loading' }));
+      setBoard((now) => ({
+        ...now,
+        rows: [],
+        ended: false,
+        more: false,
+        page: -1,
+        listState: 'loading',
+      }));
       setPeriodIndex(index);
     },
     onEndReached: () => {
