@@ -64,7 +64,10 @@ export function LeaderBoardList() {
             onEndReached={screen.onEndReached}
             onEndReachedThreshold={0.5}
             initialNumToRender={20}
-            windowSize={7}
+            // Two screens either side of the one in view, so a board of a thousand players
+            // keeps only the rows near it.
+            windowSize={5}
+            maxToRenderPerBatch={10}
             removeClippedSubviews
             contentContainerStyle={styles.listEnd}
             ListFooterComponent={
