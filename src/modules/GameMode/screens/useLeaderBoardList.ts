@@ -70,7 +70,6 @@ export function useLeaderBoardList() {
       generation.current += 1;
       const mine = generation.current;
       pending.current = true;
-      if (page > 0) setBoard((now) => ({ ...now, more: true }));
       const periods = boardRef.current.periods ?? [];
       const identifier =
         index >= 0 && index < periods.length ? periods[index]?.identifier : undefined;
@@ -179,6 +178,7 @@ export function useLeaderBoardList() {
     onEndReached: () => {
       const now = boardRef.current;
       if (now.ended || pending.current || now.listState !== 'list' || now.page < 0) return;
+      setBoard((board) => ({ ...board, more: true }));
       load(now.page + 1, tab, periodIndex);
     },
     retry: () => {
