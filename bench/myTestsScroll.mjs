@@ -117,14 +117,14 @@ const asked = (await (await page.request.get(`${server.url}/__devserver/requests
 const loaded = Math.min(total, Math.max(...asked.map((r) => Number(r.query?.start ?? 0))) + 10);
 const frames = frameSummary(result.frames);
 const verdict = frameVerdict(result.frames);
-const shown = await page
-  .evaluate(() =>
+// The cards on screen at the end, the screenful the mounted ones are held to.
+const shown = await page.evaluate(
+  () =>
     [...document.querySelectorAll('[data-testid^="test-listing-card-bench-test-"]')].filter((e) => {
       const r = e.getBoundingClientRect();
       return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-    }),
-  )
-  .then((list) => list.length);
+    }).length,
+);
 console.log(
   `My Tests, ${total} tests, ${step} px/frame: ${frames.text} ` +
     `(${verdict.text}), ` +
