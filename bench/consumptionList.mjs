@@ -14,6 +14,7 @@
 // elsewhere than at the row before the playing one, or mounted every row.
 import { resolve } from 'node:path';
 import { frameSummary } from './scrollToEnd.mjs';
+import { frameVerdict, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -111,14 +112,25 @@ const run = await page.evaluate(
 const atEnd = await mountedRows();
 const lastDrawn = await page.getByTestId(`consumption-list-row-${TOTAL - 1}`).count();
 const frames = frameSummary(run.frames);
+const verdict = frameVerdict(run.frames);
+// Rows near view: five screens of those the list showed at its start (its rows are all one size).
+const screenful = await page.evaluate(() => {
+  const box = document
+    .querySelector('[data-testid="consumption-video-list"]')
+    .getBoundingClientRect();
+  const row = document.querySelector('[data-testid^="consumption-list-row-"]');
+  return Math.max(1, Math.ceil(box.height / Math.max(1, row.getBoundingClientRect().height)));
+});
+const endNear = nearView(atEnd.length, screenful) && nearView(atStart.length, screenful);
 const openedRight = Math.min(...atStart) > 0 && atStart.includes(PLAYING - 1) && start.onScreen;
 console.log(
   `Video page list, ${TOTAL} videos opened at the ${PLAYING}th (drawn in ${drawnIn} ms): ` +
     `rows mounted at the start ${atStart.length} (${Math.min(...atStart)}-${Math.max(...atStart)}), ` +
     `playing row on screen ${start.onScreen ? 'yes' : 'no'}, marked ${start.marked ? 'yes' : 'no'}; ` +
     `${step} px/frame to the end: rows mounted ${atEnd.length} of ${TOTAL}, last video drawn ` +
-    `${lastDrawn === 1 ? 'yes' : 'no'}; ${frames.text}; blank samples ${run.blank} of ${run.samples}`,
+    `${lastDrawn === 1 ? 'yes' : 'no'}; ${frames.text}, ${verdict.text}; blank samples ${run.blank} of ${run.samples}; ` +
+    `a screen holds ${screenful} rows`,
 );
 await browser.close();
 await server.close();
-if (!openedRight || atStart.length >= TOTAL || atEnd.length >= TOTAL) process.exit(1);
+if (!openedRight || !endNear || lastDrawn !== 1 || !verdict.ok) process.exit(1);

@@ -12,13 +12,15 @@
 // by --step px in every animation frame to its end; then the chapter page by a "chapter" link,
 // scrolled the same way while its pages arrive. Prints the rows and cards mounted at the start
 // and at the end (with those on screen) against all each list holds, the pages asked, the last
-// row reached and the frames over 50 ms. Exits non-zero when either list mounted more than the
-// rows near view (five screens of those on screen), did not reach its end, or the chapter page
-// did not ask every page.
+// row reached and the frames over 50 ms (per 1000, against the budget of 5 on a quiet machine).
+// Exits non-zero when either list mounted more than the rows near view (five screens of those on
+// screen), did not reach its end, the chapter page did not ask every page, or either list's
+// frames are over the budget on a quiet machine.
 import { frameSummary, scrollToEnd } from './scrollToEnd.mjs';
 import {
   answerGrown,
   countOf,
+  frameVerdict,
   mountedRows,
   nearView,
   requestsTo,
@@ -152,16 +154,18 @@ const asked = (await requestsTo(chapter, server.url, VIDEOS)).filter(
 
 const subjectFrames = frameSummary(subjectRun.frames);
 const chapterFrames = frameSummary(chapterRun.frames);
+const subjectVerdict = frameVerdict(subjectRun.frames);
+const chapterVerdict = frameVerdict(chapterRun.frames);
 const rows = (at) => `${at.mounted} (${at.visible} on screen)`;
 console.log(
   `Subject page, ${chapters} chapters (${chapters * 2} rows), ${step} px/frame: rows mounted at the start ` +
     `${rows(subjectStart)}, at the end ${rows(subjectEnd)} of ${chapters * 2}, last chapter drawn ` +
-    `${lastChapter ? 'yes' : 'no'}; ${subjectFrames.text}`,
+    `${lastChapter ? 'yes' : 'no'}; ${subjectFrames.text}, ${subjectVerdict.text}`,
 );
 console.log(
   `Chapter page, ${pages} pages of ${PAGE}: pages asked ${asked}; cards mounted at the start ` +
     `${rows(chapterStart)}, at the end ${rows(chapterEnd)} of ${pages * PAGE}, last card drawn ` +
-    `${lastVideo ? 'yes' : 'no'}; ${chapterFrames.text}`,
+    `${lastVideo ? 'yes' : 'no'}; ${chapterFrames.text}, ${chapterVerdict.text}`,
 );
 await browser.close();
 await server.close();
@@ -173,5 +177,7 @@ const failed =
   !chapterStart.near ||
   !nearView(chapterEnd.mounted, Math.max(chapterStart.visible, chapterEnd.visible)) ||
   !lastVideo ||
-  asked < pages;
+  asked < pages ||
+  !subjectVerdict.ok ||
+  !chapterVerdict.ok;
 if (failed) process.exit(1);

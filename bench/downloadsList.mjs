@@ -12,6 +12,7 @@
 // rows near the viewport. Exits non-zero when every row was mounted at once.
 import { resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
+import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -63,18 +64,21 @@ await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60000 });
 await context.setOffline(true);
 await page.getByTestId('downloaded-replay-bench-replay-0').waitFor({ timeout: 60000 });
 
-const mounted = () =>
-  page.evaluate(() => document.querySelectorAll('[data-testid^="downloaded-replay-"]').length);
+// Rows keyed by their test ids; the mounted ones and those on screen.
+const mounted = () => mountedRows(page, '[data-testid^="downloaded-replay-"]');
 const atStart = await mounted();
 const result = await scrollToEnd(page, '[data-testid="downloads-list"]', step);
 const atEnd = await mounted();
 const lastDrawn = await page.getByTestId(`downloaded-replay-bench-replay-${total - 1}`).count();
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
+const shown = (at) => `${at.mounted} (${at.visible} on screen)`;
+const endNear = nearView(atEnd.mounted, atStart.visible);
 console.log(
-  `Downloads list, ${total} saved replays, ${step} px/frame: rows mounted at the start ${atStart}, ` +
-    `at the end ${atEnd} of ${total}; last replay drawn ${lastDrawn === 1 ? 'yes' : 'no'}; ` +
-    `${frames.text}, px scrolled ${result.scrolled.toFixed(0)}`,
+  `Downloads list, ${total} saved replays, ${step} px/frame: rows mounted at the start ${shown(atStart)}, ` +
+    `at the end ${shown(atEnd)} of ${total}; last replay drawn ${lastDrawn === 1 ? 'yes' : 'no'}; ` +
+    `${frames.text}, ${verdict.text}, px scrolled ${result.scrolled.toFixed(0)}`,
 );
 await browser.close();
 await server.close();
-if (atStart >= total || atEnd >= total) process.exit(1);
+if (!atStart.near || !endNear || !verdict.ok) process.exit(1);

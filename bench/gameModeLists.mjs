@@ -9,10 +9,14 @@
 // Opens the landing page with --cards challenges in its carousel and counts the cards mounted;
 // then the full weekly leaderboard, scrolled by --step px in every animation frame until its
 // end stops moving (each page of 20 arrives as the end comes near), and counts the rows mounted
-// against the rows loaded. Prints both with the frames over 50 ms; exits non-zero when either
-// list mounted everything it holds.
+// (and those on screen) against the rows loaded, and the last player drawn (read from the names
+// the rows show). Prints both with the frames over 50 ms (per 1000, against the budget of 5 on a
+// quiet machine); exits non-zero when either list mounted everything it holds, the leaderboard
+// mounted more than the rows near view (five screens of those on screen at its start) or did not
+// reach its last player, or the frames are over the budget on a quiet machine.
 import { resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
+import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -100,22 +104,41 @@ await page
   .getByTestId('leaderboard-row')
   .first()
   .waitFor({ timeout: 60000 });
+// The rows are told apart by the player names they show ("Player N").
+const rows = '[data-testid="leaderboard-screen"] [data-testid="leaderboard-list"]';
+const NAME = /Player \d+/;
+const atStart = await mountedRows(page, rows, NAME);
 const result = await scrollToEnd(page, '[data-testid="leaderboard-list"]', step);
-const rowsMounted = await count(
-  '[data-testid="leaderboard-screen"] [data-testid="leaderboard-row"]',
+const atEnd = await mountedRows(page, rows, NAME);
+const lastPlayer = await page.evaluate(
+  (wanted) =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll(`${wanted} div[dir="auto"]`)]
+        .map((e) => /^Player (\d+)$/.exec(e.textContent)?.[1])
+        .filter(Boolean)
+        .map(Number),
+    ),
+  rows,
 );
-const lastRow = await page.evaluate(() => {
-  const rows = [
-    ...document.querySelectorAll('[data-testid="leaderboard-screen"] [aria-label^="Player "]'),
-  ];
-  return rows.at(-1)?.getAttribute('aria-label') ?? '';
-});
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
+const endNear = nearView(atEnd.mounted, atStart.visible);
 console.log(
   `Game mode: carousel of ${cards} challenges, cards mounted ${carouselCards}; leaderboard of ` +
-    `${players} players, ${step} px/frame: ${frames.text}, px scrolled ${result.scrolled.toFixed(0)}, ` +
-    `last row "${lastRow}", rows mounted at the end ${rowsMounted}`,
+    `${players} players, ${step} px/frame: ${frames.text}, ${verdict.text}, px scrolled ` +
+    `${result.scrolled.toFixed(0)}, last player drawn ${lastPlayer}, rows mounted at the start ` +
+    `${atStart.mounted} (${atStart.visible} on screen), at the end ${atEnd.mounted}`,
 );
 await browser.close();
 await server.close();
-if (carouselCards >= cards || rowsMounted >= players) process.exit(1);
+if (
+  carouselCards >= cards ||
+  atEnd.mounted >= players ||
+  !atStart.near ||
+  !endNear ||
+  lastPlayer !== players ||
+  !verdict.ok
+) {
+  process.exit(1);
+}

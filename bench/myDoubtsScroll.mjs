@@ -13,6 +13,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
+import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -66,6 +67,10 @@ await context.addInitScript(
 const page = await context.newPage();
 await page.goto(`${server.url}/`);
 await page.getByTestId('doubt-card-5000').waitFor({ timeout: 30000 });
+// Doubt cards (their test ids end in the doubt's number); those on screen at the start.
+const DOUBT_CARDS =
+  '[data-testid^="doubt-card-"]:is([data-testid$="0"], [data-testid$="1"], [data-testid$="2"], [data-testid$="3"], [data-testid$="4"], [data-testid$="5"], [data-testid$="6"], [data-testid$="7"], [data-testid$="8"], [data-testid$="9"])';
+const atStart = await mountedRows(page, DOUBT_CARDS);
 const result = await scrollToEnd(page, '[data-testid="my-doubts-list"]', step);
 const loaded = await page.evaluate(() =>
   [...document.querySelectorAll('[data-testid^="doubt-card-"]')]
@@ -73,10 +78,13 @@ const loaded = await page.evaluate(() =>
     .filter((id) => /\d$/.test(id)),
 );
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
+const endNear = nearView(loaded.length, atStart.visible);
 console.log(
-  `My Doubts, ${total} doubts, ${step} px/frame: ${frames.text}, px scrolled ${result.scrolled.toFixed(0)}, ` +
-    `last row drawn ${loaded[loaded.length - 1]}, rows mounted at the end ${loaded.length}`,
+  `My Doubts, ${total} doubts, ${step} px/frame: ${frames.text}, ${verdict.text}, px scrolled ${result.scrolled.toFixed(0)}, ` +
+    `last row drawn ${loaded[loaded.length - 1]}, rows mounted at the start ${atStart.mounted} (${atStart.visible} on screen), at the end ${loaded.length}`,
 );
 await browser.close();
 await server.close();
 rmSync(fixturesDir, { recursive: true, force: true });
+if (!atStart.near || !endNear || !verdict.ok) process.exit(1);

@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
 import { LONG_TASKS } from './renderProbe.mjs';
+import { frameVerdict, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -115,14 +116,31 @@ const asked = (await (await page.request.get(`${server.url}/__devserver/requests
 );
 const loaded = Math.min(total, Math.max(...asked.map((r) => Number(r.query?.start ?? 0))) + 10);
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
+// The cards on screen at the end, the screenful the mounted ones are held to.
+const shown = await page.evaluate(
+  () =>
+    [...document.querySelectorAll('[data-testid^="test-listing-card-bench-test-"]')].filter((e) => {
+      const r = e.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    }).length,
+);
 console.log(
   `My Tests, ${total} tests, ${step} px/frame: ${frames.text} ` +
-    `(${((frames.over * 1000) / result.frames.length).toFixed(1)} per 1000), ` +
+    `(${verdict.text}), ` +
     `long tasks ${longTasks.length} (${longTasks.reduce((a, b) => a + b, 0).toFixed(0)} ms), ` +
     `px scrolled ${result.scrolled.toFixed(0)}, pages asked ${asked.length}, tests loaded ${loaded}, ` +
-    `last card drawn ${Math.max(...mounted)}, cards mounted at the end ${mounted.length}`,
+    `last card drawn ${Math.max(...mounted)}, cards mounted at the end ${mounted.length} (${shown} on screen)`,
 );
 await browser.close();
 await server.close();
 rmSync(fixturesDir, { recursive: true, force: true });
-if (mounted.length >= loaded) process.exit(1);
+const last = Math.max(...mounted);
+if (
+  mounted.length >= loaded ||
+  !nearView(mounted.length, shown) ||
+  last !== total - 1 ||
+  !verdict.ok
+) {
+  process.exit(1);
+}

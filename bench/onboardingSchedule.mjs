@@ -13,7 +13,7 @@
 // non-zero when the row mounted more than the cards near view (five screens of those on screen)
 // or did not reach its last card.
 import { frameSummary, scrollToEnd } from './scrollToEnd.mjs';
-import { answerGrown, mountedRows, scriptArgs } from './screenBench.mjs';
+import { answerGrown, frameVerdict, mountedRows, scriptArgs } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const { root, flag } = scriptArgs('node bench/onboardingSchedule.mjs PROJECT_DIR [--sessions=100]');
@@ -63,12 +63,13 @@ const result = await scrollToEnd(page, row, step, 'x');
 const atEnd = await cards();
 const last = await page.getByText(`Bench class ${total - 1}`, { exact: true }).count();
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
 const shown = (at) => `${at.mounted} (${at.visible} on screen)`;
 console.log(
   `Onboarding schedule, ${total} weekly sessions, ${step} px/frame: cards mounted at the start ` +
     `${shown(atStart)}, at the end ${shown(atEnd)} of ${total}, last card drawn ${last ? 'yes' : 'no'}; ` +
-    `${frames.text}`,
+    `${frames.text}, ${verdict.text}`,
 );
 await browser.close();
 await server.close();
-if (!atStart.near || !atEnd.near || !last) process.exit(1);
+if (!atStart.near || !atEnd.near || !last || !verdict.ok) process.exit(1);

@@ -160,6 +160,9 @@ const SCREENS = [
   ['consumptionList.mjs', 'recorded-video list of 500'],
   ['catchUp.mjs', 'catch-up of 500 missed classes, live carousel of 30'],
   ['scheduleList.mjs', 'My Schedule of 1,000'],
+  ['gameModeLists.mjs', 'game mode: carousel of 30, leaderboard of 1,000'],
+  ['booksFolders.mjs', 'books folders of 1,000'],
+  ['booksChapters.mjs', 'books chapters of 1,000'],
   ['videoPlayer.mjs', 'video player, 60 s of play'],
 ];
 const screenRows = screens

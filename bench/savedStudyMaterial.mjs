@@ -12,6 +12,7 @@
 // was mounted.
 import { resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
+import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -61,17 +62,20 @@ await page.evaluate(() =>
 );
 await page.getByTestId('saved-entry-0').waitFor({ timeout: 60000 });
 
-const mounted = () =>
-  page.evaluate(() => document.querySelectorAll('[data-testid^="saved-entry-"]').length);
+// Rows keyed by their test ids; the mounted ones and those on screen.
+const mounted = () => mountedRows(page, '[data-testid^="saved-entry-"]');
 const atStart = await mounted();
 const result = await scrollToEnd(page, '[data-testid="saved-list"]', step);
 const atEnd = await mounted();
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
+const shown = (at) => `${at.mounted} (${at.visible} on screen)`;
+const endNear = nearView(atEnd.mounted, atStart.visible);
 console.log(
   `Saved study material, ${total} saved PDFs, ${step} px/frame: rows mounted at the start ` +
-    `${atStart}, at the end ${atEnd} of ${total}; ${frames.text}, px scrolled ` +
+    `${shown(atStart)}, at the end ${shown(atEnd)} of ${total}; ${frames.text}, ${verdict.text}, px scrolled ` +
     `${result.scrolled.toFixed(0)}`,
 );
 await browser.close();
 await server.close();
-if (atStart >= total || atEnd >= total) process.exit(1);
+if (!atStart.near || !endNear || !verdict.ok) process.exit(1);

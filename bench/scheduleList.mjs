@@ -18,7 +18,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
-import { mountedRows, nearView } from './screenBench.mjs';
+import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -136,17 +136,25 @@ const atEnd = endRows.mounted;
 const endNear = nearView(atEnd, Math.max(endRows.visible, startRows.visible));
 const lastDrawn = await page.getByTestId(`SCHEDULE_CARD_bench-${total - 1}`).count();
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
 console.log(
   `My Schedule, ${total} items, ${step} px/frame: cards mounted at the start ${shown.length} ` +
     `(${startRows.visible} on screen), at the end ${atEnd} (${endRows.visible} on screen) of ` +
     `${total}; last card drawn ${lastDrawn === 1 ? 'yes' : 'no'}; ` +
     `saved-replay queries on first display: ${shown.length - notOnce} of ${shown.length} cards once; ` +
-    `after ${redraws} redraws, cards that asked again ${askedAgain}; ${frames.text}, ` +
+    `after ${redraws} redraws, cards that asked again ${askedAgain}; ${frames.text}, ${verdict.text}, ` +
     `px scrolled ${result.scrolled.toFixed(0)}`,
 );
 await browser.close();
 await server.close();
 rmSync(fixturesDir, { recursive: true, force: true });
-if (!startRows.near || !endNear || lastDrawn !== 1 || askedAgain > 0 || notOnce > 0) {
+if (
+  !startRows.near ||
+  !endNear ||
+  lastDrawn !== 1 ||
+  askedAgain > 0 ||
+  notOnce > 0 ||
+  !verdict.ok
+) {
   process.exit(1);
 }

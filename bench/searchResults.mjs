@@ -10,6 +10,7 @@
 // 50 ms. Exits non-zero when every card was mounted.
 import { resolve } from 'node:path';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
+import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -76,17 +77,21 @@ await page.evaluate(() =>
 );
 await page.getByTestId('search-card').first().waitFor({ timeout: 60000 });
 
+// Cards told apart by the class titles they show; the mounted ones and those on screen.
 const mounted = () =>
-  page.evaluate(() => document.querySelectorAll('[data-testid="search-card"]').length);
+  mountedRows(page, '[data-testid="search-result-list"]', /Bench class \d+ with a title .*/);
 const atStart = await mounted();
 const result = await scrollToEnd(page, '[data-testid="search-result-list"]', step);
 const atEnd = await mounted();
 const frames = frameSummary(result.frames);
+const verdict = frameVerdict(result.frames);
+const shown = (at) => `${at.mounted} (${at.visible} on screen)`;
+const endNear = nearView(atEnd.mounted, atStart.visible);
 console.log(
   `Search results, ${total} classes, ${step} px/frame: cards mounted at the start ` +
-    `${atStart}, at the end ${atEnd} of ${total}; ${frames.text}, px scrolled ` +
+    `${shown(atStart)}, at the end ${shown(atEnd)} of ${total}; ${frames.text}, ${verdict.text}, px scrolled ` +
     `${result.scrolled.toFixed(0)}`,
 );
 await browser.close();
 await server.close();
-if (atStart >= total || atEnd >= total) process.exit(1);
+if (!atStart.near || !endNear || !verdict.ok) process.exit(1);

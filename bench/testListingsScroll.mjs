@@ -17,6 +17,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { frameSummary, scrollToEnd } from './scrollToEnd.mjs';
+import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
 
 const args = process.argv.slice(2);
@@ -114,7 +115,11 @@ async function measure(screenName, params, listId, prefix) {
     );
     return Math.max(...ids);
   }, prefix);
-  return { result, mounted, lastDrawn };
+  const rows = await mountedRows(
+    page,
+    `[data-testid^="${prefix}"][data-testid$="-test-quiz-card-native-id"]`,
+  );
+  return { result, mounted, lastDrawn, near: nearView(rows.mounted, Math.max(rows.visible, 3)) };
 }
 
 const list = await measure(
@@ -124,8 +129,9 @@ const list = await measure(
   'bench-list-',
 );
 const listFrames = frameSummary(list.result.frames);
+const listVerdict = frameVerdict(list.result.frames);
 console.log(
-  `Tests listing, ${total} tests, ${step} px/frame: ${listFrames.text}, px scrolled ${list.result.scrolled.toFixed(0)}, ` +
+  `Tests listing, ${total} tests, ${step} px/frame: ${listFrames.text}, ${listVerdict.text}, px scrolled ${list.result.scrolled.toFixed(0)}, ` +
     `last card drawn ${list.lastDrawn}, cards mounted at the end ${list.mounted}`,
 );
 
@@ -141,12 +147,23 @@ const asked = (await (await page.request.get(`${server.url}/__devserver/requests
 const loaded =
   Math.min(pages, asked.filter((r) => Number(r.query?.pageNumber) < pages).length) * 10;
 const attemptedFrames = frameSummary(attempted.result.frames);
+const attemptedVerdict = frameVerdict(attempted.result.frames);
 console.log(
-  `Attempted tests, ${pages} pages of 10, ${step} px/frame: ${attemptedFrames.text}, ` +
+  `Attempted tests, ${pages} pages of 10, ${step} px/frame: ${attemptedFrames.text}, ${attemptedVerdict.text}, ` +
     `px scrolled ${attempted.result.scrolled.toFixed(0)}, pages asked ${asked.length}, cards loaded ${loaded}, ` +
     `last card drawn ${attempted.lastDrawn}, cards mounted at the end ${attempted.mounted}`,
 );
 await browser.close();
 await server.close();
 rmSync(fixturesDir, { recursive: true, force: true });
-if (list.mounted >= total || attempted.mounted >= loaded) process.exit(1);
+if (
+  list.mounted >= total ||
+  attempted.mounted >= loaded ||
+  !list.near ||
+  !attempted.near ||
+  list.lastDrawn !== total - 1 ||
+  !listVerdict.ok ||
+  !attemptedVerdict.ok
+) {
+  process.exit(1);
+}

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
@@ -23,8 +24,11 @@ export type LeaderBoardCardProps = {
   topThreeRanks?: boolean;
 };
 
-/** One ranked player; the player's own row is highlighted and leads to their game profile. */
-export function LeaderBoardCard({
+/**
+ * One ranked player; the player's own row is highlighted and leads to their game profile. Drawn
+ * again only when its player changes: a new page of the board leaves the rows shown as they are.
+ */
+export const LeaderBoardCard = memo(function LeaderBoardCard({
   item,
   currentUserInfo,
   topThreeRanks = false,
@@ -58,7 +62,7 @@ export function LeaderBoardCard({
       </View>
     </View>
   );
-}
+});
 
 /** The signed-in player's highlighted row under the titles or in the footer of the landing section. */
 export function OwnRow({ entry }: { entry?: LeaderboardEntry }) {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -92,6 +92,24 @@ describe('the full leaderboard', () => {
     expect(asked()).toHaveLength(3);
     expect(screen.getByText('Player 1')).toBeOnTheScreen();
     expect(views()).toHaveLength(1);
+  });
+
+  it('a later page keeps the rows and shows its spinner at the foot, never the full-screen loader', async () => {
+    server.answer('GET', PATH, (request) =>
+      request.query.pageNumber === '0' ? page(rows(1, 20)) : { ...page(rows(21, 20)), hold: true },
+    );
+    await open();
+    expect(await screen.findByText('Player 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leaderboard-more')).toBeNull();
+    reachEnd();
+    await until(() => asked().length === 2, 'page 1');
+    expect(screen.getByTestId('leaderboard-more')).toBeOnTheScreen();
+    expect(screen.queryByTestId('full-window-loader')).toBeNull();
+    expect(screen.getByText('Player 1')).toBeOnTheScreen();
+    act(() => server.release());
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-more')).toBeNull());
+    expect(screen.getByTestId('leaderboard-list').props.data).toHaveLength(40);
+    expect(screen.queryByTestId('full-window-loader')).toBeNull();
   });
 
   it('a press on a row, the player’s own included, opens that player’s profile', async () => {

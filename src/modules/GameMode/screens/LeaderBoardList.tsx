@@ -1,8 +1,16 @@
-import { Dimensions, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  ImageBackground,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import Loader from '@/ui/modals/Loader';
 import FailedToLoad from '@/ui/states/FailedToLoad';
+import { colors } from '@/ui/tokens/colors';
 
 import { HeaderTabs } from '../leaderboard/HeaderTabs';
 import { LEADERBOARD_BACKGROUND } from '../leaderboard/LeaderBoard';
@@ -56,9 +64,22 @@ export function LeaderBoardList() {
             onEndReached={screen.onEndReached}
             onEndReachedThreshold={0.5}
             initialNumToRender={20}
-            windowSize={7}
+            // Two screens either side of the one in view, so a board of a thousand players
+            // keeps only the rows near it.
+            windowSize={5}
+            maxToRenderPerBatch={10}
             removeClippedSubviews
             contentContainerStyle={styles.listEnd}
+            ListFooterComponent={
+              board.more ? (
+                <ActivityIndicator
+                  testID="leaderboard-more"
+                  style={styles.more}
+                  color={colors.themeColor}
+                  accessibilityLabel="Loading more players"
+                />
+              ) : null
+            }
           />
         ) : null}
       </View>
@@ -91,5 +112,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, backgroundColor: '#ffffff' },
   listEnd: { paddingBottom: normalize(100) },
+  more: { paddingVertical: normalize(12) },
   ownCard: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });

@@ -35,9 +35,18 @@ type Board = {
   /** The last page that came back; -1 before the first. */
   page: number;
   ended: boolean;
+  /** A later page is on its way: the list shows it at its foot, the screen stays as it is. */
+  more: boolean;
 };
 
-const FRESH: Board = { rows: [], periods: null, listState: 'list', page: -1, ended: false };
+const FRESH: Board = {
+  rows: [],
+  periods: null,
+  listState: 'list',
+  page: -1,
+  ended: false,
+  more: false,
+};
 
 export function useLeaderBoardList() {
   const dispatch = useAppDispatch();
@@ -72,7 +81,9 @@ export function useLeaderBoardList() {
             pending.current = false;
             if (!success) {
               toast.show('Data not available', 'short');
-              if (page === 0) setBoard((now) => ({ ...now, rows: [], listState: 'failed' }));
+              setBoard((now) =>
+                page === 0 ? { ...now, rows: [], listState: 'failed' } : { ...now, more: false },
+              );
               return;
             }
             const data = readLeaderboard(asRecord(resp).data);
@@ -84,6 +95,7 @@ export function useLeaderBoardList() {
                   periods,
                   own: data.currentUserInfo,
                   ended: true,
+                  more: false,
                   page,
                   listState: page === 0 ? 'empty' : now.listState,
                   rows: page === 0 ? [] : now.rows,
@@ -94,6 +106,7 @@ export function useLeaderBoardList() {
                 periods,
                 own: data.currentUserInfo,
                 page,
+                more: false,
                 listState: 'list',
                 rows: page === 0 ? data.players : [...now.rows, ...data.players],
               };
@@ -152,12 +165,20 @@ export function useLeaderBoardList() {
     },
     onPeriod: (index: number) => {
       if (index === periodIndex) return;
-      setBoard((now) => ({ ...now, rows: [], ended: false, page: -1, listState: 'loading' }));
+      setBoard((now) => ({
+        ...now,
+        rows: [],
+        ended: false,
+        more: false,
+        page: -1,
+        listState: 'loading',
+      }));
       setPeriodIndex(index);
     },
     onEndReached: () => {
       const now = boardRef.current;
       if (now.ended || pending.current || now.listState !== 'list' || now.page < 0) return;
+      setBoard((board) => ({ ...board, more: true }));
       load(now.page + 1, tab, periodIndex);
     },
     retry: () => {

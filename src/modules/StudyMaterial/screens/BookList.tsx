@@ -1,4 +1,5 @@
-import { FlatList, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { View } from 'react-native';
 
 import { asText } from '@/core/util/records';
 import InlineLoader from '@/ui/modals/InlineLoader';
@@ -23,7 +24,8 @@ export function BookList() {
       ) : screen.showFailure ? (
         <FailedToLoad onPress={screen.refresh} />
       ) : (
-        <FlatList
+        // The recycling list: a grade with many folders draws only those near view.
+        <FlashList
           data={screen.folders}
           keyExtractor={keyOf}
           contentContainerStyle={studyListStyles.list}

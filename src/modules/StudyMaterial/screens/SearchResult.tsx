@@ -64,7 +64,8 @@ export function SearchResult() {
           refreshControl={<RefreshControl refreshing={screen.loading} onRefresh={noRefresh} />}
           initialNumToRender={8}
           maxToRenderPerBatch={4}
-          windowSize={7}
+          // Two screens either side of the one in view.
+          windowSize={5}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listEnd}
           testID="search-result-list"

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
@@ -10,12 +11,14 @@ import { fonts } from '@/ui/tokens/fonts';
 import { StudyBanner } from '../books/studyBanner';
 import { StudyRow, studyListStyles } from '../books/StudyRow';
 import { useStudyChaptersScreen } from '../books/useStudyChaptersScreen';
+import type { ChapterPdf } from '../study/studyTypes';
 
 /** The chapter PDFs of a folder, or of one subject or book of it. */
 export function StudyChapters() {
   const screen = useStudyChaptersScreen();
-  return (
-    <ScrollView style={studyListStyles.page} testID="StudyChapters">
+  const listed = !screen.loading && !screen.showFailure;
+  const head = (
+    <>
       <StudyBanner strict={false} />
       <View style={styles.heading}>
         <Text style={styles.folder} accessibilityRole="header">
@@ -29,21 +32,29 @@ export function StudyChapters() {
         </View>
       ) : screen.showFailure ? (
         <FailedToLoad onPress={screen.retry} />
-      ) : (
-        <View testID="study-chapters">
-          {screen.chapters.map((chapter, index) => (
-            <StudyRow
-              key={`${asText(chapter.id)}:${index}`}
-              title={asText(chapter.chapterTitle)}
-              titleLines={1}
-              onPress={() => screen.openChapter(chapter, index)}
-              testID={`study-chapter-${index}`}
-            />
-          ))}
-          <View style={styles.strip} />
-        </View>
-      )}
-    </ScrollView>
+      ) : null}
+    </>
+  );
+  // A long folder mounts only the chapters near view (the recycling list), so its cost stays
+  // flat in its length.
+  return (
+    <View style={studyListStyles.page}>
+      <FlashList
+        testID="StudyChapters"
+        data={listed ? screen.chapters : []}
+        keyExtractor={(chapter: ChapterPdf, index) => `${asText(chapter.id)}:${index}`}
+        ListHeaderComponent={head}
+        ListFooterComponent={listed ? <View style={styles.strip} /> : null}
+        renderItem={({ item, index }) => (
+          <StudyRow
+            title={asText(item.chapterTitle)}
+            titleLines={1}
+            onPress={() => screen.openChapter(item, index)}
+            testID={`study-chapter-${index}`}
+          />
+        )}
+      />
+    </View>
   );
 }
 

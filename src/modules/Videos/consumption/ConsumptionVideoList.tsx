@@ -165,6 +165,12 @@ function ConsumptionVideoList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getListItemLayout}
+      // Two screens either side of the one in view, filled a few rows at a time: a long
+      // collection costs what a short one does while it scrolls.
+      windowSize={5}
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
+      removeClippedSubviews
       initialScrollIndex={opening.row > 0 ? opening.row : undefined}
       contentContainerStyle={contentStyle}
       style={listStyle}
