@@ -12,6 +12,7 @@ import {
   until,
   withBrowser,
   type Viewport,
+  drawn,
 } from './browser';
 import { batchDetailsConfig, ENROLLED, MATHS, openBatchDetails, SCIENCE } from './batchDetailsWay';
 import { seedScript } from './seed';
@@ -170,7 +171,9 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByTestId('MY_LEARNING').waitFor(WAIT);
     await setFault(page, { path: DETAIL, kind: 'status500Html', times: 1 });
     await openBatchDetails(page, SCIENCE);
-    await page.getByRole('heading', { name: 'Batch details', exact: true }).waitFor(WAIT);
+    await drawn(page, page.getByRole('heading', { name: 'Batch details', exact: true })).waitFor(
+      WAIT,
+    );
     const retry = page.getByTestId('FAILED_TO_LOAD_CTA');
     await retry.waitFor(WAIT);
     expect(await page.getByTestId('BATCH_DETAILS_LOADER').count()).toBe(0);

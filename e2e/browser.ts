@@ -326,3 +326,10 @@ export async function scriptsFetched(page: Page): Promise<string[]> {
   );
   return [...new Set(paths)];
 }
+
+/**
+ * What a screen draws, without the navigation's hidden first heading: that heading announces
+ * the screen's title, so it shares its words with the screen's own header.
+ */
+export const drawn = (page: Page, target: Locator): Locator =>
+  target.and(page.locator(':not([data-testid="screen-heading"])'));

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, openApp, PHONE, screenshot, SMALL_PHONE, withBrowser } from './browser';
+import { baseUrl, openApp, PHONE, screenshot, SMALL_PHONE, withBrowser, drawn } from './browser';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -45,7 +45,7 @@ test.each([
     await landing.getByRole('button', { name: 'My programmes' }).click();
     await page.getByTestId('MyCoursesPage').waitFor(WAIT);
     // The programmes draw their own header; the landing's "Classroom" one steps aside.
-    const classroomHeader = page.getByRole('heading', { name: 'Classroom' });
+    const classroomHeader = drawn(page, page.getByRole('heading', { name: 'Classroom' }));
     await classroomHeader.waitFor({ state: 'hidden', ...WAIT });
     await screenshot(page, `classroom-programmes-${size}`);
     await page.evaluate(() => globalThis.__pressBackKey?.());

@@ -11,6 +11,7 @@ import {
   waitForCalls,
   withBrowser,
   type Viewport,
+  drawn,
 } from './browser';
 import { coursePageLaunch } from './coursePage';
 
@@ -104,7 +105,7 @@ describe.each([
       cards.map(async (name) => (await page.getByRole('button', { name }).boundingBox())?.y ?? -1),
     );
     expect([...order].sort((a, b) => a - b)).toEqual(order);
-    await page.getByText('PDF', { exact: true }).waitFor();
+    await drawn(page, page.getByText('PDF', { exact: true })).waitFor();
     await screenshot(page, tag('course-other-content', viewport));
     expect(await tabFindings(page, 'course-other-content')).toEqual([]);
     await context.close();

@@ -12,6 +12,7 @@ import {
   waitForCalls,
   withBrowser,
   type Viewport,
+  drawn,
 } from './browser';
 import { shutterReady } from './doubtCamera';
 import { seedScript } from './seed';
@@ -82,7 +83,7 @@ test('a photo is cropped and turned in the app and handed back to the ask screen
   let releaseFaces!: () => void;
   const facesHeld = new Promise<void>((resolve) => (releaseFaces = resolve));
   const { page } = await photographDoubt(undefined, facesHeld);
-  await page.getByText('Crop your image').waitFor();
+  await drawn(page, page.getByText('Crop your image')).waitFor();
 
   // The top edge comes down: the rectangle is shorter by what the finger moved.
   const before = await frameOf(page, 'crop-rectangle');

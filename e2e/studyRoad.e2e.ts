@@ -13,6 +13,7 @@ import {
   withBrowser,
   until,
   type Viewport,
+  drawn,
 } from './browser';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -43,7 +44,7 @@ test('a test link opens the study page, whose back key steps back through the pa
   expect(await page.locator('iframe[title="Study page"]').getAttribute('src')).toMatch(
     new RegExp(`^${baseUrl()}/test/study-road\\?doubtApp=true&appVersion=`),
   );
-  await page.getByRole('heading', { name: 'My Courses' }).waitFor();
+  await drawn(page, page.getByRole('heading', { name: 'My Courses' })).waitFor();
   await screenshot(page, 'study-page-phone');
 
   await frame.getByRole('button', { name: 'Next section' }).click();
@@ -75,7 +76,9 @@ test('a class page inside the study page gets camera and microphone, and its nex
     firstArg: true,
   });
   // A class page shows without the header.
-  await page.getByRole('heading', { name: 'My Courses' }).waitFor({ state: 'detached' });
+  await drawn(page, page.getByRole('heading', { name: 'My Courses' })).waitFor({
+    state: 'detached',
+  });
   // The answer to the request comes after the page loaded: a later load carries it.
   const media = frame.locator('#media[data-loaded-at]');
   await until(async () => {

@@ -10,6 +10,7 @@ import {
   SMALL_PHONE,
   withBrowser,
   type Viewport,
+  drawn,
 } from './browser';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
@@ -93,7 +94,7 @@ test('the drawer opens the tests landing: placeholders, then the sections in the
   expect(await ownRequestQueries(page, LISTING)).toEqual([
     expect.objectContaining({ pageType: 'TEST' }),
   ]);
-  await page.getByRole('heading', { name: 'Tests and quizzes' }).waitFor();
+  await drawn(page, page.getByRole('heading', { name: 'Tests and quizzes' })).waitFor();
   // The answer's dot and tab: the icon shows its dot.
   await page.getByRole('button', { name: 'Notifications, new' }).waitFor(WAIT);
   expect(await drawnSections(page)).toEqual(SECTION_IDS);
