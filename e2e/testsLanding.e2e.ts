@@ -145,7 +145,8 @@ test('the tests road: a subject, its syllabus, the attempted quizzes, all teache
   await sheet.getByText('Inertia').waitFor(WAIT);
   await screenshot(page, 'tests-road-syllabus');
   await sheet.getByRole('button', { name: 'Close syllabus' }).click();
-  await sheet.getByText('Laws of Motion').waitFor({ state: 'hidden', ...WAIT });
+  // The closed sheet slides away before its window goes, and takes the back key until then.
+  await sheet.waitFor({ state: 'detached', ...WAIT });
   await backToLanding(page);
 
   // The notification icon opens the attempted list on the answer's tab; the end loads a page more.
