@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { SubjectCollectionLoader } from '@/modules/HomeFeed';
+import { scrollRegion } from '@/ui/a11y/scrollRegion';
 
 import { AllQuizzesLoader } from './AllQuizzesLoader';
 import { DailyTriviaLoader } from './DailyTriviaLoader';
@@ -12,7 +13,12 @@ import { TestCardLoader } from './TestCardLoader';
 /** The whole tests landing to come, section by section in the landing's usual order. */
 export function AllLoaders() {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="tests-all-loaders">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      testID="tests-all-loaders"
+      // The placeholders scroll too: the keyboard reaches the region, named for what is coming.
+      {...scrollRegion('Loading tests')}
+    >
       <TestCardLoader />
       <SpecialSeriesLoader />
       <SubjectCollectionLoader fromTestListingPage />
