@@ -202,6 +202,28 @@ export async function shownOrPictured(page: Page, target: Locator, timeout: numb
   }
 }
 
+/**
+ * A fresh start with the row's request faulted: from the launch, or once the tab bar shows and
+ * the row's way in has been taken (`reach`).
+ */
+export async function openFaulted(
+  browser: Browser,
+  row: WayIn & Asked & { reach?: (page: Page) => Promise<void> },
+  kind: FaultKind,
+): Promise<Opened> {
+  const fault = faultFor(row, kind);
+  const opened = await start(browser, launchOf(row), async (page) => {
+    await fixClock(page, row.clock);
+    if (!row.reach) await setFault(page, fault);
+  });
+  if (row.reach) {
+    await opened.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+    await setFault(opened.page, fault);
+    await row.reach(opened.page);
+  }
+  return opened;
+}
+
 /** One fault kind of a screen's request, from a fresh start: the failed view, then its retry. */
 export async function faultScreen(
   browser: Browser,
@@ -209,17 +231,8 @@ export async function faultScreen(
   kind: FaultKind,
   shots: string,
 ) {
-  const fault = faultFor(row, kind);
-  const opened = await start(browser, launchOf(row), async (page) => {
-    await fixClock(page, row.clock);
-    if (!row.reach) await setFault(page, fault);
-  });
+  const opened = await openFaulted(browser, row, kind);
   const { page, context } = opened;
-  if (row.reach) {
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
-    await setFault(page, fault);
-    await row.reach(page);
-  }
   await row.steps?.(page);
   if (kind === 'wrongTypes' && row.plainAnswer) {
     await shownOrPictured(page, row.whole(page).first(), 30_000, `${shots}-${row.name}-${kind}`);

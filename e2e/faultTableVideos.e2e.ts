@@ -1,15 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { clearFaults, setFault, withBrowser, type FaultKind } from './browser';
-import {
-  eachKind,
-  expectSettled,
-  faultFor,
-  fixClock,
-  launchOf,
-  shownOrPictured,
-  start,
-} from './faultCases';
+import { clearFaults, withBrowser, type FaultKind } from './browser';
+import { eachKind, expectSettled, openFaulted, shownOrPictured } from './faultCases';
 import { VIDEO_ROWS, type VideoRow } from './faultRowsVideos';
 
 let browser: Browser;
@@ -19,17 +11,8 @@ const SHOTS = 'fault-videos';
 
 /** One fault kind from a fresh start: the failure with a retry that mends it, or the empty state. */
 async function faultVideo(row: VideoRow, kind: FaultKind) {
-  const fault = faultFor(row, kind);
-  const opened = await start(browser, launchOf(row), async (page) => {
-    await fixClock(page, row.clock);
-    if (!row.reach) await setFault(page, fault);
-  });
+  const opened = await openFaulted(browser, row, kind);
   const { page, context } = opened;
-  if (row.reach) {
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
-    await setFault(page, fault);
-    await row.reach(page);
-  }
   const shot = `${SHOTS}-${row.name}-${kind}`;
   if (row.unharmed?.includes(kind)) {
     await row.whole(page);
