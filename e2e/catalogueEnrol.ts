@@ -5,6 +5,16 @@ import { slidIn } from './sheets';
 
 const WAIT = { timeout: 30_000 };
 
+/** The catalogue's learner of class 11, whose enrolment writes the money suites fault. */
+export const CATALOGUE_LEARNER = {
+  userId: 5656,
+  grade: '11',
+  firstName: 'Nisha',
+  token: 'dev-session-token-5656',
+};
+/** The first course the catalogue shows that learner. */
+export const FIRST_COURSE = 'Physics and Maths Class 11 JEE Foundation';
+
 /**
  * "View Batches" of a catalogue course, then the popup's "Enrol" and its confirmation, which
  * asks `confirmation` (a batch whose classes clash with the learner's warns of the overlap).

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, withBrowser } from './browser';
 import { batchDetailsConfig, ENROLLED, openBatchDetails, SCIENCE } from './batchDetailsWay';
 import { openPicker, pickReason } from './batchPicker';
+import { CATALOGUE_LEARNER, FIRST_COURSE } from './catalogueEnrol';
 import { start } from './faultCases';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -11,13 +12,6 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 30_000 };
-const CATALOGUE_LEARNER = {
-  userId: 5656,
-  grade: '11',
-  firstName: 'Nisha',
-  token: 'dev-session-token-5656',
-};
-const FIRST_COURSE = 'Physics and Maths Class 11 JEE Foundation';
 // Long enough for a second and a third tap to land while the first write is out.
 const SLOW_ANSWER_MS = 1_500;
 

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, withBrowser } from './browser';
 import { ENROLLED } from './batchDetailsWay';
 import { confirmSwitch, openPicker, pickReason } from './batchPicker';
-import { enrolIn } from './catalogueEnrol';
+import { CATALOGUE_LEARNER, enrolIn, FIRST_COURSE } from './catalogueEnrol';
 import { start } from './faultCases';
 import { seedScript } from './seed';
 import { toastOnScreen } from './sheets';
@@ -14,13 +14,6 @@ withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 30_000 };
 const REFUSAL = 'Seats in this batch have just run out.';
-const CATALOGUE_LEARNER = {
-  userId: 5656,
-  grade: '11',
-  firstName: 'Nisha',
-  token: 'dev-session-token-5656',
-};
-const FIRST_COURSE = 'Physics and Maths Class 11 JEE Foundation';
 const SWITCHED = 'Yay! You have successfully changed your batch.';
 
 type RefusedRow = {
