@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/util/records';
+
 import { answerCompletedStatus as ANSWER, cardStatus as CARD } from '../constants';
 
 export type PointBreakUp = { type?: string; points?: number | string; status?: string };
@@ -37,9 +39,6 @@ const NUMBER_FIELDS = [
   'startTime',
   'endTime',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The challenge in a server record, keeping only fields of the expected kinds, so a malformed

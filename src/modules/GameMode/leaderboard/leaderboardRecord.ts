@@ -1,5 +1,5 @@
 import { parseFormatDate } from '@/core/util/dates/dateTokens';
-import { asRecord } from '@/core/util/records';
+import { asRecord, isRecord } from '@/core/util/records';
 
 /** One ranked player; every field may be missing. */
 export type LeaderboardEntry = {
@@ -31,9 +31,6 @@ const ENTRY_FIELDS = [
   'userId',
   'nextRewardRank',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A player record, keeping the texts and numbers it carries; undefined for no record. */
 export function readEntry(value: unknown): LeaderboardEntry | undefined {
