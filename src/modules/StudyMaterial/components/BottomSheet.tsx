@@ -7,29 +7,12 @@ import { NewBottomSheet, type NewBottomSheetHeaderActions } from '@/modules/Prof
 
 import { PickerSheetHeader } from './PickerSheetHeader';
 import { ChapterRow, TopicRow } from './PickerSheetRows';
+import type { BottomSheetProps } from './bottomSheetProps';
 import { usePickerSheetList } from './usePickerSheetList';
 
 export { chapterHeaderLines, topicRowText } from './pickerSheetText';
 
-export type BottomSheetProps = {
-  /** Index of the topic whose radio is on. */
-  selectedTopicForSlider?: number;
-  onTopicPressFromSlider: (topicId: string, index: number, topicName: string) => void;
-  bottomSliderOpen: boolean;
-  /** The chapter named in the topic list's header (`chapterName`). */
-  selectedChapterForSlider?: unknown;
-  closeBottomSlider: () => void;
-  /** The topics, each with `id`, `topicName` and `totalVideos`; none lists the chapters. */
-  bottomSliderTopics?: unknown;
-  cardData?: unknown;
-  chaptersModelHandler?: (index: number) => void;
-  snapPoints?: readonly number[];
-  tabFilter?: string;
-  selectedSubject?: string;
-  parentNavigation?: string;
-  /** The subject picker of the classes calendar: "Subjects" and no counts. */
-  isUpcomingWebinarScreen?: boolean;
-};
+export type { BottomSheetProps } from './bottomSheetProps';
 
 /**
  * The chapter and topic picker: a draggable sheet over the opener that lists its chapters (to

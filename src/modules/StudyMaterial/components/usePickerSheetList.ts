@@ -6,7 +6,7 @@ import { selectUserData } from '@/modules/User';
 
 import { trackLibrary, truncatedTopicCount } from '../contentLibrary/libraryEvents';
 import { headerIndexSelector } from '../contentLibrarySelectors';
-import type { BottomSheetProps } from './BottomSheet';
+import type { BottomSheetProps } from './bottomSheetProps';
 import { chapterHeaderLines, userGrade } from './pickerSheetText';
 
 /**
