@@ -112,23 +112,22 @@ test('a signed-in user gets the profile update once per flow with e-mail, langua
   const made = requests();
   authEffect(made as unknown as AuthRequests);
   expect(made.clearEditProfile).toHaveBeenCalledTimes(1);
-  const args = made.profileBuilder.mock.calls[0];
-  expect(args.slice(0, 7)).toEqual([
-    'Asha',
-    'asha@example.com',
-    11,
-    'CBSE',
-    'Science(PCM)',
-    'JEE Mains & Advanced',
-    '',
-  ]);
-  expect(args[11]).toBe('Hindi Medium');
-  expect(args[14]).toBe(true);
-  expect(args[15]).toEqual({
-    manualSelectedCity: 'Pune',
-    manualSelectedArea: undefined,
-    manualSelectedState: undefined,
-    manualSelectedCentre: undefined,
+  expect(made.profileBuilder.mock.calls[0][0]).toMatchObject({
+    fullName: 'Asha',
+    email: 'asha@example.com',
+    grade: 11,
+    board: 'CBSE',
+    stream: 'Science(PCM)',
+    goal: 'JEE Mains & Advanced',
+    yearChoice: '',
+    medium: 'Hindi Medium',
+    addAuthEffect: true,
+    studentInfo: {
+      manualSelectedCity: 'Pune',
+      manualSelectedArea: undefined,
+      manualSelectedState: undefined,
+      manualSelectedCentre: undefined,
+    },
   });
   expect(isBeConfigFormsEmptySelector()(store.getState())).toBe(true);
   authEffect(made as unknown as AuthRequests);

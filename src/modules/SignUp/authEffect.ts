@@ -87,29 +87,24 @@ export function profileUpdationHandler(
       : (languagePreference ?? undefined);
   if (!isEmpty(data.currentLang)) lang = text(data.currentLang);
   dispatch(
-    profileBuilder(
+    profileBuilder({
       fullName,
-      email ?? null,
-      data.grade as string,
-      data.board as string,
+      email: email ?? null,
+      grade: data.grade as string,
+      board: data.board as string,
       stream,
-      target,
-      text(data.selectedAcard),
-      undefined,
-      null,
-      null,
-      undefined,
-      lang,
-      undefined,
-      Array.isArray(data.goals) ? data.goals : undefined,
-      refresh,
-      {
+      goal: target,
+      yearChoice: text(data.selectedAcard),
+      medium: lang,
+      allGoals: Array.isArray(data.goals) ? data.goals : undefined,
+      addAuthEffect: refresh,
+      studentInfo: {
         manualSelectedCity: data.selectedCity,
         manualSelectedArea: data.selectedLocation,
         manualSelectedState: data.selectedState,
         manualSelectedCentre: data.selectedCentre,
       },
-    ),
+    }),
   );
 }
 

@@ -32,24 +32,22 @@ export type SignUpUserArguments = [
 
 export type AuthRequests = {
   signUpUser: (...args: SignUpUserArguments) => Thunk;
-  profileBuilder: (
-    fullName?: string | null,
-    email?: string | null,
-    grade?: string | number | null,
-    board?: string | null,
-    stream?: string | null,
-    goal?: string | null,
-    yearChoice?: string | null,
-    shouldSendGradeEvents?: boolean,
-    callback?: null,
-    contextRecord?: null,
-    isFromGradeUpdateFlow?: boolean,
-    medium?: string | null,
-    fireLangEvent?: boolean,
-    allGoals?: unknown[] | null,
-    addAuthEffect?: boolean,
-    studentInfo?: Record<string, unknown> | null,
-  ) => Thunk;
+  profileBuilder: (save: {
+    fullName?: string | null;
+    email?: string | null;
+    grade?: string | number | null;
+    board?: string | null;
+    stream?: string | null;
+    goal?: string | null;
+    yearChoice?: string | null;
+    shouldSendGradeEvents?: boolean;
+    isFromGradeUpdateFlow?: boolean;
+    medium?: string | null;
+    fireLangEvent?: boolean;
+    allGoals?: unknown[] | null;
+    addAuthEffect?: boolean;
+    studentInfo?: Record<string, unknown> | null;
+  }) => Thunk;
   clearEditProfile: () => Thunk;
   getInitRatingPopupConfiguration: () => Thunk;
 };

@@ -89,7 +89,15 @@ describe('profile builder', () => {
       body: { userId: 42, role: 'STUDENT' },
     });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(profileBuilder('Asha', null, '13', 'CBSE', null, 'JEE', '2026'));
+    made.store.dispatch(
+      profileBuilder({
+        fullName: 'Asha',
+        grade: '13',
+        board: 'CBSE',
+        goal: 'JEE',
+        yearChoice: '2026',
+      }),
+    );
     await until(sawAny(made, T.PROFILE_BUILDER.success));
     expect(requestTo('/user/profileBuilderPostLogin')?.body).toEqual({
       fullName: 'Asha',
@@ -130,23 +138,19 @@ describe('profile builder', () => {
       server.answer('POST', '/user/profileBuilderPostLogin', reply);
       const made = await makeUserStore(signedIn);
       made.store.dispatch(
-        profileBuilder(
-          'A',
-          null,
-          '8',
-          'CBSE',
-          null,
-          'Goal',
-          '',
-          true,
-          null,
-          null,
-          true,
-          'Hindi Medium',
-          false,
-          [],
-          true,
-        ),
+        profileBuilder({
+          fullName: 'A',
+          grade: '8',
+          board: 'CBSE',
+          goal: 'Goal',
+          yearChoice: '',
+          shouldSendGradeEvents: true,
+          isFromGradeUpdateFlow: true,
+          medium: 'Hindi Medium',
+          fireLangEvent: false,
+          allGoals: [],
+          addAuthEffect: true,
+        }),
       );
       await until(sawAny(made, T.PROFILE_BUILDER.success, T.PROFILE_BUILDER.failure));
       expect(tabOrder).toHaveBeenCalledTimes(1);
@@ -173,7 +177,15 @@ describe('profile builder', () => {
     async (_kind, reply) => {
       server.answer('POST', '/user/profileBuilderPostLogin', reply);
       const made = await makeUserStore(signedIn);
-      made.store.dispatch(profileBuilder('Asha', null, '8', 'CBSE', null, 'Goal', '2026'));
+      made.store.dispatch(
+        profileBuilder({
+          fullName: 'Asha',
+          grade: '8',
+          board: 'CBSE',
+          goal: 'Goal',
+          yearChoice: '2026',
+        }),
+      );
       await until(sawAny(made, T.PROFILE_BUILDER.success, T.PROFILE_BUILDER.failure));
       expect(made.types()).not.toContain(T.PROFILE_BUILDER.success);
       const slice = userSlice(made);
@@ -183,7 +195,7 @@ describe('profile builder', () => {
 
       const results: { success: boolean }[] = [];
       made.store.dispatch(
-        profileBuilder('A', null, '8', null, null, null, null, false, (r) => results.push(r)),
+        profileBuilder({ fullName: 'A', grade: '8', callback: (r) => results.push(r) }),
       );
       await until(() => results.length === 1, 'the callback');
       expect(results[0].success).toBe(false);
@@ -196,7 +208,15 @@ describe('profile builder', () => {
   ])('a 200 refusal %s fails the save with its body; no profile fetch', async (_n, body) => {
     server.answer('POST', '/user/profileBuilderPostLogin', { body });
     const made = await makeUserStore(signedIn);
-    made.store.dispatch(profileBuilder('Asha', null, '8', 'CBSE', null, 'Goal', '2026'));
+    made.store.dispatch(
+      profileBuilder({
+        fullName: 'Asha',
+        grade: '8',
+        board: 'CBSE',
+        goal: 'Goal',
+        yearChoice: '2026',
+      }),
+    );
     await until(sawAny(made, T.PROFILE_BUILDER.success, T.PROFILE_BUILDER.failure));
     expect(made.types()).not.toContain(T.PROFILE_BUILDER.success);
     expect(userSlice(made)).toMatchObject({ profilBuilderError: body, editableState: true });
@@ -208,7 +228,7 @@ describe('profile builder', () => {
     const made = await makeUserStore(signedIn);
     const results: unknown[] = [];
     made.store.dispatch(
-      profileBuilder('A', null, '8', null, null, null, null, false, (r) => results.push(r)),
+      profileBuilder({ fullName: 'A', grade: '8', callback: (r) => results.push(r) }),
     );
     await until(() => results.length === 1);
     expect(results[0]).toEqual({ success: true, resp: answer });

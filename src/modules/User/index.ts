@@ -52,6 +52,7 @@ export {
   getUserProfileSuccess,
   getUserProfileError,
   profileBuilder,
+  type ProfileSave,
   profileBuilderSuccess,
   profileBuilderError,
   changePassword,

@@ -100,28 +100,53 @@ function academicYearOf(grade: unknown, yearChoice: unknown, options?: PlainReco
 // The saved account: its id fetches the profile again; without it nothing says the save held.
 const SAVED_PROFILE = v.object({ user: v.object({ id: ID }) });
 
+/** One profile save, by named fields: what it sends and how its outcome is told. */
+export type ProfileSave = {
+  fullName?: string | null;
+  email?: string | null;
+  grade?: string | number | null;
+  board?: string | null;
+  stream?: string | null;
+  goal?: string | null;
+  yearChoice?: string | null;
+  shouldSendGradeEvents?: boolean;
+  /** Hears the outcome in place of the store's success and failure. */
+  callback?: ResultCallback | null;
+  /** Carried to the success (`keptAcadYear`, `yearIsAcademic`, …). */
+  context?: PlainRecord | null;
+  isFromGradeUpdateFlow?: boolean;
+  medium?: string | null;
+  fireLangEvent?: boolean;
+  allGoals?: unknown[] | null;
+  addAuthEffect?: boolean;
+  studentInfo?: PlainRecord | null;
+  whatsAppPhone?: string;
+  whatsAppPhoneCode?: string;
+  whatsAppPhoneVerified?: boolean | string;
+};
+
 export const profileBuilder =
-  (
-    fullName?: string | null,
-    email?: string | null,
-    grade?: string | number | null,
-    board?: string | null,
-    stream?: string | null,
-    goal?: string | null,
-    yearChoice?: string | null,
+  ({
+    fullName,
+    email,
+    grade,
+    board,
+    stream,
+    goal,
+    yearChoice,
     shouldSendGradeEvents = false,
-    callback?: ResultCallback | null,
-    contextRecord?: PlainRecord | null,
-    isFromGradeUpdateFlow?: boolean,
-    medium?: string | null,
-    fireLangEvent?: boolean,
-    allGoals?: unknown[] | null,
-    addAuthEffect?: boolean,
-    studentInfo?: PlainRecord | null,
+    callback,
+    context: contextRecord,
+    isFromGradeUpdateFlow,
+    medium,
+    fireLangEvent,
+    allGoals,
+    addAuthEffect,
+    studentInfo,
     whatsAppPhone = '',
     whatsAppPhoneCode = '',
-    whatsAppPhoneVerified: boolean | string = '',
-  ): AppThunk =>
+    whatsAppPhoneVerified = '',
+  }: ProfileSave): AppThunk =>
   (dispatch) => {
     const context: ProfileBuilderContext = {
       ...(contextRecord ?? {}),

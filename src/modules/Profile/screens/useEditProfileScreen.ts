@@ -268,22 +268,17 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       beforeSave.current = now;
       const goals = form.selectedGoals.length > 0 ? form.selectedGoals : form.selectedOtherGoals;
       dispatch(
-        profileBuilder(
+        profileBuilder({
           fullName,
-          email === '' ? null : email,
-          form.selectedClass,
-          form.selectedBoard,
-          form.selectedStream as string,
-          form.selectedTarget,
-          year,
-          false,
-          null,
-          null,
-          false,
-          selectedLanguage === '' ? selectedLang.join('') : selectedLanguage,
-          false,
-          goals.length === 0 ? null : goals,
-        ),
+          email: email === '' ? null : email,
+          grade: form.selectedClass,
+          board: form.selectedBoard,
+          stream: form.selectedStream as string,
+          goal: form.selectedTarget,
+          yearChoice: year,
+          medium: selectedLanguage === '' ? selectedLang.join('') : selectedLanguage,
+          allGoals: goals.length === 0 ? null : goals,
+        }),
       );
     }
     setSubmitStatus(true);

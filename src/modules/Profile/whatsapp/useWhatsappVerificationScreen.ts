@@ -65,26 +65,21 @@ export function useWhatsappVerificationScreen() {
     };
     // The link follows the save whatever the save's outcome.
     dispatch(
-      profileBuilder(
-        save.fullName,
-        save.email,
-        save.grade,
-        save.board,
-        save.stream,
-        save.target,
-        save.yearChoice,
-        false,
-        sendLink,
-        null,
-        false,
-        save.medium,
-        false,
-        save.allGoals,
-        false,
-        save.studentInfo,
-        save.whatsAppPhone as string,
-        save.whatsAppPhoneCode as string,
-      ),
+      profileBuilder({
+        fullName: save.fullName,
+        email: save.email,
+        grade: save.grade,
+        board: save.board,
+        stream: save.stream,
+        goal: save.target,
+        yearChoice: save.yearChoice,
+        callback: sendLink,
+        medium: save.medium,
+        allGoals: save.allGoals,
+        studentInfo: save.studentInfo,
+        whatsAppPhone: save.whatsAppPhone as string,
+        whatsAppPhoneCode: save.whatsAppPhoneCode as string,
+      }),
     );
     dispatch(storePhoneNumberSubmittedTime(Date.now()));
   }, [code, digits, dispatch, medium, role, store, toCourses, userId]);

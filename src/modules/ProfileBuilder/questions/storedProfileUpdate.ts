@@ -70,37 +70,47 @@ export function storedStudyProfile(userData: unknown): StoredStudyProfile {
 const orStored = <T>(given: T, stored: T | undefined): T | undefined =>
   isEmpty(given) && !isEmpty(stored) ? stored : given;
 
-type BuilderArguments = Parameters<AuthRequests['profileBuilder']>;
+type BuilderSave = Parameters<AuthRequests['profileBuilder']>[0];
 
-/** The profile save with every blank argument taken from the stored profile. */
+/** The profile save with every blank field taken from the stored profile. */
 export const storedProfileBuilder =
   (stored: StoredStudyProfile, callback?: ResultCallback | null): AuthRequests['profileBuilder'] =>
-  (...args: BuilderArguments) => {
-    const [fullName, email, grade, board, stream, goal, year, sendGradeEvents] = args;
-    const [, , , , , , , , , , gradeUpdate, medium, langEvent, goals, authEffect, centre] = args;
+  (save: BuilderSave) => {
+    const { fullName, email, grade, board, stream, goal, yearChoice: year, medium } = save;
+    const { shouldSendGradeEvents: sendGradeEvents, isFromGradeUpdateFlow: gradeUpdate } = save;
+    const { fireLangEvent: langEvent, allGoals: goals, addAuthEffect: authEffect } = save;
+    const centre = save.studentInfo;
     const chosenCentre = asRecord(centre);
     const filledCentre: Plain = { ...chosenCentre };
     for (const field of CENTRE_FIELDS) {
       filledCentre[field] = orStored(chosenCentre[field], stored.centre[field]) ?? '';
     }
-    return profileBuilder(
-      orStored(fullName, stored.fullName),
-      orStored(email, stored.email),
-      orStored(grade, stored.grade as string),
-      orStored(board, stored.board),
-      orStored(stream, stored.stream),
-      orStored(goal, stored.target),
-      year,
-      sendGradeEvents,
-      callback ?? null,
+    const [whatsAppPhone, whatsAppPhoneCode, whatsAppPhoneVerified] = stored.whatsApp as [
+      string,
+      string,
+      string,
+    ];
+    return profileBuilder({
+      fullName: orStored(fullName, stored.fullName),
+      email: orStored(email, stored.email),
+      grade: orStored(grade, stored.grade as string),
+      board: orStored(board, stored.board),
+      stream: orStored(stream, stored.stream),
+      goal: orStored(goal, stored.target),
+      yearChoice: year,
+      shouldSendGradeEvents: sendGradeEvents,
+      callback: callback ?? null,
       // Without a year picked now the stored academic year stays as it is.
-      isEmpty(year) && stored.acadYear !== undefined ? { keptAcadYear: stored.acadYear } : null,
-      gradeUpdate,
-      orStored(medium, stored.medium),
-      langEvent,
-      orStored(goals, stored.goals),
-      authEffect,
-      filledCentre,
-      ...(stored.whatsApp as [string, string, string]),
-    );
+      context:
+        isEmpty(year) && stored.acadYear !== undefined ? { keptAcadYear: stored.acadYear } : null,
+      isFromGradeUpdateFlow: gradeUpdate,
+      medium: orStored(medium, stored.medium),
+      fireLangEvent: langEvent,
+      allGoals: orStored(goals, stored.goals),
+      addAuthEffect: authEffect,
+      studentInfo: filledCentre,
+      whatsAppPhone,
+      whatsAppPhoneCode,
+      whatsAppPhoneVerified,
+    });
   };

@@ -190,7 +190,16 @@ test('a save another screen makes while this one shows moves nothing here', asyn
   const { store } = await open();
   await chip('grade', 5);
   await act(async () => {
-    store.dispatch(profileBuilder('Asha', null, 9, 'CBSE', '', '', '2022'));
+    store.dispatch(
+      profileBuilder({
+        fullName: 'Asha',
+        grade: 9,
+        board: 'CBSE',
+        stream: '',
+        goal: '',
+        yearChoice: '2022',
+      }),
+    );
     await until(() => saves().length === 1, 'the other save');
   });
   await act(() =>

@@ -146,20 +146,17 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
     if (!props.onSaveStarted()) return;
     sendGradeUpdateEvent('app_gradeupdate_profilepage_submitted');
     dispatch(
-      profileBuilder(
-        null,
-        null,
+      profileBuilder({
         grade,
         board,
         stream,
-        target,
-        String(year),
+        goal: target,
+        yearChoice: String(year),
         shouldSendGradeEvents,
-        null,
         // The chips are the years the class began, saved as picked.
-        { yearIsAcademic: true },
-        true,
-      ),
+        context: { yearIsAcademic: true },
+        isFromGradeUpdateFlow: true,
+      }),
     );
   };
 

@@ -188,15 +188,15 @@ export function useTargetScreen() {
     if (homeFeed) {
       if (!requests.profileBuilder) return;
       dispatch(
-        requests.profileBuilder(
-          name,
-          isEmpty(params.email) ? null : params.email,
+        requests.profileBuilder({
+          fullName: name,
+          email: isEmpty(params.email) ? null : params.email,
           grade,
           board,
           stream,
-          target,
-          String(year),
-        ),
+          goal: target,
+          yearChoice: String(year),
+        }),
       );
       return;
     }
