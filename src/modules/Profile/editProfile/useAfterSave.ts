@@ -3,6 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import { navigationService } from '@/core/navigation/navigationService';
+import { clearGameMode } from '@/modules/GameMode';
 import { toast } from '@/platform/toast';
 
 import type { ProfileForm } from './profileForm';
@@ -36,7 +37,7 @@ export function useAfterSave(at: AfterSave) {
       looselyDiffer(was.target, form.selectedTarget);
     if (source === 'Play' && !studyChanged) goBack();
     else {
-      if (studyChanged) dispatch({ type: 'CLEAR_GAME_MODE' });
+      if (studyChanged) dispatch(clearGameMode());
       navigationService.navigate('RevampedHome');
     }
     toast.show('Profile updated successfully', 'short');
