@@ -64,12 +64,17 @@ export function useLeaderBoardList() {
   // one page is asked for at a time.
   const generation = useRef(0);
   const pending = useRef(false);
+  // The last page taken and whether the list has ended, as soon as an answer is in: the board's
+  // copy in `boardRef` follows only after the next drawing, and an end reached before it would
+  // ask for the same page again.
+  const taken = useRef({ page: -1, ended: false });
 
   const load = useCallback(
     (page: number, which: string, index: number) => {
       generation.current += 1;
       const mine = generation.current;
       pending.current = true;
+      if (page === 0) taken.current = { page: -1, ended: false };
       const periods = boardRef.current.periods ?? [];
       const identifier =
         index >= 0 && index < periods.length ? periods[index]?.identifier : undefined;
@@ -87,6 +92,7 @@ export function useLeaderBoardList() {
               return;
             }
             const data = readLeaderboard(asRecord(resp).data);
+            taken.current = { page, ended: data.players.length === 0 };
             setBoard((now) => {
               const periods = [...data.calendarInfo].reverse();
               if (data.players.length === 0) {
@@ -176,10 +182,10 @@ export function useLeaderBoardList() {
       setPeriodIndex(index);
     },
     onEndReached: () => {
-      const now = boardRef.current;
-      if (now.ended || pending.current || now.listState !== 'list' || now.page < 0) return;
+      const { page, ended } = taken.current;
+      if (ended || pending.current || boardRef.current.listState !== 'list' || page < 0) return;
       setBoard((board) => ({ ...board, more: true }));
-      load(now.page + 1, tab, periodIndex);
+      load(page + 1, tab, periodIndex);
     },
     retry: () => {
       setBoard((now) => ({ ...now, listState: 'loading' }));
