@@ -6,6 +6,7 @@ import {
   newActiveTabsKeysSelector,
 } from '@/core/store/slices/activeTabsSelectors';
 
+import type { AppParamList, AppRouteName } from './appParamList';
 import { liveTabRoutes } from './navigationService/liveTabRoutes';
 import { screenPathFor, type ScreenPath } from './navigationService/screenPath';
 import { lookupTree, TABS } from './navigationService/screenTree';
@@ -18,7 +19,7 @@ export type { ScreenPath } from './navigationService/screenPath';
 /** The app's navigation container, attached by the navigation root. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export type ScreenParams = Record<string, unknown> | undefined;
+export type ScreenParams = object | undefined;
 
 const selectTabKeys = newActiveTabsKeysSelector();
 const selectMoreMenu = moreMenuSelector();
@@ -72,7 +73,10 @@ function follow(path: ScreenPath, params: ScreenParams): void {
  * first navigator that lists it and that the current tab bar can reach. Nothing happens before
  * the container is attached or when no navigator can show the screen.
  */
-export function navigate(screen: string, params?: Record<string, unknown>): void {
+export function navigate<Name extends AppRouteName>(
+  screen: Name,
+  params?: AppParamList[Name],
+): void {
   try {
     if (!navigationRef.isReady()) return;
     const path = screenPathFor(screen, currentTree());

@@ -86,7 +86,7 @@ export const getUserProfile =
       callback: callback
         ? (result) => {
             dispatch(userProfileReadEnded());
-            return callback(result as never);
+            return callback(result);
           }
         : null,
     });

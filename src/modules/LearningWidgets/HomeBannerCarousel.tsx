@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { track } from '@/core/analytics/track';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
 import { getRedirectionUrlForOfflineCenters, openLink } from '@/modules/WebPages';
@@ -36,7 +36,7 @@ export function HomeBannerCarousel({
   fromOfflineCenters = false,
   fromKestrinScholar = false,
 }: HomeBannerCarouselProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [visibleIndex, setVisibleIndex] = useState(0);
   // The list keeps its first viewability handler, so impressions carry the first drawing's values.
   const [first] = useState({ horizontalposition, sectionTitleForEvent });
@@ -61,14 +61,14 @@ export function HomeBannerCarousel({
   const handleOnPress = (index: number, image: string, link: string) => {
     const properties = { banner_title: image, banner_position: index, banner_redirect_link: link };
     if (fromKestrinScholar) {
-      navigation.navigate(...(['KestrinScholarWebView', { url: link, title: image }] as never));
+      navigation.navigate('KestrinScholarWebView', { url: link, title: image });
       track('Home_KestrinScholarBannerClicked', properties);
       return;
     }
     track('Home_BannerClicked', properties);
     const target = bannerTarget(link, fromOfflineCenters, getRedirectionUrlForOfflineCenters);
     if (target.kind === 'outside') linking.openURL(target.url).catch(() => undefined);
-    else openLink(target.url, target.source, navigation as never);
+    else openLink(target.url, target.source, navigation);
   };
 
   const item = (card: unknown, index: number) =>

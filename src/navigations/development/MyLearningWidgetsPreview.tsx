@@ -28,7 +28,7 @@ function QuickLinksSection({
   const sections = useMyLearningSectionsPreview();
   return (
     <PaidOfferingCTA
-      navigation={navigation as never}
+      navigation={navigation}
       configCTAs={cardsOf(sections, 'QUICK_LINKS')}
       coursesEnrolledList={[]}
       coursesEnrolledListError=""
@@ -61,7 +61,7 @@ export function ReferralBannerPreview() {
   const [card] = cardsOf(useMyLearningSectionsPreview(), 'TOP_REFFERAL_BANNER');
   return (
     <TopReferralBanner
-      navigation={navigation as never}
+      navigation={navigation}
       referralBannerData={card ?? []}
       referalEnabled="yes"
     />

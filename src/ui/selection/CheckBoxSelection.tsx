@@ -20,10 +20,13 @@ export type SelectionOption = {
   [field: string]: unknown;
 };
 
+/** A record of the caller's selection: only its id and title are compared with the row's. */
+export type SelectedRecord = { id?: unknown; goalTitle?: unknown };
+
 export type SelectionType = 'checkbox' | 'radiobutton';
 
 export type CheckBoxSelectionProps = {
-  data?: readonly SelectionOption[];
+  data?: readonly SelectedRecord[];
   item?: SelectionOption;
   index?: number;
   selectionType?: SelectionType;
@@ -41,7 +44,7 @@ export type CheckBoxSelectionProps = {
 
 /** Whether the row's option is in the caller's selection. */
 export function isOptionSelected(
-  data: readonly SelectionOption[] | undefined,
+  data: readonly SelectedRecord[] | undefined,
   item: SelectionOption,
   index: number | undefined,
   forSingleChoiceSelection: boolean,

@@ -71,7 +71,7 @@ function CoursePage({ navigation }: { navigation: NavigationProp<ParamListBase> 
 
 /** The course page in the real store, signed in, with the routes the batch details open. */
 export function renderCoursePage() {
-  return renderScreen(CoursePage as never, {
+  return renderScreen(CoursePage, {
     routeName: 'CourseDetail',
     stored: { user: fromJS({ ...userDefault, userData: { userId: 3232 } }) },
     secure: { [SESSION_TOKEN_KEY]: 'tok-1' },

@@ -126,7 +126,7 @@ export function answerWith({ past = PAST, next = NEXT, search = {} }: Pages, hol
 }
 
 export async function open() {
-  await renderScreen(Page as never, {
+  await renderScreen(Page, {
     stored: { user: fromJS({ ...userDefault, userData: { userId: 7 } }) },
     secure: { [SESSION_TOKEN_KEY]: 'tok-1' },
   });

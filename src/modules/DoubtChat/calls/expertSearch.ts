@@ -39,7 +39,7 @@ export function giveWayToChat(
     const kept = state.routes.slice(0, -1);
     if (withMatches && kept[kept.length - 1]?.name === MATCHES) kept.pop();
     const routes = [...kept, { key: `Chat-${Date.now()}`, name: 'Chat', params }];
-    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
   });
 }
 
@@ -51,6 +51,6 @@ export function leaveWithMatches(navigation: NavigationProp<ParamListBase>): voi
   if (!navigation.canGoBack()) return;
   navigation.dispatch((state: NavigationState) => {
     const kept = state.routes.slice(0, -count);
-    return CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 } as never);
+    return CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 });
   });
 }

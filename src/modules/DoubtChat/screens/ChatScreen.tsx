@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { formatDateInDateMonthYear } from '@/core/util/dates/dateTexts';
 import { doubtFeedback } from '@/modules/AskDoubt';
 import { imageAssets } from '@/ui/assets/imageAssets';
@@ -19,11 +19,11 @@ const SPAM_TEXT =
 
 /** A doubt's chat with its expert: the conversation, the bar, and the closed and spam notices. */
 export function ChatScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Chat'>();
   // The chat draws its own header, with the doubt's number.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  const chat = useChatScreen(navigation as never, (route.params ?? {}) as ChatParams);
+  const chat = useChatScreen(navigation, (route.params ?? {}) as ChatParams);
   const closedOn = chat.closedTime === '' ? undefined : Number(chat.closedTime);
   const { YesFeedbackModal, NoFeedbackModal } = doubtFeedback;
   return (
@@ -62,7 +62,7 @@ export function ChatScreen() {
       <MessageList
         doubtId={chat.doubtId}
         ongoingCall={chat.ongoingCall}
-        navigation={navigation as never}
+        navigation={navigation}
         doubtData={chat.doubtData}
         chatFeedback={chat.chatFeedback}
         onSelectYes={chat.onSelectYes}
@@ -71,11 +71,7 @@ export function ChatScreen() {
         doubtForWhichFeedbackIsNotGiven={chat.pending}
       />
       {chat.showInput ? (
-        <MessageInput
-          doubtId={chat.doubtId}
-          navigation={navigation as never}
-          route={route as never}
-        />
+        <MessageInput doubtId={chat.doubtId} navigation={navigation} route={route} />
       ) : null}
       {chat.showClosedNotice ? (
         <View style={chatStyles.notice}>

@@ -147,7 +147,7 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
         if (!open) return;
         startSocket(session.current.token, session.current.userId);
         emitStudentOnline({ doubtId, studentOnline: true });
-        startGroups(['message', 'chatOpen', 'videoCall'], onCall as never, onEnded as never);
+        startGroups(['message', 'chatOpen', 'videoCall'], onCall, onEnded);
       });
     };
     focus();
@@ -162,7 +162,7 @@ export function useChatScreen(navigation: ChatScreenNavigation, params: ChatPara
         stopSocket('app state chat');
         startSocket(session.current.token, session.current.userId);
         emitStudentOnline({ doubtId, studentOnline: true });
-        startGroups(['videoCall', 'message', 'chatOpen'], onCall as never, onEnded as never);
+        startGroups(['videoCall', 'message', 'chatOpen'], onCall, onEnded);
       } else {
         emitStudentOnline({ doubtId, studentOnline: false });
       }

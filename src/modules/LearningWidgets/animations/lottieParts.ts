@@ -1,16 +1,18 @@
 // Small builders for the widgets' vector animations, so each animation module stays short.
 type Vector = number[];
 type Key = { t: number; s: Vector };
+/** A drawn path: its in and out tangents, its points, and whether it closes. */
+type Path = { i: Vector[]; o: Vector[]; v: Vector[]; c: boolean };
 
-export type Animated = { a: 0; k: Vector | number } | { a: 1; k: object[] };
+export type Animated = { a: 0; k: Vector | number | Path } | { a: 1; k: object[] };
 
 const EASE = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 
 /** A still value, or keyframes eased one into the next. */
-export function value(still: Vector | number): Animated;
+export function value(still: Vector | number | Path): Animated;
 export function value(...keys: Key[]): Animated;
 export function value(...args: unknown[]): Animated {
-  if (args.length === 1 && !isKey(args[0])) return { a: 0, k: args[0] as Vector | number };
+  if (args.length === 1 && !isKey(args[0])) return { a: 0, k: args[0] as Vector | number | Path };
   const keys = args as Key[];
   return {
     a: 1,

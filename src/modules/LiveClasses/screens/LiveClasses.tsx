@@ -43,7 +43,7 @@ export function LiveClasses() {
         keyExtractor={keyOf}
         renderItem={({ item: entry, index }) => (
           <UpcomingClassCard
-            item={{ ...entry.item, type: 'WEBINAR' } as never}
+            item={{ ...entry.item, type: 'WEBINAR' }}
             type="WEBINAR"
             webinarType={entry.status}
             subject={asText(entry.item.subject)}

@@ -201,7 +201,7 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
         onEnrollSuccess: (course: unknown) => {
           refreshData();
           messageTimer.current = setTimeout(
-            () => navigation.setParams({ messageDetail: enrolledMessage(course) } as never),
+            () => navigation.setParams({ messageDetail: enrolledMessage(course) }),
             50,
           );
         },

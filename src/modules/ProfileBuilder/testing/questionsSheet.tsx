@@ -87,7 +87,7 @@ export const events = (name: string) =>
 /** The sheet over a stand-in host screen, its forms fetched and its panel open and at rest. */
 export async function openSheet(forms: Form[], { cap = 0, open = true } = {}) {
   answerFlow(forms, cap);
-  const made = await renderScreen(GbsgBottomScreen as never, {
+  const made = await renderScreen(GbsgBottomScreen, {
     stored: { user: fromJS({ userData: STORED_USER }) },
   });
   await waitFor(() => expect(sent(FLOWS)).toHaveLength(1));

@@ -67,7 +67,7 @@ export async function openCalendar(server: LocalHttpsServer, params?: Record<str
   server.answer('GET', SUBJECTS, {
     body: [{ name: 'Popular' }, { name: 'Physics' }, { name: 'Chemistry' }],
   });
-  await renderScreen(AllUpcomingClasses as never, {
+  await renderScreen(AllUpcomingClasses, {
     routeName: 'AllUpcomingClasses',
     params,
     ...signedIn,

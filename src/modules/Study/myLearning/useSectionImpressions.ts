@@ -34,7 +34,7 @@ export function useSectionImpressions(
           try {
             sendViewEvent(EVENT_CATEGORY, 'study_quicklinks_viewed', {}, true, {
               isApxor: false,
-            } as never);
+            });
           } catch {
             // A failed view event changes nothing on screen.
           }

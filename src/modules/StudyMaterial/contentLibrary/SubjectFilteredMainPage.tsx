@@ -28,7 +28,7 @@ export function SubjectFilteredMainPage(props: SubjectFilteredMainPageProps) {
   return (
     <View style={styles.page}>
       <Animated.FlatList
-        ref={list as never}
+        ref={list}
         testID="subject-page-list"
         data={page.rows}
         keyExtractor={(_, index) => String(index)}

@@ -64,7 +64,7 @@ const popularSectionTable: Record<string, Draw> = {
     <>
       <ClassTitle classTitle={asText(layout.title)} />
       <PlaylistChapters
-        item={asList(asRecord(layout.data).conceptVideoMetas) as never}
+        item={asList(asRecord(layout.data).conceptVideoMetas)}
         parentScreen={CONTENT_LIBRARY}
         onPress={(subject, tab, chapter) =>
           s.onConceptVideoPlayListPress(subject, tab, chapter as number)

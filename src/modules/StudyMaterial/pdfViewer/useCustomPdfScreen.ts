@@ -212,7 +212,7 @@ export function useCustomPdfScreen() {
     const next = !was;
     if (next) {
       pdfEvents.saved(c, title, sources);
-      if (!ratingShown && !countedIds.includes(params.id as never)) {
+      if (!ratingShown && !countedIds.includes(params.id)) {
         dispatch(pdfSavedStatus());
         dispatch(distinctSavedPdf(params.id));
       }

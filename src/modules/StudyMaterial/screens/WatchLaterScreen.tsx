@@ -42,7 +42,7 @@ export function WatchLaterScreen() {
       headerTypeForConsumption: HEADER_TYPE.SAVED_WATCHLIST,
     };
     return screen.tab === 0 ? (
-      <UpcomingClassCard {...card} item={item.record as never} />
+      <UpcomingClassCard {...card} item={item.record} />
     ) : (
       <savedVideoCard.Slot {...card} />
     );

@@ -52,7 +52,7 @@ export function usePlayback({ props, live, call, player, controls }: PlaybackInp
 
   const send = useCallback(
     (name: PlayerEvent, own: Record<string, unknown>) => {
-      track(name, { ...(live.current.cm2 ?? {}), learning_type: learningType, ...own } as never);
+      track(name, { ...(live.current.cm2 ?? {}), learning_type: learningType, ...own });
     },
     [learningType, live],
   );

@@ -57,13 +57,14 @@ export function PageView(props: PageViewProps) {
     [onShouldStartLoad, foreignPagesInside],
   );
 
+  const { loadingView } = props;
   return (
     <WebView
       ref={view}
       source={{ uri: props.uri, headers: props.headers }}
       cacheMode="LOAD_CACHE_ELSE_NETWORK"
       startInLoadingState={props.loadingView !== undefined}
-      renderLoading={props.loadingView ? () => props.loadingView as never : undefined}
+      renderLoading={loadingView ? () => loadingView : undefined}
       // The frame draws its failed-to-load view over a failed load, never the platform's page.
       renderError={() => <View style={styles.error} />}
       onError={() => props.onLoadFailed?.()}

@@ -38,7 +38,7 @@ export function mcAttendenceEventsFunction(
     const resp = isRecord(answer?.resp) ? answer.resp : undefined;
     if (!isEmpty(resp) && resp?.isFirstTimeWebinarAttendee === true) {
       pushToClickStream(
-        operations.dispatch as never,
+        operations.dispatch,
         setClickStreamClientId,
         setClickStreamSessionId,
         'growth_app',

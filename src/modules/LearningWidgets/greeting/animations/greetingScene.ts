@@ -166,7 +166,7 @@ const writtenLine = (ind: number) => ({
               [30, 0],
             ],
             c: false,
-          } as never),
+          }),
         },
         { ty: 'st', c: value([0.004, 0.125, 0.169, 1]), o: value(100), w: value(2), lc: 2, lj: 2 },
         {

@@ -136,7 +136,7 @@ export function GoalsSelectionScreen(props: GoalsSelectionScreenProps) {
               key={goal.id}
               item={goal}
               index={goal.id}
-              data={isGoalDataSet as never}
+              data={isGoalDataSet}
               forSingleChoiceSelection
               selectionType="radiobutton"
               isImage

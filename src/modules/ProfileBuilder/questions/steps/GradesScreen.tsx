@@ -108,7 +108,7 @@ export function GradesScreen(props: GradesScreenProps) {
                 key={goal.id}
                 item={goal}
                 index={index}
-                data={props.goals as never}
+                data={props.goals}
                 selectionType="radiobutton"
                 extraStyles={styles.goalRow}
                 onPress={() =>

@@ -184,7 +184,7 @@ export function QnaScreenForActiveFlow({
                 key={index}
                 item={option as never}
                 index={index}
-                data={checkedList as never}
+                data={checkedList}
                 selectionType={multiple ? 'checkbox' : 'radiobutton'}
                 isImage
                 titleNumberOfLines={2}

@@ -30,12 +30,7 @@ export function PrimaryMedium({ name, selected, clipsPaused, onPress }: Props) {
     >
       <View style={styles.mark} testID={selected ? `${name}-sound-native-id` : undefined}>
         {selected ? (
-          <LottieAnimation
-            source={LANG_SOUND as never}
-            autoPlay
-            loop={false}
-            style={styles.animation}
-          />
+          <LottieAnimation source={LANG_SOUND} autoPlay loop={false} style={styles.animation} />
         ) : (
           <Glyph code="E958" font="newIcons" size={normalize(20)} color={colors.grayShade8} />
         )}
