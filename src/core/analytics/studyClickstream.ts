@@ -30,7 +30,7 @@ export type StudyClickstreamOperations = {
   sendTabOpenEvent: StudyEvent;
   sendScrollEvent: StudyEvent;
   sendOpenEvent: StudyEvent;
-  sendPageViewEvent: (category: string, courses?: readonly EnrolledCourse[] | null) => void;
+  sendPageViewEvent: (category: string, courses?: readonly unknown[] | null) => void;
 };
 
 /** The name of the event that reports a study page with the learner's paid state. */

@@ -111,7 +111,6 @@ export const sectionTable: Readonly<Record<string, Draw>> = Object.freeze({
   ),
   [T.LIVE_WEBINARS]: (section, context) => (
     <RefreshingLiveClasses
-      navigation={context.navigation}
       pastWebinarTitle={text(section.pastWebinarTitle)}
       pastWebinarSubTitle={text(section.pastWebinarSubTitle)}
       title={text(section.title)}

@@ -174,7 +174,7 @@ export function useStudyData({
     const previous = previousCourses.current;
     previousCourses.current = coursesEnrolledList;
     if (previous !== undefined && previous !== coursesEnrolledList && !coursesEnrolledListLoading) {
-      sendPageViewEvent(EVENT_CATEGORIES.ORBE_STUDY_EVENT_CATEGORY, coursesEnrolledList as never);
+      sendPageViewEvent(EVENT_CATEGORIES.ORBE_STUDY_EVENT_CATEGORY, coursesEnrolledList);
     }
   }, [coursesEnrolledList, coursesEnrolledListLoading, sendPageViewEvent]);
 

@@ -20,7 +20,7 @@ export function IntroSlideView({ slide, isOldUser, width, height }: Props) {
   return (
     <View style={{ width }} testID={`intro-slide-${slide.key}`}>
       <LottieAnimation
-        source={slide.animation as never}
+        source={slide.animation}
         autoPlay
         loop
         style={{ width, height: normalize(height * 0.44) }}

@@ -2,11 +2,13 @@ import doubts from './introAnimations/doubts.json';
 import liveClass from './introAnimations/liveClass.json';
 import quiz from './introAnimations/quiz.json';
 
+import type { LottieAnimationProps } from '@/ui/animation/LottieAnimation';
+
 export type IntroSlide = {
   key: string;
   heading: { returning: string; newUser: string };
   subHeading: { returning: string; newUser: string };
-  animation: object;
+  animation: LottieAnimationProps['source'];
 };
 
 /** The three slides of the introduction screen, with the texts for each kind of user. */

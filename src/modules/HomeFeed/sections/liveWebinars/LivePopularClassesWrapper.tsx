@@ -18,7 +18,6 @@ import { LivePopularClassesList } from './LivePopularClassesList';
 import { MCWebViewWrapper } from './MCWebViewWrapper';
 
 export type LivePopularClassesWrapperProps = {
-  navigation?: object;
   title?: string;
   pastWebinarTitle?: string;
   pastWebinarSubTitle?: string;
@@ -34,7 +33,6 @@ const nothing = () => undefined;
 
 /** The home's live-webinars section: loads the home's master classes and shows their list. */
 export function LivePopularClassesWrapper({
-  navigation,
   title = '',
   pastWebinarTitle = '',
   pastWebinarSubTitle = '',
@@ -67,7 +65,6 @@ export function LivePopularClassesWrapper({
   return (
     <>
       <MCWebViewWrapper
-        navigation={navigation}
         sessionId={asText(firstPast.sessionId)}
         webinarCode={asText(firstPast.webinarCode)}
         id={firstPast.id ?? ''}

@@ -8,7 +8,6 @@ import { MasterClassPreload } from '@/modules/WebPages';
 import { MASTERCLASS } from '../../homeConstants';
 
 export type MCWebViewWrapperProps = {
-  navigation?: object;
   sessionId?: string;
   webinarCode?: string;
   id?: unknown;
@@ -25,7 +24,6 @@ const PRELOAD_AFTER_MS = 1500;
  * cache later; once the page counts as loaded it goes for good.
  */
 export function MCWebViewWrapper({
-  navigation = {},
   sessionId = '',
   webinarCode = '',
   id,
@@ -37,8 +35,8 @@ export function MCWebViewWrapper({
   return (
     <View style={styles.hidden} pointerEvents="none" aria-hidden accessibilityElementsHidden>
       <MasterClassPreload
+        // The hidden page uses the home screen's own navigation, the one the sections are handed.
         fromHomePage
-        navigation={navigation as never}
         route={{
           params: {
             link: formSessionUrl(sessionId),

@@ -20,10 +20,6 @@ export type ProgressBarProps = {
   onUnfold: () => void;
 };
 
-type Measurable = {
-  measureInWindow(done: (x: number, y: number, w: number, h: number) => void): void;
-};
-
 /** The welcome-week line with the days left and its tip, the progress bar and the unfold arrow. */
 export default function ProgressBar({
   fontColor,
@@ -33,7 +29,7 @@ export default function ProgressBar({
   isWraped,
   onUnfold,
 }: ProgressBarProps) {
-  const info = useRef<Measurable | null>(null);
+  const info = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const color = { color: fontColor };
   const showTip = () =>
@@ -47,7 +43,7 @@ export default function ProgressBar({
           <Text style={[styles.daysText, color]} testID="tasks-days-left">
             {daysText}
           </Text>
-          <View ref={info as never} collapsable={false}>
+          <View ref={info} collapsable={false}>
             <CustomButton
               onPress={showTip}
               accessibilityLabel="About the days left"
