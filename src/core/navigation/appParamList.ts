@@ -8,6 +8,12 @@ export type LooseParams = object | undefined;
 export type TypedRouteParams = {
   /** The scholarship portal; the home banner passes its link and title, the drawer nothing. */
   KestrinScholarWebView: { url?: string; title?: string } | undefined;
+  /** The in-app payment page: the address to pay at, and the class page that led there. */
+  InbuildPaymentWebview: Record<string, unknown> & {
+    paymentUrl: string;
+    masterClassUrl?: string;
+    from?: string;
+  };
   /** A doubt's chat; links and notifications give the id as text. */
   Chat:
     | (Record<string, unknown> & {
