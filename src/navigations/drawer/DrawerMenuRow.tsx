@@ -30,7 +30,7 @@ export default function DrawerMenuRow({ item, onPress }: DrawerMenuRowProps) {
   const picture = pictureFor(item.title);
   return (
     <CustomButton
-      onPress={onPress as (data: never) => void}
+      onPress={onPress}
       data={item}
       style={styles.row}
       testID={`new-drawer-screen-menu-${item.type}`}

@@ -32,7 +32,7 @@ export default function DrawerMoreSection({ shown, onToggle, onPress }: DrawerMo
           {[...DRAWER_MORE_ITEMS, LOGOUT_ITEM].map((entry) => (
             <CustomButton
               key={entry.type}
-              onPress={onPress as (data: never) => void}
+              onPress={onPress}
               data={entry}
               style={styles.entry}
               testID={`new-drawer-screen-menu-${entry.type}`}

@@ -25,11 +25,11 @@ import SlopArea from '../a11y/SlopArea';
 import { useTargetSlop } from '../a11y/useTargetSlop';
 
 /** An action a kit control runs; it receives the button's `data`. */
-export type PressHandler = ((data: never) => unknown) | null;
+export type PressHandler<Data = never> = ((data: Data) => unknown) | null;
 
-export type CustomButtonProps = {
-  onPress?: PressHandler;
-  data?: unknown;
+export type CustomButtonProps<Data = never> = {
+  onPress?: PressHandler<Data>;
+  data?: Data;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   isAnimEnabledForOnClick?: boolean;
@@ -74,7 +74,7 @@ function exitOnBack(): boolean {
  * makes the offline notice shake instead; an action that throws is rethrown on the next render
  * so the error boundary takes over the screen.
  */
-export default function CustomButton({
+export default function CustomButton<Data = never>({
   onPress,
   data,
   disabled = false,
@@ -92,7 +92,7 @@ export default function CustomButton({
   hitSlop,
   children,
   ...others
-}: CustomButtonProps) {
+}: CustomButtonProps<Data>) {
   const isNetworkConnected = useFactorySelector(isNetworkConnectedSelector);
   const dispatch = useAppDispatch();
   const [err, setErr] = useState<unknown>(null);
@@ -108,7 +108,8 @@ export default function CustomButton({
       return;
     }
     try {
-      onPress(data as never);
+      // The handler comes with its own data; a button given none calls it with nothing.
+      onPress(data as Data);
     } catch (error) {
       BackHandler.addEventListener('hardwareBackPress', exitOnBack);
       setErr(error instanceof Error ? error : new Error(String(error)));

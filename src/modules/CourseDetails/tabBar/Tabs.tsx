@@ -84,7 +84,7 @@ export function Tabs({
               style={styles.tab}
               testID={`TABS_CustomButton_${item.key}`}
               data={item.key}
-              onPress={onPress as (key: never) => void}
+              onPress={onPress}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               accessibilityState={{ selected: chosen }}
