@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -10,6 +10,7 @@ import { clearGameMode } from '@/modules/GameMode';
 import { getAcademicYear } from '@/modules/SignUp';
 import { clearEditProfile, profileBuilder, profileBuilderLoadereSelector } from '@/modules/User';
 import { toast } from '@/platform/toast';
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 
 import { afterSaveLanding } from './afterSaveLanding';
 import { editProfileFieldValidation, saveErrorText, type ProfileForm } from './profileForm';
@@ -50,13 +51,7 @@ export function useEditorSave(at: EditorSave) {
   const store = useAppStore();
   const [saveError, setSaveError] = useState<unknown>('');
   // An outcome that arrives after the editor was left lands nowhere.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const { form, setForm, setMessages, fullName, email, selectedLanguage, selectedLang } = at;
   const { selectedAcard, showAcadYear, readStored, followStep, source, goBack } = at;
@@ -133,6 +128,7 @@ export function useEditorSave(at: EditorSave) {
     form,
     fullName,
     goBack,
+    mounted,
     readStored,
     selectedAcard,
     selectedLang,
