@@ -114,8 +114,8 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     answerGuard.value = 0;
     dispatch(
       isEmailFlow
-        ? perLoginVerification(null, null, email)
-        : perLoginVerification(`+${selectedCode}`, number),
+        ? perLoginVerification({ email })
+        : perLoginVerification({ phoneCode: `+${selectedCode}`, phoneNumber: number }),
     );
     if (way === 'button') {
       dispatch(clearOtp());

@@ -109,10 +109,20 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     holdTimer.current = setTimeout(() => setOtpErrorCheck(true), ERROR_HOLD_MS);
     if (code.length === OTP_LENGTH) {
       if (!isEmpty(mobileNumber)) {
-        dispatch(verifyOtp(mobileNumber, `+${selectedCode}`, code, contactExist, autoOtp.current));
+        dispatch(
+          verifyOtp({
+            phoneNumber: mobileNumber,
+            phoneCode: `+${selectedCode}`,
+            otp: code,
+            isExistingUser: contactExist,
+            isAutoOtp: autoOtp.current,
+          }),
+        );
       }
       if (!isEmpty(email)) {
-        dispatch(verifyOtp(null, null, code, contactExist, autoOtp.current, email));
+        dispatch(
+          verifyOtp({ otp: code, isExistingUser: contactExist, isAutoOtp: autoOtp.current, email }),
+        );
       }
       // The doubt feature's rating request, handed over at start-up: it imports this feature.
       const rating = providedAuthRequests().getInitRatingPopupConfiguration;
@@ -120,9 +130,17 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     } else if (!isEmpty(passwordRef.current)) {
       const typed = passwordRef.current;
       if (!isEmpty(mobileNumber)) {
-        dispatch(verifyPassword(mobileNumber, selectedCode, null, typed, contactExist));
+        dispatch(
+          verifyPassword({
+            phone: mobileNumber,
+            phoneCode: selectedCode,
+            password: typed,
+            isExistingUser: contactExist,
+          }),
+        );
       }
-      if (!isEmpty(email)) dispatch(verifyPassword(null, null, email, typed, contactExist));
+      if (!isEmpty(email))
+        dispatch(verifyPassword({ email, password: typed, isExistingUser: contactExist }));
     }
     if (preLogin.multipleUsersExists) {
       toast.show(
