@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import { beConfigSelector } from '@/modules/SignUp';
 import { smsRetriever } from '@/platform/smsRetriever';
@@ -23,8 +22,8 @@ import {
   selectUserLanguagePref,
 } from '../selectors';
 import { resendPerLoginVerificationOtp } from '../signInActions';
-import { verifyOtp, verifyPassword } from '../verifyActions';
 import { chosenFormsOf } from './formSteps';
+import { otpChecks } from './otpChecks';
 import { codeOf, OTP_LENGTH, otpErrorLine } from './otpRules';
 import { useSignInEvents } from './signInEvents';
 import { supportWebsite } from './supportContacts';
@@ -102,45 +101,24 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
   const verification = () => {
     const code = codeOf(otpRef.current);
     const preLogin = asRecord(reads.preLogin(store.getState())) as PreLoginAnswer;
-    const contactExist = preLogin.contactExist;
     setOtpErrorCheck(false);
     dispatch(clearOtp());
     if (holdTimer.current) clearTimeout(holdTimer.current);
     holdTimer.current = setTimeout(() => setOtpErrorCheck(true), ERROR_HOLD_MS);
-    if (code.length === OTP_LENGTH) {
-      if (!isEmpty(mobileNumber)) {
-        dispatch(
-          verifyOtp({
-            phoneNumber: mobileNumber,
-            phoneCode: `+${selectedCode}`,
-            otp: code,
-            isExistingUser: contactExist,
-            isAutoOtp: autoOtp.current,
-          }),
-        );
-      }
-      if (!isEmpty(email)) {
-        dispatch(
-          verifyOtp({ otp: code, isExistingUser: contactExist, isAutoOtp: autoOtp.current, email }),
-        );
-      }
+    const { byCode, checks } = otpChecks({
+      code,
+      password: passwordRef.current,
+      mobileNumber,
+      selectedCode,
+      email,
+      contactExist: preLogin.contactExist,
+      autoOtp: autoOtp.current,
+    });
+    checks.forEach((check) => dispatch(check));
+    if (byCode) {
       // The doubt feature's rating request, handed over at start-up: it imports this feature.
       const rating = providedAuthRequests().getInitRatingPopupConfiguration;
       if (rating) dispatch(rating());
-    } else if (!isEmpty(passwordRef.current)) {
-      const typed = passwordRef.current;
-      if (!isEmpty(mobileNumber)) {
-        dispatch(
-          verifyPassword({
-            phone: mobileNumber,
-            phoneCode: selectedCode,
-            password: typed,
-            isExistingUser: contactExist,
-          }),
-        );
-      }
-      if (!isEmpty(email))
-        dispatch(verifyPassword({ email, password: typed, isExistingUser: contactExist }));
     }
     if (preLogin.multipleUsersExists) {
       toast.show(
