@@ -1,7 +1,8 @@
 import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import * as v from '@/core/net/shape';
 
-import { request, type ResultCallback } from '@/core/net/fetchData';
+import { request, type requestResult, type ResultCallback } from '@/core/net/fetchData';
+import { requestOutcome } from '@/core/net/requestOutcome';
 import type { AppThunk } from '@/core/store/thunk';
 
 import {
@@ -105,10 +106,11 @@ export const registerProfile =
       callback,
     });
 
+/** The game profile's save; its caller awaits the outcome, settled once the slice heard it. */
 export const updateProfile =
-  (body: Record<string, unknown>): AppThunk =>
+  (body: Record<string, unknown>): AppThunk<Promise<requestResult<unknown>>> =>
   (dispatch) =>
-    request({
+    requestOutcome({
       service: 'gamemodereal',
       method: 'PUT',
       path: `${BASE}/profile`,

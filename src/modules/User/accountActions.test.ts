@@ -12,7 +12,9 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { userActionTypes as T } from './actionTypes';
 import { authErrorText, GENERAL_FAILURE_TEXT } from './authErrorTexts';
 import { mobileVerify } from './mobileVerify';
-import { changePassword, getUserProfile, profileBuilder } from './profileActions';
+import { changePassword } from './changePassword';
+import { getUserProfile } from './getUserProfile';
+import { profileBuilder } from './profileBuilder';
 import { getShowRatingPopup, getUserReferalLink } from './sideRequests';
 import { makeUserStore, watchEvents } from './testing/userTestStore';
 import { initUploader, nameChangeUploader } from './uploadActions';
@@ -221,6 +223,23 @@ describe('profile builder', () => {
     expect(made.types()).not.toContain(T.PROFILE_BUILDER.success);
     expect(userSlice(made)).toMatchObject({ profilBuilderError: body, editableState: true });
     expect(requestTo('/platform/user/v3/userProfile')).toBeUndefined();
+  });
+
+  test.each([
+    ['a save held', { body: answer }, true, { profilBuilderData: answer, profilBuilderError: '' }],
+    [
+      'a refusal',
+      { body: { success: false, message: 'Saves are paused' } },
+      false,
+      { profilBuilderError: { success: false, message: 'Saves are paused' } },
+    ],
+    ['a server failure', { status: 500, body: {} }, false, { editableState: true }],
+  ])('the caller awaits %s; the slice already holds it', async (_n, reply, ok, held) => {
+    server.answer('POST', '/user/profileBuilderPostLogin', reply);
+    const made = await makeUserStore(signedIn);
+    const outcome = await made.store.dispatch(profileBuilder({ fullName: 'A', grade: '8' }));
+    expect(outcome.success).toBe(ok);
+    expect(userSlice(made)).toMatchObject({ profilBuilderLoading: false, ...held });
   });
 
   test('with a callback only the callback hears the answer; the in-progress action still goes', async () => {

@@ -51,17 +51,16 @@ export {
   getUserProfileInprogress,
   getUserProfileSuccess,
   getUserProfileError,
+} from './getUserProfile';
+export {
   profileBuilder,
   type ProfileSave,
+  type ProfileSaveOutcome,
   profileBuilderSuccess,
   profileBuilderError,
-  changePassword,
-  changePasswordSuccess,
-  updateEmail,
-  updatePhone,
-  verifyEmailOTP,
-  verifyPhoneNumberOTP,
-} from './profileActions';
+} from './profileBuilder';
+export { changePassword, changePasswordSuccess } from './changePassword';
+export { updateEmail, updatePhone, verifyEmailOTP, verifyPhoneNumberOTP } from './contactChanges';
 export {
   initUploader,
   initUploaderSuccess,

@@ -138,8 +138,8 @@ test('a rejected session on another request starts exactly one logout', async ()
     body: { errorCode: 'X', errorMessage: 'NOT_LOGGED_IN' },
   });
   const { store, types } = await signedInStore();
-  store.dispatch(perLoginVerification('+91', '98'));
-  store.dispatch(perLoginVerification('+91', '98'));
+  store.dispatch(perLoginVerification({ phoneCode: '+91', phoneNumber: '98' }));
+  store.dispatch(perLoginVerification({ phoneCode: '+91', phoneNumber: '98' }));
   await until(() => logoutRequests().length >= 1, 'the logout request');
   await settle();
   expect(logoutRequests()).toHaveLength(1);

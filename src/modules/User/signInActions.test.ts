@@ -52,7 +52,7 @@ describe('pre-login verification', () => {
   test('phone road: request, slice and success events with pairs 1 and 3 only', async () => {
     server.answer('POST', '/user/preLoginVerification', { body: { contactExist: true } });
     const { store, types } = await run(
-      perLoginVerification('+91', '9876543210'),
+      perLoginVerification({ phoneCode: '+91', phoneNumber: '9876543210' }),
       finished(T.PRE_LOGIN_VERIFICATION),
     );
     const request = lastRequest();
@@ -94,8 +94,8 @@ describe('pre-login verification', () => {
       body: { contactExist: true },
     });
     const made = await makeUserStore();
-    made.store.dispatch(perLoginVerification('+91', '9876543210'));
-    made.store.dispatch(perLoginVerification(null, null, 'a@b.in'));
+    made.store.dispatch(perLoginVerification({ phoneCode: '+91', phoneNumber: '9876543210' }));
+    made.store.dispatch(perLoginVerification({ email: 'a@b.in' }));
     await until(() => userRequests().length === 2, 'both lookups to arrive');
     server.release();
     const successes = () =>
@@ -112,7 +112,7 @@ describe('pre-login verification', () => {
 
   test('e-mail road: success is "Onb_EmailSubmitted", failure names pair 3 "email"', async () => {
     server.answer('POST', '/user/preLoginVerification', { body: { contactExist: false } });
-    await run(perLoginVerification(null, null, 'a@b.in'), finished(T.PRE_LOGIN_VERIFICATION));
+    await run(perLoginVerification({ email: 'a@b.in' }), finished(T.PRE_LOGIN_VERIFICATION));
     expect(lastRequest().body).toMatchObject({
       phoneCode: null,
       phoneNumber: null,
@@ -132,7 +132,7 @@ describe('pre-login verification', () => {
       body: { errorCode: 'EMAIL_NOT_REGISTERED', errorMessage: 'not registered' },
     });
     const { store } = await run(
-      perLoginVerification(null, null, 'a@b.in'),
+      perLoginVerification({ email: 'a@b.in' }),
       finished(T.PRE_LOGIN_VERIFICATION),
     );
     expect(events.clickstream()[1]).toMatchObject({
@@ -177,7 +177,14 @@ describe('OTP verification', () => {
       headers: { 'x-qel-token': 'tok-new' },
     });
     const { store, types } = await run(
-      verifyOtp('9876543210', '+91', '1234', true, true, null),
+      verifyOtp({
+        phoneNumber: '9876543210',
+        phoneCode: '+91',
+        otp: '1234',
+        isExistingUser: true,
+        isAutoOtp: true,
+        email: null,
+      }),
       finished(T.VERIFY_OTP),
     );
     expect(lastRequest().body).toEqual({
@@ -234,7 +241,13 @@ describe('OTP verification', () => {
   test('new user: only sign-up events, the id still handed over, and the sign-in follow-up flow', async () => {
     server.answer('POST', '/user/verifyOTP', { body: { user: { id: 77 }, userDetails: {} } });
     const { store, seen } = await run(
-      verifyOtp('98', '+91', '1111', false, false),
+      verifyOtp({
+        phoneNumber: '98',
+        phoneCode: '+91',
+        otp: '1111',
+        isExistingUser: false,
+        isAutoOtp: false,
+      }),
       finished(T.VERIFY_OTP),
     );
     expect(events.names().sort()).toEqual([
@@ -258,7 +271,13 @@ describe('OTP verification', () => {
       body: { errorCode: 'INVALID_VERIFICATION_CODE', errorMessage: 'wrong code' },
     });
     const { store } = await run(
-      verifyOtp('98', '+91', '0000', true, false),
+      verifyOtp({
+        phoneNumber: '98',
+        phoneCode: '+91',
+        otp: '0000',
+        isExistingUser: true,
+        isAutoOtp: false,
+      }),
       finished(T.VERIFY_OTP),
     );
     expect(events.clickstream()).toEqual([
@@ -281,7 +300,10 @@ describe('OTP verification', () => {
 
   test('e-mail sign-in of a known user sends the named submit type', async () => {
     server.answer('POST', '/user/verifyOTP', { body: { verified: true } });
-    await run(verifyOtp(null, null, '1234', true, true, 'a@b.in'), finished(T.VERIFY_OTP));
+    await run(
+      verifyOtp({ otp: '1234', isExistingUser: true, isAutoOtp: true, email: 'a@b.in' }),
+      finished(T.VERIFY_OTP),
+    );
     expect(events.clickstream()).toEqual([
       expect.objectContaining({
         event: 'Onb_EmailOTPSubmitted',
@@ -299,7 +321,7 @@ describe('password verification', () => {
       body: { userId: 5, fullName: 'Meera', studentInfo: { grade: '11' } },
     });
     const { store, types } = await run(
-      verifyPassword('98', '91', null, 'secret', true),
+      verifyPassword({ phone: '98', phoneCode: '91', password: 'secret', isExistingUser: true }),
       finished(T.VERIFY_OTP),
     );
     expect(lastRequest().body).toEqual({
@@ -328,7 +350,10 @@ describe('password verification', () => {
     ['failure', { status: 400, body: { errorCode: 'PASSWORD_DOES_NOT_MATCH', errorMessage: 'x' } }],
   ])('a new user sends no analytics event on %s', async (_name, answer) => {
     server.answer('POST', '/user/login/authenticateUser', answer);
-    await run(verifyPassword(null, null, 'n@b.in', 'pw', false), finished(T.VERIFY_OTP));
+    await run(
+      verifyPassword({ email: 'n@b.in', password: 'pw', isExistingUser: false }),
+      finished(T.VERIFY_OTP),
+    );
     expect(events.names()).toEqual([]);
   });
 });

@@ -18,9 +18,16 @@ import { contactPair, orNull, RESPONSE } from './signInShared';
 import { actionContext, type UserActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
+/** The contact a sign-in starts from: a number with its country code, or an e-mail. */
+export type PreLoginCheck = {
+  phoneCode?: string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+};
+
 /** Looks up a phone number (with "+" and its code) or an e-mail before sign-in. */
 export const perLoginVerification =
-  (phoneCode?: string | null, phoneNumber?: string | null, email?: string | null): AppThunk =>
+  ({ phoneCode, phoneNumber, email }: PreLoginCheck): AppThunk =>
   (dispatch) => {
     request({
       service: 'user',

@@ -26,16 +26,21 @@ const otpEntryEvent = (ctx: Context) =>
   `app_${road(ctx)}withphone_otp_${ctx.isAutoOtp ? 'auto' : 'manual'}_submit`;
 const otpSubmitEvent = (ctx: Context) => `app_${road(ctx)}withphone_otp_submit`;
 
+/** One OTP check: the number (with its code) or the e-mail it was sent to. */
+export type OtpCheck = {
+  phoneNumber?: string | null;
+  phoneCode?: string | null;
+  otp?: string | null;
+  /** Whether the contact is known (a sign-in rather than a sign-up). */
+  isExistingUser?: boolean;
+  /** Whether the code was read from the SMS. */
+  isAutoOtp?: boolean;
+  email?: string | null;
+};
+
 /** Checks the OTP; the caller says whether the contact is known and whether it was auto-read. */
 export const verifyOtp =
-  (
-    phoneNumber?: string | null,
-    phoneCode?: string | null,
-    otp?: string | null,
-    isExistingUser?: boolean,
-    isAutoOtp?: boolean,
-    email?: string | null,
-  ): AppThunk =>
+  ({ phoneNumber, phoneCode, otp, isExistingUser, isAutoOtp, email }: OtpCheck): AppThunk =>
   (dispatch) => {
     request({
       service: 'user',
@@ -122,14 +127,17 @@ function clickstreamNamed(eventName: string, properties: PlainRecord) {
 
 const submitWith = (ctx: Context) => (isEmpty(ctx.phoneNumber) ? 'email' : 'phone');
 
+/** One password check: the number (with its code) or the e-mail of the account. */
+export type PasswordCheck = {
+  phone?: string | null;
+  phoneCode?: string | null;
+  email?: string | null;
+  password?: string | null;
+  isExistingUser?: boolean;
+};
+
 export const verifyPassword =
-  (
-    phone?: string | null,
-    phoneCode?: string | null,
-    email?: string | null,
-    password?: string | null,
-    isExistingUser?: boolean,
-  ): AppThunk =>
+  ({ phone, phoneCode, email, password, isExistingUser }: PasswordCheck): AppThunk =>
   (dispatch) => {
     request({
       service: 'user',

@@ -12,13 +12,10 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
 import { asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 
 import { getAllAvatar, updateProfile } from '../requests';
-import {
-  updateProfileDataSelector,
-  updateProfileErrorSelector,
-  updateProfileProgressSelector,
-} from '../selectors';
+import { updateProfileProgressSelector } from '../selectors';
 
 const LIST_FAILED = 'Oops!! Something wrong occurred. Please try again.';
 
@@ -34,18 +31,11 @@ export function useEditUserAvatarScreen() {
   const [avatars, setAvatars] = useState<string[]>([]);
   const [selected, setSelected] = useState(-1);
   const [loading, setLoading] = useState(true);
-  const held = text(
-    asRecord(asRecord(useFactorySelector(updateProfileDataSelector)).data).profilePicUrl,
-  );
-  const saveError = useFactorySelector(updateProfileErrorSelector);
   const saving = useFactorySelector(updateProfileProgressSelector);
   // Set at the press, before the slice says the save is under way: a second press sends nothing.
   const pressed = useRef(false);
-  useEffect(() => {
-    if (!saving) pressed.current = false;
-  }, [saving, saveError, held]);
-  // A save answered before this visit says nothing about this visit's choice.
-  const saveStarted = useRef(false);
+  // An outcome that arrives after the editor was left closes nothing.
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const controller = new AbortController();
@@ -64,17 +54,6 @@ export function useEditUserAvatarScreen() {
     return () => controller.abort();
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    if (!saveStarted.current || held === '' || held === currentSetAvatarUrl) return;
-    toast.show('Avatar updated!', 'short');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [held, currentSetAvatarUrl, navigation]);
-
-  // A failed save says so; the editor stays with the choice, for another press.
-  useEffect(() => {
-    if (saveStarted.current && saveError !== '') toast.show(GENERAL_FAILURE_TEXT, 'short');
-  }, [saveError]);
-
   const chosen = selected >= 0 ? avatars[selected] : undefined;
   const canSave = chosen !== undefined && chosen !== currentSetAvatarUrl && !saving;
   return {
@@ -87,8 +66,21 @@ export function useEditUserAvatarScreen() {
     save: () => {
       if (!canSave || pressed.current) return;
       pressed.current = true;
-      saveStarted.current = true;
-      dispatch(updateProfile({ registrationId: registerationId, profilePic: chosen }));
+      void dispatch(updateProfile({ registrationId: registerationId, profilePic: chosen })).then(
+        ({ success, resp }) => {
+          pressed.current = false;
+          if (!mounted.current) return;
+          // A failed save says so; the editor stays with the choice, for another press.
+          if (!success) {
+            toast.show(GENERAL_FAILURE_TEXT, 'short');
+            return;
+          }
+          const held = text(asRecord(asRecord(resp).data).profilePicUrl);
+          if (held === '' || held === currentSetAvatarUrl) return;
+          toast.show('Avatar updated!', 'short');
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      );
       track('Profile_Avatar_Save');
     },
   };

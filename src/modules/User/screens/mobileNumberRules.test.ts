@@ -3,7 +3,10 @@ import {
   EMAIL_NOT_REGISTERED,
   emailTypingRule,
   hintedNumber,
+  invalidEntry,
   isSubmittable,
+  offersWhatsApp,
+  showsMultipleAccounts,
   verificationStep,
 } from './mobileNumberRules';
 
@@ -106,4 +109,32 @@ test.each([
   [null, ''],
 ])('the Google Ads text %p keeps %p', (text, link) => {
   expect(googleAdsLinkOf(text)).toBe(link);
+});
+
+test.each([
+  [false, 'button', 'Please enter a valid mobile number', 'INVALID_PHONENUMBER', 'mobile_screen'],
+  [false, 'done', 'Please enter a correct phone number', 'INVALID_PHONENUMBER', 'mobile_screen'],
+  [true, 'button', 'Please enter valid email id', 'INVALID_EMAIL', 'email_screen'],
+  [true, 'done', 'Please enter valid email id', 'INVALID_EMAIL', 'email_screen'],
+] as const)('a refused entry (e-mail %p, by %p) says %p', (isEmail, way, text, error, screen) => {
+  expect(invalidEntry(isEmail, way)).toEqual({ text, error, screen });
+});
+
+test.each([
+  ['several accounts, sent since the edit', { multipleUsersExists: true }, true, '', true],
+  ['several accounts, edited since', { multipleUsersExists: true }, false, '', false],
+  ['several accounts, then an error', { multipleUsersExists: true }, true, 'down', false],
+  ['one account', { multipleUsersExists: false }, true, '', false],
+  ['no answer yet', '', true, '', false],
+] as const)('the several-accounts notice: %s', (_name, answer, sent, error, shown) => {
+  expect(showsMultipleAccounts(answer, sent, error)).toBe(shown);
+});
+
+test.each([
+  [['91', 971], '971', true],
+  [[91], '91', true],
+  [['91'], '1', false],
+  [undefined, '91', false],
+])('WhatsApp codes %p offer the code %p: %p', (codes, code, offered) => {
+  expect(offersWhatsApp(codes, code)).toBe(offered);
 });

@@ -1,3 +1,4 @@
+import { isEmpty } from '@/core/util/isEmpty';
 import { isValidEmail, isValidPhone } from '@/core/util/validation';
 
 export const INDIA_CODE = '91';
@@ -74,3 +75,35 @@ export function verificationStep(
 
 /** One flag for every number screen: 0 lets the next answer lead somewhere, 1 holds it. */
 export const answerGuard = { value: 0 };
+
+export type EntryWay = 'button' | 'done';
+
+/** What a refused entry says, and the error its event names. */
+export function invalidEntry(isEmailFlow: boolean, way: EntryWay) {
+  if (isEmailFlow) {
+    return { text: 'Please enter valid email id', error: 'INVALID_EMAIL', screen: 'email_screen' };
+  }
+  return {
+    text:
+      way === 'button'
+        ? 'Please enter a valid mobile number'
+        : 'Please enter a correct phone number',
+    error: 'INVALID_PHONENUMBER',
+    screen: 'mobile_screen',
+  };
+}
+
+/** The several-accounts notice: the answer says so, for the number sent, with no error since. */
+export const showsMultipleAccounts = (
+  answer: VerificationAnswer | '',
+  sentSinceEdit: boolean,
+  userError: unknown,
+): boolean =>
+  typeof answer === 'object' &&
+  answer?.multipleUsersExists === true &&
+  sentSinceEdit &&
+  isEmpty(userError);
+
+/** Whether the code may go by WhatsApp for the chosen country code. */
+export const offersWhatsApp = (codes: unknown, selectedCode: string): boolean =>
+  Array.isArray(codes) && codes.map(String).includes(selectedCode);

@@ -1,17 +1,13 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { storeDynamicLink } from '@/core/store/slices/DynamicLinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { isEmpty } from '@/core/util/isEmpty';
 import { beConfigSelector, storedSignUpDataSelector } from '@/modules/SignUp';
-import { PickEmailAndPhone } from '@/platform/pickEmailAndPhone';
-import { Utility } from '@/platform/utility';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 
-import { getReferralParams, setBranchData, trackScreen } from '../neighbours/signInScreens';
+import { trackScreen } from '../neighbours/signInScreens';
 import {
   clearMobileVerify,
   clearOtp,
@@ -19,40 +15,35 @@ import {
   clearUserDataError,
 } from '../plainActions';
 import {
-  introPropChangeFlagSelector,
   perLoginVerificationResponseSelector,
-  selectContactNumber,
   selectUserDataError,
   selectUserDataLoading,
-  submitButtonPressedSelector,
-  truecallerResponseSelector,
 } from '../selectors';
 import { perLoginVerification } from '../signInActions';
 import { chosenFlowOf, chosenFormsOf } from './formSteps';
-import { googleAdsLinkOf, referralCodeOf } from './installLinks';
 import {
   answerGuard,
   emailTypingRule,
-  hintedNumber,
   INDIA_CODE,
+  invalidEntry,
   isSubmittable,
   numberTypingRule,
-  verificationStep,
+  offersWhatsApp,
+  showsMultipleAccounts,
+  type EntryWay,
   type FooterButtonState,
   type VerificationAnswer,
 } from './mobileNumberRules';
 import { useSignInEvents } from './signInEvents';
-import { useScreenBack } from '@/ui/shell/useScreenBack';
-import { useStoreListener } from './useStoreListener';
-import { reactToTruecallerAnswer, useTruecallerSignIn } from './useTruecallerSignIn';
+import { usePhoneHint } from './usePhoneHint';
+import { usePreLoginAnswers } from './usePreLoginAnswers';
+import { useSignInLinks } from './useSignInLinks';
+import { useTruecallerSignIn } from './useTruecallerSignIn';
 
-const HINT_DELAY_MS = 200;
 const INACTIVE: FooterButtonState = { disabledNextButton: true, handleButtonColor: false };
 
-type Way = 'button' | 'done';
-
 type Latest = {
-  submit: (way: Way, number?: string) => void;
+  submit: (way: EntryWay, number?: string) => void;
   sendEvent: ReturnType<typeof useSignInEvents>;
   grade: unknown;
   isTrueCallerPresent: boolean;
@@ -72,7 +63,6 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     (route.params as { currentFormIndex?: number })?.currentFormIndex ?? 0,
   );
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const sendEvent = useSignInEvents();
 
   const userDataLoading = useFactorySelector(selectUserDataLoading);
@@ -82,7 +72,6 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
   const beConfig = useFactorySelector(beConfigSelector);
   const signUpData = useFactorySelector(storedSignUpDataSelector);
   const forms = chosenFormsOf(beConfig);
-  const whatsAppCodes = chosenFlowOf(beConfig).whatsAppOtpAllowedList;
 
   const [mobileNumber, setMobileNumber] = useState('');
   const [selectedCode, setSelectedCode] = useState(INDIA_CODE);
@@ -93,61 +82,22 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
   const [multipleUser, setMultipleUser] = useState(false);
   const [hasPassword, setHasPassword] = useState(true);
   const [showHelModal, setShowHelModal] = useState(false);
-  const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const reads = useMemo(
-    () => ({
-      mark: submitButtonPressedSelector(),
-      answer: perLoginVerificationResponseSelector(),
-      error: selectUserDataError(),
-      truecallerMarker: introPropChangeFlagSelector(),
-      truecallerAnswer: truecallerResponseSelector(),
-      contactNumber: selectContactNumber(),
-      beConfig: beConfigSelector(),
-      signUpData: storedSignUpDataSelector(),
-    }),
-    [],
-  );
-  // The copies start from the store as it is when the screen is made (the Truecaller one from
-  // false, so a marker already set is acted on at once).
-  const [firstMark] = useState(() => reads.mark(store.getState()));
-  const markCopy = useRef<unknown>(firstMark);
-  const truecallerCopy = useRef<unknown>(false);
 
   const grade = signUpData.grade;
   // The latest values, for listeners and timers that outlive the drawing that made them.
   const latest = useRef<Latest>(undefined as never);
-  const getPhoneNumber = useCallback(() => {
-    if (hintTimer.current) clearTimeout(hintTimer.current);
-    hintTimer.current = setTimeout(() => {
-      hintTimer.current = null;
-      PickEmailAndPhone.getPhoneNumber();
-      latest.current.sendEvent('Onb_MobileNumSuggested', 'Click', {
-        grade: latest.current.grade,
-        is_true_caller: latest.current.isTrueCallerPresent,
-      });
-    }, HINT_DELAY_MS);
-  }, []);
+  const getPhoneNumber = usePhoneHint({ latest, setMobileNumber, setButton });
 
   const { isTrueCallerPresent, token, requestProfile } = useTruecallerSignIn({
     sendEvent,
     offerPhoneHint: getPhoneNumber,
   });
 
-  const submit = (way: Way, number = mobileNumber) => {
+  const submit = (way: EntryWay, number = mobileNumber) => {
     // The keyboard's "done" sends only what the disabled button would not refuse.
     const refused = way === 'done' && button.disabledNextButton;
     if (refused || !isSubmittable(number, email)) {
-      const invalid = isEmailFlow
-        ? { text: 'Please enter valid email id', error: 'INVALID_EMAIL', screen: 'email_screen' }
-        : {
-            text:
-              way === 'button'
-                ? 'Please enter a valid mobile number'
-                : 'Please enter a correct phone number',
-            error: 'INVALID_PHONENUMBER',
-            screen: 'mobile_screen',
-          };
+      const invalid = invalidEntry(isEmailFlow, way);
       setPhoneValidationError(invalid.text);
       if (way === 'done') {
         sendEvent('Onb_ErrorMessageShown', 'Click', {
@@ -164,8 +114,8 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     answerGuard.value = 0;
     dispatch(
       isEmailFlow
-        ? perLoginVerification(null, null, email)
-        : perLoginVerification(`+${selectedCode}`, number),
+        ? perLoginVerification({ email })
+        : perLoginVerification({ phoneCode: `+${selectedCode}`, phoneNumber: number }),
     );
     if (way === 'button') {
       dispatch(clearOtp());
@@ -202,40 +152,20 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     });
   };
 
-  useStoreListener((s) => {
-    const marker = reads.truecallerMarker(s);
-    if (marker !== truecallerCopy.current) {
-      truecallerCopy.current = marker;
-      reactToTruecallerAnswer({
-        dispatch,
-        navigation,
-        forms: chosenFormsOf(reads.beConfig(s)),
-        currentFormIndex: latest.current.currentFormIndex,
-        contactNumber: reads.contactNumber(s),
-        truecallerResponse: reads.truecallerAnswer(s),
-        userError: reads.error(s),
-        token: token.current,
-        grade: reads.signUpData(s).grade,
-      });
-      return;
-    }
-    const mark = reads.mark(s);
-    if (mark === markCopy.current) return;
-    markCopy.current = mark;
-    const verification = reads.answer(s) as VerificationAnswer | '';
-    if (isEmpty(verification) || typeof verification !== 'object') return;
-    if (verification.multipleUsersExists || answerGuard.value !== 0 || !isEmpty(reads.error(s)))
-      return;
-    answerGuard.value = 1;
-    const step = verificationStep(latest.current.isEmailFlow, verification);
-    if (step.kind === 'message') setPhoneValidationError(step.text);
-    else if (step.kind === 'otp') openOtpScreen(step.hasPassword, step.withEmail);
-    else {
-      setIsEmailFlow(false);
-      setEmail('');
-      setHasPassword(false);
-      setButton(INACTIVE);
-    }
+  usePreLoginAnswers({
+    navigation,
+    latest,
+    token,
+    onStep: (step) => {
+      if (step.kind === 'message') setPhoneValidationError(step.text);
+      else if (step.kind === 'otp') openOtpScreen(step.hasPassword, step.withEmail);
+      else {
+        setIsEmailFlow(false);
+        setEmail('');
+        setHasPassword(false);
+        setButton(INACTIVE);
+      }
+    },
   });
 
   const handleBackPress = useCallback(() => {
@@ -252,40 +182,7 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     }, []),
   );
 
-  useEffect(() => {
-    Utility.getGoogleAdsDeeplinkData()
-      .then((text) => {
-        const link = googleAdsLinkOf(text);
-        if (!link) return;
-        dispatch(storeDynamicLink(link));
-        latest.current.sendEvent('google_ads_deeplink', 'open', { url: link }, null, false);
-      })
-      .catch(() => undefined);
-    const removeHintListener = PickEmailAndPhone.onPhoneNumber((picked) => {
-      const now = latest.current;
-      now.sendEvent('Onb_MobileNumSuggestionSelected', 'Click', {});
-      const digits = hintedNumber(picked);
-      setMobileNumber(digits);
-      if (isSubmittable(digits, '')) {
-        setButton({ disabledNextButton: false, handleButtonColor: true });
-        now.submit('button', digits);
-      } else {
-        setButton({ disabledNextButton: false, handleButtonColor: false });
-      }
-    });
-    try {
-      getReferralParams((data) => {
-        const referralCode = referralCodeOf(data);
-        if (referralCode) dispatch(setBranchData({ referralCode }));
-      });
-    } catch {
-      // Referral parameters are a bonus: without them the sign-up goes on unchanged.
-    }
-    return () => {
-      removeHintListener();
-      if (hintTimer.current) clearTimeout(hintTimer.current);
-    };
-  }, [dispatch]);
+  useSignInLinks(() => latest.current.sendEvent);
 
   const onEdit = (text: string) => {
     dispatch(clearUserDataError());
@@ -321,13 +218,6 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     else getPhoneNumber();
   };
 
-  const showsNotice =
-    typeof answer === 'object' &&
-    answer?.multipleUsersExists === true &&
-    multipleUser &&
-    isEmpty(userError);
-  const whatsApp = Array.isArray(whatsAppCodes) && whatsAppCodes.map(String).includes(selectedCode);
-
   return {
     currentFormIndex,
     formCount: forms.length,
@@ -341,8 +231,8 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     phoneValidationError,
     hasPassword,
     showHelModal,
-    showsNotice,
-    whatsApp,
+    showsNotice: showsMultipleAccounts(answer, multipleUser, userError),
+    whatsApp: offersWhatsApp(chosenFlowOf(beConfig).whatsAppOtpAllowedList, selectedCode),
     handleBackPress,
     handleOnEmailTextChange,
     handleOnMobileNumberTextChange,

@@ -1,29 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
-import {
-  beConfigSelector,
-  sign_in_flow_active_flow,
-  sign_up_flow_active_flow,
-  storeQuestionAndAnswers,
-  storeSignupData,
-  updateFlowStatus,
-  updateFlowType,
-} from '@/modules/SignUp';
-import { AmplitudeModule } from '@/platform/amplitude';
+import { beConfigSelector } from '@/modules/SignUp';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { toast } from '@/platform/toast';
 
-import { errorMessageOf } from '../analyticsEvents';
 import { providedAuthRequests, trackScreen } from '../neighbours/signInScreens';
-import { reverseMappingTarget } from '../neighbours/signUp';
 import { clearOtp } from '../plainActions';
 import {
   buttonPressSelector,
@@ -35,15 +22,20 @@ import {
   selectUserLanguagePref,
 } from '../selectors';
 import { resendPerLoginVerificationOtp } from '../signInActions';
-import type { UserData } from '../userDefault';
-import { verifyOtp, verifyPassword } from '../verifyActions';
-import { chosenFormsOf, openNextForm, submittedEntry } from './formSteps';
-import { codeOf, loginFactsOf, OTP_LENGTH, otpErrorLine } from './otpRules';
+import { chosenFormsOf } from './formSteps';
+import { otpChecks } from './otpChecks';
+import { codeOf, OTP_LENGTH, otpErrorLine } from './otpRules';
 import { useSignInEvents } from './signInEvents';
 import { supportWebsite } from './supportContacts';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useCodeNotes } from './useCodeNotes';
-import { useStoreListener } from './useStoreListener';
+import { useOtpBoxes } from './useOtpBoxes';
+import { useSmsAutoRead } from './useSmsAutoRead';
+import {
+  useVerificationOutcome,
+  type OtpReads,
+  type PreLoginAnswer,
+} from './useVerificationOutcome';
 
 const ERROR_HOLD_MS = 200;
 const MIN_PASSWORD = 6;
@@ -56,8 +48,6 @@ type OtpParams = {
   isLogin?: boolean;
   currentFormIndex?: number;
 };
-
-type PreLoginAnswer = { contactExist?: boolean; multipleUsersExists?: boolean };
 
 /**
  * The state, effects and events of the code or password step: the typed code or password, the
@@ -79,10 +69,11 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
   const beConfig = useFactorySelector(beConfigSelector);
   const forms = chosenFormsOf(beConfig);
 
-  const [otp, setOtp] = useState<(string | undefined)[]>([]);
-  const otpRef = useRef<(string | undefined)[]>([]);
-  const [focussedInputIndex, setFocussedInputIndex] = useState(0);
-  const autoOtp = useRef(false);
+  const boxes = useOtpBoxes({
+    onFull: () => verification(),
+    onTyped: () => dispatch(clearOtp()),
+  });
+  const { otp, otpRef, writeOtp, autoOtp, inputs } = boxes;
   const [isOtpFlow, setIsOtpFlow] = useState(!hasPassword);
   const isOtpFlowRef = useRef(!hasPassword);
   const [password, setPassword] = useState('');
@@ -90,10 +81,9 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [otpErrorCheck, setOtpErrorCheck] = useState(false);
   const [resendOtpClicked, setResendOtpClicked] = useState(true);
-  const inputs = useRef<(TextInput | null)[]>([]);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const reads = useMemo(
+  const reads = useMemo<OtpReads>(
     () => ({
       buttonPress: buttonPressSelector(),
       userData: selectUserData(),
@@ -107,37 +97,28 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
   );
   const store = useAppStore();
   const [firstFlag] = useState(() => reads.buttonPress(store.getState()));
-  const held = useRef<unknown>(firstFlag);
-
-  const writeOtp = (next: (string | undefined)[]) => {
-    otpRef.current = next;
-    setOtp(next);
-  };
 
   const verification = () => {
     const code = codeOf(otpRef.current);
     const preLogin = asRecord(reads.preLogin(store.getState())) as PreLoginAnswer;
-    const contactExist = preLogin.contactExist;
     setOtpErrorCheck(false);
     dispatch(clearOtp());
     if (holdTimer.current) clearTimeout(holdTimer.current);
     holdTimer.current = setTimeout(() => setOtpErrorCheck(true), ERROR_HOLD_MS);
-    if (code.length === OTP_LENGTH) {
-      if (!isEmpty(mobileNumber)) {
-        dispatch(verifyOtp(mobileNumber, `+${selectedCode}`, code, contactExist, autoOtp.current));
-      }
-      if (!isEmpty(email)) {
-        dispatch(verifyOtp(null, null, code, contactExist, autoOtp.current, email));
-      }
+    const { byCode, checks } = otpChecks({
+      code,
+      password: passwordRef.current,
+      mobileNumber,
+      selectedCode,
+      email,
+      contactExist: preLogin.contactExist,
+      autoOtp: autoOtp.current,
+    });
+    checks.forEach((check) => dispatch(check));
+    if (byCode) {
       // The doubt feature's rating request, handed over at start-up: it imports this feature.
       const rating = providedAuthRequests().getInitRatingPopupConfiguration;
       if (rating) dispatch(rating());
-    } else if (!isEmpty(passwordRef.current)) {
-      const typed = passwordRef.current;
-      if (!isEmpty(mobileNumber)) {
-        dispatch(verifyPassword(mobileNumber, selectedCode, null, typed, contactExist));
-      }
-      if (!isEmpty(email)) dispatch(verifyPassword(null, null, email, typed, contactExist));
     }
     if (preLogin.multipleUsersExists) {
       toast.show(
@@ -154,38 +135,12 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     latest.current = { verification };
   });
 
-  const errorReadingOTP = useCallback(() => {
-    if (isOtpFlowRef.current) toast.show('Encountered Error in auto Reading SMS', 'short');
-  }, []);
-
-  const onAutoOtpReceived = useCallback(() => {
-    smsRetriever.removeAllListeners();
-    inputs.current.forEach((input) => input?.blur());
-    latest.current.verification();
-  }, []);
-
-  const startSmsAutoRead = useCallback(async () => {
-    try {
-      const listening = await smsRetriever.start();
-      if (!listening) {
-        errorReadingOTP();
-        return;
-      }
-      smsRetriever.onMessage((sms) => {
-        const message = sms?.message;
-        if (typeof message !== 'string' || isEmpty(message)) {
-          errorReadingOTP();
-          return;
-        }
-        autoOtp.current = true;
-        writeOtp([...message.slice(7, 11)]);
-        onAutoOtpReceived();
-      });
-    } catch {
-      errorReadingOTP();
-      smsRetriever.removeAllListeners();
-    }
-  }, [errorReadingOTP, onAutoOtpReceived]);
+  const startSmsAutoRead = useSmsAutoRead({
+    isOtpFlowRef,
+    inputs,
+    onCode: boxes.writeReadCode,
+    verify: () => latest.current.verification(),
+  });
 
   useEffect(() => {
     // Mounted under the step on top (the navigation brought the stack back after a connection
@@ -203,67 +158,16 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const signedIn = (user: UserData, flowForms: typeof forms, langPref: string | null) => {
-    const facts = loginFactsOf(user);
-    const goal = reverseMappingTarget(facts.target, facts.grade);
-    dispatch(updateFlowType(sign_in_flow_active_flow));
-    dispatch(storeQuestionAndAnswers([submittedEntry(flowForms, currentFormIndex)]));
-    dispatch(updateFlowStatus(true));
-    openNextForm(navigation, flowForms, currentFormIndex, {
-      grade: facts.grade,
-      skipAcademicYearFor13: true,
-      openOtherTypes: false,
-      replaceCurrent: true,
-    });
-    const properties = {
-      grade: facts.grade,
-      board: facts.board,
-      stream: facts.stream,
-      target: goal,
-      medium_lang: langPref,
-      year: facts.year,
-    };
-    sendEvent('Onb_LoginCompleted', 'Click', properties);
-    sendEvent('app_user_logged_in', 'Click', properties, { firebase: true });
-    AmplitudeModule.setUserProperty({
-      Grade: facts.grade,
-      Board: facts.board,
-      Stream: facts.stream,
-    });
-  };
-
-  const conditionalNavigation = (flowForms: typeof forms) => {
-    const code = codeOf(otpRef.current);
-    if (isEmpty(mobileNumber) || isEmpty(selectedCode) || isEmpty(code)) return;
-    dispatch(storeSignupData({ mobileNumber, selectedCode, otpInString: code }));
-    dispatch(updateFlowType(sign_up_flow_active_flow));
-    dispatch(storeQuestionAndAnswers([submittedEntry(flowForms, currentFormIndex)]));
-    if (currentFormIndex >= flowForms.length - 1) dispatch(updateFlowStatus(true));
-    openNextForm(navigation, flowForms, currentFormIndex, {
-      skipAcademicYearFor13: false,
-      openOtherTypes: true,
-      replaceCurrent: true,
-    });
-  };
-
-  // The outcome of each verification answer, handled before the screens draw it.
-  useStoreListener((s) => {
-    const flag = reads.buttonPress(s);
-    if (flag === held.current) return;
-    held.current = flag;
-    const preLogin = asRecord(reads.preLogin(s)) as PreLoginAnswer;
-    const user = reads.userData(s);
-    const flowForms = chosenFormsOf(reads.beConfig(s));
-    if (preLogin.contactExist === true && user && !isEmpty((user as UserData).userId)) {
-      signedIn(user as UserData, flowForms, reads.langPref(s));
-    } else if ((asRecord(reads.otpResponse(s)) as { verified?: unknown }).verified === true) {
-      conditionalNavigation(flowForms);
-    } else if (!isEmpty(reads.otpError(s))) {
-      sendEvent('Onb_ErrorMessageShown', 'Click', {
-        error_type: errorMessageOf(reads.otpError(s)),
-        screen_name: isOtpFlowRef.current ? 'otp_screen' : 'password_screen',
-      });
-    }
+  useVerificationOutcome({
+    navigation,
+    reads,
+    firstFlag,
+    currentFormIndex,
+    mobileNumber,
+    selectedCode,
+    typedCode: () => codeOf(otpRef.current),
+    passwordStep: () => !isOtpFlowRef.current,
+    sendEvent,
   });
 
   const handleBack = useCallback(() => {
@@ -272,30 +176,6 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     return true;
   }, [navigation, sendEvent]);
   useScreenBack(handleBack);
-
-  const clearMyOtp = (index: number) => {
-    if (otpRef.current.length > index) {
-      const next = [...otpRef.current];
-      next[index] = '';
-      writeOtp(next);
-    }
-    setFocussedInputIndex(index);
-  };
-
-  const focusNext = (index: number, text: string) => {
-    if (index < OTP_LENGTH - 1 && text !== '') inputs.current[index + 1]?.focus();
-    if (index === OTP_LENGTH - 1) inputs.current[index]?.blur();
-    const next = [...otpRef.current];
-    next[index] = text.slice(-1);
-    writeOtp(next);
-    if (next.length === OTP_LENGTH) verification();
-    dispatch(clearOtp());
-  };
-
-  const focusPrevious = (index: number, key: string) => {
-    autoOtp.current = false;
-    if (key === 'Backspace' && index !== 0) inputs.current[index - 1]?.focus();
-  };
 
   const handleResendOtp = () => {
     setResendOtpClicked(true);
@@ -341,16 +221,16 @@ export function useOtpScreen({ route, navigation }: StackScreenProps<ParamListBa
     fullCode,
     errorLine,
     canVerify,
-    focussedInputIndex,
+    focussedInputIndex: boxes.focussedInputIndex,
     inputs,
     isOtpFlow,
     password,
     passwordVisible,
     resendOtpClicked,
     handleBack,
-    clearMyOtp,
-    focusNext,
-    focusPrevious,
+    clearMyOtp: boxes.clearMyOtp,
+    focusNext: boxes.focusNext,
+    focusPrevious: boxes.focusPrevious,
     onPasswordChange,
     togglePasswordVisible: () => setPasswordVisible((visible) => !visible),
     verify: () => verification(),

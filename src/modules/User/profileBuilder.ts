@@ -1,73 +1,24 @@
 import * as v from '@/core/net/shape';
 import { track } from '@/core/analytics/track';
-import { ACKNOWLEDGED, ID } from '@/core/net/commonShapes';
-import { request, type ResultCallback } from '@/core/net/fetchData';
+import { ID } from '@/core/net/commonShapes';
+import type { requestResult, ResultCallback } from '@/core/net/fetchData';
+import { requestOutcome } from '@/core/net/requestOutcome';
 import { isEmpty } from '@/core/util/isEmpty';
 import { getActiveTabsOrder } from '@/core/store/slices/activeTabs';
-import type { AppDispatch, AppThunk } from '@/core/store/thunk';
-import {
-  getSamCallbackFeatureEnableFailure,
-  getSamCallbackFeatureEnableInprogress,
-  getSamCallbackFeatureEnableSuccess,
-} from '@/learning';
+import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
 import { amplitude, clickstream } from './analyticsEvents';
+import { getUserProfile } from './getUserProfile';
 import { formattedTarget, getAcademicYear } from './neighbours/signUp';
-import {
-  changePasswordError,
-  changePasswordInprogress,
-  modalShowHide,
-  profileBuilderInprogress,
-} from './plainActions';
+import { profileBuilderInprogress } from './plainActions';
 import { type PlainRecord, record } from './plainRecord';
 import { sendOneTimeGradeEvents } from './registrationEvents';
 import type { ProfileBuilderWrapper } from './userAction';
 import { followUpDispatch, type UserActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
-// ---- Profile fetch
-
-/** Fetches the signed-in user's profile; the slice accepts only a student's. */
-export const getUserProfile =
-  (userId: unknown): AppThunk =>
-  (dispatch) => {
-    const operation = { dispatch };
-    request({
-      service: 'platform',
-      path: '/user/v3/userProfile',
-      name: 'getUserProfile',
-      shape: v.object({ role: v.string() }),
-      params: { userId, appType: 'STUDENT_APP' },
-      dispatch,
-      inProgress: getUserProfileInprogress,
-      inProgressArgument: operation,
-      success: getUserProfileSuccess,
-      failure: getUserProfileError,
-      extra: operation,
-    });
-  };
-
-/** The operation a handler belongs to: only its dispatch. */
-type Operation = Pick<UserActionContext, 'dispatch'> | null;
-
-export function getUserProfileInprogress(operation?: Operation) {
-  followUpDispatch(operation)(getSamCallbackFeatureEnableInprogress());
-  return { type: T.GETUSERPROFILE.inProgress };
-}
-
-export function getUserProfileSuccess(userData: unknown, operation?: Operation) {
-  const success = record(userData).canAccessSAMInboundFeature;
-  followUpDispatch(operation)(getSamCallbackFeatureEnableSuccess({ success: success === true }));
-  return { type: T.GETUSERPROFILE.success, userData };
-}
-
-export function getUserProfileError(error: UserError, operation?: Operation) {
-  followUpDispatch(operation)(getSamCallbackFeatureEnableFailure(error));
-  return { type: T.GETUSERPROFILE.failure, error };
-}
-
-// ---- Profile builder: the one save path of the study profile
+// The one save path of the study profile.
 
 export type ProfileBuilderContext = {
   dispatch?: UserActionContext['dispatch'];
@@ -125,6 +76,12 @@ export type ProfileSave = {
   whatsAppPhoneVerified?: boolean | string;
 };
 
+/**
+ * The outcome a save's caller awaits: the answer, or the failure as the store holds it. It
+ * settles after the slice heard it, so screens that read the slice see the same outcome.
+ */
+export type ProfileSaveOutcome = requestResult<unknown>;
+
 export const profileBuilder =
   ({
     fullName,
@@ -146,7 +103,7 @@ export const profileBuilder =
     whatsAppPhone = '',
     whatsAppPhoneCode = '',
     whatsAppPhoneVerified = '',
-  }: ProfileSave): AppThunk =>
+  }: ProfileSave): AppThunk<Promise<ProfileSaveOutcome>> =>
   (dispatch) => {
     const context: ProfileBuilderContext = {
       ...(contextRecord ?? {}),
@@ -173,7 +130,7 @@ export const profileBuilder =
       whatsAppPhoneCode,
       whatsAppPhoneVerified,
     };
-    request({
+    return requestOutcome({
       service: 'user',
       method: 'POST',
       path: '/profileBuilderPostLogin',
@@ -222,69 +179,3 @@ export function profileBuilderError(error: UserError, context?: ProfileBuilderCo
   if (context?.addAuthEffect === true) followUpDispatch(context)(getActiveTabsOrder());
   return { type: T.PROFILE_BUILDER.failure, error };
 }
-
-// ---- Password change
-
-export const changePassword =
-  (oldPassword: string, password: string, reloginRequired: boolean): AppThunk =>
-  (dispatch) => {
-    request({
-      service: 'platform',
-      method: 'POST',
-      path: '/user/changePassword',
-      name: 'changePassword',
-      shape: ACKNOWLEDGED,
-      refusedBy: ['success'],
-      body: { oldPassword, password, reloginRequired },
-      dispatch,
-      inProgress: changePasswordInprogress,
-      success: changePasswordSuccess,
-      failure: changePasswordError,
-      extra: { dispatch },
-    });
-  };
-
-export function changePasswordSuccess(userData: unknown, operation?: Operation) {
-  followUpDispatch(operation)(modalShowHide(false));
-  return { type: T.CHANGEPASSWORD.success, userData };
-}
-
-// ---- Contact changes with OTP (the caller's body, answer to the callback)
-
-const contactChange =
-  (path: string, name: string, doneFlag: string) =>
-  (dispatch: AppDispatch, body: PlainRecord, callback: ResultCallback): void => {
-    request({
-      service: 'user',
-      method: 'POST',
-      path,
-      name,
-      // The answer's flag that the code went out or was accepted; absent reads as not done.
-      shape: v.looseObject({ [doneFlag]: v.optional(v.boolean()) }),
-      refusedBy: ['success', doneFlag],
-      body,
-      dispatch,
-      callback,
-    });
-  };
-
-export const updateEmail = contactChange(
-  '/profile/emailChangeVerification',
-  'updateEmail',
-  'emailSent',
-);
-export const updatePhone = contactChange(
-  '/profile/phoneChangeVerification',
-  'updatePhone',
-  'otpSend',
-);
-export const verifyEmailOTP = contactChange(
-  '/profile/verifyEmailChangeOTP',
-  'verifyEmailOTP',
-  'emailVerifed',
-);
-export const verifyPhoneNumberOTP = contactChange(
-  '/profile/verifyPhoneChangeOTP',
-  'verifyPhoneNumberOTP',
-  'phoneVerified',
-);
