@@ -23,3 +23,13 @@ it.each([
   const moved = shiftTimes(text, DAY).match(TIMES) ?? [];
   expect(moved).toEqual(written.map((time) => String(Number(time) + DAY)));
 });
+
+// A day written into a text a learner reads stays put while the class's own time moves: a title
+// naming 19 December would sit on a class shown on the 22nd.
+it.each(['scheduling/GET/onetofew/session/v1/schedule/getTestsAndSessions.json'])(
+  '%s writes no day into its texts',
+  (file) => {
+    const text = fs.readFileSync(path.join(FIXTURES, file), 'utf8');
+    expect(text.match(/"[^"]*\b\d{4}-\d\d-\d\d\b[^"]*"/g) ?? []).toEqual([]);
+  },
+);
