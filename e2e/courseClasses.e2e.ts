@@ -99,10 +99,10 @@ test('Classes: opens on the live class, pages both ways, searches and opens the 
   await page.setViewportSize(PHONE);
 
   // Up: the page before the first class; down: the page after the last one.
-  await wheelUntil(page, 'Force (2026-12-18)', -600);
+  await wheelUntil(page, 'Force, class 2', -600);
   await until(async () => (await queries(page)).some((q) => q.toTime === String(FIRST)));
   await screenshot(page, 'course-classes-earlier');
-  await wheelUntil(page, 'Light revision (2027-01-07)', 800);
+  await wheelUntil(page, 'Light revision, class 1', 800);
   await until(async () => (await queries(page)).some((q) => q.fromTime === String(LAST)));
   await screenshot(page, 'course-classes-later');
 

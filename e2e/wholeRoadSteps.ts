@@ -137,12 +137,17 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   const learner = LEARNERS[road.learner];
   // The audit's findings of the step under way; each step expects none but the known ones.
   let findings: string[] = [];
-  const shot = async (name: string) => {
-    await screenshot(page, `road-${road.learner}-${road.size}-${name}`);
+  const audit = async (name: string) => {
     findings.push(...(await titleFindings(page, name)));
     if (!road.audit) return;
     findings.push(...(await auditScreen(page, name)), ...(await textFontFindings(page, name)));
   };
+  const shot = async (name: string) => {
+    await screenshot(page, `road-${road.learner}-${road.size}-${name}`);
+    await audit(name);
+  };
+  // The sign-in and sign-up steps take their own screenshots; each is audited before it is left.
+  const auditStep = (name: string) => audit(`sign-up-${name}`);
   const noFindings = () => {
     const found = findings;
     findings = [];
@@ -170,11 +175,12 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   afterEach(noFindings);
 
   test('signs in, and a new learner answers the onboarding forms', async () => {
-    await signUpAs(page, road.number, `road-${road.learner}-${road.size}`);
+    await signUpAs(page, road.number, `road-${road.learner}-${road.size}`, auditStep);
     if (road.learner === 'new') {
       const medium = await walkTheForms(page, {
         shots: `road-${road.learner}-${road.size}`,
         name: learner.name,
+        check: auditStep,
       });
       await medium.getByTestId('continue_button').click();
     }

@@ -2,7 +2,7 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import type { Toast } from './types';
 
-export type { Toast, ToastDuration, ToastKind } from './types';
+export type { ScreenBox, Toast, ToastDuration, ToastKind } from './types';
 
 export const toast: Toast = {
   show: (message, duration = 'short') => {
@@ -13,6 +13,7 @@ export const toast: Toast = {
   onShow: () => () => undefined,
   dismiss: () => undefined,
   onDismiss: () => () => undefined,
+  controlsOnScreen: () => [],
 };
 
 export default toast;

@@ -1,7 +1,8 @@
 import { recordCall } from '../recorder';
+import { controlsOnScreen } from './controlsOnScreen';
 import type { Toast, ToastListener } from './types';
 
-export type { Toast, ToastDuration, ToastKind, ToastListener } from './types';
+export type { ScreenBox, Toast, ToastDuration, ToastKind, ToastListener } from './types';
 
 /** Listeners of one kind of news, each called with it; `add` returns the unsubscribe. */
 function listenerSet<L extends (...args: never[]) => void>() {
@@ -36,6 +37,7 @@ export const toast: Toast = {
     dismissed.tell(message);
   },
   onDismiss: dismissed.add,
+  controlsOnScreen,
 };
 
 export default toast;

@@ -5,6 +5,9 @@ export type ToastKind = 'error' | 'success' | 'info';
 
 export type ToastListener = (message: string, duration: ToastDuration, kind?: ToastKind) => void;
 
+/** A control's box in window coordinates. */
+export type ScreenBox = { x: number; y: number; width: number; height: number };
+
 /** A short system message at the bottom of the screen. */
 export type Toast = {
   /** The kind picks the icon where the app draws the message; the phone's toast has none. */
@@ -21,4 +24,9 @@ export type Toast = {
   dismiss(message: string): void;
   /** Hands each dismissed message to the app that draws the messages. Returns the unsubscribe. */
   onDismiss(listener: (message: string) => void): () => void;
+  /**
+   * The boxes of the controls the screen shows at this moment, for the app's own toast to keep
+   * clear of; the phone's system toast places itself, so there it is none.
+   */
+  controlsOnScreen(): ScreenBox[];
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
@@ -11,6 +11,7 @@ import Glyph from '../icons/Glyph';
 import { MaterialIcons } from '../icons/kitIcons';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
+import { TOAST_BOTTOM, TOAST_SIDE, TOAST_WIDTH } from './toastBand';
 
 // Read once, when the module is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -39,8 +40,10 @@ export type ToastProps = {
   holdMs?: number;
   /** False for a message over the whole app: touches pass through it to the screen. */
   touchable?: boolean;
-  /** In the flow of the screen's layout instead of over it. */
-  inline?: boolean;
+  /** This far from the window's top (for a message over the whole app) instead of its foot. */
+  top?: number;
+  /** Told the banner's height once it is drawn, for its owner to place it. */
+  onHeight?: (height: number) => void;
 };
 
 const noop = () => undefined;
@@ -65,7 +68,8 @@ export default function Toast({
   resetInfoMessage = noop,
   holdMs = TOAST_HOLD_MS,
   touchable = true,
-  inline = false,
+  top,
+  onHeight,
 }: ToastProps) {
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -119,8 +123,14 @@ export default function Toast({
       testID="toast"
       accessibilityRole="alert"
       pointerEvents={touchable ? 'box-none' : 'none'}
+      onLayout={
+        onHeight
+          ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)
+          : undefined
+      }
       style={[
-        inline ? styles.inline : styles.position,
+        styles.band,
+        top === undefined ? styles.atBottom : { top },
         { transform: [{ translateX: sharedOffset }] },
       ]}
     >
@@ -149,15 +159,9 @@ export default function Toast({
 }
 
 const styles = StyleSheet.create({
-  position: {
-    position: 'absolute',
-    left: 0,
-    marginLeft: normalize(16),
-    // Above the bottom actions (a step's Verify or Continue, the tab bar), never over them.
-    bottom: normalize(112),
-    width: WINDOW_WIDTH - normalize(32),
-  },
-  inline: { marginHorizontal: normalize(16), marginVertical: normalize(8) },
+  band: { position: 'absolute', left: 0, marginLeft: TOAST_SIDE, width: TOAST_WIDTH },
+  // Above the bottom actions (a step's Verify or Continue, the tab bar), never over them.
+  atBottom: { bottom: TOAST_BOTTOM },
   box: {
     backgroundColor: colors.textColor8,
     borderRadius: 6,

@@ -4,7 +4,7 @@ import { toast, type ToastDuration, type ToastKind } from '@/platform/toast';
 
 import Toast from './Toast';
 import { toastKindOf } from './toastKind';
-import { toastsInline } from './toastPlacement';
+import { useToastPlace } from './useToastPlace';
 
 type Showing = { message: string; id: string; kind: ToastKind; holdMs: number };
 
@@ -19,17 +19,16 @@ const NONE: Showing = { message: '', id: '', kind: 'info', holdMs: HOST_HOLD_MS.
 /**
  * Draws the app's short messages where the platform has no toast of its own (the browser build),
  * in the kit's toast look; each message gets its own showing, even when the text repeats.
- * `inline`: a screen's own slot, which takes the messages while that screen asks for them
- * (`useInlineToasts`); the app's overlaid host leaves them to it meanwhile.
  */
-export default function ToastHost({ inline = false }: { inline?: boolean }) {
+export default function ToastHost() {
   const [showing, setShowing] = useState<Showing>(NONE);
   const clear = useCallback(() => setShowing(NONE), []);
+  // Over the whole app, the message keeps off the controls the learner may press next.
+  const placed = useToastPlace(showing.id, showing.message !== '');
 
   useEffect(() => {
     let count = 0;
     const stopShowing = toast.onShow((message, duration, kind) => {
-      if (toastsInline() !== inline) return;
       count += 1;
       setShowing({
         message,
@@ -46,7 +45,7 @@ export default function ToastHost({ inline = false }: { inline?: boolean }) {
       stopShowing();
       stopDismissing();
     };
-  }, [inline]);
+  }, []);
 
   // Like the phone's system toast, the message never takes a touch meant for the screen.
   return (
@@ -57,7 +56,8 @@ export default function ToastHost({ inline = false }: { inline?: boolean }) {
       resetInfoMessage={clear}
       holdMs={showing.holdMs}
       touchable={false}
-      inline={inline}
+      top={placed.top}
+      onHeight={placed.onHeight}
     />
   );
 }

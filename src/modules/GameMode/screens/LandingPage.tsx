@@ -1,7 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import FailedToLoad from '@/ui/states/FailedToLoad';
-import ToastHost from '@/ui/toast/ToastHost';
 import { colors } from '@/ui/tokens/colors';
 
 import { LandingPageLoader } from '../landing/LandingPageLoader';
@@ -13,7 +12,6 @@ export function LandingPage() {
   const { didMountRef, setList, ...page } = useLandingPage();
   return (
     <View style={styles.screen} testID="GameModeLandingPage">
-      <ToastHost inline />
       {page.failed ? (
         <FailedToLoad onPress={page.retry} />
       ) : page.cards.length === 0 ? (

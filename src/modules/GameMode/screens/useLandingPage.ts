@@ -9,7 +9,6 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
-import { useInlineToasts } from '@/ui/toast/toastPlacement';
 
 import { setSelectedLandingDateIndex } from '../actions';
 import { serverTimeOf } from '../challenge/challengeRecord';
@@ -41,8 +40,6 @@ export function useLandingPage() {
   const loading = useFactorySelector(landingPageProgressSelector);
   const toggle = useFactorySelector(landingToggleSelector);
   const { totalPoints } = usePlayerFacts();
-  // The page's tabs and buttons scroll past every place where a toast over it would lie.
-  useInlineToasts();
   const [refreshing, setRefreshing] = useState(false);
   const [leaderBoardLoading, setLeaderBoardLoading] = useState(false);
   // Read where the sections' effects have just set it, before this render's value catches up.
