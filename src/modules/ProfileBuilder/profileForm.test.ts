@@ -9,7 +9,7 @@ import {
   type PopulateValues,
   shortGradeList,
 } from './profileForm';
-import { setRemoteBoards } from './testing/remoteBoards';
+import { setRemoteBoards } from '@/test/remoteBoards';
 
 afterEach(() => setRemoteBoards(undefined));
 

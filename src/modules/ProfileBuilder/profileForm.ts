@@ -1,9 +1,12 @@
 // The class-details page's rules: which chips each section offers, what the held selection
 // restores, and what a save still lacks. Pure, so the page's hook only carries them out.
 import { getStreamCollections, getTargetCollections } from '@/core/util/tables/profileOptions';
-import { TARGET_GRADES, TARGET_YEARS, validateTarget } from '@/modules/SignUp';
-
-import { getBoardCollections } from './boardCollections';
+import {
+  TARGET_GRADES,
+  TARGET_YEARS,
+  validateTarget,
+  commonBoardCollections as getBoardCollections,
+} from '@/modules/ProfileQuestions';
 
 export type Section = 'grade' | 'year' | 'board' | 'stream' | 'target';
 

@@ -10,7 +10,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { trackScreen } from '@/core/util/userSetup';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
-import { getAcademicYear, language } from '@/modules/SignUp';
+import { getAcademicYear, language } from '@/modules/ProfileQuestions';
 import {
   clearEditProfile,
   getUserProfile,

@@ -4,11 +4,9 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
-import {
-  isBottomSliderOpenForOtherGoals,
-  setOtherGoalsBottomSheet,
-  type OptionRecord,
-} from '@/modules/Profile';
+import { setOtherGoalsBottomSheet } from '@/core/store/slices/profileSheetFlags';
+import { isBottomSliderOpenForOtherGoals } from '@/core/store/slices/profileSheetSelectors';
+import { getAcademicYear, type OptionRecord } from '@/modules/ProfileQuestions';
 import {
   activeFlowCapSelector,
   activeFlowFormsSelector,
@@ -17,7 +15,6 @@ import {
   clearActiveForms,
   copyForms,
   eraseUserAnswerFromQuestion,
-  getAcademicYear,
   getActiveFormsByFlowType,
   getLastUserNotAttemptedQuestionFromForm,
   goBackInQA,

@@ -9,13 +9,17 @@ import CheckBoxSelection from '@/ui/selection/CheckBoxSelection';
 
 import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
 import { isQuestionForm } from '../formTypes';
-import { getGoalsForEachClass, type GoalRecord } from '../options/goals';
-import { Primary, Stream_Enums } from '../options/profileOptions';
-import { Target_Enums } from '../options/targets';
+import {
+  getGoalsForEachClass,
+  type GoalRecord,
+  Primary,
+  StepOtherGoalsSheet,
+  Stream_Enums,
+  Target_Enums,
+} from '@/modules/ProfileQuestions';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { otherGoalsSheetFlag } from './sheets/sheetFlags';
 import { SheetField } from './sheets/SheetField';
-import { stepSheets } from './sheets/sheetSlots';
 import { useStepSheet } from './sheets/useStepSheet';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
@@ -187,7 +191,7 @@ export function GoalsSelectionScreen() {
         />
       ) : null}
       {otherGoalsSheet.open ? (
-        <stepSheets.otherGoals.Slot
+        <StepOtherGoalsSheet
           selectedOtherGoal={otherGoal}
           setSelectedOtherGoal={setOtherGoal}
           isGoalSet={mainGoal}

@@ -20,7 +20,7 @@ import {
   TARGET_GRADES,
   type TargetErrors,
   validateTarget,
-} from '../targetOptions';
+} from '@/modules/ProfileQuestions';
 
 type Params = {
   parentRoute?: string;

@@ -9,8 +9,10 @@ export {
   clearSignupData,
   clearForms,
   clearActiveForms,
-  language,
-  reverseMappingTarget,
+} from '@/modules/SignUp';
+export {
   formattedTarget,
   getAcademicYear,
-} from '@/modules/SignUp';
+  language,
+  reverseMappingTarget,
+} from '@/modules/ProfileQuestions';

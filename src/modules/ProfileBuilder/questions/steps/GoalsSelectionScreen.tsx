@@ -6,10 +6,12 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
 import {
   BottomSheetForOtherGoals,
-  setOtherGoalsBottomSheet,
+  getGoalsForEachClass,
   type OptionRecord,
-} from '@/modules/Profile';
-import { beConfigFlowTypeSelector, getGoalsForEachClass, Primary } from '@/modules/SignUp';
+  Primary,
+} from '@/modules/ProfileQuestions';
+import { setOtherGoalsBottomSheet } from '@/core/store/slices/profileSheetFlags';
+import { beConfigFlowTypeSelector } from '@/modules/SignUp';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';

@@ -1,4 +1,4 @@
-import { Stream_Enums, Target_Enums } from '@/modules/SignUp';
+import { Stream_Enums, Target_Enums } from '@/modules/ProfileQuestions';
 
 /** The stream a listed goal sets in classes 11 to 13; nothing leaves the stream as it is. */
 export function streamOfGoal(grade: unknown, title: unknown): string | undefined {

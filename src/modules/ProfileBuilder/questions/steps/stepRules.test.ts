@@ -1,6 +1,6 @@
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
 
-import { allBoardsList, boardRowTitle, boardSearchResults } from '../../boardSearch';
+import { allBoardsList, boardRowTitle, boardSearchResults } from '@/modules/ProfileQuestions';
 import { afterCityAnswer, locationFlag } from './citySearch';
 import { gradeRows } from './gradeGrid';
 import { streamOfGoal } from './goalStream';
