@@ -39,3 +39,4 @@ export {
 } from './sheets/EditBoardsBottomSheet';
 export { EditGoalsScreen, type EditGoalsScreenProps } from './sheets/EditGoalsScreen';
 export * from './sheets/stepSheets';
+export { streamOfGoal } from './goals/goalStream';

@@ -15,7 +15,7 @@ import {
   Primary,
   StepOtherGoalsSheet,
   Stream_Enums,
-  Target_Enums,
+  streamOfGoal,
 } from '@/modules/ProfileQuestions';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { otherGoalsSheetFlag } from './sheets/sheetFlags';
@@ -28,14 +28,6 @@ import { useStepParams } from './useStepParams';
 import { slideIn } from './slideIn';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 import { colors } from '@/ui/tokens/colors';
-
-/** The stream a goal of classes 11 to 13 implies. */
-export function streamOfGoal(title: string): string {
-  if (title === Target_Enums.JEE_Mains_Advanced) return 'Science(PCM)';
-  if (title === Target_Enums.NEET_UG) return 'Science(PCB)';
-  if (title === Target_Enums.ClassBoard_Exams_PCB_PCM_Commerce) return '';
-  return 'Others';
-}
 
 /** The goal rows slide up and fade in each time the step gains focus. */
 function useRiseOnFocus() {
@@ -104,7 +96,8 @@ export function GoalsSelectionScreen() {
   );
 
   const onGoal = (goal: GoalRecord) => {
-    if (grade >= 11 && grade <= 13) setStream(streamOfGoal(goal.goalTitle));
+    const stream = streamOfGoal(grade, goal.goalTitle);
+    if (stream !== undefined) setStream(stream);
     setMainGoal([goal]);
     setTarget(goal.goalTitle);
     sendSelectedGoalEvent(goal.goalTitle, Primary);

@@ -9,6 +9,7 @@ import {
   getGoalsForEachClass,
   type OptionRecord,
   Primary,
+  streamOfGoal,
 } from '@/modules/ProfileQuestions';
 import { setOtherGoalsBottomSheet } from '@/core/store/slices/profileSheetFlags';
 import { beConfigFlowTypeSelector } from '@/modules/SignUp';
@@ -21,7 +22,6 @@ import TextComponent from '@/ui/typography/TextComponent';
 
 import { useSheetBack } from '../sheetBack';
 import { sheetEvent } from '../sheetEvents';
-import { streamOfGoal } from './goalStream';
 import { StepHeading } from './StepHeading';
 
 export type GoalsSelectionScreenProps = {
