@@ -1,12 +1,9 @@
+import { autoPopulate, checkError, firstShow, type PopulateValues } from './formRestore';
 import {
-  autoPopulate,
-  checkError,
   EMPTY_FORM,
   EMPTY_SELECTION,
-  firstShow,
   type HeldSelection,
   NO_ERRORS,
-  type PopulateValues,
   shortGradeList,
 } from './profileForm';
 import { setRemoteBoards } from '@/test/remoteBoards';
