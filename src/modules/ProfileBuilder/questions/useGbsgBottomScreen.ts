@@ -15,26 +15,19 @@ import {
   clearActiveForms,
   copyForms,
   eraseUserAnswerFromQuestion,
-  getActiveFormsByFlowType,
   getLastUserNotAttemptedQuestionFromForm,
   goBackInQA,
   formsStepEntry,
   recordQnaAnswer,
   setGbsgBottomSheet,
   shouldMoveToNextIndexSelector,
-  user_active_flow,
   type QuestionRecord,
 } from '@/modules/SignUp';
 import { selectUserData, selectUserLanguagePref } from '@/modules/User';
 
 import { useSheetBackRegistry } from './sheetBack';
 import { sendUserPropertiesToAmplitude } from './sheetEvents';
-import {
-  continueEvents,
-  sendChoiceEvent,
-  sendSkipEvent,
-  type PendingChoice,
-} from './continueEvents';
+import { continueEvents, sendSkipEvent } from './continueEvents';
 import {
   arrivalAt,
   backArrowShown,
@@ -50,9 +43,9 @@ import { profileUpdateWrite } from './profileUpdateWrite';
 import { npsWrite, submitWrite, type SheetWrite } from './sheetWrites';
 import { useHostFocused } from './useHostFocused';
 import { useSheetAnswers } from './useSheetAnswers';
+import { useSheetEvents } from './useSheetEvents';
+import { useSheetOpening } from './useSheetOpening';
 import { useSheetWrites } from './useSheetWrites';
-
-const OPEN_DELAY_MS = 3000;
 
 /** The profile questions sheet's state: the walk over the active flow's forms and its answers. */
 export function useGbsgBottomScreen() {
@@ -86,13 +79,6 @@ export function useGbsgBottomScreen() {
     setHandledShown(handled.current);
   };
   const skipped = useRef(0);
-  const fetchedOnce = useRef(false);
-  const openedOnce = useRef(false);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [formsRequestAbort] = useState(() => new AbortController());
-  const pendingChoice = useRef<PendingChoice | null>(null);
-  const questionShownAt = useRef(0);
-  const choicePositions = useRef('');
   const qnaStep = useRef<QnaStepHandle>(null);
 
   const currentForm = forms[currentFormIndex];
@@ -102,25 +88,7 @@ export function useGbsgBottomScreen() {
   const effectiveGrade = isEmpty(held.grade) ? storedGrade : held.grade;
   const where = { question_position: currentFormIndex, flow_type: flowType };
 
-  // Asks for the active flow once, when mounted for the signed-in user's own flow code.
-  useEffect(() => {
-    if (!fetchedOnce.current && focused && flowType === user_active_flow) {
-      fetchedOnce.current = true;
-      dispatch(getActiveFormsByFlowType(user_active_flow, null, formsRequestAbort));
-    }
-    return () => {
-      if (openTimer.current) clearTimeout(openTimer.current);
-      formsRequestAbort.abort();
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (forms.length === 0 || openedOnce.current) return;
-    openedOnce.current = true;
-    openTimer.current = setTimeout(() => dispatch(setGbsgBottomSheet(true)), OPEN_DELAY_MS);
-  }, [forms.length, dispatch]);
+  useSheetOpening(focused, flowType, forms.length);
 
   // The step chooser, then the completion event, react to each new index.
   const currentType = currentForm?.type;
@@ -144,12 +112,6 @@ export function useGbsgBottomScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentFormIndex, currentType, focused]);
 
-  useEffect(() => {
-    if (forms.length === 0 || currentFormIndex !== forms.length) return;
-    continueEvents.completed(flowType, forms.length, skipped.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentFormIndex]);
-
   // A question form ends when its last answer flips the move-on flag.
   const lastMoveOn = useRef(moveOn);
   useEffect(() => {
@@ -161,29 +123,18 @@ export function useGbsgBottomScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [moveOn]);
 
-  useEffect(() => {
-    if (held.checkedList.length === 0 || screenType !== 'QnA') return;
-    choicePositions.current = sendChoiceEvent(
-      pendingChoice.current,
+  const { pendingChoiceRef, questionShownAtRef, choicePositionsRef, responseTime } = useSheetEvents(
+    {
+      forms,
+      currentFormIndex,
+      flowType,
+      skipped,
+      held,
+      screenType,
       currentQuestion,
-      held.checkedList,
-    );
-    // The selection's changes alone send it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held.checkedList]);
-
-  useEffect(() => {
-    if (screenType === 'Onboarding') continueEvents.gradeScreenLaunched(where);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [screenType]);
-
-  const lastGrade = useRef(held.grade);
-  useEffect(() => {
-    if (lastGrade.current === held.grade) return;
-    lastGrade.current = held.grade;
-    continueEvents.gradeChosen(held.grade, held.sectionData, where);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held.grade]);
+      where,
+    },
+  );
 
   const capCheck = () => {
     if (focused && cap > 0 && handled.current >= cap) {
@@ -253,8 +204,8 @@ export function useGbsgBottomScreen() {
       held,
       where,
       question: currentQuestion,
-      choicePositions: choicePositions.current,
-      responseTime: (Date.now() - questionShownAt.current) / 1000,
+      choicePositions: choicePositionsRef.current,
+      responseTime: responseTime(),
       storedMedium,
       academicYear: getAcademicYear(held.selectedAcadYear),
     });
@@ -352,10 +303,10 @@ export function useGbsgBottomScreen() {
     handleHardwareBackForOnboarding,
     getEventParams,
     updateStartTimerValueRefForEvent: (time: number) => {
-      questionShownAt.current = time;
+      questionShownAtRef.current = time;
     },
     updateEventParamsAndLabelsWhenChoiceTapped: (params: Record<string, unknown>, name: string) => {
-      pendingChoice.current = { params, name };
+      pendingChoiceRef.current = { params, name };
     },
   };
 }
