@@ -4,9 +4,8 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
-import { setOtherGoalsBottomSheet } from '@/core/store/slices/profileSheetFlags';
 import { isBottomSliderOpenForOtherGoals } from '@/core/store/slices/profileSheetSelectors';
-import { getAcademicYear, type OptionRecord } from '@/modules/ProfileQuestions';
+import type { OptionRecord } from '@/modules/ProfileQuestions';
 import {
   activeFlowCapSelector,
   activeFlowFormsSelector,
@@ -17,8 +16,6 @@ import {
   eraseUserAnswerFromQuestion,
   getLastUserNotAttemptedQuestionFromForm,
   goBackInQA,
-  formsStepEntry,
-  recordQnaAnswer,
   setGbsgBottomSheet,
   shouldMoveToNextIndexSelector,
   type QuestionRecord,
@@ -26,21 +23,17 @@ import {
 import { selectUserData, selectUserLanguagePref } from '@/modules/User';
 
 import { useSheetBackRegistry } from './sheetBack';
-import { sendUserPropertiesToAmplitude } from './sheetEvents';
-import { continueEvents, sendSkipEvent } from './continueEvents';
 import {
   arrivalAt,
   backArrowShown,
   backPlan,
   continueEnabled,
-  continuePlan,
   isSkippable,
   showsFooter,
   type ScreenType,
 } from './sheetRules';
 import type { EventParams, QnaStepHandle } from './steps/QnaScreenForActiveFlow';
-import { profileUpdateWrite } from './profileUpdateWrite';
-import { npsWrite, submitWrite, type SheetWrite } from './sheetWrites';
+import { useSheetPresses } from './useSheetPresses';
 import { useHostFocused } from './useHostFocused';
 import { useSheetAnswers } from './useSheetAnswers';
 import { useSheetEvents } from './useSheetEvents';
@@ -136,100 +129,22 @@ export function useGbsgBottomScreen() {
     },
   );
 
-  const capCheck = () => {
-    if (focused && cap > 0 && handled.current >= cap) {
-      dispatch(setGbsgBottomSheet(false));
-      dispatch(clearActiveForms());
-    }
-  };
-
-  /** The press's profile update; a medium picked in this sheet outranks the stored copy. */
-  const profileWrite = (medium: string | null | undefined): SheetWrite =>
-    profileUpdateWrite(dispatch, held, user, medium);
-
-  const stepWrite = (state: string, kind: string, chosen: unknown[], question?: QuestionRecord) => {
-    const { entry, flowId } = formsStepEntry(
-      state,
-      kind,
-      forms,
-      currentFormIndex,
-      chosen as never,
-      question,
-    );
-    return submitWrite(dispatch, entry, flowId);
-  };
-
-  const continueButtonHandler = () => {
-    if (writes.isOut()) return;
-    sendUserPropertiesToAmplitude(
-      held.grade,
-      held.board,
-      held.stream,
-      held.target,
-      held.selectedLanguage,
-      storedMedium,
-    );
-    const plan = continuePlan(screenType, held.grade);
-    if (screenType === 'GoalsScreen' && otherGoalsOpen) dispatch(setOtherGoalsBottomSheet(false));
-    const chosen =
-      screenType === 'QnA'
-        ? held.checkedList.length > 0
-          ? held.checkedList
-          : [held.userAnswer]
-        : [];
-    const pressWrites = [stepWrite('SUBMITTED', plan.submitAs, chosen, currentQuestion)];
-    if (screenType === 'NPSFeedback') {
-      pressWrites.push(npsWrite(dispatch, held.selectedNumbers, held.feedback));
-    }
-    if (plan.medium !== 'none') {
-      // Once picked here, the medium goes with every later update: the stored copy may be older.
-      const picked = isEmpty(held.selectedLanguage) ? storedMedium : held.selectedLanguage;
-      pressWrites.push(profileWrite(plan.medium === 'selected' ? held.selectedLanguage : picked));
-    }
-    const forms0 = copyForms(forms);
-    const index = currentFormIndex;
-    writes.send(pressWrites, () => {
-      if (screenType === 'QnA')
-        recordQnaAnswer('SUBMITTED', forms0, index, chosen as never, dispatch);
-      if (plan.then === 'nextForm') setIndex(index + 1);
-      else if (plan.then === 'moveOnFlag') {
-        answers.set.setCheckedList([]);
-        answers.set.setUserAnswer('');
-      } else setScreenType(plan.then.screenType);
-      if (plan.counts) countHandled(1);
-      if (screenType === 'NPSFeedback') answers.set.setFeedbackModalVisible(false);
-      capCheck();
-    });
-    continueEvents.afterContinue(screenType, {
-      held,
-      where,
-      question: currentQuestion,
-      choicePositions: choicePositionsRef.current,
-      responseTime: responseTime(),
-      storedMedium,
-      academicYear: getAcademicYear(held.selectedAcadYear),
-    });
-  };
-
-  const onClickSkip = () => {
-    if (writes.isOut()) return;
-    const qna = screenType === 'QnA';
-    const forms0 = copyForms(forms);
-    const index = currentFormIndex;
-    const write = qna
-      ? stepWrite('SKIPPED', 'QNA', [], currentQuestion)
-      : stepWrite('SKIPPED', 'GBSG', []);
-    writes.send([write], () => {
-      skipped.current += 1;
-      countHandled(1);
-      if (qna) {
-        answers.set.setCheckedList([]);
-        recordQnaAnswer('SKIPPED', forms0, index, [], dispatch);
-      } else setIndex(index + 1);
-      capCheck();
-    });
-    sendSkipEvent(currentQuestion, where);
-  };
+  const { continueButtonHandler, onClickSkip } = useSheetPresses({
+    dispatch,
+    writes,
+    answers,
+    user,
+    storedMedium,
+    screenType,
+    setScreenType,
+    otherGoalsOpen,
+    forms,
+    currentFormIndex,
+    setIndex,
+    currentQuestion,
+    where,
+    press: { focused, cap, handled, skipped, countHandled, choicePositionsRef, responseTime },
+  });
 
   /** One form back; a question form arrived at gets its last answer asked again. */
   const stepBack = (by: number) => {
