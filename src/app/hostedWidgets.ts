@@ -4,7 +4,6 @@ import { myLearningLayoutTypes as T } from '@/learning';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { matchVideoPlayer } from '@/modules/AskDoubt/state';
 import { homeSlotNames as H, homeSlots } from '@/modules/HomeFeed/state';
-import { stepSheets } from '@/modules/SignUp';
 import { myLearningSlots } from '@/modules/Study/state';
 import { conceptVideoCard, savedVideoCard, searchTestCard } from '@/modules/StudyMaterial/state';
 
@@ -12,7 +11,6 @@ const myLearning = () => import('./myLearningWidgets');
 const home = () => import('./homeWidgets');
 const videoScreens = () => import('@/modules/Videos/screens');
 const testScreens = () => import('@/modules/Tests/screens');
-const signUpSheets = () => import('./signUpSheets');
 
 /** Fills the hosts' slots; the app calls it once at start-up, and so do the screen tests. */
 export function registerHostedWidgets(): void {
@@ -32,7 +30,4 @@ export function registerHostedWidgets(): void {
   homeSlots.register({
     [H.COURSE_DISCOVERY]: loadOnFirstUse(home, 'CoursesDiscoverySection'),
   });
-  stepSheets.board.provide(loadOnFirstUse(signUpSheets, 'StepBoardSheet'));
-  stepSheets.otherGoals.provide(loadOnFirstUse(signUpSheets, 'StepOtherGoalsSheet'));
-  stepSheets.medium.provide(loadOnFirstUse(signUpSheets, 'StepMediumSheet'));
 }

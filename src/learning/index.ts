@@ -82,3 +82,4 @@ export {
   getTasksListClear,
   TASKS_LIST,
 } from './onboarding/tasksListActions';
+export * from './content/eventValues';

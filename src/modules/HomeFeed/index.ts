@@ -6,7 +6,6 @@ export * from './homeConstants';
 export type { HomeLayout } from './data/homeLayout';
 
 // Pieces other features reuse
-export * from './cards/eventValues';
 export * from './cards/subjectColors';
 export * from './cards/newHomeGate';
 export * from './cards/videoBackdrops';
@@ -42,7 +41,6 @@ export { default as SubjectTagList } from './sections/conceptVideos/SubjectTagLi
 export { default as PlaylistChapters } from './sections/conceptVideos/PlaylistChapters';
 export { default as PlayListChaptersCard } from './sections/conceptVideos/PlayListChaptersCard';
 export { default as HomeConceptVideosLoader } from './sections/conceptVideos/HomeConceptVideosLoader';
-export { default as NoContentCard } from './sections/freeClasses/NoContentCard';
 export { default as PopularFilteredMainPage } from './sections/playlists/PopularFilteredMainPage';
 export { default as PlayListCard } from './sections/playlists/PlayListCard';
 export { Card as SubjectCard } from './sections/startLearning/SubjectTile';

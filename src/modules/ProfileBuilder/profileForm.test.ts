@@ -1,15 +1,12 @@
+import { autoPopulate, checkError, firstShow, type PopulateValues } from './formRestore';
 import {
-  autoPopulate,
-  checkError,
   EMPTY_FORM,
   EMPTY_SELECTION,
-  firstShow,
   type HeldSelection,
   NO_ERRORS,
-  type PopulateValues,
   shortGradeList,
 } from './profileForm';
-import { setRemoteBoards } from './testing/remoteBoards';
+import { setRemoteBoards } from '@/test/remoteBoards';
 
 afterEach(() => setRemoteBoards(undefined));
 

@@ -8,7 +8,8 @@ import { clearForms, clearSignupData, updateFlowStatus } from './actions';
 import { type AuthRequests, providedAuthRequests } from './authRequests';
 import type { FormAnswerEntry, FormRecord } from './formRecords';
 import { getActiveFormsByFlowType, submitForms } from './formRequests';
-import { checkDataNotEmpty, getAcademicYear } from './profileMappings';
+import { getAcademicYear } from '@/modules/ProfileQuestions';
+import { checkDataNotEmpty } from './signUpDataChecks';
 
 type Plain = Record<string, unknown>;
 type Dispatch = (action: unknown) => unknown;

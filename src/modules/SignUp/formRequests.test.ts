@@ -11,7 +11,6 @@ import { BeConfigSigninData } from './builtInFlows';
 import { SIGN_IN_AND_UP_FLOW_CODES } from './flowCodes';
 import { formActionTypes as T } from './formActionTypes';
 import {
-  fetchSearchCities,
   getActiveFormsByFlowType,
   getFormsByFlowType,
   submitForms,
@@ -145,20 +144,18 @@ test.each([
   expect(slice).toMatchObject({ formsData: { responseObject: [flow('user-active-flow-v6')] } });
 });
 
-test('answers, ratings and city searches go to their paths and reach only the callback', async () => {
+test('answers and ratings go to their paths and reach only the callback', async () => {
   server.answer('POST', '/user/user-profile-questions/submit', { body: { ok: 1 } });
   server.answer('POST', '/user/user-profile-questions/npsActivitySubmit', {
     status: 400,
     body: { errorCode: 'BAD' },
   });
-  server.answer('GET', '/platform/city/search', { body: { responseObject: [] } });
   const { store } = await storeWith();
   const results: unknown[] = [];
   const entries = [{ formId: 'a', state: 'SUBMITTED' as const, questions: [] }];
   store.dispatch(submitForms(entries, 'flow-1', (r) => results.push(r)));
   store.dispatch(submitNPSForm(9, 'good', (r) => results.push(r)));
-  store.dispatch(fetchSearchCities('Pune & Mumbai = west', (r) => results.push(r)));
-  await until(() => results.length === 3, 'three answers');
+  await until(() => results.length === 2, 'two answers');
   const byPath = Object.fromEntries(server.received.map((r) => [r.path, r]));
   expect(byPath['/user/user-profile-questions/submit'].body).toMatchObject({
     flowId: 'flow-1',
@@ -168,12 +165,10 @@ test('answers, ratings and city searches go to their paths and reach only the ca
     rating: 9,
     comment: 'good',
   });
-  expect(byPath['/platform/city/search'].query.searchTerm).toBe('Pune & Mumbai = west');
   expect(results).toEqual(
     expect.arrayContaining([
       { success: true, resp: { ok: 1 } },
       { success: false, resp: { errorCode: 'BAD' } },
-      { success: true, resp: { responseObject: [] } },
     ]),
   );
 });
@@ -203,18 +198,4 @@ describe.each([
     await until(() => results.length === 1, 'the answer');
     expect(results[0]!.success).toBe(held);
   });
-});
-
-test.each([
-  ['a list of cities', { responseObject: [{ name: 'Pune' }] }, true],
-  ['no list, which is an empty one', {}, true],
-  ['a text for the list', { responseObject: 'Pune' }, false],
-  ['null', null, false],
-])('a city search answer with %s is a success: %p', async (_case, body, success) => {
-  server.answer('GET', '/platform/city/search', { body });
-  const { store } = await storeWith();
-  const results: { success: boolean }[] = [];
-  store.dispatch(fetchSearchCities('Pu', (result) => results.push(result as { success: boolean })));
-  await until(() => results.length === 1, 'the answer');
-  expect(results[0]!.success).toBe(success);
 });

@@ -132,19 +132,3 @@ export const submitNPSForm =
       callback,
     });
   };
-
-/** Looks up cities by name; the client encodes the text, so "&" or "=" stay in the one value. */
-export const fetchSearchCities =
-  (searchTerm: string, callback?: ResultCallback | null): AppThunk =>
-  (dispatch) => {
-    request({
-      service: 'platform',
-      path: '/city/search',
-      name: 'fetchSearchCities',
-      // A missing list is an empty one: the step shows the same as for no city found.
-      shape: v.object({ responseObject: v.optional(v.array(v.unknown())) }),
-      params: { searchTerm },
-      dispatch,
-      callback,
-    });
-  };

@@ -24,7 +24,6 @@ export const stepKinds = Object.freeze({
 export const classTitle = 'Is your class right?';
 export const boardsTitle = 'Select a state board';
 export const QnaTitle = 'More Information';
-export const CANT_FIND_MY_BOARD = 'Can’t find my board';
 
 export const growth_app = 'growth_app';
 export const Open = 'Open';

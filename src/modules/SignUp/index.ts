@@ -56,13 +56,11 @@ export {
   getActiveFormsByFlowType,
   submitForms,
   submitNPSForm,
-  fetchSearchCities,
 } from './formRequests';
 export * from './selectors';
 export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
 export { provideAuthRequests, providedAuthRequests } from './authRequests';
 export type { AuthRequests, SignUpUserArguments } from './authRequests';
-export * from './profileMappings';
 export * from './questionWalking';
 export {
   submitFormsData,
@@ -70,23 +68,4 @@ export {
   formsStepEntry,
   recordQnaAnswer,
 } from './formSubmission';
-export * from './options/profileOptions';
-export * from './options/goals';
-export * from './options/targets';
-export { getShuffleDataForGBSTL } from './options/shuffle';
 export { readSignUpData, readSignUpPersist } from './signUpReads';
-export {
-  OTHERS_BOARD,
-  remoteStateBoards,
-  stateBoardRows,
-  type BoardEntry,
-} from './screens/sheets/stateBoards';
-export { OtherMedium } from './screens/sheets/otherMedium';
-export { citiesOf, nearbyOf, type CityRecord, type NearbyLocation } from './screens/cityRecords';
-export { TARGET_GRADES, TARGET_YEARS, validateTarget } from './targetOptions';
-export {
-  stepSheets,
-  type StepBoardSheetProps,
-  type StepMediumSheetProps,
-  type StepOtherGoalsSheetProps,
-} from './screens/sheets/sheetSlots';

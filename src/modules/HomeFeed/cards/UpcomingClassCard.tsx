@@ -20,7 +20,7 @@ import {
   classDescription,
   countsAsMasterclassAdoption,
 } from './classCardRules';
-import { getContentTabForEvents, getStartSourceForEvents } from './eventValues';
+import { getContentTabForEvents, getStartSourceForEvents } from '@/learning';
 import { useClassState } from './useClassState';
 import { useInAppGates } from './useInAppGates';
 import { useWebinarReminder } from './useWebinarReminder';

@@ -7,7 +7,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 
 import { asNumber, asText } from '../data/records';
 import { MASTERCLASS, WEBINAR } from '../homeConstants';
-import { getInteractiveReplaySessionID } from './eventValues';
+import { getInteractiveReplaySessionID } from '@/learning';
 import type { ClassState, WebinarRecord } from './webinarRecord';
 
 /** The last five minutes before a start, when a class is about to go live. */

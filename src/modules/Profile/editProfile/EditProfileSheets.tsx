@@ -1,7 +1,9 @@
-import { BottomSheetForAcademicyYear } from '../sheets/BottomSheetForAcademicyYear';
-import { BottomSheetForLanguageSelection } from '../sheets/BottomSheetForLanguageSelection';
-import { EditBoardsBottomSheet } from '../sheets/EditBoardsBottomSheet';
-import { EditGoalsScreen } from '../sheets/EditGoalsScreen';
+import {
+  BottomSheetForAcademicyYear,
+  BottomSheetForLanguageSelection,
+  EditBoardsBottomSheet,
+  EditGoalsScreen,
+} from '@/modules/ProfileQuestions';
 import type { EditProfileScreenState } from '../screens/useEditProfileScreen';
 
 /** The form's four pickers, each shown while its flag is on; a choice comes back to the form. */

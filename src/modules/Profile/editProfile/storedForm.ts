@@ -1,5 +1,5 @@
 import { track } from '@/core/analytics/track';
-import { CANT_FIND_MY_BOARD, remoteStateBoards } from '@/modules/SignUp';
+import { CANT_FIND_MY_BOARD, remoteStateBoards } from '@/modules/ProfileQuestions';
 
 import { applyBoard, applyClass, applyStream, applyTarget, type ProfileForm } from './profileForm';
 import type { StoredProfile } from './storedProfile';

@@ -1,5 +1,5 @@
 import { isEmpty } from '@/core/util/isEmpty';
-import { reverseMappingAcadYear } from '@/modules/SignUp';
+import { reverseMappingAcadYear } from '@/modules/ProfileQuestions';
 
 import { classCode, type ClassCode } from './profileForm';
 

@@ -9,7 +9,7 @@ import {
   setLanguagesBottomSheet,
 } from '@/core/store/slices/profileSheetFlags';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { language } from '@/modules/SignUp';
+import { language } from '@/modules/ProfileQuestions';
 import { saveLangPrefrence } from '@/modules/User';
 
 import type { GoalRecord } from '../goalsRequest';

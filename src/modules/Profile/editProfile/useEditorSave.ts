@@ -7,7 +7,7 @@ import { useAppStore } from '@/core/store/useAppStore';
 import { isEmpty } from '@/core/util/isEmpty';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import { clearGameMode } from '@/modules/GameMode';
-import { getAcademicYear } from '@/modules/SignUp';
+import { getAcademicYear } from '@/modules/ProfileQuestions';
 import { clearEditProfile, profileBuilder, profileBuilderLoadereSelector } from '@/modules/User';
 import { toast } from '@/platform/toast';
 import { useMountedRef } from '@/ui/shell/useMountedRef';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ClassesForAndroid, Gradient } from '@/core/config/constants';
 import { convertToTitleLength } from '@/core/util/text';
 import { getStreamCollectionsEditProfile } from '@/core/util/tables/profileOptions';
-import { getGrade } from '@/modules/SignUp';
+import { getGrade } from '@/modules/ProfileQuestions';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';

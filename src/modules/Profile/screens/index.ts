@@ -6,6 +6,3 @@ export { HelpNavigator } from './HelpNavigator';
 export { SettingsNavigator } from './SettingsNavigator';
 export { WhatsappNumberVerficationScreen } from '../whatsapp/WhatsappNumberVerficationScreen';
 export { VerificationSendPopup } from '../whatsapp/VerificationSendPopup';
-// The pickers the sign-up steps host by registration (src/app/signUpSheets.tsx).
-export { BoardSelectModal } from '../sheets/BoardSelectModal';
-export { BottomSheetForLanguageSelection } from '../sheets/BottomSheetForLanguageSelection';

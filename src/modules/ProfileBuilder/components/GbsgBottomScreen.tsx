@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { NewBottomSheet } from '@/modules/Profile';
+import { NewBottomSheet } from '@/ui/sheets/NewBottomSheet';
 import Button from '@/ui/buttons/ActionButton';
 import BoxButton from '@/ui/selection/BoxButton';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';

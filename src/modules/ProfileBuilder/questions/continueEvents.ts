@@ -1,6 +1,6 @@
 // The sheet's own events: what each step's Continue, a skip, a choice and the end report.
-import { getResponseIndexes } from '@/modules/Profile';
-import { juniorClassesGoals, type QuestionRecord } from '@/modules/SignUp';
+import { getResponseIndexes, juniorClassesGoals } from '@/modules/ProfileQuestions';
+import type { QuestionRecord } from '@/modules/SignUp';
 
 import { sheetEvent } from './sheetEvents';
 import type { ScreenType } from './sheetRules';

@@ -4,11 +4,8 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
-import {
-  isBottomSliderOpenForOtherGoals,
-  setOtherGoalsBottomSheet,
-  type OptionRecord,
-} from '@/modules/Profile';
+import { isBottomSliderOpenForOtherGoals } from '@/core/store/slices/profileSheetSelectors';
+import type { OptionRecord } from '@/modules/ProfileQuestions';
 import {
   activeFlowCapSelector,
   activeFlowFormsSelector,
@@ -17,45 +14,31 @@ import {
   clearActiveForms,
   copyForms,
   eraseUserAnswerFromQuestion,
-  getAcademicYear,
-  getActiveFormsByFlowType,
   getLastUserNotAttemptedQuestionFromForm,
   goBackInQA,
-  formsStepEntry,
-  recordQnaAnswer,
   setGbsgBottomSheet,
   shouldMoveToNextIndexSelector,
-  user_active_flow,
   type QuestionRecord,
 } from '@/modules/SignUp';
 import { selectUserData, selectUserLanguagePref } from '@/modules/User';
 
 import { useSheetBackRegistry } from './sheetBack';
-import { sendUserPropertiesToAmplitude } from './sheetEvents';
-import {
-  continueEvents,
-  sendChoiceEvent,
-  sendSkipEvent,
-  type PendingChoice,
-} from './continueEvents';
 import {
   arrivalAt,
   backArrowShown,
   backPlan,
   continueEnabled,
-  continuePlan,
   isSkippable,
   showsFooter,
   type ScreenType,
 } from './sheetRules';
 import type { EventParams, QnaStepHandle } from './steps/QnaScreenForActiveFlow';
-import { profileUpdateWrite } from './profileUpdateWrite';
-import { npsWrite, submitWrite, type SheetWrite } from './sheetWrites';
+import { useSheetPresses } from './useSheetPresses';
 import { useHostFocused } from './useHostFocused';
 import { useSheetAnswers } from './useSheetAnswers';
+import { useSheetEvents } from './useSheetEvents';
+import { useSheetOpening } from './useSheetOpening';
 import { useSheetWrites } from './useSheetWrites';
-
-const OPEN_DELAY_MS = 3000;
 
 /** The profile questions sheet's state: the walk over the active flow's forms and its answers. */
 export function useGbsgBottomScreen() {
@@ -89,13 +72,6 @@ export function useGbsgBottomScreen() {
     setHandledShown(handled.current);
   };
   const skipped = useRef(0);
-  const fetchedOnce = useRef(false);
-  const openedOnce = useRef(false);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [formsRequestAbort] = useState(() => new AbortController());
-  const pendingChoice = useRef<PendingChoice | null>(null);
-  const questionShownAt = useRef(0);
-  const choicePositions = useRef('');
   const qnaStep = useRef<QnaStepHandle>(null);
 
   const currentForm = forms[currentFormIndex];
@@ -105,25 +81,7 @@ export function useGbsgBottomScreen() {
   const effectiveGrade = isEmpty(held.grade) ? storedGrade : held.grade;
   const where = { question_position: currentFormIndex, flow_type: flowType };
 
-  // Asks for the active flow once, when mounted for the signed-in user's own flow code.
-  useEffect(() => {
-    if (!fetchedOnce.current && focused && flowType === user_active_flow) {
-      fetchedOnce.current = true;
-      dispatch(getActiveFormsByFlowType(user_active_flow, null, formsRequestAbort));
-    }
-    return () => {
-      if (openTimer.current) clearTimeout(openTimer.current);
-      formsRequestAbort.abort();
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (forms.length === 0 || openedOnce.current) return;
-    openedOnce.current = true;
-    openTimer.current = setTimeout(() => dispatch(setGbsgBottomSheet(true)), OPEN_DELAY_MS);
-  }, [forms.length, dispatch]);
+  useSheetOpening(focused, flowType, forms.length);
 
   // The step chooser, then the completion event, react to each new index.
   const currentType = currentForm?.type;
@@ -147,12 +105,6 @@ export function useGbsgBottomScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentFormIndex, currentType, focused]);
 
-  useEffect(() => {
-    if (forms.length === 0 || currentFormIndex !== forms.length) return;
-    continueEvents.completed(flowType, forms.length, skipped.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentFormIndex]);
-
   // A question form ends when its last answer flips the move-on flag.
   const lastMoveOn = useRef(moveOn);
   useEffect(() => {
@@ -164,124 +116,35 @@ export function useGbsgBottomScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [moveOn]);
 
-  useEffect(() => {
-    if (held.checkedList.length === 0 || screenType !== 'QnA') return;
-    choicePositions.current = sendChoiceEvent(
-      pendingChoice.current,
-      currentQuestion,
-      held.checkedList,
-    );
-    // The selection's changes alone send it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held.checkedList]);
-
-  useEffect(() => {
-    if (screenType === 'Onboarding') continueEvents.gradeScreenLaunched(where);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [screenType]);
-
-  const lastGrade = useRef(held.grade);
-  useEffect(() => {
-    if (lastGrade.current === held.grade) return;
-    lastGrade.current = held.grade;
-    continueEvents.gradeChosen(held.grade, held.sectionData, where);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held.grade]);
-
-  const capCheck = () => {
-    if (focused && cap > 0 && handled.current >= cap) {
-      dispatch(setGbsgBottomSheet(false));
-      dispatch(clearActiveForms());
-    }
-  };
-
-  /** The press's profile update; a medium picked in this sheet outranks the stored copy. */
-  const profileWrite = (medium: string | null | undefined): SheetWrite =>
-    profileUpdateWrite(dispatch, held, user, medium);
-
-  const stepWrite = (state: string, kind: string, chosen: unknown[], question?: QuestionRecord) => {
-    const { entry, flowId } = formsStepEntry(
-      state,
-      kind,
+  const { pendingChoiceRef, questionShownAtRef, choicePositionsRef, responseTime } = useSheetEvents(
+    {
       forms,
       currentFormIndex,
-      chosen as never,
-      question,
-    );
-    return submitWrite(dispatch, entry, flowId);
-  };
-
-  const continueButtonHandler = () => {
-    if (writes.isOut()) return;
-    sendUserPropertiesToAmplitude(
-      held.grade,
-      held.board,
-      held.stream,
-      held.target,
-      held.selectedLanguage,
-      storedMedium,
-    );
-    const plan = continuePlan(screenType, held.grade);
-    if (screenType === 'GoalsScreen' && otherGoalsOpen) dispatch(setOtherGoalsBottomSheet(false));
-    const chosen =
-      screenType === 'QnA'
-        ? held.checkedList.length > 0
-          ? held.checkedList
-          : [held.userAnswer]
-        : [];
-    const pressWrites = [stepWrite('SUBMITTED', plan.submitAs, chosen, currentQuestion)];
-    if (screenType === 'NPSFeedback') {
-      pressWrites.push(npsWrite(dispatch, held.selectedNumbers, held.feedback));
-    }
-    if (plan.medium !== 'none') {
-      // Once picked here, the medium goes with every later update: the stored copy may be older.
-      const picked = isEmpty(held.selectedLanguage) ? storedMedium : held.selectedLanguage;
-      pressWrites.push(profileWrite(plan.medium === 'selected' ? held.selectedLanguage : picked));
-    }
-    const forms0 = copyForms(forms);
-    const index = currentFormIndex;
-    writes.send(pressWrites, () => {
-      if (screenType === 'QnA')
-        recordQnaAnswer('SUBMITTED', forms0, index, chosen as never, dispatch);
-      if (plan.then === 'nextForm') setIndex(index + 1);
-      else if (plan.then === 'moveOnFlag') {
-        answers.set.setCheckedList([]);
-        answers.set.setUserAnswer('');
-      } else setScreenType(plan.then.screenType);
-      if (plan.counts) countHandled(1);
-      if (screenType === 'NPSFeedback') answers.set.setFeedbackModalVisible(false);
-      capCheck();
-    });
-    continueEvents.afterContinue(screenType, {
+      flowType,
+      skipped,
       held,
+      screenType,
+      currentQuestion,
       where,
-      question: currentQuestion,
-      choicePositions: choicePositions.current,
-      responseTime: (Date.now() - questionShownAt.current) / 1000,
-      storedMedium,
-      academicYear: getAcademicYear(held.selectedAcadYear),
-    });
-  };
+    },
+  );
 
-  const onClickSkip = () => {
-    if (writes.isOut()) return;
-    const qna = screenType === 'QnA';
-    const forms0 = copyForms(forms);
-    const index = currentFormIndex;
-    const write = qna
-      ? stepWrite('SKIPPED', 'QNA', [], currentQuestion)
-      : stepWrite('SKIPPED', 'GBSG', []);
-    writes.send([write], () => {
-      skipped.current += 1;
-      countHandled(1);
-      if (qna) {
-        answers.set.setCheckedList([]);
-        recordQnaAnswer('SKIPPED', forms0, index, [], dispatch);
-      } else setIndex(index + 1);
-      capCheck();
-    });
-    sendSkipEvent(currentQuestion, where);
-  };
+  const { continueButtonHandler, onClickSkip } = useSheetPresses({
+    dispatch,
+    writes,
+    answers,
+    user,
+    storedMedium,
+    screenType,
+    setScreenType,
+    otherGoalsOpen,
+    forms,
+    currentFormIndex,
+    setIndex,
+    currentQuestion,
+    where,
+    press: { focused, cap, handled, skipped, countHandled, choicePositionsRef, responseTime },
+  });
 
   /** One form back; a question form arrived at gets its last answer asked again. */
   const stepBack = (by: number) => {
@@ -355,10 +218,10 @@ export function useGbsgBottomScreen() {
     handleHardwareBackForOnboarding,
     getEventParams,
     updateStartTimerValueRefForEvent: (time: number) => {
-      questionShownAt.current = time;
+      questionShownAtRef.current = time;
     },
     updateEventParamsAndLabelsWhenChoiceTapped: (params: Record<string, unknown>, name: string) => {
-      pendingChoice.current = { params, name };
+      pendingChoiceRef.current = { params, name };
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { OptionRecord } from '@/modules/Profile';
+import type { OptionRecord } from '@/modules/ProfileQuestions';
 
 /** Every answer the sheet holds across its steps, with a setter for each. */
 export function useSheetAnswers() {

@@ -8,7 +8,7 @@ import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { ButtonBand } from '../components/ButtonBand';
-import { boardPickerTitle } from '../boardPickerList';
+import { boardPickerTitle } from '@/modules/ProfileQuestions';
 import { type BoardSelectionProps, useBoardSelection } from './useBoardSelection';
 
 /** Every board of the remote list on a page of its own, with a search and a Done button. */

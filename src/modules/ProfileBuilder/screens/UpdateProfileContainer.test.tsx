@@ -18,7 +18,7 @@ import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { setRemoteBoards } from '../testing/remoteBoards';
+import { setRemoteBoards } from '@/test/remoteBoards';
 import { studyDetailsChanged } from './useUpdateProfileContainer';
 import { UpdateProfileContainer } from './UpdateProfileContainer';
 

@@ -4,7 +4,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { remoteBoardEntries } from '@/core/util/tables/remoteBoards';
 import { boardSelector } from '@/modules/SignUp';
 
-import { boardPickerList, boardPickerRows } from '../boardPickerList';
+import { boardPickerList, boardPickerRows } from '@/modules/ProfileQuestions';
 
 export type BoardSelectionProps = {
   source?: string;

@@ -17,16 +17,14 @@ import {
   type Choice,
 } from '../chipChoices';
 import { sendGradeUpdateEvent } from '../gradeUpdateEvents';
+import { checkError, firstShow, type UpdateProfileParams } from '../formRestore';
 import {
-  checkError,
-  firstShow,
   GRADE_VALUES,
   type HeldSelection,
   OTHERS_CHIP,
   type Section,
   SECTIONS,
   shortGradeList,
-  type UpdateProfileParams,
 } from '../profileForm';
 import type { ProfilePageProps } from './pageProps';
 

@@ -12,8 +12,12 @@ import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
 import { storeSignupData } from '../actions';
 import { formEvents } from '../formVocabulary';
-import { academicYearData, finalExamQuestion, getGrade } from '../options/profileOptions';
-import { getAcademicYear } from '../profileMappings';
+import {
+  academicYearData,
+  finalExamQuestion,
+  getGrade,
+  getAcademicYear,
+} from '@/modules/ProfileQuestions';
 import { storedSignUpDataSelector } from '../selectors';
 import { finishStep } from './finishStep';
 import { isLastForm, type StepNavigation } from './openNextForm';

@@ -19,15 +19,15 @@ import {
   SELECT_STREAM,
   shuffleDataForBoards,
   shuffleDataForStreams,
-} from '../options/profileOptions';
-import { Target_Enums } from '../options/targets';
+  Target_Enums,
+  StepBoardSheet,
+  stateBoardLabel,
+} from '@/modules/ProfileQuestions';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { SelectableButton } from './SelectableButton';
 import { boardSheetFlag } from './sheets/sheetFlags';
 import { SheetField } from './sheets/SheetField';
-import { stepSheets } from './sheets/sheetSlots';
 import { useStepSheet } from './sheets/useStepSheet';
-import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
@@ -150,7 +150,7 @@ export function BoardOrStreamScreen() {
         </View>
       ) : null}
       {boardSheet.open ? (
-        <stepSheets.board.Slot
+        <StepBoardSheet
           setBoard={setBoard}
           setOtherBoardFull={setOtherBoardFull}
           selectedBoard={board}

@@ -9,13 +9,17 @@ import CheckBoxSelection from '@/ui/selection/CheckBoxSelection';
 
 import { storeQuestionAndAnswers, storeSignupData, updateFlowStatus } from '../actions';
 import { isQuestionForm } from '../formTypes';
-import { getGoalsForEachClass, type GoalRecord } from '../options/goals';
-import { Primary, Stream_Enums } from '../options/profileOptions';
-import { Target_Enums } from '../options/targets';
+import {
+  getGoalsForEachClass,
+  type GoalRecord,
+  Primary,
+  StepOtherGoalsSheet,
+  Stream_Enums,
+  streamOfGoal,
+} from '@/modules/ProfileQuestions';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { otherGoalsSheetFlag } from './sheets/sheetFlags';
 import { SheetField } from './sheets/SheetField';
-import { stepSheets } from './sheets/sheetSlots';
 import { useStepSheet } from './sheets/useStepSheet';
 import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
@@ -24,14 +28,6 @@ import { useStepParams } from './useStepParams';
 import { slideIn } from './slideIn';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 import { colors } from '@/ui/tokens/colors';
-
-/** The stream a goal of classes 11 to 13 implies. */
-export function streamOfGoal(title: string): string {
-  if (title === Target_Enums.JEE_Mains_Advanced) return 'Science(PCM)';
-  if (title === Target_Enums.NEET_UG) return 'Science(PCB)';
-  if (title === Target_Enums.ClassBoard_Exams_PCB_PCM_Commerce) return '';
-  return 'Others';
-}
 
 /** The goal rows slide up and fade in each time the step gains focus. */
 function useRiseOnFocus() {
@@ -100,7 +96,8 @@ export function GoalsSelectionScreen() {
   );
 
   const onGoal = (goal: GoalRecord) => {
-    if (grade >= 11 && grade <= 13) setStream(streamOfGoal(goal.goalTitle));
+    const stream = streamOfGoal(grade, goal.goalTitle);
+    if (stream !== undefined) setStream(stream);
     setMainGoal([goal]);
     setTarget(goal.goalTitle);
     sendSelectedGoalEvent(goal.goalTitle, Primary);
@@ -187,7 +184,7 @@ export function GoalsSelectionScreen() {
         />
       ) : null}
       {otherGoalsSheet.open ? (
-        <stepSheets.otherGoals.Slot
+        <StepOtherGoalsSheet
           selectedOtherGoal={otherGoal}
           setSelectedOtherGoal={setOtherGoal}
           isGoalSet={mainGoal}

@@ -9,18 +9,21 @@ import { trackScreen } from '@/core/util/userSetup';
 import { Utility } from '@/platform/utility';
 
 import { storeSignupData } from '../actions';
-import { language, shuffleDataForPrimaryLanguages } from '../options/profileOptions';
-import { getAcademicYear } from '../profileMappings';
+import {
+  language,
+  shuffleDataForPrimaryLanguages,
+  getAcademicYear,
+  OtherMedium,
+  StepMediumSheet,
+} from '@/modules/ProfileQuestions';
 import { storedSignUpDataSelector } from '../selectors';
 import { finishStep } from './finishStep';
 import { MediumPicture } from './medium/MediumPicture';
 import { MediumStepFrame } from './medium/MediumStepFrame';
 import { PrimaryMedium } from './medium/PrimaryMedium';
 import { isLastForm, type StepNavigation } from './openNextForm';
-import { OtherMedium } from './sheets/otherMedium';
 import { mediumSheetFlag } from './sheets/sheetFlags';
 import { SheetField } from './sheets/SheetField';
-import { stepSheets } from './sheets/sheetSlots';
 import { useStepSheet } from './sheets/useStepSheet';
 import { useFlowForms } from './useFlowForms';
 import { useStepParams } from './useStepParams';
@@ -127,7 +130,7 @@ export function LanguageIntentScreen() {
         />
       </View>
       {mediumSheet.open ? (
-        <stepSheets.medium.Slot
+        <StepMediumSheet
           selectedLanguage={selectedLanguage}
           setSelectedLanguage={setSelectedLanguage}
           sendSelectedLanguageEvent={sendSelectedLanguageEvent}

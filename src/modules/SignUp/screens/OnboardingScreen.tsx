@@ -10,13 +10,18 @@ import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
-import { type GoalRecord, juniorClassesGoals } from '../options/goals';
-import { grades, SELECT_A_BOARD, shuffleDataForBoards } from '../options/profileOptions';
+import {
+  type GoalRecord,
+  grades,
+  juniorClassesGoals,
+  SELECT_A_BOARD,
+  shuffleDataForBoards,
+  stateBoardLabel,
+  StepBoardSheet,
+} from '@/modules/ProfileQuestions';
 import { gradeLabel } from './gradeLabel';
 import { SelectableButton } from './SelectableButton';
 import { SheetField } from './sheets/SheetField';
-import { stepSheets } from './sheets/sheetSlots';
-import { stateBoardLabel } from './sheets/stateBoards';
 import { StepFrame } from './StepFrame';
 import { hasPanel, isJunior, useOnboardingScreen } from './useOnboardingScreen';
 
@@ -182,7 +187,7 @@ export function OnboardingScreen() {
         })}
       </View>
       {boardSheetOpen ? (
-        <stepSheets.board.Slot
+        <StepBoardSheet
           setBoard={setBoard}
           setOtherBoardFull={setOtherBoardFull}
           selectedBoard={board}

@@ -6,7 +6,7 @@ import { colors } from '@/ui/tokens/colors';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 import Heading from '@/ui/typography/Heading';
 
-import { TARGET_GRADES, TARGET_YEARS, targetGradeLabel } from '../targetOptions';
+import { TARGET_GRADES, TARGET_YEARS, targetGradeLabel } from '@/modules/ProfileQuestions';
 import { TargetChoices } from './TargetChoices';
 import { useTargetScreen } from './useTargetScreen';
 

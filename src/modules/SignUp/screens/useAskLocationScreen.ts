@@ -5,9 +5,14 @@ import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 
 import { storeSignupData } from '../actions';
-import { fetchSearchCities } from '../formRequests';
+import {
+  citiesOf,
+  type CityRecord,
+  fetchSearchCities,
+  type NearbyLocation,
+  nearbyOf,
+} from '@/modules/ProfileQuestions';
 import { formEvents } from '../formVocabulary';
-import { type CityRecord, citiesOf, type NearbyLocation, nearbyOf } from './cityRecords';
 import { finishStep } from './finishStep';
 import { isLastForm, type StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';

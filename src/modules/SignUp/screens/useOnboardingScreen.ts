@@ -11,8 +11,11 @@ import { colors } from '@/ui/tokens/colors';
 
 import { storeSignupData } from '../actions';
 import { storedSignUpDataSelector } from '../selectors';
-import { type GoalRecord, juniorClassesGoals } from '../options/goals';
-import { shuffleDataForBoards } from '../options/profileOptions';
+import {
+  type GoalRecord,
+  juniorClassesGoals,
+  shuffleDataForBoards,
+} from '@/modules/ProfileQuestions';
 import { finishStep } from './finishStep';
 import type { StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';

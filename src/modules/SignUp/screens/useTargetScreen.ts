@@ -1,16 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { sendToCLickStream } from '@/core/analytics/analyticsFanOut';
 import { VERSION_NAME } from '@/core/config/environments';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
-import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
 import { trackScreen } from '@/core/util/userSetup';
 import { AmplitudeModule } from '@/platform/amplitude';
-import { toast } from '@/platform/toast';
 
 import { providedAuthRequests } from '../authRequests';
 import {
@@ -20,7 +17,9 @@ import {
   TARGET_GRADES,
   type TargetErrors,
   validateTarget,
-} from '../targetOptions';
+} from '@/modules/ProfileQuestions';
+import { plain, type Plain, profileComplete } from './targetProfile';
+import { useTargetBackKey } from './useTargetBackKey';
 
 type Params = {
   parentRoute?: string;
@@ -36,32 +35,8 @@ type Params = {
   truecallerToken?: unknown;
 };
 
-type Plain = Record<string, unknown>;
-
 // Events of a choice leave a moment after the tap, each tap its own.
 const EVENT_DELAY_MS = 10;
-const EXIT_WINDOW_MS = 5000;
-// Back presses in home-feed mode, counted across every opening of the page in this run.
-let backPresses = 0;
-const plain = (value: unknown): Plain => {
-  const js = immutableToJS<unknown>(value);
-  return typeof js === 'object' && js !== null && !Array.isArray(js) ? (js as Plain) : {};
-};
-
-/** Whether the stored user record already holds what the page asks. */
-function profileComplete(user: Plain): boolean {
-  const info = plain(user.studentInfo);
-  if (isEmpty(user.userId) || isEmpty(user.fullName) || isEmpty(info) || isEmpty(info.grade)) {
-    return false;
-  }
-  const grade = Number(info.grade);
-  if (grade >= 6 && grade <= 12 && isEmpty(info.board)) return false;
-  if ((grade === 11 || grade === 12) && isEmpty(info.stream)) return false;
-  if (grade > 10 && !isEmpty(info.stream) && info.stream !== 'Commerce' && isEmpty(info.target)) {
-    return false;
-  }
-  return true;
-}
 
 /**
  * The state, effects and events of the one-page profile builder: the entries and their checks,
@@ -128,35 +103,7 @@ export function useTargetScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Latest entries for the back key's check, which runs outside the render.
-  const entriesRef = useRef({ name, grade, board, stream, target, year });
-  useEffect(() => {
-    entriesRef.current = { name, grade, board, stream, target, year };
-  }, [name, grade, board, stream, target, year]);
-  useEffect(() => {
-    if (!homeFeed) return;
-    let reset: ReturnType<typeof setTimeout> | undefined;
-    const onBack = () => {
-      backPresses += 1;
-      if (backPresses > 1) {
-        BackHandler.exitApp();
-        return true;
-      }
-      toast.show('Press again to exit the App', 'short');
-      if (reset) clearTimeout(reset);
-      reset = setTimeout(() => {
-        backPresses = 0;
-      }, EXIT_WINDOW_MS);
-      setErrors(validateTarget(entriesRef.current));
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => {
-      subscription.remove();
-      if (reset) clearTimeout(reset);
-      backPresses = 0;
-    };
-  }, [homeFeed]);
+  useTargetBackKey(homeFeed, { name, grade, board, stream, target, year }, setErrors);
 
   useEffect(() => {
     if (!homeFeed || closing.current || !complete) return;

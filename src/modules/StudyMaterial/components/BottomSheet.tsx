@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
-import { NewBottomSheet, type NewBottomSheetHeaderActions } from '@/modules/Profile';
+import { NewBottomSheet, type NewBottomSheetHeaderActions } from '@/ui/sheets/NewBottomSheet';
 
 import { PickerSheetHeader } from './PickerSheetHeader';
 import { ChapterRow, TopicRow } from './PickerSheetRows';

@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asList, asRecord, asText } from '@/core/util/records';
-import { NoContentCard, UpcomingClassCard, type ClassState } from '@/modules/HomeFeed';
+import { UpcomingClassCard, type ClassState } from '@/modules/HomeFeed';
+import NoContentCard from '@/ui/states/NoContentCard';
 import ClassTitle from '@/ui/sections/ClassTitle';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import { CardWithTitlesLoader } from '@/ui/skeleton/loaderPieces';

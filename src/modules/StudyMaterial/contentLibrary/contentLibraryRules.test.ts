@@ -1,4 +1,4 @@
-import { SNAP_POINTS_INITIAL, restingPoint } from '@/modules/Profile';
+import { SNAP_POINTS_INITIAL, restingPoint } from '@/ui/sheets/snapSets';
 
 import { chapterHeaderLines, topicRowText } from '../components/BottomSheet';
 import { pageOffset, shouldRequestPage } from '../chapterDetail/chapterPaging';

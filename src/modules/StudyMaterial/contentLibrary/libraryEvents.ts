@@ -1,5 +1,5 @@
 import { track, type EventName } from '@/core/analytics/track';
-import { getContentTabForEvents } from '@/modules/HomeFeed';
+import { getContentTabForEvents } from '@/learning';
 
 /** The three properties most content-library events carry. */
 export type LibraryEventBase = {

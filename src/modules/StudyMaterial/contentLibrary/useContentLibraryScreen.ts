@@ -16,7 +16,7 @@ import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
-import { getStartSourceForEvents } from '@/modules/HomeFeed';
+import { getStartSourceForEvents } from '@/learning';
 import { toast } from '@/platform/toast';
 import { headerData } from '@/ui/contentLibrary/contentLibraryConstants';
 import { useScreenBack } from '@/ui/shell/useScreenBack';

@@ -13,7 +13,7 @@ import { useAppStore } from '@/core/store/useAppStore';
 import { asList, asRecord, asText } from '@/core/util/records';
 import { getRandomVideosBackgroundImage } from '@/core/util/tables/subjectTables';
 import { trackScreen } from '@/core/util/userSetup';
-import { getStartSourceForEvents } from '@/modules/HomeFeed';
+import { getStartSourceForEvents } from '@/learning';
 import { toast } from '@/platform/toast';
 
 import { HEADER_TYPE } from '../contentLibraryConstants';

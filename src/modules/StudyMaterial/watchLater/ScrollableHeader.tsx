@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTabIconUnicode } from '@/modules/HomeFeed';
+import { getTabIconUnicode } from '@/learning';
 import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';

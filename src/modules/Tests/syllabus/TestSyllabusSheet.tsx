@@ -5,7 +5,7 @@ import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize as n } from '@/core/util/normalize';
-import { NewBottomSheet, type NewBottomSheetHeaderActions } from '@/modules/Profile';
+import { NewBottomSheet, type NewBottomSheetHeaderActions } from '@/ui/sheets/NewBottomSheet';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';

@@ -1,5 +1,6 @@
-// What the user actions use of the onboarding forms feature: its flow codes, slice actions,
-// medium texts, goal mappings and the academic year of a final-exam year.
+// What the user actions use of the onboarding forms feature (its flow codes and slice actions)
+// and of the profile questions (medium texts, goal mappings, the academic year of a final-exam
+// year).
 export {
   sign_in_flow_active_flow,
   sign_up_flow_active_flow,
@@ -9,8 +10,10 @@ export {
   clearSignupData,
   clearForms,
   clearActiveForms,
-  language,
-  reverseMappingTarget,
+} from '@/modules/SignUp';
+export {
   formattedTarget,
   getAcademicYear,
-} from '@/modules/SignUp';
+  language,
+  reverseMappingTarget,
+} from '@/modules/ProfileQuestions';

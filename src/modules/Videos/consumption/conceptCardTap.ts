@@ -1,5 +1,5 @@
 import { asNumber, asRecord, asText, type PlainRecord } from '@/core/util/records';
-import { getContentTabForEvents, getStartSourceForEvents } from '@/modules/HomeFeed';
+import { getContentTabForEvents, getStartSourceForEvents } from '@/learning';
 
 export type ConceptCardInput = {
   item: PlainRecord;

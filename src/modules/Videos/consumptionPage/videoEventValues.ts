@@ -1,5 +1,5 @@
 import { asList, asNumber, asText, type PlainRecord } from '@/core/util/records';
-import { getContentTabForEvents, getStartSourceForEvents } from '@/modules/HomeFeed';
+import { getContentTabForEvents, getStartSourceForEvents } from '@/learning';
 
 import type { ConsumptionParams } from './consumptionParams';
 

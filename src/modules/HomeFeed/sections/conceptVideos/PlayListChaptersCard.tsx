@@ -10,7 +10,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { getStartSourceForEvents } from '../../cards/eventValues';
+import { getStartSourceForEvents } from '@/learning';
 import { getRnadomBackDropFor5MinConceotVideos } from '../../cards/videoBackdrops';
 import { sendHomeEvent } from '../../data/homeEvent';
 import { asText } from '../../data/records';

@@ -26,7 +26,7 @@ import {
   type ArrangedRecord,
   type FreeClassSlot,
 } from './freeClassSlots';
-import NoContentCard from './NoContentCard';
+import NoContentCard from '@/ui/states/NoContentCard';
 
 export type HomeFeedFreeClassesProps = { item?: HomeLayout; parentScreen?: string };
 

@@ -7,7 +7,7 @@ import { convertToTh } from '@/core/util/numberText';
 
 import { asText } from '../../data/records';
 import { interactiveReplayLink } from '../../cards/classCardRules';
-import { getMCTypeForEvent, getStartSourceForEvents } from '../../cards/eventValues';
+import { getMCTypeForEvent, getStartSourceForEvents } from '@/learning';
 import { MASTERCLASS } from '../../homeConstants';
 import type { WebinarRecord } from '../../cards/webinarRecord';
 

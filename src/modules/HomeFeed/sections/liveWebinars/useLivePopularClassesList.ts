@@ -9,7 +9,7 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getSyncTime } from '@/core/util/dates';
 
 import { setLiveMasterClassPresent, showLiveTagHome } from '../../actions';
-import { getMCTypeForEvent, getStartSourceForEvents } from '../../cards/eventValues';
+import { getMCTypeForEvent, getStartSourceForEvents } from '@/learning';
 import {
   asEntries,
   countLive,

@@ -9,7 +9,7 @@ import { randomIntFromInterval } from '@/core/util/random';
 import { asRecord, asText } from '@/core/util/records';
 import { readUserRecord, sendAssignableCoreAdaptionEvent } from '@/modules/User';
 
-import { getContentTabForEvents } from '../../cards/eventValues';
+import { getContentTabForEvents } from '@/learning';
 import { useClassState } from '../../cards/useClassState';
 import { useInAppGates } from '../../cards/useInAppGates';
 import { useWebinarReminder } from '../../cards/useWebinarReminder';

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { normalize } from '@/core/util/normalize';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 
-import { getStartSourceForEvents } from '../../cards/eventValues';
+import { getStartSourceForEvents } from '@/learning';
 import { sendHomeEvent } from '../../data/homeEvent';
 import { asText } from '../../data/records';
 import type { PlaylistVideo } from './playlistTexts';

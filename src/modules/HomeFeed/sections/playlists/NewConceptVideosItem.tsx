@@ -10,7 +10,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { getContentTabForEvents, getStartSourceForEvents } from '../../cards/eventValues';
+import { getContentTabForEvents, getStartSourceForEvents } from '@/learning';
 import { getRandomVideosBackgroundImage } from '../../cards/videoBackdrops';
 import { sendHomeEvent } from '../../data/homeEvent';
 import { asList, asText } from '../../data/records';

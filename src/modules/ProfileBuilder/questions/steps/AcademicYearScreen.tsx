@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { academicYearData, finalExamQuestion } from '@/modules/SignUp';
+import { academicYearData, finalExamQuestion } from '@/modules/ProfileQuestions';
 import { selectUserData } from '@/modules/User';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 

@@ -9,7 +9,7 @@ import {
   shuffleDataForBoards,
   shuffleDataForStreams,
   Target_Enums,
-} from '@/modules/SignUp';
+} from '@/modules/ProfileQuestions';
 import { AmplitudeModule } from '@/platform/amplitude';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';

@@ -6,10 +6,13 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
 import {
   BottomSheetForOtherGoals,
-  setOtherGoalsBottomSheet,
+  getGoalsForEachClass,
   type OptionRecord,
-} from '@/modules/Profile';
-import { beConfigFlowTypeSelector, getGoalsForEachClass, Primary } from '@/modules/SignUp';
+  Primary,
+  streamOfGoal,
+} from '@/modules/ProfileQuestions';
+import { setOtherGoalsBottomSheet } from '@/core/store/slices/profileSheetFlags';
+import { beConfigFlowTypeSelector } from '@/modules/SignUp';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
@@ -19,7 +22,6 @@ import TextComponent from '@/ui/typography/TextComponent';
 
 import { useSheetBack } from '../sheetBack';
 import { sheetEvent } from '../sheetEvents';
-import { streamOfGoal } from './goalStream';
 import { StepHeading } from './StepHeading';
 
 export type GoalsSelectionScreenProps = {

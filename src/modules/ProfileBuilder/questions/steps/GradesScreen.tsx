@@ -2,8 +2,12 @@ import { useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { multiselectionHandler, type OptionRecord } from '@/modules/Profile';
-import { juniorClassesGoals, shuffleDataForBoards } from '@/modules/SignUp';
+import {
+  juniorClassesGoals,
+  multiselectionHandler,
+  type OptionRecord,
+  shuffleDataForBoards,
+} from '@/modules/ProfileQuestions';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import BoxButton from '@/ui/selection/BoxButton';

@@ -3,11 +3,8 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
-import {
-  beConfigFlowTypeSelector,
-  getShuffleDataForGBSTL,
-  languagesDataForActiveFlow,
-} from '@/modules/SignUp';
+import { beConfigFlowTypeSelector } from '@/modules/SignUp';
+import { getShuffleDataForGBSTL, languagesDataForActiveFlow } from '@/modules/ProfileQuestions';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
 import { sheetEvent } from '../sheetEvents';

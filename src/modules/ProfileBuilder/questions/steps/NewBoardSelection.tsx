@@ -9,7 +9,7 @@ import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 
 import { sheetEvent } from '../sheetEvents';
-import { allBoardsList, boardRowTitle, boardSearchResults } from '../../boardSearch';
+import { allBoardsList, boardRowTitle, boardSearchResults } from '@/modules/ProfileQuestions';
 import { ButtonSelection } from './ButtonSelection';
 
 export type NewBoardSelectionProps = {

@@ -10,7 +10,7 @@ import {
 import { Animated, Easing, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { multiselectionHandler, type OptionRecord } from '@/modules/Profile';
+import { multiselectionHandler, type OptionRecord } from '@/modules/ProfileQuestions';
 import {
   addIdAnswersForActiveFlow,
   DESCRIPTIVE,

@@ -1,4 +1,4 @@
-import { citiesOf, type CityRecord } from '@/modules/SignUp';
+import { citiesOf, type CityRecord } from '@/modules/ProfileQuestions';
 
 export type CityLists = { defaults: CityRecord[]; results: CityRecord[]; error: boolean };
 

@@ -1,4 +1,4 @@
-import { grades } from '@/modules/SignUp';
+import { grades } from '@/modules/ProfileQuestions';
 
 /** A grade's label on the grid. */
 export function gradeLabel(grade: number): string {

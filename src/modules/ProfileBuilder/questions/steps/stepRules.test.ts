@@ -1,9 +1,8 @@
 import { convertNativeConfigValues } from '@/core/config/remoteConfig';
 
-import { allBoardsList, boardRowTitle, boardSearchResults } from '../../boardSearch';
+import { allBoardsList, boardRowTitle, boardSearchResults } from '@/modules/ProfileQuestions';
 import { afterCityAnswer, locationFlag } from './citySearch';
 import { gradeRows } from './gradeGrid';
-import { streamOfGoal } from './goalStream';
 import { npsBand, reportsComment } from './npsBands';
 
 const boardsAre = (allBoards: unknown) =>
@@ -84,15 +83,6 @@ describe('the city search', () => {
 describe('step tables', () => {
   test('the grade grid is read three at a time, without the graduation grades', () => {
     expect(gradeRows).toEqual([[-2, -1], [1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11, 12], [13]]);
-  });
-  test.each([
-    [11, 'JEE Mains & Advanced', 'Science(PCM)'],
-    [12, 'NEET UG', 'Science(PCB)'],
-    [13, 'Class/Board Exams - PCB, PCM, Commerce', ''],
-    [11, 'NDA Exam', 'Others'],
-    [7, 'NEET/JEE Foundation', undefined],
-  ])('a class %i goal %p sets the stream %p', (grade, title, stream) => {
-    expect(streamOfGoal(grade, title)).toBe(stream);
   });
   test.each([
     [6, '#F75A4F', 'What should we really improved upon?'],

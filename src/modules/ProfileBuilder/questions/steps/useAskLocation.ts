@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import {
-  fetchSearchCities,
-  nearbyOf,
   type CityRecord,
+  fetchSearchCities,
   type NearbyLocation,
-} from '@/modules/SignUp';
+  nearbyOf,
+} from '@/modules/ProfileQuestions';
 
 import { sheetEvent } from '../sheetEvents';
 import { afterCityAnswer, locationFlag, type CityLists } from './citySearch';

@@ -1,6 +1,6 @@
 import type { ClipSource } from '@/platform/audioPlayer';
 
-import { language } from '../../options/profileOptions';
+import { language } from '@/modules/ProfileQuestions';
 
 export type MediumClipRecord = { name: string; source: ClipSource };
 

@@ -1,6 +1,6 @@
 import { marketingAssetUrl } from '@/core/util/tables';
 
-import { language } from '../../options/profileOptions';
+import { language } from '@/modules/ProfileQuestions';
 
 const PICTURE_PATHS: Record<string, string> = {
   [language.hindi]: '/app-static/hindi.webp',

@@ -1,5 +1,5 @@
 import { getBoardCollections } from './boardCollections';
-import { setRemoteBoards } from './testing/remoteBoards';
+import { setRemoteBoards } from '@/test/remoteBoards';
 
 const FALLBACK = ['CBSE', 'ICSE', 'BHSIEUP', 'MSBSHSE', 'BSEB'];
 

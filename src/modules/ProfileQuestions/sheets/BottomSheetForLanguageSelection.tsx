@@ -4,13 +4,13 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
+import { getShuffleDataForGBSTL } from '../options/shuffle';
 import {
-  getShuffleDataForGBSTL,
   getShuffleDataForOtherLanguages,
   languageEnums,
   languagesData,
-  OtherMedium,
-} from '@/modules/SignUp';
+} from '../options/profileOptions';
+import { OtherMedium } from '../boards/otherMedium';
 import ActionButton from '@/ui/buttons/ActionButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
@@ -19,10 +19,10 @@ import {
   setLanguagesBottomSheet,
 } from '@/core/store/slices/profileSheetFlags';
 import { bottomSliderOpenForLanguages } from '@/core/store/slices/profileSheetSelectors';
-import { NewBottomSheet } from '../components/NewBottomSheet';
+import { NewBottomSheet } from '@/ui/sheets/NewBottomSheet';
 import { SheetTitle } from './SheetTitle';
 
-export { SNAP_POINTS_FOR_LANGUAGE_SCREEN } from './snapSets';
+export { SNAP_POINTS_FOR_LANGUAGE_SCREEN } from '@/ui/sheets/snapSets';
 
 // Both lists are shuffled once for the life of the app, "Can't find my Medium" kept last.
 const allMedia = getShuffleDataForGBSTL([

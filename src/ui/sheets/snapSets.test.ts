@@ -6,9 +6,6 @@ import {
   SNAP_POINTS_FOR_ONETOTWO,
   SNAP_POINTS_FOR_THREETOSEVEN,
   SNAP_POINTS_FROM_GOALS,
-} from '@/modules/SignUp';
-
-import {
   chosenSnapSet,
   restingPoint,
   SNAP_POINTS_FOR_LANGUAGE_SCREEN,

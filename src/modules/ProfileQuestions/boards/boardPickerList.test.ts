@@ -1,7 +1,7 @@
 import { remoteBoardEntries } from '@/core/util/tables/remoteBoards';
 
 import { boardPickerList, boardPickerRows, boardPickerTitle } from './boardPickerList';
-import { setRemoteBoards } from './testing/remoteBoards';
+import { setRemoteBoards } from '@/test/remoteBoards';
 
 afterEach(() => setRemoteBoards(undefined));
 

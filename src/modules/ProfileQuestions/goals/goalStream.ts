@@ -1,4 +1,5 @@
-import { Stream_Enums, Target_Enums } from '@/modules/SignUp';
+import { Stream_Enums } from '../options/profileOptions';
+import { Target_Enums } from '../options/targets';
 
 /** The stream a listed goal sets in classes 11 to 13; nothing leaves the stream as it is. */
 export function streamOfGoal(grade: unknown, title: unknown): string | undefined {

@@ -4,7 +4,8 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
-import { getOtherGoalsForEachClass, Secondary, Stream_Enums } from '@/modules/SignUp';
+import { getOtherGoalsForEachClass } from '../options/goals';
+import { Secondary, Stream_Enums } from '../options/profileOptions';
 import ActionButton from '@/ui/buttons/ActionButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
@@ -13,11 +14,11 @@ import {
   setOtherGoalsBottomSheet,
 } from '@/core/store/slices/profileSheetFlags';
 import { isBottomSliderOpenForOtherGoals } from '@/core/store/slices/profileSheetSelectors';
-import { NewBottomSheet } from '../components/NewBottomSheet';
-import type { OptionRecord } from '../goalSelection';
+import { NewBottomSheet } from '@/ui/sheets/NewBottomSheet';
+import type { OptionRecord } from '../goals/goalSelection';
 import { SheetTitle } from './SheetTitle';
 
-export { SNAP_POINTS_FOR_OTHER_GOALS_SCREEN } from './snapSets';
+export { SNAP_POINTS_FOR_OTHER_GOALS_SCREEN } from '@/ui/sheets/snapSets';
 
 const { height: H, width: W } = Dimensions.get('window');
 

@@ -1,10 +1,10 @@
-// Translations between what the sign-up steps show and what the user service keeps.
+// Translations between what the profile questions show and what the user service keeps.
 import { injectedstore } from '@/core/store/injectedStore';
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { isEmpty } from '@/core/util/isEmpty';
 import { isRecord } from '@/core/util/records';
 
-import { reverseMappingTargetEnums as R, Target_Enums as T } from './options/targets';
+import { reverseMappingTargetEnums as R, Target_Enums as T } from './targets';
 
 const TO_SERVER: ReadonlyMap<string, string> = new Map([
   [T.School_Board_Tuitions_PCB_PCM_Commerce_Etc, 'School Prep'],
@@ -96,25 +96,4 @@ export function reverseMappingAcadYear(
   if (acadYear === String(y - 1)) return String(y);
   if (acadYear === String(y)) return String(y + 1);
   return undefined;
-}
-
-const DIGITS = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT', 'NINE'];
-
-export function numberToString(digit: string): string {
-  return /^[1-9]$/.test(digit) ? (DIGITS[Number(digit) - 1] as string) : 'ZERO';
-}
-
-const present = (value: unknown) => !isEmpty(value);
-
-/** Whether the collected sign-up data is enough to send a sign-up. */
-export function checkDataNotEmpty(data: Record<string, unknown>): boolean {
-  const grade = Number(data.grade);
-  const stream = data.stream;
-  if (!present(data.name) || !present(data.grade)) return false;
-  if (grade > 2 && grade < 13 && !present(data.board)) return false;
-  if (grade > 10 && grade < 13 && !present(stream)) return false;
-  const targetOptional = grade !== 13 && (!present(stream) || stream === 'Commerce');
-  if (!targetOptional && !present(data.target)) return false;
-  if (present(data.truecallerToken)) return true;
-  return present(data.mobileNumber) && present(data.selectedCode) && present(data.otpInString);
 }

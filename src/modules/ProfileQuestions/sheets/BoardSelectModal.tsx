@@ -5,7 +5,7 @@ import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
-import { SELECT_A_STATE_BOARD } from '@/modules/SignUp';
+import { SELECT_A_STATE_BOARD } from '../options/profileOptions';
 import ContinueButton from '@/ui/buttons/ContinueButton';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
@@ -15,14 +15,14 @@ import {
   setBoardsBottomSheet,
 } from '@/core/store/slices/profileSheetFlags';
 import { bottomSliderOpenSelectorForBoards } from '@/core/store/slices/profileSheetSelectors';
-import { NewBottomSheet } from '../components/NewBottomSheet';
+import { NewBottomSheet } from '@/ui/sheets/NewBottomSheet';
 import { continueButtonHandler, NewBoardSelection } from './NewBoardSelection';
 import { SheetTitle } from './SheetTitle';
 
 export {
   SNAP_POINTS_FOR_OTHER_BOARD_FROM_EDIT_PROFILE,
   SNAP_POINTS_FROM_TOP_BOARD,
-} from './snapSets';
+} from '@/ui/sheets/snapSets';
 
 export type BoardSelectModalProps = {
   setBoard: (key: string) => void;

@@ -1,19 +1,20 @@
 import { Dimensions } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import {
-  SNAP_POINTS_FOR_EIGHT,
-  SNAP_POINTS_FOR_LKGTOUKG,
-  SNAP_POINTS_FOR_ONETOTWO,
-  SNAP_POINTS_FOR_THREETOSEVEN,
-  SNAP_POINTS_FROM_GOALS,
-} from '@/modules/SignUp';
 
 /** Three offsets of a sheet's top edge from the top: fully open, resting, closed. */
 export type SnapSet = readonly number[];
 
 const { height: H } = Dimensions.get('window');
 const scaled = (f: number): SnapSet => Object.freeze([0, normalize(f * H), H]);
+
+// The goals sheet's sets, by grade band (the resting point is scaled before it is applied).
+const snap = (f: number): SnapSet => Object.freeze([0, H * normalize(f), H]);
+export const SNAP_POINTS_FROM_GOALS = snap(0.19);
+export const SNAP_POINTS_FOR_LKGTOUKG = snap(0.4);
+export const SNAP_POINTS_FOR_ONETOTWO = snap(0.3);
+export const SNAP_POINTS_FOR_THREETOSEVEN = snap(0.095);
+export const SNAP_POINTS_FOR_EIGHT = snap(0.075);
 
 export const SNAP_POINTS_INITIAL: SnapSet = Object.freeze([0, 0.3 * H, H]);
 export const SNAP_POINTS_FROM_TOP_BOARD = scaled(0.07);

@@ -1,7 +1,4 @@
-import { Dimensions } from 'react-native';
-
 import { isEmpty } from '@/core/util/isEmpty';
-import { normalize } from '@/core/util/normalize';
 
 import { getShuffleDataForGBSTL, shuffleAll } from './shuffle';
 
@@ -117,14 +114,6 @@ export const academicYearData = Object.freeze([
   { id: 0, title: String(thisYear) },
   { id: 1, title: String(thisYear + 1) },
 ]);
-
-const { height: H } = Dimensions.get('window');
-const snap = (f: number): readonly number[] => Object.freeze([0, H * normalize(f), H]);
-export const SNAP_POINTS_FROM_GOALS = snap(0.19);
-export const SNAP_POINTS_FOR_LKGTOUKG = snap(0.4);
-export const SNAP_POINTS_FOR_ONETOTWO = snap(0.3);
-export const SNAP_POINTS_FOR_THREETOSEVEN = snap(0.095);
-export const SNAP_POINTS_FOR_EIGHT = snap(0.075);
 
 export const SELECT_A_BOARD = 'Select a board';
 export const SELECT_A_STATE_BOARD = 'Select a state board';

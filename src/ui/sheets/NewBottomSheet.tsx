@@ -13,7 +13,7 @@ import { DragSurface, GestureRootView, type DragReport } from '@/platform/gestur
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import Modal from '@/ui/modals/Modal';
 
-import { restingPoint, sheetSnapSet, type SnapChoiceFlags } from '../sheets/snapSets';
+import { restingPoint, sheetSnapSet, type SnapChoiceFlags } from './snapSets';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { newBottomSheetStyles as styles } from './newBottomSheetStyles';
 

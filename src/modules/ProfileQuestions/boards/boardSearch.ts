@@ -1,5 +1,5 @@
 import { boardMatches, remoteBoardEntries } from '@/core/util/tables/remoteBoards';
-import { OTHERS_BOARD, type BoardEntry } from '@/modules/SignUp';
+import { OTHERS_BOARD, type BoardEntry } from './stateBoards';
 
 /**
  * Every board of the remote configuration in its order, after "Can’t find my board"; entries

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
-import { boardsData, SELECT_A_BOARD } from '@/modules/SignUp';
+import { boardsData, SELECT_A_BOARD } from '../options/profileOptions';
 import ContinueButton from '@/ui/buttons/ContinueButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
@@ -14,7 +14,7 @@ import {
   setEditBoardsBottomSheet,
 } from '@/core/store/slices/profileSheetFlags';
 import { bottomSliderOpenSelectorForEditBoards } from '@/core/store/slices/profileSheetSelectors';
-import { NewBottomSheet } from '../components/NewBottomSheet';
+import { NewBottomSheet } from '@/ui/sheets/NewBottomSheet';
 import { BoardSelectModal } from './BoardSelectModal';
 import { SheetTitle } from './SheetTitle';
 import { StateBoardField } from './StateBoardField';

@@ -5,7 +5,8 @@ import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { normalize } from '@/core/util/normalize';
-import { getGoalsForEachClass, getOtherGoalsForEachClass, Primary } from '@/modules/SignUp';
+import { getGoalsForEachClass, getOtherGoalsForEachClass } from '../options/goals';
+import { Primary } from '../options/profileOptions';
 import ContinueButton from '@/ui/buttons/ContinueButton';
 import CheckBoxSelection, { type SelectionOption } from '@/ui/selection/CheckBoxSelection';
 
@@ -15,8 +16,8 @@ import {
   setOtherGoalsBottomSheet,
 } from '@/core/store/slices/profileSheetFlags';
 import { bottomSliderOpenSelectorForGoals } from '@/core/store/slices/profileSheetSelectors';
-import { NewBottomSheet } from '../components/NewBottomSheet';
-import { isSelectedGoal, type OptionRecord } from '../goalSelection';
+import { NewBottomSheet } from '@/ui/sheets/NewBottomSheet';
+import { isSelectedGoal, type OptionRecord } from '../goals/goalSelection';
 import { BottomSheetForOtherGoals } from './BottomSheetForOtherGoals';
 import { SheetTitle } from './SheetTitle';
 import { StateBoardField } from './StateBoardField';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { academicYearData, getGrade } from '@/modules/SignUp';
+import { academicYearData, getGrade } from '../options/profileOptions';
 import ActionButton from '@/ui/buttons/ActionButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
@@ -15,7 +15,7 @@ import {
   setAcademicYearBottomSheet,
 } from '@/core/store/slices/profileSheetFlags';
 import { isBottomSliderOpenForAcadYear } from '@/core/store/slices/profileSheetSelectors';
-import { NewBottomSheet } from '../components/NewBottomSheet';
+import { NewBottomSheet } from '@/ui/sheets/NewBottomSheet';
 import { SheetTitle } from './SheetTitle';
 
 const { height: H } = Dimensions.get('window');

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react
 import { track } from '@/core/analytics/track';
 import type { AppDispatch } from '@/core/store/thunk';
 import { normalize } from '@/core/util/normalize';
-import { OTHERS_BOARD, remoteStateBoards, stateBoardRows } from '@/modules/SignUp';
+import { OTHERS_BOARD, remoteStateBoards, stateBoardRows } from '../boards/stateBoards';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
