@@ -295,14 +295,19 @@ export async function clearFaults(page: Page): Promise<void> {
   if (scope) await page.request.delete(`${baseUrl()}/__devserver/faults?scope=${scope}`);
 }
 
-/** Makes the development backend emit a socket event to its connected clients (the other side of the chat). */
+/**
+ * Makes the development backend emit a socket event to this page's own socket clients (the other
+ * side of the chat): a tab opened by `openApp` hears only its own test's events, never those
+ * another suite plays at the same time.
+ */
 export async function emitSocketEvent(
   page: Page,
   event: string,
   ...args: unknown[]
 ): Promise<number> {
+  const scope = faultScopes.get(page.context());
   const answer = await page.request.post(`${baseUrl()}/__devserver/socket-emit`, {
-    data: { event, args },
+    data: { event, args, ...(scope === undefined ? {} : { scope }) },
   });
   if (!answer.ok()) throw new Error(`The emit was refused: ${await answer.text()}`);
   return ((await answer.json()) as { clients: number }).clients;
