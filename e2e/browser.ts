@@ -259,6 +259,7 @@ export type Fault = {
 };
 
 const SCOPE_HEADER = 'x-devserver-scope';
+const SUITE_HEADER = 'x-devserver-suite';
 const faultScopes = new WeakMap<BrowserContext, string>();
 
 /** The context's own fault scope: its requests carry it, so its faults touch no other test. */
@@ -269,7 +270,9 @@ async function faultScopeOf(context: BrowserContext): Promise<string> {
     // counter would hand a later file's context the faults an earlier file left behind.
     scope = randomUUID();
     faultScopes.set(context, scope);
-    await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope });
+    // The suite's name goes along too: the run's end lists the learners suites share.
+    const suite = path.basename(expect.getState().testPath ?? '');
+    await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope, [SUITE_HEADER]: suite });
   }
   return scope;
 }
