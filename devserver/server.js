@@ -7,7 +7,7 @@ const selfsigned = require('selfsigned');
 const { Server: SocketServer } = require('socket.io');
 
 const { clockShift, shiftRequestTimes, shiftTimes } = require('./clockShift');
-const { answerWithFault, createFaults } = require('./faults');
+const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
 const SERVICES = require('./services');
 
@@ -318,8 +318,12 @@ async function startDevServer(options = {}) {
           return send(res, 400, { errorCode: 'BAD_EMIT', errorMessage: 'An event name is needed' });
         }
         const args = Array.isArray(order.args) ? order.args : [];
+        // With a scope, only the sockets opened by that test's tab hear it: suites running at
+        // the same time keep their chats to themselves.
         const reached = [...sockets].filter(
-          (socket) => order.namespace === undefined || socket.nsp.name === order.namespace,
+          (socket) =>
+            (order.namespace === undefined || socket.nsp.name === order.namespace) &&
+            (order.scope === undefined || socket.handshake.headers[SCOPE_HEADER] === order.scope),
         );
         reached.forEach((socket) => socket.emit(event, ...args));
         return send(res, 200, { event, clients: reached.length });

@@ -516,6 +516,33 @@ describe('development backend', () => {
     client.close();
   });
 
+  it("emits a scoped event only to the sockets opened with that scope, so one suite's chat events reach no other suite", async () => {
+    const { io: connect } = require('socket.io-client');
+    const open = (scope?: string) => {
+      const client = connect(`${server.url}/chat`, {
+        transports: ['websocket'],
+        rejectUnauthorized: false,
+        extraHeaders: scope ? { 'x-devserver-scope': scope } : {},
+      });
+      const heard: unknown[] = [];
+      client.on('DOUBT_CHAT_CLOSED', (payload: unknown) => heard.push(payload));
+      return { client, heard, up: new Promise((resolve) => client.once('connect', resolve)) };
+    };
+    const mine = open('suite-a');
+    const other = open('suite-b');
+    const plain = open();
+    await Promise.all([mine.up, other.up, plain.up]);
+    const emit = (order: Record<string, unknown>) =>
+      request(`${server.url}/__devserver/socket-emit`, 'POST', order);
+    const closed = { event: 'DOUBT_CHAT_CLOSED', args: [{ doubtId: 3501 }] };
+    expect((await emit({ ...closed, scope: 'suite-a' })).body.clients).toBe(1);
+    // Without a scope the event still reaches every client.
+    expect((await emit(closed)).body.clients).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([mine.heard.length, other.heard.length, plain.heard.length]).toEqual([2, 1, 1]);
+    [mine, other, plain].forEach(({ client }) => client.close());
+  });
+
   it('stops with a clear message when its port is taken', async () => {
     await expect(
       startDevServer({ port: server.port, fixturesDir: fixtures, webRoot }),

@@ -259,6 +259,7 @@ export type Fault = {
 };
 
 const SCOPE_HEADER = 'x-devserver-scope';
+const SUITE_HEADER = 'x-devserver-suite';
 const faultScopes = new WeakMap<BrowserContext, string>();
 
 /** The context's own fault scope: its requests carry it, so its faults touch no other test. */
@@ -269,7 +270,9 @@ async function faultScopeOf(context: BrowserContext): Promise<string> {
     // counter would hand a later file's context the faults an earlier file left behind.
     scope = randomUUID();
     faultScopes.set(context, scope);
-    await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope });
+    // The suite's name goes along too: the run's end lists the learners suites share.
+    const suite = path.basename(expect.getState().testPath ?? '');
+    await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope, [SUITE_HEADER]: suite });
   }
   return scope;
 }
@@ -295,14 +298,19 @@ export async function clearFaults(page: Page): Promise<void> {
   if (scope) await page.request.delete(`${baseUrl()}/__devserver/faults?scope=${scope}`);
 }
 
-/** Makes the development backend emit a socket event to its connected clients (the other side of the chat). */
+/**
+ * Makes the development backend emit a socket event to this page's own socket clients (the other
+ * side of the chat): a tab opened by `openApp` hears only its own test's events, never those
+ * another suite plays at the same time.
+ */
 export async function emitSocketEvent(
   page: Page,
   event: string,
   ...args: unknown[]
 ): Promise<number> {
+  const scope = faultScopes.get(page.context());
   const answer = await page.request.post(`${baseUrl()}/__devserver/socket-emit`, {
-    data: { event, args },
+    data: { event, args, ...(scope === undefined ? {} : { scope }) },
   });
   if (!answer.ok()) throw new Error(`The emit was refused: ${await answer.text()}`);
   return ((await answer.json()) as { clients: number }).clients;

@@ -256,7 +256,9 @@ test.each([
   ['nocode@example.com', 'The profile could not be saved'],
 ])('a save refused for %s shows %p and keeps the form', async (address, text) => {
   const { page, context } = await openApp(browser, {
-    initScript: seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' }),
+    // A learner no suite saves: a sign-in elsewhere gives the first one an e-mail, which locks
+    // the field these cases type into.
+    initScript: seedScript({ userId: 1021, grade: '9', token: 'dev-session-token-1021' }),
   });
   await page.getByTestId('RevampedHome').waitFor();
   await openDrawerProfile(page, 'Asha Rao');

@@ -5,17 +5,22 @@ import {
   ownBackendRequests,
   PHONE,
   screenshot,
+  setFault,
   SMALL_PHONE,
   until,
   withBrowser,
 } from './browser';
 import { openMyScheduleAtItsClock } from './scheduleStart';
+import { scrollUntil } from './scrollUntil';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60000 };
 const PAST_CLASS = 'Matter in our surroundings';
+// The Past tab's first test: drawn once the tests, asked a moment after the classes, are in.
+const PAST_TEST = 'Optics: reflection of light: unit test';
+const PAST = '/scheduling/onetofew/session/v2/getPastSessionsForUser';
 const QUOTA = '/scheduling/earlyLearning/getLateCancellationQuota';
 const ABSENT = '/scheduling/onetofew/session/auto-rescheduling';
 // The children's-programme class of the schedule: 8 hours after the fixed clock, in a batch
@@ -41,6 +46,18 @@ async function sheetIn(page: Page) {
     const height = page.viewportSize()?.height ?? 0;
     return !!box && box.y + box.height <= height;
   });
+}
+/**
+ * The past class's button, drawn. The tests come in a moment after the classes and go between
+ * them, which moves the class down past the rows the list draws at first: the list is scrolled
+ * once both are in, until the button is drawn.
+ */
+async function pastClassButton(page: Page, label: string) {
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await page.getByText(PAST_TEST, { exact: true }).waitFor(WAIT);
+  const button = cardButton(page, label, PAST_CLASS);
+  await scrollUntil(page, 'SCHEDULE_LIST', button);
+  return button;
 }
 const requestsTo = async (page: Page, path: string) =>
   (await ownBackendRequests(page)).filter((entry) => entry.path === path);
@@ -86,18 +103,22 @@ test("My Schedule: the reschedule page, its outcome in the popup, and a past cla
   await page.getByText('Late reschedule request is accepted!').waitFor({ state: 'detached' });
 
   // A past class's notes open the PDF viewer.
-  await page.getByRole('tab', { name: 'Past' }).click();
-  await cardButton(page, 'Notes', PAST_CLASS).click(WAIT);
+  await (await pastClassButton(page, 'Notes')).click(WAIT);
   await page.getByTestId('PdfView').waitFor(WAIT);
   await screenshot(page, 'my-schedule-notes-pdf');
   await context.close();
 });
 
-// On its own page: coming back from the PDF viewer depends on the viewer's own history.
-test("My Schedule: a past class's replay opens the replay page", async () => {
+// On its own page: coming back from the PDF viewer depends on the viewer's own history. The
+// classes may answer after the tests, as on a loaded machine: the class is then further down
+// from the first drawing on.
+test.each([
+  ['the classes answering first', false],
+  ['the classes answering after the tests', true],
+])("My Schedule: a past class's replay opens the replay page, %s", async (_order, slowClasses) => {
   const { page, context } = await openMySchedule(2);
-  await page.getByRole('tab', { name: 'Past' }).click();
-  await cardButton(page, 'Replay', PAST_CLASS).click(WAIT);
+  if (slowClasses) await setFault(page, { path: PAST, kind: 'delay', ms: 2000 });
+  await (await pastClassButton(page, 'Replay')).click(WAIT);
   const replay = page.locator('iframe[title="Study page"]');
   await replay.waitFor(WAIT);
   expect(await replay.getAttribute('src')).toContain('/session-data-replay/past-5');

@@ -30,8 +30,12 @@ import { seedScript } from './seed';
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-const NISHA = { userId: 6161, grade: '9', firstName: 'Nisha', token: 'dev-session-token-6161' };
-const ASHA = { userId: 1001, grade: '9', token: 'dev-session-token-1001' };
+// A copy of the profile editor's learner, of its own: the editor's suite saves its learner's
+// profile, which would change what this suite's learner shows while both run.
+const NISHA = { userId: 6191, grade: '9', firstName: 'Nisha', token: 'dev-session-token-6191' };
+// Of its own too: the sign-in suites save the first learner's profile (an e-mail among it), and
+// this suite's refused save ends with a save that is taken.
+const ASHA = { userId: 1011, grade: '9', token: 'dev-session-token-1011' };
 const LONG = { timeout: 30_000 };
 const GOALS_FAILED = 'Your goals could not be loaded.';
 const CHECK = '/user/profile/verifyEmailChangeOTP';

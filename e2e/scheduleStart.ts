@@ -6,6 +6,12 @@ import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
 /**
+ * The schedule suites' learner, a copy of the first one of their own: the sign-in suites save the
+ * first learner's profile while these run.
+ */
+const SCHEDULE_LEARNER = { userId: 1041, grade: '9', token: 'dev-session-token-1041' };
+
+/**
  * Signed in as the schedule's learner, on the schedule's fixed moment, started from the
  * "my_schedule" link; `extraScript` runs before the app (a test's remote-configuration keys).
  */
@@ -14,7 +20,7 @@ export async function openMyScheduleAtItsClock(browser: Browser, extraScript = '
     viewport: PHONE,
     // The seeds go in on a page of the backend's own; the app starts once the clock is fixed.
     route: '/__devserver/requests',
-    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${extraScript}\n${startLinkScript(
+    initScript: `${seedScript(SCHEDULE_LEARNER)}\n${extraScript}\n${startLinkScript(
       `${baseUrl()}/app/my_schedule`,
     )}`,
   });
