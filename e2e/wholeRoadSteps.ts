@@ -349,6 +349,11 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     // Walked to its end, as the learner would; from then on the status says it is done.
     await finishFrom(page, ONBOARDING_FLOW.screen_order.slice(2), onboarding);
     await onboardingFinished(page);
+    // A newly signed-up learner holds the bundle the onboarding welcomed them to.
+    if (road.learner === 'new') {
+      await page.getByTestId('my-purchases-card').first().waitFor(WAIT);
+      await page.getByText('Class 9 Science Foundation').first().waitFor(WAIT);
+    }
     await shot('onboarding-done');
   });
 
