@@ -81,7 +81,7 @@ export async function goOn(page: Page, step: string, shot: StepShot) {
 export async function welcomed(page: Page, firstName: string, bundleName: string) {
   await page.getByTestId('WELCOME_STEP').waitFor(WAIT);
   await page.getByText(`Hey ${firstName}`).waitFor(WAIT);
-  await page.getByText(bundleName).waitFor(WAIT);
+  await page.getByTestId('WELCOME_COURSE').getByText(bundleName).waitFor(WAIT);
 }
 
 /** What the learner gives on the profile step; the e-mail is typed only when given and none is held. */

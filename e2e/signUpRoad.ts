@@ -65,10 +65,18 @@ async function settledOnScreen(target: Locator): Promise<void> {
     (element) =>
       new Promise<void>((done) => {
         let last = '';
+        // Rows that rise into place wait out a delay at rest and faded: only a fully shown,
+        // unmoving element has arrived.
+        const shown = () => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        };
         const check = () => {
           const box = element.getBoundingClientRect();
           const now = `${box.left},${box.top}`;
-          if (box.left >= 0 && box.right <= window.innerWidth && now === last) done();
+          if (box.left >= 0 && box.right <= window.innerWidth && now === last && shown()) done();
           else {
             last = now;
             requestAnimationFrame(check);
@@ -154,7 +162,7 @@ export async function walkTheForms(
   await press('grade', gradeContinue);
 
   const goals = step(page, 'BeConfigGoalsScreen');
-  await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').waitFor();
+  await settledOnScreen(goals.getByText('Class/Board Exams - PCB, PCM, Commerce'));
   await goals.getByText('Class/Board Exams - PCB, PCM, Commerce').click();
   await press('goals', goals.getByTestId('continue_button'));
 

@@ -359,7 +359,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
 
   test('My Learning and its widgets', async () => {
     await followLink(page, '/app/study');
-    const learning = page.getByTestId('MY_LEARNING').last();
+    const learning = page.getByTestId('MY_LEARNING').filter({ visible: true }).last();
     await learning.waitFor(WAIT);
     await learning.getByTestId('quick-links').waitFor(WAIT);
     await shot('my-learning');
