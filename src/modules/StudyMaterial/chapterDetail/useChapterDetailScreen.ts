@@ -6,10 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { getSyncTime } from '@/core/util/dates/clock';
 import { asList, asNumber, asRecord, asText } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
@@ -52,7 +49,6 @@ export function useChapterDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = asRecord(useRoute().params) as ChapterDetailParams;
   const dispatch = useAppDispatch();
-  const timeDifference = useFactorySelector(timeDifferenceSelector);
   const category = requestCategory(params.category);
   const openerTopics = asList(params.topicsInfo);
   const firstTopic =
@@ -235,7 +231,6 @@ export function useChapterDetailScreen() {
     sheetOpen,
     closeSheet: () => setSheetOpen(false),
     openSheet,
-    now: getSyncTime(timeDifference),
     refreshScreenContentTopicChange,
     onEndReached,
     onMomentumScrollBegin,
