@@ -18,7 +18,7 @@ export type ChapterEntryRowProps = {
   concept: boolean;
   subject: string;
   parentNavigation: string;
-  /** The chapter's entries loaded so far: the player's list when one is opened. */
+  /** The chapter's entries loaded so far (grown in place): the player's list when one is opened. */
   allVideos: unknown[];
   chapterInfo: Record<string, unknown>;
   selectedTopicIndex: number | undefined;

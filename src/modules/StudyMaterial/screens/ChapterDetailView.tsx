@@ -33,9 +33,9 @@ export function ChapterDetailView() {
     [chapterId, headerTitle, chapterNumber],
   );
   const concept = s.category === CONCEPT_CLASSES;
-  const { videos, selectedIndex } = s;
-  // The row drawer changes only with the entries, the topic or the tab: the screen's redraws
-  // for a page asked or arrived leave the rows alone.
+  const { videos, playlist, selectedIndex } = s;
+  // The screen's redraws for a page asked leave the rows alone; a page arrived draws only the
+  // rows it adds and the one that was last.
   const renderCard = useCallback(
     ({ item, index }: { item: unknown; index: number }) => (
       <ChapterEntryRow
@@ -44,13 +44,13 @@ export function ChapterDetailView() {
         concept={concept}
         subject={asText(selectedSubject)}
         parentNavigation={asText(parentNavigation)}
-        allVideos={videos}
+        allVideos={playlist}
         chapterInfo={chapterInfo}
         selectedTopicIndex={selectedIndex}
         containerStyle={index === videos.length - 1 ? styles.last : undefined}
       />
     ),
-    [concept, selectedSubject, parentNavigation, videos, chapterInfo, selectedIndex],
+    [concept, selectedSubject, parentNavigation, videos, playlist, chapterInfo, selectedIndex],
   );
   if (s.initialLoading) {
     return (
