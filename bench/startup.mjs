@@ -3,7 +3,9 @@
 // each run in a fresh browser context (empty cache and storage), runs alternated A B / B A.
 //
 // usage: node bench/startup.mjs PROJECT_DIR BASELINE_DIR [pairs=9] [--signed-in] [--port=9600]
-//          [--json=FILE] [--b-kind=project]
+//          [--json=FILE] [--b-kind=project] [--requests]
+//   --requests: print the requests the project's last run started before its first screen (path,
+//   body KB, start ms), to see what the start loads that the first screen does not draw.
 //   --b-kind=project: BASELINE_DIR is another build of the project (a what-if variant), measured
 //   with the project's screens and seed; the "baseline" column is then that variant.
 //   PROJECT_DIR: a project clone with node_modules and a web export in dist/ (npm run build:web).
@@ -241,6 +243,11 @@ async function run(app, seed = APPS[app].seed) {
       fontsDone: fonts.length ? Math.max(...fonts.map((r) => r.responseEnd)) : NaN,
       fontCount: fonts.length,
       requestsBeforeScreen: beforeScreen.length,
+      requestList: beforeScreen.map((r) => [
+        new URL(r.name).pathname,
+        (r.encodedBodySize || 0) / 1024,
+        r.startTime,
+      ]),
       jsKbBeforeScreen:
         beforeScreen
           .filter((r) => /\.js(\?|$)/.test(r.name))
@@ -333,6 +340,15 @@ for (const [k, label, d] of keys) {
   console.log(
     `${label} | ${fmt(median(p), d)} [${fmt(Math.min(...p), d)}-${fmt(Math.max(...p), d)}] | ${fmt(median(b), d)} [${fmt(Math.min(...b), d)}-${fmt(Math.max(...b), d)}] | ${fmt(median(ratios), 2)}`,
   );
+}
+if (args.includes('--requests')) {
+  const last = results.project.at(-1);
+  console.log(
+    `requests before the project's first screen (its last run, screen at ${fmt(last.screen)} ms):`,
+  );
+  for (const [path, kb, start] of last.requestList) {
+    console.log(`${fmt(start).padStart(6)} ms ${fmt(kb, 1).padStart(8)} KB  ${path}`);
+  }
 }
 const errs =
   results.project.reduce((s, r) => s + r.errors, 0) +

@@ -6,10 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { getSyncTime } from '@/core/util/dates/clock';
 import { asList, asNumber, asRecord, asText } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
@@ -52,7 +49,6 @@ export function useChapterDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = asRecord(useRoute().params) as ChapterDetailParams;
   const dispatch = useAppDispatch();
-  const timeDifference = useFactorySelector(timeDifferenceSelector);
   const category = requestCategory(params.category);
   const openerTopics = asList(params.topicsInfo);
   const firstTopic =
@@ -67,6 +63,10 @@ export function useChapterDetailScreen() {
   const [chapterName, setChapterName] = useState(asText(params.headerTitle));
   const [videoCount, setVideoCount] = useState(asNumber(params.videosCount, 0));
   const [videos, setVideos] = useState<unknown[]>([]);
+  // The list a card hands the player: one array per topic, grown in place as its pages arrive,
+  // so that the cards drawn already need not be drawn again for each page.
+  const [playlist, setPlaylist] = useState<unknown[]>([]);
+  const grownPlaylist = useRef(playlist);
   const [where, setWhere] = useState<Where>({ topicId: firstTopic, page: 1 });
   const [initialLoading, setInitialLoading] = useState(true);
   const [pageLoading, setPageLoading] = useState<number | null>(null);
@@ -107,6 +107,10 @@ export function useChapterDetailScreen() {
         loadedPage.current = at.page;
         const more = asList(asRecord(asRecord(resp).responseObject).videosInfo);
         setVideos((shown) => (at.page === 1 ? more : [...shown, ...more]));
+        if (at.page === 1) {
+          grownPlaylist.current = [...more];
+          setPlaylist(grownPlaylist.current);
+        } else grownPlaylist.current.push(...more);
       };
       dispatch(
         at.topicId !== ''
@@ -228,6 +232,7 @@ export function useChapterDetailScreen() {
     chapterName,
     videoCount,
     videos,
+    playlist,
     initialLoading,
     firstPageLoading: pageLoading === 1,
     morePageLoading: pageLoading !== null && pageLoading > 1,
@@ -235,7 +240,6 @@ export function useChapterDetailScreen() {
     sheetOpen,
     closeSheet: () => setSheetOpen(false),
     openSheet,
-    now: getSyncTime(timeDifference),
     refreshScreenContentTopicChange,
     onEndReached,
     onMomentumScrollBegin,

@@ -155,3 +155,14 @@ describe("a chapter card while a topic's videos are out", () => {
     );
   });
 });
+
+test("the subject page's rows are not drawn again when the page redraws for its picker sheet", async () => {
+  server.answer('GET', LISTING, chapterPage('SUBJECT_CONCEPT_CLASSES'));
+  await open('CONCEPT_CLASSES');
+  await screen.findByText('Current in one picture', {}, { timeout: 4000 });
+  // A row drawn again hands its views new props.
+  const drawn = screen.getByTestId('content-card-ch-9').props;
+  await act(async () => fireEvent.press(screen.getByLabelText('Chapter 1, open the chapter list')));
+  await screen.findByText('Electricity', { exact: false });
+  expect(screen.getByTestId('content-card-ch-9').props === drawn).toBe(true);
+});

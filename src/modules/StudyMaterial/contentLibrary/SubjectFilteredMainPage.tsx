@@ -1,9 +1,10 @@
+import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../components/BottomSheet';
 import { ChapterFloater } from './ChapterFloater';
 import { FOOTER_AUTHOR, FOOTER_QUOTE, Footer } from './Footer';
-import { SubjectPageRow } from './SubjectPageRow';
+import { SubjectPageRow, subjectRowKey } from './SubjectPageRow';
 import {
   useSubjectFilteredMainPage,
   type SubjectFilteredMainPageProps,
@@ -22,7 +23,49 @@ export function SubjectFilteredMainPage(props: SubjectFilteredMainPageProps) {
   const { selectedSubject = '', tabFilter, parentScreen, parentNavigation = '' } = props;
   // The list's ref apart, so that drawing reads no ref.
   const { list, ...page } = useSubjectFilteredMainPage(props);
-  const { sheet } = page;
+  const { sheet, openClassDetail } = page;
+  const {
+    openBottonSlider,
+    setBottomSliderTopics,
+    setSelectedChapterForSlider,
+    setSelectedTopicForSlider,
+    selectedChapterForSlider,
+    selectedTopicForSlider,
+  } = sheet;
+  // One row drawer while the page's subject, tab and sheet stay: the list's own redraws then
+  // leave the rows alone.
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <SubjectPageRow
+        item={item}
+        index={index}
+        selectedSubject={selectedSubject}
+        tabFilter={tabFilter}
+        parentScreen={parentScreen}
+        parentNavigation={parentNavigation}
+        openClassDetail={openClassDetail}
+        openBottonSlider={openBottonSlider}
+        setBottomSliderTopics={setBottomSliderTopics}
+        setSelectedChapterForSlider={setSelectedChapterForSlider}
+        setSelectedTopicForSlider={setSelectedTopicForSlider}
+        selectedChapterForSlider={selectedChapterForSlider}
+        selectedTopicForSlider={selectedTopicForSlider}
+      />
+    ),
+    [
+      selectedSubject,
+      tabFilter,
+      parentScreen,
+      parentNavigation,
+      openClassDetail,
+      openBottonSlider,
+      setBottomSliderTopics,
+      setSelectedChapterForSlider,
+      setSelectedTopicForSlider,
+      selectedChapterForSlider,
+      selectedTopicForSlider,
+    ],
+  );
   if (page.snapPoints.length === 0) return null;
 
   return (
@@ -31,19 +74,8 @@ export function SubjectFilteredMainPage(props: SubjectFilteredMainPageProps) {
         ref={list}
         testID="subject-page-list"
         data={page.rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <SubjectPageRow
-            item={item}
-            index={index}
-            selectedSubject={selectedSubject}
-            tabFilter={tabFilter}
-            parentScreen={parentScreen}
-            parentNavigation={parentNavigation}
-            openClassDetail={page.openClassDetail}
-            sheet={sheet}
-          />
-        )}
+        keyExtractor={subjectRowKey}
+        renderItem={renderItem}
         initialNumToRender={4}
         windowSize={5}
         bounces={false}
@@ -62,7 +94,7 @@ export function SubjectFilteredMainPage(props: SubjectFilteredMainPageProps) {
         snapPoints={page.snapPoints}
         goPreviousChapter={page.goPreviousChapter}
         goNextChapter={page.goNextChapter}
-        openBottonSlider={() => sheet.openBottonSlider()}
+        openBottonSlider={() => openBottonSlider()}
         translateY={page.floaterShift}
       />
       <BottomSheet

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { asNumber, asRecord, asText } from '@/core/util/records';
 import ChaperTitle from '@/ui/chapters/ChaperTitle';
 import { SUBJECT_CONTENT_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
@@ -7,7 +9,18 @@ import { topicForCard } from './subjectPageRules';
 import type { PickerSheetState } from './usePickerSheet';
 import type { OpenClassDetail } from './useSubjectFilteredMainPage';
 
-export type SubjectPageRowProps = {
+/** What a card row needs of the picker sheet: its setters and the topic picked in it. */
+export type RowSheet = Pick<
+  PickerSheetState,
+  | 'openBottonSlider'
+  | 'setBottomSliderTopics'
+  | 'setSelectedChapterForSlider'
+  | 'setSelectedTopicForSlider'
+  | 'selectedChapterForSlider'
+  | 'selectedTopicForSlider'
+>;
+
+export type SubjectPageRowProps = RowSheet & {
   item: unknown;
   index: number;
   selectedSubject: string;
@@ -15,11 +28,10 @@ export type SubjectPageRowProps = {
   parentScreen: string;
   parentNavigation: string;
   openClassDetail: OpenClassDetail;
-  sheet: PickerSheetState;
 };
 
 /** One row of the subject page: a chapter's title on even rows, its card on odd ones. */
-export function SubjectPageRow({ item, index, sheet, ...props }: SubjectPageRowProps) {
+function SubjectPageRowView({ item, index, ...props }: SubjectPageRowProps) {
   const chapter = asRecord(asRecord(item).chapterInfo);
   if (index % 2 === 0) {
     return (
@@ -43,15 +55,25 @@ export function SubjectPageRow({ item, index, sheet, ...props }: SubjectPageRowP
       parentNavigation={props.parentNavigation}
       showViewAllCTA={asNumber(chapter.totalVideos, 0) > 0}
       openClassDetail={props.openClassDetail}
-      openBottonSlider={sheet.openBottonSlider}
-      setBottomSliderTopics={sheet.setBottomSliderTopics}
-      setSelectedChapterForSlider={sheet.setSelectedChapterForSlider}
-      setSelectedTopicForSlider={sheet.setSelectedTopicForSlider}
+      openBottonSlider={props.openBottonSlider}
+      setBottomSliderTopics={props.setBottomSliderTopics}
+      setSelectedChapterForSlider={props.setSelectedChapterForSlider}
+      setSelectedTopicForSlider={props.setSelectedTopicForSlider}
       selectedTopicForSlider={topicForCard(
-        sheet.selectedChapterForSlider,
+        props.selectedChapterForSlider,
         chapter.chapterNumber,
-        sheet.selectedTopicForSlider,
+        props.selectedTopicForSlider,
       )}
     />
   );
 }
+
+/**
+ * The list draws its rows again whenever its window moves; a row draws again only when what it
+ * shows or hands on changed.
+ */
+export const SubjectPageRow = memo(SubjectPageRowView);
+
+/** A row's key: its chapter and whether it is the title or the card. */
+export const subjectRowKey = (item: unknown, index: number): string =>
+  `${asText(asRecord(asRecord(item).chapterInfo).id) || 'chapter'}-${index}`;

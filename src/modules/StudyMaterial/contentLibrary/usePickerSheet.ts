@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { trackLibrary, type LibraryEventBase } from './libraryEvents';
 
@@ -11,15 +11,21 @@ export function usePickerSheet(base: LibraryEventBase) {
   >();
   const [selectedTopicForSlider, setSelectedTopicForSlider] = useState<number | undefined>();
 
+  const { launchSource, tab, subject } = base;
   // Opened from the floater (no argument) it lists the chapters, and that launch is reported.
-  const openBottonSlider = (open?: boolean) => {
-    setBottomSliderOpen(open ?? true);
-    if (open === undefined) trackLibrary('Library_ChapterBSLaunched', base);
-  };
-  const closeBottomSlider = () => {
+  // It keeps its identity while the page's subject and tab do: the page's rows hold it.
+  const openBottonSlider = useCallback(
+    (open?: boolean) => {
+      setBottomSliderOpen(open ?? true);
+      if (open === undefined)
+        trackLibrary('Library_ChapterBSLaunched', { launchSource, tab, subject });
+    },
+    [launchSource, tab, subject],
+  );
+  const closeBottomSlider = useCallback(() => {
     setBottomSliderTopics(undefined);
     setBottomSliderOpen(false);
-  };
+  }, []);
 
   return {
     bottomSliderOpen,

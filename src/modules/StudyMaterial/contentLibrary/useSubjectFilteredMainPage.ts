@@ -46,6 +46,7 @@ export function useSubjectFilteredMainPage({
   const cards = useMemo(() => asList(asRecord(asRecord(layouts[0]).data).cards), [layouts]);
   const list = useRef<FlatList<unknown>>(null);
   const current = useRef(0);
+  const reported = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
@@ -74,8 +75,12 @@ export function useSubjectFilteredMainPage({
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const first = viewableItems[0]?.index;
       if (typeof first !== 'number') return;
-      current.current = currentTitleRow(first);
-      dispatch(updateHeaderIndex(current.current));
+      const row = currentTitleRow(first);
+      // Rows come and go in view all through a scroll; the header hears only a new chapter.
+      if (row === current.current && reported.current) return;
+      current.current = row;
+      reported.current = true;
+      dispatch(updateHeaderIndex(row));
     },
     [dispatch],
   );
@@ -114,19 +119,23 @@ export function useSubjectFilteredMainPage({
   // The picker sheet: chapters from the floater, a chapter's topics from a card.
   const sheet = usePickerSheet(base);
 
-  const openClassDetail: OpenClassDetail = (chapter, topicIndex, category = '', showCount = true) =>
-    navigation.navigate('ChapterDetailView', {
-      topicsInfo: asList(chapter.topicsInfo),
-      category: category || tabFilter,
-      headerTitle: asText(chapter.chapterName),
-      videosCount: asNumber(chapter.totalVideos, 0),
-      selectedSubject,
-      topicsSelectedIndex: topicIndex,
-      parentNavigation,
-      showCount,
-      chapterId: chapter.id,
-      chapterNumber: chapter.chapterNumber,
-    });
+  // Held by every card row: it keeps its identity while the page's subject and tab do.
+  const openClassDetail = useCallback<OpenClassDetail>(
+    (chapter, topicIndex, category = '', showCount = true) =>
+      navigation.navigate('ChapterDetailView', {
+        topicsInfo: asList(chapter.topicsInfo),
+        category: category || tabFilter,
+        headerTitle: asText(chapter.chapterName),
+        videosCount: asNumber(chapter.totalVideos, 0),
+        selectedSubject,
+        topicsSelectedIndex: topicIndex,
+        parentNavigation,
+        showCount,
+        chapterId: chapter.id,
+        chapterNumber: chapter.chapterNumber,
+      }),
+    [navigation, tabFilter, selectedSubject, parentNavigation],
+  );
 
   const onScrollBeginDrag = () => {
     later(() => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut), 0);

@@ -161,3 +161,22 @@ test('Retry after failed details asks for the details again, then the videos', a
   expect(server.received.filter((r) => r.path === DETAILS)).toHaveLength(2);
   expect(screen.getByText('25 Videos')).toBeTruthy();
 });
+
+test('the cards are not drawn again when the screen redraws for its topic sheet or a later page', async () => {
+  server.answer('GET', DETAILS, details());
+  server.answer('GET', CHAPTER, (request: ReceivedRequest) =>
+    videos('Class', Number(request.query.pageNumber) + 1, 10),
+  );
+  await open({ chapterId: 'ch-9', category: 'FREE_CLASS', fromDeepLink: true });
+  await screen.findByText('Class 1');
+  // A card drawn again hands its views new props.
+  const drawn = screen.getByText('Class 1').props;
+  await act(async () => fireEvent.press(screen.getByTestId('topic-slider-opener')));
+  await act(settle);
+  expect(screen.getByTestId('topic-sheet')).toBeTruthy();
+  expect(screen.getByText('Class 1').props === drawn).toBe(true);
+  await endReached();
+  await act(settle);
+  expect(asked(CHAPTER)).toEqual(['ch-9@0', 'ch-9@10']);
+  expect(screen.getByText('Class 1').props === drawn).toBe(true);
+});

@@ -1,8 +1,8 @@
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asRecord, asText } from '@/core/util/records';
-import { UpcomingClassCard, type ClassState } from '@/modules/HomeFeed';
 import VideosCount from '@/ui/chapters/VideosCount';
 import { ERROR_TYPE } from '@/ui/contentLibrary/contentLibraryConstants';
 import { listWindow } from '@/ui/sections/listWindow';
@@ -12,18 +12,46 @@ import EclipseTagList from '@/ui/tags/EclipseTagList';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
+import { ChapterEntryRow } from '../chapterDetail/ChapterEntryRow';
 import { useChapterDetailScreen } from '../chapterDetail/useChapterDetailScreen';
 import { BackArrow } from '../components/BackArrow';
 import { BottomSheet } from '../components/BottomSheet';
-import { conceptVideoCard } from '../components/conceptVideoCard';
-import { entryStatus } from '../contentLibrary/entryStatus';
-import { CONCEPT_CLASSES, HEADER_TYPE } from '../contentLibraryConstants';
+import { CONCEPT_CLASSES } from '../contentLibraryConstants';
 
 const seven = Array.from({ length: 7 }, (_, i) => <CardFullTitlesLoader key={i} />);
 
 /** One chapter's classes or videos, by topic, ten at a time. */
 export function ChapterDetailView() {
   const s = useChapterDetailScreen();
+  const { chapterId, headerTitle, chapterNumber, selectedSubject, parentNavigation } = s.params;
+  const chapterInfo = useMemo(
+    () => ({
+      id: asText(chapterId),
+      chapterName: asText(headerTitle),
+      chapterNumber: chapterNumber === undefined ? undefined : String(chapterNumber),
+    }),
+    [chapterId, headerTitle, chapterNumber],
+  );
+  const concept = s.category === CONCEPT_CLASSES;
+  const { videos, playlist, selectedIndex } = s;
+  // The screen's redraws for a page asked leave the rows alone; a page arrived draws only the
+  // rows it adds and the one that was last.
+  const renderCard = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <ChapterEntryRow
+        entry={item}
+        index={index}
+        concept={concept}
+        subject={asText(selectedSubject)}
+        parentNavigation={asText(parentNavigation)}
+        allVideos={playlist}
+        chapterInfo={chapterInfo}
+        selectedTopicIndex={selectedIndex}
+        containerStyle={index === videos.length - 1 ? styles.last : undefined}
+      />
+    ),
+    [concept, selectedSubject, parentNavigation, videos, playlist, chapterInfo, selectedIndex],
+  );
   if (s.initialLoading) {
     return (
       <View style={styles.screen} testID="chapter-detail-loading">
@@ -31,37 +59,6 @@ export function ChapterDetailView() {
       </View>
     );
   }
-  const chapterInfo = {
-    id: asText(s.params.chapterId),
-    chapterName: asText(s.params.headerTitle),
-    chapterNumber:
-      s.params.chapterNumber === undefined ? undefined : String(s.params.chapterNumber),
-  };
-  const concept = s.category === CONCEPT_CLASSES;
-  const renderCard = ({ item, index }: { item: unknown; index: number }) => {
-    const entry = asRecord(item);
-    const props = {
-      item: asRecord(entry.record),
-      type: asText(entry.type),
-      subject: asText(s.params.selectedSubject),
-      parentNavigation: asText(s.params.parentNavigation),
-      allVideos: s.videos,
-      headerTypeForConsumption: HEADER_TYPE.CHAPTER_PLAYLIST,
-      chapterInfo,
-      selectedTopicIndex: s.selectedIndex,
-      index,
-      mainContainerStyle: index === s.videos.length - 1 ? styles.last : undefined,
-    };
-    return concept ? (
-      <conceptVideoCard.Slot {...props} />
-    ) : (
-      <UpcomingClassCard
-        {...props}
-        serverTime={s.now}
-        webinarType={entryStatus(entry, s.now) as ClassState}
-      />
-    );
-  };
   let body;
   if (s.firstPageLoading) body = seven;
   else if (s.failed) body = <GeneralError type={ERROR_TYPE.API_FAIL} onPress={s.retry} />;
@@ -70,7 +67,7 @@ export function ChapterDetailView() {
     body = (
       <FlatList
         testID="chapter-detail-list"
-        data={s.videos}
+        data={videos}
         keyExtractor={(entry, index) => `${asText(asRecord(asRecord(entry).record).id)}-${index}`}
         renderItem={renderCard}
         onEndReached={s.onEndReached}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { getTestStatus, type TestRecord } from '@/learning';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -84,6 +85,44 @@ describe('the list', () => {
       <TestListings tests={tests.slice(0, 1)} totalCount={1} tab="All" serverTime={NOW} />,
     );
     expect(screen.getByText('Total 1 test')).toBeTruthy();
+  });
+
+  it('draws a card once: a page arriving or a new opener from the screen leaves it alone, and its button opens with the latest opener', async () => {
+    const page = (from: number): TestRecord[] =>
+      Array.from({ length: 5 }, (_, i) => ({
+        id: `p${from + i}`,
+        contentTitle: `Test ${from + i}`,
+        contentInfoType: 'OBJECTIVE',
+        studentActionLink: `contents/test/start/p${from + i}`,
+        metadata: { duration: HOUR, minStartTime: NOW - HOUR, maxStartTime: NOW + 5 * HOUR },
+      }));
+    const opened: string[] = [];
+    const first = page(0);
+    const { store, rerender } = await renderWithStore(
+      <TestListings
+        tests={first}
+        serverTime={NOW}
+        tab="All"
+        openWebView={(url) => opened.push(`first ${url}`)}
+      />,
+    );
+    const card = () => screen.getByTestId('test-listing-card-p0');
+    // A card drawn again hands its views new props.
+    const drawn = card().props;
+    rerender(
+      <Provider store={store}>
+        <TestListings
+          tests={[...first, ...page(5)]}
+          serverTime={NOW}
+          tab="All"
+          openWebView={(url) => opened.push(`latest ${url}`)}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('test-listing-card-p5')).toBeTruthy();
+    expect(card().props === drawn).toBe(true);
+    fireEvent.press(within(card()).getByText('ATTEMPT NOW'));
+    expect(opened).toEqual(['latest contents/test/start/p0']);
   });
 
   it('shows the missed-tests notice until it is closed, and none when nothing is shown', async () => {

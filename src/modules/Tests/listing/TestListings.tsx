@@ -1,9 +1,8 @@
 import { countText } from '@/core/util/numberText';
-import { useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
-import { getTestStatus, type TestRecord } from '@/learning';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
@@ -11,7 +10,8 @@ import { fonts } from '@/ui/tokens/fonts';
 import { usePagingGuard } from '../listings/usePagingGuard';
 import { recordOf } from '../pages';
 import { TAB_STATES } from '../testListConstants';
-import TestListingCard, { type OpenWebView } from './TestListingCard';
+import type { OpenWebView } from './TestListingCard';
+import { TestListingRow } from './TestListingRow';
 
 export type TestListingsProps = {
   tests?: unknown[];
@@ -46,20 +46,24 @@ export default function TestListings({
   const [bannerClosed, setBannerClosed] = useState(false);
   const { onEndReached, letNextGo } = usePagingGuard(tests.length, loadMoreTests);
 
-  const statuses = useMemo(
-    () => tests.map((test) => getTestStatus(test as TestRecord, serverTime)),
-    [tests, serverTime],
-  );
+  // The screen hands a new opener on each of its draws; the rows keep one that calls the latest.
+  const latestOpen = useRef(openWebView);
+  useLayoutEffect(() => {
+    latestOpen.current = openWebView;
+  });
+  const open = useCallback<OpenWebView>((...args) => latestOpen.current(...args), []);
 
-  const renderItem: ListRenderItem<unknown> = ({ item, index }) => (
-    <TestListingCard
-      item={item}
-      index={index}
-      testStatus={statuses[index]}
-      openWebView={openWebView}
-      serverTime={serverTime}
-      tab={tab}
-    />
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item, index }) => (
+      <TestListingRow
+        item={item}
+        index={index}
+        openWebView={open}
+        serverTime={serverTime}
+        tab={tab}
+      />
+    ),
+    [open, serverTime, tab],
   );
 
   let header = <View style={styles.space} />;
