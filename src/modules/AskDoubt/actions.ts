@@ -3,17 +3,16 @@
 export * from './doubtActionTypes';
 export * from './doubtCreators';
 export {
-  clearDoubtImageAndAudioData,
   createChatsError,
   createChatsSuccess,
   createDoubt,
   createDoubtForTindrelFlow,
   createDoubtRevamp,
-  postDoubtWithImageAndAudio,
-  setAudioFileNameAndUrl,
   socailLogForDoubt,
   type PendingDoubt,
 } from './createDoubt';
+export { postDoubtWithImageAndAudio } from './doubtUploadChain';
+export { clearDoubtImageAndAudioData, setAudioFileNameAndUrl } from './doubtUploads';
 export * from './doubtChatActions';
 export {
   cancelUpload,
