@@ -14,6 +14,10 @@ export {
 export { postDoubtWithImageAndAudio } from './doubtUploadChain';
 export { clearDoubtImageAndAudioData, setAudioFileNameAndUrl } from './doubtUploads';
 export * from './doubtChatActions';
+export * from './doubtChatMessages';
+export * from './doubtFeedback';
+export * from './doubtFollowUp';
+export * from './acceptVideoCall';
 export {
   cancelUpload,
   CHAT_UPLOAD_TIME_LIMIT_MS,
