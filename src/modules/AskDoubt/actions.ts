@@ -3,18 +3,21 @@
 export * from './doubtActionTypes';
 export * from './doubtCreators';
 export {
-  clearDoubtImageAndAudioData,
   createChatsError,
   createChatsSuccess,
   createDoubt,
   createDoubtForTindrelFlow,
   createDoubtRevamp,
-  postDoubtWithImageAndAudio,
-  setAudioFileNameAndUrl,
   socailLogForDoubt,
   type PendingDoubt,
 } from './createDoubt';
+export { postDoubtWithImageAndAudio } from './doubtUploadChain';
+export { clearDoubtImageAndAudioData, setAudioFileNameAndUrl } from './doubtUploads';
 export * from './doubtChatActions';
+export * from './doubtChatMessages';
+export * from './doubtFeedback';
+export * from './doubtFollowUp';
+export * from './acceptVideoCall';
 export {
   cancelUpload,
   CHAT_UPLOAD_TIME_LIMIT_MS,

@@ -1,6 +1,7 @@
 import type { SliceAction } from '@/core/store/thunk';
 
-import { askdoubt, askdoubtDefault, type AskdoubtState } from './askdoubt';
+import { askdoubt } from './askdoubt';
+import { askdoubtDefault, type AskdoubtState } from './askdoubtDefault';
 import { listOfDoubtSelector, doubtSelector } from './askdoubtSelectors';
 import { DOUBT_TYPES as T, RETRY_UPLOAD } from './doubtActionTypes';
 import {

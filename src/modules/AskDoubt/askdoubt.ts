@@ -5,6 +5,7 @@ import { mergeData } from '@/core/util/listHelpers';
 import { sameDoubt } from '@/core/util/doubtIds';
 import { asList, asRecord, isRecord, type PlainRecord } from '@/core/util/records';
 
+import { askdoubtDefault, type AskdoubtState } from './askdoubtDefault';
 import { withFailed, withoutOwnCopy, withPending } from './chatSending';
 
 import {
@@ -13,52 +14,6 @@ import {
   RETRY_UPLOAD,
   RETRY_UPLOAD_CLEAR,
 } from './doubtActionTypes';
-
-export type AskdoubtState = {
-  listOfDoubt: PlainRecord[];
-  listOfChatMessage: PlainRecord[];
-  doubtId: unknown;
-  createDoubtData: unknown;
-  createDoubtError: unknown;
-  image: unknown;
-  baseTreeChildWithoutNode: unknown;
-  askDoubtLoading: boolean;
-  chatStatusLoading: boolean;
-  closedTime: unknown;
-  doubtState: unknown;
-  doubtChatOpen: boolean;
-  doubtChatClosed: boolean;
-  unableToSolve: unknown;
-  doubtMarkedAsSpam: boolean;
-  ratingPopupConfig: unknown;
-  retry: boolean;
-  isFollowUpEnabled: unknown;
-  questionState: unknown;
-  showStatusModal: boolean;
-};
-
-export const askdoubtDefault: AskdoubtState = {
-  listOfDoubt: [],
-  listOfChatMessage: [],
-  doubtId: '',
-  createDoubtData: '',
-  createDoubtError: {},
-  image: '',
-  baseTreeChildWithoutNode: [],
-  askDoubtLoading: false,
-  chatStatusLoading: false,
-  closedTime: '',
-  doubtState: '',
-  doubtChatOpen: false,
-  doubtChatClosed: false,
-  unableToSolve: false,
-  doubtMarkedAsSpam: false,
-  ratingPopupConfig: '',
-  retry: false,
-  isFollowUpEnabled: {},
-  questionState: '',
-  showStatusModal: false,
-};
 
 type Action = SliceAction & { data?: unknown; error?: unknown; message?: unknown };
 type Case = SliceCase<AskdoubtState, Action>;

@@ -1,7 +1,7 @@
 import { makeTestStore } from '@/test/storeForTest';
 
 import { doubtMessage, doubtMessageAck, setDoubtId } from './doubtCreators';
-import { sendChatMessage } from './doubtChatActions';
+import { sendChatMessage } from './doubtChatMessages';
 import { listOfChatMessageSelector } from './askdoubtSelectors';
 import { DOUBT_TYPES as T } from './doubtActionTypes';
 import { REQUEST_TIME_LIMIT_MS } from '@/core/net/requestTimeLimit';

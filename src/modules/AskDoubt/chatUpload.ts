@@ -6,7 +6,7 @@ import { stateCreators } from '@/core/util/actionStates';
 import { toast } from '@/platform/toast';
 
 import { CANCEL_UPLOAD_IMAGE, DOUBT_TYPES as T } from './doubtActionTypes';
-import { postFollowUp } from './doubtChatActions';
+import { postFollowUp } from './doubtFollowUp';
 import {
   chatUploadedImageError,
   chatUploadedImageInprogress,

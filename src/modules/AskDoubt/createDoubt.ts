@@ -2,22 +2,14 @@ import * as v from '@/core/net/shape';
 
 import { track } from '@/core/analytics/track';
 import { ACKNOWLEDGED } from '@/core/net/commonShapes';
-import type { UploadFile } from '@/core/net/presignedPut';
 import { request } from '@/core/net/request';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
 import { asList, asRecord, isRecord } from '@/core/util/records';
 
 import { DOUBT_TYPES as T } from './doubtActionTypes';
-import {
-  createChatsInprogress,
-  getUploadedImageError,
-  getUploadedImageInprogress,
-  imageUploadUrlError,
-  imageUploadUrlInprogress,
-} from './doubtCreators';
-import { askStoredFile, askUploadAddress, putFile, uploadSpec, type UploadSpec } from './uploadLeg';
-import { AUDIO_FILE_INFO_FOR_DOUBT, RECORDING_FILE_NAME } from './voiceNoteConstants';
+import { createChatsInprogress } from './doubtCreators';
+import { lastUploads, NO_UPLOADS, type DoubtUploads } from './doubtUploads';
 
 /**
  * What a new doubt says: its text, topics ([subject, chapter]), grade and board, and the key
@@ -36,31 +28,7 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 // The ask screen opens the created doubt by its id.
 const CREATED = v.object({ id: v.union([v.number(), v.string()]) });
 
-/** The uploaded files' addresses and stored names a create request carries; "" for none. */
-export type DoubtUploads = {
-  picUrl: string;
-  picFileName: string;
-  audioUrl: string;
-  audioFileName: string;
-};
-
-const NO_UPLOADS: DoubtUploads = { picUrl: '', picFileName: '', audioUrl: '', audioFileName: '' };
-
-// The uploads that the text-only create requests take, as the chains left them; the ask screen
-// empties them at the start of each submit.
-let uploads: DoubtUploads = { ...NO_UPLOADS };
-
-export function clearDoubtImageAndAudioData(): void {
-  uploads = { ...NO_UPLOADS };
-}
-
-export function setAudioFileNameAndUrl(audioUrl: string, audioFileName: string): void {
-  uploads = { ...uploads, audioUrl, audioFileName };
-}
-
 const CREATE = stateCreators(T.CREATEDOUBT);
-const UPLOAD_URL = stateCreators(T.IMAGE_UPLOAD_URL);
-const UPLOADED = stateCreators(T.GET_UPLOADED_IMAGE);
 
 const firstSubject = (data: unknown) => {
   const subjects = asList(asRecord(data).tSubjects);
@@ -111,7 +79,7 @@ export const createChatsError =
     dispatch(CREATE.failure(isRecord(error) ? error : { errorCode: 'NO_RESPONSE' }));
   };
 
-type CreateVariant = 'revamp' | 'tindrel' | 'plain';
+export type CreateVariant = 'revamp' | 'tindrel' | 'plain';
 
 const CREATE_PATH: Record<CreateVariant, string> = {
   revamp: '/v2/doubts/create',
@@ -151,7 +119,7 @@ function createBody(variant: CreateVariant, doubt: PendingDoubt, files: DoubtUpl
 }
 
 /** Posts one create request with the files it is given. */
-function postCreate(
+export function postCreate(
   dispatch: AppDispatch,
   variant: CreateVariant,
   doubt: PendingDoubt,
@@ -172,7 +140,7 @@ function postCreate(
   });
 }
 
-const pending = (
+export const pending = (
   text: unknown,
   topics: unknown,
   grade: unknown,
@@ -191,7 +159,7 @@ export const createDoubtRevamp =
     key?: string,
   ): AppThunk =>
   (dispatch) =>
-    postCreate(dispatch, 'revamp', pending(text, topics, grade, board, key), uploads);
+    postCreate(dispatch, 'revamp', pending(text, topics, grade, board, key), lastUploads());
 
 export const createDoubtForTindrelFlow =
   (
@@ -203,7 +171,7 @@ export const createDoubtForTindrelFlow =
     key?: string,
   ): AppThunk =>
   (dispatch) =>
-    postCreate(dispatch, 'tindrel', pending(text, topics, grade, board, key), uploads);
+    postCreate(dispatch, 'tindrel', pending(text, topics, grade, board, key), lastUploads());
 
 export const createDoubt =
   (
@@ -221,102 +189,3 @@ export const createDoubt =
       picUrl: String(picUrl ?? ''),
       picFileName: String(picFileName ?? ''),
     });
-
-/** The voice-note file of a new doubt: the recording in the cache folder, or the browser's Blob. */
-export function voiceNoteSpec(file?: UploadFile): UploadSpec {
-  const spec = uploadSpec(
-    AUDIO_FILE_INFO_FOR_DOUBT.CONTENT_FILE,
-    AUDIO_FILE_INFO_FOR_DOUBT.CONTENT_TYPE,
-    RECORDING_FILE_NAME,
-  );
-  return file ? { ...spec, file } : spec;
-}
-
-type Chain = {
-  doubt: PendingDoubt;
-  tindrel: boolean;
-  photo?: UploadSpec;
-  voice?: UploadSpec;
-};
-
-const UPLOAD_FAILED = { errorCode: 'UPLOAD_FAILED' };
-
-/**
- * Uploads the chain's photo and then its voice note (address, PUT, stored address each), then
- * posts one create with both. Every failed step ends the chain with the create's failure, so
- * the ask screen's loader comes down.
- */
-async function runChain(dispatch: AppDispatch, chain: Chain): Promise<void> {
-  const files: DoubtUploads = { ...NO_UPLOADS };
-  const fail = () => dispatch(createChatsError(UPLOAD_FAILED));
-  const legs = [chain.photo, chain.voice].filter((leg): leg is UploadSpec => leg !== undefined);
-  for (const [index, leg] of legs.entries()) {
-    const isPhoto = leg === chain.photo;
-    const first = index === 0;
-    if (first) dispatch(imageUploadUrlInprogress());
-    const address = await askUploadAddress(leg, dispatch);
-    if (!address.ok || !address.address) {
-      if (first) dispatch(imageUploadUrlError(address.resp));
-      fail();
-      return;
-    }
-    dispatch(UPLOAD_URL.success(address.resp));
-    const put = await putFile(address.address, leg).done;
-    if (!put.ok) {
-      fail();
-      return;
-    }
-    if (isPhoto) dispatch(getUploadedImageInprogress());
-    const stored = await askStoredFile(address.address, dispatch);
-    if (!stored.ok || !stored.stored) {
-      if (isPhoto) dispatch(getUploadedImageError(stored.resp));
-      fail();
-      return;
-    }
-    if (isPhoto) {
-      files.picUrl = stored.stored.url;
-      files.picFileName = stored.stored.fileName;
-    } else {
-      files.audioUrl = stored.stored.url;
-      files.audioFileName = stored.stored.fileName;
-    }
-    if (index === legs.length - 1) {
-      uploads = { ...files };
-      postCreate(dispatch, chain.tindrel ? 'tindrel' : 'revamp', chain.doubt, files);
-      dispatch(UPLOADED.success(stored.resp));
-    }
-  }
-}
-
-/**
- * Starts the chain of a doubt with a photo, a voice note or both. The chain carries its own
- * files and doubt, so a second chain started meanwhile changes nothing of the first.
- * `voiceFile` is the browser's recording (a Blob); a phone reads the file in the cache folder.
- */
-export const postDoubtWithImageAndAudio =
-  (
-    contentFile: string | Blob,
-    contentType: string,
-    fileName: string,
-    _uploadTarget: string,
-    _image: unknown,
-    text: unknown,
-    topics: unknown,
-    grade: unknown,
-    board: unknown,
-    tindrelFlow = false,
-    hasVoiceNote = false,
-    hasPhoto = false,
-    voiceFile?: UploadFile,
-    key?: string,
-  ): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    const photo =
-      hasPhoto || !hasVoiceNote ? uploadSpec(contentFile, contentType, fileName) : undefined;
-    return runChain(dispatch, {
-      doubt: pending(text, topics, grade, board, key),
-      tindrel: tindrelFlow === true,
-      photo,
-      voice: hasVoiceNote ? voiceNoteSpec(voiceFile) : undefined,
-    });
-  };

@@ -22,7 +22,7 @@ import {
   getPresetImageUrl,
   postDoubtWithImageAndAudio,
 } from './actions';
-import type { AskdoubtState } from './askdoubt';
+import type { AskdoubtState } from './askdoubtDefault';
 import { DOUBT_TYPES as T, GET_UPLOADED_IMAGE_PERCENTAGE, RETRY_UPLOAD } from './doubtActionTypes';
 
 let server: LocalHttpsServer;

@@ -7,7 +7,7 @@ import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import type { AppThunk } from '@/core/store/thunk';
 import { makeTestStore } from '@/test/storeForTest';
 
-import { postFollowUp } from './doubtChatActions';
+import { postFollowUp } from './doubtFollowUp';
 import { AssignNeltToDoubt, DoubtSolved, moveDoubtToOpenPool } from './doubtRequests';
 
 let server: LocalHttpsServer;

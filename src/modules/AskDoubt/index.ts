@@ -1,7 +1,8 @@
 // The doubt feature's public face: its slices and selectors, its action module (through
 // `doubtActions`, module-qualified, since some of its names match the analytics module's), the
 // plain helpers other features use. Its screens have their own face, ./screens.
-export { askdoubt, askdoubtDefault, type AskdoubtState } from './askdoubt';
+export { askdoubt } from './askdoubt';
+export { askdoubtDefault, type AskdoubtState } from './askdoubtDefault';
 export { askDoubtConfigReducer, readAskDoubtConfig } from './askDoubtConfigReducer';
 export { askDoubtFlowControlReducer } from './askDoubtFlowControlReducer';
 export { chatMediaReducer } from './chatMediaReducer';

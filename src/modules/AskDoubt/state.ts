@@ -1,7 +1,8 @@
 // The feature's face for the store's composition and the start-up code: its slices, the rating
 // prompt's start-up request and the match player's slot, without the screens' actions and
 // widgets that index.ts also offers, so that composing the store pulls none of them into the start.
-export { askdoubt, askdoubtDefault, type AskdoubtState } from './askdoubt';
+export { askdoubt } from './askdoubt';
+export { askdoubtDefault, type AskdoubtState } from './askdoubtDefault';
 export { askDoubtConfigReducer } from './askDoubtConfigReducer';
 export { askDoubtFlowControlReducer } from './askDoubtFlowControlReducer';
 export { chatMediaReducer } from './chatMediaReducer';

@@ -3,7 +3,8 @@ import type { UploadFile } from '@/core/net/presignedPut';
 import type { AppThunk } from '@/core/store/thunk';
 
 import { postAudioForChat } from './chatUpload';
-import { postDoubtWithImageAndAudio, voiceNoteSpec, type PendingDoubt } from './createDoubt';
+import type { PendingDoubt } from './createDoubt';
+import { postDoubtWithImageAndAudio, voiceNoteSpec } from './doubtUploadChain';
 import { RECORDING_FILE_NAME } from './voiceNoteConstants';
 
 /**

@@ -1,4 +1,5 @@
-import { FILTER_TABS } from '@/modules/Catalogue';
+import { isRecord } from '@/core/util/records';
+import { FILTER_TABS, MY_COURSES_CATEGORY } from '@/modules/Catalogue';
 
 export const PAGE_SIZE = 10;
 
@@ -86,3 +87,25 @@ export function pageStart(page: number, totalCount: number): number | undefined 
   const start = PAGE_SIZE * (page - 1);
   return start === 0 || totalCount > start ? start : undefined;
 }
+
+/** The launch event's properties for the tab shown. */
+export const launchProperties = (tab: string, list: CourseListState) => ({
+  cards_loaded: list.totalCount,
+  is_empty: list.totalCount > 0 ? 'no' : 'yes',
+  page_type: tab === FILTER_TABS.PRIMARY_COURSES ? 'primary' : 'other',
+});
+
+/** The page's message after an enrolment made from the catalogue. */
+export const enrolledMessage = (course: unknown) => ({
+  icon: 'e933',
+  message: `Yay! You have successfully enrolled to ${isRecord(course) ? String(course.title ?? '') : ''}.`,
+  id: `enrolled_success_${Math.floor(Math.random() * 11)}`,
+});
+
+/** How the batch details flow names this page in its events. */
+export const MY_COURSES_EVENTS = Object.freeze({
+  category: MY_COURSES_CATEGORY,
+  clickEvent: 'click',
+  pageOpenEvent: 'page_open',
+  screen: 'MY_COURSES',
+});

@@ -2,7 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { enrollmentActions, enrollmentSelectors, type BatchRecord } from '@/modules/Catalogue';
+import {
+  enrollmentActions,
+  enrollmentSelectors,
+  enrollmentWrites,
+  type BatchRecord,
+} from '@/modules/Catalogue';
 import { selectUserId } from '@/modules/User';
 
 // A course of the development learner whose batch clashes with five primary courses.
@@ -50,7 +55,7 @@ export function useBatchTimingSheetPreview() {
 
   const submit = useCallback(
     (answer: string) =>
-      dispatch(enrollmentActions.batchChangeSurvey(PREVIEW_COURSE.enrolledBatchId, answer)),
+      dispatch(enrollmentWrites.batchChangeSurvey(PREVIEW_COURSE.enrolledBatchId, answer)),
     [dispatch],
   );
 

@@ -10,7 +10,8 @@ import { toast } from '@/platform/toast';
 import { useOneWrite } from '@/ui/buttons/useOneWrite';
 
 import { isFollowUpEnabledSelector } from '../askdoubtSelectors';
-import { postFollowUp, userFeedback } from '../doubtChatActions';
+import { userFeedback } from '../doubtFeedback';
+import { postFollowUp } from '../doubtFollowUp';
 import { getFeedbackQuestions } from '../doubtRequests';
 import { getPresetAudioUrl } from '../voiceNote';
 import { AUDIO_FILE_INFO_FOR_DOUBT, RECORDING_FILE_NAME } from '../voiceNoteConstants';

@@ -8,12 +8,9 @@ import { asRecord } from '@/core/util/records';
 import { selectUserData, sendAssignableCoreAdaptionEvent } from '@/modules/User';
 import { toast } from '@/platform/toast';
 
-import {
-  clearDoubtImageAndAudioData,
-  createDoubtForTindrelFlow,
-  createDoubtRevamp,
-  postDoubtWithImageAndAudio,
-} from '../createDoubt';
+import { createDoubtForTindrelFlow, createDoubtRevamp } from '../createDoubt';
+import { postDoubtWithImageAndAudio } from '../doubtUploadChain';
+import { clearDoubtImageAndAudioData } from '../doubtUploads';
 import { createChatsClear } from '../doubtCreators';
 import type { VoiceNoteRecorderHandle } from '../voiceRecorder';
 import { photoFile, submitStep, type AskForm } from './askDoubtRules';

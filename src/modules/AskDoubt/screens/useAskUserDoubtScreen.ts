@@ -6,15 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -41,7 +33,7 @@ import {
   selectAskQuestionImage,
 } from '../askdoubtSelectors';
 import { clearQuestionImage } from '../doubtCreators';
-import { getBaseTreeNodesWithoutChildren, getChaptersForSubject } from '../doubtRequests';
+import { getBaseTreeNodesWithoutChildren } from '../doubtRequests';
 import type { VoiceNoteRecorderHandle } from '../voiceRecorder';
 import {
   CREATE_FAILED_TOAST,
@@ -52,14 +44,13 @@ import {
 import { becameFilled, useOnChange } from './useAskDoubtReactions';
 import { useAskDoubtSubmit } from './useAskDoubtSubmit';
 import { useFeedbackNotice } from './useFeedbackNotice';
+import { useQuestionPhoto } from './useQuestionPhoto';
+import { useSubjectChoice, type Chapter } from './useSubjectChoice';
 
-export const NO_CHAPTERS_TOAST = 'This subject is temporarily unavailable.';
-const NO_CHAPTER = 'Select Chapter';
 const ACCESS = 'STUDENT_TINDREL_SUGGESTIONS';
 
-type Chapter = { item: string; value: string };
 const FORM_KEY = 'ask-doubt-form';
-type KeptForm = {
+export type KeptForm = {
   selectedSubject: number;
   selectedChapter: string;
   chapterList: Chapter[];
@@ -96,9 +87,9 @@ export function useAskUserDoubtScreen() {
   // The form (photo, subject, chapter, text) comes back as it was after the offline screen.
   const kept = useRestoredAfterOffline<KeptForm>(FORM_KEY);
   const offlineNow = useOfflineNow();
-  const [selectedSubject, setSelectedSubject] = useState(kept?.selectedSubject ?? -1);
-  const [selectedChapter, setSelectedChapter] = useState(kept?.selectedChapter ?? '');
-  const [chapterList, setChapterList] = useState<Chapter[]>(kept?.chapterList ?? []);
+  const subjects = useMemo(() => subjectChoices(backendSubjects), [backendSubjects]);
+  const { selectedSubject, selectedChapter, chapterList, onSelectSubject, onChooseChapter } =
+    useSubjectChoice(subjects, backendSubjects, opening.subjectName, kept);
   const [doubtText, setDoubtText] = useState(kept?.doubtText ?? opening.questionDescription);
   const [showDelBtn, setShowDelBtn] = useState(kept?.showDelBtn ?? opening.showImage);
   useKeepWhenOffline(FORM_KEY, {
@@ -108,16 +99,13 @@ export function useAskUserDoubtScreen() {
     doubtText,
     showDelBtn,
   } satisfies KeptForm);
-  const [showImageModal, setShowImageModal] = useState(false);
   const [apiErrorMessage, setApiErrorMessage] = useState('');
   const recorder = useRef<VoiceNoteRecorderHandle>(null);
-  const subjectAsked = useRef(-1);
 
   const feedback = useFeedbackNotice();
   const photoPath = showDelBtn ? asText(asRecord(image).path) : '';
   // One list per photo, so that the viewer redraws only when the photo changes.
   const galleryImages = useMemo(() => (photoPath ? [photoPath] : []), [photoPath]);
-  const subjects = useMemo(() => subjectChoices(backendSubjects), [backendSubjects]);
   const checkAccess = useCallback(
     () => dispatch(canAccessResource(ACCESS, '', ACCESS)),
     [dispatch],
@@ -204,73 +192,12 @@ export function useAskUserDoubtScreen() {
     else toast.show(CREATE_FAILED_TOAST, 'long');
   });
 
-  const onSelectSubject = useCallback(
-    (index: number) => {
-      const subject = subjects[index];
-      if (!subject) return;
-      setSelectedSubject(index);
-      subjectAsked.current = index;
-      track('Doubt_SubjectSelected', { subject: subject.name });
-      dispatch(
-        getChaptersForSubject(subject.nodeId, (result) => {
-          // An answer for a subject that is no longer the chosen one is dropped.
-          if (subjectAsked.current !== index || !result.success) return;
-          const list = Array.isArray(asRecord(result.resp).list)
-            ? (asRecord(result.resp).list as unknown[])
-            : [];
-          const names = list.filter(isRecord).map((entry) => asText(entry.name));
-          if (names.length === 0) toast.show(NO_CHAPTERS_TOAST, 'long');
-          setChapterList(names.map((name) => ({ item: name, value: name })));
-          setSelectedChapter('');
-        }),
-      );
-    },
-    [dispatch, subjects],
-  );
-
-  // A form opened for a subject (a solved doubt's "Ask a new doubt.") chooses it once the
-  // subjects are there; the learner may still change it.
-  const subjectPreselected = useRef(false);
-  const preselectSubject = useEffectEvent(() => {
-    if (subjectPreselected.current || opening.subjectName === '') return;
-    // The built-in list stands in until the server's subjects come; only those have chapters.
-    if (!Array.isArray(backendSubjects) || backendSubjects.length === 0) return;
-    const index = subjects.findIndex((subject) => subject.name === opening.subjectName);
-    if (index < 0) return;
-    subjectPreselected.current = true;
-    onSelectSubject(index);
-  });
-  useEffect(() => {
-    // After this drawing, as a tap on the subject would be.
-    const timer = setTimeout(preselectSubject, 0);
-    return () => clearTimeout(timer);
-  }, [subjects]);
-
   const onChangeText = useCallback((text: string) => {
     setDoubtText(text);
     track('app_doubt_text');
   }, []);
 
-  const onChangeTakePic = useCallback(() => {
-    track('Doubt_AddImageClicked');
-    // No callback goes with the parameters (they must stay plain data): the photo the camera
-    // stores shows through the store reaction below.
-    navigation.navigate('CameraScreen', {
-      prevScreen: 'AskDoubtNotSubmitted',
-      questionDescription: doubtText,
-    });
-  }, [doubtText, navigation]);
-
-  const onDeleteImage = useCallback(() => {
-    setShowDelBtn(false);
-    track('app_doubt_delete_image');
-    dispatch(clearQuestionImage());
-  }, [dispatch]);
-
-  const openPhoto = useCallback(() => {
-    track('app_doubt_pic_click');
-    setShowImageModal(true);
-  }, []);
+  const photo = useQuestionPhoto(navigation, doubtText, setShowDelBtn);
 
   return {
     recorder,
@@ -279,17 +206,17 @@ export function useAskUserDoubtScreen() {
     onSelectSubject,
     chapterList,
     selectedChapter,
-    onChooseChapter: (value: string) => setSelectedChapter(value === NO_CHAPTER ? '' : value),
+    onChooseChapter,
     doubtText,
     onChangeText,
     photoPath,
     galleryImages,
     showDelBtn,
-    onChangeTakePic,
-    onDeleteImage,
-    showImageModal,
-    openPhoto,
-    closePhoto: () => setShowImageModal(false),
+    onChangeTakePic: photo.onChangeTakePic,
+    onDeleteImage: photo.onDeleteImage,
+    showImageModal: photo.showImageModal,
+    openPhoto: photo.openPhoto,
+    closePhoto: photo.closePhoto,
     submitAllowed: isSubmitAllowed({
       selectedSubject,
       selectedChapter,

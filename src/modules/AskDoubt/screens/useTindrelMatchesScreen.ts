@@ -2,20 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { useAppStore } from '@/core/store/useAppStore';
-import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { immutableToJS } from '@/core/util/immutableToJS';
 import { asRecord } from '@/core/util/records';
 import { toast } from '@/platform/toast';
 
-import { getUserFeedbackLoadingSelector } from '../askDoubtUserFeedbackSelectors';
 import { userFeedbackClear } from '../doubtCreators';
 import { AssignNeltToDoubt, getTindrelMatches } from '../doubtRequests';
+import { useMatchFeedback } from './useMatchFeedback';
 import {
   canConnectWithExpertAt,
   DOUBT_REJECTED_INDEX,
   failureText,
-  feedbackResultOf,
   readMatches,
   routeDoubtId,
   type Match,
@@ -41,27 +37,21 @@ const ALREADY_SOLVED = 'doubt is already solved';
 /** The matches screen's state, its requests and its feedback round. */
 export function useTindrelMatchesScreen(navigation: MatchesNavigation, params: MatchesParams) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const doubtId = routeDoubtId(params.doubtData);
   const subjectName = typeof params.subjectName === 'string' ? params.subjectName : '';
   const [loading, setLoading] = useState(true);
-  const [feedbackLoading, setFeedbackLoading] = useState(false);
   const [matches, setMatches] = useState<Match[]>([]);
   const [matchExpert, setMatchExpert] = useState(false);
   const [matchAccepted, setMatchAccepted] = useState(false);
   const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
   const [asked, setAsked] = useState({ picUrl: '', text: '' });
   const [error, setError] = useState(false);
-  const [feedbackShown, setFeedbackShown] = useState(false);
-  const [ratingGivenValue, setRatingGivenValue] = useState<unknown>(undefined);
-  const [thanksShown, setThanksShown] = useState(false);
-  const [errorModalShown, setErrorModalShown] = useState(false);
   const [canConnectWithExpert, setCanConnect] = useState(true);
   const [videoUrl, setVideoUrl] = useState('');
-  const feedbackPosting = useFactorySelector(getUserFeedbackLoadingSelector) === true;
   const live = useRef(true);
+  const round = useMatchFeedback(params.doubtData, doubtId);
+  const openFeedback = round.open;
   const shownMatches = useRef<Match[]>([]);
-  const feedbackDone = useRef(false);
 
   const show = useCallback(
     (list: Match[]) => {
@@ -179,25 +169,10 @@ export function useTindrelMatchesScreen(navigation: MatchesNavigation, params: M
       if (index < 0) return;
       show([list[index]]);
       setMatchAccepted(true);
-      setFeedbackShown(true);
+      openFeedback();
     },
-    [show, toDoubtsList],
+    [show, toDoubtsList, openFeedback],
   );
-
-  /** The sheet's post has ended: the slice now holds its outcome. */
-  const feedbackEnded = () => {
-    const slice = store.getState().askDoubtUserFeedbackReducer;
-    const result = feedbackResultOf({
-      loading: slice?.get('userFeedBackLoading'),
-      response: immutableToJS(slice?.get('userFeedBackResponse')),
-      error: immutableToJS(slice?.get('userFeedbackError')),
-    });
-    if (feedbackDone.current || result === 'pending') return;
-    setFeedbackLoading(false);
-    setFeedbackShown(false);
-    if (result === 'thanks') setThanksShown(true);
-    else setErrorModalShown(true);
-  };
 
   return {
     doubtId,
@@ -220,37 +195,11 @@ export function useTindrelMatchesScreen(navigation: MatchesNavigation, params: M
     canConnectWithExpert,
     askExpert,
     sendExpertConnected,
-    setFeedbackLoading,
+    setFeedbackLoading: round.setFeedbackLoading,
     setMatchExpert,
     setDoubtAcceptedIndex,
-    loaderVisible: feedbackLoading || (feedbackShown && feedbackPosting),
-    feedback: {
-      shown: feedbackShown,
-      doubtData: {
-        ...asRecord(params.doubtData),
-        doubtId: doubtId === null ? '' : Number(doubtId),
-      },
-      onSelectYes: (value: unknown) => {
-        setRatingGivenValue(value);
-        feedbackEnded();
-      },
-      onSelectNo: () => setFeedbackShown(false),
-      onFeedbackFailed: feedbackEnded,
-      thanksShown,
-      ratingGivenValue,
-      closeThanks: () => {
-        feedbackDone.current = true;
-        dispatch(userFeedbackClear());
-        setThanksShown(false);
-      },
-      errorShown: errorModalShown,
-      tryAgain: () => {
-        // The stale error goes before the sheet asks again.
-        dispatch(userFeedbackClear());
-        setErrorModalShown(false);
-        setFeedbackShown(true);
-      },
-    },
+    loaderVisible: round.loaderVisible,
+    feedback: round.feedback,
     videoUrl,
     setVideoUrl,
     closeVideo: () => setVideoUrl(''),

@@ -7,6 +7,7 @@ import { toast } from '@/platform/toast';
 import type { CoursesModelProps } from '../batchPopup/CoursesModel';
 import type { BatchRecord, EnrolledCourseRecord } from '../courses/courseRecords';
 import * as actions from '../courses/enrollmentActions';
+import * as writes from '../courses/enrollmentWrites';
 import {
   holdsFailure,
   MODAL_MESSAGE_RESET,
@@ -72,7 +73,7 @@ export function useBatchFlowViews(input: Input): BatchFlowView {
         title: entityTitle,
         subjects: Array.isArray(course.subject) ? (course.subject as string[]) : [],
         onDismiss: () => input.toggleBatchSheet(),
-        onContinue: (reason) => dispatch(actions.batchChangeSurvey(course.enrolledBatchId, reason)),
+        onContinue: (reason) => dispatch(writes.batchChangeSurvey(course.enrolledBatchId, reason)),
         batchesInfo: asRecord(detail) as BatchRecord,
         isLoading: store.batchTeacherDetailLoading || detailFailed,
         isError: detailFailed && !store.batchTeacherDetailLoading,
@@ -102,7 +103,7 @@ export function useBatchFlowViews(input: Input): BatchFlowView {
     // A switch that left the old batch and was refused the new one must not leave the learner
     // in no batch: closing puts them back where they were.
     dispatch(
-      actions.restoreLeftBatch((restored) => {
+      writes.restoreLeftBatch((restored) => {
         toast.show(restored ? BATCH_RESTORED_TEXT : BATCH_NOT_RESTORED_TEXT, 'short');
         if (restored) input.refreshData?.();
       }),
@@ -132,7 +133,7 @@ export function useBatchFlowViews(input: Input): BatchFlowView {
           updateBatchLoading: store.deEnrollLoading || store.enrolledLoading,
           onSubmit: (batch: BatchRecord) =>
             dispatch(
-              actions.switchBatch(
+              writes.switchBatch(
                 store.userId,
                 course.enrolledBatchId,
                 batch.batchId,

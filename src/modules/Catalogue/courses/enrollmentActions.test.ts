@@ -8,6 +8,7 @@ import type { AppThunk } from '@/core/store/thunk';
 import { makeTestStore } from '@/test/storeForTest';
 
 import * as actions from './enrollmentActions';
+import * as writes from './enrollmentWrites';
 import { enrolmentErrorText } from './courseLabels';
 import * as selectors from './enrollmentSelectors';
 
@@ -94,7 +95,7 @@ test.each([
   ],
   [
     'the switch reason',
-    actions.batchChangeSurvey('x9', 'Others'),
+    writes.batchChangeSurvey('x9', 'Others'),
     'POST',
     '/enroll/submitBatchChangeReason',
     { batchId: 'x9', batchChangeReason: 'Others' },
@@ -139,7 +140,7 @@ describe('switching batch', () => {
     server.answer('POST', pathOf(DE_ENROL), { body: { ok: true } });
     server.answer('POST', pathOf(ENROL), { body: { ok: true } });
     const { types, run } = recording(store);
-    run(actions.switchBatch(7, 'old', 'new', 'b1'));
+    run(writes.switchBatch(7, 'old', 'new', 'b1'));
     await until(
       () => selectors.apiCalledEnrolledToBatchSelector()(store.getState()),
       'the enrolment',
@@ -163,7 +164,7 @@ describe('switching batch', () => {
       body: { errorCode: 'ASL_BATCH_DEENROLL_NOT_ALLOWED' },
     });
     const { types, run } = recording(store);
-    run(actions.switchBatch(7, 'old', 'new', 'b1'));
+    run(writes.switchBatch(7, 'old', 'new', 'b1'));
     await until(() => selectors.apiCalledDeEnrollSelector()(store.getState()), 'the failure');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(types).toEqual([T.DE_ENROLL.inProgress, T.DE_ENROLL.failure]);
@@ -178,7 +179,7 @@ describe('switching batch', () => {
     server.answer('POST', pathOf(DE_ENROL), { body: { ok: true } });
     server.answer('POST', pathOf(ENROL), { status: 500, body: { errorMessage: 'Batch full' } });
     const first = recording(store);
-    first.run(actions.switchBatch(7, 'old', 'new', 'b1'));
+    first.run(writes.switchBatch(7, 'old', 'new', 'b1'));
     await until(
       () => selectors.apiCalledEnrolledToBatchSelector()(store.getState()),
       'the failure',
@@ -187,7 +188,7 @@ describe('switching batch', () => {
 
     server.answer('POST', pathOf(ENROL), { body: { ok: true } });
     const retry = recording(store);
-    retry.run(actions.switchBatch(7, 'old', 'new', 'b1'));
+    retry.run(writes.switchBatch(7, 'old', 'new', 'b1'));
     await until(
       () =>
         selectors.apiCalledEnrolledToBatchSelector()(store.getState()) &&
@@ -214,21 +215,21 @@ describe('switching batch', () => {
 describe.each([
   [
     'an enrolment',
-    () => actions.enrolledToBatch(7, 'new', 'b1'),
+    () => writes.enrolledToBatch(7, 'new', 'b1'),
     ENROL,
     selectors.apiCalledEnrolledToBatchSelector,
     selectors.enrolledToBatchErrorSelector,
   ],
   [
     'a switch reason',
-    () => actions.batchChangeSurvey('old', 'Others'),
+    () => writes.batchChangeSurvey('old', 'Others'),
     '/enroll/submitBatchChangeReason',
     selectors.apiCalledBatchChangeSurveySelector,
     selectors.batchChangeSurveyErrorSelector,
   ],
   [
     "a switch's leave",
-    () => actions.switchBatch(7, 'old', 'new', 'b1'),
+    () => writes.switchBatch(7, 'old', 'new', 'b1'),
     DE_ENROL,
     selectors.apiCalledDeEnrollSelector,
     selectors.deEnrollErrorSelector,
@@ -257,7 +258,7 @@ test("a switch whose join is refused keeps the leave and names the refusal's rea
   const { store } = await makeTestStore();
   server.answer('POST', pathOf(DE_ENROL), { body: { success: true } });
   server.answer('POST', pathOf(ENROL), { body: { success: false, message: 'Batch full' } });
-  store.dispatch(actions.switchBatch(7, 'old', 'new', 'b1'));
+  store.dispatch(writes.switchBatch(7, 'old', 'new', 'b1'));
   await until(() => selectors.apiCalledEnrolledToBatchSelector()(store.getState()), 'the join');
   expect(selectors.enrolledToBatchErrorSelector()(store.getState())).toBe('Batch full');
   expect(selectors.leftBatchForSwitchSelector()(store.getState())).toMatchObject({

@@ -1,19 +1,14 @@
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { request } from '@/core/net/request';
-import type { AppDispatch, AppThunk } from '@/core/store/thunk';
+import type { AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
 import { isEmpty } from '@/core/util/isEmpty';
-import { asRecord } from '@/core/util/records';
 
-import { REFUSED_BY, SHAPES, type RequestName } from './enrollmentAnswers';
-import { leftBatchForSwitchSelector } from './enrollmentSelectors';
+import { present, send, type Signal } from './enrollmentSend';
 import { ENROLLMENT_TYPES, type EnrollmentOperation } from './enrollmentTypes';
 
 export * from './enrollmentTypes';
 
 const { SUBSCRIPTION_END_POINT: PATHS } = API_END_POINTS;
-
-type Extra = Record<string, unknown>;
 
 /** The plain creators of one operation; a page's success carries its `extraData`. */
 function creatorsOf(operation: EnrollmentOperation) {
@@ -97,46 +92,6 @@ export const getBatchAndTeacherDataInprogress = TEACHERS.inProgress;
 export const getBatchAndTeacherDataSuccess = TEACHERS.success;
 export const getBatchAndTeacherDataError = TEACHERS.failure;
 export const getBatchAndTeacherDataClear = TEACHERS.clear;
-
-type Creators = {
-  inProgress: () => unknown;
-  success: (data: unknown, extraData?: unknown) => unknown;
-  failure: (error?: unknown) => unknown;
-};
-type Signal = AbortController | AbortSignal | null | undefined;
-
-const signalOf = (given: Signal) => (given instanceof AbortController ? given.signal : given);
-
-function send(
-  name: RequestName,
-  dispatch: AppDispatch,
-  method: 'GET' | 'POST',
-  path: string,
-  payload: Record<string, unknown>,
-  creators: Creators,
-  extra?: Extra,
-  signal?: Signal,
-) {
-  const common = {
-    service: 'subscription' as const,
-    path,
-    name,
-    shape: SHAPES[name],
-    refusedBy: REFUSED_BY[name],
-    dispatch,
-    inProgress: creators.inProgress,
-    success: creators.success,
-    failure: creators.failure,
-    extra,
-    signal: signalOf(signal),
-  };
-  if (method === 'POST') request({ ...common, method, body: payload });
-  else request({ ...common, method, params: payload });
-}
-
-/** Only the members that are not empty. */
-const present = (values: Extra): Extra =>
-  Object.fromEntries(Object.entries(values).filter(([, value]) => !isEmpty(value)));
 
 export const getPrimaryCourses =
   (userId: unknown, start = 0, size = 0, signal?: Signal): AppThunk =>
@@ -238,92 +193,3 @@ export const getBatchAndTeacherData =
       {},
       signal,
     );
-
-export const enrolledToBatch =
-  (userId: unknown, batchId: unknown, bundleId: unknown): AppThunk =>
-  (dispatch) =>
-    send(
-      'enrolledToBatch',
-      dispatch,
-      'POST',
-      PATHS.POST_BUNDLE_CLICK_TO_ENROLL,
-      { userId, batchId, bundleId },
-      ENROL,
-    );
-
-export const batchChangeSurvey =
-  (batchId: unknown, batchChangeReason: unknown): AppThunk =>
-  (dispatch) =>
-    send(
-      'batchChangeSurvey',
-      dispatch,
-      'POST',
-      PATHS.POST_SUBMIT_BATCH_CHANGE_REASON,
-      { batchId, batchChangeReason },
-      SURVEY,
-    );
-
-/**
- * Puts the learner back in the batch a switch left when the new batch refused them (nothing
- * when no switch is half done); `done` hears whether the learner is in a batch again.
- */
-export const restoreLeftBatch =
-  (done: (restored: boolean) => void = () => undefined): AppThunk =>
-  (dispatch, getState) => {
-    const left = asRecord(leftBatchForSwitchSelector()(getState()));
-    if (left.batchId === undefined || left.batchId === null || left.batchId === '') return;
-    send(
-      'enrolledToBatch',
-      dispatch,
-      'POST',
-      PATHS.POST_BUNDLE_CLICK_TO_ENROLL,
-      { userId: left.userId, batchId: left.batchId, bundleId: left.bundleId },
-      {
-        ...ENROL,
-        success: (data: unknown, extraData?: unknown) => {
-          done(true);
-          return ENROL.success(data, extraData);
-        },
-        failure: (error: unknown) => {
-          done(false);
-          return ENROL.failure(error);
-        },
-      },
-    );
-  };
-
-/**
- * Moves the learner from one batch to another: leaves the current batch and, only once that
- * has gone through, enrols in the new one. When an earlier switch left the current batch but
- * its enrolment failed, only the enrolment is sent again.
- */
-export const switchBatch =
-  (userId: unknown, currentBatchId: unknown, newBatchId: unknown, bundleId: unknown): AppThunk =>
-  (dispatch, getState) => {
-    const left = asRecord(leftBatchForSwitchSelector()(getState()));
-    const alreadyLeft =
-      left.batchId === currentBatchId && left.userId === userId && left.bundleId === bundleId;
-    if (alreadyLeft) {
-      // The leave went through before (the picker may have been closed since, clearing it):
-      // it is done, so the join alone completes the switch.
-      dispatch(deEnrollSuccess(undefined, {}));
-      dispatch(enrolledToBatch(userId, newBatchId, bundleId));
-      return;
-    }
-    send(
-      'deEnrollFromBatch',
-      dispatch,
-      'POST',
-      PATHS.POST_DE_ENROLL_SUBSCRPTION_BATCH,
-      { userId, batchId: currentBatchId },
-      {
-        ...DE_ENROL,
-        // The enrolment starts before the de-enrolment's success is stored, as one step.
-        success: (data: unknown, extraData?: unknown) => {
-          dispatch(enrolledToBatch(userId, newBatchId, bundleId));
-          return deEnrollSuccess(data, extraData);
-        },
-      },
-      { userId, batchId: newBatchId, bundleId, leftBatchId: currentBatchId },
-    );
-  };

@@ -8,6 +8,7 @@ import type { AppThunk } from '@/core/store/thunk';
 import { makeTestStore } from '@/test/storeForTest';
 
 import * as actions from './enrollmentActions';
+import * as writes from './enrollmentWrites';
 import * as S from './enrollmentSelectors';
 
 let server: LocalHttpsServer;
@@ -113,7 +114,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'an enrolment answered with an empty record',
-    send: () => actions.enrolledToBatch(7, 'x9', 'b1'),
+    send: () => writes.enrolledToBatch(7, 'x9', 'b1'),
     method: 'POST',
     path: '/bundle/clickToEnroll',
     least: {},
@@ -123,7 +124,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'a switch reason answered with an empty record',
-    send: () => actions.batchChangeSurvey('x9', 'Others'),
+    send: () => writes.batchChangeSurvey('x9', 'Others'),
     method: 'POST',
     path: '/enroll/submitBatchChangeReason',
     least: {},

@@ -11,6 +11,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import type { CoursesModelProps, InfoMessage } from '../batchPopup/CoursesModel';
 import type { BatchRecord, ExploreCourseRecord } from '../courses/courseRecords';
 import * as actions from '../courses/enrollmentActions';
+import * as writes from '../courses/enrollmentWrites';
 import * as S from '../courses/enrollmentSelectors';
 
 export type EnrolSuccess = (course: ExploreCourseRecord) => void;
@@ -126,7 +127,7 @@ export function useExploreBatchFlow({
     onRetry: () => askBatches(latest.current.course),
     updateBatchLoading: enrolLoading,
     onSubmit: (batch: BatchRecord) =>
-      dispatch(actions.enrolledToBatch(userId, batch.batchId, batch.bundleId)),
+      dispatch(writes.enrolledToBatch(userId, batch.batchId, batch.bundleId)),
     title: course.title ?? '',
     subjectName: getSubject(course.subjects),
     infoMessage: message,

@@ -13,13 +13,8 @@ import { asRecord, asText } from '../data/records';
 import { sendHomeEvent } from '../data/homeEvent';
 import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import ClassCard from './ClassCard';
-import {
-  cardDuration,
-  classCardEvents,
-  classCardNavigation,
-  classDescription,
-  countsAsMasterclassAdoption,
-} from './classCardRules';
+import { cardDuration, classCardNavigation, classDescription } from './classCardRules';
+import { classCardEvents, countsAsMasterclassAdoption } from './classCardEvents';
 import { getContentTabForEvents, getStartSourceForEvents } from '@/learning';
 import { useClassState } from './useClassState';
 import { useInAppGates } from './useInAppGates';

@@ -9,25 +9,21 @@ import type { ScrollView, View } from 'react-native';
 
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
 import { EVENT_CATEGORIES } from '@/core/analytics/studyEvents';
-import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { fetchBoards, getBoards, getBoardsError } from '@/core/store/slices/boards';
 import { getServerTime, timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { formMobileUrl } from '@/core/util/backendUrls';
 import { getSyncTime } from '@/core/util/dates';
 import { isEmpty } from '@/core/util/isEmpty';
-import { asList, asRecord, asText } from '@/core/util/records';
+import { asRecord, asText } from '@/core/util/records';
 import {
   accessResourceBatchDetailSelector,
-  getSubject,
   nodesErrorSelector,
   nodesLoadingSelector,
   nodesSelector,
 } from '@/learning';
 import { selectUserData } from '@/modules/User';
 
-import type { MissedClassClick } from '../catchUp/catchUpListProps';
 import { getSubjectNames } from '../catchUp/catchUpLists';
 import { ALL_SUBJECTS, type SubjectRecord } from '../catchUp/catchUpRecords';
 import {
@@ -35,6 +31,8 @@ import {
   getMissedClasses,
   setSelectedSubjectFilter,
 } from '../missedClassesActions';
+import { recommendationClicks } from './recommendationClicks';
+import { recommendationPages } from './recommendationPages';
 import {
   isMissedClassesApiCalledSelector,
   missedClassesBundleIdSelector,
@@ -48,8 +46,6 @@ import {
 const CATEGORY = EVENT_CATEGORIES.RECOMMEND_CLASS_CATEGORY;
 
 type Props = Pick<StudyClickstreamOperations, 'sendClickEvent' | 'sendPageOpenEvent'>;
-
-const segment = (value: unknown) => encodeURIComponent(asText(value));
 
 /** The catch-up screen's data, chips, scrolling, events and the pages it opens. */
 export function useRecommendationsScreen({ sendClickEvent, sendPageOpenEvent }: Props) {
@@ -175,61 +171,14 @@ export function useRecommendationsScreen({ sendClickEvent, sendPageOpenEvent }: 
     fetchScreenData();
   }, [dispatch, fetchScreenData]);
 
-  // A replay's page carries this screen's name, where back leads.
-  const openWebView = (address: string, headerTitle = 'Catchup Now') => {
-    const url = address.includes('https://') ? address : formMobileUrl(address);
-    navigation.navigate('StudyWebView', {
-      headerTitle,
-      url,
-      user: userData,
-      onBackPress: reloadAfterPage,
-    });
-  };
-
-  const openCourseDetail = (course: Record<string, unknown>) => {
-    const courseDetail = asText(
-      asRecord(getRemoteConfigValueDuplicate('study_tab_switch')).courseDetail,
-    );
-    if (courseDetail === 'NATIVE_UI' && asRecord(batchAccess).success) {
-      navigation.navigate('CourseDetail', {
-        course,
-        enrolledBatchId: course.enrolledBatchId,
-        bundleId: bundleId || '',
-        isNewScreenFlow: true,
-        subject: getSubject(course.subject),
-      });
-      return;
-    }
-    openWebView(
-      `course-details/${segment(course.entityId)}/${segment(asList(course.boardIds)[0])}` +
-        `?enrolled=true&batchId=${segment(course.enrolledBatchId)}&stopMyCoursesRedirection=true`,
-      'My Courses',
-    );
-  };
-
-  const missedClasseClickEvent = (click: MissedClassClick) =>
-    sendClickEvent(
-      CATEGORY,
-      'missed_class_clicked',
-      {
-        cta_clicked: click.isResume ? 'resume' : 'replay',
-        session_id: click.sessionId,
-        'course_id ': click.courseId,
-        'card_position ': click.card_position,
-        section_position: click.sectionPosition,
-      },
-      true,
-    );
-  const viewTopicsClickEvent = (click: { sessionId: unknown; courseId: unknown }) =>
-    sendClickEvent(
-      CATEGORY,
-      'missed_class_view_topics_clicked',
-      {
-        session_id: click.sessionId,
-        'course_id ': click.courseId,
-      },
-      true,
-    );
+  const { openWebView, openCourseDetail } = recommendationPages({
+    navigation,
+    userData,
+    batchAccess,
+    bundleId,
+    reloadAfterPage,
+  });
+  const { missedClasseClickEvent, viewTopicsClickEvent } = recommendationClicks(sendClickEvent);
 
   const lists = useMemo(
     () => ({

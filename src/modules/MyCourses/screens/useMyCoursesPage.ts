@@ -6,12 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  LayoutAnimation,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
 
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
 import { track } from '@/core/analytics/track';
@@ -33,43 +27,20 @@ import type { EnrolledCourse } from '../CourseListingCard';
 import { courseEventProperties } from '../courseEventProperties';
 import {
   derivePage,
+  enrolledMessage,
   hasFailed,
+  launchProperties,
+  MY_COURSES_EVENTS,
   PAGE_SIZE,
   pageStart,
-  type CourseListState,
 } from '../myCoursesPageRules';
 import { useListState } from './useListState';
+import { usePagedScroll } from './usePagedScroll';
 
 type Clicks = Pick<StudyClickstreamOperations, 'sendClickEvent' | 'sendPageOpenEvent'>;
 type Kind = 'primary' | 'other';
 
 export const HEADER_SOURCE = 'header';
-// Taken once, when the page's code is loaded.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const END_SLACK = 20;
-
-// Shared by every instance of the page: at most one next page per fling.
-let loadMoreLocked = true;
-
-const MY_COURSES_EVENTS = Object.freeze({
-  category: MY_COURSES_CATEGORY,
-  clickEvent: 'click',
-  pageOpenEvent: 'page_open',
-  screen: 'MY_COURSES',
-});
-
-const launchProperties = (tab: string, list: CourseListState) => ({
-  cards_loaded: list.totalCount,
-  is_empty: list.totalCount > 0 ? 'no' : 'yes',
-  page_type: tab === FILTER_TABS.PRIMARY_COURSES ? 'primary' : 'other',
-});
-
-const enrolledMessage = (course: unknown) => ({
-  icon: 'e933',
-  message: `Yay! You have successfully enrolled to ${isRecord(course) ? String(course.title ?? '') : ''}.`,
-  id: `enrolled_success_${Math.floor(Math.random() * 11)}`,
-});
-
 export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -85,10 +56,8 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
 
   const [selectedTab, setSelectedTab] = useState<string>(FILTER_TABS.PRIMARY_COURSES);
   const [page, setPage] = useState(1);
-  const [collapsed, setCollapsed] = useState(false);
   const abort = useRef(new AbortController());
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const contentHeight = useRef(0);
 
   const derived = derivePage({ primary, other, page, selectedTab, filterOptions });
   const latest = useRef({ primary, other, page, derived });
@@ -184,6 +153,8 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
     fetchList(latest.current.derived.followsOther ? 'primary' : 'other', 1);
   }, [fetchList]);
 
+  const { collapsed, onScroll, releaseLock, onContentSizeChange } = usePagedScroll(setPage);
+
   const batch = useBatchDetailsFlow({
     screenEventDetails: MY_COURSES_EVENTS,
     refreshData,
@@ -248,35 +219,6 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
     () => fetchList(latest.current.derived.followsOther ? 'other' : 'primary'),
     [fetchList],
   );
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentSize.height > WINDOW_HEIGHT) {
-      const next = contentOffset.y !== 0;
-      setCollapsed((was) => {
-        if (was !== next)
-          LayoutAnimation.configureNext({
-            ...LayoutAnimation.Presets.easeInEaseOut,
-            duration: 700,
-          });
-        return next;
-      });
-    }
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) {
-      if (loadMoreLocked) return;
-      loadMoreLocked = true;
-      setPage((current) => current + 1);
-    }
-  }, []);
-  const releaseLock = useCallback(() => {
-    loadMoreLocked = false;
-  }, []);
-  // A page that arrived makes the list longer: the next end may ask again (the browser build
-  // reports no flings).
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (height > contentHeight.current) loadMoreLocked = false;
-    contentHeight.current = height;
-  }, []);
 
   return {
     navigation,

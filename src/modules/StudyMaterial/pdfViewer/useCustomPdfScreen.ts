@@ -8,8 +8,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { askLocation } from '@/core/analytics/locationCapture';
-import { buildConfig } from '@/core/config/buildConfig';
-import { isUnreadableAnswer } from '@/core/net/answerShape';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { gpsDataUpate, latLongValue } from '@/core/store/slices/AppConfigReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -27,25 +25,16 @@ import {
   selectUserData,
 } from '@/modules/User';
 import { eventBus } from '@/platform/eventBus';
-import { fileDownloads } from '@/platform/fileDownloads';
 import { orientation } from '@/platform/orientation';
-import { permissions } from '@/platform/permissions';
 import { shareSheet } from '@/platform/shareSheet';
 import { toast } from '@/platform/toast';
 import { Utility } from '@/platform/utility';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { STUDY_ENTRY_ITEM } from '../study/studyTypes';
-import {
-  bookmarkPdf,
-  clearStudyEntry,
-  getStudyEntryItem,
-  updateViewCount,
-} from '../study/studyActions';
+import { bookmarkPdf, clearStudyEntry, updateViewCount } from '../study/studyActions';
 import { studyEntrySelector } from '../study/studySelectors';
 import {
-  downloadFileName,
-  downloadProperties,
   pdfAddressOf,
   pdfContextOf,
   pdfKindOf,
@@ -53,27 +42,13 @@ import {
   pdfTitleOf,
   type PdfParams,
 } from './pdfRules';
+import { SAVED_TOAST, SHARE_TITLE, shareMessage } from './pdfTexts';
+import { usePdfDeviceActions } from './usePdfDeviceActions';
 import { usePdfDocument } from './usePdfDocument';
+import { usePdfEntry } from './usePdfEntry';
 import { pdfEvents } from './usePdfEvents';
 
 const VIEW_AFTER_MS = 5000;
-
-/** An error answer the service wrote itself (its code), not one that never came or was unread. */
-const isRefusal = (body: unknown) =>
-  isRecord(body) && typeof body.errorCode === 'string' && !isUnreadableAnswer(body);
-export const SAVED_TOAST = 'Your PDF is saved in My Content section.';
-export const DOWNLOADED_TOAST = 'Your PDF downloaded';
-export const DOWNLOAD_FAILED_TOAST = 'Error downloading PDF file :(';
-const STORAGE_DIALOG = {
-  title: 'Quillora',
-  message: 'Allow Quillora to access storage?',
-  neutral: 'Ask Me Later',
-  negative: 'No',
-  positive: 'Yes',
-};
-const SHARE_TITLE = ' Your free copy of Quillora content! ';
-const shareMessage = (title: string) =>
-  `Hey! I just got my hands on ${title} by Quillora. Get your own copy of super amazing study materials. Click to download the app now! ${buildConfig.SHARE_LINK}`;
 
 /** The PDF viewer's state and handlers: the entry, save, share, download, turn and leave. */
 export function useCustomPdfScreen() {
@@ -89,16 +64,13 @@ export function useCustomPdfScreen() {
   // A user record restored from before the counter existed holds no list.
   const countedIds = asList(useFactorySelector(distinctSavedPdfSelector));
 
-  // A direct PDF in a data address, and nothing to show, need no entry: loading ends at once.
   const asksEntry = kind === 'httpsPdf' || kind === 'entry';
-  const [loading, setLoading] = useState(asksEntry);
   const [saved, setSaved] = useState(params.bookmark === true);
   const [heldTitle, setHeldTitle] = useState(() => asText(asRecord(entry).chapterTitle));
-  const [downloading, setDownloading] = useState(false);
-  const [portrait, setPortrait] = useState(true);
   const saving = useRef(false);
   const loadedOnce = useRef(false);
   const [lastBookmark, setLastBookmark] = useState<unknown>(undefined);
+  const { loading, entryFailed, askEntry, retryEntry } = usePdfEntry(params.items, asksEntry);
 
   // Fixed when the screen is made.
   const [fixed] = useState(() => {
@@ -131,23 +103,6 @@ export function useCustomPdfScreen() {
     setSaved(entry.bookmark === true);
     setHeldTitle(asText(entry.chapterTitle));
   }
-
-  // Loading ends with the entry request's answer, whichever it is. The service's refusal names
-  // no entry at the address; an answer that never came or could not be read offers a retry.
-  const [entryFailed, setEntryFailed] = useState(false);
-  const askEntry = useCallback(() => {
-    dispatch(
-      getStudyEntryItem(params.items, (outcome) => {
-        setLoading(false);
-        setEntryFailed(!outcome.ok && !isRefusal(outcome.data));
-      }),
-    );
-  }, [dispatch, params.items]);
-  const retryEntry = useCallback(() => {
-    setLoading(true);
-    setEntryFailed(false);
-    askEntry();
-  }, [askEntry]);
 
   useEffect(() => {
     trackScreen('PDFStudyScreen');
@@ -245,36 +200,7 @@ export function useCustomPdfScreen() {
       .catch(() => undefined);
   }, [hasEntryId]);
 
-  const onDownload = useCallback(async () => {
-    if (kind !== 'httpsPdf' || downloading) return;
-    const answer = await permissions.requestDownloadPermission(STORAGE_DIALOG);
-    if (answer !== 'granted') return;
-    setDownloading(true);
-    const done = await fileDownloads.downloadToPictures({
-      url: params.items as string,
-      fileName: downloadFileName(),
-      mimeType: 'application/pdf',
-      description: 'PDF',
-    });
-    setDownloading(false);
-    if (done) {
-      toast.show(DOWNLOADED_TOAST, 'short');
-      pdfEvents.downloaded(downloadProperties(params));
-    } else {
-      toast.show(DOWNLOAD_FAILED_TOAST, 'short');
-    }
-  }, [kind, downloading, params]);
-
-  const onRotate = useCallback(() => {
-    if (portrait) {
-      void orientation.lockLandscape();
-      Utility.hideNavigationBar();
-    } else {
-      void orientation.lockPortrait();
-      Utility.showNavigationBar();
-    }
-    setPortrait(!portrait);
-  }, [portrait]);
+  const { downloading, portrait, onDownload, onRotate } = usePdfDeviceActions(kind, params);
 
   const address = pdfAddressOf(kind, params.items, entry);
   const title = pdfTitleOf(asText(asRecord(entry).chapterTitle), heldTitle, params);

@@ -7,7 +7,8 @@ import { renderScreen } from '@/test/renderWithStore';
 
 import { getColor, getLevelText } from './testConstants';
 import TestCard, { type TestCardProps } from './TestCard';
-import { getScorePercentage, readCard, searchRank } from './testCardRules';
+import { searchRank } from './testCardEvents';
+import { getScorePercentage, readCard } from './testCardRules';
 
 const show = (props: TestCardProps) =>
   renderScreen(() => <TestCard singleItem {...props} />, {

@@ -14,9 +14,7 @@ import { setTestSyllabus, setTestSyllabusBottomSheet } from '../newTestActions';
 import { socailLogForTest } from '../testsActions';
 import DifficultyLevel from './DifficultyLevel';
 import {
-  baseProperties,
   cardAction,
-  createEventParams,
   difficultyLevel,
   firstSubject,
   leftControl,
@@ -24,9 +22,9 @@ import {
   questionsLine,
   readCard,
   reportPage,
-  searchRank,
   type CardPage,
 } from './testCardRules';
+import { baseProperties, createEventParams, searchRank } from './testCardEvents';
 import { LAUNCH_SCREEN, TASK_STATUS, TEST_TYPE } from './testConstants';
 import TestText from './TestText';
 

@@ -35,6 +35,7 @@ import type { PageNavigation, PageViewHandle } from '../frame/pageViewTypes';
 import { useBackKey } from '../frame/useBackKey';
 import { useCameraAndMicrophone } from '../frame/useCameraAndMicrophone';
 import { usePictureInPicture } from '../frame/usePictureInPicture';
+import { backProperties, numberOf } from '../masterClass/masterClassBack';
 import { sendMasterClassEvent } from '../masterClass/masterClassEvents';
 import { mcAttendenceEventsFunction } from '../masterClass/mcAttendenceEventsFunction';
 import { PRELOAD_HOLD_MS, preloadDone, webviewCachingConfig } from '../masterClass/preloadRule';
@@ -49,8 +50,6 @@ export type MasterClassWebviewProps = {
   /** Given by the hidden instance's host: told once the page counts as loaded. */
   setWebViewLoaded?: (loaded: true) => void;
 };
-
-const number = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 /** The master-class page's state, page rules and events. */
 export function useMasterClassWebviewScreen({
@@ -67,7 +66,7 @@ export function useMasterClassWebviewScreen({
   const sessionId = lastSegment(link);
   const paid = params.typeOfClass === 'PAIDSESSION';
   // Fixed once: a new time on each draw would load the page again.
-  const [clickTime] = useState(() => number(params.joinNowButtonClickTime) || Date.now());
+  const [clickTime] = useState(() => numberOf(params.joinNowButtonClickTime) || Date.now());
   const [fullscreenVideo, setFullscreenVideo] = useState(false);
   const media = useCameraAndMicrophone();
   const page = useRef<PageViewHandle | null>(null);
@@ -161,16 +160,7 @@ export function useMasterClassWebviewScreen({
     const at = latest.current.params;
     if (typeof at.onBackCallback === 'function') (at.onBackCallback as () => void)();
     if (!fromHomePage) {
-      const userId = at.userId === undefined || at.userId === null ? '' : String(at.userId);
-      const properties = {
-        title: at.title,
-        subject: at.subject,
-        session_id: sessionId,
-        video_duration: (number(at.endTime) - number(at.startTime)) / 1000,
-        userid_last_digit: userId.slice(-1),
-        webinarId: at.webinarId,
-        launch_source: at.launchSource,
-      };
+      const properties = backProperties(at, sessionId);
       send('MasterClass_BackClicked', 'load', properties, { firebase: true });
       send('MC_LiveVideoEnded', 'load', properties, { firebase: true });
       send('masterclass_exit', 'Click', { webinar_id: at.webinarId, exit_button: 'Physical Back' });

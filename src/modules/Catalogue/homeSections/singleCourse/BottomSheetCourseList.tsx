@@ -11,7 +11,7 @@ import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
-import { sheetRowLooks } from '../../courses/courseOfferings';
+import { sheetRowLooks } from '../../courses/courseOfferingLooks';
 import type { LearnerFacts } from '../learnerFacts';
 import SellingSheet from '../SellingSheet';
 import { openServerPage } from '../openServerPage';

@@ -11,13 +11,12 @@ import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
+import { BOD_SMALL_CARD, offeringCardLooks } from '../../courses/courseOfferingLooks';
 import {
-  BOD_SMALL_CARD,
   BOD_TYPE,
   COURSE_OFFERING_TYPES,
   getPrice,
   getRefinedCourseCardsDataAfterInsertingBOD,
-  offeringCardLooks,
 } from '../../courses/courseOfferings';
 import type { LearnerFacts } from '../learnerFacts';
 import { openServerPage } from '../openServerPage';

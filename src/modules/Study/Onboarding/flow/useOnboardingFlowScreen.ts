@@ -3,46 +3,30 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { getSyncTime } from '@/core/util/dates/clock';
 import { isEmpty } from '@/core/util/isEmpty';
-import { asList, asRecord, type PlainRecord } from '@/core/util/records';
+import { asRecord } from '@/core/util/records';
 import { useBatchDetailsFlow } from '@/modules/Catalogue';
 import { toast } from '@/platform/toast';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
-import {
-  checkIfTicketCreatedInFreshDesk,
-  getSamDetails,
-  requestCallbackForStudent,
-} from '@/learning';
 import * as actions from '../onboardingActions';
-import type { ProfileUpdateBody } from '../steps/profileRules';
-import { failureMessage, FAILURE_TEXT } from '../steps/useProfileStep';
+import { FAILURE_TEXT } from '../steps/useProfileStep';
 import {
   backStepPosted,
-  batchChangeCourse,
   batchIdsOf,
-  coursesLoadedProperties,
   flowConfig,
   headerControls,
   nextPage,
   questionnaireOf,
-  scheduleLoadedProperties,
   startPosition,
   stepList,
   type Position,
 } from './flowRules';
-import type { StepContext } from './stepTable';
+import { useFlowStepContext } from './useFlowStepContext';
+import { ONBOARDING_EVENT_CATEGORY, SCREEN_EVENT_DETAILS } from './onboardingEvents';
+import { useFlowSideAnswers } from './useFlowSideAnswers';
+import { useProfileSubmit } from './useProfileSubmit';
 import { useFlowStore } from './useFlowStore';
-
-export const ONBOARDING_EVENT_CATEGORY = 'paid_student_onboarding_v2';
-
-const SCREEN_EVENT_DETAILS = Object.freeze({
-  category: ONBOARDING_EVENT_CATEGORY,
-  clickEvent: 'click',
-  pageOpenEvent: 'page_open',
-  screen: 'ONBOARDING',
-});
 
 type Navigation = { popToTop(): void };
 
@@ -53,16 +37,6 @@ export type OnboardingFlowProps = Pick<
   navigation: Navigation;
   route: { params?: { showOnboarding?: unknown; getOnboardingStatus?: unknown } };
 };
-
-// The leave-time clears, in this order.
-const LEAVE_CLEARS = [
-  actions.getOnboardingStatusClear,
-  actions.updateOnboardingClear,
-  actions.getCoursesClear,
-  actions.updateUserProfileDetailsClear,
-  actions.getUserProfileDetailsClear,
-  actions.getWeeklySessionsClear,
-];
 
 /**
  * The onboarding's step machine: the configured steps, each move recorded on the server before
@@ -85,12 +59,11 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
   }));
   const [busy, setBusy] = useState(false);
   const [backMove, setBackMove] = useState(false);
-  const [confirmMessage, setConfirmMessage] = useState<PlainRecord>({});
   const [replayAnswer, setReplayAnswer] = useState<unknown>(store.storedReplay);
   const [doubtAnswer, setDoubtAnswer] = useState<unknown>(store.storedDoubt);
   const [cancel] = useState(() => new AbortController());
   // One move or save at a time: a second press before the answer sends nothing.
-  const writing = useRef(false);
+  const writingRef = useRef(false);
   const { currentPage, currentStep } = position;
 
   const leave = useCallback(() => navigation.popToTop(), [navigation]);
@@ -120,8 +93,8 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
   });
 
   const post = (step: string, back: boolean) => {
-    if (writing.current) return;
-    writing.current = true;
+    if (writingRef.current) return;
+    writingRef.current = true;
     setBackMove(back);
     setBusy(true);
     dispatch(
@@ -200,7 +173,7 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
 
   // A progress update's answer moves the flow, or leaves it where it was with a message.
   const progressAnswered = useEffectEvent(() => {
-    writing.current = false;
+    writingRef.current = false;
     if (!isEmpty(store.updateError)) {
       setBusy(false);
       setBackMove(false);
@@ -227,143 +200,32 @@ export function useOnboardingFlowScreen(props: OnboardingFlowProps) {
     if (store.apiCalledUpdate) progressAnswered();
   }, [store.apiCalledUpdate]);
 
-  const submitProfile = (body: ProfileUpdateBody) => {
-    if (writing.current) return;
-    writing.current = true;
-    setBusy(true);
-    dispatch(actions.updateUserProfileDetails(body, cancel));
-  };
-  const profileSaved = useEffectEvent(() => {
-    writing.current = false;
-    if (isEmpty(store.profileUpdateError)) {
-      dispatch(actions.updateUserProfileDetailsClear());
-      forward();
-      return;
-    }
-    setBusy(false);
-    toast.show(failureMessage(store.profileUpdateError), 'short');
-  });
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (store.apiCalledProfileUpdate) profileSaved();
-  }, [store.apiCalledProfileUpdate]);
-
-  // The call-back request's answer, for the courses step's sheet.
-  const callbackAnswered = useEffectEvent(() =>
-    setConfirmMessage({
-      message: isEmpty(store.callbackError) ? 'SUCCESS' : 'ERROR',
-      samName: store.samName,
-    }),
-  );
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (store.apiCalledCallback && !store.callbackLoading) callbackAnswered();
-  }, [store.apiCalledCallback, store.callbackLoading]);
-
-  const coursesAnswered = useEffectEvent(() =>
-    sendPageLoadEvent(
-      ONBOARDING_EVENT_CATEGORY,
-      'ORBE_Onboard_course_loaded',
-      coursesLoadedProperties(store.courses, store.coursesError, store.metadata),
-      true,
-    ),
-  );
-  useEffect(() => {
-    if (store.apiCalledCourses) coursesAnswered();
-  }, [store.apiCalledCourses]);
-  const sessionsAnswered = useEffectEvent(() =>
-    sendPageLoadEvent(
-      ONBOARDING_EVENT_CATEGORY,
-      'ORBE_Onboard_schedule_loaded',
-      scheduleLoadedProperties(store.sessions, store.sessionsError, store.metadata),
-      true,
-    ),
-  );
-  useEffect(() => {
-    if (store.apiCalledSessions) sessionsAnswered();
-  }, [store.apiCalledSessions]);
-
-  // Leaving: the onboarding's results are emptied, then the screen's requests cancelled.
-  useEffect(
-    () => () => {
-      LEAVE_CLEARS.forEach((clear) => dispatch(clear()));
-      cancel.abort();
-    },
-    [dispatch, cancel],
+  const submitProfile = useProfileSubmit({ store, dispatch, cancel, writingRef, setBusy, forward });
+  const { confirmMessage, clearConfirmMessage } = useFlowSideAnswers(
+    store,
+    dispatch,
+    cancel,
+    sendPageLoadEvent,
   );
 
-  const batchIds = batchIdsOf(store.courseBatchIds, store.metadata);
-  const context: StepContext = {
+  const context = useFlowStepContext({
+    store,
+    dispatch,
+    config,
     eventCategory: ONBOARDING_EVENT_CATEGORY,
     eventSource,
     sendClickEvent,
     sendPageOpenEvent,
     forward,
     busy,
-    config,
     currentStep,
     nextScreen: steps[currentPage + 1],
-    data: store.data,
-    metadata: store.metadata,
-    apiCalledOnboardingData: store.apiCalledData,
-    onboardingDataError: store.dataError,
-    bundleId: store.data.bundleId,
-    bundleName: store.data.bundleName,
-    grade: store.grade,
-    userId: store.userId,
-    profile: {
-      profileData: store.profileData,
-      initProfileData: store.initProfileData,
-      apiCalledProfileData: store.apiCalledProfile,
-      profileDataError: store.profileError,
-      apiCalledProfileUpdate: store.apiCalledProfileUpdate,
-      profileUpdateError: store.profileUpdateError,
-      loading: store.profileLoading,
-      getUserProfileDetails: (handle) => dispatch(actions.getUserProfileDetails(handle)),
-      onPressSubmit: submitProfile,
-    },
+    submitProfile,
     quiz: { replayAnswer, doubtAnswer, setReplayAnswer, setDoubtAnswer },
-    courses: {
-      courseName: store.data.bundleName,
-      exploreOtherBatch: (course: unknown) =>
-        batchFlow.onContinueFromOnboarding(batchChangeCourse(course, store.data.bundleId)),
-      showHelplineNumber: store.metadata.isSamAllocated !== true,
-      boards: store.boards,
-      isConfirmLoading: store.callbackLoading,
-      confirmMessage,
-      onPressSamCallConfirm: () =>
-        dispatch(requestCallbackForStudent(store.samId, store.samEmail, 'PREI2')),
-      checkIfTicketCreatedInFreshDesk: (handle?: AbortController) =>
-        dispatch(checkIfTicketCreatedInFreshDesk(handle)),
-      ...store.ticket,
-      getSamDetails: (studentId: unknown, handle?: AbortController) =>
-        dispatch(getSamDetails(studentId, handle)),
-      userId: store.userId,
-      samId: store.samId,
-      ...store.samRequest,
-      onCloseSameCallRequestModal: () => setConfirmMessage({}),
-      getCourses: (bundleId: unknown, handle?: AbortController) =>
-        dispatch(actions.getCourses(bundleId, handle)),
-      courses: store.courses,
-      apiCalledCoursesList: store.apiCalledCourses,
-      coursesError: store.coursesError,
-      isLoading: store.coursesLoading,
-      bundleId: store.data.bundleId,
-      enableBatchSwithCta: config.enableBatchSwitchCta,
-      studentGrade: store.grade,
-    },
-    schedule: {
-      sessions: asList(store.sessions).slice(0, config.sessionsLimit),
-      currentDeviceTime: getSyncTime(store.timeDifference),
-      getWeeklySessions: (ids: unknown[], handle?: AbortController) =>
-        dispatch(actions.getWeeklySessions(ids, handle)),
-      isLoading: store.sessionsLoading,
-      apiCalledWeeklySessions: store.apiCalledSessions,
-      error: store.sessionsError,
-      batchIds,
-      hasMirsa: store.metadata.includesMirsaBooks,
-    },
-  };
+    confirmMessage,
+    clearConfirmMessage,
+    exploreOtherBatch: batchFlow.onContinueFromOnboarding,
+  });
 
   const controls = headerControls(store.data.progressState, currentStep);
   return {

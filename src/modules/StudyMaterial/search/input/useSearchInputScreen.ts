@@ -31,10 +31,10 @@ import {
 } from '../searchActions';
 import { sendSearchPairs } from '../searchPairs';
 import { recentSearchLoadingSelector, recentSearchSelector } from '../searchSelectors';
+import { sendSearchEvents, sendTypedEvents, type SearchOption } from './searchInputEvents';
 import { SUGGESTION_DELAY_MS, suggestionsOutcome, typingEvents } from './suggestionRules';
 
 type InputParams = { source_type?: string; searchedText?: string };
-type SearchOption = 'recent_search' | 'typed_cta' | 'keyboard_search';
 
 const FOCUS_DELAY_MS = 700;
 
@@ -135,23 +135,7 @@ export function useSearchInputScreen() {
     if (delayed === null) return;
     lastQuery.current = delayed;
     if (stepRan.current) track('Search_AutoSuggestions', { typed_keyword: delayed });
-    const events = typingEvents(delayed);
-    if (events.userTyped) {
-      sendSearchPairs(
-        dispatch,
-        { name: 'Search_UserTyped', category: 'search' },
-        {
-          first_char: delayed,
-        },
-      );
-    }
-    if (events.buttonEnabled) {
-      sendSearchPairs(
-        dispatch,
-        { name: 'search_button_enabled', category: 'search', tools: { isApxor: false } },
-        { searched_keyword: delayed },
-      );
-    }
+    sendTypedEvents(dispatch, delayed);
   }, [delayed, dispatch]);
 
   const onChangeText = useCallback(
@@ -175,33 +159,13 @@ export function useSearchInputScreen() {
         { searchText, search_method: 'search_attempt_page' },
         { pop: true },
       );
-      if (fromRow) {
-        sendSearchPairs(
-          dispatch,
-          { name: 'recent_search_option_clicked', category: 'search' },
-          {
-            recent_search: searchText,
-            buttonType,
-          },
-        );
-      } else {
-        sendSearchPairs(
-          dispatch,
-          { name: 'search_button_clicked', category: 'search' },
-          {
-            searched_keyword: searchText,
-            buttonType,
-          },
-        );
-      }
-      track('Search_SearchClicked', {
-        search_type: opened.current.sourceType,
-        searched_keyword: searchText,
-        cumulative_suggestion_coun: suggestionCount.current,
-      });
-      track('Search_AttemptSearch', {
-        search_keyword_option: option,
-        searched_keyword: searchText,
+      sendSearchEvents(dispatch, {
+        searchText,
+        fromRow,
+        buttonType,
+        option,
+        sourceType: opened.current.sourceType,
+        suggestionCount: suggestionCount.current,
       });
     },
     [dispatch, navigation],

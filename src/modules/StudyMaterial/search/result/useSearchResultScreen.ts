@@ -21,7 +21,6 @@ import {
   clearSearchViewAllData,
   getSearchResults,
   getViewAllSearchResultError,
-  getViewAllSearchResults,
   searchResultLaunchCountFun,
 } from '../searchActions';
 import {
@@ -34,7 +33,6 @@ import {
 import { searchTab } from '../searchTypes';
 import {
   countsAfter,
-  nextPageOf,
   resultRows,
   shownAfterSections,
   shownForTab,
@@ -44,6 +42,8 @@ import {
   type Shown,
   type TypeCounts,
 } from './resultRules';
+import { useOnChange } from './useOnChange';
+import { useResultPaging } from './useResultPaging';
 import { useSearchResultExits } from './useSearchResultExits';
 
 export type SearchResultParams = {
@@ -57,16 +57,6 @@ export type SearchResultParams = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const NO_COUNTS: TypeCounts = { classes_count: 0, videos_count: 0, tests_count: 0, quiz_count: 0 };
-
-/** Runs the effect on changes of `value` only, not on the first drawing. */
-function useOnChange<T>(value: T, effect: (value: T) => void) {
-  const previous = useRef(value);
-  useEffect(() => {
-    if (previous.current === value) return;
-    previous.current = value;
-    effect(value);
-  });
-}
 
 /**
  * The results of one search text by tab. Each focus (and each new text while focused) asks the
@@ -215,30 +205,13 @@ export function useSearchResultScreen() {
     [dispatch, dropPage, fromDeepLink, resultProps, searches],
   );
 
-  // The page last asked for: the end may be reported again before the loading flag is up.
-  const askedPage = useRef('');
-  useEffect(() => {
-    if (!loading) askedPage.current = '';
-  }, [loading]);
-
-  const onEndReached = useCallback(() => {
-    if (latest.current.loading) return;
-    const page = nextPageOf(shown, tabNow);
-    const key = page ? `${tabNow}@${String(page.offset)}` : '';
-    if (!page || key === askedPage.current) return;
-    askedPage.current = key;
-    dispatch(
-      getViewAllSearchResults(
-        latest.current.searchText,
-        tabNow,
-        '',
-        page.offset,
-        page.size,
-        page.isLive,
-        pageRequests.next(),
-      ),
-    );
-  }, [dispatch, pageRequests, shown, tabNow]);
+  const onEndReached = useResultPaging({
+    latestRef: latest,
+    loading,
+    shown,
+    tabNow,
+    pageRequests,
+  });
 
   const facts = useCallback(
     () => ({
