@@ -41,7 +41,8 @@ import {
   isSubmitAllowed,
   subjectChoices,
 } from './askDoubtRules';
-import { becameFilled, useOnChange } from './useAskDoubtReactions';
+import { useOnChange } from '@/ui/shell/useOnChange';
+import { becameFilled } from './becameFilled';
 import { useAskDoubtSubmit } from './useAskDoubtSubmit';
 import { useFeedbackNotice } from './useFeedbackNotice';
 import { useQuestionPhoto } from './useQuestionPhoto';

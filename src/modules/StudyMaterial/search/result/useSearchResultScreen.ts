@@ -42,7 +42,7 @@ import {
   type Shown,
   type TypeCounts,
 } from './resultRules';
-import { useOnChange } from './useOnChange';
+import { useOnChange } from '@/ui/shell/useOnChange';
 import { useResultPaging } from './useResultPaging';
 import { useSearchResultExits } from './useSearchResultExits';
 

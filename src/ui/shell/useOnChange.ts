@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { isEmpty } from '@/core/util/isEmpty';
-
 /**
- * Calls `onChange` with the new value whenever `value` changes after the first drawing: a value
- * the store already held when the screen opened is no news.
+ * Calls `onChange` with the new value (and the one before) whenever `value` changes after the
+ * first drawing: a value already held when the screen opened is no news.
  */
 export function useOnChange<T>(value: T, onChange: (now: T, before: T) => void): void {
   const before = useRef(value);
@@ -19,6 +17,3 @@ export function useOnChange<T>(value: T, onChange: (now: T, before: T) => void):
     handler.current(value, previous);
   }, [value]);
 }
-
-/** `value` went from empty to something. */
-export const becameFilled = (now: unknown, before: unknown) => isEmpty(before) && !isEmpty(now);
