@@ -117,7 +117,6 @@ export const introPropChangeFlagSelector = fieldSelector('introPropChangeFlag', 
 export const profilBuilderSelector = fieldSelector('profilBuilderData', []);
 export const profilBuilderErrorSelector = fieldSelector('profilBuilderError', 'Entry Here');
 export const profileBuilderLoadereSelector = fieldSelector('profilBuilderLoading', null);
-export const profileBuilderEffectFlagSelector = fieldSelector('profilBuilderEffectFlag', false);
 export const editableStateSelector = fieldSelector('editableState', 'Entry Here');
 export const shouldSendGradeEventsSelector = fieldSelector('shouldSendGradeEvents', false);
 export const profileUpdateFlagSelector = fieldSelector('profileUpdateFlag', false);
