@@ -115,7 +115,6 @@ export const buttonPressSelector = fieldSelector('buttonPress', 'Entry Here');
 export const truecallerResponseSelector = fieldSelector('truecallerResponse', '');
 export const introPropChangeFlagSelector = fieldSelector('introPropChangeFlag', false);
 export const profilBuilderSelector = fieldSelector('profilBuilderData', []);
-export const profilBuilderErrorSelector = fieldSelector('profilBuilderError', 'Entry Here');
 export const profileBuilderLoadereSelector = fieldSelector('profilBuilderLoading', null);
 export const editableStateSelector = fieldSelector('editableState', 'Entry Here');
 export const shouldSendGradeEventsSelector = fieldSelector('shouldSendGradeEvents', false);
