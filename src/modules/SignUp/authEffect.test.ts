@@ -53,21 +53,22 @@ test('a new user with complete data is signed up once the flow is done, with the
   const made = requests();
   authEffect(made as unknown as AuthRequests);
   expect(made.signUpUser).toHaveBeenCalledTimes(1);
-  const args = made.signUpUser.mock.calls[0];
-  expect(args.slice(0, 10)).toEqual([
-    '',
-    '9000000001',
-    '91',
-    '1234',
-    'Asha',
-    11,
-    'CBSE',
-    'Science(PCM)',
-    'JEE Mains & Advanced',
-    'STUDENT',
+  expect(made.signUpUser.mock.calls[0]).toEqual([
+    expect.objectContaining({
+      email: '',
+      phoneNumber: '9000000001',
+      phoneCode: '91',
+      verificationToken: '1234',
+      fullName: 'Asha',
+      grade: 11,
+      board: 'CBSE',
+      stream: 'Science(PCM)',
+      goal: 'JEE Mains & Advanced',
+      role: 'STUDENT',
+      referrerEncryptCode: 'REF9',
+      acadYear: String(new Date().getFullYear()),
+    }),
   ]);
-  expect(args[12]).toBe('REF9');
-  expect(args[13]).toBe(String(new Date().getFullYear()));
   expect(made.getInitRatingPopupConfiguration).toHaveBeenCalledTimes(1);
   expect(made.profileBuilder).not.toHaveBeenCalled();
 });
@@ -76,9 +77,12 @@ test('on the Truecaller road the sign-up sends the Truecaller answer and null nu
   await storeWith({ ...NEW_USER, truecallerToken: { payload: 'p', signature: 's' } }, true);
   const made = requests();
   authEffect(made as unknown as AuthRequests);
-  const args = made.signUpUser.mock.calls[0];
-  expect(args.slice(1, 4)).toEqual([null, null, null]);
-  expect(args[10]).toEqual({ payload: 'p', signature: 's' });
+  expect(made.signUpUser.mock.calls[0]?.[0]).toMatchObject({
+    phoneNumber: null,
+    phoneCode: null,
+    verificationToken: null,
+    truecallerToken: { payload: 'p', signature: 's' },
+  });
 });
 
 test.each([

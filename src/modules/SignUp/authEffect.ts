@@ -39,26 +39,26 @@ export function signUpSnippet(
   const acadYear = getAcademicYear(text(data.selectedAcard), data.grade);
   const truecaller = !isEmpty(data.truecallerToken);
   dispatch(
-    signUpUser(
-      '',
-      truecaller ? null : text(data.mobileNumber),
-      truecaller ? null : text(data.selectedCode),
-      truecaller ? null : (data.otpInString as string),
-      text(data.name),
-      data.grade as string,
-      text(data.board),
+    signUpUser({
+      email: '',
+      phoneNumber: truecaller ? null : text(data.mobileNumber),
+      phoneCode: truecaller ? null : text(data.selectedCode),
+      verificationToken: truecaller ? null : (data.otpInString as string),
+      fullName: text(data.name),
+      grade: data.grade as string,
+      board: text(data.board),
       stream,
-      target,
-      'STUDENT',
-      truecaller ? data.truecallerToken : undefined,
-      VERSION_NAME,
-      referralCode,
+      goal: target,
+      role: 'STUDENT',
+      truecallerToken: truecaller ? data.truecallerToken : undefined,
+      appVersionCode: VERSION_NAME,
+      referrerEncryptCode: referralCode,
       acadYear,
-      false,
-      null,
-      null,
-      Array.isArray(data.goals) ? data.goals : undefined,
-    ),
+      parentRegistration: false,
+      userType: null,
+      source: null,
+      allGoals: Array.isArray(data.goals) ? data.goals : undefined,
+    }),
   );
   dispatch(getInitRatingPopupConfiguration());
 }

@@ -8,30 +8,30 @@ import type { AppThunk } from '@/core/store/thunk';
 // The owning features type their thunks against redux-thunk's dispatch; the store runs both.
 type Thunk = AppThunk | ThunkAction<unknown, unknown, unknown, UnknownAction> | { type: string };
 
-/** The sign-up request's arguments, in the order the account feature's `signUpUser` takes them. */
-export type SignUpUserArguments = [
-  email: string,
-  phoneNumber: string | null,
-  phoneCode: string | null,
-  verificationToken: string | number | null,
-  fullName: string,
-  grade: string,
-  board: string,
-  stream: string,
-  goal: string,
-  role: string,
-  truecallerToken: unknown,
-  appVersionCode: string,
-  referrerEncryptCode: string,
-  acadYear: string,
-  parentRegistration?: boolean,
-  userType?: string | null,
-  source?: string | null,
-  allGoals?: unknown[],
-];
+/** The sign-up request's fields, as the account feature's `signUpUser` takes them. */
+export type SignUpUserFields = {
+  email: string;
+  phoneNumber: string | null;
+  phoneCode: string | null;
+  verificationToken: string | number | null;
+  fullName: string;
+  grade: string | number;
+  board: string;
+  stream: string;
+  goal: string;
+  role: string;
+  truecallerToken: unknown;
+  appVersionCode: string;
+  referrerEncryptCode: string;
+  acadYear: string;
+  parentRegistration?: boolean;
+  userType?: string | null;
+  source?: string | null;
+  allGoals?: unknown[];
+};
 
 export type AuthRequests = {
-  signUpUser: (...args: SignUpUserArguments) => Thunk;
+  signUpUser: (fields: SignUpUserFields) => Thunk;
   profileBuilder: (save: {
     fullName?: string | null;
     email?: string | null;

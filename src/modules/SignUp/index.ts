@@ -60,7 +60,7 @@ export {
 export * from './selectors';
 export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
 export { provideAuthRequests, providedAuthRequests } from './authRequests';
-export type { AuthRequests, SignUpUserArguments } from './authRequests';
+export type { AuthRequests, SignUpUserFields } from './authRequests';
 export * from './questionWalking';
 export {
   submitFormsData,

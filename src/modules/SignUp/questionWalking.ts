@@ -5,8 +5,11 @@ import type { AnswerRecord, FormRecord, QuestionRecord } from './formRecords';
 import { ANSWER_MCQ, ANSWER_SKIP, DESCRIPTIVE, DESCRIPTIVE_INDEX } from './formVocabulary';
 import { isQuestionForm } from './formTypes';
 
-/** An option the steps show; typed text of a descriptive question comes as a plain text. */
-export type ChosenOption = { id?: number; goalTitle?: string; answer?: string } | string;
+/**
+ * An option the steps show (a server's answer record, its fields unchecked); typed text of a
+ * descriptive question comes as a plain text.
+ */
+export type ChosenOption = { id?: unknown; goalTitle?: unknown; answer?: unknown } | string;
 
 const answerAt = (question: QuestionRecord, index: number): AnswerRecord | undefined => {
   const answer = question.answers?.[index];

@@ -52,13 +52,7 @@ export {
   getUserProfileSuccess,
   getUserProfileError,
 } from './getUserProfile';
-export {
-  profileBuilder,
-  type ProfileSave,
-  type ProfileSaveOutcome,
-  profileBuilderSuccess,
-  profileBuilderError,
-} from './profileBuilder';
+export { profileBuilder, type ProfileSave, type ProfileSaveOutcome } from './profileBuilder';
 export { changePassword, changePasswordSuccess } from './changePassword';
 export { updateEmail, updatePhone, verifyEmailOTP, verifyPhoneNumberOTP } from './contactChanges';
 export {

@@ -27,7 +27,22 @@ afterEach(() => events.restore());
 
 describe('sign-up request', () => {
   const aSignUp = () =>
-    signUpUser('', '98', '91', '1', 'R', '9', 'CBSE', '', 'G', 'STUDENT', null, '', '', '');
+    signUpUser({
+      email: '',
+      phoneNumber: '98',
+      phoneCode: '91',
+      verificationToken: '1',
+      fullName: 'R',
+      grade: '9',
+      board: 'CBSE',
+      stream: '',
+      goal: 'G',
+      role: 'STUDENT',
+      truecallerToken: null,
+      appVersionCode: '',
+      referrerEncryptCode: '',
+      acadYear: '',
+    });
   const answer = {
     userId: 501,
     user: { id: 501, studentInfo: { grade: '5', board: 'ABC', target: 'Others', stream: '' } },
@@ -37,26 +52,26 @@ describe('sign-up request', () => {
     server.answer('POST', '/user/signUpUser', { body: answer });
     const made = await makeUserStore();
     made.store.dispatch(
-      signUpUser(
-        '',
-        '98',
-        '91',
-        1234,
-        'Ravi',
-        '5',
-        'ABC',
-        '',
-        'Goal',
-        'STUDENT',
-        null,
-        '9.9',
-        '',
-        '2026',
-        false,
-        null,
-        null,
-        ['g'],
-      ),
+      signUpUser({
+        email: '',
+        phoneNumber: '98',
+        phoneCode: '91',
+        verificationToken: 1234,
+        fullName: 'Ravi',
+        grade: '5',
+        board: 'ABC',
+        stream: '',
+        goal: 'Goal',
+        role: 'STUDENT',
+        truecallerToken: null,
+        appVersionCode: '9.9',
+        referrerEncryptCode: '',
+        acadYear: '2026',
+        parentRegistration: false,
+        userType: null,
+        source: null,
+        allGoals: ['g'],
+      }),
     );
     await until(() => made.types().includes(T.SIGNUP_USER.success));
     const signUps = server.received.filter((r) => r.path === '/user/signUpUser');

@@ -1,7 +1,7 @@
 import { track } from '@/core/analytics/track';
 import { fetchData } from '@/core/net/fetchData';
 import { isEmpty } from '@/core/util/isEmpty';
-import type { SignUpUserArguments } from '@/modules/SignUp';
+import type { SignUpUserFields } from '@/modules/SignUp';
 import { AmplitudeModule } from '@/platform/amplitude';
 import {
   readAnalyticsSlice,
@@ -67,28 +67,27 @@ export function signUpUserAnswered(
 
 /** Creates the account once the sign-up answers are complete. */
 export const signUpUser =
-  (...args: SignUpUserArguments): AppThunk =>
+  ({
+    email,
+    phoneNumber,
+    phoneCode,
+    verificationToken,
+    fullName,
+    grade,
+    board,
+    stream,
+    goal,
+    role,
+    truecallerToken,
+    appVersionCode,
+    referrerEncryptCode,
+    acadYear,
+    parentRegistration,
+    userType,
+    source,
+    allGoals,
+  }: SignUpUserFields): AppThunk =>
   (dispatch) => {
-    const [
-      email,
-      phoneNumber,
-      phoneCode,
-      verificationToken,
-      fullName,
-      grade,
-      board,
-      stream,
-      goal,
-      role,
-      truecallerToken,
-      appVersionCode,
-      referrerEncryptCode,
-      acadYear,
-      parentRegistration,
-      userType,
-      source,
-      allGoals,
-    ] = args;
     const target = formattedTarget(goal);
     const body = {
       truecallerToken: truecallerToken ?? null,

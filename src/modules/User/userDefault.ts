@@ -69,7 +69,6 @@ export type UserState = {
   profilBuilderData: unknown;
   profilBuilderError: UserError;
   profilBuilderLoading: boolean;
-  profilBuilderEffectFlag: boolean;
   editableState: boolean;
   shouldSendGradeEvents: boolean;
   profileUpdateFlag: boolean;
@@ -112,7 +111,6 @@ export const userDefault: UserState = {
   profilBuilderData: '',
   profilBuilderError: '',
   profilBuilderLoading: false,
-  profilBuilderEffectFlag: false,
   editableState: true,
   shouldSendGradeEvents: false,
   profileUpdateFlag: false,

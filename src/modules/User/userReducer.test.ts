@@ -342,7 +342,6 @@ describe('profile and account families', () => {
       userData: { ...signedIn, grade: '10' },
       editableState: false,
       shouldSendGradeEvents: false,
-      profilBuilderEffectFlag: true,
       editProfileCoachMark: true,
       userProfileUpdatedCoachMark: true,
       showNudge: false,
@@ -372,7 +371,6 @@ describe('profile and account families', () => {
     expect(js(afterFailure)).toMatchObject({
       editableState: true,
       profilBuilderError: { errorCode: 'E' },
-      profilBuilderEffectFlag: true,
     });
     expect(js(user(afterFailure, plain.profileBuilderClear()))).toMatchObject({
       profilBuilderError: '',

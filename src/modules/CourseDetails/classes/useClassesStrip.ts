@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
 import { retrieveAsyncStorage, setAsyncStorage } from '@/core/util/storage';
 import { CLASSES_STRIP_COUNT } from '@/learning';
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 
 import { stripDecision } from './stripRule';
 
@@ -13,16 +14,10 @@ export function useClassesStrip(showNudgeCard: boolean) {
   const [showStrip, setShowStrip] = useState(false);
   const ran = useRef(false);
   const allowed = useRef(showNudgeCard);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useEffect(() => {
     allowed.current = showNudgeCard;
   }, [showNudgeCard]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const runStripRule = useCallback(() => {
     if (ran.current) return;
@@ -37,7 +32,7 @@ export function useClassesStrip(showNudgeCard: boolean) {
       setShowStrip(decision.show);
       if (decision.store !== undefined) void setAsyncStorage(CLASSES_STRIP_COUNT, decision.store);
     });
-  }, []);
+  }, [mounted]);
 
   const hideStrip = useCallback(() => setShowStrip(false), []);
   return { showStrip, runStripRule, hideStrip };

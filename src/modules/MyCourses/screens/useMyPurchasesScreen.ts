@@ -16,6 +16,7 @@ import { isRecord } from '@/core/util/records';
 import { getMyCoursesData } from '@/learning';
 import { selectUserData, selectUserId } from '@/modules/User';
 import { useExitOnSecondBack } from '@/ui/shell/useExitOnSecondBack';
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 
 import {
   bundlesOfAnswer,
@@ -46,13 +47,7 @@ export function useMyPurchasesScreen() {
   // No answer with a list has come yet and the last one failed: the failure view offers a retry.
   const [failed, setFailed] = useState(false);
   const answeredOnce = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const load = useCallback(() => {
     dispatch(
@@ -67,7 +62,7 @@ export function useMyPurchasesScreen() {
         setRefreshing(false);
       }),
     );
-  }, [dispatch, userId]);
+  }, [dispatch, mounted, userId]);
 
   useFocusEffect(load);
   useEffect(() => {

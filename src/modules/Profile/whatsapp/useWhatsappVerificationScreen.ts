@@ -54,12 +54,19 @@ export function useWhatsappVerificationScreen() {
     const sendLink = () => {
       dispatch(profileBuilderClear());
       dispatch(
-        getWhatsappVerificationLink(userId, digits, `+${code}`, String(role), false, (result) => {
-          sending.current = false;
-          if (result.success) {
-            setNoticeVisible(true);
-            toCourses();
-          } else toast.show('Ooops. Some error occurred. Please try again later', 'short');
+        getWhatsappVerificationLink({
+          userId,
+          phoneNo: digits,
+          phoneCode: `+${code}`,
+          role: String(role),
+          skip: false,
+          callback: (result) => {
+            sending.current = false;
+            if (result.success) {
+              setNoticeVisible(true);
+              toCourses();
+            } else toast.show('Ooops. Some error occurred. Please try again later', 'short');
+          },
         }),
       );
     };

@@ -5,16 +5,25 @@ import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 
+export type WhatsappLinkAsk = {
+  userId: unknown;
+  phoneNo: unknown;
+  phoneCode: unknown;
+  role?: string;
+  skip?: boolean;
+  callback?: ResultCallback;
+};
+
 /** Asks for the link that verifies a WhatsApp number; the outcome goes to the callback only. */
 export const getWhatsappVerificationLink =
-  (
-    userId: unknown,
-    phoneNo: unknown,
-    phoneCode: unknown,
+  ({
+    userId,
+    phoneNo,
+    phoneCode,
     role = 'PARENT',
     skip = false,
-    callback: ResultCallback = () => undefined,
-  ): AppThunk =>
+    callback = () => undefined,
+  }: WhatsappLinkAsk): AppThunk =>
   (dispatch) =>
     request({
       service: 'subscription',

@@ -1,7 +1,7 @@
 import { profileUpdationHandler } from '@/modules/SignUp';
 import { clearEditProfile } from '@/modules/User';
 
-import { profileSaveCallback, type SheetWrite } from './sheetWrites';
+import { outcomeOf, type SheetWrite } from './sheetWrites';
 import { storedProfileBuilder, storedStudyProfile } from './storedProfileUpdate';
 import type { HeldSheetAnswers } from './useSheetAnswers';
 
@@ -43,7 +43,7 @@ export function profileUpdateWrite(
         chosen,
         medium,
         clearEditProfile,
-        storedProfileBuilder(stored, profileSaveCallback(dispatch, held.grade, resolve)),
+        storedProfileBuilder(stored, (outcome) => resolve(outcomeOf(outcome))),
         fullName,
         false,
         dispatch,

@@ -4,7 +4,6 @@ import type { requestResult } from '@/core/net/fetchData';
 import { asRecord } from '@/core/util/records';
 import type { FormAnswerEntry } from '@/modules/SignUp';
 import { submitForms, submitNPSForm } from '@/modules/SignUp';
-import { profileBuilderError, profileBuilderSuccess, type UserError } from '@/modules/User';
 
 export type WriteOutcome = { ok: true } | { ok: false; message: string };
 export type SheetWrite = () => Promise<WriteOutcome>;
@@ -33,26 +32,6 @@ export const submitWrite = (dispatch: Dispatch, entry: FormAnswerEntry, flowId: 
 
 export const npsWrite = (dispatch: Dispatch, rating: unknown, comment: string) =>
   hearing((callback) => dispatch(submitNPSForm(rating, comment, callback)));
-
-/**
- * The profile save with a listener: the save's own handlers still run (they fetch the profile
- * again), and the sheet hears the outcome.
- */
-export function profileSaveCallback(
-  dispatch: Dispatch,
-  grade: unknown,
-  resolve: (outcome: WriteOutcome) => void,
-) {
-  return (result: requestResult<never>) => {
-    const context = { dispatch, shouldSendGradeEvents: false, grade };
-    dispatch(
-      result.success
-        ? profileBuilderSuccess(result.resp, context)
-        : profileBuilderError(result.resp as UserError, context),
-    );
-    resolve(outcomeOf(result));
-  };
-}
 
 /** Runs the writes together; the ones that failed come back to be sent again. */
 export async function runWrites(

@@ -1,10 +1,10 @@
 // The sheet's profile update carries every field it did not ask from the stored profile, so an
 // update never blanks what the student told us before.
-import type { ResultCallback } from '@/core/net/fetchData';
+import type { AppThunk } from '@/core/store/thunk';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import type { AuthRequests } from '@/modules/SignUp';
-import { profileBuilder } from '@/modules/User';
+import { profileBuilder, type ProfileSaveOutcome } from '@/modules/User';
 
 type Plain = Record<string, unknown>;
 
@@ -72,10 +72,17 @@ const orStored = <T>(given: T, stored: T | undefined): T | undefined =>
 
 type BuilderSave = Parameters<AuthRequests['profileBuilder']>[0];
 
-/** The profile save with every blank field taken from the stored profile. */
+/**
+ * The profile save with every blank field taken from the stored profile; `heard`, when given,
+ * hears its outcome once the store has.
+ */
 export const storedProfileBuilder =
-  (stored: StoredStudyProfile, callback?: ResultCallback | null): AuthRequests['profileBuilder'] =>
-  (save: BuilderSave) => {
+  (
+    stored: StoredStudyProfile,
+    heard?: (outcome: ProfileSaveOutcome) => void,
+  ): AuthRequests['profileBuilder'] =>
+  (save: BuilderSave): AppThunk<Promise<ProfileSaveOutcome>> =>
+  (dispatch) => {
     const { fullName, email, grade, board, stream, goal, yearChoice: year, medium } = save;
     const { shouldSendGradeEvents: sendGradeEvents, isFromGradeUpdateFlow: gradeUpdate } = save;
     const { fireLangEvent: langEvent, allGoals: goals, addAuthEffect: authEffect } = save;
@@ -90,27 +97,30 @@ export const storedProfileBuilder =
       string,
       string,
     ];
-    return profileBuilder({
-      fullName: orStored(fullName, stored.fullName),
-      email: orStored(email, stored.email),
-      grade: orStored(grade, stored.grade as string),
-      board: orStored(board, stored.board),
-      stream: orStored(stream, stored.stream),
-      goal: orStored(goal, stored.target),
-      yearChoice: year,
-      shouldSendGradeEvents: sendGradeEvents,
-      callback: callback ?? null,
-      // Without a year picked now the stored academic year stays as it is.
-      context:
-        isEmpty(year) && stored.acadYear !== undefined ? { keptAcadYear: stored.acadYear } : null,
-      isFromGradeUpdateFlow: gradeUpdate,
-      medium: orStored(medium, stored.medium),
-      fireLangEvent: langEvent,
-      allGoals: orStored(goals, stored.goals),
-      addAuthEffect: authEffect,
-      studentInfo: filledCentre,
-      whatsAppPhone,
-      whatsAppPhoneCode,
-      whatsAppPhoneVerified,
-    });
+    const outcome = dispatch(
+      profileBuilder({
+        fullName: orStored(fullName, stored.fullName),
+        email: orStored(email, stored.email),
+        grade: orStored(grade, stored.grade as string),
+        board: orStored(board, stored.board),
+        stream: orStored(stream, stored.stream),
+        goal: orStored(goal, stored.target),
+        yearChoice: year,
+        shouldSendGradeEvents: sendGradeEvents,
+        // Without a year picked now the stored academic year stays as it is.
+        context:
+          isEmpty(year) && stored.acadYear !== undefined ? { keptAcadYear: stored.acadYear } : null,
+        isFromGradeUpdateFlow: gradeUpdate,
+        medium: orStored(medium, stored.medium),
+        fireLangEvent: langEvent,
+        allGoals: orStored(goals, stored.goals),
+        addAuthEffect: authEffect,
+        studentInfo: filledCentre,
+        whatsAppPhone,
+        whatsAppPhoneCode,
+        whatsAppPhoneVerified,
+      }),
+    );
+    if (heard) void outcome.then(heard);
+    return outcome;
   };

@@ -4,6 +4,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { setOtherGoalsBottomSheet } from '@/core/store/slices/profileSheetFlags';
 import { getAcademicYear } from '@/modules/ProfileQuestions';
 import {
+  type ChosenOption,
   clearActiveForms,
   copyForms,
   formsStepEntry,
@@ -83,13 +84,18 @@ export function useSheetPresses({
   const profileWrite = (medium: string | null | undefined): SheetWrite =>
     profileUpdateWrite(dispatch, held, user, medium);
 
-  const stepWrite = (state: string, kind: string, chosen: unknown[], question?: QuestionRecord) => {
+  const stepWrite = (
+    state: string,
+    kind: string,
+    chosen: ChosenOption[],
+    question?: QuestionRecord,
+  ) => {
     const { entry, flowId } = formsStepEntry(
       state,
       kind,
       forms,
       currentFormIndex,
-      chosen as never,
+      chosen,
       question,
     );
     return submitWrite(dispatch, entry, flowId);
@@ -125,8 +131,7 @@ export function useSheetPresses({
     const forms0 = copyForms(forms);
     const index = currentFormIndex;
     writes.send(pressWrites, () => {
-      if (screenType === 'QnA')
-        recordQnaAnswer('SUBMITTED', forms0, index, chosen as never, dispatch);
+      if (screenType === 'QnA') recordQnaAnswer('SUBMITTED', forms0, index, chosen, dispatch);
       if (plan.then === 'nextForm') setIndex(index + 1);
       else if (plan.then === 'moveOnFlag') {
         answers.set.setCheckedList([]);

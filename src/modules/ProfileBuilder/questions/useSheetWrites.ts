@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 
 import { ANSWER_NOT_SAVED, runWrites, type SheetWrite } from './sheetWrites';
 
@@ -8,15 +10,9 @@ import { ANSWER_NOT_SAVED, runWrites, type SheetWrite } from './sheetWrites';
  */
 export function useSheetWrites() {
   const out = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const retryFailed = useRef<(() => void) | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Sends the writes and then moves on; false when the writes of a press are still out. */
   const send = (writes: readonly SheetWrite[], then: () => void): boolean => {

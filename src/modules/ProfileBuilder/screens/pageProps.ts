@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import type { ProfileSaveOutcome } from '@/modules/User';
+
 /** What the update-profile container hands the class-details page. */
 export type ProfilePageProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -17,10 +19,10 @@ export type ProfilePageProps = {
   setLocalTarget: (target: string) => void;
   setLocalAcard: (year: number | '') => void;
   /**
-   * Told when "Save Details" would send the save, so that only this page's result is acted on;
-   * false while a save is still out, and the press sends nothing.
+   * Runs "Save Details"' save and acts on its outcome; while a save is still out a press sends
+   * nothing.
    */
-  onSaveStarted: () => boolean;
+  saveOnce: (send: () => Promise<ProfileSaveOutcome>) => void;
 };
 
 /** The value of every page's `source` in this container. */

@@ -141,21 +141,22 @@ export function useNewProfileForOnboarding(props: ProfilePageProps) {
     if (showMissing()) return;
     const { grade, board, stream, target, year } = held;
     if (!profileData.checkDataNotEmpty(NAME_NOT_ASKED, grade, board, stream, target, year)) return;
-    if (!props.onSaveStarted()) return;
-    sendGradeUpdateEvent('app_gradeupdate_profilepage_submitted');
-    dispatch(
-      profileBuilder({
-        grade,
-        board,
-        stream,
-        goal: target,
-        yearChoice: String(year),
-        shouldSendGradeEvents,
-        // The chips are the years the class began, saved as picked.
-        context: { yearIsAcademic: true },
-        isFromGradeUpdateFlow: true,
-      }),
-    );
+    props.saveOnce(() => {
+      sendGradeUpdateEvent('app_gradeupdate_profilepage_submitted');
+      return dispatch(
+        profileBuilder({
+          grade,
+          board,
+          stream,
+          goal: target,
+          yearChoice: String(year),
+          shouldSendGradeEvents,
+          // The chips are the years the class began, saved as picked.
+          context: { yearIsAcademic: true },
+          isFromGradeUpdateFlow: true,
+        }),
+      );
+    });
   };
 
   const onCrossPress = () => {

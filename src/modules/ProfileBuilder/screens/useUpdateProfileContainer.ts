@@ -7,15 +7,16 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { clearHomeFeedData } from '@/modules/AskDoubt';
 import {
-  profilBuilderErrorSelector,
-  profileBuilderEffectFlagSelector,
   profileBuilderLoadereSelector,
+  type ProfileSaveOutcome,
   selectUserData,
 } from '@/modules/User';
 import { toast } from '@/platform/toast';
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { sendGradeUpdateEvent } from '../gradeUpdateEvents';
@@ -51,9 +52,7 @@ export function useUpdateProfileContainer() {
   const [boardPageOpen, setBoardPageOpen] = useState(false);
   const [awaitingSave, setAwaitingSave] = useState(false);
   const loading = useFactorySelector(profileBuilderLoadereSelector) === true;
-  const saveError = useFactorySelector(profilBuilderErrorSelector);
-  const resultFlag = useFactorySelector(profileBuilderEffectFlagSelector);
-  const userData = useFactorySelector(selectUserData);
+  const store = useAppStore();
 
   useEffect(() => {
     sendGradeUpdateEvent('app_gradeupdate_profile_page_open');
@@ -72,46 +71,28 @@ export function useUpdateProfileContainer() {
 
   // Set in the press itself: a second press before the next drawing must not save again.
   const saveOut = useRef(false);
-  const onSaveStarted = () => {
-    if (saveOut.current) return false;
+  // An outcome that arrives after the screen was left lands nowhere.
+  const mounted = useMountedRef();
+  const saveOnce = (send: () => Promise<ProfileSaveOutcome>) => {
+    if (saveOut.current) return;
     saveOut.current = true;
     setAwaitingSave(true);
-    return true;
+    const held = { grade, board, stream, target, year };
+    void send().then((outcome) => {
+      saveOut.current = false;
+      if (!mounted.current) return;
+      setAwaitingSave(false);
+      if (!outcome.success) {
+        toast.show('Encountered Error', 'short');
+        return;
+      }
+      // The stored details are still those of before the save: the fresh profile comes later.
+      const userData = selectUserData()(store.getState());
+      const stored = userData === '' ? {} : (userData.studentInfo ?? {});
+      if (studyDetailsChanged(held, stored)) dispatch(clearHomeFeedData());
+      navigation.goBack();
+    });
   };
-
-  // The flag as the screen found it counts for nothing; each later flip is one result.
-  const seenFlag = useRef(resultFlag);
-  useEffect(() => {
-    if (resultFlag === seenFlag.current) return;
-    seenFlag.current = resultFlag;
-    if (!awaitingSave) return;
-    // The save's outcome arrives through the store: handled once, then the wait ends.
-    saveOut.current = false;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setAwaitingSave(false);
-    if (saveError !== '') {
-      toast.show('Encountered Error', 'short');
-      return;
-    }
-    // The stored details are still those of before the save: the fresh profile comes later.
-    const stored = userData === '' ? {} : (userData.studentInfo ?? {});
-    if (studyDetailsChanged({ grade, board, stream, target, year }, stored)) {
-      dispatch(clearHomeFeedData());
-    }
-    navigation.goBack();
-  }, [
-    awaitingSave,
-    board,
-    dispatch,
-    grade,
-    navigation,
-    resultFlag,
-    saveError,
-    stream,
-    target,
-    userData,
-    year,
-  ]);
 
   return {
     navigation,
@@ -119,7 +100,7 @@ export function useUpdateProfileContainer() {
     boardPageOpen,
     setBoardPageOpen,
     showLoader: awaitingSave && loading,
-    onSaveStarted,
+    saveOnce,
     selectedLocalGrade: grade,
     selectedLocalBoard: board,
     selectedLocalStream: stream,

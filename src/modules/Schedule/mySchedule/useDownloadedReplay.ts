@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createSelector } from 'reselect';
 
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { DownloadModule } from '@/platform/downloadModule';
 import { downloadMaterialSelector, replayFileName } from '@/learning';
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 
 /**
  * Whether the item's replay is saved on the device. The device is asked once on first display,
@@ -24,13 +25,7 @@ export function useDownloadedReplay(id: unknown): boolean {
   const entry = useAppSelector(entrySelector);
   const focused = useIsFocused();
   const [downloaded, setDownloaded] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!fileName) return;
@@ -42,7 +37,7 @@ export function useDownloadedReplay(id: unknown): boolean {
         if (mounted.current) setDownloaded(false);
       },
     );
-  }, [fileName, focused, entry]);
+  }, [fileName, focused, entry, mounted]);
 
   return fileName ? downloaded : false;
 }

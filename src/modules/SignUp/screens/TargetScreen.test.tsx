@@ -31,19 +31,21 @@ test('grade 12 Commerce signs up without a target; missing entries show their er
   fireEvent.press(screen.getByTestId('target-choice-Commerce'));
   expect(screen.queryByText('6. Select your Target Exam')).toBeNull();
   fireEvent.press(screen.getByText('Start Learning'));
-  expect(signUpUser.mock.calls[0]?.slice(0, 10)).toEqual([
-    '',
-    '9000000002',
-    '91',
-    '1234',
-    'Ravi',
-    12,
-    'CBSE',
-    'Commerce',
-    '',
-    'STUDENT',
+  expect(signUpUser.mock.calls[0]).toEqual([
+    expect.objectContaining({
+      email: '',
+      phoneNumber: '9000000002',
+      phoneCode: '91',
+      verificationToken: '1234',
+      fullName: 'Ravi',
+      grade: 12,
+      board: 'CBSE',
+      stream: 'Commerce',
+      goal: '',
+      role: 'STUDENT',
+      acadYear: '2021',
+    }),
   ]);
-  expect(signUpUser.mock.calls[0]?.[13]).toBe('2021');
   expect(getInitRatingPopupConfiguration).toHaveBeenCalledTimes(1);
 });
 

@@ -130,7 +130,8 @@ export function useTargetScreen() {
     const entries = { name, grade, board, stream, target, year };
     const found = validateTarget(entries);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    // A missing grade is among the errors; the check also tells the type.
+    if (Object.keys(found).length > 0 || grade === undefined) return;
     const requests = providedAuthRequests();
     if (homeFeed) {
       if (!requests.profileBuilder) return;
@@ -149,22 +150,22 @@ export function useTargetScreen() {
     }
     if (requests.signUpUser) {
       dispatch(
-        requests.signUpUser(
-          '',
-          params.mobileNumber ?? '',
-          params.selectedCode ?? '',
-          params.otpInString ?? '',
-          name,
-          grade as unknown as string,
+        requests.signUpUser({
+          email: '',
+          phoneNumber: params.mobileNumber ?? '',
+          phoneCode: params.selectedCode ?? '',
+          verificationToken: params.otpInString ?? '',
+          fullName: name,
+          grade,
           board,
           stream,
-          target,
-          'STUDENT',
-          params.truecallerToken,
-          VERSION_NAME,
-          referralCode,
-          String(year),
-        ),
+          goal: target,
+          role: 'STUDENT',
+          truecallerToken: params.truecallerToken,
+          appVersionCode: VERSION_NAME,
+          referrerEncryptCode: referralCode,
+          acadYear: String(year),
+        }),
       );
     }
     if (requests.getInitRatingPopupConfiguration) {

@@ -117,7 +117,11 @@ describe('what each onboarding request sends', () => {
     ],
     [
       'the WhatsApp link with its defaults',
-      actions.getWhatsappVerificationLink(6301, '9876543210', '+91'),
+      actions.getWhatsappVerificationLink({
+        userId: 6301,
+        phoneNo: '9876543210',
+        phoneCode: '+91',
+      }),
       'POST',
       '/subscription/onboarding/verify-whatsApp-number',
       { userId: 6301, phoneNo: '9876543210', phoneCode: '+91', role: 'PARENT', skip: false },

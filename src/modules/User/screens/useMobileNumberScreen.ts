@@ -85,7 +85,8 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
 
   const grade = signUpData.grade;
   // The latest values, for listeners and timers that outlive the drawing that made them.
-  const latest = useRef<Latest>(undefined as never);
+  // Empty until the first drawing has been committed.
+  const latest = useRef<Latest | undefined>(undefined);
   const getPhoneNumber = usePhoneHint({ latest, setMobileNumber, setButton });
 
   const { isTrueCallerPresent, token, requestProfile } = useTruecallerSignIn({
@@ -142,6 +143,7 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
 
   const openOtpScreen = (hasPasswordNext: boolean, withEmail: boolean) => {
     const now = latest.current;
+    if (!now) return;
     navigation.navigate('BeConfigOtpScreen', {
       selectedCode: now.selectedCode,
       mobileNumber: now.mobileNumber,
@@ -182,7 +184,7 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
     }, []),
   );
 
-  useSignInLinks(() => latest.current.sendEvent);
+  useSignInLinks(() => latest.current?.sendEvent ?? sendEvent);
 
   const onEdit = (text: string) => {
     dispatch(clearUserDataError());

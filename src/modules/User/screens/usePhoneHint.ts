@@ -9,12 +9,15 @@ const HINT_DELAY_MS = 200;
 
 type PhoneHint = {
   /** The step's values at the moment the hint is offered or picked. */
-  latest: RefObject<{
-    sendEvent: SendSignInEvent;
-    grade: unknown;
-    isTrueCallerPresent: boolean;
-    submit: (way: 'button', number: string) => void;
-  }>;
+  latest: RefObject<
+    | {
+        sendEvent: SendSignInEvent;
+        grade: unknown;
+        isTrueCallerPresent: boolean;
+        submit: (way: 'button', number: string) => void;
+      }
+    | undefined
+  >;
   setMobileNumber: (digits: string) => void;
   setButton: (state: FooterButtonState) => void;
 };
@@ -30,9 +33,10 @@ export function usePhoneHint({ latest, setMobileNumber, setButton }: PhoneHint) 
     hintTimer.current = setTimeout(() => {
       hintTimer.current = null;
       PickEmailAndPhone.getPhoneNumber();
-      latest.current.sendEvent('Onb_MobileNumSuggested', 'Click', {
-        grade: latest.current.grade,
-        is_true_caller: latest.current.isTrueCallerPresent,
+      const now = latest.current;
+      now?.sendEvent('Onb_MobileNumSuggested', 'Click', {
+        grade: now.grade,
+        is_true_caller: now.isTrueCallerPresent,
       });
     }, HINT_DELAY_MS);
   }, [latest]);
@@ -40,6 +44,7 @@ export function usePhoneHint({ latest, setMobileNumber, setButton }: PhoneHint) 
   useEffect(() => {
     const removeHintListener = PickEmailAndPhone.onPhoneNumber((picked) => {
       const now = latest.current;
+      if (!now) return;
       now.sendEvent('Onb_MobileNumSuggestionSelected', 'Click', {});
       const digits = hintedNumber(picked);
       setMobileNumber(digits);

@@ -26,7 +26,7 @@ import { useStoreListener } from './useStoreListener';
 type PreLoginAnswers = {
   navigation: StepNavigation;
   /** The step's values at the moment an answer arrives. */
-  latest: RefObject<{ isEmailFlow: boolean; currentFormIndex: number }>;
+  latest: RefObject<{ isEmailFlow: boolean; currentFormIndex: number } | undefined>;
   token: RefObject<TruecallerToken | null>;
   /** Where the pre-login answer leads: a message, the code step, or back to the number. */
   onStep: (step: VerificationStep) => void;
@@ -60,6 +60,9 @@ export function usePreLoginAnswers({ navigation, latest, token, onStep }: PreLog
   const truecallerCopy = useRef<unknown>(false);
 
   useStoreListener((s) => {
+    // Before the step's first values are in, a change waits for the next one.
+    const now = latest.current;
+    if (!now) return;
     const marker = reads.truecallerMarker(s);
     if (marker !== truecallerCopy.current) {
       truecallerCopy.current = marker;
@@ -67,7 +70,7 @@ export function usePreLoginAnswers({ navigation, latest, token, onStep }: PreLog
         dispatch,
         navigation,
         forms: chosenFormsOf(reads.beConfig(s)),
-        currentFormIndex: latest.current.currentFormIndex,
+        currentFormIndex: now.currentFormIndex,
         contactNumber: reads.contactNumber(s),
         truecallerResponse: reads.truecallerAnswer(s),
         userError: reads.error(s),
@@ -84,6 +87,6 @@ export function usePreLoginAnswers({ navigation, latest, token, onStep }: PreLog
     if (verification.multipleUsersExists || answerGuard.value !== 0 || !isEmpty(reads.error(s)))
       return;
     answerGuard.value = 1;
-    onStep(verificationStep(latest.current.isEmailFlow, verification));
+    onStep(verificationStep(now.isEmailFlow, verification));
   });
 }

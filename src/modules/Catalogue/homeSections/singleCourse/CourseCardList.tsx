@@ -8,6 +8,7 @@ import { normalize as n } from '@/core/util/normalize';
 import { asList, asRecord } from '@/core/util/records';
 import CustomButton from '@/ui/buttons/CustomButton';
 import RemotePicture from '@/ui/images/RemotePicture';
+import { useMountedRef } from '@/ui/shell/useMountedRef';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -47,17 +48,10 @@ function CourseCardList({ data, onShowCourseListModal, ...learner }: CourseCardL
       ) as Card[],
   );
   const latest = useRef({ learner });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useEffect(() => {
     latest.current = { learner };
   });
-  // An answer that comes after the row has gone touches nothing.
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // One handler for the list's life: the list refuses a new one.
   const [onViewableItemsChanged] = useState(

@@ -77,7 +77,7 @@ export function QnaScreenForActiveFlow({
         (Array.isArray(currentQuestion.answers) ? currentQuestion.answers : []).filter(
           (answer): answer is AnswerRecord => typeof answer === 'object' && answer !== null,
         ),
-      ) as OptionRecord[],
+      ),
     [currentQuestion.answers],
   );
 
@@ -182,7 +182,7 @@ export function QnaScreenForActiveFlow({
             {options.map((option, index) => (
               <CheckBoxSelection
                 key={index}
-                item={option as never}
+                item={option}
                 index={index}
                 data={checkedList}
                 selectionType={multiple ? 'checkbox' : 'radiobutton'}
