@@ -104,8 +104,9 @@ describe('a sign-in link while another user is signed in', () => {
     const { page, context } = await startWithSignInLink(662, 'e2e-continue-token');
     await page.getByText(' Continue ').click();
     await until(async () => (await tokenRequests(page, 'e2e-continue-token')).length === 1);
-    // The account of the link (1001 in the development backend) is the signed-in user now.
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('1001'));
+    // The account of the link (1061 in the development backend, which no other suite signs in
+    // as) is the signed-in user now.
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('1061'));
     await page.getByTestId('AppStack').waitFor();
     await screenshot(page, 'startup-switch-account-continued');
     expect(await tokenSeenByPlatform(page, 'e2e-continue-token')).toBe(false);
