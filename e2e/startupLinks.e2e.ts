@@ -51,8 +51,9 @@ test('a start link while nobody is signed in waits for sign-in, then opens once'
   );
   expect(await recordedCalls(page, 'NativeAPI', 'setDeeplinkOnNativeSide')).toEqual([]);
 
-  // An existing user signs in: the drawer opens the pending link and clears it.
-  await signUpAs(page, '9876543210');
+  // An existing user signs in (an account no other suite signs in as, as the sign-in saves its
+  // profile): the drawer opens the pending link and clears it.
+  await signUpAs(page, '9876500162');
   await page.getByTestId('AllUpcomingClasses').waitFor();
   await screenshot(page, 'startup-link-after-sign-in');
   await page.waitForFunction(
