@@ -211,3 +211,30 @@ test('a saved replay whose file is gone opens nothing, and the list fits a small
   await context.setOffline(false);
   await context.close();
 });
+
+test('offline, the back key in the player goes back to the list rather than out of the app', async () => {
+  const { page, context } = await openApp(browser, { initScript: seededStart() });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await context.setOffline(true);
+  const offline = page.getByTestId('offline-screens');
+  const card = offline.getByTestId(`downloaded-replay-${REPLAY.id}`);
+  await card.click();
+  await page.getByTestId('DownloadedVideoContainer').waitFor(WAIT);
+
+  // The list under the player is not in front: the press is the player's way back to it.
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await page.getByTestId('DownloadedVideoContainer').waitFor({ state: 'detached', ...WAIT });
+  await card.waitFor(WAIT);
+  const toasts = await recordedCalls(page, 'toast', 'show');
+  expect(toasts.map((call) => call.args[0])).not.toContain('Press back button again to exit');
+
+  // In front, the list itself warns before the app is left.
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await waitForCalls(page, {
+    module: 'toast',
+    method: 'show',
+    firstArg: 'Press back button again to exit',
+  });
+  await context.setOffline(false);
+  await context.close();
+});

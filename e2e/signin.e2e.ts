@@ -10,8 +10,12 @@ import {
 } from './browser';
 
 // The development backend's sign-in road: 9876543210 and asha@example.com (password
-// "learn@123") are existing users, every other number is new, and 1234 is the OTP.
+// "learn@123") are existing users, every other number is new, and 1234 is the OTP. A sign-in
+// saves the account's profile, which other suites read: the signing-in tests have accounts of
+// their own (9876500151, and asha.password@example.com with the same password).
 const EXISTING_NUMBER = '9876543210';
+const SIGN_IN_NUMBER = '9876500151';
+const SIGN_IN_EMAIL = 'asha.password@example.com';
 const NEW_NUMBER = '9123456789';
 const DEV_OTP = '1234';
 
@@ -81,14 +85,14 @@ test('a returning user signs in with the OTP and lands in the app stack', async 
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   await page.getByText('Receive OTP via WhatsApp').waitFor();
-  await page.getByTestId('mobile-number-input').fill(EXISTING_NUMBER);
+  await page.getByTestId('mobile-number-input').fill(SIGN_IN_NUMBER);
   await screenshot(page, 'signin-mobile-number');
   await page.getByTestId('send-otp-button').click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
-  await page.getByText(EXISTING_NUMBER).waitFor();
+  await page.getByText(SIGN_IN_NUMBER).waitFor();
   await screenshot(page, 'signin-otp');
   const preLogin = await requestsTo(page, since, '/user/preLoginVerification', {
-    phoneNumber: EXISTING_NUMBER,
+    phoneNumber: SIGN_IN_NUMBER,
   });
   expect(preLogin.map((request) => request.body)).toEqual([
     expect.objectContaining({ phoneCode: '+91', email: null }),
@@ -100,10 +104,10 @@ test('a returning user signs in with the OTP and lands in the app stack', async 
   // Other suites sign in against the same backend: keep to this number's requests.
   const verify = await requestsTo(page, since, '/user/verifyOTP', {
     otp: DEV_OTP,
-    phoneNumber: EXISTING_NUMBER,
+    phoneNumber: SIGN_IN_NUMBER,
   });
   expect(verify.map((request) => request.body)).toEqual([
-    expect.objectContaining({ phoneCode: '+91', phoneNumber: EXISTING_NUMBER }),
+    expect.objectContaining({ phoneCode: '+91', phoneNumber: SIGN_IN_NUMBER }),
   ]);
   // The form recorded as done is the server's sign-in flow's, not the built-in one's.
   await page.waitForFunction(() =>
@@ -144,7 +148,7 @@ test('the e-mail road signs an account with a password in', async () => {
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   await page.getByText('Continue with Email').click();
-  await page.getByTestId('email-input').fill('asha@example.com');
+  await page.getByTestId('email-input').fill(SIGN_IN_EMAIL);
   await screenshot(page, 'signin-email');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
@@ -157,11 +161,11 @@ test('the e-mail road signs an account with a password in', async () => {
   await page.getByTestId('verify-button').click();
   await page.getByTestId('AppStack').waitFor();
   const attempts = await requestsTo(page, since, '/user/login/authenticateUser', {
-    email: 'asha@example.com',
+    email: SIGN_IN_EMAIL,
   });
   expect(attempts.map((request) => request.body)).toEqual([
-    expect.objectContaining({ email: 'asha@example.com', password: 'wrong-pass' }),
-    expect.objectContaining({ email: 'asha@example.com', password: 'learn@123' }),
+    expect.objectContaining({ email: SIGN_IN_EMAIL, password: 'wrong-pass' }),
+    expect.objectContaining({ email: SIGN_IN_EMAIL, password: 'learn@123' }),
   ]);
   await context.close();
 });

@@ -51,8 +51,9 @@ test('a start link while nobody is signed in waits for sign-in, then opens once'
   );
   expect(await recordedCalls(page, 'NativeAPI', 'setDeeplinkOnNativeSide')).toEqual([]);
 
-  // An existing user signs in: the drawer opens the pending link and clears it.
-  await signUpAs(page, '9876543210');
+  // An existing user signs in (an account no other suite signs in as, as the sign-in saves its
+  // profile): the drawer opens the pending link and clears it.
+  await signUpAs(page, '9876500162');
   await page.getByTestId('AllUpcomingClasses').waitFor();
   await screenshot(page, 'startup-link-after-sign-in');
   await page.waitForFunction(
@@ -104,8 +105,9 @@ describe('a sign-in link while another user is signed in', () => {
     const { page, context } = await startWithSignInLink(662, 'e2e-continue-token');
     await page.getByText(' Continue ').click();
     await until(async () => (await tokenRequests(page, 'e2e-continue-token')).length === 1);
-    // The account of the link (1001 in the development backend) is the signed-in user now.
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('1001'));
+    // The account of the link (1061 in the development backend, which no other suite signs in
+    // as) is the signed-in user now.
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('1061'));
     await page.getByTestId('AppStack').waitFor();
     await screenshot(page, 'startup-switch-account-continued');
     expect(await tokenSeenByPlatform(page, 'e2e-continue-token')).toBe(false);

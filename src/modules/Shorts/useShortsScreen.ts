@@ -1,17 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  BackHandler,
-  type FlatList,
-  type LayoutChangeEvent,
-  type ViewToken,
-} from 'react-native';
+import { AppState, type FlatList, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { setShortsOpenCount, shortsOpenCountSelector } from '@/core/store/slices/AppConfigReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { itemProperties, sendVideoEndEvent, type EndType } from './shortsEvents';
 import { getShortsVideosFeed, getSwipeUpTimer } from './shortsRequests';
@@ -132,12 +127,14 @@ export function useShortsScreen() {
     [navigation, sendEnd],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      handleBackPress('hardware_button'),
-    );
-    return () => subscription.remove();
-  }, [handleBackPress, items, current]);
+  // Only while the feed is in front: a screen opened later, in another tab or above it, gets its
+  // own presses. With nowhere to go back to, the press is the app's to handle.
+  useScreenBack(
+    useCallback(
+      () => navigation.canGoBack() && handleBackPress('hardware_button'),
+      [navigation, handleBackPress],
+    ),
+  );
 
   useEffect(() => {
     let previous = AppState.currentState;

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEventListener } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 
 import { isNetworkConnectedSelector } from '@/core/store/slices/offlineSelectors';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -11,6 +11,7 @@ import { useAppStore } from '@/core/store/useAppStore';
 import { DownloadModule } from '@/platform/downloadModule';
 import { orientation } from '@/platform/orientation';
 import { Utility } from '@/platform/utility';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import { setIsSnackBarVisible, replayFileName } from '@/learning';
 import { durationOf, playOrPause, seekTo, setRate } from '../playerControls';
@@ -146,21 +147,22 @@ export function useDownloadedVideoScreen() {
     if (status === 'readyToPlay') setDuration(durationOf(player));
   });
 
-  // The system back: full screen first, then the study page's own way back.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  // The system back, while the player is in front: full screen first, then the way back.
+  useScreenBack(
+    useCallback(() => {
       if (fullScreen) {
         leaveFullScreen(true);
         return true;
       }
-      if (fromStudyPage) {
+      // Back to the screen under it, as the phone's navigation would: in the browser the offline
+      // screens' own navigation hears no key of its own.
+      if (fromStudyPage || navigation.canGoBack()) {
         navigation.goBack();
         return true;
       }
       return false;
-    });
-    return () => subscription.remove();
-  }, [fullScreen, fromStudyPage, leaveFullScreen, navigation]);
+    }, [fullScreen, fromStudyPage, leaveFullScreen, navigation]),
+  );
 
   // Back in the foreground the player stands in portrait, out of full screen.
   useEffect(() => {

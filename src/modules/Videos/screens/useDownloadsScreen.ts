@@ -16,6 +16,7 @@ import { DownloadModule } from '@/platform/downloadModule';
 import { orientation } from '@/platform/orientation';
 import { toast } from '@/platform/toast';
 import Header from '@/ui/shell/Header';
+import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import type { DownloadedReplay } from '@/learning';
 import { downloadMaterialSelector, replayFileName } from '@/learning';
@@ -72,8 +73,9 @@ export function useDownloadsScreen() {
     }, []),
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  // Only while the list is in front: the offline player above it goes back to it, not out.
+  useScreenBack(
+    useCallback(() => {
       if (from) {
         navigation.goBack();
         return true;
@@ -87,9 +89,8 @@ export function useDownloadsScreen() {
       toast.show(PRESS_AGAIN, 'short');
       setLastBack(now);
       return true;
-    });
-    return () => subscription.remove();
-  }, [from, online, lastBack, navigation]);
+    }, [from, online, lastBack, navigation]),
+  );
 
   const onOpen = useCallback(
     (record: DownloadedReplay) => {
