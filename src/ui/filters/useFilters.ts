@@ -9,9 +9,11 @@ import { listingEvents } from './filterEvents';
 import {
   getFilterSelectedTypes,
   getNewSelectedFilters,
+  type NewSelectedFilters,
+} from './filterChoiceRules';
+import {
   type FilterDefinition,
   type FilterOption,
-  type NewSelectedFilters,
   type SelectionEntry,
   type SelectionList,
 } from './filterModel';

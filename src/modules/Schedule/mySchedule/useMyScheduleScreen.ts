@@ -7,13 +7,13 @@ import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { getSyncTime } from '@/core/util/dates';
 import { getBatchInfo } from '@/learning';
 import { selectUserData } from '@/modules/User';
+import { getFilterValue } from '@/ui/filters/filterChoiceRules';
 import {
   classTypes,
   coursesTypes,
   eventTypes,
   testTypes,
   getFilterList,
-  getFilterValue,
   type SelectionList,
 } from '@/ui/filters/filterModel';
 
@@ -26,16 +26,13 @@ import {
   hasEnrolledELCoursesSelector,
   setFiltersData,
 } from '../data';
-import {
-  isSessionsFilteredOut,
-  isTestFilteredOut,
-  shouldHideUpcomingAndPastTabs,
-} from '../helpers';
+import { shouldHideUpcomingAndPastTabs } from '../helpers';
 import { useRnqFlow } from '../rnq/useRnqFlow';
 import type { HeaderHandle } from './MyScheduleHeader';
 import type { LoaderHandle } from './ScheduleLoader';
 import { referenceTimeNow, TESTS_DELAY_MS } from './scheduleScreenRules';
 import { useScheduleCardActions } from './useScheduleCardActions';
+import { useScheduleListEnd } from './useScheduleListEnd';
 import { useScheduleLoads } from './useScheduleLoads';
 import type { ScheduleListHandle } from './useScheduleList';
 import type { WeekStripHandle } from './useScheduleWeekStrip';
@@ -133,28 +130,14 @@ export function useMyScheduleScreen() {
     };
   }, [dispatch]);
 
-  const onListEndReached = () => {
-    if (calendarMode.current) return;
-    const { classCursor, upcomingEnd, pastEnd, ...more } = loads.pagingNow();
-    // A kind the filters leave out is never asked for, so it never puts the spinner up.
-    const moreClasses = more.moreClasses && !isSessionsFilteredOut(filters.current);
-    const moreTests = more.moreTests && !isTestFilteredOut(filters.current);
-    const query = searchText.current;
-    if (tabIndex.current === 0) {
-      if (!moreClasses) return;
-      loaderRef.current?.setLoaderVisibility(true);
-      loads.getUpcomingSessionsForUser(query, classCursor, upcomingEnd, 0);
-      return;
-    }
-    if (moreClasses) {
-      loaderRef.current?.setLoaderVisibility(true);
-      loads.getPastSessionsForUser(query, classCursor, 0, pastEnd);
-    }
-    if (moreTests) {
-      loaderRef.current?.setLoaderVisibility(true);
-      loads.getTestContentForUser(query, '', '', loads.nextTestOffset());
-    }
-  };
+  const onListEndReached = useScheduleListEnd({
+    loads,
+    filters,
+    loader: loaderRef,
+    tabIndex,
+    searchText,
+    calendarMode,
+  });
 
   const onFiltersApplied = (selection: SelectionList, wasReset: boolean) => {
     track('MySchedule_FiltersApplyClicked', {

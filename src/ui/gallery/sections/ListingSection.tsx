@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../buttons/ActionButton';
+import { getFilterResetAll } from '../../filters/filterChoiceRules';
 import {
   classTypes,
   coursesTypes,
   eventTypes,
-  getFilterResetAll,
   testTypes,
   type SelectionList,
 } from '../../filters/filterModel';
