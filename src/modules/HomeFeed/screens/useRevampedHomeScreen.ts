@@ -1,5 +1,4 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -8,49 +7,30 @@ import {
 } from '@react-navigation/native';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  AppState,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
 
-import { setLaunchSource } from '@/core/analytics/AnalyticsReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { markFirstContent, runAfterFirstContent } from '@/core/util/firstContent';
+import { markFirstContent } from '@/core/util/firstContent';
 import { getFeatureValue } from '@/core/util/featureLookups';
-import { normalize } from '@/core/util/normalize';
-import { trackScreen } from '@/core/util/userSetup';
 import { getUnreadMsgCount } from '@/modules/AskDoubt';
 
-import { getMasterClassLiveData, storeSearchShowInfo } from '../actions';
 import type { ChatbotHelpFloaterHandle } from '../components/ChatbotHelpFloater';
 import { sendHomeEvent } from '../data/homeEvent';
 import type { HomeLayout } from '../data/homeLayout';
-import {
-  ALL_UPCOMING_CLASSES,
-  APP_OPENED,
-  APP_SCREEN_LOAD,
-  APP_SCREEN_OPEN,
-  CHAT_BOT,
-  LOAD,
-  OPEN,
-  OTHERS,
-  STUDY,
-} from '../homeConstants';
+import { ALL_UPCOMING_CLASSES, CHAT_BOT, LOAD } from '../homeConstants';
 import { homeLayoutsSelector } from '../selectors';
-import { homeCardNames, sectionImpression, type MasterClassFacts } from './homeImpressions';
+import { sectionImpression, type MasterClassFacts } from './homeImpressions';
 import { homeAbFactsSelector, homeTabFactsSelector, homeUserSelector } from './homeStoreSelectors';
-import { HOME_HEADER_HEIGHT } from './homeStyles';
 import type { SectionContext } from '../homeSlots';
 import { useDoubtEntry } from './useDoubtEntry';
 import { useExitOnSecondBack } from './useExitOnSecondBack';
+import { useHomeFocus } from './useHomeFocus';
 import { useHomeListing } from './useHomeListing';
+import { useHomeListReport } from './useHomeListReport';
+import { useHomeScroll } from './useHomeScroll';
 
 type HomeParams = { RevampedHome: { focusedSection?: string } | undefined };
 
-const SCROLLED_PAST = 100;
 const FOCUS_SCROLL_MS = 50;
 const PAID_STATES = new Set(['PAID_ACTIVE', 'PAID_TRAIL_ACTIVE']);
 // How far past the viewport (px) the list draws sections once it is up: the recycling list's
@@ -70,7 +50,6 @@ export function useRevampedHomeScreen() {
   const tabs = useFactorySelector(homeTabFactsSelector);
   const ab = useFactorySelector(homeAbFactsSelector);
   const [refreshing, setRefreshing] = useState(true);
-  const [scrolled, setScrolled] = useState(false);
   const masterClass = useRef<MasterClassFacts>({ hasWebinars: false, count: 0 });
   const chatbotLoadSent = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -86,13 +65,6 @@ export function useRevampedHomeScreen() {
     empty: listingEmpty,
     load: loadListing,
   } = useHomeListing(dispatch, endRefresh);
-
-  const headerHeight = normalize(HOME_HEADER_HEIGHT);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const shift = useMemo(
-    () => Animated.diffClamp(scrollY, 0, headerHeight),
-    [scrollY, headerHeight],
-  );
 
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
@@ -133,65 +105,8 @@ export function useRevampedHomeScreen() {
   // So does a failed one: the list held stays.
   if (listingFailed && refreshing) setRefreshing(false);
 
-  // Each list stored (the persisted one first): report what the page holds, once the start's
-  // first rows are on screen (the report's store reads would hold them back).
-  useEffect(() => {
-    if (layouts.length === 0) return;
-    dispatch(storeSearchShowInfo(layouts.some((section) => section?.layoutType === 'SEARCH')));
-    const report = {
-      name: APP_SCREEN_LOAD,
-      action: LOAD,
-      withUserProperties: true,
-      properties: {
-        homescreen_card_names: homeCardNames(layouts),
-        launched_type: APP_OPENED,
-        is_search_enabled: tabs.searchEnabled,
-        screen_name: STUDY,
-      },
-    };
-    runAfterFirstContent(() => sendHomeEvent(dispatch, report));
-    // The search flag is read as it stands when a list arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [layouts, dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      // Told as the page shows; sent once the start's first rows are on screen.
-      const opened = {
-        name: APP_SCREEN_OPEN,
-        action: OPEN,
-        withUserProperties: true,
-        properties: {
-          screen_name: STUDY,
-          launched_type: globalThis.landingScreen ? OTHERS : APP_OPENED,
-        },
-      };
-      const nudged = user.showNudge;
-      runAfterFirstContent(() => {
-        sendHomeEvent(dispatch, opened);
-        if (nudged) sendHomeEvent(dispatch, { name: 'showGradeUpdateNudge', action: OPEN });
-      });
-      trackScreen('StudyHomepageScreen');
-      dispatch(setLaunchSource(''));
-      globalThis.landingScreen = true;
-
-      let appState = AppState.currentState;
-      const subscription = AppState.addEventListener('change', (next) => {
-        if (next === 'active' && (appState === 'inactive' || appState === 'background')) {
-          dispatch(getMasterClassLiveData());
-        }
-        appState = next;
-      });
-      const pending = timers.current;
-      return () => {
-        subscription.remove();
-        pending.forEach(clearTimeout);
-        pending.length = 0;
-      };
-      // The nudge flag is read at the moment of focus.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch]),
-  );
+  useHomeListReport(dispatch, layouts, tabs.searchEnabled);
+  useHomeFocus(dispatch, user.showNudge, timers);
 
   // A section named by the route (a deep link) is scrolled to once it is in the list.
   const focusedSection = route.params?.focusedSection ?? '';
@@ -212,6 +127,7 @@ export function useRevampedHomeScreen() {
 
   const chatbotOn =
     !user.isPaidUser && ab.features.length > 0 && getFeatureValue(ab.features, CHAT_BOT) !== -1;
+  const { scrolled, shift, onScroll } = useHomeScroll(chatbotOn, floater);
 
   useEffect(() => {
     if (!chatbotOn || chatbotLoadSent.current) return;
@@ -223,26 +139,6 @@ export function useRevampedHomeScreen() {
       withUserProperties: true,
     });
   }, [chatbotOn, dispatch]);
-
-  const onScrollOffset = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      setScrolled(y > SCROLLED_PAST);
-      if (chatbotOn) floater.current?.onSetTopReached(y === 0);
-    },
-    [chatbotOn],
-  );
-  // The header's slide follows the offset without passing through the app's logic.
-  const onScroll = useMemo(
-    () =>
-      // Animated.event only keeps the listener for scroll events; nothing reads a ref here.
-      // eslint-disable-next-line react-hooks/refs
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-        listener: onScrollOffset,
-      }),
-    [scrollY, onScrollOffset],
-  );
 
   // The list wants one handler for its whole life; it reads the seen rows' own records.
   const onViewableItemsChanged = useCallback(

@@ -71,3 +71,7 @@ export function pageRequest(
   if (!(start === 0 || (total !== undefined && total > start))) return undefined;
   return { start, page, liveAndUpcomingRequired: plainAll && page === 1 };
 }
+
+/** A count the server sent, or 0 where it sent none or something else. */
+export const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;

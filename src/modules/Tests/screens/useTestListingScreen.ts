@@ -31,7 +31,7 @@ import {
   useFilteredListing,
 } from '../listings/useFilteredListing';
 import { recordOf } from '../pages';
-import { getTestContent, getTestContentClear } from '../testListActions';
+import { getTestContentClear } from '../testListActions';
 import { TAB_STATES, TEST_LIST_CATEGORY } from '../testListConstants';
 import {
   apiCalledTestsSelector,
@@ -40,12 +40,10 @@ import {
   testsLoadingSelector,
   testsSelector,
 } from '../testListSelectors';
-import { filtersApplied, pageRequest, PAGE_SIZE, readFilters } from './testFetchRule';
+import { countOf } from './testFetchRule';
+import { useTestPaging } from './useTestPaging';
 
 type Clicks = Pick<StudyClickstreamOperations, 'sendClickEvent' | 'sendPageOpenEvent'>;
-
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** My Tests: the tabs, filters and pages of the learner's tests and what their buttons open. */
 export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clicks) {
@@ -68,7 +66,6 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
   const userId = recordOf(userData).userId;
 
   const [tab, setTab] = useState<string>(TAB_STATES.ALL);
-  const [liveAndUpcomingCount, setLiveAndUpcomingCount] = useState(0);
   // Bumped to load the current page again with nothing else changed (a tab pressed again, a
   // return to the screen).
   const [reload, setReload] = useState(0);
@@ -86,9 +83,15 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
   const { page, setPage, filterSelected, filterCount } = listing;
 
   const list = Array.isArray(tests.list) ? tests.list : [];
-  const latestTotal = useRef<unknown>(tests.totalCount);
-  useEffect(() => {
-    latestTotal.current = tests.totalCount;
+  const { fetchTests, loadMoreTests } = useTestPaging({
+    dispatch,
+    tests,
+    tab,
+    page,
+    filterSelected,
+    nextPage: listing.nextPage,
+    userId,
+    controller,
   });
 
   const loadFailed = (batchInfoError ?? '') !== '' || (testsError ?? '') !== '';
@@ -107,33 +110,6 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     dispatch(getBatchInfo(userId, controller));
     dispatch(getServerTime());
   }, [dispatch, userId, controller]);
-
-  const fetchTests = useCallback(() => {
-    const values = readFilters(filterSelected);
-    const window = pageRequest(
-      page,
-      tab,
-      filtersApplied(values),
-      liveAndUpcomingCount,
-      latestTotal.current,
-    );
-    if (!window) return;
-    dispatch(
-      getTestContent(
-        window.start,
-        window.page,
-        PAGE_SIZE,
-        userId,
-        tab.toUpperCase(),
-        '',
-        values.testType,
-        values.subject.id,
-        values.course.batchId,
-        window.liveAndUpcomingRequired,
-        controller,
-      ),
-    );
-  }, [dispatch, filterSelected, page, tab, liveAndUpcomingCount, userId, controller]);
 
   // The list and the stored filters are reset only when the screen closes (the shared listing
   // does it); a return to it starts again from the first page.
@@ -173,28 +149,6 @@ export function useTestListingScreen({ sendClickEvent, sendPageOpenEvent }: Clic
     // Reported when the screen is shown and when what it shows changes, not on every tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, loadFailed, nothingToShow]);
-
-  const { nextPage } = listing;
-  const loadMoreTests = useCallback(
-    () =>
-      nextPage(
-        {
-          name: 'pagination_click',
-          properties: {
-            curerent_page_no: String(page),
-            clicked_page_no: String(page + 1),
-            tab_name: tab,
-          },
-        },
-        () => {
-          if (page === 1)
-            setLiveAndUpcomingCount(
-              countOf(tests.liveTestsCount) + countOf(tests.upcomingTestsCount),
-            );
-        },
-      ),
-    [nextPage, page, tab, tests.liveTestsCount, tests.upcomingTestsCount],
-  );
 
   const onTabSelected = (pressed: string) => {
     sendClickEvent(TEST_LIST_CATEGORY, 'tab_click', { tab_type: pressed, current_tab: tab });
