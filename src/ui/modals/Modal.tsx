@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react-native';
 
 import { useAppInertWhileOpen } from './useAppInertWhileOpen';
@@ -20,14 +21,31 @@ export default function Modal({
   visible = true,
   onRequestClose,
   accessibilityLabel,
+  onShow,
   ...props
 }: ModalProps) {
   useBackWhileOpen(visible, onRequestClose);
   useAppInertWhileOpen(visible);
   useFocusBackOnClose(visible);
   const mounted = useMountedWhileOpen(visible);
+  // The browser build makes the window a dialog only once it has shown (and while it is the top
+  // one); named before that, it would be a generic element with a name. The name comes with it.
+  const [shown, setShown] = useState(false);
+  if (!visible && shown) setShown(false);
+  const showed: NativeModalProps['onShow'] = (event) => {
+    setShown(true);
+    onShow?.(event);
+  };
   // React Native's own modal types leave the label out; the browser's dialog takes it.
-  const named = accessibilityLabel ? { 'aria-label': accessibilityLabel } : {};
+  const named = accessibilityLabel && shown ? { 'aria-label': accessibilityLabel } : {};
   if (!mounted) return null;
-  return <NativeModal {...props} {...named} visible={visible} onRequestClose={onRequestClose} />;
+  return (
+    <NativeModal
+      {...props}
+      {...named}
+      visible={visible}
+      onShow={showed}
+      onRequestClose={onRequestClose}
+    />
+  );
 }
