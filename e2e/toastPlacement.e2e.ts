@@ -12,7 +12,8 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const LONG = { timeout: 30_000 };
-const ASHA = seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' });
+// A learner of its own: the save writes the profile, which other suites' learners must not see.
+const ASHA = seedScript({ userId: 1071, grade: '9', token: 'dev-session-token-1071' });
 const PLAYER = seedScript({ userId: 5858, grade: '8', token: 'dev-session-token-5858' });
 const GAME = '/gamemodereal/gamemode/api/v1';
 
