@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp, screenshot, until, withBrowser } from './browser';
 import { seedScript } from './seed';
 import { isPlaying } from './shortsFeed';
+import { addShortsTab } from './shortsTab';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -10,20 +11,7 @@ withBrowser((launched) => (browser = launched));
 // A registered game player whose tab list holds "PLAY"; this tab adds the Shorts tab to it, as
 // the backend would for a learner it shows Shorts to.
 const PLAYER = seedScript({ userId: 5858, grade: '8', token: 'dev-session-token-5858' });
-const TAB_ORDER = '/app/misc/getActiveTabsOrder/v2';
 const WAIT = { timeout: 60_000 };
-
-async function addShortsTab(page: Page) {
-  await page.route(
-    (url) => url.pathname === TAB_ORDER,
-    async (route) => {
-      const response = await route.fetch();
-      const answer = (await response.json()) as { activeTabsNewUI?: unknown[] };
-      answer.activeTabsNewUI?.splice(1, 0, { navigationTab: 'SHORTS', tag: 'New' });
-      await route.fulfill({ response, json: answer });
-    },
-  );
-}
 
 const pressBackKey = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
 

@@ -22,6 +22,7 @@ import { signUpAs, walkTheForms } from './signUpRoad';
 import { dayHeading } from './scheduleClock';
 import { unknownFindings } from './wholeRoadKnownFindings';
 import { isPlaying } from './shortsFeed';
+import { addShortsTab } from './shortsTab';
 
 // One road through the whole app, step after step in one tab, for a learner who signs up and
 // for one who signs in, on a tall and on a small phone. Each step opens its screen as the app's
@@ -62,21 +63,6 @@ const NOW = Date.now();
 
 /** A bundle whose payment page the backend serves. */
 const PAID_BUNDLE = 'bundle-jee-11';
-
-const TAB_ORDER = '/app/misc/getActiveTabsOrder/v2';
-
-/** Answers the tab's tab-list requests with the backend's own list plus the Shorts tab. */
-async function addShortsTab(page: Page) {
-  await page.route(
-    (url) => url.pathname === TAB_ORDER,
-    async (route) => {
-      const response = await route.fetch();
-      const answer = (await response.json()) as { activeTabsNewUI?: unknown[] };
-      answer.activeTabsNewUI?.splice(1, 0, { navigationTab: 'SHORTS', tag: 'New' });
-      await route.fulfill({ response, json: answer });
-    },
-  );
-}
 
 const ONBOARDING_STATUS = '/subscription/onboarding/status-with-info';
 
