@@ -49,10 +49,24 @@ function profileOf(body) {
   return profile;
 }
 
-function readExisting(file) {
+// The accounts' academic years are written for the fixtures' year; the app reads them against
+// this device's calendar year, so they move with it: "2025" stands for the year before.
+const FIXTURE_YEAR = 2026;
+
+/** The account with its academic years moved from the fixtures' year to `year`. */
+function yearsMovedTo(account, year) {
+  if (!Array.isArray(account.acadYears)) return account;
+  const by = year - FIXTURE_YEAR;
+  const acadYears = account.acadYears.map((held) =>
+    /^\d{4}$/.test(String(held)) ? String(Number(held) + by) : held,
+  );
+  return { ...account, acadYears };
+}
+
+function readExisting(file, year) {
   if (!fs.existsSync(file)) return [];
   const list = JSON.parse(fs.readFileSync(file, 'utf8'));
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? list.map((account) => yearsMovedTo(account, year)) : [];
 }
 
 /** Puts the account's values where the fixture names them; an unknown field drops its member. */
@@ -80,9 +94,9 @@ function fill(value, account) {
  * The accounts of one server run. `existingFile` lists the accounts that exist before any
  * sign-up, each with its session token; the first of them answers requests of unknown sessions.
  */
-function createAccounts(existingFile) {
+function createAccounts(existingFile, year = new Date().getFullYear()) {
   const byToken = new Map();
-  const existing = readExisting(existingFile);
+  const existing = readExisting(existingFile, year);
   for (const account of existing) byToken.set(account.token, { ...account });
   const fallback = existing[0] ?? {};
   let minted = 0;
@@ -152,6 +166,7 @@ function createAccounts(existingFile) {
 }
 
 /** The accounts of a fixtures folder: its accounts.json lists the existing ones. */
-const accountsOf = (fixturesDir) => createAccounts(path.join(fixturesDir, 'accounts.json'));
+const accountsOf = (fixturesDir, year) =>
+  createAccounts(path.join(fixturesDir, 'accounts.json'), year);
 
-module.exports = { accountsOf };
+module.exports = { FIXTURE_YEAR, accountsOf };

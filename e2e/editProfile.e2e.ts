@@ -243,7 +243,7 @@ test('the main road: the stored profile, every picker, and the save of what was 
     grade: '9',
     board: 'KSEEB',
     // The stored start year goes back unchanged.
-    acadYear: '2025',
+    acadYear: String(new Date().getFullYear() - 1),
     languagePrefsV2: ['Tamil Medium'],
     allGoals: [{ goalTitle: 'UPSC Exam' }],
   });

@@ -156,7 +156,7 @@ test('a signed-in student answers every form of the active flow, each answer sen
     grade: 11,
     board: 'ICSE',
     target: 'Competitive',
-    acadYear: '2025',
+    acadYear: String(new Date().getFullYear() - 1),
     languagePrefsV2: ['Hindi Medium'],
     studentInfo: { manualSelectedCity: 'Nagpur', manualSelectedArea: 'Dharampeth' },
   });

@@ -301,7 +301,7 @@ test.each<[string, Viewport | undefined]>([
   expect(save?.body).toMatchObject({
     whatsAppPhone: '9876543210',
     whatsAppPhoneCode: '91',
-    acadYear: '2025',
+    acadYear: String(new Date().getFullYear() - 1),
     grade: '9',
     board: 'CBSE',
   });

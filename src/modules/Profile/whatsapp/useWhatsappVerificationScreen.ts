@@ -80,6 +80,8 @@ export function useWhatsappVerificationScreen() {
         stream: save.stream,
         goal: save.target,
         yearChoice: save.yearChoice,
+        // A stored year too old to show as a final-exam year is saved back unchanged.
+        context: save.keptAcadYear === null ? null : { keptAcadYear: save.keptAcadYear },
         callback: sendLink,
         medium: save.medium,
         allGoals: save.allGoals,

@@ -18,12 +18,16 @@ let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
 
+// The academic year begun last calendar year: its final exam is this year.
+const THIS_YEAR = new Date().getFullYear();
+const LAST_YEAR = String(THIS_YEAR - 1);
+
 const STUDENT_INFO = {
   grade: '9',
   board: 'CBSE',
   stream: '',
   target: 'School',
-  acadYears: ['2025'],
+  acadYears: [LAST_YEAR],
   parentInfos: [{ name: 'Ravi' }],
 };
 const USER = {
@@ -65,10 +69,19 @@ describe('the WhatsApp save', () => {
       board: 'CBSE',
       stream: '',
       target: 'School',
-      yearChoice: expect.any(String),
+      yearChoice: String(THIS_YEAR),
+      keptAcadYear: null,
       medium: 'English Medium',
       allGoals: [{ goalTitle: 'NEET' }],
       ...own,
+    });
+  });
+
+  it('keeps a stored academic year too old to map to a final-exam year', () => {
+    const user = { ...USER, studentInfo: { ...STUDENT_INFO, acadYears: ['2019'] } };
+    expect(whatsappSave(user, 'STUDENT', '91', '9876543210', null)).toMatchObject({
+      yearChoice: '',
+      keptAcadYear: '2019',
     });
   });
 
@@ -106,12 +119,12 @@ describe('the WhatsApp save', () => {
 const SAVE = '/user/profileBuilderPostLogin';
 const LINK = '/subscription/onboarding/verify-whatsApp-number';
 
-const open = (role: string) =>
+const open = (role: string, userData: unknown = USER) =>
   renderScreen(WhatsappNumberVerficationScreen as never, {
     routeName: 'WhatsappNumberVerficationScreen',
     params: { whatsAppVerificationRole: role },
     otherRoutes: { Courses: Opened },
-    stored: { user: fromJS({ ...userDefault, userData: USER }) },
+    stored: { user: fromJS({ ...userDefault, userData }) },
   });
 
 it('"Send Link" saves, then asks for the link even after a failed save, and shows the notice', async () => {
@@ -133,7 +146,7 @@ it('"Send Link" saves, then asks for the link even after a failed save, and show
   expect(server.received[0]?.body).toMatchObject({
     whatsAppPhone: '9876543210',
     whatsAppPhoneCode: '91',
-    acadYear: '2025',
+    acadYear: LAST_YEAR,
     allGoals: [{ goalTitle: 'NEET' }],
     studentInfo: expect.objectContaining({ board: 'CBSE' }),
   });
@@ -147,10 +160,10 @@ it('"Send Link" saves, then asks for the link even after a failed save, and show
   expect(await screen.findByTestId('opened')).toBeTruthy();
 });
 
-it('a refused link request shows the error toast and stays', async () => {
+it('a refused link request shows the error toast and stays; an old academic year is kept', async () => {
   server.answer('POST', SAVE, { body: { user: { id: 81 } } });
   server.answer('POST', LINK, { status: 500, body: {} });
-  await open('PARENT');
+  await open('PARENT', { ...USER, studentInfo: { ...STUDENT_INFO, acadYears: ['2019'] } });
   expect(screen.getByText('Enter parent’s  Whatsapp\nnumber')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Whatsapp number'), '9876543210');
   fireEvent.press(screen.getByTestId('whatsapp-send-link'));
@@ -162,7 +175,11 @@ it('a refused link request shows the error toast and stays', async () => {
     { timeout: 4000 },
   );
   expect(screen.getByTestId('WhatsappNumberVerficationScreen')).toBeTruthy();
-  expect(server.received[0]?.body).toMatchObject({ whatsAppPhone: null, whatsAppPhoneCode: null });
+  expect(server.received[0]?.body).toMatchObject({
+    whatsAppPhone: null,
+    whatsAppPhoneCode: null,
+    acadYear: '2019',
+  });
 });
 
 it.each<[string, Answer]>([

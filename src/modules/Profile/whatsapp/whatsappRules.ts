@@ -31,6 +31,8 @@ export type WhatsappSave = {
   target: string;
   /** The stored year as the final-exam year the builder maps back to the start year. */
   yearChoice: string;
+  /** The stored academic year when no final-exam year maps from it, so the save keeps it. */
+  keptAcadYear: string | null;
   medium: string | null;
   allGoals: unknown[] | null;
   studentInfo: Record_;
@@ -71,6 +73,7 @@ export function whatsappSave(
     stream: text(info.stream),
     target: text(info.target),
     yearChoice: year === 0 ? '' : String(year),
+    keptAcadYear: year === '' && !isEmpty(stored.lastAcadYear) ? text(stored.lastAcadYear) : null,
     medium,
     allGoals: goals && goals.length > 0 ? goals : null,
     studentInfo,
