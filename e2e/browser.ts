@@ -91,12 +91,14 @@ export type AppPage = { context: BrowserContext; page: Page };
  */
 export async function openApp(
   browser: Browser,
-  options: { initScript?: string; route?: string; viewport?: Viewport } = {},
+  options: { initScript?: string; route?: string; viewport?: Viewport; clock?: number } = {},
 ): Promise<AppPage> {
   const context = await newPhoneContext(browser, options.viewport);
   // Its requests carry its own scope from the first one, so its log entries can be told apart.
   await faultScopeOf(context);
   if (options.initScript) await context.addInitScript(options.initScript);
+  // A page whose samples are made from "now" at its start reads the moment given, not the day's.
+  if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);
   const page = await context.newPage();
   await page.goto(baseUrl() + (options.route ?? '/'));
   return { context, page };

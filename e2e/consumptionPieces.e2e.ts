@@ -10,16 +10,18 @@ import {
 } from './browser';
 import { auditScreen } from './a11yAudit';
 import { openPreview } from './preview';
+import { SCHEDULE_CLOCK } from './scheduleClock';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-const open = async (viewport: Viewport = PHONE) => {
+const open = async (viewport: Viewport = PHONE, clock?: number) => {
   const opened = await openPreview(
     browser,
     '/widget-preview',
     'consumption-pieces-preview',
     viewport,
+    clock,
   );
   await opened.page.getByTestId('consumption-pieces-preview').scrollIntoViewIfNeeded();
   return opened;
@@ -125,11 +127,12 @@ test('each kind of collection: its header, its rows, and the skeletons while loa
 });
 
 test('free classes: big cards, a master class to come waits with its banner, a live one plays', async () => {
-  const { page, context } = await open();
+  // At a morning moment: close to midnight the class "later today" would start within seconds.
+  const { page, context } = await open(PHONE, SCHEDULE_CLOCK);
   await page.getByRole('switch', { name: 'Free classes' }).click();
   const upcoming = row(page, 302);
   await upcoming.getByText('Upcoming', { exact: true }).waitFor();
-  await upcoming.getByText(/^Today, \d{1,2}:\d\d (AM|PM) \| Asha Rao$/).waitFor();
+  await upcoming.getByText('Today, 12:00 PM | Asha Rao', { exact: true }).waitFor();
   await row(page, 303).getByText('LIVE', { exact: true }).waitFor();
   await row(page, 303).getByText('by Asha Rao').waitFor();
   await row(page, 304)

@@ -16,8 +16,9 @@ export async function openPreview(
   route: string,
   ready: string,
   viewport: Viewport = PHONE,
+  clock?: number,
 ): Promise<AppPage> {
-  const opened = await openApp(browser, { viewport, route, initScript: PREVIEW_LEARNER });
+  const opened = await openApp(browser, { viewport, route, initScript: PREVIEW_LEARNER, clock });
   await opened.page.getByTestId(ready).waitFor({ timeout: 60000 });
   return opened;
 }
