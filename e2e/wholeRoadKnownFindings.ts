@@ -5,15 +5,7 @@
  */
 type KnownFinding = { screens: RegExp; finding: RegExp; why: string };
 
-const KNOWN: KnownFinding[] = [
-  {
-    screens: /^(search|content-library)$/,
-    finding: /no role: generic "Loading"/,
-    why:
-      'Met now and then at 360x640 while the search or the library loads: an element named ' +
-      '"Loading" that the browser build leaves without a role for a moment; not yet traced.',
-  },
-];
+const KNOWN: KnownFinding[] = [];
 
 /** The findings no entry above accounts for. */
 export function unknownFindings(findings: string[]): string[] {

@@ -16,6 +16,7 @@ export default function Loader({ containerStyle, visible = true, ...modalProps }
       // Shown at once: in the browser a modal is a named dialog only once its opening has ended.
       animationType="none"
       accessibilityLabel="Loading"
+      focusesItself
       {...modalProps}
       visible={visible}
     >

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal as NativeModal, Text } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { browserHistory } from '@/test/browserHistory';
@@ -56,5 +56,27 @@ describe('the browser’s back with a modal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
     jest.useRealTimers();
+  });
+});
+
+describe('the modal’s name', () => {
+  const names = (view: ReturnType<typeof render>) =>
+    view.UNSAFE_getAllByType(NativeModal).map((modal) => modal.props['aria-label'] ?? null);
+  const showAll = (view: ReturnType<typeof render>) =>
+    act(() => view.UNSAFE_getAllByType(NativeModal).forEach((modal) => modal.props.onShow?.()));
+
+  test('is carried only by the last shown of the open windows, as only that one is a dialog', () => {
+    const Two = ({ second }: { second: boolean }) => (
+      <>
+        <Modal accessibilityLabel="Loading" />
+        <Modal accessibilityLabel="Filters" visible={second} />
+      </>
+    );
+    const view = render(<Two second />);
+    expect(names(view)).toEqual([null, null]);
+    showAll(view);
+    expect(names(view)).toEqual([null, 'Filters']);
+    view.rerender(<Two second={false} />);
+    expect(names(view)).toEqual(['Loading', null]);
   });
 });

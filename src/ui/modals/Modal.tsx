@@ -1,16 +1,22 @@
 import { useState } from 'react';
-import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react-native';
+import { Modal as NativeModal, Platform, type ModalProps as NativeModalProps } from 'react-native';
 
 import { useAppInertWhileOpen } from './useAppInertWhileOpen';
 import { useBackWhileOpen } from './useBackWhileOpen';
 import { useFocusBackOnClose } from './useFocusBackOnClose';
 import { useMountedWhileOpen } from './useMountedWhileOpen';
+import { useTopModal } from './useTopModal';
 
 export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
   /** The back key while the modal shows; without it the key does nothing until it closes. */
   onRequestClose?: () => void;
   /** The dialog's name for screen readers (the browser build's dialog element carries it). */
   accessibilityLabel?: string;
+  /**
+   * For a window with no control in it (a spinner): the browser build then focuses the dialog
+   * itself, not the unnamed box around it. It is reached by that focus only, not by Tab.
+   */
+  focusesItself?: boolean;
 };
 
 /**
@@ -22,29 +28,41 @@ export default function Modal({
   onRequestClose,
   accessibilityLabel,
   onShow,
+  onDismiss,
+  focusesItself = false,
   ...props
 }: ModalProps) {
   useBackWhileOpen(visible, onRequestClose);
   useAppInertWhileOpen(visible);
   useFocusBackOnClose(visible);
   const mounted = useMountedWhileOpen(visible);
-  // The browser build makes the window a dialog only once it has shown (and while it is the top
-  // one); named before that, it would be a generic element with a name. The name comes with it.
-  const [shown, setShown] = useState(false);
-  if (!visible && shown) setShown(false);
+  // The browser build makes the window a dialog once it has shown and while it is the last one
+  // shown, until its closing has ended; named otherwise, it would be a generic element with a
+  // name. So the name comes and goes with that. `shows` counts the showings, 0 while closed.
+  const [shows, setShows] = useState(0);
+  if (!visible && shows > 0 && Platform.OS !== 'web') setShows(0);
+  const top = useTopModal(shows);
   const showed: NativeModalProps['onShow'] = (event) => {
-    setShown(true);
+    setShows((count) => count + 1);
     onShow?.(event);
   };
+  const dismissed = () => {
+    setShows(0);
+    onDismiss?.();
+  };
   // React Native's own modal types leave the label out; the browser's dialog takes it.
-  const named = accessibilityLabel && shown ? { 'aria-label': accessibilityLabel } : {};
+  const named = accessibilityLabel && top ? { 'aria-label': accessibilityLabel } : {};
+  // The browser build's dialog takes it; the phone's window ignores it.
+  const focus: object = focusesItself ? { tabIndex: -1 } : {};
   if (!mounted) return null;
   return (
     <NativeModal
       {...props}
       {...named}
+      {...focus}
       visible={visible}
       onShow={showed}
+      onDismiss={dismissed}
       onRequestClose={onRequestClose}
     />
   );
