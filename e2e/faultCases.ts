@@ -10,6 +10,8 @@ import {
   screenshot,
   setFault,
   until,
+  waitForCalls,
+  type CallQuery,
   type Fault,
   type FaultKind,
 } from './browser';
@@ -153,6 +155,11 @@ export type ScreenRow = WayIn &
     steps?: (page: Page) => Promise<void>;
     /** The failed view's retry (or its message, with `again`). */
     failed: (page: Page) => Locator;
+    /**
+     * For a screen that tells its failure by a toast and leaves: the toast's call, looked for in
+     * place of `failed`, as the screen it steps back to may put its own toast over it at once.
+     */
+    told?: CallQuery;
     /** How the learner asks again once the fault clears, for a screen that leaves on failure. */
     again?: (page: Page) => Promise<void>;
     /** What shows once the fault clears and the retry is pressed. */
@@ -240,7 +247,9 @@ export async function faultScreen(
     await context.close();
     return;
   }
-  await shownOrPictured(page, row.failed(page), 30_000, `${shots}-${row.name}-${kind}-instead`);
+  if (row.told) await waitForCalls(page, row.told);
+  else
+    await shownOrPictured(page, row.failed(page), 30_000, `${shots}-${row.name}-${kind}-instead`);
   await expectSettled(opened, `${shots}-${row.name}-${kind}`, row.turning);
   if (row.empty) expect(await row.empty(page).count()).toBe(0);
   await clearFaults(page);
