@@ -63,13 +63,14 @@ test.each([
   [
     'a day tap',
     () => fireEvent.press(screen.getByTestId(TOMORROW_ENTRY)),
-    { subject: '', fromTime: String(startOfDay(addLocalDays(Date.now(), 1))) },
+    // Read as the strip is drawn: a table built before midnight would name the wrong day.
+    () => ({ subject: '', fromTime: String(startOfDay(addLocalDays(Date.now(), 1))) }),
     ['Library_DateTabClicked', { tab_launched: 'today+1' }],
   ],
   [
     'a subject tap',
     () => fireEvent.press(screen.getByRole('radio', { name: 'Chemistry' })),
-    { subject: 'Chemistry' },
+    () => ({ subject: 'Chemistry' }),
     [
       'Library_SubjectFilterApplied',
       { subject: 'Chemistry', launch_source: 'home_upcoming_classes' },
@@ -86,12 +87,13 @@ test.each([
         ? page('np', 2, now - 30 * HOUR)
         : page('nf', 2, now + 26 * HOUR);
     });
+    const wanted = expected();
     await open();
     await when(() => asked().length === 1);
     first = false;
     tap();
     await listShown();
-    expect(asked()[1]).toMatchObject({ isPast: 'false', start: '0', ...expected });
+    expect(asked()[1]).toMatchObject({ isPast: 'false', start: '0', ...wanted });
     expect(classIds()).toEqual(['np0', 'np1', 'nf0', 'nf1']);
     expect(sent(event as string)).toEqual([expect.objectContaining(properties)]);
 
