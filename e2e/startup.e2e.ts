@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openApp, screenshot, scriptsFetched, withBrowser } from './browser';
+import { seedScript } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -24,6 +25,31 @@ test('the code the lazily loaded screens share is fetched with the first of them
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   const later = (await scriptsFetched(page)).filter((path) => !atStart.includes(path));
-  expect(later.filter((path) => path.includes('/__common-'))).toHaveLength(1);
+  expect(sharedParts(later).length).toBeGreaterThan(0);
+  await context.close();
+});
+
+// The shared code comes in two parts: the one the app stack's code needs and the rest.
+const sharedParts = (paths: string[]) =>
+  paths
+    .filter((path) => path.includes('/__common-'))
+    .map((path) => /\/__common-(start|later)-[0-9a-f]{32}\.js$/.exec(path)?.[1] ?? path)
+    .sort();
+
+test('a signed-in start fetches only the shared code the app stack needs; a later feature the rest', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId: 641, grade: '9', token: 'token-641' }),
+  });
+  await page.getByTestId('RevampedHome').waitFor();
+  const quickLinks = page.getByTestId('Quick-links-native-id');
+  await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').waitFor();
+  const atFirstRow = await scriptsFetched(page);
+  expect(sharedParts(atFirstRow)).toEqual(['start']);
+
+  // The ask-a-doubt screen uses code only later screens share: it comes with the screen's chunk.
+  await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').click();
+  await page.getByTestId('AskDoubt').waitFor();
+  await screenshot(page, 'startup-signed-in-ask-doubt');
+  expect(sharedParts(await scriptsFetched(page))).toEqual(['later', 'start']);
   await context.close();
 });
