@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot, scriptsFetched, withBrowser } from './browser';
 import { seedScript } from './seed';
@@ -36,6 +36,19 @@ const sharedParts = (paths: string[]) =>
     .map((path) => /\/__common-(start|later)-[0-9a-f]{32}\.js$/.exec(path)?.[1] ?? path)
     .sort();
 
+// A message of the socket library's own code, kept by the minifier.
+const SOCKET_LIBRARY_TEXT = 'xhr poll error';
+
+// Written as a plain function: the test transform's helpers do not exist in the page.
+const fetchedTextsInclude = (page: Page, paths: string[], text: string) =>
+  page.evaluate(
+    (args) =>
+      Promise.all(args.paths.map((path) => fetch(path).then((answer) => answer.text()))).then(
+        (bodies) => bodies.some((body) => body.includes(args.text)),
+      ),
+    { paths, text },
+  );
+
 test('a signed-in start fetches only the shared code the app stack needs; a later feature the rest', async () => {
   const { page, context } = await openApp(browser, {
     initScript: seedScript({ userId: 641, grade: '9', token: 'token-641' }),
@@ -45,6 +58,8 @@ test('a signed-in start fetches only the shared code the app stack needs; a late
   await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').waitFor();
   const atFirstRow = await scriptsFetched(page);
   expect(sharedParts(atFirstRow)).toEqual(['start']);
+  // Nor the chat socket's library: only a chat screen opens the socket.
+  expect(await fetchedTextsInclude(page, atFirstRow, SOCKET_LIBRARY_TEXT)).toBe(false);
 
   // The ask-a-doubt screen uses code only later screens share: it comes with the screen's chunk.
   await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').click();
