@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot, scriptsFetched, withBrowser } from './browser';
+import { offlineCodeFetched } from './offlineCode';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -49,22 +50,51 @@ const fetchedTextsInclude = (page: Page, paths: string[], text: string) =>
     { paths, text },
   );
 
-test('a signed-in start fetches only the shared code the app stack needs; a later feature the rest', async () => {
+// Run before the app: notes when the home list's first row (the first element of its first drawn
+// cell, as the start-up bench finds it) is first in the page.
+const FIRST_ROW_WATCH = `(() => {
+  const look = () => {
+    if (document.querySelector('[data-testid="revamped-home-list"] > div > div > div')) {
+      window.__firstRowAt = performance.now();
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** The app's scripts whose fetch started before the first row. */
+const scriptsBeforeFirstRow = (page: Page) =>
+  page.evaluate(() => {
+    const rowAt = (window as { __firstRowAt?: number }).__firstRowAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < rowAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(path));
+  });
+
+test('a signed-in start fetches only the shared code the app stack needs before its first row, the rest once idle, and then the downloads open offline', async () => {
   const { page, context } = await openApp(browser, {
-    initScript: seedScript({ userId: 641, grade: '9', token: 'token-641' }),
+    initScript: seedScript({ userId: 641, grade: '9', token: 'token-641' }) + FIRST_ROW_WATCH,
   });
   await page.getByTestId('RevampedHome').waitFor();
-  const quickLinks = page.getByTestId('Quick-links-native-id');
-  await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').waitFor();
-  const atFirstRow = await scriptsFetched(page);
-  expect(sharedParts(atFirstRow)).toEqual(['start']);
+  await page
+    .getByTestId('Quick-links-native-id')
+    .getByTestId('Big-card-native-id_Ask a doubt')
+    .waitFor();
+  await page.waitForFunction(() => (window as { __firstRowAt?: number }).__firstRowAt);
+  const beforeRow = await scriptsBeforeFirstRow(page);
+  expect(sharedParts(beforeRow)).toEqual(['start']);
   // Nor the chat socket's library: only a chat screen opens the socket.
-  expect(await fetchedTextsInclude(page, atFirstRow, SOCKET_LIBRARY_TEXT)).toBe(false);
+  expect(await fetchedTextsInclude(page, beforeRow, SOCKET_LIBRARY_TEXT)).toBe(false);
 
-  // The ask-a-doubt screen uses code only later screens share: it comes with the screen's chunk.
-  await quickLinks.getByTestId('Big-card-native-id_Ask a doubt').click();
-  await page.getByTestId('AskDoubt').waitFor();
-  await screenshot(page, 'startup-signed-in-ask-doubt');
+  // With the home up and nothing asked of it, the rest comes: the downloads then draw offline.
+  await offlineCodeFetched(page);
   expect(sharedParts(await scriptsFetched(page))).toEqual(['later', 'start']);
+  await context.setOffline(true);
+  const offline = page.getByTestId('offline-screens');
+  await offline.getByText('No Downloads Available').waitFor();
+  await screenshot(page, 'startup-signed-in-offline-downloads');
+  expect(await page.getByTestId('load-failed').count()).toBe(0);
+  await context.setOffline(false);
   await context.close();
 });
