@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, screenshot, scriptsFetched, withBrowser } from './browser';
+import { openApp, screenshot, scriptsFetched, until, withBrowser } from './browser';
 import { offlineCodeFetched } from './offlineCode';
 import { seedScript } from './seed';
 
@@ -96,5 +96,30 @@ test('a signed-in start fetches only the shared code the app stack needs before 
   await screenshot(page, 'startup-signed-in-offline-downloads');
   expect(await page.getByTestId('load-failed').count()).toBe(0);
   await context.setOffline(false);
+  await context.close();
+});
+
+test('a later part that failed to come while idle is asked again by the first screen that needs it', async () => {
+  const { page, context } = await openApp(browser, {
+    initScript: seedScript({ userId: 642, grade: '9', token: 'token-642' }),
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let refused = 0;
+  await context.route('**/__common-later-*.js', (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  const askDoubt = page
+    .getByTestId('Quick-links-native-id')
+    .getByTestId('Big-card-native-id_Ask a doubt');
+  await askDoubt.waitFor();
+  await until(async () => refused > 0);
+  await context.unroute('**/__common-later-*.js');
+
+  await askDoubt.click();
+  await page.getByTestId('AskDoubt').waitFor();
+  expect(await page.getByTestId('load-failed').count()).toBe(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
