@@ -123,22 +123,27 @@ const KEPT_AT_TOP = [
   'react-native',
 ];
 const expoSerializer = config.serializer.customSerializer;
+const APP_STACK_MODULE = path.join(__dirname, 'src/navigations/Routes.tsx');
 if (expoSerializer) {
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     graph.transformOptions = { ...graph.transformOptions, nonInlinedRequires: KEPT_AT_TOP };
     const output = await expoSerializer(entryPoint, preModules, graph, options);
     return graph.transformOptions.platform === 'web'
-      ? withSharedChunkOnDemand(output, graph)
+      ? withSharedChunkOnDemand(output, graph, {
+          startModule: APP_STACK_MODULE,
+          createModuleId: options.createModuleId,
+        })
       : output;
   };
 }
 
 // A browser export's chunks (returned as they are, or as JSON text to the export command) get
-// their shared chunk loaded with the first lazy chunk instead of at the start.
-function withSharedChunkOnDemand(output, graph) {
+// their shared chunk loaded with the first lazy chunk instead of at the start, cut into the part
+// the app stack's chunk needs and the rest.
+function withSharedChunkOnDemand(output, graph, options) {
   const mend = (result) =>
     Array.isArray(result?.artifacts)
-      ? { ...result, artifacts: loadSharedChunkOnDemand(result.artifacts, graph) }
+      ? { ...result, artifacts: loadSharedChunkOnDemand(result.artifacts, graph, options) }
       : result;
   if (typeof output === 'string' && output.startsWith('{')) {
     return JSON.stringify(mend(JSON.parse(output)));

@@ -11,9 +11,12 @@
 // frames over 50 ms, and whether the last replay was reached; a virtualised list mounts only the
 // rows near the viewport. Exits non-zero when every row was mounted at once.
 import { resolve } from 'node:path';
+import sharedPartsFetched from '../scripts/metro/sharedPartsFetched.js';
 import { scrollToEnd, frameSummary } from './scrollToEnd.mjs';
 import { frameVerdict, mountedRows, nearView } from './screenBench.mjs';
 import { openSignedIn } from './signedInBrowser.mjs';
+
+const { SHARED_PARTS_FETCHED } = sharedPartsFetched;
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) =>
@@ -61,6 +64,8 @@ const page = await context.newPage();
 await page.goto(`${server.url}/`);
 // Offline the app shows the saved replays first, as a phone without network does.
 await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60000 });
+// The offline list's code comes once the first screen is up and the app idle.
+await page.waitForFunction(SHARED_PARTS_FETCHED, undefined, { timeout: 60000 });
 await context.setOffline(true);
 await page.getByTestId('downloaded-replay-bench-replay-0').waitFor({ timeout: 60000 });
 

@@ -5,6 +5,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import { auditScreen, textFontFindings } from './a11yAudit';
 import { baseUrl, openApp, screenshot, SMALL_PHONE, withBrowser, type AppPage } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
+import { offlineCodeFetched } from './offlineCode';
 import { openEditor } from './profileEditor';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -200,6 +201,7 @@ async function openDownloads(): Promise<AppPage> {
     (faces) => faces.every((face) => document.fonts.check(`16px "${face}"`)),
     [fonts.regular, fonts.semiBold],
   );
+  await offlineCodeFetched(opened.page);
   await opened.context.setOffline(true);
   await opened.page.getByTestId('offline-screens').getByText('No Downloads Available').waitFor();
   return opened;

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openApp, recordedCalls, screenshot, until, withBrowser } from './browser';
+import { offlineCodeFetched } from './offlineCode';
 import { answerAsStudent, signUpAs, step } from './signUpRoad';
 
 let browser: Browser;
@@ -18,6 +19,7 @@ test('going offline mid sign-up and back online returns to the step with what wa
   await goals.getByText(goal).click();
   await goals.getByRole('radio', { name: goal, checked: true }).waitFor();
 
+  await offlineCodeFetched(page);
   await context.setOffline(true);
   const offline = page.getByTestId('offline-screens');
   await offline.getByText('Downloads').first().waitFor();

@@ -16,6 +16,7 @@ import {
   waitForCalls,
   withBrowser,
 } from './browser';
+import { offlineCodeFetched } from './offlineCode';
 import { offlineVideo, openReplayFromPreview, saveFromPage, showControls } from './replayPage';
 import { seedScript, storedUserSlice } from './seed';
 
@@ -202,6 +203,7 @@ test('a saved replay whose file is gone opens nothing, and the list fits a small
     viewport: SMALL_PHONE,
   });
   await page.getByTestId('bottom-tab-bar').waitFor();
+  await offlineCodeFetched(page);
   await context.setOffline(true);
   const card = page.getByTestId(`downloaded-replay-${REPLAY.id}`);
   await card.click();
@@ -215,6 +217,7 @@ test('a saved replay whose file is gone opens nothing, and the list fits a small
 test('offline, the back key in the player goes back to the list rather than out of the app', async () => {
   const { page, context } = await openApp(browser, { initScript: seededStart() });
   await page.getByTestId('bottom-tab-bar').waitFor();
+  await offlineCodeFetched(page);
   await context.setOffline(true);
   const offline = page.getByTestId('offline-screens');
   const card = offline.getByTestId(`downloaded-replay-${REPLAY.id}`);

@@ -33,10 +33,9 @@ describe('loading the shared chunk on demand', () => {
     expect(entry.metadata.requires).toEqual([RUNTIME]);
     // The address is set after the module definitions and before the first module runs.
     // Without the module graph every lazy chunk counts as needing the shared one.
-    const address = `globalThis.__sharedChunk=${JSON.stringify({
-      url: `${options.base}${SHARED}`,
-      for: [`${options.base}${LAZY}`],
-    })};`;
+    const address = `globalThis.__sharedChunk=${JSON.stringify([
+      { url: `${options.base}${SHARED}`, for: [`${options.base}${LAZY}`] },
+    ])};`;
     expect(entry.source.split('\n').slice(0, 4)).toEqual([
       '__d(a);',
       '__d(b);',

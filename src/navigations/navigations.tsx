@@ -12,7 +12,8 @@ import { getActiveTabsOrder, isNewActiveTabsEmptySelector } from '@/core/store/s
 import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { runAfterInteractions, runAfterStart } from '@/core/util/runAfterInteractions';
+import { runWhenStartIsIdle } from '@/core/util/firstContent';
+import { runAfterInteractions } from '@/core/util/runAfterInteractions';
 import { runAfterPaint } from '@/core/util/runAfterPaint';
 import { clearAllDataSignUpData, authEffect, flowStatusSelector } from '@/modules/SignUp';
 import { selectUserId, selectedGrade } from '@/modules/User';
@@ -67,6 +68,10 @@ export { REFRESH_EVENT };
 export const SPLASH_ENDED_EVENT = 'app_splash_screen_ended';
 
 const RootStack = createRootNavigator();
+
+// A landing screen that never marks its first content (the sign-in stack, another first tab)
+// gets the offline list's code this long after the start, when idle.
+const OFFLINE_CODE_LATEST_MS = 3000;
 
 const ROOT_STACKS: Record<RootStackName, ComponentType> = {
   higherGradesStack: HigherGradesStack,
@@ -138,8 +143,9 @@ export default function Navigations() {
     const links = linking.addEventListener((event) =>
       _handleOpenUrlWhenInForeGround(event, linkContext()),
     );
-    // The offline list's code (shared with later screens) comes once the first screen is up.
-    const cancelOfflinePreload = runAfterStart(preloadOfflineScreens);
+    // The offline list's code (shared with later screens) comes once the first screen is up and
+    // the app idle: not before the home's first rows, which it would only hold back.
+    const cancelOfflinePreload = runWhenStartIsIdle(preloadOfflineScreens, OFFLINE_CODE_LATEST_MS);
     void getRemoteConfigValuesFromNative({
       dispatch,
       getUserId: () => latest.current.userId,

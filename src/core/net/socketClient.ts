@@ -5,8 +5,20 @@ import { getChatPath } from '@/core/util/backendUrls';
 import { crashReporting } from '@/platform/crashReporting';
 
 import { currentSocket, replaceSocket, stopSocket } from './currentSocket';
+import {
+  emitClientCountForVideo,
+  emitJoinChatRoom,
+  emitLiveChatMessage,
+  emitMessage,
+  emitMessageRead,
+  emitStudentOnline,
+  emitTypingEnd,
+  emitTypingStart,
+  emitVideoCallRejected,
+} from './socketEmit';
 
 export { stopSocket };
+export * from './socketEmit';
 
 // Action creators of the callers, dispatched through the store; any function is accepted.
 export type SocketActionCreator = (...args: never[]) => unknown;
@@ -193,26 +205,6 @@ export function startVideoWatchingLiveCountListeners(count: SocketActionCreator)
     RESPONSE_CLASSROOM_CLIENT_COUNT: (payload) => dispatchOf(count, payload),
   });
 }
-
-const emit = (event: string, payload: unknown) => {
-  currentSocket()?.emit(event, payload);
-};
-
-export const emitMessage = (message: unknown) => emit('DOUBT_MESSAGE', message);
-export const emitMessageRead = (doubtId: string) => emit('DOUBT_CHAT_MESSAGE_READ', { doubtId });
-export const emitTypingStart = (doubtId: string) => emit('DOUBT_CHAT_TYPING_START', { doubtId });
-export const emitTypingEnd = (record: unknown) => emit('DOUBT_CHAT_TYPING_END', record);
-export const emitStudentOnline = (record: unknown) => emit('DOUBT_STUDENT_ONLINE', record);
-export const emitVideoCallRejected = (
-  doubtId: string,
-  requestId: string,
-  userId: string,
-  role = 'student',
-) => emit('VIDEO_CALL_REJECTED', { doubtId, userId, role, requestId });
-export const emitLiveChatMessage = (message: unknown) => emit('CLASSROOM_CHAT_MESSAGE', message);
-export const emitJoinChatRoom = (record: unknown) => emit('CLASSROOM_JOIN_CHATROOM', record);
-export const emitClientCountForVideo = (record: unknown) =>
-  emit('GET_CLASSROOM_CLIENT_COUNT', record);
 
 /** The chat socket's operations in one record. */
 export const socketClient = Object.freeze({

@@ -1,4 +1,9 @@
-import { markFirstContent, resetFirstContent, runAfterFirstContent } from './firstContent';
+import {
+  markFirstContent,
+  resetFirstContent,
+  runAfterFirstContent,
+  runWhenStartIsIdle,
+} from './firstContent';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,4 +57,52 @@ test.each([
   markFirstContent();
   jest.advanceTimersByTime(5000);
   expect(task).not.toHaveBeenCalled();
+});
+
+describe('work for later screens', () => {
+  // The page's idle callbacks, run by hand: the app is idle when the test says so.
+  const idle: (() => void)[] = [];
+  const page = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  beforeEach(() => {
+    idle.length = 0;
+    page.requestIdleCallback = (task: () => void) => idle.push(task);
+    page.cancelIdleCallback = (handle: number) => (idle[handle - 1] = () => undefined);
+  });
+  afterEach(() => {
+    delete page.requestIdleCallback;
+    delete page.cancelIdleCallback;
+  });
+  const becomeIdle = () => idle.splice(0).forEach((task) => task());
+
+  test('waits for the first content, its paint and an idle moment; without a mark, for its own limit', () => {
+    const task = jest.fn();
+    runWhenStartIsIdle(task, 3000);
+    // The shorter limit of the start's other work does not let it go.
+    jest.advanceTimersByTime(2000);
+    becomeIdle();
+    expect(task).not.toHaveBeenCalled();
+    markFirstContent();
+    jest.advanceTimersByTime(300);
+    expect(task).not.toHaveBeenCalled();
+    becomeIdle();
+    expect(task).toHaveBeenCalledTimes(1);
+
+    resetFirstContent();
+    const unmarked = jest.fn();
+    runWhenStartIsIdle(unmarked, 3000);
+    jest.advanceTimersByTime(3300);
+    expect(unmarked).not.toHaveBeenCalled();
+    becomeIdle();
+    expect(unmarked).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cancel while it waits for an idle moment stops it', () => {
+    const task = jest.fn();
+    const cancel = runWhenStartIsIdle(task, 3000);
+    markFirstContent();
+    jest.advanceTimersByTime(300);
+    cancel();
+    becomeIdle();
+    expect(task).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 import type { ResultCallback } from '@/core/net/makeRequest';
 import type { PresignedPut, UploadFile } from '@/core/net/presignedPut';
-import { emitMessage } from '@/core/net/socketClient';
+import { emitMessage } from '@/core/net/socketEmit';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
 import { toast } from '@/platform/toast';

@@ -2,7 +2,7 @@
 import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
 import { requestTimeLimitMs } from '@/core/net/requestTimeLimit';
-import { emitMessage, emitMessageRead } from '@/core/net/socketClient';
+import { emitMessage, emitMessageRead } from '@/core/net/socketEmit';
 import type { AppThunk } from '@/core/store/thunk';
 import { freshId } from '@/core/util/freshId';
 

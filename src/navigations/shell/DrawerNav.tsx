@@ -6,12 +6,6 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { PrivacyPolicy } from '@/modules/SignUp/screens';
-import {
-  AboutUsNavigator,
-  BODWebViewNavigator,
-  OfflineCentersNavigator,
-} from '@/modules/WebPages/screens';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 
@@ -31,6 +25,12 @@ const profile = () => import('@/modules/Profile/screens');
 const EditProfileNavigator = loadOnFirstUse(profile, 'EditProfileNavigator');
 const HelpNavigator = loadOnFirstUse(profile, 'HelpNavigator');
 const SettingsNavigator = loadOnFirstUse(profile, 'SettingsNavigator');
+// So do the drawer's web pages and the privacy policy.
+const webPages = () => import('@/modules/WebPages/screens');
+const AboutUsNavigator = loadOnFirstUse(webPages, 'AboutUsNavigator');
+const BODWebViewNavigator = loadOnFirstUse(webPages, 'BODWebViewNavigator');
+const OfflineCentersNavigator = loadOnFirstUse(webPages, 'OfflineCentersNavigator');
+const PrivacyPolicy = loadOnFirstUse(() => import('@/modules/SignUp/screens'), 'PrivacyPolicy');
 
 type TabScreenProps = { navigation: unknown; route: unknown };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
-import { emitTypingEnd, emitTypingStart } from '@/core/net/socketClient';
+import { emitTypingEnd, emitTypingStart } from '@/core/net/socketEmit';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useKeepWhenOffline, useRestoredAfterOffline } from '@/core/store/useKeptOffline';
 import { isEmpty } from '@/core/util/isEmpty';
