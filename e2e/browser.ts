@@ -174,6 +174,11 @@ export async function ownBackendRequests(page: Page): Promise<LoggedRequest[]> {
   );
 }
 
+/** Hands the running app one of its own links (a path of its origin), as the system does when one is tapped. */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((link) => globalThis.__deliverLink?.(link), `${baseUrl()}${path}`);
+}
+
 export async function clearBackendRequests(page: Page): Promise<void> {
   await page.request.delete(`${baseUrl()}/__devserver/requests`);
 }

@@ -2,15 +2,13 @@
 // results and the PDF viewer's document, with what each shows when its answer goes wrong.
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl } from './browser';
+import { followLink } from './browser';
 import { learner, tryAgain, type ScreenRow } from './faultCases';
 
 const SCIENCE = learner(1001, '9');
 
 // The home asks the same listing path first: the library's link is handed over once it shows.
-const linkTo = (link: string) => async (page: Page) => {
-  await page.evaluate((url) => globalThis.__deliverLink?.(url), `${baseUrl()}${link}`);
-};
+const linkTo = (link: string) => (page: Page) => followLink(page, link);
 
 // The library's and the search's own failed view ("Retry").
 const generalRetry = (page: Page) => page.getByTestId('general-error-button');

@@ -1,7 +1,15 @@
 import type { Browser } from 'playwright-core';
 
 import { auditScreen } from './a11yAudit';
-import { baseUrl, openApp, PHONE, screenshot, setFault, SMALL_PHONE, withBrowser } from './browser';
+import {
+  followLink,
+  openApp,
+  PHONE,
+  screenshot,
+  setFault,
+  SMALL_PHONE,
+  withBrowser,
+} from './browser';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -23,10 +31,7 @@ test.each([
     // The home's own listing answered first, so the delay meets search's.
     await page.getByTestId('revamped-home-list').waitFor();
     await setFault(page, { path: LISTING, kind: 'delay', ms: 6000, times: 5 });
-    await page.evaluate(
-      (link) => globalThis.__deliverLink?.(link),
-      `${baseUrl()}/app/searchlanding`,
-    );
+    await followLink(page, '/app/searchlanding');
     const dialog = page.getByRole('dialog', { name: 'Loading' });
     await dialog.waitFor();
     // With no control inside, the focus went to the box around the dialog: a screen reader met

@@ -4,7 +4,7 @@ import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewS
 
 import { auditScreen, textFontFindings, titleFindings } from './a11yAudit';
 import { openPicker } from './batchPicker';
-import { baseUrl, openApp, screenshot, until, type Viewport } from './browser';
+import { baseUrl, followLink, openApp, screenshot, until, type Viewport } from './browser';
 import { enrolIn } from './catalogueEnrol';
 import { remoteConfigScript } from './coursePage';
 import {
@@ -51,11 +51,6 @@ async function openScreen(page: Page, params: Record<string, unknown>, ...levels
       ),
     { params, levels },
   );
-}
-
-/** Hands the running app one of its own links, as the system does when one is tapped. */
-async function followLink(page: Page, path: string) {
-  await page.evaluate((link) => globalThis.__deliverLink?.(link), `${baseUrl()}${path}`);
 }
 
 const WAIT = { timeout: 60_000 };
