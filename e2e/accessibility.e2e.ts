@@ -6,7 +6,7 @@ import { auditScreen, textFontFindings } from './a11yAudit';
 import { baseUrl, openApp, screenshot, SMALL_PHONE, withBrowser, type AppPage } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineCodeFetched } from './offlineCode';
-import { openEditor } from './profileEditor';
+import { NISHA_TWIN, openEditor } from './profileEditor';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 import { signUpAs, walkTheForms } from './signUpRoad';
@@ -241,7 +241,7 @@ test(
       ['edit-profile', undefined],
       ['edit-profile-small', SMALL_PHONE],
     ] as const) {
-      const { page, context } = await openEditor(browser, viewport);
+      const { page, context } = await openEditor(browser, viewport, NISHA_TWIN);
       await audit(page, name, all);
       if (!viewport) {
         await page.getByTestId('edit-profile-menu').click();

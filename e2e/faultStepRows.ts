@@ -218,7 +218,7 @@ export const ASK_ROWS: StepRow[] = [
   },
   {
     name: 'help-call-back',
-    user: learner(6262, '9'),
+    user: learner(6263, '9'),
     path: '/subscription/studentaccountmanagerstudents/requestCallback',
     method: 'POST',
     reach: async (page) => {
@@ -239,7 +239,7 @@ export const ASK_ROWS: StepRow[] = [
   },
   {
     name: 'whatsapp-link',
-    user: learner(6262, '9'),
+    user: learner(6263, '9'),
     path: '/subscription/onboarding/verify-whatsApp-number',
     method: 'POST',
     reach: async (page) => {

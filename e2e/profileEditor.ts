@@ -6,10 +6,16 @@ import { seedScript } from './seed';
 
 // The development account of the editor's tests: its own, so that its saves touch no other suite.
 const NISHA = { userId: 6161, grade: '9', firstName: 'Nisha', token: 'dev-session-token-6161' };
+/** Her twin, for a suite that opens the editor without saving: the saves above never reach it. */
+export const NISHA_TWIN = { ...NISHA, userId: 6192, token: 'dev-session-token-6192' };
 
 /** The profile editor opened from the drawer, slid fully in, with the stored profile shown. */
-export async function openEditor(browser: Browser, viewport?: Viewport): Promise<AppPage> {
-  const opened = await openApp(browser, { initScript: seedScript(NISHA), viewport });
+export async function openEditor(
+  browser: Browser,
+  viewport?: Viewport,
+  learner: typeof NISHA = NISHA,
+): Promise<AppPage> {
+  const opened = await openApp(browser, { initScript: seedScript(learner), viewport });
   const { page } = opened;
   await page.getByTestId('RevampedHome').waitFor();
   // The drawer's card shows the profile answer: the record the editor starts from is in.

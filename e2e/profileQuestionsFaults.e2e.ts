@@ -17,7 +17,7 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 // Her flow starts with the recommendation score, then asks the school medium.
-const ZOYA = { userId: 6465, grade: '10', firstName: 'Zoya', token: 'dev-session-token-6465' };
+const ZOYA = { userId: 6475, grade: '10', firstName: 'Zoya', token: 'dev-session-token-6475' };
 const SCORE = 'Would you recommend Us?';
 const MEDIUM = 'What is your current school medium?';
 
