@@ -30,6 +30,9 @@ module.exports = {
   // The machine is shared: a screen test that waits on a local server gets room to finish (the
   // browser tests set their own, longer limit).
   testTimeout: 15_000,
+  // A worker keeps every module registry it loaded for the screen tests (about 1 GB each after a
+  // few hundred files): one past this heap after a file is replaced, so two runs fit one machine.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...unitPreset,

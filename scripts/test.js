@@ -59,7 +59,9 @@ function defaultWorkers() {
 }
 
 const jestJson = path.join(outDir, 'jest.json');
+const clashesJson = path.join(outDir, 'learner-clashes.json');
 fs.rmSync(jestJson, { force: true });
+fs.rmSync(clashesJson, { force: true });
 const projects = built && chromiumPath ? [] : ['--selectProjects', 'unit'];
 run(
   'jest',
@@ -73,6 +75,17 @@ run(
   ],
   chromiumPath ? { CHROMIUM_PATH: chromiumPath } : {},
 );
+
+// A learner one browser suite saves while another reads it makes each suite's result hang on
+// the other's timing: the run fails on any (the browser tests' teardown lists them).
+if (projects.length === 0) {
+  const clashes = fs.existsSync(clashesJson)
+    ? JSON.parse(fs.readFileSync(clashesJson, 'utf8'))
+    : null;
+  const ok = Array.isArray(clashes) && clashes.length === 0;
+  if (!ok) console.error(`Learners shared with a suite that saves them: ${clashesJson}`);
+  steps.push({ name: 'learners of their own', ok });
+}
 
 let passed = 0;
 let failed = 0;
