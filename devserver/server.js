@@ -281,7 +281,13 @@ async function startDevServer(options = {}) {
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       if (url.pathname === `${CONTROL_PREFIX}requests`) {
         if (req.method === 'DELETE') requests.length = 0;
-        return send(res, 200, requests);
+        // A test reads its own tab's entries: the whole run's log grows to many megabytes.
+        const scope = url.searchParams.get('scope');
+        return send(
+          res,
+          200,
+          scope ? requests.filter((entry) => entry.headers?.[SCOPE_HEADER] === scope) : requests,
+        );
       }
       if (url.pathname === `${CONTROL_PREFIX}remote-config`) {
         return send(

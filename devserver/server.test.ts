@@ -275,6 +275,13 @@ describe('development backend', () => {
     ]);
     expect(log[0].query).toEqual({ grade: '7' });
     expect(log[1].body).toEqual({ otp: '1234' });
+    // A tab's own entries, by the scope its requests carry.
+    await request(`${server.url}/app/v1/tabs?grade=8`, 'GET', undefined, {
+      'x-devserver-scope': 'tab-1',
+    });
+    const own = (await request(`${server.url}/__devserver/requests?scope=tab-1`)).body;
+    expect(own.map((r: any) => r.query)).toEqual([{ grade: '8' }]);
+    expect((await request(`${server.url}/__devserver/requests?scope=tab-2`)).body).toEqual([]);
     await request(`${server.url}/__devserver/requests`, 'DELETE');
     expect((await request(`${server.url}/__devserver/requests`)).body).toEqual([]);
   });

@@ -158,9 +158,16 @@ export type LoggedRequest = {
 };
 
 /** What the development backend has received so far. */
-export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
-  const answer = await page.request.get(`${baseUrl()}/__devserver/requests`);
-  return (await answer.json()) as LoggedRequest[];
+export async function backendRequests(page: Page, scope?: string): Promise<LoggedRequest[]> {
+  const only = scope === undefined ? '' : `?scope=${encodeURIComponent(scope)}`;
+  const answer = await page.request.get(`${baseUrl()}/__devserver/requests${only}`);
+  // The context keeps every answer's body until it closes: a test that polls the log would
+  // hold a copy of it per poll.
+  try {
+    return (await answer.json()) as LoggedRequest[];
+  } finally {
+    await answer.dispose();
+  }
 }
 
 /**
@@ -169,9 +176,7 @@ export async function backendRequests(page: Page): Promise<LoggedRequest[]> {
  */
 export async function ownBackendRequests(page: Page): Promise<LoggedRequest[]> {
   const scope = faultScopes.get(page.context());
-  return (await backendRequests(page)).filter(
-    (entry) => scope !== undefined && entry.headers?.[SCOPE_HEADER] === scope,
-  );
+  return scope === undefined ? [] : backendRequests(page, scope);
 }
 
 /** Hands the running app one of its own links (a path of its origin), as the system does when one is tapped. */

@@ -236,36 +236,43 @@ describe('the drawer menu', () => {
     expect(rowTypes()).toEqual(rows);
   });
 
-  it('opens the drawer pages on the drawer and the Home tab screens through the Home tab, closing the drawer', async () => {
-    const { ref, open } = await showDrawer();
-    const opened = (type: string) => {
+  // One page per case: each opening loads that page's own code, which takes a while on a busy
+  // machine when it is the first test to need it.
+  it.each([
+    [
+      'FREE_CLASSES',
+      {
+        name: 'ContentLibrary',
+        params: { subject: 'Popular', categoryType: 'FREE_CLASSES', parentNavigation: 'profile' },
+      },
+      ['Profile_FreeClassClicked'],
+    ],
+    [
+      'TESTS',
+      { name: 'TestLanding', params: { launchSource: 'Profile' } },
+      ['Profile_TestsClicked'],
+    ],
+    // The books list asks for the grade's folders; it and the offline-centres page each report
+    // their own opening.
+    ['STUDY_MATERIAL', { name: 'Study' }, ['Profile_StudyMaterialClicked', 'app_screen_open']],
+    ['OFFLINE_CENTRES', { name: 'MyCoursesCustomWebview' }, ['app_screen_open']],
+  ])(
+    'opens %s on the drawer or through the Home tab, closing the drawer',
+    async (type, route, events) => {
+      const { ref, open } = await showDrawer();
       open();
       expect(drawerIsOpen(ref)).toBe(true);
       press(type);
       // The opened screen is not left under the drawer.
       expect(drawerIsOpen(ref)).toBe(false);
-      return ref.getCurrentRoute();
-    };
-    expect(opened('FREE_CLASSES')).toMatchObject({
-      name: 'ContentLibrary',
-      params: { subject: 'Popular', categoryType: 'FREE_CLASSES', parentNavigation: 'profile' },
-    });
-    expect(opened('TESTS')).toMatchObject({
-      name: 'TestLanding',
-      params: { launchSource: 'Profile' },
-    });
-    expect(opened('STUDY_MATERIAL')?.name).toBe('Study');
-    // The books list asks for the grade's folders.
-    await settle();
-    expect(opened('OFFLINE_CENTRES')?.name).toBe('MyCoursesCustomWebview');
-    expect(eventNames()).toEqual([
-      'Profile_FreeClassClicked',
-      'Profile_TestsClicked',
-      'Profile_StudyMaterialClicked',
-      // The books list and the offline-centres page each report their own opening.
-      'app_screen_open',
-      'app_screen_open',
-    ]);
+      expect(ref.getCurrentRoute()).toMatchObject(route);
+      await settle();
+      expect(eventNames()).toEqual(events);
+    },
+  );
+
+  it('opens the profile editor from the profile block, handing it the drawer as its source', async () => {
+    const { ref, open } = await showDrawer();
     open();
     fireEvent.press(screen.getByTestId('new-drawer-edit-profile'));
     // The first event of the run sets up the event stream, which stores its instance id later;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFetchOverHttps } from '@/core/net/testing/fetchOverHttps';
 import { until, type Answer, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
@@ -163,6 +163,8 @@ test("the subject page's rows are not drawn again when the page redraws for its 
   // A row drawn again hands its views new props.
   const drawn = screen.getByTestId('content-card-ch-9').props;
   await act(async () => fireEvent.press(screen.getByLabelText('Chapter 1, open the chapter list')));
-  await screen.findByText('Electricity', { exact: false });
+  // The chapter's title row reads the same name: only the sheet's own list shows it is open.
+  const sheet = within(await screen.findByTestId('topic-sheet'));
+  await sheet.findByText('Electricity', { exact: false });
   expect(screen.getByTestId('content-card-ch-9').props === drawn).toBe(true);
 });
