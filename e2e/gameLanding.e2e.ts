@@ -131,7 +131,11 @@ test.each([
     const pages = (await gameRequests(page, '/leaderboard')).filter(
       (r) => r.query?.pageType === 'PROFILE',
     );
-    expect(pages.map((r) => r.query?.pageNumber)).toEqual(['0', '1']);
+    // The end may come near again once the second page is drawn: later pages follow, each asked
+    // once and in order.
+    const numbers = pages.map((r) => r.query?.pageNumber);
+    expect(numbers.slice(0, 2)).toEqual(['0', '1']);
+    expect(numbers).toEqual(numbers.map((_, index) => String(index)));
 
     // An older period, then another tab.
     await screen.getByRole('tab', { name: '22 Dec - 28 Dec' }).click();
