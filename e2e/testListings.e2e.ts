@@ -5,6 +5,7 @@ import {
   ownRequestQueries,
   PHONE,
   screenshot,
+  setFault,
   SMALL_PHONE,
   waitForCalls,
   withBrowser,
@@ -16,6 +17,7 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60000 };
+const TESTS = '/app/api/v1/tests';
 const SEED = PREVIEW_LEARNER;
 const SIZES: [string, Viewport][] = [
   ['390', PHONE],
@@ -25,10 +27,19 @@ const SIZES: [string, Viewport][] = [
 const openPreview = (viewport: Viewport) =>
   openSharedPreview(browser, '/widget-preview', 'MY_LEARNING_TESTS', viewport);
 
-/** The app signed in, then one of the Study tab's screens opened as its callers open it. */
-async function openScreen(viewport: Viewport, screenName: string, params: Record<string, unknown>) {
+/**
+ * The app signed in, then one of the Study tab's screens opened as its callers open it;
+ * `before` runs just before it opens.
+ */
+async function openScreen(
+  viewport: Viewport,
+  screenName: string,
+  params: Record<string, unknown>,
+  before: (page: Page) => Promise<void> = async () => undefined,
+) {
   const opened = await openApp(browser, { viewport, initScript: SEED });
   await opened.page.getByTestId('RevampedHome').waitFor(WAIT);
+  await before(opened.page);
   await opened.page.evaluate(
     (args) => globalThis.__openScreen?.(args.params, 'StudyTabNewNavigator', args.screenName),
     { screenName, params },
@@ -73,12 +84,20 @@ test.each(SIZES)(
 test.each(SIZES)(
   "a subject's tests at %s wide: placeholders, then its cards; a card's syllabus opens and closes",
   async (width, viewport) => {
-    const { page, context } = await openScreen(viewport, 'TestV2Listing', {
-      type: 'SUBJECT',
-      subjectName: 'Physics',
-      componentTitle: 'Tests by subject',
-      seriesTitle: 'Physics',
-    });
+    // The placeholders show only until the answer: held back a moment, they are surely drawn.
+    const holdAnswer = (page: Page) =>
+      setFault(page, { path: TESTS, kind: 'delay', ms: 3000, times: 1 });
+    const { page, context } = await openScreen(
+      viewport,
+      'TestV2Listing',
+      {
+        type: 'SUBJECT',
+        subjectName: 'Physics',
+        componentTitle: 'Tests by subject',
+        seriesTitle: 'Physics',
+      },
+      holdAnswer,
+    );
     await page.getByTestId('test-card-native-id').first().waitFor(WAIT);
     await screenshot(page, `test-listing-loading-${width}`);
     const listing = page.getByTestId('test-listing-screen-native-id');
@@ -100,7 +119,7 @@ test('an empty series shows "Nothing to show here" with Retry, which asks again'
   await screenshot(page, 'test-listing-empty-360');
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('Nothing to show here').waitFor(WAIT);
-  expect(await ownRequestQueries(page, '/app/api/v1/tests')).toHaveLength(2);
+  expect(await ownRequestQueries(page, TESTS)).toHaveLength(2);
   await context.close();
 });
 
