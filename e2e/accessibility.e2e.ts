@@ -303,25 +303,30 @@ const facesOf = (page: Page, texts: string[]) =>
         .trim()
         .replace(/^["']|["']$/g, '');
     const all = [...document.querySelectorAll('body *:not(script):not(style)')];
-    return wanted.map((text) => {
-      const own = all.find(
-        (element) =>
-          !element.closest('[inert]') &&
-          // The screen's first heading is read out, never seen.
-          getComputedStyle(element).opacity !== '0' &&
-          ((element instanceof HTMLSelectElement &&
-            element.selectedOptions[0]?.textContent?.trim() === text) ||
-            [...element.childNodes].some(
-              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === text,
-            )),
-      );
-      if (!own) return `${text}: missing`;
-      const face = faceOf(own);
-      // A face the page names but could not fetch draws the browser's own instead.
-      return document.fonts.check(`16px "${face}"`)
-        ? `${text}: ${face}`
-        : `${text}: ${face} not loaded`;
-    });
+    return Promise.all(
+      wanted.map((text) => {
+        const own = all.find(
+          (element) =>
+            !element.closest('[inert]') &&
+            // The screen's first heading is read out, never seen.
+            getComputedStyle(element).opacity !== '0' &&
+            ((element instanceof HTMLSelectElement &&
+              element.selectedOptions[0]?.textContent?.trim() === text) ||
+              [...element.childNodes].some(
+                (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim() === text,
+              )),
+        );
+        if (!own) return `${text}: missing`;
+        const face = faceOf(own);
+        // A face is fetched when text first uses it, which may be after the fonts were ready:
+        // it is asked for here. One the page names but could not fetch draws the browser's own.
+        const drawn = () =>
+          document.fonts.check(`16px "${face}"`)
+            ? `${text}: ${face}`
+            : `${text}: ${face} not loaded`;
+        return document.fonts.load(`16px "${face}"`).then(drawn, drawn);
+      }),
+    );
   }, texts);
 
 const KIT_FACES = new Set<string>(Object.values(fonts));
