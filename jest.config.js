@@ -62,7 +62,7 @@ module.exports = {
     {
       displayName: 'e2e',
       modulePathIgnorePatterns,
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/e2e/environment.js',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/e2e/globalSetup.js',

@@ -52,9 +52,36 @@ export function withBrowser(onLaunch: (browser: Browser) => void, extraArgs: str
     browser = await launchBrowser(extraArgs);
     onLaunch(browser);
   });
+  afterEach(async () => {
+    if ((globalThis as { __testFailed?: boolean }).__testFailed && browser) {
+      await keepFailedTabs(browser);
+    }
+  });
   afterAll(async () => {
     await browser?.close();
   });
+}
+
+const FAILURE_DIR = path.join(__dirname, '..', 'test-output', 'failures');
+
+/**
+ * A picture of every tab a failed test left open, and the addresses of its frames, named after
+ * the test and the try: what the screen showed when a step ran out of time.
+ */
+async function keepFailedTabs(browser: Browser): Promise<void> {
+  fs.mkdirSync(FAILURE_DIR, { recursive: true });
+  const test = (expect.getState().currentTestName ?? 'test')
+    .replace(/[^\w.-]+/g, '-')
+    .slice(0, 120);
+  const pages = browser.contexts().flatMap((context) => context.pages());
+  await Promise.all(
+    pages.map(async (page, index) => {
+      const name = path.join(FAILURE_DIR, `${test}-${Date.now()}-${index}`);
+      const frames = page.frames().map((frame) => frame.url());
+      fs.writeFileSync(`${name}.json`, JSON.stringify({ url: page.url(), frames }, null, 2));
+      await page.screenshot({ path: `${name}.png`, timeout: 10_000 }).catch(() => undefined);
+    }),
+  );
 }
 
 /**
