@@ -11,6 +11,7 @@ import { getServerTime } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import { runAfterFirstContent } from '@/core/util/firstContent';
+import { useAfterFirstContent } from '@/core/util/useAfterFirstContent';
 import { runAfterPaint } from '@/core/util/runAfterPaint';
 import { checkUserDataChanges, setCustomUserInfoToThirdParty } from '@/core/util/userSetup';
 import { PlaystoreRating } from '@/modules/Profile';
@@ -191,10 +192,12 @@ export default function Routes() {
   // their code.
   const locationPromptDrawn = useDrawnOnceShown(location.LocationModalVisible);
   const notificationPromptDrawn = useDrawnOnceShown(showPNPermissionPopup);
+  // The rating prompt and the profile questions sheet show later, never in the first screen.
+  const shellDrawn = useAfterFirstContent();
   const hasTabs = Array.isArray(tabs) && tabs.length > 0;
   return (
     <View style={styles.root} nativeID="route-native-id" testID="route-native-id">
-      <PlaystoreRating />
+      {shellDrawn ? <PlaystoreRating /> : null}
       {prompt.drawn ? (
         <ModalForAppUpdate
           visible={prompt.isAppUpdated}
@@ -209,7 +212,7 @@ export default function Routes() {
           LocationModalVisible={location.LocationModalVisible}
         />
       ) : null}
-      <GbsgBottomScreen />
+      {shellDrawn ? <GbsgBottomScreen /> : null}
       {notificationPromptDrawn ? (
         <NotificationPermissionPopup
           visible={showPNPermissionPopup}

@@ -51,6 +51,7 @@ export function RevampedHome() {
     onScroll,
     onViewableItemsChanged,
     directToHelpScreen,
+    floatersDrawn,
   } = useRevampedHomeScreen();
   // A cell the list reuses for another section starts that section afresh (keyed by its place),
   // so no carousel page or chosen chip carries over from the one before. The list draws a cell
@@ -121,15 +122,15 @@ export function RevampedHome() {
           </HomeRefreshing.Provider>
         </View>
       )}
-      {chatbotOn ? (
+      {chatbotOn && floatersDrawn ? (
         <ChatbotHelpFloater
           ref={floater}
           directToHelpScreen={directToHelpScreen}
           raised={ab.hasExpertHelp}
         />
       ) : null}
-      {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
-      {layouts.length > 0 ? <DoubtPopups {...popups} /> : null}
+      {ab.hasExpertHelp && floatersDrawn ? <ExpertHelpFloater /> : null}
+      {layouts.length > 0 && floatersDrawn ? <DoubtPopups {...popups} /> : null}
     </View>
   );
 }
