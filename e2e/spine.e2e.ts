@@ -1,10 +1,19 @@
 import type { Browser } from 'playwright-core';
 
-import { openApp, recordedCalls, screenshot, waitForCalls, withBrowser } from './browser';
+import {
+  awaitOwnRequestQueries,
+  openApp,
+  recordedCalls,
+  screenshot,
+  waitForCalls,
+  withBrowser,
+} from './browser';
 import { seedScript } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
+
+const PROFILE = '/platform/user/v3/userProfile';
 
 test('a new user lands on the sign-in stack at the introduction', async () => {
   const { page, context } = await openApp(browser);
@@ -33,14 +42,20 @@ test.each([
   ['the text', '15'],
   ['the number', 14],
 ])('a stored user of grade 14 or 15 (%s) gets the higher-grades stack', async (_kind, grade) => {
+  // The learner's own account (a graduation grade on the server too): an unknown session would
+  // be answered with the first account's profile, whose grade 9 takes the app to its home.
   const { page, context } = await openApp(browser, {
-    initScript: seedScript({ userId: 501, grade, token: 'token-higher' }),
+    initScript: seedScript({ userId: 501, grade, token: 'dev-session-token-501' }),
   });
   await page.getByTestId('NoContentScreenForGraduationGrades').waitFor();
   await page.getByText('Change Profile').waitFor();
   await screenshot(page, `spine-higher-grades-${typeof grade}`);
   await page.getByText('Change Profile').click();
   await page.getByTestId('EditProfileNavigator').waitFor();
+  // The profile the editor asks for keeps the learner where they are.
+  await awaitOwnRequestQueries(page, PROFILE);
+  await page.getByTestId('EditProfileNavigator').waitFor();
+  expect(await page.getByTestId('AppStack').count()).toBe(0);
   await context.close();
 });
 
