@@ -11,7 +11,6 @@ import { getServerTime } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { isEmpty } from '@/core/util/isEmpty';
 import { runAfterFirstContent } from '@/core/util/firstContent';
-import { useAfterFirstContent } from '@/core/util/useAfterFirstContent';
 import { runAfterPaint } from '@/core/util/runAfterPaint';
 import { checkUserDataChanges, setCustomUserInfoToThirdParty } from '@/core/util/userSetup';
 import { PlaystoreRating } from '@/modules/Profile';
@@ -22,6 +21,7 @@ import { togglePlayToolTip } from '@/modules/User';
 // once.
 import { LocationPermissionModal } from '@/ui/modals/LocationPermissionModal';
 import { NotificationPermissionPopup } from '@/ui/modals/NotificationPermissionPopup';
+import { AfterFirstContent } from '@/ui/shell/AfterFirstContent';
 import { useDrawnOnceShown } from '@/ui/shell/useDrawnOnceShown';
 
 import { ModalForAppUpdate } from './shell/appUpdate';
@@ -192,12 +192,13 @@ export default function Routes() {
   // their code.
   const locationPromptDrawn = useDrawnOnceShown(location.LocationModalVisible);
   const notificationPromptDrawn = useDrawnOnceShown(showPNPermissionPopup);
-  // The rating prompt and the profile questions sheet show later, never in the first screen.
-  const shellDrawn = useAfterFirstContent();
   const hasTabs = Array.isArray(tabs) && tabs.length > 0;
   return (
     <View style={styles.root} nativeID="route-native-id" testID="route-native-id">
-      {shellDrawn ? <PlaystoreRating /> : null}
+      {/* The rating prompt and the profile questions sheet show later, never in the first screen. */}
+      <AfterFirstContent>
+        <PlaystoreRating />
+      </AfterFirstContent>
       {prompt.drawn ? (
         <ModalForAppUpdate
           visible={prompt.isAppUpdated}
@@ -212,7 +213,9 @@ export default function Routes() {
           LocationModalVisible={location.LocationModalVisible}
         />
       ) : null}
-      {shellDrawn ? <GbsgBottomScreen /> : null}
+      <AfterFirstContent>
+        <GbsgBottomScreen />
+      </AfterFirstContent>
       {notificationPromptDrawn ? (
         <NotificationPermissionPopup
           visible={showPNPermissionPopup}

@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { IsTablet } from '@/core/config/deviceFacts';
 import { ExpertHelpFloater } from '@/modules/Catalogue';
+import { AfterFirstContent } from '@/ui/shell/AfterFirstContent';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 
 import ChatbotHelpFloater from '../components/ChatbotHelpFloater';
@@ -51,7 +52,6 @@ export function RevampedHome() {
     onScroll,
     onViewableItemsChanged,
     directToHelpScreen,
-    floatersDrawn,
   } = useRevampedHomeScreen();
   // A cell the list reuses for another section starts that section afresh (keyed by its place),
   // so no carousel page or chosen chip carries over from the one before. The list draws a cell
@@ -122,15 +122,18 @@ export function RevampedHome() {
           </HomeRefreshing.Provider>
         </View>
       )}
-      {chatbotOn && floatersDrawn ? (
-        <ChatbotHelpFloater
-          ref={floater}
-          directToHelpScreen={directToHelpScreen}
-          raised={ab.hasExpertHelp}
-        />
-      ) : null}
-      {ab.hasExpertHelp && floatersDrawn ? <ExpertHelpFloater /> : null}
-      {layouts.length > 0 && floatersDrawn ? <DoubtPopups {...popups} /> : null}
+      {/* The floaters and the doubt pop-ups come once the first sections are painted. */}
+      <AfterFirstContent>
+        {chatbotOn ? (
+          <ChatbotHelpFloater
+            ref={floater}
+            directToHelpScreen={directToHelpScreen}
+            raised={ab.hasExpertHelp}
+          />
+        ) : null}
+        {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
+        {layouts.length > 0 ? <DoubtPopups {...popups} /> : null}
+      </AfterFirstContent>
     </View>
   );
 }

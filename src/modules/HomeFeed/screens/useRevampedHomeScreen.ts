@@ -11,7 +11,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { markFirstContent } from '@/core/util/firstContent';
-import { useAfterFirstContent } from '@/core/util/useAfterFirstContent';
 import { getFeatureValue } from '@/core/util/featureLookups';
 import { getUnreadMsgCount } from '@/modules/AskDoubt';
 
@@ -75,8 +74,6 @@ export function useRevampedHomeScreen() {
   // ahead of the viewport are drawn after the frame that shows them (the list reports its first
   // layout before that frame is painted).
   const [drawDistance, setDrawDistance] = useState(0);
-  // The floaters and the doubt pop-ups come once the first sections are painted.
-  const floatersDrawn = useAfterFirstContent();
   const onListLoad = useCallback(() => {
     markFirstContent();
     requestAnimationFrame(() => later(() => setDrawDistance(DRAW_AHEAD), 0));
@@ -209,6 +206,5 @@ export function useRevampedHomeScreen() {
     onScroll,
     onViewableItemsChanged,
     directToHelpScreen,
-    floatersDrawn,
   };
 }
