@@ -12,9 +12,8 @@ import { getActiveTabsOrder, isNewActiveTabsEmptySelector } from '@/core/store/s
 import { deeplinkLoaderSelector } from '@/core/store/slices/deeplinkReducer';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { runWhenStartIsIdle } from '@/core/util/firstContent';
+import { runAfterFirstContent, runWhenStartIsIdle } from '@/core/util/firstContent';
 import { runAfterInteractions } from '@/core/util/runAfterInteractions';
-import { runAfterPaint } from '@/core/util/runAfterPaint';
 import { clearAllDataSignUpData, authEffect, flowStatusSelector } from '@/modules/SignUp';
 import { selectUserId, selectedGrade } from '@/modules/User';
 import { AmplitudeModule } from '@/platform/amplitude';
@@ -151,9 +150,10 @@ export default function Navigations() {
       getUserId: () => latest.current.userId,
       isActiveTabCalled,
     });
-    // The connection check waits for the first screen's paint, which its request's work would
-    // hold back; the launch events, which draw nothing, wait until the start is idle.
-    const cancelConnectionCheck = runAfterPaint(checkForNetworkConnection);
+    // The connection check waits for the landing screen's first content (an offline start's
+    // failed list is that too), which its request's work would hold back; the launch events,
+    // which draw nothing, wait until the start is idle.
+    const cancelConnectionCheck = runAfterFirstContent(checkForNetworkConnection);
     const cancelLaunchEvents = runAfterInteractions(() => {
       handleAppOpenCountFlow(
         userId,

@@ -1,5 +1,6 @@
 import { getTestingData } from '@/core/store/slices/abTestingReducer';
 import type { AppDispatch } from '@/core/store/thunk';
+import { runAfterFirstContent } from '@/core/util/firstContent';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
   sendUserPropertiesToDataDog,
@@ -62,7 +63,11 @@ export function runUpdatePass(
   const userId = userIdOf(userData);
   if (userId !== undefined && !identified.current && !isNewActiveTabsEmpty) {
     identified.current = true;
-    identify(userData as SetupUser, userId, userStatus, dispatch);
+    // Its requests and calls would hold back the landing screen's first drawing; a sign-out
+    // before then leaves nobody to identify.
+    runAfterFirstContent(() => {
+      if (identified.current) identify(userData as SetupUser, userId, userStatus, dispatch);
+    });
   } else if (identified.current && userId === undefined) {
     identified.current = false;
   }

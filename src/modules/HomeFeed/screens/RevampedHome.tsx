@@ -18,6 +18,10 @@ import SectionBoundary from './SectionBoundary';
 import { drawHomeSection } from './sectionTable';
 import { useRevampedHomeScreen } from './useRevampedHomeScreen';
 
+// The first drawing takes every section the first screen can hold in one pass; by default the
+// list adds two per pass and lays out the page again after each.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
+
 const VIEWABILITY = {
   viewAreaCoveragePercentThreshold: 75,
   minimumViewTime: 2000,
@@ -100,6 +104,7 @@ export function RevampedHome() {
               ref={list as never}
               testID="revamped-home-list"
               drawDistance={drawDistance}
+              overrideProps={FIRST_DRAW}
               onLoad={onListLoad}
               contentContainerStyle={homeStyles.flatlistContentStyle}
               data={listData}

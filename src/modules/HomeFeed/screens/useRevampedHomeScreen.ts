@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
-import { markFirstContent } from '@/core/util/firstContent';
+import { markFirstContent, runAfterFirstContent } from '@/core/util/firstContent';
 import { getFeatureValue } from '@/core/util/featureLookups';
 import { getUnreadMsgCount } from '@/modules/AskDoubt';
 
@@ -86,10 +86,10 @@ export function useRevampedHomeScreen() {
     [layouts, drawDistance],
   );
 
-  // Mount: ask for a fresh list and the doubt configuration.
+  // Mount: ask for a fresh list, and once the first sections are up, the unread doubt count.
   useEffect(() => {
     loadListing();
-    dispatch(getUnreadMsgCount());
+    return runAfterFirstContent(() => dispatch(getUnreadMsgCount()));
   }, [dispatch, loadListing]);
   // A failed or empty first list is the page's first content too: the start's waiting work goes.
   useEffect(() => {
