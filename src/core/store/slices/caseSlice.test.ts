@@ -1,6 +1,6 @@
-import { fromJS, List, type Map } from 'immutable';
+import { fromJS, is, List, OrderedMap, type Map } from 'immutable';
 
-import { caseSlice, memberSelector } from './caseSlice';
+import { caseSlice, memberSelector, withChangedMembers } from './caseSlice';
 
 type Shelf = { books: { title: string }[]; owner: { name: string }; count: number; note?: string };
 
@@ -115,5 +115,31 @@ describe('a changed list keeps its unchanged records', () => {
     });
     expect(after[0]).not.toBe(before[0]);
     expect(after[0].tags).toBe(before[0].tags);
+  });
+});
+
+describe('a member set again is stored anew only when its value changed', () => {
+  const listing = () => ({
+    layouts: [{ id: 1, items: [{ n: NaN, at: new Date(5) }] }],
+    next: null,
+  });
+  const keep = (stored: unknown, plain: unknown) => {
+    const state = fromJS({ other: 1 }).set('member', stored) as Map<string, unknown>;
+    return withChangedMembers(state, { other: 1, member: plain }) === state;
+  };
+
+  test.each([
+    ['an equal nested answer', fromJS(listing()), listing(), true],
+    ['an immutable value equal to the stored one', fromJS(listing()), fromJS(listing()), true],
+    ['a leaf changed deep inside', fromJS(listing()), { ...listing(), next: 2 }, false],
+    ['a record with one more member', fromJS({ a: 1 }), { a: 1, b: undefined }, false],
+    ['a member named differently', fromJS({ a: 1, c: undefined }), { a: 1, b: undefined }, false],
+    ['a hole where a value was', List([5, 1]), [, 1], false],
+    ['a list where a record was', fromJS({ 0: 'x' }), ['x'], false],
+    ['a record kept in order', OrderedMap({ a: 1 }), { a: 1 }, false],
+  ])('%s', (_name, stored, plain, kept) => {
+    expect(keep(stored, plain)).toBe(kept);
+    // As a full conversion and comparison would find.
+    expect(is(fromJS(plain), stored)).toBe(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { fromJS, is, type Map } from 'immutable';
+import { fromJS, is, isOrdered, List, Map } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
@@ -31,10 +31,40 @@ export function withChangedMembers(
     for (const key of state.keys()) if (!Object.hasOwn(draft, key)) slice.delete(key);
     for (const key of Object.keys(draft)) {
       if (touched && state.has(key) && !touched.has(key)) continue;
-      const stored: unknown = fromJS(members[key]);
-      if (!state.has(key) || !is(stored, state.get(key))) slice.set(key, stored);
+      if (state.has(key) && sameAsStored(state.get(key), members[key])) continue;
+      slice.set(key, fromJS(members[key]));
     }
   });
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Whether the stored value equals what `fromJS(plain)` would store, found without building it:
+ * a long listing answered again unchanged is walked once instead of converted and compared.
+ * Anything it cannot tell for sure counts as changed.
+ */
+function sameAsStored(stored: unknown, plain: unknown): boolean {
+  if (Array.isArray(plain)) {
+    if (!List.isList(stored) || stored.size !== plain.length) return false;
+    // By index, holes too: `every` would skip them.
+    for (let index = 0; index < plain.length; index += 1) {
+      if (!sameAsStored(stored.get(index), plain[index])) return false;
+    }
+    return true;
+  }
+  if (isPlainRecord(plain)) {
+    if (!Map.isMap(stored) || isOrdered(stored as unknown)) return false;
+    const map = stored as Map<unknown, unknown>;
+    const keys = Object.keys(plain);
+    if (map.size !== keys.length) return false;
+    return keys.every((key) => map.has(key) && sameAsStored(map.get(key), plain[key]));
+  }
+  return is(stored, fromJS(plain));
 }
 
 /**
