@@ -196,9 +196,7 @@ export default function Routes() {
   return (
     <View style={styles.root} nativeID="route-native-id" testID="route-native-id">
       {/* The rating prompt and the profile questions sheet show later, never in the first screen. */}
-      <AfterFirstContent>
-        <PlaystoreRating />
-      </AfterFirstContent>
+      <AfterFirstContent>{() => <PlaystoreRating />}</AfterFirstContent>
       {prompt.drawn ? (
         <ModalForAppUpdate
           visible={prompt.isAppUpdated}
@@ -213,9 +211,7 @@ export default function Routes() {
           LocationModalVisible={location.LocationModalVisible}
         />
       ) : null}
-      <AfterFirstContent>
-        <GbsgBottomScreen />
-      </AfterFirstContent>
+      <AfterFirstContent>{() => <GbsgBottomScreen />}</AfterFirstContent>
       {notificationPromptDrawn ? (
         <NotificationPermissionPopup
           visible={showPNPermissionPopup}

@@ -124,7 +124,7 @@ describe('a member set again is stored anew only when its value changed', () => 
     next: null,
   });
   const keep = (stored: unknown, plain: unknown) => {
-    const state = fromJS({ other: 1 }).set('member', stored) as Map<string, unknown>;
+    const state = (fromJS({ other: 1 }) as Map<string, unknown>).set('member', stored);
     return withChangedMembers(state, { other: 1, member: plain }) === state;
   };
 

@@ -129,15 +129,19 @@ export function RevampedHome() {
       )}
       {/* The floaters and the doubt pop-ups come once the first sections are painted. */}
       <AfterFirstContent>
-        {chatbotOn ? (
-          <ChatbotHelpFloater
-            ref={floater}
-            directToHelpScreen={directToHelpScreen}
-            raised={ab.hasExpertHelp}
-          />
-        ) : null}
-        {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
-        {layouts.length > 0 ? <DoubtPopups {...popups} /> : null}
+        {() => (
+          <>
+            {chatbotOn ? (
+              <ChatbotHelpFloater
+                ref={floater}
+                directToHelpScreen={directToHelpScreen}
+                raised={ab.hasExpertHelp}
+              />
+            ) : null}
+            {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
+            {layouts.length > 0 ? <DoubtPopups {...popups} /> : null}
+          </>
+        )}
       </AfterFirstContent>
     </View>
   );
