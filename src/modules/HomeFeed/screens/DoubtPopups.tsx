@@ -1,9 +1,11 @@
+import { readAskDoubtConfig } from '@/modules/AskDoubt';
 import CustomModal from '@/ui/modals/CustomModal';
+
+import { asText } from '../data/records';
 
 export type DoubtPopupsProps = {
   limitShown: boolean;
   feedbackShown: boolean;
-  popupText: string;
   onLimitClose: () => void;
   onLimitButton: () => void;
   onFeedbackClose: () => void;
@@ -18,7 +20,8 @@ export default function DoubtPopups(props: DoubtPopupsProps) {
         testID="home-doubt-limit-popup"
         visible={props.limitShown}
         title="Uh oh!"
-        desc={props.popupText}
+        // Read when drawn: the home's first drawing need not load the doubt module for it.
+        desc={asText(readAskDoubtConfig().popupText)}
         rBtnDynText="OKAY, GOT IT"
         onModalClose={props.onLimitClose}
         onRequestClose={props.onLimitClose}

@@ -6,7 +6,6 @@ import type { AppDispatch } from '@/core/store/thunk';
 import { openLink } from '@/modules/WebPages';
 
 import { sendHomeEvent } from '../data/homeEvent';
-import { asText } from '../data/records';
 import { CLICK, OPEN } from '../homeConstants';
 import { doubtEntryOutcome, limitPopupOpensAskDoubt } from './doubtEntry';
 
@@ -53,7 +52,6 @@ export function useDoubtEntry(dispatch: AppDispatch) {
   const popups = {
     limitShown,
     feedbackShown,
-    popupText: asText(readAskDoubtConfig().popupText),
     onLimitClose: () => setLimitShown(false),
     onLimitButton: () => {
       setLimitShown(false);
