@@ -106,11 +106,6 @@ async function answerWithFault(fault, res, fixtureAnswer, sendAnswer) {
       return sendAnswer(fixtureAnswer());
     case 'wrongTypes': {
       const answer = fixtureAnswer();
-      // A file's bytes become a quoted text of its name: a picture that cannot be drawn.
-      if (answer.file) {
-        const { file, ...rest } = answer;
-        return sendAnswer({ ...rest, body: JSON.stringify(file) });
-      }
       // Written as JSON text here: a body that became a text must reach the client quoted.
       return sendAnswer({ ...answer, body: JSON.stringify(wrongTypes(answer.body)) });
     }

@@ -340,14 +340,6 @@ describe('development backend', () => {
       },
     );
 
-    it('answers a file with wrong types as a text of its name, then with its bytes', async () => {
-      const clip = `${server.url}/app/media/tiny.mp4`;
-      await request(faults(), 'POST', { path: '/app/media/tiny.mp4', kind: 'wrongTypes' });
-      const faulted = await request(clip);
-      expect(faulted).toMatchObject({ status: 200, body: 'clips/tiny.mp4' });
-      expect((await request(clip)).body).toBe(Buffer.from(CLIP).toString());
-    });
-
     it('drops the connection without an answer', async () => {
       await request(faults(), 'POST', { path: '/app/v1/sections', kind: 'drop' });
       await expect(request(sections())).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -29,5 +29,7 @@ export const TESTS_ROWS: ScreenRow[] = [
     failed: tryAgain,
     whole: (page) => page.getByTestId('OMR_SHEET'),
     empty: (page) => page.getByText(SHEET_NOT_UPLOADED),
+    // A picture file: the wrong types change a body's records, and leave its bytes as they are.
+    plainAnswer: true,
   },
 ];
