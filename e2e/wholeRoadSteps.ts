@@ -422,6 +422,8 @@ export function walkRoad(road: Road, launched: () => Browser): void {
 
     await followLink(page, '/app/searchlanding');
     await page.getByTestId('SearchLanding').last().waitFor(WAIT);
+    // The landing's loader covers the page (and hides it from the audit) until its sections come.
+    await page.getByText('Trending topics').last().waitFor(WAIT);
     await shot('search');
 
     await followLink(page, '/app/contentlibrary');
