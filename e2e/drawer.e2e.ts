@@ -36,13 +36,17 @@ test('the menu button of the home page opens the drawer with the profile block a
   await page.reload();
 
   await page.getByTestId('RevampedHome').waitFor();
+  // The profile answer of the development backend fills the record; it is asked for once the
+  // home's first rows are up, and an open drawer shows the record as it was when opened.
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('Asha Rao'),
+  );
   await page.getByTestId('revamped-hamburger').click();
 
   const drawer = page.getByTestId('new-drawer-screen');
   await waitUntilInView(page, drawer);
   await waitForOverlay(page);
   const profile = page.getByTestId('new-drawer-profile');
-  // The profile answer of the development backend fills the record.
   await profile.getByText('Asha Rao').waitFor();
   await profile.getByText('9th Class').waitFor();
   await profile.getByText('CBSE Board').waitFor();
