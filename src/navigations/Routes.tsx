@@ -35,7 +35,7 @@ import {
   studyProfileChanged,
   type DrawInputs,
 } from './shell/renderDecision';
-import { runUpdatePass } from './shell/updatePass';
+import { runUpdatePass, type Identified } from './shell/updatePass';
 import { useLocationPrompt } from './shell/useLocationPrompt';
 import { useShellValues } from './shell/useShellValues';
 import { useUpdatePrompt } from './shell/useUpdatePrompt';
@@ -50,7 +50,9 @@ export default function Routes() {
   const values = useShellValues();
   const { userData, newActiveTabKeys, isPaidUser } = values;
   const [showPNPermissionPopup, setShowPNPermissionPopup] = useState(false);
-  const identified = useRef(false);
+  const [identified] = useState<Identified>(() => ({ current: false }));
+  // An identification still waiting for the first content goes with the shell.
+  useEffect(() => () => identified.cancelWaiting?.(), [identified]);
   const prompt = useUpdatePrompt(values.doubtAppVersion);
   const location = useLocationPrompt(userData, dispatch);
 

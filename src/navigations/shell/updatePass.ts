@@ -22,8 +22,11 @@ export type PassInputs = {
   isNewActiveTabsEmpty: boolean;
 };
 
-/** Whether the user has been identified in the outside services during this mount. */
-export type Identified = { current: boolean };
+/**
+ * Whether the user has been identified in the outside services during this mount, and the cancel
+ * of an identification still waiting for the first content.
+ */
+export type Identified = { current: boolean; cancelWaiting?: () => void };
 
 const userIdOf = (user: PassInputs['userData']) =>
   user && typeof user === 'object' && !isEmpty(user.userId) ? user.userId : undefined;
@@ -64,11 +67,14 @@ export function runUpdatePass(
   if (userId !== undefined && !identified.current && !isNewActiveTabsEmpty) {
     identified.current = true;
     // Its requests and calls would hold back the landing screen's first drawing; a sign-out
-    // before then leaves nobody to identify.
-    runAfterFirstContent(() => {
-      if (identified.current) identify(userData as SetupUser, userId, userStatus, dispatch);
+    // or the shell's unmount before then leaves nobody to identify.
+    identified.cancelWaiting = runAfterFirstContent(() => {
+      identified.cancelWaiting = undefined;
+      identify(userData as SetupUser, userId, userStatus, dispatch);
     });
   } else if (identified.current && userId === undefined) {
     identified.current = false;
+    identified.cancelWaiting?.();
+    identified.cancelWaiting = undefined;
   }
 }
