@@ -118,7 +118,14 @@ export type AppPage = { context: BrowserContext; page: Page };
  */
 export async function openApp(
   browser: Browser,
-  options: { initScript?: string; route?: string; viewport?: Viewport; clock?: number } = {},
+  options: {
+    initScript?: string;
+    route?: string;
+    viewport?: Viewport;
+    clock?: number;
+    /** The backend's dated answers moved to the present (see `datedToToday`). */
+    today?: boolean;
+  } = {},
 ): Promise<AppPage> {
   const context = await newPhoneContext(browser, options.viewport);
   // Its requests carry its own scope from the first one, so its log entries can be told apart.
@@ -126,6 +133,7 @@ export async function openApp(
   if (options.initScript) await context.addInitScript(options.initScript);
   // A page whose samples are made from "now" at its start reads the moment given, not the day's.
   if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);
+  if (options.today) await datedToToday(context);
   const page = await context.newPage();
   await page.goto(baseUrl() + (options.route ?? '/'));
   return { context, page };
@@ -299,6 +307,7 @@ export type Fault = {
 
 const SCOPE_HEADER = 'x-devserver-scope';
 const SUITE_HEADER = 'x-devserver-suite';
+const NOW_HEADER = 'x-devserver-now';
 const faultScopes = new WeakMap<BrowserContext, string>();
 
 /** The context's own fault scope: its requests carry it, so its faults touch no other test. */
@@ -314,6 +323,22 @@ async function faultScopeOf(context: BrowserContext): Promise<string> {
     await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope, [SUITE_HEADER]: suite });
   }
   return scope;
+}
+
+/**
+ * Has the backend move its dated answers for this context to the present, as `npm start` does:
+ * a class written as still to come at the fixtures' moment is still to come on the day the test
+ * runs. For pages that read such states on the day's own clock (a fixed page clock also fakes the
+ * page's resource timing, which the tests read).
+ */
+async function datedToToday(context: BrowserContext): Promise<void> {
+  const scope = await faultScopeOf(context);
+  const suite = path.basename(expect.getState().testPath ?? '');
+  await context.setExtraHTTPHeaders({
+    [SCOPE_HEADER]: scope,
+    [SUITE_HEADER]: suite,
+    [NOW_HEADER]: String(Date.now()),
+  });
 }
 
 /** Makes the next answers for the fault's path go wrong, for this page's context only. */

@@ -24,6 +24,7 @@ import { EACH_PATH, type StepRow } from './faultStep';
 import { scrollHomeTo } from './homeFeed';
 import { PAGE_VIDEO_ID, studyPageFrame } from './replayPage';
 import { SAVED_REPLAY, savedReplaysScript } from './savedReplays';
+import { SCHEDULE_CLOCK } from './scheduleClock';
 import { isPlaying } from './shortsFeed';
 
 const HOME = learner(104, 8);
@@ -203,6 +204,8 @@ export const ASK_ROWS: StepRow[] = [
   {
     name: 'class-reminder',
     user: HOME,
+    // The class still to come is so at the fixtures' moment only.
+    clock: SCHEDULE_CLOCK,
     path: '/cms/webinar/register',
     method: 'POST',
     reach: async (page) => {

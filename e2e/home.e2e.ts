@@ -10,6 +10,8 @@ withBrowser((launched) => (browser = launched));
 test('a signed-in user sees the home feed with its sections, filters and lazily drawn rows', async () => {
   const { page, context } = await openApp(browser, {
     initScript: seedScript({ userId: 104, grade: 8, firstName: 'Asha', token: 'dev-token' }),
+    // The free classes' class still to come, with its reminder, is dated: moved to today.
+    today: true,
   });
   await servePicturesFromThisRun(page);
   await page.reload();

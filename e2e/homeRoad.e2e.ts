@@ -11,7 +11,8 @@ withBrowser((launched) => (browser = launched));
 const ANIKA = { number: '9123400014', name: 'Anika Shah' };
 
 test('from a fresh start a new user signs in, answers the forms and reaches the home feed', async () => {
-  const { page, context } = await openApp(browser);
+  // The free classes' class still to come, with its reminder, is dated: moved to today.
+  const { page, context } = await openApp(browser, { today: true });
   await servePicturesFromThisRun(page);
   await signUpAs(page, ANIKA.number, 'road');
   const medium = await walkTheForms(page, { shots: 'road', name: ANIKA.name });
