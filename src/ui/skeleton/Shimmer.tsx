@@ -1,6 +1,5 @@
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { normalize } from '@/core/util/normalize';
 
@@ -8,6 +7,8 @@ import LoopingView from '../animation/LoopingView';
 import type { LoopFrame } from '../animation/loopFrames';
 
 import { colors } from '../tokens/colors';
+
+import SweepBand from './SweepBand';
 
 /** One rounded rectangle of a shimmer canvas; the radius is in design units. */
 export type ShimmerShape = { x: number; y: number; width: number; height: number; radius: number };
@@ -38,7 +39,6 @@ export default function Shimmer({
   nativeID,
 }: ShimmerProps) {
   const band = Math.max(width * 0.35, 1);
-  const gradientId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   // Each shape's band crosses the whole canvas, so the highlight sweeps over all shapes at once.
   const sweeps = useMemo(
@@ -72,16 +72,7 @@ export default function Shimmer({
             frames={sweeps[index]}
             durationMs={SWEEP_MS}
           >
-            <Svg width={band} height="100%">
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={highlightColor} stopOpacity="0" />
-                  <Stop offset="0.5" stopColor={highlightColor} stopOpacity="0.8" />
-                  <Stop offset="1" stopColor={highlightColor} stopOpacity="0" />
-                </LinearGradient>
-              </Defs>
-              <Rect x="0" y="0" width={band} height="100%" fill={`url(#${gradientId})`} />
-            </Svg>
+            <SweepBand width={band} color={highlightColor} />
           </LoopingView>
         </View>
       ))}
