@@ -1,6 +1,7 @@
 // The schedule, class and test fixtures are written around one moment. A backend started for
 // everyday use (`npm start`) moves them to the present, so the app shows live, upcoming and past
-// classes whatever the day; the browser tests fix the page's clock at that moment instead.
+// classes whatever the day; a browser test that reads those states fixes the page's clock at
+// that moment instead, or asks for its answers moved to its day (`x-devserver-now`).
 const FIXTURE_CLOCK = Date.parse('2026-12-29T10:00:00+05:30');
 const DAY = 24 * 60 * 60 * 1000;
 const IST = 5.5 * 60 * 60 * 1000;
