@@ -310,6 +310,19 @@ const SUITE_HEADER = 'x-devserver-suite';
 const NOW_HEADER = 'x-devserver-now';
 const faultScopes = new WeakMap<BrowserContext, string>();
 
+/**
+ * The headers every request of the context carries: its fault scope and its suite's name (the
+ * run's end lists the learners suites share), and any given here. Setting them replaces the last.
+ */
+function sendWithRequests(
+  context: BrowserContext,
+  scope: string,
+  more: Record<string, string> = {},
+) {
+  const suite = path.basename(expect.getState().testPath ?? '');
+  return context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope, [SUITE_HEADER]: suite, ...more });
+}
+
 /** The context's own fault scope: its requests carry it, so its faults touch no other test. */
 async function faultScopeOf(context: BrowserContext): Promise<string> {
   let scope = faultScopes.get(context);
@@ -318,9 +331,7 @@ async function faultScopeOf(context: BrowserContext): Promise<string> {
     // counter would hand a later file's context the faults an earlier file left behind.
     scope = randomUUID();
     faultScopes.set(context, scope);
-    // The suite's name goes along too: the run's end lists the learners suites share.
-    const suite = path.basename(expect.getState().testPath ?? '');
-    await context.setExtraHTTPHeaders({ [SCOPE_HEADER]: scope, [SUITE_HEADER]: suite });
+    await sendWithRequests(context, scope);
   }
   return scope;
 }
@@ -328,15 +339,11 @@ async function faultScopeOf(context: BrowserContext): Promise<string> {
 /**
  * Has the backend move its dated answers for this context to the present, as `npm start` does:
  * a class written as still to come at the fixtures' moment is still to come on the day the test
- * runs. For pages that read such states on the day's own clock (a fixed page clock also fakes the
- * page's resource timing, which the tests read).
+ * runs. The way for a page that reads such states on the real clock; a fixed page clock would do
+ * too, but it also empties the page's resource timing, which some tests read.
  */
 async function datedToToday(context: BrowserContext): Promise<void> {
-  const scope = await faultScopeOf(context);
-  const suite = path.basename(expect.getState().testPath ?? '');
-  await context.setExtraHTTPHeaders({
-    [SCOPE_HEADER]: scope,
-    [SUITE_HEADER]: suite,
+  await sendWithRequests(context, await faultScopeOf(context), {
     [NOW_HEADER]: String(Date.now()),
   });
 }
