@@ -234,13 +234,20 @@ describe('profile builder', () => {
       { profilBuilderError: { success: false, message: 'Saves are paused' } },
     ],
     ['a server failure', { status: 500, body: {} }, false, { editableState: true }],
-  ])('the caller awaits %s; the slice already holds it', async (_n, reply, ok, held) => {
-    server.answer('POST', '/user/profileBuilderPostLogin', reply);
-    const made = await makeUserStore(signedIn);
-    const outcome = await made.store.dispatch(profileBuilder({ fullName: 'A', grade: '8' }));
-    expect(outcome.success).toBe(ok);
-    expect(userSlice(made)).toMatchObject({ profilBuilderLoading: false, ...held });
-  });
+  ])(
+    'the caller awaits %s; the slice already holds it, its flag flipped',
+    async (_n, reply, ok, held) => {
+      server.answer('POST', '/user/profileBuilderPostLogin', reply);
+      const made = await makeUserStore(signedIn);
+      const outcome = await made.store.dispatch(profileBuilder({ fullName: 'A', grade: '8' }));
+      expect(outcome.success).toBe(ok);
+      expect(userSlice(made)).toMatchObject({
+        profilBuilderLoading: false,
+        profilBuilderEffectFlag: true,
+        ...held,
+      });
+    },
+  );
 
   test('with a callback only the callback hears the answer; the in-progress action still goes', async () => {
     server.answer('POST', '/user/profileBuilderPostLogin', { body: answer });

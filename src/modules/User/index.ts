@@ -52,7 +52,13 @@ export {
   getUserProfileSuccess,
   getUserProfileError,
 } from './getUserProfile';
-export { profileBuilder, type ProfileSave, type ProfileSaveOutcome } from './profileBuilder';
+export {
+  profileBuilder,
+  profileBuilderSuccess,
+  profileBuilderError,
+  type ProfileSave,
+  type ProfileSaveOutcome,
+} from './profileBuilder';
 export { changePassword, changePasswordSuccess } from './changePassword';
 export { updateEmail, updatePhone, verifyEmailOTP, verifyPhoneNumberOTP } from './contactChanges';
 export {

@@ -58,6 +58,7 @@ export const accountChanges: Record<string, Change> = {
       d.shouldSendGradeEvents = wrapper.shouldSendGradeEvents;
     }
     d.profilBuilderError = '';
+    d.profilBuilderEffectFlag = !d.profilBuilderEffectFlag;
     if (wrapper.isFromGradeUpdateFlow) {
       d.editProfileCoachMark = true;
       d.userProfileUpdatedCoachMark = true;
@@ -71,6 +72,7 @@ export const accountChanges: Record<string, Change> = {
     d.profilBuilderLoading = false;
     d.editableState = true;
     d.profilBuilderError = a.error ?? null;
+    d.profilBuilderEffectFlag = !d.profilBuilderEffectFlag;
   },
   [T.PROFILE_BUILDER.clear]: (d) => {
     d.profilBuilderError = '';

@@ -69,6 +69,8 @@ export type UserState = {
   profilBuilderData: unknown;
   profilBuilderError: UserError;
   profilBuilderLoading: boolean;
+  /** Flips on every save's outcome, so a screen may react to the save having ended. */
+  profilBuilderEffectFlag: boolean;
   editableState: boolean;
   shouldSendGradeEvents: boolean;
   profileUpdateFlag: boolean;
@@ -111,6 +113,7 @@ export const userDefault: UserState = {
   profilBuilderData: '',
   profilBuilderError: '',
   profilBuilderLoading: false,
+  profilBuilderEffectFlag: false,
   editableState: true,
   shouldSendGradeEvents: false,
   profileUpdateFlag: false,

@@ -342,6 +342,7 @@ describe('profile and account families', () => {
       userData: { ...signedIn, grade: '10' },
       editableState: false,
       shouldSendGradeEvents: false,
+      profilBuilderEffectFlag: true,
       editProfileCoachMark: true,
       userProfileUpdatedCoachMark: true,
       showNudge: false,
@@ -371,6 +372,7 @@ describe('profile and account families', () => {
     expect(js(afterFailure)).toMatchObject({
       editableState: true,
       profilBuilderError: { errorCode: 'E' },
+      profilBuilderEffectFlag: true,
     });
     expect(js(user(afterFailure, plain.profileBuilderClear()))).toMatchObject({
       profilBuilderError: '',
