@@ -79,6 +79,9 @@ export { tagColour, tagText, type TagPalette } from './sessions/classTag';
 export {
   GET_TASKS_LIST_API,
   getTasksList,
+  getTasksListInprogress,
+  getTasksListSuccess,
+  getTasksListFailure,
   getTasksListClear,
   TASKS_LIST,
 } from './onboarding/tasksListActions';

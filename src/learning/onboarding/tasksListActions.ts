@@ -10,6 +10,14 @@ export const GET_TASKS_LIST_API = 'GET_TASKS_LIST_API';
 export const TASKS_LIST = getActionStates(GET_TASKS_LIST_API);
 
 const tasks = stateCreators(TASKS_LIST);
+export const getTasksListInprogress = tasks.inProgress;
+/** The answer, with the request's extra value (an empty record) as the other answers have it. */
+export const getTasksListSuccess = (data: unknown, extraData: unknown = {}) => ({
+  type: TASKS_LIST.success,
+  data,
+  extraData,
+});
+export const getTasksListFailure = tasks.failure;
 
 /**
  * Asks for the learner's welcome-week tasks; the answer lands in the onboarding slice. One
@@ -24,12 +32,13 @@ export const getTasksList =
       name: 'getTasksList',
       shape: v.object({ responseObject: v.object({}) }),
       dispatch,
-      inProgress: tasks.inProgress,
-      success: tasks.success,
-      failure: tasks.failure,
+      inProgress: getTasksListInprogress,
+      success: getTasksListSuccess,
+      failure: getTasksListFailure,
+      extra: {},
       signal: controller?.signal,
     });
   };
 
 /** Empties the post-enrolment tasks list. */
-export const getTasksListClear = () => ({ type: TASKS_LIST.clear });
+export const getTasksListClear = tasks.clear;

@@ -3,6 +3,9 @@ export type { OnboardingFlowState } from './onboardingFlow';
 export {
   GET_TASKS_LIST_API,
   getTasksList,
+  getTasksListInprogress,
+  getTasksListSuccess,
+  getTasksListFailure,
   getTasksListClear,
   TASKS_LIST,
 } from './tasksListActions';

@@ -3,6 +3,9 @@
  */
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
+import { immutableToJS } from '@/core/util/immutableToJS';
+import * as learning from '@/learning';
+import * as study from '@/modules/Study';
 import { makeTestStore } from '@/test/storeForTest';
 
 import { GET_TASKS_LIST_API, getTasksList, getTasksListClear, TASKS_LIST } from './index';
@@ -46,6 +49,59 @@ describe('the order of the task cards', () => {
 test('the tasks operation is named by its exported constant, as every onboarding operation is', () => {
   expect(GET_TASKS_LIST_API).toBe('GET_TASKS_LIST_API');
   expect(TASKS_LIST.success).toBe(`FETCH_${GET_TASKS_LIST_API}_SUCCESS`);
+});
+
+test('the onboarding offers the four creators of the tasks list, which the slice follows', async () => {
+  const { store } = await makeTestStore();
+  const ordered = orderedTaskCardsSelector();
+  const loading = tasksListLoadingSelector();
+  const read = () => ({
+    loading: loading(store.getState()),
+    cards: ordered(store.getState()).map((item) => item.name),
+    error: immutableToJS(store.getState().onboardingFlow.get('tasksListError')),
+  });
+  const answer = { responseObject: { cards: [card('A', 1), card('B', 2)] } };
+  const steps: [() => { type: string }, object, ReturnType<typeof read>][] = [
+    [
+      study.getTasksListInprogress,
+      { type: 'FETCHING_GET_TASKS_LIST_API' },
+      {
+        loading: true,
+        cards: [],
+        error: '',
+      },
+    ],
+    [
+      () => study.getTasksListSuccess(answer),
+      { type: 'FETCH_GET_TASKS_LIST_API_SUCCESS', data: answer, extraData: {} },
+      { loading: false, cards: ['B', 'A'], error: '' },
+    ],
+    [
+      () => study.getTasksListFailure({ errorMessage: 'down' }),
+      { type: 'FETCH_GET_TASKS_LIST_API_ERRORED', error: { errorMessage: 'down' } },
+      { loading: false, cards: ['B', 'A'], error: { errorMessage: 'down' } },
+    ],
+    [
+      study.getTasksListClear,
+      { type: 'CLEAR_GET_TASKS_LIST_API' },
+      {
+        loading: false,
+        cards: [],
+        error: '',
+      },
+    ],
+  ];
+  for (const [creator, action, state] of steps) {
+    expect(creator()).toEqual(action);
+    store.dispatch(creator());
+    expect(read()).toEqual(state);
+  }
+  // The study tab's face and the learning layer's offer the same creators.
+  expect([
+    learning.getTasksListInprogress,
+    learning.getTasksListSuccess,
+    learning.getTasksListFailure,
+  ]).toEqual([study.getTasksListInprogress, study.getTasksListSuccess, study.getTasksListFailure]);
 });
 
 describe('the tasks request with the real store', () => {
