@@ -5,7 +5,7 @@ import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
-import { getColor, getLevelText } from './testConstants';
+import { DOTTED_LINE, getColor, getLevelText } from './testConstants';
 import TestCard, { type TestCardProps } from './TestCard';
 import { searchRank } from './testCardEvents';
 import { getScorePercentage, readCard } from './testCardRules';
@@ -92,6 +92,11 @@ describe('the lines of the card', () => {
     // The separator is drawn: no text of dashes for a screen reader to read out.
     expect(screen.getByTestId('test-card-separator', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(/- -/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the typed separator among the constants, though the card draws its own', () => {
+    expect(DOTTED_LINE).toHaveLength(94);
+    expect(DOTTED_LINE).toBe('- '.repeat(47));
   });
 
   it('counts a single question in the singular', async () => {
