@@ -44,6 +44,7 @@ export { BookDemo } from './homeSections/BookDemo';
 export { ExpertHelpFloater } from './homeSections/ExpertHelpFloater';
 export { getCourseVariant } from './homeSections/singleCourse/courseVariant';
 export * from './courses/courseOfferings';
+export * from './courses/courseOfferingLooks';
 export {
   useBatchDetailsFlow,
   type BatchFlow,

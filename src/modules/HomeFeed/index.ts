@@ -10,6 +10,15 @@ export * from './cards/subjectColors';
 export * from './cards/newHomeGate';
 export * from './cards/videoBackdrops';
 export { displayDuration } from '@/core/util/durations';
+// The cards' event values and the no-content card live below the features that share them.
+export {
+  getContentTabForEvents,
+  getInteractiveReplaySessionID,
+  getMCTypeForEvent,
+  getStartSourceForEvents,
+  getTabIconUnicode,
+} from '@/learning';
+export { default as NoContentCard } from '@/ui/states/NoContentCard';
 export { default as ClassCard } from './cards/ClassCard';
 export type { ClassCardProps } from './cards/ClassCard';
 export { default as PlayableIcon } from './cards/PlayableIcon';

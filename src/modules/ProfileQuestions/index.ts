@@ -40,3 +40,11 @@ export {
 export { EditGoalsScreen, type EditGoalsScreenProps } from './sheets/EditGoalsScreen';
 export * from './sheets/stepSheets';
 export { streamOfGoal } from './goals/goalStream';
+// The goals pickers' resting points by grade band; the kit's sheet holds them.
+export {
+  SNAP_POINTS_FOR_EIGHT,
+  SNAP_POINTS_FOR_LKGTOUKG,
+  SNAP_POINTS_FOR_ONETOTWO,
+  SNAP_POINTS_FOR_THREETOSEVEN,
+  SNAP_POINTS_FROM_GOALS,
+} from '@/ui/sheets/snapSets';

@@ -59,6 +59,7 @@ export {
 } from './formRequests';
 export * from './selectors';
 export { authEffect, signUpSnippet, profileUpdationHandler } from './authEffect';
+export { checkDataNotEmpty, numberToString } from './signUpDataChecks';
 export { provideAuthRequests, providedAuthRequests } from './authRequests';
 export type { AuthRequests, SignUpUserFields } from './authRequests';
 export * from './questionWalking';

@@ -17,6 +17,8 @@ export const SNAP_POINTS_FOR_THREETOSEVEN = snap(0.095);
 export const SNAP_POINTS_FOR_EIGHT = snap(0.075);
 
 export const SNAP_POINTS_INITIAL: SnapSet = Object.freeze([0, 0.3 * H, H]);
+/** The set of a sheet that no flag places elsewhere (the chapter and syllabus sheets). */
+export const SNAP_POINTS_FROM_TOP: SnapSet = SNAP_POINTS_INITIAL;
 export const SNAP_POINTS_FROM_TOP_BOARD = scaled(0.07);
 export const SNAP_POINTS_FOR_OTHER_BOARD_FROM_EDIT_PROFILE = scaled(0.09);
 export const SNAP_POINTS_FOR_LANGUAGE_SCREEN = scaled(0.04);
