@@ -60,6 +60,14 @@ test.each<[string, () => unknown, unknown]>([
     true,
   ],
   ['catalogue: the small book-a-demo card', () => /\.webp$/.test(catalogue.BOD_SMALL_CARD), true],
+  [
+    'catalogue: the enrolment action module offers the writes themselves',
+    () =>
+      (['enrolledToBatch', 'batchChangeSurvey', 'switchBatch', 'restoreLeftBatch'] as const).map(
+        (name) => catalogue.enrollmentActions[name] === catalogue.enrollmentWrites[name],
+      ),
+    [true, true, true, true],
+  ],
 ])('%s', (_name, use, expected) => {
   expect(use()).toEqual(expected);
 });

@@ -9,7 +9,7 @@ export { subscription } from './purchases/subscription';
 
 // The de-enrolment names of this feature are reached through these two, so that they never
 // meet the course details' own.
-export * as enrollmentActions from './courses/enrollmentActions';
+export * as enrollmentActions from './courses/enrollmentFace';
 export * as enrollmentWrites from './courses/enrollmentWrites';
 export * as enrollmentSelectors from './courses/enrollmentSelectors';
 
