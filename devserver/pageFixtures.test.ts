@@ -54,3 +54,31 @@ test('no style rule of a page is repeated in another page', () => {
   const repeated = [...pagesOfRule].filter(([, names]) => names.length > 1);
   expect(repeated).toEqual([]);
 });
+
+// A page of the app's own site draws in the kit's text faces, which the shared sheet declares; a
+// stand-in for another site's page (a video site) keeps a look of its own.
+const OTHER_SITES = new Set(['youtube-watch.html']);
+
+test.each(table.filter(([name]) => !OTHER_SITES.has(name)))(
+  '%s draws in the shared sheet’s faces',
+  (_name, html) => {
+    expect({
+      linksSheet: html.includes('href="/app/static/dev/web-page.css"'),
+      ownFont: /font-family|font:/.test(html),
+    }).toEqual({ linksSheet: true, ownFont: false });
+  },
+);
+
+test('the shared sheet declares the kit’s text faces from the web build and draws in them', () => {
+  const sheet = JSON.parse(
+    fs.readFileSync(path.join(STATIC, 'static', 'dev', 'web-page.css.json'), 'utf8'),
+  ).$body as string;
+  const faces = [
+    ...sheet.matchAll(/@font-face\s*\{[^}]*font-family:\s*'([^']+)'[^}]*url\('([^']+)'\)/g),
+  ];
+  for (const [, , file] of faces) {
+    expect(fs.existsSync(path.join(__dirname, '..', 'public', file))).toBe(true);
+  }
+  expect(faces.map(([, family]) => family)).toEqual(['Inter-Regular', 'Inter-SemiBold']);
+  expect(sheet).toMatch(/body \{\n  font-family: 'Inter-Regular', sans-serif;/);
+});

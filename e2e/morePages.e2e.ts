@@ -17,22 +17,13 @@ import {
 } from './browser';
 import { faultOf, TIME_LIMIT_MS } from './faultCases';
 import { servePicturesFromThisRun } from './homeFeed';
-import { seedScript } from './seed';
+import { launchSeedScript, seedScript } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 60_000 };
 const SCHOLARSHIP_PATH = '/app/kestrinscholar/student/redirection-link';
-
-/** Seeds for the tab's first load: a start link, remote-configuration values. */
-const launchSeeds = (seeds: Record<string, string>) => `(() => {
-  if (sessionStorage.getItem('__launchSeeded')) return;
-  sessionStorage.setItem('__launchSeeded', '1');
-  for (const [key, value] of Object.entries(${JSON.stringify(seeds)})) {
-    sessionStorage.setItem('__launch.' + key, value);
-  }
-})();`;
 
 type Opening = {
   userId?: number;
@@ -64,7 +55,7 @@ async function open({
   const opened = await openApp(browser, {
     viewport,
     route,
-    initScript: `${seedScript({ userId, grade: 8, token: TOKENS[userId] ?? 'dev-token' })}\n${launchSeeds(seeds)}`,
+    initScript: `${seedScript({ userId, grade: 8, token: TOKENS[userId] ?? 'dev-token' })}\n${launchSeedScript(seeds)}`,
   });
   await servePicturesFromThisRun(opened.page);
   return opened;

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import {
+  openApp,
   recordedCalls,
   PHONE,
   screenshot,
@@ -11,7 +12,8 @@ import {
   type Viewport,
   screenFrame,
 } from './browser';
-import { openPreview as openSharedPreview } from './preview';
+import { openPreview as openSharedPreview, PREVIEW_LEARNER } from './preview';
+import { launchSeedScript } from './seed';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -139,5 +141,50 @@ test('the widgets at 360x640', async () => {
   await screenshot(page, 'my-learning-tasks-small');
   await page.getByTestId('top-referral-banner').scrollIntoViewIfNeeded();
   await screenshot(page, 'my-learning-referral-banner-small');
+  await context.close();
+});
+
+/** What every window and frame of the context reports from now on: its errors and logged errors. */
+function windowErrors(context: BrowserContext): string[] {
+  const errors: string[] = [];
+  context.on('weberror', (error) =>
+    errors.push(`${error.page()?.url()}: ${error.error().message}`),
+  );
+  context.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.page()?.url()}: ${message.text()}`);
+  });
+  return errors;
+}
+
+// The app guide video and the community are on other sites. Where the browser cannot reach them
+// it draws its own error page, a window without storage of its own, and the seeds of the tab's
+// launch run there too: nothing may fail in any window, and the video page keeps its title.
+test('the app guide and the community open without an error in any window', async () => {
+  const { page, context } = await openApp(browser, {
+    route: '/widget-preview',
+    initScript: `${PREVIEW_LEARNER}\n${launchSeedScript({ remoteConfig: '{}' })}`,
+  });
+  await context.route(/^https:\/\/(www\.youtube\.com|community\.example\.org)\//, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  const errors = windowErrors(context);
+  await quickLink(page, 'App guide').click({ timeout: 60000 });
+  await page.locator('iframe[title="Video"]').waitFor();
+  let video: Frame | undefined;
+  await until(async () => {
+    video = page.frames().find((frame) => frame.url().startsWith('chrome-error:'));
+    return video !== undefined;
+  });
+  await video?.waitForLoadState('load');
+  expect(await page.title()).toBe('Video');
+  await screenshot(page, 'my-learning-quick-link-app-guide');
+  await page.goBack();
+
+  const outside = context.waitForEvent('page');
+  await quickLink(page, 'Community').click();
+  const tab = await outside;
+  await tab.waitForLoadState('load');
+  expect(tab.url()).toMatch(/^chrome-error:|^https:\/\/community\.example\.org\//);
+  expect(errors).toEqual([]);
   await context.close();
 });

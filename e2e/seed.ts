@@ -45,3 +45,20 @@ export function seedScript(user: StoredUser): string {
     for (const [key, value] of ${JSON.stringify(writes)}) localStorage.setItem(key, value);
   })();`;
 }
+
+/**
+ * A script for `openApp({ initScript })` that seeds launch values (`__launch.<name>`, read once
+ * by the development build) on the tab's first page load only, `marker` telling it was done. It
+ * runs in every window of the context: one without storage of its own (the browser's error page
+ * for a host it cannot reach, a document's viewer) is left alone.
+ */
+export function launchSeedScript(seeds: Record<string, string>, marker = '__launchSeeded'): string {
+  return `(() => {
+    try { sessionStorage; } catch { return; }
+    if (sessionStorage.getItem(${JSON.stringify(marker)})) return;
+    sessionStorage.setItem(${JSON.stringify(marker)}, '1');
+    for (const [key, value] of Object.entries(${JSON.stringify(seeds)})) {
+      sessionStorage.setItem('__launch.' + key, value);
+    }
+  })();`;
+}

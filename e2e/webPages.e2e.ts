@@ -88,3 +88,51 @@ test('a message posted by a frame of another host, or a page script of it, is no
   expect(await calls(page, 'clipboard', 'setText')).toEqual([['EXAM-WEEK-7']]);
   await context.close();
 });
+
+// The website's pages draw in the app's text faces, and the bridge line the tests read is kept
+// out of a learner's sight and out of the accessibility tree.
+test.each([
+  ['/course', 'Courses for you', true],
+  ['/course/explore', 'Explore courses', true],
+  ['/static/app-chatbot/app-loader.html', 'Qel support chat', false],
+])(
+  'the page %s draws in the kit’s faces and hides its bridge line',
+  async (path, heading, bridged) => {
+    const { page, context } = await openPage(`${baseUrl()}${path}`);
+    const frame = page.frameLocator('iframe').last();
+    await frame.getByRole('heading', { name: heading }).waitFor();
+    // Written without await or spread: the test's compiler would turn those into helpers the
+    // page does not have.
+    const faces = await frame.locator('body').evaluate((body) =>
+      document.fonts.ready.then(() => {
+        const face = (element: Element | null) =>
+          element ? getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '') : '';
+        return {
+          text: face(body),
+          heading: face(body.querySelector('h1')),
+          loaded:
+            document.fonts.check('14px "Inter-Regular"') &&
+            document.fonts.check('20px "Inter-SemiBold"'),
+          faces: Array.from(document.fonts)
+            .filter((font) => font.status === 'loaded')
+            .map((font) => font.family.replace(/["']/g, '')),
+        };
+      }),
+    );
+    expect(faces).toMatchObject({ text: 'Inter-Regular', heading: 'Inter-SemiBold', loaded: true });
+    expect(faces.faces).toEqual(expect.arrayContaining(['Inter-Regular', 'Inter-SemiBold']));
+    if (bridged) {
+      const bridge = frame.locator('#bridge');
+      // Still read by the tests...
+      await frame.getByText('App channel present').waitFor();
+      // ...but no bigger than a pixel, clipped away, and not in the accessibility tree.
+      const box = await bridge.boundingBox();
+      expect((box?.width ?? 0) <= 1 && (box?.height ?? 0) <= 1).toBe(true);
+      expect(await bridge.evaluate((line) => getComputedStyle(line).clipPath)).toBe('inset(50%)');
+      expect(await bridge.getAttribute('aria-hidden')).toBe('true');
+      expect(await frame.locator('body').ariaSnapshot()).not.toMatch(/channel|Waiting for the app/);
+    }
+    await screenshot(page, `web-page-faces${path.replace(/[/.]+/g, '-')}`);
+    await context.close();
+  },
+);
