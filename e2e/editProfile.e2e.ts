@@ -9,7 +9,8 @@ import {
   type Viewport,
 } from './browser';
 import { openDrawerProfile } from './drawerProfile';
-import { openEditor as openEditorOf } from './profileEditor';
+import { NISHA, openEditor as openEditorOf } from './profileEditor';
+import { resetLearner } from './resetLearner';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -278,6 +279,8 @@ test.each<[string, Viewport | undefined]>([
 ])(
   'the e-mail change on %s: the changes left, then the form with a reason, then the code, verified',
   async (_, viewport) => {
+    // The backend remembers a verified change: each run starts from the listed address.
+    await resetLearner(browser, NISHA);
     const { page } = await openEditor(viewport);
     const size = viewport ? 'small' : 'phone';
     await page.getByRole('button', { name: 'Change email' }).click();
@@ -314,7 +317,13 @@ test.each<[string, Viewport | undefined]>([
     await screenshot(page, `contact-change-code-${size}`);
     await page.getByRole('button', { name: 'Verify and Proceed' }).click();
     const done = page.getByTestId('EditEmailSuccessBottomSheet');
-    await done.getByRole('heading').waitFor();
+    // The sheet names the address typed and confirmed, as the profile fetched on return holds it.
+    await done
+      .getByRole('heading', {
+        name: 'Successfully updated to "nisha.new@example.com"',
+        exact: true,
+      })
+      .waitFor();
     await restingInView(page, await done.getByRole('button', { name: 'Ok' }).elementHandle());
     await screenshot(page, `contact-change-done-${size}`);
     await done.getByRole('button', { name: 'Ok' }).click();
@@ -331,5 +340,6 @@ test.each<[string, Viewport | undefined]>([
       requestedBy: 'STUDENT',
     });
     expect(sent.map((entry) => entry.body)).toEqual([asked, asked]);
+    await resetLearner(browser, NISHA);
   },
 );
