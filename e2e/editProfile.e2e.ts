@@ -4,6 +4,7 @@ import {
   openApp,
   ownBackendRequests,
   screenshot,
+  setFault,
   SMALL_PHONE,
   withBrowser,
   type Viewport,
@@ -315,15 +316,14 @@ test.each<[string, Viewport | undefined]>([
       await page.getByLabel(`Digit ${index + 1}`).fill(digit);
     }
     await screenshot(page, `contact-change-code-${size}`);
+    // The profile fetched on return is held back a while: the sheet does not wait for it.
+    await setFault(page, { path: '/platform/user/v3/userProfile', kind: 'delay', ms: 3000 });
     await page.getByRole('button', { name: 'Verify and Proceed' }).click();
     const done = page.getByTestId('EditEmailSuccessBottomSheet');
-    // The sheet names the address typed and confirmed, as the profile fetched on return holds it.
-    await done
-      .getByRole('heading', {
-        name: 'Successfully updated to "nisha.new@example.com"',
-        exact: true,
-      })
-      .waitFor();
+    // The sheet names the address typed and confirmed from its first drawing.
+    const heading = done.getByRole('heading');
+    await heading.waitFor();
+    expect(await heading.textContent()).toBe('Successfully updated to "nisha.new@example.com"');
     await restingInView(page, await done.getByRole('button', { name: 'Ok' }).elementHandle());
     await screenshot(page, `contact-change-done-${size}`);
     await done.getByRole('button', { name: 'Ok' }).click();
