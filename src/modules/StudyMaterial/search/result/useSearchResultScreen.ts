@@ -61,8 +61,8 @@ const NO_COUNTS: TypeCounts = { classes_count: 0, videos_count: 0, tests_count: 
 
 /**
  * The results of one search text by tab. Each focus (and each new set of route parameters while
- * focused) asks the search again, aborting the one before, so an earlier text's answer never fills the list; a
- * tab of one type pages on from its last section, one page at a time.
+ * focused) asks the search again, aborting the one before, so an earlier text's answer never
+ * fills the list; a tab of one type pages on from its last section, one page at a time.
  */
 export function useSearchResultScreen() {
   const dispatch = useAppDispatch();
