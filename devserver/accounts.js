@@ -1,5 +1,6 @@
 // The development backend's one piece of memory: each test account's profile as the app sent it
-// at sign-up and in later profile updates, kept in memory from start to stop. Fixtures name the
+// at sign-up and in later profile updates (a verified e-mail or phone change included), kept in
+// memory from start to stop. Fixtures name the
 // profile's fields as "{{account.<field>}}" and the answer carries the asking account's values.
 const fs = require('fs');
 const path = require('path');
@@ -11,6 +12,20 @@ const WHOLE_PLACEHOLDER = /^\{\{account\.([A-Za-z0-9]+)\}\}$/;
 // The requests that create an account and those that change its profile.
 const SIGN_UP = 'POST /user/signUpUser';
 const PROFILE_UPDATES = new Set(['POST /user/profileBuilderPostLogin']);
+// A verified change of the primary contact: the answer's confirmation flag, and what it sets.
+const CONTACT_CHANGES = {
+  'POST /user/profile/verifyEmailChangeOTP': {
+    confirmedBy: 'emailVerifed',
+    fields: (body) => ({ email: body.newEmail }),
+  },
+  'POST /user/profile/verifyPhoneChangeOTP': {
+    confirmedBy: 'phoneVerified',
+    fields: (body) => ({
+      contactNumber: body.phoneNumber,
+      phoneCode: typeof body.phoneCode === 'string' ? body.phoneCode.replace(/^\+/, '') : undefined,
+    }),
+  },
+};
 
 const PROFILE_FIELDS = [
   'fullName',
@@ -138,6 +153,19 @@ function createAccounts(existingFile, year = new Date().getFullYear()) {
     return account;
   }
 
+  /** A contact change the answer confirmed sets the new contact; any other answer changes nothing. */
+  function changeContact(token, key, body, answer) {
+    const change = CONTACT_CHANGES[key];
+    const account = byToken.get(token);
+    if (!account || answer.status !== 200 || asRecord(answer.body)[change.confirmedBy] !== true) {
+      return account;
+    }
+    for (const [field, value] of Object.entries(change.fields(asRecord(body)))) {
+      if (typeof value === 'string' && value !== '') account[field] = value;
+    }
+    return account;
+  }
+
   /**
    * Records what the request sets and fills the answer with the asking account. Answers of other
    * requests without placeholders pass as they are.
@@ -150,6 +178,8 @@ function createAccounts(existingFile, year = new Date().getFullYear()) {
     // A save the answer refuses (`success` false) changes nothing.
     else if (PROFILE_UPDATES.has(key) && answer.status === 200 && !refuses(answer.body))
       account = update(token, request.body);
+    else if (Object.hasOwn(CONTACT_CHANGES, key))
+      account = changeContact(token, key, request.body, answer);
     account = account ?? byToken.get(token) ?? fallback;
     return { ...answer, body: fill(answer.body, account) };
   }

@@ -4,12 +4,14 @@ import {
   openApp,
   ownBackendRequests,
   screenshot,
+  setFault,
   SMALL_PHONE,
   withBrowser,
   type Viewport,
 } from './browser';
 import { openDrawerProfile } from './drawerProfile';
-import { openEditor as openEditorOf } from './profileEditor';
+import { NISHA, openEditor as openEditorOf } from './profileEditor';
+import { resetLearner } from './resetLearner';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -165,7 +167,7 @@ test('the main road: the stored profile, every picker, and the save of what was 
   // Class 2 has no board row; back in class 9 the board and the goal are to be chosen again.
   await chooseClass(page, CLASS_2);
   await page.getByTestId('edit-profile-board').waitFor({ state: 'detached' });
-  await form.getByText('When is your final exam for Grade 2 ?').waitFor();
+  await form.getByText('When is your final exam for Grade 2?', { exact: true }).waitFor();
   await chooseClass(page, CLASS_9);
   await page.getByTestId('edit-profile-board').waitFor();
   await screenshot(page, 'edit-profile-class-changed');
@@ -224,7 +226,7 @@ test('the main road: the stored profile, every picker, and the save of what was 
   // The year sheet shows the held year and closes by its cross without a choice.
   await page.getByTestId('edit-profile-acad-year').click();
   await sheetResting(page, 'acad-year-sheet-native-id');
-  await page.getByText('When is your final exam for Grade 9 ?').last().waitFor();
+  await page.getByText('When is your final exam for Grade 9?', { exact: true }).last().waitFor();
   await screenshot(page, 'edit-profile-year-sheet');
   const yearSheet = page.getByTestId('acad-year-sheet-native-id');
   await yearSheet.getByTestId('bottom-sheet-close-native-id').click();
@@ -278,6 +280,8 @@ test.each<[string, Viewport | undefined]>([
 ])(
   'the e-mail change on %s: the changes left, then the form with a reason, then the code, verified',
   async (_, viewport) => {
+    // The backend remembers a verified change: each run starts from the listed address.
+    await resetLearner(browser, NISHA);
     const { page } = await openEditor(viewport);
     const size = viewport ? 'small' : 'phone';
     await page.getByRole('button', { name: 'Change email' }).click();
@@ -312,9 +316,14 @@ test.each<[string, Viewport | undefined]>([
       await page.getByLabel(`Digit ${index + 1}`).fill(digit);
     }
     await screenshot(page, `contact-change-code-${size}`);
+    // The profile fetched on return is held back a while: the sheet does not wait for it.
+    await setFault(page, { path: '/platform/user/v3/userProfile', kind: 'delay', ms: 3000 });
     await page.getByRole('button', { name: 'Verify and Proceed' }).click();
     const done = page.getByTestId('EditEmailSuccessBottomSheet');
-    await done.getByRole('heading').waitFor();
+    // The sheet names the address typed and confirmed from its first drawing.
+    const heading = done.getByRole('heading');
+    await heading.waitFor();
+    expect(await heading.textContent()).toBe('Successfully updated to "nisha.new@example.com"');
     await restingInView(page, await done.getByRole('button', { name: 'Ok' }).elementHandle());
     await screenshot(page, `contact-change-done-${size}`);
     await done.getByRole('button', { name: 'Ok' }).click();
@@ -331,5 +340,6 @@ test.each<[string, Viewport | undefined]>([
       requestedBy: 'STUDENT',
     });
     expect(sent.map((entry) => entry.body)).toEqual([asked, asked]);
+    await resetLearner(browser, NISHA);
   },
 );

@@ -5,7 +5,12 @@ import { openDrawerProfile } from './drawerProfile';
 import { seedScript } from './seed';
 
 // The development account of the editor's tests: its own, so that its saves touch no other suite.
-const NISHA = { userId: 6161, grade: '9', firstName: 'Nisha', token: 'dev-session-token-6161' };
+export const NISHA = {
+  userId: 6161,
+  grade: '9',
+  firstName: 'Nisha',
+  token: 'dev-session-token-6161',
+};
 /** Her twin, for a suite that opens the editor without saving: the saves above never reach it. */
 export const NISHA_TWIN = { ...NISHA, userId: 6192, token: 'dev-session-token-6192' };
 

@@ -1,8 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  baseUrl,
-  newPhoneContext,
   openApp,
   ownBackendRequests,
   screenshot,
@@ -11,6 +9,7 @@ import {
   withBrowser,
   type LoggedRequest,
 } from './browser';
+import { resetLearner } from './resetLearner';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -22,15 +21,7 @@ const ISHAAN = { userId: 6464, grade: '7', firstName: 'Ishaan', token: 'dev-sess
 
 /** The app opened for the learner, whose account is first put back as the fixtures list it. */
 async function openFresh(learner: { token: string }, options: Parameters<typeof openApp>[1]) {
-  const context = await newPhoneContext(browser);
-  try {
-    const reset = await context.request.post(
-      `${baseUrl()}/__devserver/accounts/reset?token=${encodeURIComponent(learner.token)}`,
-    );
-    expect(reset.ok()).toBe(true);
-  } finally {
-    await context.close();
-  }
+  await resetLearner(browser, learner);
   return openApp(browser, options);
 }
 

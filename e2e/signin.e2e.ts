@@ -8,6 +8,7 @@ import {
   withBrowser,
   type LoggedRequest,
 } from './browser';
+import { offlineCodeFetched } from './offlineCode';
 
 // The development backend's sign-in road: 9876543210 and asha@example.com (password
 // "learn@123") are existing users, every other number is new, and 1234 is the OTP. A sign-in
@@ -140,6 +141,35 @@ test('a wrong OTP shows the error and keeps the user on the code screen', async 
   await page.getByTestId('otp-box-3').click();
   await page.keyboard.type('1');
   await expect(page.getByText('Incorrect OTP. Please try again.').count()).resolves.toBe(0);
+  await context.close();
+});
+
+test('offline, the password step still shows and hides what was typed', async () => {
+  const { page, context } = await openIntroduction();
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+  await page.getByText('Continue with Email').click();
+  await page.getByTestId('email-input').fill(SIGN_IN_EMAIL);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Enter Password').waitFor();
+  const field = page.getByTestId('password-input');
+  await field.fill('learn@123');
+  await offlineCodeFetched(page);
+  await context.setOffline(true);
+  // The downloads list covers the app offline; its back leaves it for the step, as it was.
+  const offline = page.getByTestId('offline-screens');
+  await offline.getByTestId('screen-header-back').click();
+  await offline.waitFor({ state: 'detached' });
+  const toggle = page.getByRole('button', { name: 'Show password' });
+  await toggle.click();
+  await page.getByRole('button', { name: 'Show password', pressed: true }).waitFor();
+  expect(await field.getAttribute('type')).not.toBe('password');
+  expect(await field.inputValue()).toBe('learn@123');
+  await screenshot(page, 'signin-password-shown-offline');
+  await toggle.click();
+  await page.getByRole('button', { name: 'Show password', pressed: false }).waitFor();
+  expect(await field.getAttribute('type')).toBe('password');
+  await context.setOffline(false);
   await context.close();
 });
 

@@ -6,7 +6,11 @@
 const TOKEN_HEADER = 'x-qel-token';
 const SUITE_HEADER = 'x-devserver-suite';
 // The requests whose answers the backend remembers for the asking account.
-const WRITES = new Set(['POST /user/profileBuilderPostLogin']);
+const WRITES = new Set([
+  'POST /user/profileBuilderPostLogin',
+  'POST /user/profile/verifyEmailChangeOTP',
+  'POST /user/profile/verifyPhoneChangeOTP',
+]);
 // Tokens of this form are accounts (listed, or made by a sign-up). Any other session is answered
 // with the first account as listed, which no save changes: it shares nothing.
 const OWN_TOKEN = /^dev-session-token-/;

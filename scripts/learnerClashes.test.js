@@ -17,6 +17,11 @@ test.each([
     [{ token: ASHA, writers: ['a'], others: ['b'] }],
   ],
   [
+    'a learner another suite reads while one verifies a new e-mail of it',
+    [http('a', ASHA, 'POST', '/user/profile/verifyEmailChangeOTP'), http('b', ASHA)],
+    [{ token: ASHA, writers: ['a'], others: ['b'] }],
+  ],
+  [
     'two suites saving one learner',
     [http('b', ASHA, ...SAVE), http('a', ASHA, ...SAVE)],
     [{ token: ASHA, writers: ['a', 'b'], others: [] }],

@@ -18,6 +18,17 @@ export const asDispatch = (dispatch: RequestDispatch | null | undefined) =>
 export const asFunction = (fn: unknown) =>
   typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : undefined;
 
+/** Dispatches a success or failure creator's action for an answer's body, with the caller's `extra`. */
+export function dispatchOutcome(
+  handlers: Pick<RequestOutcomeHandlers, 'dispatch' | 'extra'>,
+  creator: unknown,
+  body: unknown,
+): void {
+  const dispatch = asDispatch(handlers.dispatch);
+  const make = asFunction(creator);
+  if (dispatch && make) dispatch(make(body, handlers.extra));
+}
+
 /** Runs a caller's handler; a throw inside it is the caller's own and goes no further. */
 export function quietly(run: () => unknown): void {
   try {
@@ -52,9 +63,7 @@ export function deliverFailure(body: unknown, handlers: RequestOutcomeHandlers):
     quietly(() => callback({ success: false, resp: body }));
     return;
   }
-  const dispatch = asDispatch(handlers.dispatch);
-  const failureCreator = asFunction(handlers.failure);
-  if (dispatch && failureCreator) quietly(() => dispatch(failureCreator(body, handlers.extra)));
+  quietly(() => dispatchOutcome(handlers, handlers.failure, body));
 }
 
 /** Whether a 2xx answer's own flag says the write was refused. */
@@ -90,6 +99,5 @@ export function onSuccess(
     quietly(() => callback({ success: true, resp: response.data }));
     return;
   }
-  const success = asFunction(handlers.success);
-  if (dispatch && success) quietly(() => dispatch(success(response.data, handlers.extra)));
+  quietly(() => dispatchOutcome(handlers, handlers.success, response.data));
 }

@@ -1,5 +1,6 @@
 import type { requestResult } from './makeRequest';
 import { request, type RequestOptions } from './request';
+import { dispatchOutcome } from './requestDelivery';
 
 /**
  * One request whose outcome its caller awaits, while the store still hears it: without a
@@ -15,10 +16,8 @@ export function requestOutcome(options: RequestOptions): Promise<requestResult<u
       callback: (result) => {
         try {
           if (callback) callback(result);
-          else {
-            const creator = result.success ? success : failure;
-            if (dispatch && creator) dispatch(creator(result.resp, extra as never) as never);
-          }
+          else
+            dispatchOutcome({ dispatch, extra }, result.success ? success : failure, result.resp);
         } finally {
           resolve(result as requestResult<unknown>);
         }

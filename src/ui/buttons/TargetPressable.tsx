@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { controlState } from '../a11y/controlState';
+import { controlState, pressedState } from '../a11y/controlState';
 import SlopArea from '../a11y/SlopArea';
 import { useTargetSlop } from '../a11y/useTargetSlop';
 
@@ -18,6 +18,8 @@ export type TargetPressableProps = {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   accessibilityLabel?: string;
+  /** A toggle drawn as a button: whether it is on (pressed in the browser). */
+  pressed?: boolean;
   children?: ReactNode;
 };
 
@@ -32,9 +34,16 @@ export default function TargetPressable({
   accessibilityRole = 'button',
   accessibilityState,
   accessibilityLabel,
+  pressed,
   children,
 }: TargetPressableProps) {
   const target = useTargetSlop(undefined, undefined);
+  const state =
+    pressed !== undefined
+      ? pressedState(accessibilityState ?? {}, pressed)
+      : accessibilityState
+        ? controlState(accessibilityState)
+        : null;
   return (
     <Pressable
       testID={testID}
@@ -42,7 +51,7 @@ export default function TargetPressable({
       style={style}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      {...(accessibilityState ? controlState(accessibilityState) : null)}
+      {...state}
       hitSlop={target.hitSlop}
       onLayout={target.onLayout}
     >

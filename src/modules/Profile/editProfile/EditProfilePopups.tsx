@@ -66,14 +66,14 @@ export function EditProfilePopups({ s }: { s: EditProfileScreenState }) {
       {s.emailUpdated ? (
         <EditEmailSuccessBottomSheet
           visible
-          email={stored.email}
+          email={s.updatedTo || stored.email}
           cancelButtonClicked={s.closeEmailUpdated}
         />
       ) : null}
       {s.phoneNumberUpdated ? (
         <EditPhSuccessBottomSheet
           visible
-          phNumber={stored.contactNumber}
+          phNumber={s.updatedTo || stored.contactNumber}
           cancelButtonClicked={s.closePhoneUpdated}
         />
       ) : null}

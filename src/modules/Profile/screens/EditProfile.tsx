@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ClassesForAndroid, Gradient } from '@/core/config/constants';
 import { convertToTitleLength } from '@/core/util/text';
 import { getStreamCollectionsEditProfile } from '@/core/util/tables/profileOptions';
-import { getGrade } from '@/modules/ProfileQuestions';
+import { finalExamQuestion } from '@/modules/ProfileQuestions';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
@@ -30,9 +30,6 @@ import { styles } from './editProfileStyles';
 import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
 
 const TITLE_LIMIT = 40;
-
-/** The class's label in the year question; nothing without a class. */
-const gradeLabel = (grade: unknown) => (grade === 0 ? '' : String(getGrade(grade) ?? ''));
 
 /** The profile editor: the stored photo and contacts, and the study profile's form. */
 export function EditProfile(props: EditProfileScreenProps) {
@@ -153,7 +150,7 @@ export function EditProfile(props: EditProfileScreenProps) {
         </Field>
 
         {s.showAcadYear ? (
-          <Field label={`When is your final exam for Grade ${gradeLabel(form.selectedClass)} ?`}>
+          <Field label={finalExamQuestion(form.selectedClass)}>
             <SheetRow
               text={s.shownAcadYear}
               onPress={s.openBottomSliderForAcadYear}

@@ -46,7 +46,15 @@ type Navigation = {
   navigate(name: string, params?: object): void;
   setParams(params: object): void;
 };
-type Route = { params?: { source?: string; emailUpdated?: boolean; phoneNumberUpdated?: boolean } };
+type Route = {
+  params?: {
+    source?: string;
+    emailUpdated?: boolean;
+    phoneNumberUpdated?: boolean;
+    /** The e-mail or number the code screen has just confirmed. */
+    updatedTo?: string;
+  };
+};
 
 export type EditProfileScreenProps = { navigation: Navigation; route: Route };
 
@@ -210,6 +218,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     leaveForContact: gates.leaveForContact,
     emailUpdated,
     phoneNumberUpdated: route.params?.phoneNumberUpdated === true,
+    // The success sheets name the contact confirmed, not the one stored before the change.
+    updatedTo: typeof route.params?.updatedTo === 'string' ? route.params.updatedTo : '',
     closeEmailUpdated: () => navigation.setParams({ emailUpdated: false }),
     closePhoneUpdated: () => navigation.setParams({ phoneNumberUpdated: false }),
     onUpdateClick: save.onUpdateClick,

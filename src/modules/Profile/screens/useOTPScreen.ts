@@ -93,9 +93,12 @@ export function useOTPScreen({ navigation, route }: OTPScreenProps) {
             email ? userData?.emailModifyCount : userData?.phoneModifyCount,
           ),
         });
+        // The contact just confirmed goes along: the editor's profile fetch may not be in yet.
         navigation.navigate(
           'EditProfile',
-          email ? { emailUpdated: true } : { phoneNumberUpdated: true },
+          email
+            ? { emailUpdated: true, updatedTo: sentTo }
+            : { phoneNumberUpdated: true, updatedTo: sentTo },
         );
       }),
     );

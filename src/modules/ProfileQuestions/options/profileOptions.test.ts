@@ -1,5 +1,5 @@
 import { getGoalsForEachClass, getOtherGoalsForEachClass } from './goals';
-import { getGrade, shuffleDataForBoards } from './profileOptions';
+import { finalExamQuestion, getGrade, shuffleDataForBoards } from './profileOptions';
 import { getShuffleDataForGBSTL } from './shuffle';
 
 const titles = (list: { goalTitle: string }[]) => list.map((goal) => goal.goalTitle);
@@ -47,4 +47,17 @@ test.each([
   ['', undefined],
 ])('getGrade(%p) is %p', (grade, label) => {
   expect(getGrade(grade)).toBe(label);
+});
+
+test.each([
+  [11, 'When is your final exam for Grade 11?'],
+  ['11', 'When is your final exam for Grade 11?'],
+  [-2, 'When is your final exam for Grade LKG?'],
+  ['-1', 'When is your final exam for Grade UKG?'],
+  // The profile editor's "no class yet", and no grade at all.
+  [0, 'When is your final exam for Grade?'],
+  ['', 'When is your final exam for Grade?'],
+  [undefined, 'When is your final exam for Grade?'],
+])('the final-exam question for %p reads %p', (grade, question) => {
+  expect(finalExamQuestion(grade)).toBe(question);
 });

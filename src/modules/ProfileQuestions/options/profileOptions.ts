@@ -129,8 +129,13 @@ export function getGrade(grade: unknown): unknown {
   return grade;
 }
 
-/** The year step's question for a grade, its label as `getGrade` gives it. */
+/**
+ * The final-exam year question for a grade, its label as `getGrade` gives it; one text for every
+ * screen and sheet that asks it. Grade 0 is the profile editor's "no class yet": no label.
+ */
 export function finalExamQuestion(grade: unknown): string {
-  const label = getGrade(grade);
-  return `When is your final exam for Grade ${label === undefined ? '' : String(label)}?`;
+  const label = grade === 0 || grade === '0' ? undefined : getGrade(grade);
+  return label === undefined
+    ? 'When is your final exam for Grade?'
+    : `When is your final exam for Grade ${String(label)}?`;
 }

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
-import { academicYearData, getGrade } from '../options/profileOptions';
+import { academicYearData, finalExamQuestion } from '../options/profileOptions';
 import ActionButton from '@/ui/buttons/ActionButton';
 import RadioButtonBox from '@/ui/forms/RadioButtonBox';
 
@@ -28,10 +28,6 @@ export type BottomSheetForAcademicyYearProps = {
 };
 
 const noop = () => undefined;
-
-/** The question's header: the grade's label, or a blank without a class. */
-export const finalExamQuestion = (grade: unknown) =>
-  `When is your final exam for Grade ${grade === 0 ? ' ' : String(getGrade(grade) ?? ' ')} ?`;
 
 /** The final-exam year, this year or next; a press reaches the caller at once. */
 export function BottomSheetForAcademicyYear({

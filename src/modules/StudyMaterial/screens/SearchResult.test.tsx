@@ -237,3 +237,30 @@ it('searches again when the route is given a new text or only a new tab while fo
   // One result is counted as one.
   expect(screen.getByText(' (1 result)')).toBeTruthy();
 });
+
+it('searches again for a new search method with the same text, once, and not for the same values', async () => {
+  server.answer('GET', SEARCH, answer(['ALL', 'CLASSES'], [section('CLASSES', classes(0, 1), 1)]));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator<ParamListBase>();
+  await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="SearchResult"
+          component={SearchResult}
+          initialParams={{ searchText: 'motion', search_method: 'search_attempt_page' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Class 0');
+  await act(async () => navigation.setParams({ search_method: 'search_landing_page' }));
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  // The same values handed again are no change.
+  await act(async () => navigation.setParams({ search_method: 'search_landing_page' }));
+  await act(settle);
+  expect(searches()).toEqual([
+    { tabType: 'ALL', tabSubType: '', query: 'motion' },
+    { tabType: 'ALL', tabSubType: '', query: 'motion' },
+  ]);
+});

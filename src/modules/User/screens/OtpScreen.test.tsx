@@ -266,6 +266,23 @@ test('the password toggle is a named button that shows and hides the password', 
   expect(screen.getByRole('button', { name: 'Show password', selected: true })).toBeTruthy();
 });
 
+test('offline, the password toggle still shows what was typed, without the offline notice', async () => {
+  const { store, slice } = await openOtp([form('m', 'MOBILE_AUTH')], {
+    ...PHONE,
+    hasPassword: true,
+  });
+  await act(async () => {
+    store.dispatch({ type: 'STORE_NETWORK_STATUS', isNetworkConnected: false });
+  });
+  fireEvent.changeText(screen.getByTestId('password-input'), 'secret12');
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
+  expect(screen.getByTestId('password-input').props.value).toBe('secret12');
+  expect(slice('OfflineReducer').isCustomButtonClicked).not.toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Show password', selected: true }));
+  expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
+});
+
 test('the resend link comes after the countdown and asks again with the code without "+"', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {

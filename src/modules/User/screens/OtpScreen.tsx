@@ -7,6 +7,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { smsRetriever } from '@/platform/smsRetriever';
 import CustomButton from '@/ui/buttons/CustomButton';
+import TargetPressable from '@/ui/buttons/TargetPressable';
 import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
 import Loader from '@/ui/modals/Loader';
@@ -109,7 +110,8 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
               placeholderTextColor={placeholderColor}
               style={[styles.password, noFocusOutline]}
             />
-            <CustomButton
+            {/* Showing what was typed needs no connection: this toggle acts offline too. */}
+            <TargetPressable
               onPress={togglePasswordVisible}
               accessibilityLabel="Show password"
               pressed={passwordVisible}
@@ -121,7 +123,7 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
                 size={28}
                 color={colors.orangeIcon}
               />
-            </CustomButton>
+            </TargetPressable>
           </View>
         )}
         {errorLine ? (

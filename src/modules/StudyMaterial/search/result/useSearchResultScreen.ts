@@ -13,6 +13,7 @@ import { timeDifferenceSelector } from '@/core/store/slices/serverTime';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { sameData } from '@/core/util/keepUnchanged';
 import { latestRequest } from '@/core/util/latestRequest';
 import { trackScreen } from '@/core/util/userSetup';
 
@@ -59,14 +60,18 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const NO_COUNTS: TypeCounts = { classes_count: 0, videos_count: 0, tests_count: 0, quiz_count: 0 };
 
 /**
- * The results of one search text by tab. Each focus (and each new text while focused) asks the
- * search again, aborting the one before, so an earlier text's answer never fills the list; a
- * tab of one type pages on from its last section, one page at a time.
+ * The results of one search text by tab. Each focus (and each new set of route parameters while
+ * focused) asks the search again, aborting the one before, so an earlier text's answer never
+ * fills the list; a tab of one type pages on from its last section, one page at a time.
  */
 export function useSearchResultScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as SearchResultParams;
+  // The route's parameters as data: a change of any of them searches again, a fresh object
+  // holding the same values does not.
+  const routeParams = (useRoute().params ?? {}) as SearchResultParams;
+  const [params, holdParams] = useState(routeParams);
+  if (!sameData(params, routeParams)) holdParams(routeParams);
   const searchText = text(params.searchText);
   const tabSubType = text(params.tabSubType);
   const searchMethod = text(params.search_method);
@@ -136,15 +141,16 @@ export function useSearchResultScreen() {
     );
   }, [dispatch, searches, searchText, tabSubType]);
 
-  // Each focus, and each change of the route's text, tab or sub-type while focused, searches.
+  // Each focus, and each change of the route's parameters while focused, searches once.
   useFocusEffect(
     useCallback(() => {
       search();
       dispatch(searchResultLaunchCountFun(0));
       return () => dispatch(clearSearchViewAllData());
-      // The route's tab is read through the first tab; it is named so that its change searches.
+      // The parameters the search does not send (the tab is read through the first tab, the
+      // method only in events) are named so that their change searches too.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, search, routeTab]),
+    }, [dispatch, search, params]),
   );
 
   useEffect(
