@@ -223,3 +223,29 @@ test('each fault kind of the create keeps the form; the retry carries the same k
     await context.close();
   });
 });
+
+test('a file from the gallery that is not a picture is refused with the reason', async () => {
+  const { page } = await openAskDoubt(2954);
+  await page.getByRole('button', { name: 'ADD IMAGE' }).click();
+  await shutterReady(page);
+  // The browser's chooser lets any file through when "All files" is picked.
+  for (const file of [
+    {
+      name: 'notes.html',
+      mimeType: 'text/html',
+      buffer: Buffer.from('<html><body>x</body></html>'),
+    },
+    { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Pick from gallery').click();
+    await (await chooser).setFiles(file);
+    const toast = page.getByTestId('toast').getByText(/^This file is not a picture\./);
+    await toast.waitFor();
+    await screenshot(page, `ask-doubt-gallery-refused-${file.name.replace('.', '-')}`);
+    await toast.waitFor({ state: 'detached' });
+  }
+  // Still on the camera, no crop started.
+  await page.getByTestId('CameraScreen').waitFor();
+  expect(await page.getByTestId('ImageCropper').count()).toBe(0);
+});
