@@ -18,6 +18,7 @@ import {
   type Viewport,
 } from './browser';
 import { shutterReady } from './doubtCamera';
+import { expectTakenOnce } from './writesTaken';
 import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -203,6 +204,7 @@ test('each fault kind of the create keeps the form; the retry carries the same k
     if (kind === 'wrongTypes') {
       // A record still: the doubt was created.
       await page.getByTestId('TindrelMatchesScreen').waitFor({ timeout: 30_000 });
+      await expectTakenOnce(page, '/lms/v4/doubts/create');
       await context.close();
       return;
     }
@@ -219,6 +221,9 @@ test('each fault kind of the create keeps the form; the retry carries the same k
     );
     expect(new Set(keys).size).toBe(1);
     expect(keys[0]).toBeTruthy();
+    // However often it arrived (the browser itself sends again after a dropped connection), the
+    // backend made one doubt of it.
+    await expectTakenOnce(page, '/lms/v4/doubts/create');
     expect(opened.errors).toEqual([]);
     await context.close();
   });
