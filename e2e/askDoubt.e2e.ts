@@ -109,6 +109,9 @@ test('a doubt with a photo and a voice note is uploaded, created and opens its m
 
   await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
   await page.getByTestId('TindrelMatchesScreen').waitFor();
+  // The matches are shown under the doubt as it was asked, not another one.
+  await page.getByTestId('TindrelMatchesScreen').getByText(TEXT).waitFor();
+  expect(await page.getByText('Why does a spoon look bent in a glass of water?').count()).toBe(0);
   await screenshot(page, 'ask-doubt-matches');
   // The photo, then the voice note, each address, PUT and stored address; then one create.
   expect(await chainPaths(page)).toEqual([
