@@ -9,6 +9,8 @@ const { Server: SocketServer } = require('socket.io');
 const { clockShift, shiftRequestTimes, shiftTimes } = require('./clockShift');
 const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
+const { createCreatedDoubts } = require('./createdDoubts');
+const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
 
 const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
@@ -266,6 +268,8 @@ async function startDevServer(options = {}) {
   const requests = [];
   const faults = createFaults();
   const accounts = accountsOf(fixturesDir);
+  const createdDoubts = createCreatedDoubts();
+  const writes = createWriteOnce();
   // Connected socket clients, so tests can play the other side of the chat.
   const sockets = new Set();
   // `npm start` moves the dated fixtures to the present; a test's page asks for it with the
@@ -352,7 +356,7 @@ async function startDevServer(options = {}) {
         time: Date.now(),
       };
       requests.push(entry);
-      const fixtureAnswer = () => {
+      const made = () => {
         try {
           const fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
             query,
@@ -362,10 +366,16 @@ async function startDevServer(options = {}) {
             shift: clockShift(presentOf(req.headers)),
           });
           if (fixture) {
-            return accounts.answerFor(
-              { method: req.method, path: url.pathname, headers: req.headers, body },
-              fixture,
-            );
+            const asked = {
+              method: req.method,
+              path: url.pathname,
+              headers: req.headers,
+              body,
+              query,
+            };
+            const answer = createdDoubts.answerFor(asked, accounts.answerFor(asked, fixture));
+            createdDoubts.record(asked, answer);
+            return answer;
           }
           // A page opened in a frame or a tab (an unknown "/app/<word>" link) gets a page.
           if (PAGE_DESTINATIONS.has(req.headers['sec-fetch-dest'])) return { missingPage: true };
@@ -385,18 +395,32 @@ async function startDevServer(options = {}) {
           };
         }
       };
+      // Made once for each request: a write is done when it is taken, not when it is answered.
+      let answerMade;
+      const fixtureAnswer = () => {
+        answerMade = answerMade ?? made();
+        return answerMade;
+      };
       const sendAnswer = (answer) => {
         if (answer.missingPage) return serveMissingPage(url.pathname, res);
         return answer.file
           ? serveFile(fixturesDir, answer, req.headers.range, res)
           : send(res, answer.status, answer.body, answer.headers);
       };
+      const write = writes.nameOf(req.method ?? 'GET', url.pathname, req.headers);
+      const earlier = write === undefined ? undefined : writes.answerOf(write);
+      if (earlier) entry.repeatOf = req.headers['idempotency-key'];
       const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers);
+      // A keyed write is taken as it arrives, unless the server fails with its error page first:
+      // an answer lost or spoilt after that does not undo it.
+      if (write !== undefined && !earlier && fault?.kind !== 'status500Html') {
+        writes.take(write, fixtureAnswer());
+      }
       if (fault) {
         entry.fault = fault.kind;
-        return answerWithFault(fault, res, fixtureAnswer, sendAnswer);
+        return answerWithFault(fault, res, earlier ? () => earlier : fixtureAnswer, sendAnswer);
       }
-      return sendAnswer(fixtureAnswer());
+      return sendAnswer(earlier ?? fixtureAnswer());
     }
 
     if (req.method === 'GET' || req.method === 'HEAD') {

@@ -18,6 +18,7 @@ import {
   type Viewport,
 } from './browser';
 import { shutterReady } from './doubtCamera';
+import { expectTakenOnce } from './writesTaken';
 import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -108,6 +109,9 @@ test('a doubt with a photo and a voice note is uploaded, created and opens its m
 
   await page.getByRole('button', { name: 'SUBMIT DOUBT' }).click();
   await page.getByTestId('TindrelMatchesScreen').waitFor();
+  // The matches are shown under the doubt as it was asked, not another one.
+  await page.getByTestId('TindrelMatchesScreen').getByText(TEXT).waitFor();
+  expect(await page.getByText('Why does a spoon look bent in a glass of water?').count()).toBe(0);
   await screenshot(page, 'ask-doubt-matches');
   // The photo, then the voice note, each address, PUT and stored address; then one create.
   expect(await chainPaths(page)).toEqual([
@@ -203,6 +207,7 @@ test('each fault kind of the create keeps the form; the retry carries the same k
     if (kind === 'wrongTypes') {
       // A record still: the doubt was created.
       await page.getByTestId('TindrelMatchesScreen').waitFor({ timeout: 30_000 });
+      await expectTakenOnce(page, '/lms/v4/doubts/create');
       await context.close();
       return;
     }
@@ -219,7 +224,36 @@ test('each fault kind of the create keeps the form; the retry carries the same k
     );
     expect(new Set(keys).size).toBe(1);
     expect(keys[0]).toBeTruthy();
+    // However often it arrived (the browser itself sends again after a dropped connection), the
+    // backend made one doubt of it.
+    await expectTakenOnce(page, '/lms/v4/doubts/create');
     expect(opened.errors).toEqual([]);
     await context.close();
   });
+});
+
+test('a file from the gallery that is not a picture is refused with the reason', async () => {
+  const { page } = await openAskDoubt(2954);
+  await page.getByRole('button', { name: 'ADD IMAGE' }).click();
+  await shutterReady(page);
+  // The browser's chooser lets any file through when "All files" is picked.
+  for (const file of [
+    {
+      name: 'notes.html',
+      mimeType: 'text/html',
+      buffer: Buffer.from('<html><body>x</body></html>'),
+    },
+    { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Pick from gallery').click();
+    await (await chooser).setFiles(file);
+    const toast = page.getByTestId('toast').getByText(/^This file is not a picture\./);
+    await toast.waitFor();
+    await screenshot(page, `ask-doubt-gallery-refused-${file.name.replace('.', '-')}`);
+    await toast.waitFor({ state: 'detached' });
+  }
+  // Still on the camera, no crop started.
+  await page.getByTestId('CameraScreen').waitFor();
+  expect(await page.getByTestId('ImageCropper').count()).toBe(0);
 });

@@ -18,6 +18,7 @@ import { eachKind, expectSettled, faultOf, start } from './faultCases';
 import { seedScript } from './seed';
 import { slidIn, toastOnScreen } from './sheets';
 import { startLinkScript } from './startLink';
+import { expectTakenOnce, takenPerKey } from './writesTaken';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -31,6 +32,7 @@ const SWITCHED = 'Yay! You have successfully changed your batch.';
 const LEFT_NOT_JOINED =
   'You have left your old batch, but joining the new batch did not go through.';
 const RESTORED = 'you are back in your earlier batch';
+const SWITCH_FAILED = 'Oops! Something went wrong! Please try again.';
 
 const open = (viewport: Viewport) =>
   openApp(browser, {
@@ -122,7 +124,38 @@ test('each fault kind of the join says so in the picker; closing it restores the
     await page.getByTestId('CLOSE_MODAL_ICON').click();
     await page.getByText(RESTORED, { exact: false }).first().waitFor(WAIT);
     await until(async () => (await switchRequests(page)).includes('join primary-batch-1'));
+    // However often a join arrived, the backend moved the learner once for it.
+    await expectTakenOnce(page, `/subscription${ENROL}`);
     expect(opened.errors).toEqual([]);
     await context.close();
   });
+});
+
+// The browser sends a request again by itself when its connection drops before any answer: the
+// leave carries its key, so the backend leaves the batch once, and the learner is told the
+// switch failed, never that it went through; pressed again, the same leave goes on to the join.
+test('a dropped leave says so in the picker; its retry moves the learner once', async () => {
+  const opened = await start(
+    browser,
+    `${seedScript(ENROLLED)}\n${startLinkScript(`${baseUrl()}/app/my_courses`)}`,
+    (page) => setFault(page, faultOf(`/subscription${DE_ENROL}`, 'POST', 'drop')),
+  );
+  const { page, context } = opened;
+  await page.getByTestId('MyCoursesPage').waitFor(WAIT);
+  await openPicker(page, '', false);
+  await page.getByRole('tab', { name: 'Batch 1' }).click();
+  await confirmSwitch(page);
+  await page.getByText(SWITCH_FAILED).first().waitFor(WAIT);
+  await expectSettled(opened, 'faults-batch-leave-drop');
+  expect(await page.getByText(SWITCHED).count()).toBe(0);
+  expect(await switchRequests(page)).not.toContain('join batch-phy-b');
+  await clearFaults(page);
+  const changed = toastOnScreen(page, SWITCHED);
+  await confirmSwitch(page);
+  await changed;
+  const leaves = await takenPerKey(page, `/subscription${DE_ENROL}`);
+  expect(Object.values(leaves)).toEqual([1]);
+  await expectTakenOnce(page, `/subscription${ENROL}`);
+  expect(opened.errors).toEqual([]);
+  await context.close();
 });

@@ -25,6 +25,7 @@ test.each([
   ],
   ['a picture at the bound', { head: JPEG, size: PICTURE_SIZE_LIMIT }, undefined],
   ['a file whose bytes could not be read', { size: 2048 }, undefined],
+  ['a file the picker could not take (an HTML page)', { notPicture: true }, NOT_A_PICTURE_TEXT],
 ])('%s', (_name, facts, refusal) => {
   expect(pictureRefusal(facts)).toBe(refusal);
 });

@@ -8,7 +8,7 @@ export const PICTURE_TOO_LARGE_TEXT =
   'This picture is larger than 10 MB. Please choose a smaller one.';
 
 /** What is known of a picked file: its first bytes and its size, where they could be read. */
-export type PickedFileFacts = { head?: readonly number[]; size?: number };
+export type PickedFileFacts = { head?: readonly number[]; size?: number; notPicture?: boolean };
 
 const startsWith = (head: readonly number[], bytes: readonly number[], at = 0) =>
   bytes.every((byte, index) => head[at + index] === byte);
@@ -28,7 +28,8 @@ const SIGNATURES: readonly ((head: readonly number[]) => boolean)[] = [
 ];
 
 /** Why a picked file cannot go up as a picture, or undefined when it can. */
-export function pictureRefusal({ head, size }: PickedFileFacts): string | undefined {
+export function pictureRefusal({ head, size, notPicture }: PickedFileFacts): string | undefined {
+  if (notPicture) return NOT_A_PICTURE_TEXT;
   if (size === 0 || (head !== undefined && head.length === 0)) return EMPTY_PICTURE_TEXT;
   if (size !== undefined && size > PICTURE_SIZE_LIMIT) return PICTURE_TOO_LARGE_TEXT;
   if (head !== undefined && !SIGNATURES.some((matches) => matches(head))) {

@@ -3,6 +3,7 @@ import * as v from '@/core/net/shape';
 import { track } from '@/core/analytics/track';
 import { ACKNOWLEDGED } from '@/core/net/commonShapes';
 import { request } from '@/core/net/request';
+import { IDEMPOTENCY_HEADER } from '@/core/net/writeKeys';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { stateCreators } from '@/core/util/actionStates';
 import { asList, asRecord, isRecord } from '@/core/util/records';
@@ -23,7 +24,7 @@ export type PendingDoubt = {
   key?: string;
 };
 
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+export { IDEMPOTENCY_HEADER };
 
 // The ask screen opens the created doubt by its id.
 const CREATED = v.object({ id: v.union([v.number(), v.string()]) });

@@ -286,6 +286,17 @@ describe('creating a doubt', () => {
   });
 });
 
+test('a create whose connection dropped is sent once, with its key, and fails with no answer', async () => {
+  server.answer('POST', '/lms/v2/doubts/create', { drop: true });
+  const { store, saw } = await watchedStore();
+  store.dispatch(createDoubtRevamp('Why is the sky blue?', ['A', 'B'], 8, 'CBSE', 0, 'key-1'));
+  await until(saw(T.CREATEDOUBT.failure), 'the failure');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const sent = requests('POST', '/lms/v2/doubts/create');
+  expect(sent.map((request) => request.headers['idempotency-key'])).toEqual(['key-1']);
+  expect(doubtSlice(store).createDoubtError).toEqual({ errorCode: 'NO_RESPONSE' });
+});
+
 describe('the doubt list and one doubt', () => {
   test('pages land in the list with the load event; an id that is not whole digits is never asked', async () => {
     server.answer('GET', '/lms/doubtchat/getDoubtChats', {

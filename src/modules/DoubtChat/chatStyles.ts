@@ -43,6 +43,25 @@ export const chatStyles = StyleSheet.create({
     fontFamily: fonts.regular,
   },
   photo: { width: width * 0.7, height: width * 0.4, borderRadius: 6 },
+  photoFailed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: normalize(8),
+  },
+  photoFailedText: {
+    fontSize: normalize(13),
+    fontFamily: fonts.regular,
+    color: '#333333',
+    textAlign: 'center',
+  },
+  photoRetry: {
+    marginTop: normalize(6),
+    padding: normalize(6),
+    fontSize: normalize(13),
+    fontFamily: fonts.semiBold,
+    color: '#fe6818',
+  },
   suggestedTag: {
     alignSelf: 'flex-start',
     backgroundColor: CHAT_COLORS.suggestedTag,

@@ -19,7 +19,17 @@ export async function pickFromGallery(): Promise<PickedPicture> {
   // Loaded when first used: the picker is only needed once the student asks for it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const picker = require('expo-image-picker') as typeof import('expo-image-picker');
-  const result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  let result: Awaited<ReturnType<typeof picker.launchImageLibraryAsync>>;
+  try {
+    result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  } catch (error) {
+    // The browser's chooser lets any file through ("All files"); the picker refuses one that is
+    // neither a picture nor a video, and the caller says why instead of ignoring the choice.
+    if (String((error as Error | undefined)?.message ?? '').startsWith('Unsupported file type')) {
+      return { uri: '', notPicture: true };
+    }
+    throw error;
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   const uri = asset?.uri ?? '';
   if (!uri) return null;

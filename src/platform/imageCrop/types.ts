@@ -14,6 +14,8 @@ export type PickedPicture = {
   /** The type and the file name the picker reports, when it does. */
   mime?: string;
   name?: string;
+  /** The chooser gave a file the picker could not take as a picture (no address then). */
+  notPicture?: boolean;
 } | null;
 
 export type ImageCrop = {

@@ -133,12 +133,14 @@ export function useCameraScreen() {
       picked = null;
     }
     imageUploaded('gallery');
-    if (!picked || isEmpty(picked.uri)) return;
+    if (!picked) return;
+    // A refused file says why, even one the picker gave no address for.
     const refusal = pictureRefusal(picked);
     if (refusal) {
       toast.show(refusal, 'long');
       return;
     }
+    if (isEmpty(picked.uri)) return;
     if (imageCrop.inAppCropper) {
       snapTaken.current = 1;
       cropInApp(picked.uri, { width: picked.width, height: picked.height });

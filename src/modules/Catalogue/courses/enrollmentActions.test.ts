@@ -210,6 +210,59 @@ describe('switching batch', () => {
   });
 });
 
+describe('a move whose answer never came', () => {
+  const keyOf = (request: { headers: Record<string, unknown> }) =>
+    request.headers['idempotency-key'];
+  const sent = (path: string) => server.received.filter((request) => request.path === pathOf(path));
+
+  test.each([
+    ['the leave', DE_ENROL, selectors.apiCalledDeEnrollSelector, selectors.deEnrollErrorSelector],
+    [
+      'the join',
+      ENROL,
+      selectors.apiCalledEnrolledToBatchSelector,
+      selectors.enrolledToBatchErrorSelector,
+    ],
+  ] as const)(
+    '%s is sent once and fails; its retry carries the same key, a later move a new one',
+    async (_name, path, called, error) => {
+      const { store } = await makeTestStore();
+      server.answer('POST', pathOf(DE_ENROL), { body: { success: true } });
+      server.answer('POST', pathOf(ENROL), { body: { success: true } });
+      server.answer('POST', pathOf(path), { drop: true });
+      store.dispatch(writes.switchBatch(7, 'k-old', 'k-new', 'b1'));
+      await until(
+        () => called()(store.getState()) && error()(store.getState()) !== '',
+        'the failure',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The app's client never sends a write again by itself.
+      expect(sent(path)).toHaveLength(1);
+      const first = keyOf(sent(path)[0]);
+      expect(first).toEqual(expect.any(String));
+
+      server.answer('POST', pathOf(path), { body: { success: true } });
+      store.dispatch(writes.switchBatch(7, 'k-old', 'k-new', 'b1'));
+      await until(() => sent(path).length === 2 && called()(store.getState()), 'the retry');
+      await until(() => error()(store.getState()) === '', 'the move');
+      expect(keyOf(sent(path)[1])).toBe(first);
+
+      // Done: the same move made again later is a write of its own.
+      const state = () => store.getState();
+      await until(
+        () =>
+          selectors.apiCalledEnrolledToBatchSelector()(state()) &&
+          selectors.enrolledToBatchErrorSelector()(state()) === '' &&
+          selectors.leftBatchForSwitchSelector()(state()) === null,
+        'the switch',
+      );
+      store.dispatch(writes.switchBatch(7, 'k-old', 'k-new', 'b1'));
+      await until(() => sent(path).length === 3, 'the later move');
+      expect(keyOf(sent(path)[2])).not.toBe(first);
+    },
+  );
+});
+
 // Writes the server may refuse in a 200 answer: the refusal is a failure holding the server's
 // reason, and the same write sent again goes through.
 describe.each([

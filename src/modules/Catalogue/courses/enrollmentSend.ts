@@ -25,6 +25,7 @@ export function send(
   creators: Creators,
   extra?: Extra,
   signal?: Signal,
+  headers?: Record<string, string>,
 ) {
   const common = {
     service: 'subscription' as const,
@@ -39,7 +40,7 @@ export function send(
     extra,
     signal: signalOf(signal),
   };
-  if (method === 'POST') request({ ...common, method, body: payload });
+  if (method === 'POST') request({ ...common, method, body: payload, headers });
   else request({ ...common, method, params: payload });
 }
 

@@ -1,6 +1,7 @@
 // The enrolment's writes: joining a batch, the change survey, a switch and its repair.
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import type { AppThunk } from '@/core/store/thunk';
+import { IDEMPOTENCY_HEADER, refusedOutright, writeAnswered, writeKey } from '@/core/net/writeKeys';
+import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { asRecord } from '@/core/util/records';
 
 import {
@@ -31,13 +32,53 @@ const SURVEY = {
 };
 const DE_ENROL = { inProgress: deEnrollInprogress, failure: deEnrollError };
 
+type Creators = Parameters<typeof send>[5];
+
+/**
+ * A move (a join or a leave) sent with its key: a retry after an answer that never came carries
+ * the same key, so the backend moves the learner once however often it arrives.
+ */
+function sendMove(
+  name: 'enrolledToBatch' | 'deEnrollFromBatch',
+  dispatch: AppDispatch,
+  path: string,
+  payload: Record<string, unknown>,
+  creators: Creators,
+  extra?: Record<string, unknown>,
+) {
+  const write = `${path} ${JSON.stringify(payload)}`;
+  send(
+    name,
+    dispatch,
+    'POST',
+    path,
+    payload,
+    {
+      ...creators,
+      success: (data: unknown, extraData?: unknown) => {
+        writeAnswered(write);
+        return creators.success(data, extraData);
+      },
+      failure: (error: unknown, extraData?: unknown) => {
+        if (refusedOutright(error)) writeAnswered(write);
+        return (creators.failure as (error: unknown, extraData?: unknown) => unknown)(
+          error,
+          extraData,
+        );
+      },
+    },
+    extra,
+    undefined,
+    { [IDEMPOTENCY_HEADER]: writeKey(write) },
+  );
+}
+
 export const enrolledToBatch =
   (userId: unknown, batchId: unknown, bundleId: unknown): AppThunk =>
   (dispatch) =>
-    send(
+    sendMove(
       'enrolledToBatch',
       dispatch,
-      'POST',
       PATHS.POST_BUNDLE_CLICK_TO_ENROLL,
       { userId, batchId, bundleId },
       ENROL,
@@ -64,10 +105,9 @@ export const restoreLeftBatch =
   (dispatch, getState) => {
     const left = asRecord(leftBatchForSwitchSelector()(getState()));
     if (left.batchId === undefined || left.batchId === null || left.batchId === '') return;
-    send(
+    sendMove(
       'enrolledToBatch',
       dispatch,
-      'POST',
       PATHS.POST_BUNDLE_CLICK_TO_ENROLL,
       { userId: left.userId, batchId: left.batchId, bundleId: left.bundleId },
       {
@@ -102,10 +142,9 @@ export const switchBatch =
       dispatch(enrolledToBatch(userId, newBatchId, bundleId));
       return;
     }
-    send(
+    sendMove(
       'deEnrollFromBatch',
       dispatch,
-      'POST',
       PATHS.POST_DE_ENROLL_SUBSCRPTION_BATCH,
       { userId, batchId: currentBatchId },
       {

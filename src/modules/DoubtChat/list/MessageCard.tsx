@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { agoFormatDateTimeMessage } from '@/core/util/dates/messageTimes';
 import { Gallery } from '@/modules/AskDoubt';
@@ -12,6 +12,7 @@ import { VideoCallInfoMessage } from '../cards/VideoCallInfoMessage';
 import { VideoMessageCard, type ChatNavigation } from '../cards/VideoMessageCard';
 import { messageParts, pictureAddress, type ChatMessage } from '../chatMessage';
 import { chatStyles, sideOf } from '../chatStyles';
+import { ChatPicture } from './ChatPicture';
 import { openable, textPieces } from './textPieces';
 
 export type MessageCardProps = {
@@ -89,17 +90,7 @@ export const MessageCard = memo(function MessageCard({
               </View>
             ) : null}
             {parts.picture ? (
-              <Pressable
-                onPress={() => setShowImageModal(true)}
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Open picture"
-              >
-                <Image
-                  source={{ uri: pictureAddress(picUrl) }}
-                  style={chatStyles.photo}
-                  resizeMode="cover"
-                />
-              </Pressable>
+              <ChatPicture uri={pictureAddress(picUrl)} onOpen={() => setShowImageModal(true)} />
             ) : null}
             {parts.text ? (
               <Text

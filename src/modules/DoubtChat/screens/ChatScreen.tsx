@@ -30,6 +30,9 @@ export function ChatScreen() {
     <ImageBackground
       source={imageAssets.CHAT_BACKGROUND}
       style={styles.fill}
+      // Without a size of its own the browser draws the picture at its file's size, a pale block
+      // at the top: it fills the screen behind the chat.
+      imageStyle={styles.background}
       resizeMode="stretch"
       testID="Chat"
     >
@@ -91,6 +94,7 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { width: '100%', height: '100%' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

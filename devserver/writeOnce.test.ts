@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import https from 'https';
+import os from 'os';
+import path from 'path';
+
+const { startDevServer } = require('./server');
+
+type Answer = { status: number; body: any };
+
+function request(
+  url: string,
+  method = 'GET',
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    // A fresh connection each time: the dropped one must not be reused.
+    const req = https.request(url, { method, headers, rejectUnauthorized: false, agent: false });
+    req.on('response', (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => {
+        let body: unknown = text;
+        try {
+          body = JSON.parse(text || 'null');
+        } catch {
+          // an error page
+        }
+        resolve({ status: res.statusCode ?? 0, body });
+      });
+    });
+    req.on('error', reject);
+    if (body !== undefined) {
+      req.setHeader('content-type', 'application/json');
+      req.write(JSON.stringify(body));
+    }
+    req.end();
+  });
+}
+
+let server: any;
+beforeAll(async () => {
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  server = await startDevServer({ port: 0, webRoot });
+});
+afterAll(() => server?.close());
+beforeEach(() => server.clearRequests());
+
+const CREATE = '/lms/v4/doubts/create';
+const DOUBT = { text: 'Why is the sky blue?', topics: ['Physics', ''], grade: '10' };
+const asker = (scope: string, key?: string) => ({
+  'x-devserver-scope': scope,
+  'x-qel-token': 'dev-token',
+  ...(key ? { 'idempotency-key': key } : {}),
+});
+const fault = (kind: string, scope: string) =>
+  request(`${server.url}/__devserver/faults`, 'POST', {
+    path: CREATE,
+    method: 'POST',
+    kind,
+    scope,
+  });
+const log = async (scope: string) =>
+  (await request(`${server.url}/__devserver/requests?scope=${scope}`)).body.filter(
+    (entry: any) => entry.path === CREATE,
+  );
+
+describe('a write sent with an idempotency key', () => {
+  it('is taken once, even when its connection dropped: a repeat gets the first answer', async () => {
+    await fault('drop', 'w1');
+    await expect(
+      request(`${server.url}${CREATE}`, 'POST', DOUBT, asker('w1', 'k1')),
+    ).rejects.toThrow(/socket hang up|ECONNRESET/);
+    const repeat = await request(`${server.url}${CREATE}`, 'POST', DOUBT, asker('w1', 'k1'));
+    expect(repeat).toMatchObject({ status: 200, body: { id: 3200 } });
+    // Another key is another write.
+    await request(`${server.url}${CREATE}`, 'POST', DOUBT, asker('w1', 'k2'));
+    expect((await log('w1')).map((entry: any) => [entry.fault, entry.repeatOf])).toEqual([
+      ['drop', undefined],
+      [undefined, 'k1'],
+      [undefined, undefined],
+    ]);
+  });
+
+  it('is not taken when the server failed with its error page first', async () => {
+    await fault('status500Html', 'w2');
+    expect((await request(`${server.url}${CREATE}`, 'POST', DOUBT, asker('w2', 'k1'))).status).toBe(
+      500,
+    );
+    expect((await request(`${server.url}${CREATE}`, 'POST', DOUBT, asker('w2', 'k1'))).status).toBe(
+      200,
+    );
+    expect((await log('w2')).map((entry: any) => entry.repeatOf)).toEqual([undefined, undefined]);
+  });
+
+  it('is done every time without a key', async () => {
+    await request(`${server.url}${CREATE}`, 'POST', DOUBT, asker('w3'));
+    await request(`${server.url}${CREATE}`, 'POST', DOUBT, asker('w3'));
+    expect((await log('w3')).map((entry: any) => entry.repeatOf)).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a created doubt', () => {
+  const read = (address: string, scope: string) =>
+    request(`${server.url}${address}`, 'GET', undefined, asker(scope));
+
+  it('comes back with the text and picture it was asked with, to the tab that asked it', async () => {
+    const picUrl = 'https://localhost:8443/uploads/DOUBTS_PICS/sky.jpg';
+    await request(`${server.url}${CREATE}`, 'POST', { ...DOUBT, picUrl }, asker('d1', 'k1'));
+    const matches = await read('/lms/doubts/3200/solutionsForStudentAppV2', 'd1');
+    expect(matches.body).toMatchObject({ askedQuestionText: DOUBT.text, askedQuestionUrl: picUrl });
+    expect(matches.body.solutions.length).toBeGreaterThan(0);
+    const record = await read('/lms/doubts/getDoubtChatPojoById?doubtId=3200', 'd1');
+    expect(record.body).toMatchObject({
+      doubtId: 3200,
+      picUrl,
+      doubtChatMessagePojo: { text: DOUBT.text, fromRole: 'STUDENT' },
+    });
+    const chat = await read('/lms/doubtchat/v3/getDoubtChatMessages?doubtId=3200&start=0', 'd1');
+    expect(chat.body.doubtChatMessagePojos).toEqual([
+      expect.objectContaining({ text: DOUBT.text, picUrl, fromRole: 'STUDENT' }),
+    ]);
+    // Another tab that created nothing reads the fixture's own doubt.
+    const other = await read('/lms/doubts/3200/solutionsForStudentAppV2', 'd2');
+    expect(other.body.askedQuestionText).toBe('Why does a spoon look bent in a glass of water?');
+  });
+
+  it('keeps the fixture answer for a refused create', async () => {
+    await request(`${server.url}${CREATE}`, 'POST', { ...DOUBT, text: 'cap' }, asker('d3'));
+    const matches = await read('/lms/doubts/3200/solutionsForStudentAppV2', 'd3');
+    expect(matches.body.askedQuestionText).toBe('Why does a spoon look bent in a glass of water?');
+  });
+});
