@@ -79,7 +79,8 @@ export function useStudyWrapper({ navigation, route }: StudyWrapperProps) {
   const onBackPress = typeof params.onBackPress === 'function' ? params.onBackPress : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
+      // Announced by the words its bar shows.
+      title,
       headerTitle: '',
       headerShown: true,
       headerLeft: () => (
