@@ -4,6 +4,11 @@ describe('the announced title of a screen', () => {
   test.each<[string, Parameters<typeof screenTitle>, string]>([
     ['its own title', [{ title: 'Select duration' }, 'FcoPaymentHome'], 'Select duration'],
     [
+      'the title it shows, before the one its route gave it',
+      [{ shownTitle: 'Downloaded Replay', title: 'Downloads' }, 'Downloads'],
+      'Downloaded Replay',
+    ],
+    [
       'its header title',
       [{ headerTitle: 'Offline Centers' }, 'MyCoursesCustomWebview'],
       'Offline Centers',

@@ -14,7 +14,7 @@ import { SCREEN_TITLES } from './screenTitles';
 const APP_NAME = 'Quillora';
 
 type Titled = { title: string; fromRoute: boolean };
-type TitleOptions = { title?: unknown; headerTitle?: unknown };
+type TitleOptions = { shownTitle?: unknown; title?: unknown; headerTitle?: unknown };
 type ShownRoute = { name: string; params?: unknown };
 
 // A web page's screen is opened with the title its header shows.
@@ -22,11 +22,12 @@ const headerTitleParam = (params: unknown) =>
   params && typeof params === 'object' ? (params as { headerTitle?: unknown }).headerTitle : '';
 
 /**
- * A screen's title, as the learner reads it: its own, else the one the table gives its route,
- * else (a screen nobody has named yet) its route's name in words, never an empty page title.
+ * A screen's title, as the learner reads it: the one it shows (`useShownTitle`), else its own,
+ * else the one the table gives its route, else (a screen nobody has named yet) its route's name
+ * in words, never an empty page title.
  */
 function titleOf(options: TitleOptions | undefined, routeName?: string, params?: unknown): Titled {
-  const own = [options?.title, options?.headerTitle, headerTitleParam(params)]
+  const own = [options?.shownTitle, options?.title, options?.headerTitle, headerTitleParam(params)]
     .map((given) => (typeof given === 'string' ? given.trim() : ''))
     .find((given) => given !== '' && given !== routeName);
   if (own) return { title: own, fromRoute: false };

@@ -86,5 +86,5 @@ test.each([
   ['nothing for an empty title', { title: ' ' }, undefined],
 ])('the bar names its screen by %s', async (_case, props, named) => {
   const { navigation } = await renderScreen(() => <Header {...props} />);
-  expect((navigation.getCurrentOptions() as { title?: string }).title).toBe(named);
+  expect((navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle).toBe(named);
 });

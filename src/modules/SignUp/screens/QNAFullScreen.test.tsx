@@ -98,7 +98,8 @@ test('each question form shows its question as a heading and is announced by it'
     { id: 'f0', type: 'QNA', questions: [question('SCQ')] },
     { id: 'f1', type: 'QNA', questions: [question('MCQ')] },
   ]);
-  const title = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+  const title = () =>
+    (navigation.getCurrentOptions() as { shownTitle?: string } | undefined)?.shownTitle;
   expect(screen.getByRole('header', { name: 'Pick (SCQ)' })).toBeTruthy();
   expect(title()).toBe('Pick (SCQ)');
   fireEvent.press(screen.getByTestId('qna-option-0-native-id'));

@@ -65,5 +65,5 @@ test('an open flow before the last step was sent shows no error, whatever the sl
 test('the step shows its title as a heading and is announced by it', async () => {
   const { navigation } = await renderScreen(LastStep);
   expect(screen.getByRole('header', { name: 'Last step' })).toBeTruthy();
-  expect((navigation.getCurrentOptions() as { title?: string }).title).toBe('Last step');
+  expect((navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle).toBe('Last step');
 });

@@ -79,8 +79,7 @@ export function useStudyWrapper({ navigation, route }: StudyWrapperProps) {
   const onBackPress = typeof params.onBackPress === 'function' ? params.onBackPress : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
-      // Announced by the words its bar shows.
-      title,
+      title: '',
       headerTitle: '',
       headerShown: true,
       headerLeft: () => (
