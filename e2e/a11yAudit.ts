@@ -168,12 +168,39 @@ export async function textFontFindings(page: Page, screen: string): Promise<stri
   return found.map((finding) => `${screen}: ${finding}`);
 }
 
+const TITLE_SCRIPT = path.join(__dirname, 'inPage', 'shownTitle.js');
+
 /**
- * A screen whose announced title (the page title and the hidden first heading) is only its
- * route's name: development builds mark that heading with the route. A learner hears the words
- * the screen shows, or its purpose.
+ * The screen's announced title (the hidden first heading, and the page title with it) held to
+ * the title it shows, the first heading in its top band; `purpose` is the title of a screen
+ * that shows none, or whose top heading names something else. Development builds mark a
+ * heading that is only the route's name.
  */
-export async function titleFindings(page: Page, screen: string): Promise<string[]> {
-  const route = await page.getByTestId('screen-heading').getAttribute('data-route');
-  return route ? [`${screen}: the title is the route name ${route}`] : [];
+export async function titleFindings(
+  page: Page,
+  screen: string,
+  purpose?: string,
+): Promise<string[]> {
+  if (!(await page.evaluate(() => '__shownTitle' in globalThis))) {
+    await page.addScriptTag({ path: TITLE_SCRIPT });
+  }
+  const read = (await page.evaluate('__shownTitle()')) as {
+    heading: string;
+    route: string;
+    page: string;
+    shown: string;
+  };
+  const found: string[] = [];
+  if (read.route) found.push(`${screen}: the title is the route name ${read.route}`);
+  if (read.page !== read.heading) {
+    found.push(`${screen}: the page title "${read.page}" is not the heading "${read.heading}"`);
+  }
+  const expected = purpose ?? read.shown;
+  if (!expected) found.push(`${screen}: shows no title, and the road gives it no purpose`);
+  else if (read.heading !== expected) {
+    found.push(
+      `${screen}: announces "${read.heading}" but ${purpose ? 'is' : 'shows'} "${expected}"`,
+    );
+  }
+  return found;
 }

@@ -21,6 +21,7 @@ import { sheetOpen, slidIn, toastOnScreen, withinReach } from './sheets';
 import { signUpAs, walkTheForms } from './signUpRoad';
 import { dayHeading } from './scheduleClock';
 import { unknownFindings } from './wholeRoadKnownFindings';
+import { ROAD_PURPOSES } from './wholeRoadPurposes';
 import { isPlaying } from './shortsFeed';
 import { addShortsTab } from './shortsTab';
 
@@ -119,7 +120,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   // The audit's findings of the step under way; each step expects none but the known ones.
   let findings: string[] = [];
   const audit = async (name: string) => {
-    findings.push(...(await titleFindings(page, name)));
+    findings.push(...(await titleFindings(page, name, ROAD_PURPOSES[name]?.title)));
     if (!road.audit) return;
     findings.push(...(await auditScreen(page, name)), ...(await textFontFindings(page, name)));
   };

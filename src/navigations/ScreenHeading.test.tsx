@@ -1,8 +1,13 @@
-import { screenTitle } from './ScreenHeading';
+import { announcedTitle, screenTitle } from './ScreenHeading';
 
 describe('the announced title of a screen', () => {
   test.each<[string, Parameters<typeof screenTitle>, string]>([
     ['its own title', [{ title: 'Select duration' }, 'FcoPaymentHome'], 'Select duration'],
+    [
+      'the title it shows, before the one its route gave it',
+      [{ shownTitle: 'Downloaded Replay', title: 'Downloads' }, 'Downloads'],
+      'Downloaded Replay',
+    ],
     [
       'its header title',
       [{ headerTitle: 'Offline Centers' }, 'MyCoursesCustomWebview'],
@@ -28,5 +33,47 @@ describe('the announced title of a screen', () => {
     ['no route at all', [undefined, undefined], 'Quillora'],
   ])('%s', (_, args, title) => {
     expect(screenTitle(...args)).toBe(title);
+  });
+});
+
+describe('the title announced for the focused route', () => {
+  test.each<[string, Parameters<typeof announcedTitle>, string]>([
+    [
+      'a drawn screen, by its own options',
+      [{ name: 'FcoPaymentHome' }, { title: 'Select duration' }],
+      'Select duration',
+    ],
+    [
+      "a tab's stack opened on a screen, before the stack has a state",
+      [{ name: 'CoursesTabNavigator', params: { screen: 'TestListing' } }, undefined],
+      'My Tests',
+    ],
+    [
+      'two navigators down, with the screen opened with its own title',
+      [
+        {
+          name: 'Tab',
+          params: {
+            screen: 'CoursesTabNavigator',
+            params: { screen: 'StudyWebView', params: { headerTitle: 'My Schedule' } },
+          },
+        },
+        undefined,
+      ],
+      'My Schedule',
+    ],
+    [
+      "the navigator's own options are not the screen's",
+      [{ name: 'CoursesTabNavigator', params: { screen: 'MySchedule' } }, { title: 'App Stack' }],
+      'My Schedule',
+    ],
+    [
+      'a navigator opened on no screen keeps its row',
+      [{ name: 'CoursesTabNavigator' }, undefined],
+      'My Courses',
+    ],
+    ['no route yet', [undefined, undefined], 'Quillora'],
+  ])('%s', (_, args, title) => {
+    expect(announcedTitle(...args)).toBe(title);
   });
 });

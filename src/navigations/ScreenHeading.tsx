@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { routeNameInWords } from '@/core/util/text';
@@ -14,18 +14,20 @@ import { SCREEN_TITLES } from './screenTitles';
 const APP_NAME = 'Quillora';
 
 type Titled = { title: string; fromRoute: boolean };
-type TitleOptions = { title?: unknown; headerTitle?: unknown };
+type TitleOptions = { shownTitle?: unknown; title?: unknown; headerTitle?: unknown };
+type ShownRoute = { name: string; params?: unknown };
 
 // A web page's screen is opened with the title its header shows.
 const headerTitleParam = (params: unknown) =>
   params && typeof params === 'object' ? (params as { headerTitle?: unknown }).headerTitle : '';
 
 /**
- * A screen's title, as the learner reads it: its own, else the one the table gives its route,
- * else (a screen nobody has named yet) its route's name in words, never an empty page title.
+ * A screen's title, as the learner reads it: the one it shows (`useShownTitle`), else its own,
+ * else the one the table gives its route, else (a screen nobody has named yet) its route's name
+ * in words, never an empty page title.
  */
 function titleOf(options: TitleOptions | undefined, routeName?: string, params?: unknown): Titled {
-  const own = [options?.title, options?.headerTitle, headerTitleParam(params)]
+  const own = [options?.shownTitle, options?.title, options?.headerTitle, headerTitleParam(params)]
     .map((given) => (typeof given === 'string' ? given.trim() : ''))
     .find((given) => given !== '' && given !== routeName);
   if (own) return { title: own, fromRoute: false };
@@ -41,13 +43,42 @@ export const screenTitle = (
   params?: unknown,
 ) => titleOf(options, routeName, params).title;
 
+const nestedScreen = (params: unknown): ShownRoute | undefined => {
+  if (!params || typeof params !== 'object') return undefined;
+  const { screen, params: inner } = params as { screen?: unknown; params?: unknown };
+  return typeof screen === 'string' && screen !== '' ? { name: screen, params: inner } : undefined;
+};
+
+/**
+ * The title of the screen the learner is brought to. The focused route may still be a
+ * navigator whose own state is to come (opened on one of its screens, named in its params):
+ * that screen is the one shown, and the options read then are the navigator's, not its.
+ */
+function shownTitleOf(
+  route: (ShownRoute & { state?: unknown }) | undefined,
+  options: TitleOptions | undefined,
+): Titled & { route: string } {
+  let shown: ShownRoute | undefined = route;
+  let ownOptions = options;
+  for (let next = route?.state ? undefined : nestedScreen(route?.params); next;) {
+    shown = next;
+    ownOptions = undefined;
+    next = nestedScreen(next.params);
+  }
+  return { ...titleOf(ownOptions, shown?.name, shown?.params), route: shown?.name ?? '' };
+}
+
+export const announcedTitle = (
+  route: (ShownRoute & { state?: unknown }) | undefined,
+  options: TitleOptions | undefined,
+) => shownTitleOf(route, options).title;
+
 // Development builds mark a heading that is only the route's name, so browser tests find the
 // screens still to name.
 const showsRoute = buildConfig.ENV === 'development';
 
-export const DOCUMENT_TITLE: DocumentTitleOptions = {
-  formatter: (options, route) => screenTitle(options, route?.name, route?.params),
-};
+// The heading writes the page title itself, from the same reading, so the two never differ.
+export const DOCUMENT_TITLE: DocumentTitleOptions = { enabled: false };
 
 /**
  * The first heading of every screen, for screen readers: the screen's title, hidden from sight
@@ -73,18 +104,35 @@ export function ScreenHeading({
   );
 }
 
-/** The current screen's title, followed through every change of the navigation state. */
+const FIRST = { title: APP_NAME, route: '', fromRoute: false };
+
+/**
+ * The current screen's title, followed through every change of the navigation state and of the
+ * screens' options: a screen opened in a navigator not drawn yet gives its options only once it
+ * is drawn, after the state change that opened it.
+ */
 function useScreenTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
-  const [shown, setShown] = useState({ title: APP_NAME, route: '', fromRoute: false });
-  useEffect(
-    () =>
-      navigation.addListener('state', () => {
-        const current = navigation.getCurrentRoute();
-        const route = current?.name ?? '';
-        setShown({ ...titleOf(navigation.getCurrentOptions(), route, current?.params), route });
-      }),
-    [navigation],
-  );
+  const [shown, setShown] = useState(FIRST);
+  useEffect(() => {
+    const follow = () => {
+      if (!navigation.isReady()) return;
+      const next = shownTitleOf(navigation.getCurrentRoute(), navigation.getCurrentOptions());
+      setShown((was) =>
+        was.title === next.title && was.route === next.route && was.fromRoute === next.fromRoute
+          ? was
+          : next,
+      );
+    };
+    follow();
+    const unsubscribes = [
+      navigation.addListener('state', follow),
+      navigation.addListener('options', follow),
+    ];
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = shown.title;
+  }, [shown.title]);
   return shown;
 }
 

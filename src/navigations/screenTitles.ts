@@ -27,7 +27,7 @@ export const SCREEN_TITLES: Readonly<Record<string, string>> = Object.freeze({
   ChapterDetailView: 'Chapter',
   PlayListVideos: 'Videos',
   ConsumptionScreen: 'Video',
-  AllUpcomingClasses: 'Upcoming classes',
+  AllUpcomingClasses: 'All classes',
   WatchLater: 'Watch later',
   TeacherListingScreen: 'Teachers',
   Brochure: 'Brochure',
@@ -111,8 +111,8 @@ export const SCREEN_TITLES: Readonly<Record<string, string>> = Object.freeze({
   DownloadedVideo: 'Saved video',
 
   // Profile, settings and help
-  EditProfile: 'Edit profile',
-  EditProfileNavigator: 'Edit profile',
+  EditProfile: 'My Profile',
+  EditProfileNavigator: 'My Profile',
   UpdatePrimaryDetails: 'Update your details',
   UpdateProfileContainer: 'Update your profile',
   OTPScreen: 'Verify your e-mail',

@@ -1,4 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -31,14 +35,18 @@ export type ScreenOptions = StoreFixture & {
   otherRoutes?: Record<string, ComponentType>;
 };
 
-/** Renders one screen in a stack navigator, inside a fresh real store. */
-export function renderScreen(
+/**
+ * Renders one screen in a stack navigator, inside a fresh real store; `navigation` is the
+ * container's ref (the focused route and its options, as the announced title reads them).
+ */
+export async function renderScreen(
   Screen: ComponentType<never>,
   { routeName = 'Screen', params, otherRoutes = {}, ...fixture }: ScreenOptions = {},
 ) {
   const Stack = createStackNavigator<ParamListBase>();
-  return renderWithStore(
-    <NavigationContainer>
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const made = await renderWithStore(
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routeName} component={Screen as ComponentType} initialParams={params} />
         {Object.entries(otherRoutes).map(([name, component]) => (
@@ -48,4 +56,5 @@ export function renderScreen(
     </NavigationContainer>,
     fixture,
   );
+  return { ...made, navigation };
 }

@@ -75,3 +75,16 @@ test('a title style of its own replaces the defaults for the title only', async 
   const bar = StyleSheet.flatten(screen.getByTestId('screen-header').props.style);
   expect(bar.height).toBe(normalize(56));
 });
+
+test.each([
+  ['its shown title', { title: 'Downloaded Replay' }, 'Downloaded Replay'],
+  [
+    'nothing while the title is hidden',
+    { title: 'Hidden', route: { params: { hideTitle: true } } },
+    undefined,
+  ],
+  ['nothing for an empty title', { title: ' ' }, undefined],
+])('the bar names its screen by %s', async (_case, props, named) => {
+  const { navigation } = await renderScreen(() => <Header {...props} />);
+  expect((navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle).toBe(named);
+});

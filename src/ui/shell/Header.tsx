@@ -15,6 +15,7 @@ import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import { decorative } from '../a11y/controlState';
 import { screenSizes } from '../sizes/screenSizes';
 import { fonts } from '../tokens/fonts';
+import { useShownTitle } from './useShownTitle';
 
 const HEADER_TEXT_COLOR = '#222222';
 
@@ -42,6 +43,8 @@ export default function Header({
   mainTitleStyle,
   extraStyleForHeader,
 }: HeaderProps) {
+  // The screen is announced by the title its bar shows.
+  useShownTitle(hidesTitle(route) ? '' : title);
   const goBack = () => {
     if (onBackPress) onBackPress('back_button');
     else navigation?.goBack();

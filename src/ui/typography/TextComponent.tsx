@@ -8,6 +8,8 @@ export type TextComponentProps = {
   numberOfLines?: number;
   extraStyles?: StyleProp<TextStyle>;
   testID?: string;
+  /** The text is its screen's or a section's title: a heading to screen readers. */
+  heading?: boolean;
 };
 
 /** One text in a typography variant; the caller's styles win over the variant's. */
@@ -17,10 +19,12 @@ export default function TextComponent({
   numberOfLines = 1,
   extraStyles,
   testID,
+  heading = false,
 }: TextComponentProps) {
   return (
     <Text
       testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       style={[getTextStyle(textSize), extraStyles]}

@@ -7,6 +7,7 @@ import { doubtFeedback } from '@/modules/AskDoubt';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import TargetPressable from '@/ui/buttons/TargetPressable';
 import { Ionicons } from '@/ui/icons/kitIcons';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { chatStyles } from '../chatStyles';
@@ -24,6 +25,8 @@ export function ChatScreen() {
   // The chat draws its own header, with the doubt's number.
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const chat = useChatScreen(navigation, (route.params ?? {}) as ChatParams);
+  const heading = `Doubt #${String(chat.doubtId ?? '')}`;
+  useShownTitle(heading);
   const closedOn = chat.closedTime === '' ? undefined : Number(chat.closedTime);
   const { YesFeedbackModal, NoFeedbackModal } = doubtFeedback;
   return (
@@ -40,10 +43,9 @@ export function ChatScreen() {
         <TargetPressable onPress={chat.back} accessibilityLabel="Back">
           <Ionicons name="arrow-back" size={24} color="#ffa271" />
         </TargetPressable>
-        <Text
-          style={styles.title}
-          accessibilityRole="header"
-        >{`Doubt #${String(chat.doubtId ?? '')}`}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {heading}
+        </Text>
       </View>
       {chat.thanks.visible ? (
         <YesFeedbackModal

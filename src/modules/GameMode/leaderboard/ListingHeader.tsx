@@ -6,6 +6,7 @@ import { decorative } from '@/ui/a11y/controlState';
 import CustomButton from '@/ui/buttons/CustomButton';
 import TargetPressable from '@/ui/buttons/TargetPressable';
 import { MaterialIcons } from '@/ui/icons/kitIcons';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 import { fonts } from '@/ui/tokens/fonts';
 
 export type ListingHeaderProps = {
@@ -21,6 +22,7 @@ export function ListingHeader({
   onViewRewards,
 }: ListingHeaderProps) {
   const navigation = useNavigation();
+  useShownTitle(title);
   return (
     <View style={styles.row}>
       <TargetPressable accessibilityLabel="Back" onPress={() => navigation.goBack()}>

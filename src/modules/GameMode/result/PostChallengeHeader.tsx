@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 export type PostChallengeHeaderProps = {
   title?: string;
@@ -25,9 +26,7 @@ export function PostChallengeHeader({
             <MaterialIcons name="arrow-back" size={normalize(24)} color="#ffffff" />
           </CustomButton>
         ) : null}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <ScreenTitleText style={styles.title}>{title}</ScreenTitleText>
       </View>
       {backButtonEnabled ? null : (
         <TouchableOpacity

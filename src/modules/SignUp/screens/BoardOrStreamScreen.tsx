@@ -110,7 +110,9 @@ export function BoardOrStreamScreen() {
       </View>
       {showStreams ? (
         <View style={styles.section}>
-          <Text style={styles.heading}>{SELECT_STREAM}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {SELECT_STREAM}
+          </Text>
           <View style={styles.chips}>
             {streamList.map((entry) => (
               <SelectableButton
@@ -125,7 +127,9 @@ export function BoardOrStreamScreen() {
       ) : null}
       {!isEmpty(stream) ? (
         <View style={styles.section}>
-          <Text style={styles.heading}>{SELECT_A_BOARD}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {SELECT_A_BOARD}
+          </Text>
           <View style={styles.chips}>
             {boardList.map((entry) => (
               <SelectableButton

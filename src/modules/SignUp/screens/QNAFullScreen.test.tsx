@@ -92,3 +92,18 @@ test('an index past the forms shows an empty screen', async () => {
   await open([{ id: 'f0', type: 'QNA', questions: [question('SCQ')] }], 1);
   expect(screen.queryByTestId('qna-continue-native-id')).toBeNull();
 });
+
+test('each question form shows its question as a heading and is announced by it', async () => {
+  const { navigation } = await open([
+    { id: 'f0', type: 'QNA', questions: [question('SCQ')] },
+    { id: 'f1', type: 'QNA', questions: [question('MCQ')] },
+  ]);
+  const title = () =>
+    (navigation.getCurrentOptions() as { shownTitle?: string } | undefined)?.shownTitle;
+  expect(screen.getByRole('header', { name: 'Pick (SCQ)' })).toBeTruthy();
+  expect(title()).toBe('Pick (SCQ)');
+  fireEvent.press(screen.getByTestId('qna-option-0-native-id'));
+  fireEvent.press(screen.getByTestId('qna-continue-native-id'));
+  expect(await screen.findByRole('header', { name: 'Pick (MCQ)' })).toBeTruthy();
+  expect(title()).toBe('Pick (MCQ)');
+});

@@ -17,6 +17,7 @@ import { addIdAnswers } from '../questionWalking';
 import { isLastForm, openNextForm, type StepNavigation } from './openNextForm';
 import { useFlowForms } from './useFlowForms';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 import { slideIn } from './slideIn';
 
 const HELP_TEXT = 'To help you with right course material to achieve your goal';
@@ -52,6 +53,8 @@ export function QNAFullScreen() {
   const title = question?.question ?? '';
   const description = question?.description ?? '';
   const base = { question_title: title, question_position: currentFormIndex, flow_type: flowType };
+  // One route asks every question form: each step is announced by its own question.
+  useShownTitle(title);
 
   useFocusEffect(
     useCallback(() => {
@@ -150,7 +153,7 @@ export function QNAFullScreen() {
         onBackPress={goBack}
       />
       <View style={styles.heading}>
-        <TextComponent textContent={title} textSize="HeadingMedium" numberOfLines={2} />
+        <TextComponent textContent={title} textSize="HeadingMedium" numberOfLines={2} heading />
         <TextComponent
           textContent={isEmpty(description) ? HELP_TEXT : description}
           textSize="LabelXSmall"

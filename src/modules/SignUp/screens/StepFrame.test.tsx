@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { getActionStates } from '@/core/util/actionStates';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen, renderWithStore } from '@/test/renderWithStore';
 
 import { updateFlowStatus } from '../actions';
 import { StepFrame } from './StepFrame';
@@ -60,4 +60,10 @@ test('an open flow before the last step was sent shows no error, whatever the sl
     store.dispatch({ type: SIGNUP.failure, error: { errorMessage: 'Old error' } });
   });
   expect(screen.queryByTestId('sign-up-error-native-id')).toBeNull();
+});
+
+test('the step shows its title as a heading and is announced by it', async () => {
+  const { navigation } = await renderScreen(LastStep);
+  expect(screen.getByRole('header', { name: 'Last step' })).toBeTruthy();
+  expect((navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle).toBe('Last step');
 });

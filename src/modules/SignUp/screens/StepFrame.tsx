@@ -2,6 +2,7 @@ import { type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 import TextComponent from '@/ui/typography/TextComponent';
 
 import { StepContinueBar } from './StepContinueBar';
@@ -24,6 +25,7 @@ type Props = {
 
 /** The frame of a full-screen form step: step bar, title, content and the bottom button. */
 export function StepFrame({ scrollRef, ...props }: Props) {
+  useShownTitle(props.title);
   return (
     <View style={styles.screen} testID={props.testID}>
       <SingleItemProgressBar
@@ -37,7 +39,14 @@ export function StepFrame({ scrollRef, ...props }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <TextComponent textContent={props.title} textSize="HeadingMedium" numberOfLines={2} />
+        {props.title ? (
+          <TextComponent
+            textContent={props.title}
+            textSize="HeadingMedium"
+            numberOfLines={2}
+            heading
+          />
+        ) : null}
         {props.children}
       </ScrollView>
       <StepContinueBar

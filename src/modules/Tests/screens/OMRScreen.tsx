@@ -6,6 +6,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import OMRResponsesScreen from '../omr/OMRResponsesScreen';
 import { useOMRScreen } from '../omr/useOMRScreen';
@@ -28,9 +29,9 @@ export function OMRScreen() {
           >
             <Glyph code="E91D" size={normalize(20)} color="#222222" />
           </CustomButton>
-          <Text style={styles.title} numberOfLines={1} testID="OMR_TITLE">
+          <ScreenTitleText style={styles.title} numberOfLines={1} testID="OMR_TITLE">
             {screen.headerTitle}
-          </Text>
+          </ScreenTitleText>
         </View>
         <CustomButton
           onPress={screen.reportIssue}

@@ -8,6 +8,7 @@ import CustomPicker from '@/ui/forms/CustomPicker';
 import MaterialTextInput from '@/ui/forms/MaterialTextInput';
 import Loader from '@/ui/modals/Loader';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -47,6 +48,8 @@ export function MobileNumberScreen(props: StackScreenProps<ParamListBase>) {
     openHelp,
   } = useMobileNumberScreen(props);
 
+  const shownTitle = isEmailFlow ? 'Email' : 'Mobile Number';
+  useShownTitle(shownTitle);
   return (
     <View style={styles.screen} testID="BeConfigMobileNumberScreen">
       <SingleItemProgressBar
@@ -56,7 +59,9 @@ export function MobileNumberScreen(props: StackScreenProps<ParamListBase>) {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {userDataLoading ? <Loader /> : null}
-        <Text style={styles.title}>{isEmailFlow ? 'Email' : 'Mobile Number'}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {shownTitle}
+        </Text>
         <Text style={styles.subtitle}>
           {isEmailFlow
             ? 'Please enter your email'

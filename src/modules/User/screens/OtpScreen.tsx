@@ -12,6 +12,7 @@ import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
 import Loader from '@/ui/modals/Loader';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -53,6 +54,8 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
     handleResendOtp,
     onResendAllowed,
   } = useOtpScreen(props);
+  const shownTitle = isOtpFlow ? 'Enter OTP' : 'Enter Password';
+  useShownTitle(shownTitle);
   return (
     <View style={styles.screen} testID="BeConfigOtpScreen">
       {otpVerifyLoading ? <Loader /> : null}
@@ -68,7 +71,9 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
         />
       )}
       <View style={styles.body}>
-        <Text style={styles.title}>{isOtpFlow ? ' Enter OTP' : ' Enter Password'}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {` ${shownTitle}`}
+        </Text>
         <Text style={styles.line}>
           {isOtpFlow ? 'Please enter the OTP' : 'Please enter your password'}
         </Text>

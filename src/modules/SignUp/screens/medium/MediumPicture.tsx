@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 import TextComponent from '@/ui/typography/TextComponent';
 
 import { LANGUAGE_INTENT_SCREEN } from '../../formTypes';
@@ -20,6 +21,7 @@ const TEACHER = { uri: marketingImageUrl(TEACHER_PICTURE_PATH), cache: 'force-ca
 
 /** The upper part of the medium step: the medium's picture with the step bar, title and teacher. */
 export function MediumPicture({ primary, formIndex, formCount, onBack, title }: Props) {
+  useShownTitle(title);
   const window = useWindowDimensions();
   const height = window.height * (window.width < 360 ? 0.57 : 0.55);
   return (
@@ -43,6 +45,7 @@ export function MediumPicture({ primary, formIndex, formCount, onBack, title }: 
         numberOfLines={2}
         extraStyles={styles.title}
         testID="select_lang"
+        heading
       />
       <Image
         source={TEACHER}

@@ -5,6 +5,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { CourseBatchCard } from './CourseBatchCard';
 import { CourseBatchLoader } from './CourseBatchLoader';
@@ -46,9 +47,7 @@ export function CourseBatch(props: CourseBatchProps) {
         ) : (
           <>
             <View style={styles.inset}>
-              <Text style={styles.title} accessibilityRole="header">
-                Your enrolled courses
-              </Text>
+              <ScreenTitleText style={styles.title}>Your enrolled courses</ScreenTitleText>
               <Text style={styles.subtitle}>
                 {`We've enrolled you into primary courses based on the ${String(props.courseName ?? '')} you’ve purchased`}
               </Text>

@@ -5,6 +5,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { dayRows, type CourseRecord } from './courseRules';
 import { DayRows } from './DayRows';
@@ -44,9 +45,7 @@ export function CourseBatchTimings({
       ]}
     >
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          Batch Timings
-        </Text>
+        <ScreenTitleText style={styles.title}>Batch Timings</ScreenTitleText>
         <SheetClose testID={`${testID}_close`} onPress={onPressClose} />
       </View>
       <ScrollView bounces={false} overScrollMode="never" style={styles.body}>

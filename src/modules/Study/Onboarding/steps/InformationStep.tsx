@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import CustomButton from '@/ui/buttons/CustomButton';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { stepStyles } from './stepStyles';
 import { useOpenedOnce, type StepOpenEvent } from './useOpenedOnce';
@@ -46,9 +47,9 @@ export function InformationStep({
   };
   return (
     <View style={[stepStyles.page, layout.pageStyle]} testID={layout.stepId}>
-      <Text style={[stepStyles.title, layout.titleStyle]} accessibilityRole="header">
+      <ScreenTitleText style={[stepStyles.title, layout.titleStyle]}>
         {layout.title}
-      </Text>
+      </ScreenTitleText>
       {children}
       <View style={styles.pictureArea}>
         <Image

@@ -8,6 +8,7 @@ import RemotePicture from '@/ui/images/RemotePicture';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { SheetClose } from './SheetClose';
 
@@ -74,9 +75,7 @@ export function MasterTeacher({
     <BottomSheet visible={visible} onRequestClose={onRequestClose} testID={testID}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            Master Teachers
-          </Text>
+          <ScreenTitleText style={styles.title}>Master Teachers</ScreenTitleText>
           <SheetClose testID="CLOSE_MASTER_TEACHER_POPUP" onPress={onRequestClose} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false}>

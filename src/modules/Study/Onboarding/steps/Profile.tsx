@@ -5,6 +5,7 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { ProfileInput } from './ProfileInput';
 import { useProfileStep, type ProfileProps } from './useProfileStep';
@@ -51,9 +52,7 @@ export function Profile(props: ProfileProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title} accessibilityRole="header">
-          Complete your profile
-        </Text>
+        <ScreenTitleText style={styles.title}>Complete your profile</ScreenTitleText>
         <Text style={styles.subtitle}>For sending reminders and sharing updates</Text>
         <Text style={styles.section}>Registered details</Text>
         <ProfileInput

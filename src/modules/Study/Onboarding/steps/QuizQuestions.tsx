@@ -7,6 +7,7 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { CTA_SVG_MAPPING } from '@/learning';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 import { onboardingPictures } from '../artwork/onboardingPictures';
 import { stepStyles } from './stepStyles';
 import { useQuizQuestions, type QuizQuestionsProps } from './useQuizQuestions';
@@ -19,9 +20,7 @@ export function QuizQuestions(props: QuizQuestionsProps) {
   return (
     <View style={styles.page} testID={quiz.testID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={[stepStyles.title, styles.inset]} accessibilityRole="header">
-          {quiz.title}
-        </Text>
+        <ScreenTitleText style={[stepStyles.title, styles.inset]}>{quiz.title}</ScreenTitleText>
         {quiz.answered ? (
           <>
             <View style={styles.inset}>

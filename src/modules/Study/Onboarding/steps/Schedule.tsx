@@ -8,6 +8,7 @@ import { carouselWindow } from '@/ui/sections/carouselWindow';
 import FailedToLoad from '@/ui/states/FailedToLoad';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { Contents } from './Contents';
 import { ScheduleLoader } from './ScheduleLoader';
@@ -48,9 +49,9 @@ export function Schedule(props: ScheduleProps) {
       ) : (
         <>
           <View style={styles.inset}>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <ScreenTitleText style={styles.title} numberOfLines={1}>
               Schedule
-            </Text>
+            </ScreenTitleText>
             <Text style={styles.subtitle} numberOfLines={1}>
               Let’s look at your schedule for the next few days
             </Text>

@@ -5,6 +5,7 @@ import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { onboardingDrawings } from '../artwork/onboardingDrawings';
 import { onboardingPictures } from '../artwork/onboardingPictures';
@@ -36,9 +37,7 @@ export function Summary(props: SummaryProps) {
   return (
     <View style={styles.page} testID="SUMMARY">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={stepStyles.title} accessibilityRole="header">
-          Summary
-        </Text>
+        <ScreenTitleText style={stepStyles.title}>Summary</ScreenTitleText>
         <View style={styles.pictures}>
           <Image source={onboardingPictures.STUDENT_AVATAR1} style={styles.avatar} aria-hidden />
           <SvgXml
