@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import path from 'path';
+
+const { findFixture } = require('./server');
+const { FIXTURE_CLOCK, clockShift } = require('./clockShift');
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const DAY = 24 * 60 * 60 * 1000;
+
+type Record_ = Record<string, unknown>;
+
+// The fixtures' own moment, and a later present as `npm start` moves them to.
+const PRESENTS: [string, number][] = [
+  ["the fixtures' moment", FIXTURE_CLOCK],
+  ['a present three days and five hours on', FIXTURE_CLOCK + 3 * DAY + 5 * 60 * 60 * 1000],
+];
+
+const ask = (route: string, query: Record<string, string>, now: number) =>
+  findFixture(FIXTURES, 'GET', route.split('/').filter(Boolean), {
+    query,
+    shift: now === FIXTURE_CLOCK ? undefined : clockShift(now),
+  });
+
+describe("the enrolled courses' states agree with their dates", () => {
+  const pages: Record<string, string>[] = [
+    { courseEnrollmentType: 'PRIMARY', start: '0' },
+    { courseEnrollmentType: 'PRIMARY', start: '10' },
+    { courseEnrollmentType: 'SECONDARY', start: '0' },
+  ];
+  const holds: Record<string, (start: number, end: number, now: number) => boolean> = {
+    UPCOMING: (start, _end, now) => start > now,
+    ONGOING: (start, end, now) => start <= now && (end === 0 || end > now),
+    // A finished course may name no end.
+    FINISH: (start, end, now) => start <= now && (end === 0 || end <= now),
+    PAST: (start, end, now) => start <= now && (end === 0 || end <= now),
+  };
+  test.each(PRESENTS)('at %s', (_name, now) => {
+    const wrong: string[] = [];
+    let seen = 0;
+    for (const query of pages) {
+      const answer = ask('/subscription/enroll/getStudentEnrollmentsForCourseListing', query, now);
+      for (const course of answer.body.enrolledCoursesInfo as Record_[]) {
+        const rule = holds[String(course.batchStatus)];
+        if (!rule) continue;
+        seen += 1;
+        if (!rule(Number(course.batchStartTime), Number(course.batchEndTime), now)) {
+          wrong.push(`${course.entityTitle}: ${course.batchStatus}`);
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
+});
