@@ -54,3 +54,42 @@ describe("the enrolled courses' states agree with their dates", () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('the tests search answers by what was searched', () => {
+  // As the tests search asks: its first page of the learner's tests, with the text typed.
+  const search = (contentQuery: string) =>
+    ask(
+      '/lms/getTestContent',
+      {
+        contentType: 'TEST',
+        start: '0',
+        size: '10',
+        userId: '1001',
+        contentFilterType: 'ALL',
+        liveAndUpcomingRequired: 'false',
+        ...(contentQuery === '' ? {} : { contentQuery }),
+      },
+      FIXTURE_CLOCK,
+    ).body as { list: Record_[]; totalCount: number };
+
+  test.each([
+    ['motion', 3],
+    ['physics', 13],
+  ])('"%s" finds only tests about it', (query, total) => {
+    const answer = search(query);
+    expect(answer.totalCount).toBe(total);
+    expect(answer.list.length).toBeGreaterThan(0);
+    const titles = answer.list.map((test) => String(test.contentTitle));
+    expect(titles.filter((title) => !/motion|physics|sound/i.test(title))).toEqual([]);
+    if (query === 'motion') expect(titles.every((title) => /motion/i.test(title))).toBe(true);
+  });
+
+  test.each(['nothing', 'quantum gravity'])('"%s" finds none', (query) => {
+    expect(search(query)).toMatchObject({ list: [], totalCount: 0 });
+  });
+
+  test('without a search, the whole listing still answers', () => {
+    expect(search('')).toMatchObject({ totalCount: 22 });
+    expect(search('').list).toHaveLength(10);
+  });
+});
