@@ -100,15 +100,17 @@ describe("the home's live challenge is the challenges tab's live event", () => {
       .data as { challengeType: string; challenge: Record_ }[]
   ).find((entry) => entry.challengeType === 'LIVE')?.challenge;
 
-  // Today's landing and another day's: the event under the header is the day's live one.
+  // Today's landing and another day's: the event under the header is the day's live challenge
+  // (its card comes as still to start, and its own countdown turns it live).
   test.each([{}, { date: '1798588800000' }])('the landing asked with %j', (query) => {
     const cards = ask('/gamemodereal/gamemode/api/v1/home-page', query, FIXTURE_CLOCK).body.data
       .cards as { cardType: string; data?: { challenges?: Record_[] } }[];
     const event = cards.find((card) => card.cardType === 'liveEvent')?.data?.challenges?.[0];
-    const fields = ['id', 'subject', 'topic', 'status', 'startTime', 'endTime'];
+    const fields = ['id', 'subject', 'topic', 'startTime', 'endTime'];
     const pick = (record: Record_ | undefined) =>
       Object.fromEntries(fields.map((field) => [field, record?.[field]]));
     expect(homeLive).toMatchObject({ status: 'LIVE' });
     expect(pick(event)).toEqual(pick(homeLive));
+    expect(event).toMatchObject({ status: 'UPCOMING' });
   });
 });

@@ -48,7 +48,7 @@ test.each([
   await page.getByText('Hello,').waitFor();
   await page.getByTestId('landing-header').getByText('Nisha Iyer').waitFor();
   await page.getByTestId('landing-header').getByText('1250 XP').waitFor();
-  await page.getByText('Live event').waitFor();
+  await page.getByText('Upcoming event').waitFor();
   await screenshot(page, `game-landing-header-${name}`);
 
   // The carousel rests on today's first missed challenge, its dot ringed.
