@@ -114,3 +114,47 @@ describe("the home's live challenge is the challenges tab's live event", () => {
     expect(event).toMatchObject({ status: 'UPCOMING' });
   });
 });
+
+describe("the home's course banners agree with their prices and with the course row", () => {
+  const rupees = (text: unknown) => Number(String(text).replace(/[^\d.]/g, ''));
+  const layoutsOf = (callingUserId?: string) =>
+    findFixture(FIXTURES, 'GET', ['app', 'api', 'v1', 'listing'], {
+      query: { pageType: 'HOME_PAGE', ...(callingUserId ? { callingUserId } : {}) },
+    }).body.responseObject.layouts as { layoutType: string; data?: Record_ }[];
+  const bannersOf = (layouts: { layoutType: string; data?: Record_ }[]) =>
+    layouts
+      .filter((layout) => layout.layoutType === 'EXPLORE_COURSES')
+      .flatMap((layout) => (layout.data?.cards as Record_[] | undefined) ?? []);
+
+  test.each([
+    ['every learner', undefined],
+    ['the learner 5656', '5656'],
+  ])('%s: each "% off" is its prices’ cut', (_name, who) => {
+    const banners = bannersOf(layoutsOf(who)).filter((card) => card.cutPercentage);
+    expect(banners.length).toBeGreaterThan(0);
+    for (const card of banners) {
+      const [list, selling] = [rupees(card.cutPrice), rupees(card.price)];
+      expect([card.title, Number(String(card.cutPercentage).match(/\d+/)?.[0])]).toEqual([
+        card.title,
+        Math.round(((list - selling) / list) * 100),
+      ]);
+    }
+  });
+
+  test("the full-syllabus banner's prices are the course row's for that course", () => {
+    const layouts = layoutsOf();
+    const banner = bannersOf(layouts).find((card) => /Full Syllabus/.test(String(card.title)));
+    const offering = layouts
+      .flatMap((layout) => {
+        const inner = (layout.data?.data ?? {}) as Record_;
+        return (inner.courseListingOfferings as Record_[] | undefined) ?? [];
+      })
+      .map((item) => (item.courseListingInfo as Record_[] | undefined)?.[0] ?? {})
+      .find((entry) => /Full Syllabus/.test(String(entry.title)));
+    expect(offering).toBeDefined();
+    expect([rupees(banner?.price), rupees(banner?.cutPrice)]).toEqual([
+      Number(offering?.actualPrice) / 100,
+      Number(offering?.cutPrice) / 100,
+    ]);
+  });
+});
