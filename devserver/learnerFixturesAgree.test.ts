@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 const { findFixture } = require('./server');
-const { FIXTURE_CLOCK, clockShift } = require('./clockShift');
+const { FIXTURE_CLOCK, clockShift, shiftTimes } = require('./clockShift');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const DAY = 24 * 60 * 60 * 1000;
@@ -156,5 +158,108 @@ describe("the home's course banners agree with their prices and with the course 
       Number(offering?.actualPrice) / 100,
       Number(offering?.cutPrice) / 100,
     ]);
+  });
+});
+
+describe("My Schedule's calendar day holds the classes its lists show on that day", () => {
+  const HOUR = 60 * 60 * 1000;
+  const SESSIONS = path.join(FIXTURES, 'scheduling/GET/onetofew/session');
+  type Session = { id: string; startTime: number };
+
+  /** Every class of the Upcoming and Past lists, as the backend answers them at `now`. */
+  const listed = (now: number): Session[] =>
+    ['v2/getUpcomingSessionsForUser.json', 'v2/getPastSessionsForUser.json'].flatMap((file) => {
+      const text = fs.readFileSync(path.join(SESSIONS, file), 'utf8');
+      const shifted = JSON.parse(
+        shiftTimes(text, now === FIXTURE_CLOCK ? 0 : clockShift(now).answer),
+      );
+      return (shifted.$cases as { $body: { list?: Session[] } }[]).flatMap(
+        (entry) => entry.$body.list ?? [],
+      );
+    });
+
+  /** The calendar's day around `now` on a clock `offset` ahead of UTC: its first and last ms. */
+  const dayOf = (now: number, offset: number) => {
+    const start = Math.floor((now + offset) / (24 * HOUR)) * 24 * HOUR - offset;
+    return { start, end: start + 24 * HOUR - 1 };
+  };
+
+  const cases: [string, string, number, number][] = [];
+  for (const [present, now] of [
+    ...PRESENTS,
+    ['a present late in India’s evening', FIXTURE_CLOCK + 3 * DAY + 12 * HOUR],
+  ] as [string, number][]) {
+    for (const [zone, offset] of [
+      ['India', 5.5 * HOUR],
+      ['UTC', 0],
+      ['New York', -5 * HOUR],
+    ] as [string, number][]) {
+      cases.push([present, zone, now, offset]);
+    }
+  }
+
+  test.each(cases)('at %s, on a clock of %s', (_present, _zone, now, offset) => {
+    const { start, end } = dayOf(now, offset);
+    const query = {
+      app: 'true',
+      size: '10',
+      startTime: String(start),
+      toTime: String(end),
+      endTime: String(end),
+    };
+    const calendar = ask(
+      '/scheduling/onetofew/session/getUserSessionsForDuration',
+      query,
+      now,
+    ).body;
+    const shown = [
+      ...new Set(
+        listed(now)
+          .filter((session) => session.startTime >= start && session.startTime <= end)
+          .map((session) => session.id),
+      ),
+    ].sort();
+    expect(shown.length).toBeGreaterThan(0);
+    expect((calendar.list as Session[]).map((session) => session.id).sort()).toEqual(shown);
+    expect(calendar.count).toBe(shown.length);
+    // The day's tests are that day's too.
+    const tests = ask(
+      '/lms/getTestContent',
+      { ...query, userId: '1001', start: '0', contentType: 'TEST' },
+      now,
+    ).body;
+    for (const test of tests.list as { creationTime: number }[]) {
+      expect(test.creationTime >= start && test.creationTime <= end).toBe(true);
+    }
+  });
+
+  test('"$within" keeps the items between the times the request names', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'within-'));
+    const file = path.join(dir, 'svc/GET/day.json');
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const items = [10, 20, 30].map((at) => ({ id: `i${at}`, at }));
+    fs.writeFileSync(
+      file,
+      JSON.stringify({
+        $cases: [
+          {
+            $when: { query: { from: '$any' } },
+            $within: { items: 'list', at: 'at', from: 'from', to: 'to', count: 'count' },
+            $body: { list: items, count: 3, other: 'kept' },
+          },
+        ],
+      }),
+    );
+    const within = (query: Record<string, string>) =>
+      findFixture(dir, 'GET', ['svc', 'day'], { query }).body;
+    expect(within({ from: '15', to: '30' })).toEqual({
+      list: items.slice(1),
+      count: 2,
+      other: 'kept',
+    });
+    expect(within({ from: '20' })).toMatchObject({ count: 2 });
+    expect(within({ from: '31', to: '40' })).toMatchObject({ list: [], count: 0 });
+    expect(within({ from: 'soon', to: '10' })).toMatchObject({ count: 1 });
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });
