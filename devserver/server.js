@@ -99,6 +99,30 @@ function toAnswer(content) {
   return { status: 200, headers: {}, body: content };
 }
 
+/**
+ * A case's "$within" {items, at, from, to, count}: the answer keeps the items of its `items` list
+ * whose `at` time lies between the request's `from` and `to` times, as the request names them,
+ * and `count` says how many are left. A day asked for in any time zone, and at any present, so
+ * gets the items the dated lists show on that day.
+ */
+function withinWindow(answer, within, query = {}) {
+  if (!within || !answer.body || !Array.isArray(answer.body[within.items])) return answer;
+  const bound = (name, otherwise) => {
+    const text = query?.[name];
+    const value = Number(text);
+    return text === undefined || text === '' || !Number.isFinite(value) ? otherwise : value;
+  };
+  const from = bound(within.from, -Infinity);
+  const to = bound(within.to, Infinity);
+  const items = answer.body[within.items].filter((item) => {
+    const at = Number(item?.[within.at]);
+    return at >= from && at <= to;
+  });
+  const body = { ...answer.body, [within.items]: items };
+  if (within.count) body[within.count] = items.length;
+  return { ...answer, body };
+}
+
 const ANY_VALUE = '$any';
 
 function fieldsMatch(expected, actual) {
@@ -117,8 +141,9 @@ function fieldsMatch(expected, actual) {
  * beside it when there is none. A fixture that
  * holds "$body" (with optional "$status" and "$headers") sets the whole answer; one that holds
  * "$cases" picks the first case whose "$when" query and body fields equal the request's (a case
- * without "$when" matches any request; a "$when" value "$any" matches any non-empty value); any
- * other JSON is the body of a 200 answer.
+ * without "$when" matches any request; a "$when" value "$any" matches any non-empty value; a case's
+ * "$within" keeps the items of a time window, see `withinWindow`); any other JSON is the body of a
+ * 200 answer.
  */
 function findFixture(fixturesDir, method, segments, request = {}) {
   if (
@@ -153,7 +178,7 @@ function findFixture(fixturesDir, method, segments, request = {}) {
     const chosen = content.$cases.find(
       (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
     );
-    return chosen ? toAnswer(chosen) : undefined;
+    return chosen ? withinWindow(toAnswer(chosen), chosen.$within, request.query) : undefined;
   }
   return toAnswer(content);
 }

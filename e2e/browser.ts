@@ -106,8 +106,14 @@ export const SMALL_PHONE: Viewport = { width: 360, height: 640 };
 export function newPhoneContext(
   browser: Browser,
   viewport: Viewport = PHONE,
+  timezoneId?: string,
 ): Promise<BrowserContext> {
-  return browser.newContext({ ignoreHTTPSErrors: true, viewport, deviceScaleFactor: 1 });
+  return browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport,
+    deviceScaleFactor: 1,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
 }
 
 export type AppPage = { context: BrowserContext; page: Page };
@@ -125,9 +131,11 @@ export async function openApp(
     clock?: number;
     /** The backend's dated answers moved to the present (see `datedToToday`). */
     today?: boolean;
+    /** The device's time zone, when not the run's own. */
+    timezoneId?: string;
   } = {},
 ): Promise<AppPage> {
-  const context = await newPhoneContext(browser, options.viewport);
+  const context = await newPhoneContext(browser, options.viewport, options.timezoneId);
   // Its requests carry its own scope from the first one, so its log entries can be told apart.
   await faultScopeOf(context);
   if (options.initScript) await context.addInitScript(options.initScript);

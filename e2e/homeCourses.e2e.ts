@@ -66,3 +66,42 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+test.each([PHONE, SMALL_PHONE])(
+  "a course card's tag and its words stand apart, clear of the title (%j)",
+  async (viewport) => {
+    const { page, context } = await openHome(viewport);
+    const strip = await scrollHomeTo(page, 'explore-courses-section');
+    const card = strip.getByRole('button', { name: 'Class 9 Full Syllabus Live' });
+    await card.waitFor(WAIT);
+    const [cardBox, tag, words, title] = await Promise.all([
+      card.boundingBox(),
+      card.getByTestId('course-banner-tag').boundingBox(),
+      card.getByTestId('course-banner-tag-text').boundingBox(),
+      card.getByText('Class 9 Full Syllabus', { exact: false }).first().boundingBox(),
+    ]);
+    if (!cardBox || !tag || !words || !title) throw new Error('the card is not drawn whole');
+    expect(overlaps(tag, words)).toBe(false);
+    expect(overlaps(tag, title) || overlaps(words, title)).toBe(false);
+    expect(inside(tag, cardBox) && inside(words, cardBox)).toBe(true);
+    // The words are drawn whole on their one line.
+    expect(
+      await card
+        .getByTestId('course-banner-tag-text')
+        .evaluate((node) => node.scrollWidth <= node.clientWidth),
+    ).toBe(true);
+    await card.screenshot({
+      path: await screenshot(page, `home-course-tag-${viewport.width}x${viewport.height}`),
+    });
+    await context.close();
+  },
+);

@@ -9,7 +9,7 @@ import { startLinkScript } from './startLink';
  * The schedule suites' learner, a copy of the first one of their own: the sign-in suites save the
  * first learner's profile while these run.
  */
-const SCHEDULE_LEARNER = { userId: 1041, grade: '9', token: 'dev-session-token-1041' };
+export const SCHEDULE_LEARNER = { userId: 1041, grade: '9', token: 'dev-session-token-1041' };
 
 /**
  * Signed in as the schedule's learner, on the schedule's fixed moment, started from the

@@ -1,3 +1,4 @@
+import { formatAMPM } from '@/core/util/dates/clockTexts';
 import { addLeadingZeros } from '@/core/util/numberText';
 
 export type CountdownParts = { hours: number; min: number; sec: number };
@@ -20,13 +21,13 @@ export function countdownParts(seconds: number): CountdownParts {
 
 const isZero = ({ hours, min, sec }: CountdownParts) => hours === 0 && min === 0 && sec === 0;
 
-/** A time of day on the device's clock, "05:05 PM"; "--:--" without a time. */
+/**
+ * A time of day on the device's clock, "5:05 PM" as the class cards beside the challenges write
+ * it; "--:--" without a time.
+ */
 export function getFormattedTime(time: unknown): string {
   if (typeof time !== 'number' || !(time > 0)) return '--:--';
-  const date = new Date(time);
-  const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${addLeadingZeros(hour12)}:${addLeadingZeros(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return formatAMPM(time);
 }
 
 export type CardTimerText = {
