@@ -87,6 +87,14 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   const formScroll = useFormScroll();
   const { followStep } = formScroll;
   const { goalsFailed, loadGoals } = useEditorGoals(setForm);
+  // The record the editor writes back is read anew at each focus; a read that fails, or brings
+  // an unreadable record, leaves the editor without a save until a retry reads it whole.
+  const [profileReadFailed, setProfileReadFailed] = useState(false);
+  const readProfile = useCallback(() => {
+    if (userId === null) return;
+    setProfileReadFailed(false);
+    dispatch(getUserProfile(userId, (read) => setProfileReadFailed(!read)));
+  }, [dispatch, userId]);
 
   // The record as the store holds it at the moment of the call (the focus, the save).
   const readStored = useCallback(() => storedProfile(selectUserData()(store.getState())), [store]);
@@ -132,7 +140,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     useCallback(() => {
       closeSheets(dispatch, SHEETS_CLOSED_ON_FOCUS);
       const now = readStored();
-      if (userId !== null) dispatch(getUserProfile(userId));
+      readProfile();
       loadGoals();
       dispatch(profileBuilderClear());
       clearSaveError();
@@ -146,7 +154,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       // A year chosen here stays; one the record brought since is taken when none is held.
       setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
       return () => closeSheets(dispatch, SHEETS_CLOSED_ON_LEAVING);
-    }, [clearSaveError, dispatch, loadGoals, readStored, userId]),
+    }, [clearSaveError, dispatch, loadGoals, readProfile, readStored]),
   );
 
   useScreenBack(
@@ -186,6 +194,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     messages,
     saveErrorLine: save.saveErrorLine,
     profileLoading,
+    profileReadFailed,
+    retryProfile: readProfile,
     showAcadYear,
     emailEditable: editableState === true,
     nameFieldEditable: gates.nameFieldEditable,
