@@ -154,7 +154,8 @@ export const STUDY_ROWS: ScreenRow[] = [
     // The start reads the profile too, before or beside the editor.
     times: 3,
     failed: tryAgain,
-    whole: (page) => page.getByTestId('edit-profile-update'),
+    // The form again, filled from the record the retry read.
+    whole: (page) => page.getByRole('button', { name: 'Board: CBSE' }),
     empty: (page) => page.getByTestId('edit-profile-update'),
   },
 ];
