@@ -31,13 +31,12 @@ export type ListCancellation = { signal: AbortSignal };
 export type ListCategory = 'FREE_CLASS' | 'CONCEPT_VIDEO' | 'ALL' | '';
 export type WatchContextType = 'CMDS_VIDEO' | 'WEBINAR';
 
-// The chapter's record with its name and topics, which its pages draw; its counts may be left
+// The chapter's record with its name and topics, which its pages draw; its count may be left
 // out, never of another kind.
 export const CHAPTER_DETAILS = v.object({
   responseObject: v.object({
     chapterName: v.string(),
     totalVideos: v.optional(v.nullable(v.number())),
-    chapterNumber: v.optional(v.nullable(v.number())),
     topicsInfo: v.array(v.unknown()),
   }),
 });
