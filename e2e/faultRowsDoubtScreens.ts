@@ -45,8 +45,6 @@ export const DOUBT_SCREEN_ROWS: ScreenRow[] = [
     },
     failed: (page) => ratingSheet(page).getByRole('button', { name: 'Try again' }),
     whole: (page) => ratingSheet(page).getByRole('radio', { name: 'Loved It' }),
-    // The wrong types leave a record of settings whose reasons are emptied: the faces still draw.
-    plainAnswer: true,
   },
   {
     name: 'onboarding-call-back-mentor',

@@ -1,6 +1,6 @@
 // The fault rows of the study screens: the content library's pages, the chapter page, the search
 // results and the PDF viewer's document, with what each shows when its answer goes wrong.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { followLink } from './browser';
 import { learner, tryAgain, type ScreenRow } from './faultCases';
@@ -15,13 +15,7 @@ const generalRetry = (page: Page) => page.getByTestId('general-error-button');
 const nothingToShow = (page: Page) =>
   page.getByText(/Classes for this chapter will be coming soon/);
 
-/**
- * A screen row whose answer of the wrong types leaves a readable record without its list, which
- * the screen's part allows: that case shows `readableEmpty` instead of the failed view.
- */
-export type LibraryRow = ScreenRow & { readableEmpty?: (page: Page) => Locator };
-
-export const LIBRARY_ROWS: LibraryRow[] = [
+export const LIBRARY_ROWS: ScreenRow[] = [
   {
     name: 'library-popular',
     user: SCIENCE,
@@ -30,7 +24,6 @@ export const LIBRARY_ROWS: LibraryRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Popular Physics classes'),
     empty: nothingToShow,
-    readableEmpty: nothingToShow,
   },
   {
     name: 'library-subject',
@@ -40,7 +33,6 @@ export const LIBRARY_ROWS: LibraryRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Magnetic effects of current'),
     empty: nothingToShow,
-    readableEmpty: nothingToShow,
   },
   {
     name: 'chapter-details',
@@ -59,7 +51,6 @@ export const LIBRARY_ROWS: LibraryRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Electricity class 1', { exact: true }),
     empty: nothingToShow,
-    readableEmpty: nothingToShow,
   },
   {
     name: 'search-results',
@@ -69,7 +60,6 @@ export const LIBRARY_ROWS: LibraryRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Motion: distance and displacement'),
     empty: (page) => page.getByText('No results found'),
-    readableEmpty: (page) => page.getByText('No results found'),
   },
   {
     // The viewer of a study entry, faulted on the document the entry names.

@@ -1,5 +1,5 @@
-// The video pages' own requests, faulted: the saved classes, a linked class replay's detail and
-// a video's stream playlist.
+// The video pages' own requests, faulted: the saved classes, a linked class replay's detail, a
+// chapter's details on its video page and a video's stream playlist.
 import type { Locator, Page } from 'playwright-core';
 
 import { until, type FaultKind } from './browser';
@@ -17,8 +17,6 @@ export type VideoRow = WayIn &
     whole: (page: Page) => Promise<unknown>;
     /** The empty state, which a failure must never show. */
     empty?: (page: Page) => Locator;
-    /** Kinds whose faulted answer is still a readable, empty one: they show the empty state. */
-    readableEmpty?: FaultKind[];
     /** Kinds that leave the answer as it was (a text body has no types to change). */
     unharmed?: FaultKind[];
   };
@@ -57,8 +55,17 @@ export const VIDEO_ROWS: VideoRow[] = [
     failed: (page) => page.getByRole('button', { name: 'Retry' }),
     whole: shown((page) => page.getByText('Saved: Light in a minute')),
     empty: (page) => page.getByText(/You don't have any classes added yet/),
-    // Its records come back empty: a page without entries, as the server may send.
-    readableEmpty: ['wrongTypes'],
+  },
+  {
+    // The chapter's row over its videos: its name, its count and its topics.
+    name: 'video-page-chapter',
+    user: HOME,
+    link: '/app/consumption/chapter/ch-1/concept/video/ch1-v1',
+    path: '/app/api/v1/listing/chapter-details',
+    failed: (page) => page.getByRole('button', { name: 'Retry' }),
+    whole: shown((page) =>
+      page.getByTestId('chapter-playlist-header').getByText('Electricity', { exact: true }),
+    ),
   },
   {
     name: 'class-replay-link',

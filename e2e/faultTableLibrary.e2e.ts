@@ -1,10 +1,9 @@
 import type { Browser, Route } from 'playwright-core';
 
-import { setFault, withBrowser, type FaultKind } from './browser';
+import { withBrowser } from './browser';
 import {
   eachKind,
   expectSettled,
-  faultFor,
   faultScreen,
   launchOf,
   learner,
@@ -12,43 +11,18 @@ import {
   start,
   tryAgain,
 } from './faultCases';
-import { LIBRARY_ROWS, type LibraryRow } from './faultRowsLibrary';
+import { LIBRARY_ROWS } from './faultRowsLibrary';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const SHOTS = 'fault-library';
 
-/** A readable answer without its list: the screen's empty state, settled, with no failure. */
-async function readableEmpty(row: LibraryRow, kind: FaultKind) {
-  const fault = faultFor(row, kind);
-  const opened = await start(browser, launchOf(row), async (page) => {
-    if (!row.reach) await setFault(page, fault);
-  });
-  if (row.reach) {
-    await opened.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
-    await setFault(opened.page, fault);
-    await row.reach(opened.page);
-  }
-  const shown = row.readableEmpty?.(opened.page).first();
-  if (!shown) throw new Error(`${row.name} has no empty state`);
-  await shownOrPictured(opened.page, shown, 30_000, `${SHOTS}-${row.name}-${kind}-instead`);
-  await expectSettled(opened, `${SHOTS}-${row.name}-${kind}`);
-  expect(await opened.page.getByText('Retry', { exact: true }).count()).toBe(0);
-  expect(await tryAgain(opened.page).count()).toBe(0);
-  await opened.context.close();
-}
-
 // Each kind of bad answer to what a study screen draws from: the failed view with a retry that
-// mends it, or, for a readable answer without its list, the screen's empty state; never a blank,
-// the browser's own page, or a loader for good.
+// mends it; never an empty state, a blank, the browser's own page, or a loader for good.
 describe.each(LIBRARY_ROWS)('$name ($path)', (row) => {
-  test('each fault kind shows the failed view and its retry mends it, or the empty state', async () => {
-    await eachKind((kind) =>
-      kind === 'wrongTypes' && row.readableEmpty
-        ? readableEmpty(row, kind)
-        : faultScreen(browser, row, kind, SHOTS),
-    );
+  test('each fault kind shows the failed view and its retry mends it', async () => {
+    await eachKind((kind) => faultScreen(browser, row, kind, SHOTS));
   }, 240_000);
 });
 

@@ -8,6 +8,7 @@ import { openDrawerItem } from './drawerItem';
 import { ONBOARDING_FLOW } from './enrolledOnboardingSteps';
 import { learner, tryAgain, type QuietRow, type ScreenRow } from './faultCases';
 import { scrollHomeTo } from './homeFeed';
+import { NISHA_TWIN } from './profileEditor';
 import { savedReplaysScript } from './savedReplays';
 import { SCHEDULE_CLOCK } from './scheduleClock';
 
@@ -143,6 +144,19 @@ export const STUDY_ROWS: ScreenRow[] = [
     path: '/app/api/v1/listing/',
     failed: generalRetry,
     whole: (page) => page.getByText('Motion: a quick check'),
+  },
+  {
+    // The editor writes back the record it reads: without it, no save is offered.
+    name: 'profile-editor',
+    user: NISHA_TWIN,
+    link: '/app/profile',
+    path: '/platform/user/v3/userProfile',
+    // The start reads the profile too, before or beside the editor.
+    times: 3,
+    failed: tryAgain,
+    // The form again, filled from the record the retry read.
+    whole: (page) => page.getByRole('button', { name: 'Board: CBSE' }),
+    empty: (page) => page.getByTestId('edit-profile-update'),
   },
 ];
 

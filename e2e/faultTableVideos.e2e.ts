@@ -9,7 +9,7 @@ withBrowser((launched) => (browser = launched));
 
 const SHOTS = 'fault-videos';
 
-/** One fault kind from a fresh start: the failure with a retry that mends it, or the empty state. */
+/** One fault kind from a fresh start: the failure with a retry that mends it. */
 async function faultVideo(row: VideoRow, kind: FaultKind) {
   const opened = await openFaulted(browser, row, kind);
   const { page, context } = opened;
@@ -17,13 +17,6 @@ async function faultVideo(row: VideoRow, kind: FaultKind) {
   if (row.unharmed?.includes(kind)) {
     await row.whole(page);
     expect(opened.errors).toEqual([]);
-    await context.close();
-    return;
-  }
-  if (row.readableEmpty?.includes(kind) && row.empty) {
-    await shownOrPictured(page, row.empty(page).first(), 30_000, `${shot}-instead`);
-    await expectSettled(opened, shot);
-    expect(await row.failed(page).count()).toBe(0);
     await context.close();
     return;
   }
@@ -38,7 +31,7 @@ async function faultVideo(row: VideoRow, kind: FaultKind) {
 }
 
 describe.each(VIDEO_ROWS)('$name ($path)', (row) => {
-  test('each fault kind ends in a message whose retry mends it, or the empty state', async () => {
+  test('each fault kind ends in a message whose retry mends it', async () => {
     await eachKind((kind) => faultVideo(row, kind));
   }, 240_000);
 });

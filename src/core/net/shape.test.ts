@@ -8,6 +8,7 @@ const issueAt = (schema: v.GenericSchema, value: unknown) => {
 };
 
 const LIST = v.object({ list: v.array(v.object({ id: v.number() })) });
+const FILLED = v.pipe(v.record(v.string(), v.number()), v.minEntries(1));
 const ID = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
 const MAYBE = v.object({
   count: v.optional(v.number()),
@@ -58,6 +59,9 @@ describe('a shape finds the first place a value does not fit', () => {
     ],
     ['null where a record of entries is read', v.record(v.string(), v.unknown()), null, ''],
     ['a list whose second member fails', v.array(v.boolean()), [true, 0], '1'],
+    ['a record with its entries', FILLED, { a: 1 }, null],
+    ['an emptied record', FILLED, {}, ''],
+    ['a text where the filled record is read', FILLED, '{"a":1}', ''],
   ])('%s', (_, schema, value, at) => {
     expect(issueAt(schema, value)).toBe(at);
   });

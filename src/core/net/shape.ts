@@ -179,6 +179,16 @@ export const minLength =
       ? undefined
       : `Invalid length: Expected >=${least} but received ${value.length}`;
 
+/** A record holding at least `least` entries: an emptied record is not the one asked for. */
+export const minEntries =
+  (least: number): Refinement<object> =>
+  (value) => {
+    const count = Object.keys(value).length;
+    return count >= least
+      ? undefined
+      : `Invalid entries: Expected >=${least} but received ${count}`;
+  };
+
 export const pipe = <T>(inner: Shape<T>, ...refinements: Refinement<T>[]): Shape<T> =>
   shape((value) => {
     const issue = inner['~check'](value);

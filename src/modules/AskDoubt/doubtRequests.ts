@@ -1,7 +1,7 @@
 import * as v from '@/core/net/shape';
 
 import type { AnswerShape } from '@/core/net/answerShape';
-import { ACKNOWLEDGED, RECORD, RECORDS } from '@/core/net/commonShapes';
+import { ACKNOWLEDGED, RECORDS } from '@/core/net/commonShapes';
 import type { ResultCallback } from '@/core/net/makeRequest';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
@@ -131,6 +131,17 @@ export const AssignNeltToDoubt = (
 export const moveDoubtToOpenPool = (doubtId: unknown, callback: ResultCallback): AppThunk =>
   post('doubts', '/doubts/move-to-open-pool', { doubtId }, callback);
 
+// The rating sheet's settings. Its reasons may be left out, but sent they are keyed by rating,
+// each a record of reasons with their lists of texts; a record of no rating at all is none.
+export const FEEDBACK_QUESTIONS = v.object({
+  skipFeedbackAllowed: v.optional(v.boolean()),
+  feedbackL2Status: v.optional(v.string()),
+  feedbackL3Status: v.optional(v.string()),
+  feedbackOptions: v.optional(
+    v.pipe(v.record(v.string(), v.record(v.string(), v.array(v.unknown()))), v.minEntries(1)),
+  ),
+});
+
 /** The rating sheet's questions and level settings, to the callback. */
 export const getFeedbackQuestions =
   (callback: ResultCallback): AppThunk =>
@@ -139,7 +150,7 @@ export const getFeedbackQuestions =
       service: 'lms',
       path: '/feedback/getFeedbackQuestions',
       name: 'getFeedbackQuestions',
-      shape: RECORD,
+      shape: FEEDBACK_QUESTIONS,
       dispatch,
       callback,
     });

@@ -38,9 +38,10 @@ const PAGE_ANSWER = v.object({ data: v.optional(v.nullable(v.array(RECORD))) });
 // A board always holds its list of players, empty or not: without one it cannot be read.
 const LEADERBOARD_ANSWER = v.object({ data: v.object({ players: v.array(v.unknown()) }) });
 const REWARDS_ANSWER = v.object({ data: v.object({ rewards: v.array(RECORD) }) });
-// A list of avatars that is not a list reads as none, and a coupon not said valid is not.
-const AVATARS_ANSWER = v.object({ data: v.optional(v.unknown()) });
-const COUPON_ANSWER = v.object({ data: v.optional(v.unknown()) });
+// The avatars on offer are a list, and a coupon's check says whether it is valid: an answer
+// emptied of either says nothing, which is a failure rather than no avatars or no coupon.
+const AVATARS_ANSWER = v.object({ data: v.object({ imageUrls: v.array(v.unknown()) }) });
+const COUPON_ANSWER = v.object({ data: v.object({ valid: v.boolean() }) });
 // Every field of an attempt may be missing, but an attempt that is not a record is none.
 const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: RECORD });
 const ANY_ANSWER = v.unknown();

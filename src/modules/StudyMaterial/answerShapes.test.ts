@@ -2,10 +2,12 @@ import * as v from '@/core/net/shape';
 import { TOP_BOOKS } from '@/learning';
 
 import { LISTING, SUBJECTS } from './contentLibrary/contentLibraryApi';
-import { CHAPTER_DETAILS, VIDEOS_PAGE } from './contentLibraryRequests';
+import { CHAPTER_DETAILS, SAVED_PAGE, VIDEOS_PAGE } from './contentLibraryRequests';
+import { SEARCH_ANSWER } from './search/searchActions';
 
 // For each answer the library's screens read: the least answer that may come is readable (what
-// it leaves out counts as empty), and a body of the wrong kind is not.
+// it leaves out counts as empty), and a body of the wrong kind, or a record emptied of what the
+// screen draws, is not.
 describe.each<[string, v.Shape, unknown[], unknown[]]>([
   [
     'top books',
@@ -16,8 +18,14 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
   [
     'the content library page (query)',
     LISTING,
-    [{}, { responseObject: null }, { responseObject: {} }, { responseObject: { layouts: [] } }],
-    [null, '<html></html>', { responseObject: { layouts: '[]' } }, { responseObject: 'x' }],
+    [{}, { responseObject: null }, { responseObject: { layouts: [] } }],
+    [
+      null,
+      '<html></html>',
+      { responseObject: {} },
+      { responseObject: { layouts: '[]' } },
+      { responseObject: 'x' },
+    ],
   ],
   [
     'the content library subjects',
@@ -28,14 +36,48 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
   [
     'a chapter',
     CHAPTER_DETAILS,
-    [{ responseObject: {} }, { responseObject: { chapterName: 'Motion', topicsInfo: [] } }],
-    [null, {}, { responseObject: null }, { responseObject: { topicsInfo: '[]' } }],
+    [
+      { responseObject: { chapterName: 'Motion', topicsInfo: [] } },
+      { responseObject: { chapterName: 'Motion', topicsInfo: [], totalVideos: null } },
+    ],
+    [
+      null,
+      {},
+      { responseObject: null },
+      { responseObject: {} },
+      { responseObject: { chapterName: 'Motion', topicsInfo: '[]' } },
+      { responseObject: { topicsInfo: [] } },
+      { responseObject: { chapterName: 'Motion', topicsInfo: [], totalVideos: '4' } },
+    ],
   ],
   [
     'a page of videos',
     VIDEOS_PAGE,
-    [{ responseObject: {} }, { responseObject: { videosInfo: [], allVideosInfo: null } }],
-    [null, 'text', {}, { responseObject: { videosInfo: '[]' } }],
+    [
+      { responseObject: { videosInfo: [] } },
+      { responseObject: { videosInfo: [], allVideosInfo: null } },
+      { responseObject: { allVideosInfo: [] } },
+    ],
+    [
+      null,
+      'text',
+      {},
+      { responseObject: {} },
+      { responseObject: { videosInfo: '[]' } },
+      { responseObject: { videosInfo: [], allVideosInfo: '[]' } },
+    ],
+  ],
+  [
+    'the saved videos',
+    SAVED_PAGE,
+    [{}, { responseObject: { videosInfo: [] } }],
+    [null, { responseObject: {} }, { responseObject: { videosInfo: '[]' } }],
+  ],
+  [
+    'search results',
+    SEARCH_ANSWER,
+    [{ responseObject: { layouts: [] } }, { responseObject: { tabs: [], layouts: [] } }],
+    [null, {}, { responseObject: {} }, { responseObject: { tabs: '[]', layouts: '[]' } }],
   ],
 ])('%s', (_name, shape, readable, unreadable) => {
   it.each(readable.map((answer) => [answer]))('reads %j', (answer) => {

@@ -79,7 +79,11 @@ it.each<[string, (callback?: (r: ListResult) => void) => AppThunk, string, objec
     { topicId: 't-1', pageNumber: '0', category: 'FREE_CLASS' },
   ],
 ])('%s', async (_name, thunk, path, sent) => {
-  server.answer('GET', path, { body: { responseObject: { layouts: [], videosInfo: [] } } });
+  server.answer('GET', path, {
+    body: {
+      responseObject: { layouts: [], videosInfo: [], chapterName: 'Motion', topicsInfo: [] },
+    },
+  });
   const { store } = await makeTestStore();
   const heard: ListResult[] = [];
   store.dispatch(thunk((result) => heard.push(result)));

@@ -51,7 +51,9 @@ describe('the list requests', () => {
       { category: 'CONCEPT_VIDEO', offset: '20' },
     ],
   ])('%s: its query, and the answer to the callback only', async (_case, make, path, query) => {
-    const body = { responseObject: { videosInfo: [{ id: 'v1' }] } };
+    const body = {
+      responseObject: { videosInfo: [{ id: 'v1' }], chapterName: 'Motion', topicsInfo: [] },
+    };
     server.answer('GET', `${LISTING}${path}`, { body });
     const { store } = await makeTestStore();
     const before = store.getState();

@@ -31,21 +31,23 @@ export type ListCancellation = { signal: AbortSignal };
 export type ListCategory = 'FREE_CLASS' | 'CONCEPT_VIDEO' | 'ALL' | '';
 export type WatchContextType = 'CMDS_VIDEO' | 'WEBINAR';
 
-// The chapter's record is required; a field it leaves out counts as empty, and the page shows
-// its own failure for a chapter without topics.
+// The chapter's record with its name and topics, which its pages draw; its count may be left
+// out, never of another kind.
 export const CHAPTER_DETAILS = v.object({
   responseObject: v.object({
-    chapterName: v.optional(v.nullable(v.string())),
+    chapterName: v.string(),
     totalVideos: v.optional(v.nullable(v.number())),
-    topicsInfo: v.optional(v.nullable(v.array(v.unknown()))),
+    topicsInfo: v.array(v.unknown()),
   }),
 });
-// A page of videos: a missing list holds none.
+const LIST = v.array(v.unknown());
+const MAYBE_LIST = v.optional(v.nullable(LIST));
+// A page of videos holds its list of entries, or that of the All tab, or both.
 export const VIDEOS_PAGE = v.object({
-  responseObject: v.object({
-    videosInfo: v.optional(v.nullable(v.array(v.unknown()))),
-    allVideosInfo: v.optional(v.nullable(v.array(v.unknown()))),
-  }),
+  responseObject: v.union([
+    v.object({ videosInfo: LIST, allVideosInfo: MAYBE_LIST }),
+    v.object({ videosInfo: MAYBE_LIST, allVideosInfo: LIST }),
+  ]),
 });
 
 const listing =
@@ -138,10 +140,10 @@ export const getTopicVideosByTopicId = (
     cancellation,
   );
 
-// A saved page without `responseObject` or `videosInfo` is a page without entries; any other
-// body (null, an error page, cut-off JSON, a list where the record belongs) is a failure.
-const SAVED_PAGE = v.object({
-  responseObject: v.optional(v.object({ videosInfo: v.optional(v.array(v.unknown())) })),
+// A saved page without `responseObject` is a page without entries; a record without its list,
+// or any other body (null, an error page, cut-off JSON), is a failure.
+export const SAVED_PAGE = v.object({
+  responseObject: v.optional(v.object({ videosInfo: LIST })),
 });
 
 /** The saved videos from an offset (`responseObject.videosInfo`). */

@@ -82,6 +82,40 @@ describe('profile fetch', () => {
   });
 });
 
+describe('a profile read that the editor waits on', () => {
+  const student = {
+    userId: 42,
+    role: 'STUDENT',
+    fullName: 'Asha Rao',
+    studentInfo: { grade: '9', board: 'CBSE', acadYears: ['2025'] },
+    languagePrefsV2: ['English Medium'],
+    nameModifyCount: { count: 1, limit: 2 },
+  };
+  test.each<[string, { status?: number; body: unknown }, boolean]>([
+    ['a whole record', { body: student }, true],
+    [
+      'a record without its study profile or media',
+      { body: { userId: 42, role: 'STUDENT' } },
+      true,
+    ],
+    ['a teacher', { body: { ...student, role: 'TEACHER' } }, false],
+    ['an error page', { status: 500, body: '<html></html>' }, false],
+    ['a study profile emptied', { body: { ...student, studentInfo: {} } }, false],
+    ['media given as a text', { body: { ...student, languagePrefsV2: '["English"]' } }, false],
+    ['a counter emptied', { body: { ...student, nameModifyCount: {} } }, false],
+    ['a class of another kind', { body: { ...student, studentInfo: { grade: null } } }, false],
+  ])('%s: read whole is %s, and only a whole record is kept', async (_, reply, whole) => {
+    server.answer('GET', '/platform/user/v3/userProfile', reply);
+    const made = await makeUserStore(signedIn);
+    const told: boolean[] = [];
+    made.store.dispatch(getUserProfile(42, (read) => told.push(read)));
+    await until(() => told.length === 1);
+    expect(told).toEqual([whole]);
+    const kept = whole ? { ...signedIn, ...(reply.body as object) } : signedIn;
+    expect(userSlice(made).userData).toEqual(kept);
+  });
+});
+
 describe('profile builder', () => {
   const answer = { user: { id: 42, studentInfo: { grade: '13' } } };
 

@@ -160,6 +160,10 @@ describe('the rating sheet', () => {
     ['an error page', { status: 500, raw: '<html>Internal Server Error</html>' }],
     ['cut-off JSON', { raw: '{"feedbackOptions": {' }],
     ['null', { raw: 'null' }],
+    ['reasons emptied', { body: { feedbackL2Status: 'OPTIONAL', feedbackOptions: {} } }],
+    ['reasons given as a text', { body: { feedbackOptions: '{"1":{}}' } }],
+    ['a rating whose reasons are a list', { body: { feedbackOptions: { '1': ['Too short'] } } }],
+    ['a level of another kind', { body: { feedbackL2Status: 2, feedbackOptions: OPTIONS } }],
   ])('questions answered with %s: a message and a retry that loads them', async (_n, answer) => {
     server.answer('GET', QUESTIONS, answer);
     await renderWithStore(<ChatFeedbackModal doubtData={DOUBT} />);

@@ -128,17 +128,18 @@ describe('the avatar editor', () => {
     expect(toasts()).toEqual([GENERAL_FAILURE_TEXT, 'Avatar updated!']);
   });
 
-  test.each([
-    ['missing', {}],
-    ['not a list', { imageUrls: 'a1.png' }],
-  ])('an avatar list %s shows none and a disabled button', async (_name, data) => {
-    await openEditor(data);
+  it('an empty avatar list shows none and a disabled button', async () => {
+    await openEditor({ imageUrls: [] });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(save()).toBeDisabled();
   });
 
-  it('a failed list says so', async () => {
-    server.answer('GET', `${API}/profile/avatars`, { status: 500, body: { errorCode: 'DOWN' } });
+  test.each<[string, object]>([
+    ['a failed list', { status: 500, body: { errorCode: 'DOWN' } }],
+    ['a list emptied of its avatars', { body: { statusCode: 1, data: {} } }],
+    ['avatars given as a text', { body: { statusCode: 1, data: { imageUrls: 'a1.png' } } }],
+  ])('%s says so', async (_name, reply) => {
+    server.answer('GET', `${API}/profile/avatars`, reply);
     await renderScreen(EditUserAvatar as never, { params: PARAMS });
     await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual(['Oops!! Something wrong occurred. Please try again.']);

@@ -70,7 +70,13 @@ describe('the rewards won', () => {
       [['https://localhost/offer', 'YouWonACouponView']],
     ],
     ['a coupon no longer valid', { valid: false }, ['This coupon is not valid anymore'], []],
-    ['an answer that does not say', {}, ['This coupon is not valid anymore'], []],
+    ['an answer that does not say', {}, ['Ooops. Some error occurred. Please try again later'], []],
+    [
+      'an answer whose word is a text',
+      { valid: 'true' },
+      ['Ooops. Some error occurred. Please try again later'],
+      [],
+    ],
   ])('%s', async (_name, data, toastTexts, opened) => {
     server.answer('GET', `${API}/coupon/validate`, { body: { statusCode: 1, data } });
     await wonRewards([coupon('ODD', 'PENDING')]);

@@ -10,10 +10,9 @@ import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
 import CustomPicker from '@/ui/forms/CustomPicker';
 import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
-import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
 import Loader from '@/ui/modals/Loader';
-import { colors } from '@/ui/tokens/colors';
+import FailedToLoad from '@/ui/states/FailedToLoad';
 
 import { EditProfilePopups } from '../editProfile/EditProfilePopups';
 import { EditProfileSheets } from '../editProfile/EditProfileSheets';
@@ -26,6 +25,7 @@ import {
   SheetRow,
 } from '../editProfile/formRows';
 import { MoreMenu } from '../editProfile/MoreMenu';
+import { EditProfileHeader } from './EditProfileHeader';
 import { styles } from './editProfileStyles';
 import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
 
@@ -34,32 +34,22 @@ const TITLE_LIMIT = 40;
 /** The profile editor: the stored photo and contacts, and the study profile's form. */
 export function EditProfile(props: EditProfileScreenProps) {
   const s = useEditProfileScreen(props);
+  const goBack = () => props.navigation.goBack();
+  // A save would write back a record that could not be read: the failure and its retry only.
+  if (s.profileReadFailed) {
+    return (
+      <View style={styles.screen} testID="EditProfile">
+        <EditProfileHeader onBack={goBack} />
+        <FailedToLoad onPress={s.retryProfile} />
+      </View>
+    );
+  }
   const { form } = s;
   const { formRef, onFormResize } = s.formScroll;
   const streams = getStreamCollectionsEditProfile(form.selectedClass) ?? [];
   return (
     <View style={styles.screen} testID="EditProfile">
-      <View style={styles.header}>
-        <CustomButton
-          onPress={() => props.navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="edit-profile-back"
-        >
-          <Glyph font="iconNew" code="E91D" size={24} color={colors.textColor} />
-        </CustomButton>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          My Profile
-        </Text>
-        <CustomButton
-          onPress={() => s.setMenuOpen(!s.menuOpen)}
-          accessibilityRole="button"
-          accessibilityLabel="More options"
-          testID="edit-profile-menu"
-        >
-          <Glyph font="iconNew" code="E957" size={24} color={colors.textColor} />
-        </CustomButton>
-      </View>
+      <EditProfileHeader onBack={goBack} onMenu={() => s.setMenuOpen(!s.menuOpen)} />
       <KeyboardAwareScroll
         ref={formRef}
         onContentSizeChange={onFormResize}

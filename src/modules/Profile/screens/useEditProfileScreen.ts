@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
 import { getRemoteConfigValueDuplicate } from '@/core/config/remoteConfig';
@@ -34,7 +34,7 @@ import {
   reportStored,
   storedForm,
 } from '../editProfile/storedForm';
-import { storedProfile } from '../editProfile/storedProfile';
+import { storedProfile, type StoredProfile } from '../editProfile/storedProfile';
 import { useChangePopups } from '../editProfile/useChangePopups';
 import { useEditorChoices } from '../editProfile/useEditorChoices';
 import { useEditorGoals } from '../editProfile/useEditorGoals';
@@ -99,6 +99,38 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   // The record as the store holds it at the moment of the call (the focus, the save).
   const readStored = useCallback(() => storedProfile(selectUserData()(store.getState())), [store]);
 
+  /** The form, the name and the e-mail as the stored record has them. */
+  const fillFrom = useCallback((now: StoredProfile) => {
+    setForm((held) => {
+      const next = storedForm(held, now);
+      return { ...next, otherBoardFull: boardDescription(next.selectedBoard) };
+    });
+    setEmail(now.email);
+    setFullName(now.fullName);
+    // A year chosen here stays; one the record brought since is taken when none is held.
+    setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
+  }, []);
+
+  // The record the editor writes back is read anew at each focus; a read that fails, or brings
+  // an unreadable record, leaves the editor without a save until a retry reads it whole.
+  const [profileRead, setProfileRead] = useState<'reading' | 'read' | 'failed'>('reading');
+  const readProfile = useCallback(() => {
+    if (userId === null) return;
+    setProfileRead('reading');
+    dispatch(getUserProfile(userId, (read) => setProfileRead(read ? 'read' : 'failed')));
+  }, [dispatch, userId]);
+  // The form was hidden while the record could not be read: the retried read's record fills it.
+  const refillOnRead = useRef(false);
+  const retryProfile = () => {
+    refillOnRead.current = true;
+    readProfile();
+  };
+  useEffect(() => {
+    if (profileRead !== 'read' || !refillOnRead.current) return;
+    refillOnRead.current = false;
+    fillFrom(readStored());
+  }, [fillFrom, profileRead, readStored]);
+
   const choices = useEditorChoices({
     setForm,
     followStep,
@@ -140,21 +172,14 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     useCallback(() => {
       closeSheets(dispatch, SHEETS_CLOSED_ON_FOCUS);
       const now = readStored();
-      if (userId !== null) dispatch(getUserProfile(userId));
+      readProfile();
       loadGoals();
       dispatch(profileBuilderClear());
       clearSaveError();
       reportStored(now);
-      setForm((held) => {
-        const next = storedForm(held, now);
-        return { ...next, otherBoardFull: boardDescription(next.selectedBoard) };
-      });
-      setEmail(now.email);
-      setFullName(now.fullName);
-      // A year chosen here stays; one the record brought since is taken when none is held.
-      setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
+      fillFrom(now);
       return () => closeSheets(dispatch, SHEETS_CLOSED_ON_LEAVING);
-    }, [clearSaveError, dispatch, loadGoals, readStored, userId]),
+    }, [clearSaveError, dispatch, fillFrom, loadGoals, readProfile, readStored]),
   );
 
   useScreenBack(
@@ -194,6 +219,8 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     messages,
     saveErrorLine: save.saveErrorLine,
     profileLoading,
+    profileReadFailed: profileRead === 'failed',
+    retryProfile,
     showAcadYear,
     emailEditable: editableState === true,
     nameFieldEditable: gates.nameFieldEditable,

@@ -141,12 +141,12 @@ test.each([
   },
 );
 
-test('a page of videos without its list is an empty chapter', async () => {
+test('a page of videos without its list is a failure with its retry, not an empty chapter', async () => {
   server.answer('GET', DETAILS, details());
   server.answer('GET', CHAPTER, { body: { responseObject: {} } });
   await open({ chapterId: 'ch-9', category: 'FREE_CLASSES' });
-  await screen.findByText(/Classes for this chapter will be coming soon/);
-  expect(screen.queryByText('Retry')).toBeNull();
+  await screen.findByText('Retry');
+  expect(screen.queryByText(/Classes for this chapter will be coming soon/)).toBeNull();
 });
 
 test('Retry after failed details asks for the details again, then the videos', async () => {

@@ -141,14 +141,21 @@ it('from a link, asks its tab first, hides clear, and asks again for each tab', 
   ]);
 });
 
-it.each([
-  ['no sections', { body: { responseObject: { tabs: ['ALL'], layouts: [] } } }],
-  ['an empty record', { body: { responseObject: {} } }],
-])('says "No results found" for an answer with %s, never a blank page', async (_name, reply) => {
-  server.answer('GET', SEARCH, reply);
+it('says "No results found" for an answer with no sections, never a blank page', async () => {
+  server.answer('GET', SEARCH, { body: { responseObject: { tabs: ['ALL'], layouts: [] } } });
   await open({ searchText: 'zzz' });
   await screen.findByText('No results found');
   expect(screen.queryByText('Retry')).toBeNull();
+});
+
+it.each([
+  ['an emptied record', { responseObject: {} }],
+  ['its sections given as a text', { responseObject: { tabs: '[]', layouts: '[]' } }],
+])('takes an answer with %s for a failure with its retry, not "no results"', async (_, body) => {
+  server.answer('GET', SEARCH, { body });
+  await open({ searchText: 'motion' });
+  await screen.findByText('Retry');
+  expect(screen.queryByText('No results found')).toBeNull();
 });
 
 it('shows "No results found" in "All" when the totals add up to nothing', async () => {

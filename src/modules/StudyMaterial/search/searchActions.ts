@@ -20,11 +20,12 @@ export type SearchCancel = AbortController | AbortSignal | null | undefined;
 const signalOf = (cancel: SearchCancel) =>
   cancel instanceof AbortController ? cancel.signal : (cancel ?? undefined);
 
-// A search or view-all answer without its record is a failure of that request.
-const SEARCH_ANSWER = v.object({
+// A search or view-all answer without its record, or a record without its sections, is a
+// failure of that request: an empty list of sections is what "no results" is.
+export const SEARCH_ANSWER = v.object({
   responseObject: v.looseObject({
     tabs: v.optional(v.array(v.unknown())),
-    layouts: v.optional(v.array(v.unknown())),
+    layouts: v.array(v.unknown()),
   }),
 });
 const RECENT_ANSWER = v.looseObject({ recentSearches: v.optional(v.array(v.unknown())) });

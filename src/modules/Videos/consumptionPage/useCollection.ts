@@ -142,12 +142,15 @@ export function useCollection(
   }, [cancellation, dispatch, params.bgImageUrl, params.id]);
 
   const loadChapter = useCallback(() => {
+    setListError(false);
     dispatch(
       getChapterDetails(
         params.id,
         category,
         ({ success, resp }) => {
           if (!success) {
+            // Without the chapter no page of it is asked: an empty list shows its Retry.
+            setListError(true);
             toast.show(CHAPTER_FAILED, 'short');
             if (paging.current.list.length === 0) setNothingToPlay(true);
             return;

@@ -106,6 +106,31 @@ test('an address with a stray "%" reaches the player as given', async () => {
   expect(screen.queryByTestId('player-error-retry')).toBeNull();
 });
 
+test.each<[string, { status?: number; body: unknown }]>([
+  ['an error answer', { status: 500, body: {} }],
+  ['an emptied record', { body: { responseObject: {} } }],
+  [
+    'topics given as a text',
+    { body: { responseObject: { chapterName: 'Light', topicsInfo: '[]' } } },
+  ],
+])('a chapter whose details come back as %s shows its Retry, which loads it', async (_, reply) => {
+  const DETAILS = `${LISTING}chapter-details`;
+  server.answer('GET', DETAILS, reply);
+  server.answer('GET', `${LISTING}subject-chapter-videos`, {
+    body: { responseObject: { videosInfo: [entry('c1')] } },
+  });
+  await open({ type: 'CHAPTER_PLAYLIST', id: 'ch-1', videoUrl: encodeURIComponent(stream) });
+  await until(() => toasts().includes('Unable to fetch chapter details data'), 'the toast');
+  await screen.findByTestId('general-error-button');
+  expect(asked(`${LISTING}subject-chapter-videos`)).toEqual([]);
+  server.answer('GET', DETAILS, {
+    body: { responseObject: { chapterName: 'Light', totalVideos: 1, topicsInfo: [] } },
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('general-error-button')));
+  await screen.findByText('Video c1');
+  await screen.findByText('Light');
+});
+
 test('a chapter opened with given entries pages on after them', async () => {
   server.answer('GET', `${LISTING}chapter-details`, {
     body: { responseObject: { chapterName: 'Light', totalVideos: 3, topicsInfo: [] } },
