@@ -7,6 +7,9 @@ import { learner, tryAgain, type ScreenRow } from './faultCases';
 const GAME = '/gamemodereal/gamemode/api/v1';
 // 5858 is a registered player of the development backend.
 const PLAYER = learner(5858, '8');
+// 5851 is not registered, and its class shows the game's intro before registering: the gate
+// reads the profile through the store there, where an answer that never came leaves no error body.
+const INTRO_PLAYER = learner(5851, '8');
 
 // Arguments go to the page whole: babel's helpers are not there.
 const openResult = (challengeId: string) => async (page: Page) => {
@@ -28,6 +31,19 @@ export const GAME_ROWS: ScreenRow[] = [
     failed: tryAgain,
     whole: (page) => page.getByTestId('landing-list'),
     // Emptied records leave its registration mark: the gate lets the player in.
+    plainAnswer: true,
+  },
+  {
+    // A held answer is no "not registered": the intro shows only once the answer says so.
+    name: 'challenges-tab-profile-intro',
+    user: INTRO_PLAYER,
+    path: `${GAME}/profile`,
+    reach: async (page) => {
+      await page.getByTestId('tab-PlayNavigator').click();
+    },
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('game-mode-intro'),
+    // The refusal's texts stay texts: it still says "not registered".
     plainAnswer: true,
   },
   {

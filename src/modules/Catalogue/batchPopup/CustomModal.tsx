@@ -56,7 +56,13 @@ export function CustomModal({
 }: CustomModalProps) {
   const twoButtons = lBtnDynText !== '';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.centre} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -115,6 +115,7 @@ export default function TimingBatchSheet({
   return (
     <BottomSheet
       testID={testID}
+      accessibilityLabel={sheet.surveyShown ? 'Switch batch' : 'Batch timings'}
       visible={visible}
       onRequestClose={sheet.surveyShown ? sheet.onBack : null}
       onDismiss={sheet.onClose}

@@ -58,11 +58,8 @@ export function ExpertHelpFloater() {
 }
 
 const styles = StyleSheet.create({
+  // Placed by the home, in its floaters' corner.
   floater: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    zIndex: 1000,
     elevation: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -115,9 +115,16 @@ export function useOnboardingScreen({ navigation, route }: OnboardingProps) {
   // a retry: stepping back would leave the learner on another tab with no way to ask again.
   const [failure, setFailure] = useState<string | null>(null);
 
+  // Whether the gate read the profile through the slice. That read's failure is the stored
+  // error body; one that never got an answer (past the time limit, a lost connection) stores
+  // none, which is as much a failure: it is no "not registered".
+  const [readThroughSlice, setReadThroughSlice] = useState(false);
+
   const readProfile = useCallback(() => {
     if (getGameModeABSetting('gamemode_onboarding') === GAME_MODE_CONFIG.ENABLED) {
+      // After the read has marked itself under way, so no drawing takes the old null for it.
       dispatch(getUserProfile({ completeInfoReq: false }));
+      setReadThroughSlice(true);
       return;
     }
     dispatch(
@@ -160,8 +167,11 @@ export function useOnboardingScreen({ navigation, route }: OnboardingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slice]);
 
+  // A read under way stores '' as its error, a success '' too: null is a read with no answer.
+  const unanswered = readThroughSlice && profileError === null;
+
   useEffect(() => {
-    if (isEmpty(profileError)) return;
+    if (isEmpty(profileError) && !unanswered) return;
     const failure = failureOf(profileError);
     if (failure.errorCode === 'NOT_REGISTERED') return;
     if (navigation.isFocused()) toast.show(failure.message, 'short');
@@ -183,7 +193,7 @@ export function useOnboardingScreen({ navigation, route }: OnboardingProps) {
     track('GM_Onboarding', { Onboarding_Screen_ID: `screen${pressedOn + 1}` });
   };
   // The stored error of the intro path's read, which the same view shows.
-  const stored = isEmpty(profileError) ? null : failureOf(profileError);
+  const stored = isEmpty(profileError) && !unanswered ? null : failureOf(profileError);
   const storedFailure =
     stored && !['NOT_REGISTERED', 'USER_GRADE_CHANGED'].includes(stored.errorCode)
       ? stored.message

@@ -24,15 +24,11 @@ const shrinkAnimation = {
   update: { type: LayoutAnimation.Types.easeIn },
 };
 
-/** The help pill over the home's bottom right corner; it shows its words only at the top. */
+/** The help pill of the home's bottom right corner; it shows its words only at the top. */
 const ChatbotHelpFloater = forwardRef<
   ChatbotHelpFloaterHandle,
-  {
-    directToHelpScreen?: () => void;
-    /** Another floater holds the corner (the expert-help one): this one stands above it. */
-    raised?: boolean;
-  }
->(function ChatbotHelpFloater({ directToHelpScreen, raised = false }, ref) {
+  { directToHelpScreen?: () => void }
+>(function ChatbotHelpFloater({ directToHelpScreen }, ref) {
   const [expanded, setExpanded] = useState(true);
   useImperativeHandle(
     ref,
@@ -47,7 +43,7 @@ const ChatbotHelpFloater = forwardRef<
   );
   return (
     <TargetPressable
-      style={[styles.pill, raised ? styles.raised : null]}
+      style={styles.pill}
       onPress={directToHelpScreen}
       testID="chatbot-help-floater-native-id"
       accessibilityLabel="Need Help?"
@@ -61,21 +57,16 @@ const ChatbotHelpFloater = forwardRef<
 export default ChatbotHelpFloater;
 
 const styles = StyleSheet.create({
+  // Placed by the home, in its floaters' corner.
   pill: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(8),
     borderRadius: normalize(24),
     backgroundColor: colors.primaryOrange,
-    zIndex: 1001,
     elevation: 4,
   },
-  // Above a corner floater of a finger's height (48) with a gap between them.
-  raised: { bottom: 16 + 48 + 12 },
   icon: { width: normalize(24), height: normalize(24) },
   text: {
     marginLeft: normalize(6),

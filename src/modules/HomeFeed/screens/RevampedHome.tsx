@@ -60,6 +60,8 @@ export function RevampedHome() {
   // A cell the list reuses for another section starts that section afresh (keyed by its place),
   // so no carousel page or chosen chip carries over from the one before. The list draws a cell
   // again only when this function or its section changes.
+  const floatersShown = chatbotOn || ab.hasExpertHelp;
+  const body = floatersShown ? homeStyles.clearOfFloaters : null;
   const renderSection = useCallback(
     ({ item, index }: ListRenderItemInfo<HomeLayout>) => (
       <SectionBoundary key={index} layoutType={String(item?.layoutType)}>
@@ -79,11 +81,11 @@ export function RevampedHome() {
         shift={shift}
       />
       {layouts.length === 0 && listingFailed ? (
-        <View style={homeStyles.loaderContainer}>
+        <View style={[homeStyles.loaderContainer, body]}>
           <FailedToLoad onPress={loadListing} />
         </View>
       ) : layouts.length === 0 && listingEmpty ? (
-        <View style={homeStyles.loaderContainer}>
+        <View style={[homeStyles.loaderContainer, body]}>
           <FailedToLoad
             onPress={loadListing}
             title="Nothing to show here"
@@ -92,12 +94,12 @@ export function RevampedHome() {
           />
         </View>
       ) : layouts.length === 0 ? (
-        <View style={homeStyles.loaderContainer}>
+        <View style={[homeStyles.loaderContainer, body]}>
           <HomePageLoader />
         </View>
       ) : (
         // The inset sits on a wrapper: on the web a refresh control takes over the list's style.
-        <View style={homeStyles.flatlistStyle}>
+        <View style={[homeStyles.flatlistStyle, body]}>
           <HomeRefreshing.Provider value={refreshing}>
             <AnimatedFlashList
               // The animated wrapper hands its ref on to the list's own handle.
@@ -127,18 +129,19 @@ export function RevampedHome() {
           </HomeRefreshing.Provider>
         </View>
       )}
-      {/* The floaters and the doubt pop-ups come once the first sections are painted. */}
+      {/* The floaters and the doubt pop-ups come once the first sections are painted; the
+          floaters stand in their own strip below the list. */}
       <AfterFirstContent>
         {() => (
           <>
-            {chatbotOn ? (
-              <ChatbotHelpFloater
-                ref={floater}
-                directToHelpScreen={directToHelpScreen}
-                raised={ab.hasExpertHelp}
-              />
+            {floatersShown ? (
+              <View style={homeStyles.floaters}>
+                {chatbotOn ? (
+                  <ChatbotHelpFloater ref={floater} directToHelpScreen={directToHelpScreen} />
+                ) : null}
+                {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
+              </View>
             ) : null}
-            {ab.hasExpertHelp ? <ExpertHelpFloater /> : null}
             {layouts.length > 0 ? <DoubtPopups {...popups} /> : null}
           </>
         )}

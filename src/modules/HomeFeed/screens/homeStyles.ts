@@ -9,6 +9,15 @@ const windowWidth = Dimensions.get('window').width;
 /** Height of the home header, which lies over the top of the list. */
 export const HOME_HEADER_HEIGHT = IsTablet ? 86 : 56;
 
+// The help floaters stand side by side in the bottom right corner, a finger's height tall.
+const FLOATER_EDGE = 16;
+const FLOATER_HEIGHT = 48;
+/**
+ * The strip at the foot of the home the floaters stand in: the list (or its loader) ends above
+ * it, so nothing the learner may press ever lies under a floater.
+ */
+export const FLOATER_STRIP = FLOATER_EDGE + FLOATER_HEIGHT + 8;
+
 const searchWidth = IsSmallTablet
   ? windowWidth - 82
   : IsTablet
@@ -34,6 +43,18 @@ const named = StyleSheet.create({
   flatlistStyle: { flex: 1, marginTop: normalize(HOME_HEADER_HEIGHT) },
   loaderContainer: { flex: 1, marginTop: normalize(HOME_HEADER_HEIGHT) },
   flatlistContentStyle: { paddingBottom: HOME_HEADER_HEIGHT },
+  clearOfFloaters: { marginBottom: FLOATER_STRIP },
+  floaters: {
+    position: 'absolute',
+    right: FLOATER_EDGE,
+    bottom: FLOATER_EDGE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    zIndex: 1001,
+    elevation: 10,
+    pointerEvents: 'box-none',
+  },
   searchContainer: { width: searchWidth, height: normalize(44), marginLeft: normalize(8) },
   searchBarStyle: { flex: 1, marginTop: normalize(12) },
 });
