@@ -8,6 +8,8 @@ import path from 'path';
 
 import { SERVICE_KEYS } from '../src/core/config/environments';
 
+import { request } from './testRequest';
+
 const { startDevServer } = require('./server');
 
 const SERVICES: string[] = require('./services');
@@ -17,37 +19,6 @@ const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 // Midnight in India of the fixtures' day.
 const FIXTURE_DAY = Date.parse('2026-12-29T00:00:00+05:30');
-
-type Answer = { status: number; headers: Record<string, unknown>; body: any };
-
-function request(
-  url: string,
-  method = 'GET',
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = https.request(url, { method, headers, rejectUnauthorized: false }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => {
-        let parsed: unknown = text;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          // not JSON
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) {
-      req.setHeader('content-type', 'application/json');
-      req.write(JSON.stringify(body));
-    }
-    req.end();
-  });
-}
 
 function writeFixture(dir: string, relative: string, content: unknown) {
   const file = path.join(dir, relative);

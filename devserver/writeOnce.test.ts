@@ -2,44 +2,20 @@
  * @jest-environment node
  */
 import fs from 'fs';
-import https from 'https';
 import os from 'os';
 import path from 'path';
 
+import { request as sendRequest } from './testRequest';
+
 const { startDevServer } = require('./server');
 
-type Answer = { status: number; body: any };
-
-function request(
+// A fresh connection each time: the dropped one must not be reused.
+const request = (
   url: string,
   method = 'GET',
   body?: unknown,
   headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    // A fresh connection each time: the dropped one must not be reused.
-    const req = https.request(url, { method, headers, rejectUnauthorized: false, agent: false });
-    req.on('response', (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => {
-        let body: unknown = text;
-        try {
-          body = JSON.parse(text || 'null');
-        } catch {
-          // an error page
-        }
-        resolve({ status: res.statusCode ?? 0, body });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) {
-      req.setHeader('content-type', 'application/json');
-      req.write(JSON.stringify(body));
-    }
-    req.end();
-  });
-}
+) => sendRequest(url, method, body, headers, { fresh: true });
 
 let server: any;
 beforeAll(async () => {
