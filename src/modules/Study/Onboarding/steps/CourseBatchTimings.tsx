@@ -5,7 +5,6 @@ import CustomButton from '@/ui/buttons/CustomButton';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
-import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { dayRows, type CourseRecord } from './courseRules';
 import { DayRows } from './DayRows';
@@ -45,7 +44,10 @@ export function CourseBatchTimings({
       ]}
     >
       <View style={styles.header}>
-        <ScreenTitleText style={styles.title}>Batch Timings</ScreenTitleText>
+        {/* The sheet's own heading: the screen under it keeps its title. */}
+        <Text style={styles.title} accessibilityRole="header">
+          Batch Timings
+        </Text>
         <SheetClose testID={`${testID}_close`} onPress={onPressClose} />
       </View>
       <ScrollView bounces={false} overScrollMode="never" style={styles.body}>

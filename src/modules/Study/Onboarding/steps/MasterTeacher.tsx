@@ -8,7 +8,6 @@ import RemotePicture from '@/ui/images/RemotePicture';
 import BottomSheet from '@/ui/sheets/BottomSheet';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
-import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { SheetClose } from './SheetClose';
 
@@ -75,7 +74,10 @@ export function MasterTeacher({
     <BottomSheet visible={visible} onRequestClose={onRequestClose} testID={testID}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <ScreenTitleText style={styles.title}>Master Teachers</ScreenTitleText>
+          {/* The sheet's own heading: the screen under it keeps its title. */}
+          <Text style={styles.title} accessibilityRole="header">
+            Master Teachers
+          </Text>
           <SheetClose testID="CLOSE_MASTER_TEACHER_POPUP" onPress={onRequestClose} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false}>
