@@ -151,7 +151,10 @@ test('offline, the password step still shows and hides what was typed', async ()
   await page.getByText('Continue with Email').click();
   await page.getByTestId('email-input').fill(SIGN_IN_EMAIL);
   await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Enter Password').waitFor();
+  await page
+    .getByTestId('BeConfigOtpScreen')
+    .getByRole('heading', { name: 'Enter Password' })
+    .waitFor();
   const field = page.getByTestId('password-input');
   await field.fill('learn@123');
   await offlineCodeFetched(page);
@@ -182,7 +185,10 @@ test('the e-mail road signs an account with a password in', async () => {
   await screenshot(page, 'signin-email');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
-  await page.getByText('Enter Password').waitFor();
+  await page
+    .getByTestId('BeConfigOtpScreen')
+    .getByRole('heading', { name: 'Enter Password' })
+    .waitFor();
   await page.getByTestId('password-input').fill('wrong-pass');
   await page.getByTestId('verify-button').click();
   await page.getByText('Password entered is incorrect').waitFor();

@@ -44,7 +44,11 @@ type Opening = { given?: number; target?: unknown; ratingShown?: boolean };
 async function closedChat({ given = 0, target = 3, ratingShown = false }: Opening) {
   answerChat(server);
   server.answer('GET', FEEDBACK_QUESTIONS, {
-    body: { feedbackL2Status: 'OPTIONAL', skipFeedbackAllowed: true, feedbackOptions: {} },
+    body: {
+      feedbackL2Status: 'OPTIONAL',
+      skipFeedbackAllowed: true,
+      feedbackOptions: { '1': { 'Answer was wrong': [] } },
+    },
   });
   const made = await renderScreen(Home as never, {
     routeName: 'Home',
