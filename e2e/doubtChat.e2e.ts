@@ -10,6 +10,7 @@ import {
   until,
   withBrowser,
   type Viewport,
+  drawn,
 } from './browser';
 import { openChat as openChatTab, socketEmits } from './openChat';
 
@@ -95,7 +96,9 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   await page.setViewportSize(SMALL_PHONE);
   await screenshot(page, 'doubt-chat-thanks-small');
   // The thanks closes itself after two seconds (an Okay raced with that timer), and the chat with it.
-  await page.getByRole('heading', { name: 'Doubt #3501' }).waitFor({ state: 'detached' });
+  await drawn(page, page.getByRole('heading', { name: 'Doubt #3501' })).waitFor({
+    state: 'detached',
+  });
 });
 
 test('a solved, a spam and a closed doubt on a small phone', async () => {

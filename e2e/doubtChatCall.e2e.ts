@@ -13,6 +13,7 @@ import {
   until,
   waitForCalls,
   withBrowser,
+  drawn,
 } from './browser';
 import { openScreen } from './openChat';
 import { seedScript } from './seed';
@@ -62,7 +63,7 @@ describe.each([
     await screenshot(page, `doubtChat-handed-call-${name.replace(' ', '-')}`);
     await frame.getByRole('button', { name: 'End call' }).click();
     await page.getByTestId('video-call-page').waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: `Doubt #${DOUBT}` }).waitFor();
+    await drawn(page, page.getByRole('heading', { name: `Doubt #${DOUBT}` })).waitFor();
     await expect(page.getByText('Hold on!').count()).resolves.toBe(0);
     await screenshot(page, `doubtChat-after-call-${name.replace(' ', '-')}`);
   });
@@ -91,7 +92,7 @@ test("the doubt's call notification goes as its chat opens", async () => {
   await waitForCalls(page, { module: 'localNotifications', method: 'displayNotification' });
   const [shown] = await recordedCalls(page, 'localNotifications', 'displayNotification');
   await openScreen(page, 'Chat', { doubtId: DOUBT });
-  await page.getByRole('heading', { name: `Doubt #${DOUBT}` }).waitFor();
+  await drawn(page, page.getByRole('heading', { name: `Doubt #${DOUBT}` })).waitFor();
   await waitForCalls(page, {
     module: 'localNotifications',
     method: 'cancelNotification',

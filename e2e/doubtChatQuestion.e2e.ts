@@ -11,6 +11,7 @@ import {
   setFault,
   withBrowser,
   type Viewport,
+  drawn,
 } from './browser';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -38,7 +39,7 @@ async function openDoubt(viewport: Viewport, before: (page: Page) => Promise<voi
   opened.push(tab.context);
   await before(tab.page);
   await tab.page.goto(baseUrl());
-  await tab.page.getByRole('heading', { name: `Doubt #${DOUBT}` }).waitFor();
+  await drawn(tab.page, tab.page.getByRole('heading', { name: `Doubt #${DOUBT}` })).waitFor();
   return tab.page;
 }
 

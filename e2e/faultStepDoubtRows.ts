@@ -3,7 +3,14 @@
 // drawn screen").
 import type { Locator, Page } from 'playwright-core';
 
-import { emitSocketEvent, ownRequestQueries, reached, until, type FaultKind } from './browser';
+import {
+  drawn,
+  emitSocketEvent,
+  ownRequestQueries,
+  reached,
+  until,
+  type FaultKind,
+} from './browser';
 import { learner } from './faultCases';
 import { EACH_PATH, type StepRow } from './faultStep';
 import { openOn } from './faultStepRows';
@@ -19,7 +26,9 @@ const doubtOf = (ids: number, kinds: FaultKind[], kind: FaultKind) => ids + kind
 
 export const openChat = async (page: Page, doubtId: number) => {
   await openOn('CoursesTabNavigator', 'Chat', { doubtId })(page);
-  await page.getByRole('heading', { name: `Doubt #${doubtId}` }).waitFor({ timeout: 30_000 });
+  await drawn(page, page.getByRole('heading', { name: `Doubt #${doubtId}` })).waitFor({
+    timeout: 30_000,
+  });
 };
 
 // Doubt 3520 takes a follow-up once closed (its chat pages say so). Its close reaches every

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, baseUrl, openApp, PHONE, type AppPage, type Viewport } from './browser';
+import {
+  backendRequests,
+  baseUrl,
+  drawn,
+  openApp,
+  PHONE,
+  type AppPage,
+  type Viewport,
+} from './browser';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -15,7 +23,7 @@ export async function openChat(
     viewport,
     initScript: `${seedScript({ userId, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/doubts/${doubtId}`)}`,
   });
-  await tab.page.getByRole('heading', { name: `Doubt #${doubtId}` }).waitFor();
+  await drawn(tab.page, tab.page.getByRole('heading', { name: `Doubt #${doubtId}` })).waitFor();
   return tab;
 }
 
