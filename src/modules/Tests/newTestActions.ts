@@ -42,8 +42,8 @@ export const getTestLandingPageData = (pageType = 'TEST', callback?: unknown, ca
 export const getNotificationDotStatus = (pageType = 'TEST', callback?: unknown, cancel?: Cancel) =>
   ask(NOTIFICATION, '/api/v1/test/notification', { pageType }, callback, cancel);
 
-// What each caller reads; the notification dot reads its record with defaults. A page of
-// attempts holds its list of cards: a record emptied of it is no page, not an empty one.
+// What each caller reads; the notification dot reads its record with defaults, and an absent
+// page of attempts is an empty one.
 const LANDING = {
   name: 'getTestLandingPageData',
   shape: LISTING_LAYOUTS,
@@ -51,7 +51,7 @@ const LANDING = {
 const NOTIFICATION = { name: 'getNotificationDotStatus', shape: v.object({}) };
 const ATTEMPTS = {
   name: 'getAttemptedTestData',
-  shape: v.object({ responseObject: v.object({ cards: v.array(v.unknown()) }) }),
+  shape: v.object({ responseObject: v.object({ cards: v.optional(v.array(v.unknown())) }) }),
 };
 
 // Both listings read the list under `responseObject.data`; without it the list is empty.

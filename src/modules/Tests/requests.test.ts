@@ -290,7 +290,7 @@ describe('the tests landing requests answer their caller only', () => {
 
   // The least page a server may send: the list left out reads as an empty one.
   it.each([
-    ['getAttemptedTestData', { responseObject: { cards: [] } }],
+    ['getAttemptedTestData', { responseObject: {} }],
     ['getTestListingData', { responseObject: { title: 'Physics' } }],
     ['getTeachersList', { responseObject: {} }],
   ])('%s without its list is a success', async (name, body) => {
@@ -300,7 +300,6 @@ describe('the tests landing requests answer their caller only', () => {
   it.each([
     ['getTestLandingPageData', { body: { responseObject: { layouts: null } } }],
     ['getAttemptedTestData', { body: { responseObject: { cards: 'none' } } }],
-    ['getAttemptedTestData', { body: { success: true, responseObject: {} } }],
     ['getAttemptedTestData', { body: {} }],
     ['getAttemptedTestData', { raw: 'null' }],
     ['getAttemptedTestData', { raw: '<html>Bad gateway</html>' }],

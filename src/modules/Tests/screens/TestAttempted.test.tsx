@@ -207,14 +207,14 @@ describe('what the list shows', () => {
     ['a failed first page', 'TEST', { status: 500, body: {} }, 'Nothing to show here', 'Retry'],
     ['no attempted tests', 'TEST', page(), 'No tests found', 'Take a test'],
     ['no attempted quizzes', 'QUIZ', page(), 'No quizzes found', 'Take a quiz'],
-    // Unreadable, not empty: the failure view with its retry.
     [
-      'a page emptied of its card list',
+      'a page without its card list',
       'QUIZ',
-      { body: { success: true, responseObject: {} } },
-      'Nothing to show here',
-      'Retry',
+      { body: { responseObject: {} } },
+      'No quizzes found',
+      'Take a quiz',
     ],
+    // Unreadable, not empty: the failure view with its retry.
     [
       'an answer whose cards are not a list',
       'TEST',
