@@ -4,7 +4,7 @@ import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewS
 
 import { auditScreen, textFontFindings, titleFindings } from './a11yAudit';
 import { openPicker } from './batchPicker';
-import { baseUrl, followLink, openApp, screenshot, until, type Viewport } from './browser';
+import { baseUrl, drawn, followLink, openApp, screenshot, until, type Viewport } from './browser';
 import { enrolIn } from './catalogueEnrol';
 import { remoteConfigScript } from './coursePage';
 import {
@@ -298,7 +298,8 @@ export function walkRoad(road: Road, launched: () => Browser): void {
 
   test('tests, assignments and an OMR sheet', async () => {
     await followLink(page, '/app/tests');
-    await page.getByRole('heading', { name: 'Tests and quizzes' }).last().waitFor(WAIT);
+    // The landing's own header, drawn once its sections came (the page's hidden heading is there first).
+    await drawn(page, page.getByRole('heading', { name: 'Tests and quizzes' })).waitFor(WAIT);
     await shot('tests-landing');
 
     await followLink(page, '/app/test_listing');
