@@ -18,6 +18,11 @@ export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
    * itself, not the unnamed box around it. It is reached by that focus only, not by Tab.
    */
   focusesItself?: boolean;
+  /**
+   * For a notice its screen opens as it hands over to the next screen: it stays over whatever
+   * screen is shown until it is closed.
+   */
+  overNextScreen?: boolean;
 };
 
 /**
@@ -33,11 +38,12 @@ export default function Modal({
   onShow,
   onDismiss,
   focusesItself = false,
+  overNextScreen = false,
   ...props
 }: ModalProps) {
   // Shown only while its screen is; closed only by its owner.
   const screenShown = useScreenShown();
-  const visible = open && screenShown;
+  const visible = open && (screenShown || overNextScreen);
   useBackWhileOpen(visible, onRequestClose);
   useAppInertWhileOpen(visible);
   useFocusBackOnClose(visible);
