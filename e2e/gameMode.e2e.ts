@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { remoteConfigScript } from './coursePage';
 import {
   baseUrl,
+  followLink,
   ownBackendRequests,
   openApp,
   PHONE,
@@ -191,3 +192,44 @@ test.each([
     expect(await page.getByTestId('challenge-details').count()).toBe(0);
   },
 );
+
+// A pop-up belongs to its screen: a link that takes the player to another tab while the
+// instructions show leaves them open for the Play tab, neither drawn over the tab shown nor in
+// its accessibility tree, and the tab shown is not made inert under them.
+test('a link to another tab hides the Play tab’s instructions until the tab is back', async () => {
+  const { page } = await openApp(browser, { initScript: PLAYER, viewport: SMALL_PHONE });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.route('**/gamemode/api/v1/profile?*', (route) =>
+    route.fulfill({
+      json: {
+        statusCode: 1,
+        data: {
+          registrationId: 'reg-5858',
+          name: 'Nisha',
+          totalPoints: 120,
+          eventPointsList: [{ totalCount: 0, successFullCount: 0 }],
+        },
+      },
+    }),
+  );
+  await page.getByTestId('tab-PlayNavigator').click();
+  const live = page
+    .getByTestId('landing-challenges-carousel')
+    .getByTestId('challenge-card-gm-live');
+  await live.scrollIntoViewIfNeeded();
+  await live.getByRole('button', { name: 'Play now' }).click();
+  const instructions = page.getByTestId('challenge-instructions');
+  await instructions.getByText('Read the question carefully').waitFor();
+
+  await followLink(page, '/app/revampedhome');
+  await page.waitForFunction(() => document.title === 'Home');
+  await instructions.waitFor({ state: 'hidden' });
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await page.getByRole('heading', { name: 'INSTRUCTIONS' }).count()).toBe(0);
+  expect(await page.locator('#root').getAttribute('inert')).toBeNull();
+  await screenshot(page, 'game-instructions-hidden-on-home');
+
+  await page.getByTestId('tab-PlayNavigator').click();
+  await instructions.getByText('Read the question carefully').waitFor();
+  await page.getByRole('heading', { name: 'INSTRUCTIONS' }).waitFor();
+});

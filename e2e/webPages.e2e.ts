@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  followLink,
   openApp,
   recordedCalls,
   screenshot,
@@ -136,3 +137,34 @@ test.each([
     await context.close();
   },
 );
+
+/** What the app announces for the screen shown: its hidden first heading and the page title. */
+const announced = (page: Page) =>
+  page.evaluate(() => ({
+    heading: document.querySelector('[data-testid="screen-heading"]')?.textContent,
+    page: document.title,
+  }));
+
+// The general page's bar holds only the back arrow: it is announced by the title of the page
+// it shows (a notice is a notice, a course's page is not), following the page's own steps.
+test('a general page is announced by the title of the page it shows', async () => {
+  const { page, context } = await openPage(`${baseUrl()}/notice`);
+  const general = page.getByTestId('ExternalNotificationWebView').last();
+  const frame = general.locator('iframe').contentFrame();
+  await frame.getByRole('heading', { name: 'Exam week notice' }).waitFor();
+  await page.waitForFunction(() => document.title === 'Notice');
+  expect(await announced(page)).toEqual({ heading: 'Notice', page: 'Notice' });
+
+  await followLink(page, '/course/explore');
+  const explore = page.getByTestId('ExternalNotificationWebView').last().locator('iframe');
+  await explore.contentFrame().getByRole('heading', { name: 'Explore courses' }).waitFor();
+  await page.waitForFunction(() => document.title === 'Explore courses');
+  expect(await announced(page)).toEqual({ heading: 'Explore courses', page: 'Explore courses' });
+
+  await explore.contentFrame().getByRole('link', { name: 'Courses for Class 9' }).click();
+  await explore.contentFrame().getByRole('heading', { name: 'Courses for your class' }).waitFor();
+  await page.waitForFunction(() => document.title === 'Course listing');
+  expect(await announced(page)).toEqual({ heading: 'Course listing', page: 'Course listing' });
+  await screenshot(page, 'general-page-course-listing-title');
+  await context.close();
+});

@@ -32,7 +32,7 @@ export const ROAD_PURPOSES: Readonly<Record<string, Purpose>> = Object.freeze({
   'profile-questions-sheet': HOME,
   'web-page': {
     title: 'Notice',
-    why: "the bar holds only the back arrow; the notice's own heading is inside its page",
+    why: "the bar holds only the back arrow: the screen is named by its page's own title",
   },
   'master-class': { title: 'Master class', why: 'the class page fills the screen' },
   'live-session': { title: 'Live class', why: 'the class page fills the screen' },

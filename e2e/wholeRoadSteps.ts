@@ -191,6 +191,8 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await followLink(page, '/notice');
     const notice = page.locator('[data-testid="ExternalNotificationWebView"] iframe').last();
     await notice.contentFrame().getByRole('heading', { name: 'Exam week notice' }).waitFor();
+    // Loaded and heard from: the screen is named by the page's own title from then on.
+    await notice.contentFrame().getByText('App channel present').waitFor();
     await shot('web-page');
 
     await openScreen(

@@ -23,6 +23,11 @@ describe('the announced title of a screen', () => {
       [{}, 'BeConfigMobileNumberScreen'],
       'Enter your mobile number',
     ],
+    [
+      'a general page whose own title is not known yet is a web page, not a notice',
+      [{ title: '' }, 'ExternalNotificationWebView', { link: 'https://localhost:8443/course' }],
+      'Web page',
+    ],
     ['a blank own title falls to the table', [{ title: ' ' }, 'MySchedule'], 'My Schedule'],
     [
       'an own title that is only the route name falls to the table',

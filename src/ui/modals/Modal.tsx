@@ -5,6 +5,7 @@ import { useAppInertWhileOpen } from './useAppInertWhileOpen';
 import { useBackWhileOpen } from './useBackWhileOpen';
 import { useFocusBackOnClose } from './useFocusBackOnClose';
 import { useMountedWhileOpen } from './useMountedWhileOpen';
+import { useScreenShown } from './useScreenShown';
 import { useTopModal } from './useTopModal';
 
 export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
@@ -17,21 +18,32 @@ export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
    * itself, not the unnamed box around it. It is reached by that focus only, not by Tab.
    */
   focusesItself?: boolean;
+  /**
+   * For a notice its screen opens as it hands over to the next screen: it stays over whatever
+   * screen is shown until it is closed.
+   */
+  overNextScreen?: boolean;
 };
 
 /**
  * React Native's modal window, which the kit's pop-ups and sheets are drawn in. It also takes the
  * browser's back button while it shows, as the phone's back key is taken by the window itself.
+ * A pop-up belongs to its screen: while that screen is not the one shown (another tab, a screen
+ * over it) it is hidden, and shows again, still open, once its screen is back.
  */
 export default function Modal({
-  visible = true,
+  visible: open = true,
   onRequestClose,
   accessibilityLabel,
   onShow,
   onDismiss,
   focusesItself = false,
+  overNextScreen = false,
   ...props
 }: ModalProps) {
+  // Shown only while its screen is; closed only by its owner.
+  const screenShown = useScreenShown();
+  const visible = open && (screenShown || overNextScreen);
   useBackWhileOpen(visible, onRequestClose);
   useAppInertWhileOpen(visible);
   useFocusBackOnClose(visible);
@@ -48,7 +60,8 @@ export default function Modal({
   };
   const dismissed = () => {
     setShows(0);
-    onDismiss?.();
+    // Hidden with its screen, it is still open for its owner.
+    if (!open) onDismiss?.();
   };
   // React Native's own modal types leave the label out; the browser's dialog takes it.
   const named = accessibilityLabel && top ? { 'aria-label': accessibilityLabel } : {};

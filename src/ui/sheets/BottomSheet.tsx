@@ -20,6 +20,8 @@ export type BottomSheetProps = {
   onBackdropPress?: () => void;
   /** The dialog's name for a screen reader. */
   accessibilityLabel?: string;
+  /** A notice left open over the screen that follows its own (see the kit's `Modal`). */
+  overNextScreen?: boolean;
 };
 
 const DISMISS_DELAY_MS = 300;
@@ -43,6 +45,7 @@ export default function BottomSheet({
   transparent = true,
   onBackdropPress,
   accessibilityLabel,
+  overNextScreen = false,
 }: BottomSheetProps) {
   const [shown, setShown] = useState(false);
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -84,6 +87,7 @@ export default function BottomSheet({
       animationType="slide"
       onRequestClose={handleBack}
       accessibilityLabel={accessibilityLabel}
+      overNextScreen={overNextScreen}
     >
       <View style={[styles.overlay, overlayStyle]}>
         {onBackdropPress ? (

@@ -41,6 +41,8 @@ export function VerificationSendPopup({
       onRequestClose={close}
       testID="VerificationSendPopup"
       containerStyle={styles.panel}
+      // Sent as the learner is taken on to their courses, it shows over them.
+      overNextScreen
     >
       <View style={styles.top}>
         <Glyph font="iconNew" code="E9EF" size={normalize(36)} color="#2ea44f" />

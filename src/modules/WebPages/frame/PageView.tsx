@@ -11,6 +11,7 @@ import { isTrustedUrl } from '@/core/net/trustedHosts';
 import { onMessageReceivedWebView } from '@/core/util/webViewUtm';
 
 import { loadsInside } from './foreignPages';
+import { pageTitleOf } from './pageTitle';
 import type { PageViewProps } from './pageViewTypes';
 
 /** The phone's page view: the platform's web view with the frame's settings. */
@@ -37,6 +38,7 @@ export function PageView(props: PageViewProps) {
         url: topPage.current,
         canGoBack: state.canGoBack === true,
         loading: state.loading === true,
+        title: pageTitleOf(state.title, topPage.current),
       });
     },
     [onNavigationStateChange],

@@ -17,11 +17,13 @@ import {
   type FrameWindow,
   channelScript,
   frameAddress,
+  frameTitle,
   runInFrame,
   stepBackInFrame,
   watchNavigations,
 } from './sandboxedFrame';
 import { frameFailed } from './frameOutcome';
+import { pageTitleOf } from './pageTitle';
 import type { PageViewProps } from './pageViewTypes';
 
 /**
@@ -108,6 +110,7 @@ export function PageView(props: PageViewProps) {
       url: address,
       canGoBack: history.current.length > 1 || navigation?.canGoBack === true,
       loading: false,
+      title: pageTitleOf(frameTitle(frame.current), address),
     });
   };
   const onInPageStep = () => {

@@ -14,6 +14,7 @@ import {
 } from './pageAddress';
 import { pageHeaders } from './pageHeaders';
 import { orientationRequest, readPageMessage, upiAddress } from './pageMessage';
+import { pageTitleOf } from './pageTitle';
 import { lightCookies, pageScript, replayCookies, sessionCookies } from './pageScript';
 
 const SITE = 'https://localhost:8443';
@@ -209,4 +210,19 @@ test.each([
   expect(getRecordedCalls('linking', 'openURL').map((call) => call.args[0])).toEqual(
     opened ? [address] : [],
   );
+});
+
+describe("a page's own title", () => {
+  const URL = 'https://localhost:8443/course/explore';
+  test.each<[string, unknown, string]>([
+    ['plain words', 'Explore courses', 'Explore courses'],
+    ['trimmed, its runs of space made one', '  Class 9 \n Physics ', 'Class 9 Physics'],
+    ['none for a blank title', ' \t ', ''],
+    ['none for a title that is not text', 42, ''],
+    ['none for the address itself', URL, ''],
+    ['none for another address', 'https://localhost:8443/', ''],
+    ['a long title cut short', 'a'.repeat(200), `${'a'.repeat(119)}…`],
+  ])('%s', (_, title, expected) => {
+    expect(pageTitleOf(title, URL)).toBe(expected);
+  });
 });

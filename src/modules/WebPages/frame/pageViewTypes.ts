@@ -2,8 +2,11 @@ import type { ReactElement, Ref } from 'react';
 
 import type { PageMessage } from './pageMessage';
 
-/** What the page's web view reports after each navigation. */
-export type PageNavigation = { url: string; canGoBack: boolean; loading: boolean };
+/**
+ * What the page's web view reports after each navigation; `title` is the page's own title where
+ * the view can read it (`pageTitleOf`).
+ */
+export type PageNavigation = { url: string; canGoBack: boolean; loading: boolean; title?: string };
 
 /** What a screen may ask of the page it shows. */
 export type PageViewHandle = {

@@ -17,6 +17,15 @@ export function frameAddress(frame: HTMLIFrameElement | null): string | undefine
   }
 }
 
+/** The title of the frame's page, or undefined where it cannot be read (another origin). */
+export function frameTitle(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentDocument?.title;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs a script inside the frame; only a page of the app's own origin can be reached. */
 export function runInFrame(frame: HTMLIFrameElement | null, script: string) {
   if (!script) return;

@@ -32,7 +32,7 @@ async function open(
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return <Text onPress={() => navigation.navigate(route, params)}>before</Text>;
   };
-  await renderScreen(Before, {
+  const made = await renderScreen(Before, {
     routeName: 'Before',
     otherRoutes: {
       ExternalNotificationWebView: WebViewForNotifcation,
@@ -42,6 +42,7 @@ async function open(
   });
   fireEvent.press(screen.getByText('before'));
   await screen.findByTestId(route);
+  return made;
 }
 
 const notificationView = () => screen.getByTestId('notification-web-view');
@@ -152,6 +153,30 @@ describe('the general page', () => {
     );
     await post('{"type":"CLIPBOARD","payload":"y"}');
     expect(calls('clipboard', 'setText')).toEqual([]);
+  });
+
+  // What the screen is announced by: its bar draws only the back arrow.
+  test.each([
+    ['by the title of the page it shows', { link: PAGE }, 'Class 9 Physics', 'Class 9 Physics'],
+    [
+      "by the title it was opened with, before the page's own",
+      { link: PAGE, headerTitle: 'Physics course' },
+      'Course details',
+      'Physics course',
+    ],
+    ['not by an address a page without a title reports', { link: PAGE }, PAGE, undefined],
+    ['not by a blank page title', { link: PAGE }, ' \n ', undefined],
+  ])('the page is named %s', async (_, params, pageTitle, shown) => {
+    const { navigation } = await open('ExternalNotificationWebView', params);
+    await act(async () =>
+      notificationView().props.onNavigationStateChange({
+        url: PAGE,
+        canGoBack: false,
+        title: pageTitle,
+      }),
+    );
+    const options = navigation.getCurrentOptions() as { shownTitle?: string };
+    expect(options.shownTitle).toBe(shown);
   });
 
   test('landscape then portrait hides and brings back both bars', async () => {

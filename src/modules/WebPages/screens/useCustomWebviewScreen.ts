@@ -22,6 +22,7 @@ import { pageScript } from '../frame/pageScript';
 import type { PageNavigation } from '../frame/pageViewTypes';
 import { useBackKey } from '../frame/useBackKey';
 import { useInPageBack } from '../frame/useInPageBack';
+import { usePageTitle } from '../frame/usePageTitle';
 import { useStandardHeader } from '../frame/useStandardHeader';
 import { campaignAddress } from '../tabPages';
 import { openMyPurchases } from './openMyPurchases';
@@ -54,6 +55,8 @@ export function useCustomWebviewScreen() {
   );
   useBackKey(useCallback(() => back('device_button'), [back]));
   useStandardHeader(params.headerTitle, back);
+  // A page opened without a title (its header then shows only the arrow) is named by its own.
+  const notePageTitle = usePageTitle(params.headerTitle);
 
   useFocusEffect(
     useCallback(() => {
@@ -96,8 +99,11 @@ export function useCustomWebviewScreen() {
     script: pageScript('guarded'),
     onMessage,
     onNavigationStateChange: useCallback(
-      (state: PageNavigation) => noteNavigation(state),
-      [noteNavigation],
+      (state: PageNavigation) => {
+        noteNavigation(state);
+        notePageTitle(state);
+      },
+      [noteNavigation, notePageTitle],
     ),
     onLoadEnd,
   };

@@ -17,6 +17,7 @@ import { pageScript } from '../frame/pageScript';
 import type { PageNavigation } from '../frame/pageViewTypes';
 import { useBackKey } from '../frame/useBackKey';
 import { useInPageBack } from '../frame/useInPageBack';
+import { usePageTitle } from '../frame/usePageTitle';
 import { getHeaderTitle } from './studyPageRules';
 
 /** The stack header of the page: hidden, or the standard header with its title and back arrow. */
@@ -50,6 +51,11 @@ export function useExternalUrlWebviewScreen() {
     navigation.setOptions(externalUrlWebviewOptions({ showHeader, headerTitle }, navigation));
   }, [navigation, showHeader, headerTitle]);
 
+  // A shown header names the screen by its words; a page without one by its opener's or its own.
+  const notePageTitle = usePageTitle(
+    showHeader === true ? getHeaderTitle(headerTitle) : headerTitle,
+  );
+
   const inSiteBack = params.disableInSiteBack !== true;
   useBackKey(
     useCallback(() => {
@@ -67,8 +73,11 @@ export function useExternalUrlWebviewScreen() {
     headers: pageHeaders(url, 'tokenOnly', params.token),
     script: pageScript('plain'),
     onNavigationStateChange: useCallback(
-      (state: PageNavigation) => noteNavigation(state),
-      [noteNavigation],
+      (state: PageNavigation) => {
+        noteNavigation(state);
+        notePageTitle(state);
+      },
+      [noteNavigation, notePageTitle],
     ),
     onMessage: useCallback(
       ({ data }: PageMessage) => {

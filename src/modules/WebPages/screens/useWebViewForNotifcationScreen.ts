@@ -34,6 +34,7 @@ import type { PageNavigation, PageViewHandle } from '../frame/pageViewTypes';
 import { useBackKey } from '../frame/useBackKey';
 import { useBottomBarHidden } from '../frame/useBottomBarHidden';
 import { useCameraAndMicrophone } from '../frame/useCameraAndMicrophone';
+import { usePageTitle } from '../frame/usePageTitle';
 import { useSearchTime } from '../frame/useSearchTime';
 
 type Navigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
@@ -60,6 +61,9 @@ export function useWebViewForNotifcationScreen() {
   const canGoBack = useRef(false);
   const membershipPaid = useRef(false);
 
+  // Its bar draws only the back arrow: it is announced by the title it was opened with, or the
+  // page's own (a notice, a course's page).
+  const notePageTitle = usePageTitle(params.headerTitle);
   useBottomBarHidden();
   useSearchTime(parentScreen, 'Quiz');
   useEffect(() => {
@@ -92,7 +96,8 @@ export function useWebViewForNotifcationScreen() {
   }, [navigation, back]);
 
   const onNavigationStateChange = useCallback(
-    ({ url, canGoBack: pageCanGoBack }: PageNavigation) => {
+    (state: PageNavigation) => {
+      const { url, canGoBack: pageCanGoBack } = state;
       const flags = getQueryStringParameters(url);
       if (url !== '') {
         if (flags.urlType === 'orvex' && flags.st === 'SUCCESS') membershipPaid.current = true;
@@ -102,6 +107,7 @@ export function useWebViewForNotifcationScreen() {
         setFullscreenVideo(!session);
       }
       canGoBack.current = pageCanGoBack;
+      notePageTitle(state);
       if (hasValue(flags.squadCreated) || hasValue(flags.toNative)) {
         navigation.goBack();
         return;
@@ -112,7 +118,7 @@ export function useWebViewForNotifcationScreen() {
       }
       if (hasValue(flags.rnqDemoBooked)) eventBus.emit('rnqJourney');
     },
-    [navigation],
+    [navigation, notePageTitle],
   );
 
   const onShouldStartLoad = useCallback(
