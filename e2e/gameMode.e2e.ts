@@ -136,6 +136,22 @@ test('a reminder, then play from the home feed through the gate', async () => {
   await screenshot(page, 'game-home-play-through-gate');
 });
 
+/** A player who has taken no challenge yet, whatever the full profile says. */
+const answerAsFirstPlay = (page: Page) =>
+  page.route('**/gamemode/api/v1/profile?*', (route) =>
+    route.fulfill({
+      json: {
+        statusCode: 1,
+        data: {
+          registrationId: 'reg-5858',
+          name: 'Nisha',
+          totalPoints: 120,
+          eventPointsList: [{ totalCount: 0, successFullCount: 0 }],
+        },
+      },
+    }),
+  );
+
 test.each([
   ['phone', PHONE],
   ['small-phone', SMALL_PHONE],
@@ -144,20 +160,7 @@ test.each([
   async (name, viewport) => {
     const { page } = await openApp(browser, { initScript: PLAYER, viewport });
     await page.getByTestId('bottom-tab-bar').waitFor();
-    // A player who has taken no challenge yet, whatever the full profile says.
-    await page.route('**/gamemode/api/v1/profile?*', (route) =>
-      route.fulfill({
-        json: {
-          statusCode: 1,
-          data: {
-            registrationId: 'reg-5858',
-            name: 'Nisha',
-            totalPoints: 120,
-            eventPointsList: [{ totalCount: 0, successFullCount: 0 }],
-          },
-        },
-      }),
-    );
+    await answerAsFirstPlay(page);
     await page.getByTestId('tab-PlayNavigator').click();
     const soon = page
       .getByTestId('landing-challenges-carousel')
@@ -199,19 +202,7 @@ test.each([
 test('a link to another tab hides the Play tab’s instructions until the tab is back', async () => {
   const { page } = await openApp(browser, { initScript: PLAYER, viewport: SMALL_PHONE });
   await page.getByTestId('bottom-tab-bar').waitFor();
-  await page.route('**/gamemode/api/v1/profile?*', (route) =>
-    route.fulfill({
-      json: {
-        statusCode: 1,
-        data: {
-          registrationId: 'reg-5858',
-          name: 'Nisha',
-          totalPoints: 120,
-          eventPointsList: [{ totalCount: 0, successFullCount: 0 }],
-        },
-      },
-    }),
-  );
+  await answerAsFirstPlay(page);
   await page.getByTestId('tab-PlayNavigator').click();
   const live = page
     .getByTestId('landing-challenges-carousel')
