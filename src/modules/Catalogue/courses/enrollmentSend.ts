@@ -9,7 +9,7 @@ type Extra = Record<string, unknown>;
 type Creators = {
   inProgress: () => unknown;
   success: (data: unknown, extraData?: unknown) => unknown;
-  failure: (error?: unknown) => unknown;
+  failure: (error?: unknown, extraData?: unknown) => unknown;
 };
 export type Signal = AbortController | AbortSignal | null | undefined;
 

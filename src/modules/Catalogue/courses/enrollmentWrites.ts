@@ -61,10 +61,7 @@ function sendMove(
       },
       failure: (error: unknown, extraData?: unknown) => {
         if (refusedOutright(error)) writeAnswered(write);
-        return (creators.failure as (error: unknown, extraData?: unknown) => unknown)(
-          error,
-          extraData,
-        );
+        return creators.failure(error, extraData);
       },
     },
     extra,

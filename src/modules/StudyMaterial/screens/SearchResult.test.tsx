@@ -204,6 +204,20 @@ it.each([
   },
 );
 
+/** The screen in a stack of its own, whose route parameters the test then changes. */
+async function openInStack(initialParams: Record<string, unknown>) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator<ParamListBase>();
+  await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SearchResult" component={SearchResult} initialParams={initialParams} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
 it('searches again when the route is given a new text or only a new tab while focused', async () => {
   server.answer('GET', SEARCH, (request: ReceivedRequest) =>
     answer(
@@ -214,19 +228,7 @@ it('searches again when the route is given a new text or only a new tab while fo
       ],
     ),
   );
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator<ParamListBase>();
-  await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="SearchResult"
-          component={SearchResult}
-          initialParams={{ searchText: 'motion' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const navigation = await openInStack({ searchText: 'motion' });
   await screen.findByText('Test of motion');
   await act(async () => navigation.setParams({ searchText: 'force' }));
   await screen.findByText('Test of force');
@@ -247,19 +249,10 @@ it('searches again when the route is given a new text or only a new tab while fo
 
 it('searches again for a new search method with the same text, once, and not for the same values', async () => {
   server.answer('GET', SEARCH, answer(['ALL', 'CLASSES'], [section('CLASSES', classes(0, 1), 1)]));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator<ParamListBase>();
-  await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="SearchResult"
-          component={SearchResult}
-          initialParams={{ searchText: 'motion', search_method: 'search_attempt_page' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const navigation = await openInStack({
+    searchText: 'motion',
+    search_method: 'search_attempt_page',
+  });
   await screen.findByText('Class 0');
   await act(async () => navigation.setParams({ search_method: 'search_landing_page' }));
   await waitFor(() => expect(searches()).toHaveLength(2));
