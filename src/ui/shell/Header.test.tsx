@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
@@ -87,4 +88,23 @@ test.each([
 ])('the bar names its screen by %s', async (_case, props, named) => {
   const { navigation } = await renderScreen(() => <Header {...props} />);
   expect((navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle).toBe(named);
+});
+
+test('the name goes with the bar that gave it', async () => {
+  function StepWithBar() {
+    const [barShown, setBarShown] = useState(true);
+    return (
+      <>
+        {barShown ? <Header title="Downloaded Replay" /> : null}
+        <Text testID="next-step" onPress={() => setBarShown(false)}>
+          Next
+        </Text>
+      </>
+    );
+  }
+  const { navigation } = await renderScreen(StepWithBar);
+  const shownTitle = () => (navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle;
+  expect(shownTitle()).toBe('Downloaded Replay');
+  fireEvent.press(screen.getByTestId('next-step'));
+  await waitFor(() => expect(shownTitle()).toBeUndefined());
 });
