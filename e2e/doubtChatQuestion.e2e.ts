@@ -1,20 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  baseUrl,
   clearFaults,
   closedAfterEach,
-  openApp,
   PHONE,
   SMALL_PHONE,
   screenshot,
   setFault,
   withBrowser,
   type Viewport,
-  drawn,
 } from './browser';
-import { seedScript } from './seed';
-import { startLinkScript } from './startLink';
+import { openChat } from './openChat';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -26,20 +22,9 @@ const DOUBT = 3101;
 const QUESTION = 'Why does a spoon look bent in a glass of water?';
 const PICTURE = '/marketing/doubt-pics/question-1.svg';
 
-/**
- * A signed-in start on the doubt's chat link. The tab first shows a page of the backend, so a
- * fault can be set before the app asks for anything.
- */
-async function openDoubt(viewport: Viewport, before: (page: Page) => Promise<void>) {
-  const tab = await openApp(browser, {
-    viewport,
-    route: '/__devserver/faults',
-    initScript: `${seedScript({ userId: 2974, grade: 8, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/doubts/${DOUBT}`)}`,
-  });
+async function openDoubt(viewport: Viewport, before?: (page: Page) => Promise<void>) {
+  const tab = await openChat(browser, DOUBT, 2974, viewport, before);
   opened.push(tab.context);
-  await before(tab.page);
-  await tab.page.goto(baseUrl());
-  await drawn(tab.page, tab.page.getByRole('heading', { name: `Doubt #${DOUBT}` })).waitFor();
   return tab.page;
 }
 
@@ -55,7 +40,7 @@ describe.each([
   ['small phone', SMALL_PHONE],
 ])('a doubt with a picture on a %s', (name, viewport) => {
   test('its chat shows the question, its picture and the answers over the whole screen', async () => {
-    const page = await openDoubt(viewport, async () => undefined);
+    const page = await openDoubt(viewport);
     await page.getByText(QUESTION).waitFor();
     await page
       .getByText('Light bends as it passes from water into air. This is called refraction.')

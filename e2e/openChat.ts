@@ -12,17 +12,26 @@ import {
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
-/** A signed-in start on a doubt's chat link, waiting for the chat's header. */
+/**
+ * A signed-in start on a doubt's chat link, waiting for the chat's header. With `before`, the tab
+ * first shows a page of the backend, so a fault can be set before the app asks for anything.
+ */
 export async function openChat(
   browser: Browser,
   doubtId: number,
   userId: number,
   viewport: Viewport = PHONE,
+  before?: (page: Page) => Promise<void>,
 ): Promise<AppPage> {
   const tab = await openApp(browser, {
     viewport,
+    ...(before ? { route: '/__devserver/faults' } : {}),
     initScript: `${seedScript({ userId, grade: 10, firstName: 'Asha', token: 'dev-token' })}\n${startLinkScript(`${baseUrl()}/app/doubts/${doubtId}`)}`,
   });
+  if (before) {
+    await before(tab.page);
+    await tab.page.goto(baseUrl());
+  }
   await drawn(tab.page, tab.page.getByRole('heading', { name: `Doubt #${doubtId}` })).waitFor();
   return tab;
 }
