@@ -33,3 +33,11 @@ export function stateCreators(types: ActionStates): StateCreators {
     clear: () => ({ type: types.clear }),
   };
 }
+
+/**
+ * A success creator that carries the request's extra value beside the answer, an empty record
+ * when none is given, for the slices that read the two together.
+ */
+export const successWithExtra =
+  (type: string) =>
+  (data: unknown, extraData: unknown = {}) => ({ type, data, extraData });

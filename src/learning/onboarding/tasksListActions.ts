@@ -3,7 +3,7 @@ import * as v from '@/core/net/shape';
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
-import { getActionStates, stateCreators } from '@/core/util/actionStates';
+import { getActionStates, stateCreators, successWithExtra } from '@/core/util/actionStates';
 
 /** The operation of the post-enrolment tasks list; its value is its own name. */
 export const GET_TASKS_LIST_API = 'GET_TASKS_LIST_API';
@@ -12,11 +12,7 @@ export const TASKS_LIST = getActionStates(GET_TASKS_LIST_API);
 const tasks = stateCreators(TASKS_LIST);
 export const getTasksListInprogress = tasks.inProgress;
 /** The answer, with the request's extra value (an empty record) as the other answers have it. */
-export const getTasksListSuccess = (data: unknown, extraData: unknown = {}) => ({
-  type: TASKS_LIST.success,
-  data,
-  extraData,
-});
+export const getTasksListSuccess = successWithExtra(TASKS_LIST.success);
 export const getTasksListFailure = tasks.failure;
 
 /**

@@ -1,7 +1,7 @@
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
 import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
-import { getActionStates, stateCreators } from '@/core/util/actionStates';
+import { getActionStates, stateCreators, successWithExtra } from '@/core/util/actionStates';
 import { isEmpty } from '@/core/util/isEmpty';
 import { isRecord } from '@/core/util/records';
 import { storeAsyncData } from '@/core/util/storage';
@@ -42,11 +42,9 @@ export type QuestionnaireEntry = { question: string; answer: unknown };
 
 const STATUS = stateCreators(ONBOARDING_TYPES.GET_ONBOARDING_STATUS);
 export const getOnboardingStatusInprogress = STATUS.inProgress;
-export const getOnboardingStatusSuccess = (data: unknown, extraData: unknown = {}) => ({
-  type: ONBOARDING_TYPES.GET_ONBOARDING_STATUS.success,
-  data,
-  extraData,
-});
+export const getOnboardingStatusSuccess = successWithExtra(
+  ONBOARDING_TYPES.GET_ONBOARDING_STATUS.success,
+);
 export const getOnboardingStatusFailure = STATUS.failure;
 export const getOnboardingStatusClear = STATUS.clear;
 
@@ -76,11 +74,7 @@ export const updateUserProfileDetailsClear = DETAILS_UPDATE.clear;
 
 const COURSES = stateCreators(ONBOARDING_TYPES.GET_COURSES);
 export const getCoursesInprogress = COURSES.inProgress;
-export const getCoursesSuccess = (data: unknown, extraData: unknown = {}) => ({
-  type: ONBOARDING_TYPES.GET_COURSES.success,
-  data,
-  extraData,
-});
+export const getCoursesSuccess = successWithExtra(ONBOARDING_TYPES.GET_COURSES.success);
 export const getCoursesFailure = COURSES.failure;
 export const getCoursesClear = COURSES.clear;
 

@@ -8,9 +8,9 @@ import CustomPicker from '@/ui/forms/CustomPicker';
 import MaterialTextInput from '@/ui/forms/MaterialTextInput';
 import Loader from '@/ui/modals/Loader';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
-import { useShownTitle } from '@/ui/shell/useShownTitle';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import HelpModl from './HelpModl';
 import { INDIA_CODE } from './mobileNumberRules';
@@ -48,8 +48,6 @@ export function MobileNumberScreen(props: StackScreenProps<ParamListBase>) {
     openHelp,
   } = useMobileNumberScreen(props);
 
-  const shownTitle = isEmailFlow ? 'Email' : 'Mobile Number';
-  useShownTitle(shownTitle);
   return (
     <View style={styles.screen} testID="BeConfigMobileNumberScreen">
       <SingleItemProgressBar
@@ -59,9 +57,9 @@ export function MobileNumberScreen(props: StackScreenProps<ParamListBase>) {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {userDataLoading ? <Loader /> : null}
-        <Text style={styles.title} accessibilityRole="header">
-          {shownTitle}
-        </Text>
+        <ScreenTitleText style={styles.title}>
+          {isEmailFlow ? 'Email' : 'Mobile Number'}
+        </ScreenTitleText>
         <Text style={styles.subtitle}>
           {isEmailFlow
             ? 'Please enter your email'

@@ -12,9 +12,9 @@ import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
 import Loader from '@/ui/modals/Loader';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
-import { useShownTitle } from '@/ui/shell/useShownTitle';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { SignInRoadSwitch } from './SignInRoadSwitch';
 import { OtpBoxes } from './OtpBoxes';
@@ -54,8 +54,6 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
     handleResendOtp,
     onResendAllowed,
   } = useOtpScreen(props);
-  const shownTitle = isOtpFlow ? 'Enter OTP' : 'Enter Password';
-  useShownTitle(shownTitle);
   return (
     <View style={styles.screen} testID="BeConfigOtpScreen">
       {otpVerifyLoading ? <Loader /> : null}
@@ -71,9 +69,9 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
         />
       )}
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {` ${shownTitle}`}
-        </Text>
+        <ScreenTitleText style={styles.title}>
+          {isOtpFlow ? ' Enter OTP' : ' Enter Password'}
+        </ScreenTitleText>
         <Text style={styles.line}>
           {isOtpFlow ? 'Please enter the OTP' : 'Please enter your password'}
         </Text>
