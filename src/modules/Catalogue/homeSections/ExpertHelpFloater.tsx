@@ -58,7 +58,7 @@ export function ExpertHelpFloater() {
 }
 
 const styles = StyleSheet.create({
-  // Placed by the home, in its floaters' corner.
+  // Placed by the home, in the floaters' strip at the page's foot.
   floater: {
     elevation: 10,
     flexDirection: 'row',

@@ -24,7 +24,7 @@ const shrinkAnimation = {
   update: { type: LayoutAnimation.Types.easeIn },
 };
 
-/** The help pill of the home's bottom right corner; it shows its words only at the top. */
+/** The help pill in the floaters' strip at the home's foot; it shows its words only at the top. */
 const ChatbotHelpFloater = forwardRef<
   ChatbotHelpFloaterHandle,
   { directToHelpScreen?: () => void }
@@ -57,7 +57,7 @@ const ChatbotHelpFloater = forwardRef<
 export default ChatbotHelpFloater;
 
 const styles = StyleSheet.create({
-  // Placed by the home, in its floaters' corner.
+  // Placed by the home, in the floaters' strip at the page's foot.
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

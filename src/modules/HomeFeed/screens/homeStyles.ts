@@ -9,7 +9,7 @@ const windowWidth = Dimensions.get('window').width;
 /** Height of the home header, which lies over the top of the list. */
 export const HOME_HEADER_HEIGHT = IsTablet ? 86 : 56;
 
-// The help floaters stand side by side in the bottom right corner, a finger's height tall.
+// The help floaters stand side by side at the right of the strip below the list, a finger's height tall.
 const FLOATER_EDGE = 16;
 const FLOATER_HEIGHT = 48;
 /**
