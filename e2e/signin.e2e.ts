@@ -4,9 +4,12 @@ import {
   ownBackendRequests,
   openApp,
   awaitOwnRequestQueries,
+  PHONE,
   screenshot,
+  SMALL_PHONE,
   withBrowser,
   type LoggedRequest,
+  type Viewport,
 } from './browser';
 import { offlineCodeFetched } from './offlineCode';
 
@@ -205,3 +208,45 @@ test('the e-mail road signs an account with a password in', async () => {
   ]);
   await context.close();
 });
+
+test.each<[string, Viewport]>([
+  ['phone', PHONE],
+  ['small', SMALL_PHONE],
+])(
+  'on the %s size, offline, the code step keeps Verify clear of the offline notice',
+  async (size, viewport) => {
+    const { page, context } = await openApp(browser, { viewport });
+    await page.getByTestId('IntroductionScreen').waitFor();
+    await page.getByText('Sign in', { exact: true }).click();
+    await typeNumber(page, EXISTING_NUMBER);
+    for (const [index, digit] of ['1', '2', '3'].entries()) {
+      await page.getByTestId(`otp-box-${index}`).click();
+      await page.keyboard.type(digit);
+    }
+    await offlineCodeFetched(page);
+    await context.setOffline(true);
+    const offline = page.getByTestId('offline-screens');
+    await offline.getByTestId('screen-header-back').click();
+    await offline.waitFor({ state: 'detached' });
+    const notice = page.getByTestId('snackbar');
+    await notice.getByText('Please check your internet connectivity').waitFor();
+    // The notice slides in: its place is read once it rests.
+    await page.waitForTimeout(500);
+    const verify = await page.getByTestId('verify-button').boundingBox();
+    const bar = await notice.boundingBox();
+    expect(verify && bar).toBeTruthy();
+    expect(verify!.y + verify!.height).toBeLessThanOrEqual(bar!.y);
+    expect(verify!.y).toBeGreaterThan(0);
+    // What Verify's middle shows is Verify itself, not the notice over it.
+    const onTop = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      { x: verify!.x + verify!.width / 2, y: verify!.y + verify!.height / 2 },
+    );
+    expect(onTop).toBe('verify-button');
+    await screenshot(page, `signin-code-offline-${size}`);
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'detached', timeout: 30_000 });
+    await context.close();
+  },
+);
