@@ -219,6 +219,11 @@ test.each<[string, Viewport]>([
     await page.getByTestId('IntroductionScreen').waitFor();
     await page.getByText('Sign in', { exact: true }).click();
     await typeNumber(page, EXISTING_NUMBER);
+    // The heading's text starts at its edge, in line with the lines under it.
+    const heading = page
+      .getByTestId('BeConfigOtpScreen')
+      .getByRole('heading', { name: 'Enter OTP' });
+    expect(await heading.textContent()).toBe('Enter OTP');
     for (const [index, digit] of ['1', '2', '3'].entries()) {
       await page.getByTestId(`otp-box-${index}`).click();
       await page.keyboard.type(digit);
