@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { type Answer, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
-import { userDefault } from '@/modules/User';
+import { getUserProfile, userDefault } from '@/modules/User';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { EditProfile } from './EditProfile';
@@ -64,4 +64,18 @@ describe.each<[string, Answer]>([
     await screen.findByLabelText('Board: CBSE', {}, { timeout: 4000 });
     expect(screen.getByTestId('edit-profile-update')).toBeTruthy();
   });
+});
+
+test('a whole record that another read brings while the failure shows fills the form', async () => {
+  server.answer('GET', '/user/goals', { body: { goals: [] } });
+  server.answer('GET', PROFILE, { status: 500, raw: '<html></html>' });
+  const { store } = await open(signedInOnly);
+  await screen.findByTestId('FAILED_TO_LOAD_CTA', {}, { timeout: 4000 });
+  server.answer('GET', PROFILE, { body: profile });
+  await act(async () => {
+    store.dispatch(getUserProfile(71));
+  });
+  await screen.findByLabelText('Board: CBSE', {}, { timeout: 4000 });
+  expect(screen.getByDisplayValue('Nisha Kapoor')).toBeTruthy();
+  expect(screen.queryByTestId('FAILED_TO_LOAD_CTA')).toBeNull();
 });

@@ -133,6 +133,16 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     refillOnRead.current = false;
     fillFrom(readStored());
   }, [fillFrom, profileRead, readStored]);
+  const noRecord = profileRead === 'failed' && !isReadableProfile(userData);
+  // Another read may bring a whole record while the failure shows: the form is filled from it.
+  const showedNoRecord = useRef(false);
+  useEffect(() => {
+    if (noRecord) showedNoRecord.current = true;
+    else if (showedNoRecord.current) {
+      showedNoRecord.current = false;
+      fillFrom(readStored());
+    }
+  }, [fillFrom, noRecord, readStored]);
 
   const choices = useEditorChoices({
     setForm,
@@ -222,7 +232,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     messages,
     saveErrorLine: save.saveErrorLine,
     profileLoading,
-    profileReadFailed: profileRead === 'failed' && !isReadableProfile(userData),
+    profileReadFailed: noRecord,
     retryProfile,
     showAcadYear,
     emailEditable: editableState === true,
