@@ -56,6 +56,9 @@ function profileOf(body) {
     if (given(value)) profile[field] = value;
   }
   if (given(sent.acadYear)) profile.acadYears = [String(sent.acadYear)];
+  // The goals chosen at sign-up or in a later save are the ones the goals list answers; a save
+  // without any (null) keeps those held.
+  if (Array.isArray(sent.allGoals) && sent.allGoals.length > 0) profile.goals = sent.allGoals;
   if (typeof profile.fullName === 'string') profile.firstName = profile.fullName.split(' ')[0];
   // A medium list of only nulls is a form that did not ask for the medium.
   if (Array.isArray(profile.languagePrefsV2) && !profile.languagePrefsV2.some(given)) {

@@ -123,6 +123,24 @@ function withinWindow(answer, within, query = {}) {
   return { ...answer, body };
 }
 
+/**
+ * A case's "$search" {items, field, term}: the answer keeps the items of its `items` list whose
+ * `field` holds the request's `term` query value, in any case; an empty or missing term keeps
+ * them all. One list so answers every search the way a server that does the matching would.
+ */
+function searched(answer, search, query = {}) {
+  if (!search || !answer.body || !Array.isArray(answer.body[search.items])) return answer;
+  const term = String(query?.[search.term] ?? '')
+    .trim()
+    .toLowerCase();
+  const items = answer.body[search.items].filter((item) =>
+    String(item?.[search.field] ?? '')
+      .toLowerCase()
+      .includes(term),
+  );
+  return { ...answer, body: { ...answer.body, [search.items]: items } };
+}
+
 const ANY_VALUE = '$any';
 
 function fieldsMatch(expected, actual) {
@@ -142,7 +160,8 @@ function fieldsMatch(expected, actual) {
  * holds "$body" (with optional "$status" and "$headers") sets the whole answer; one that holds
  * "$cases" picks the first case whose "$when" query and body fields equal the request's (a case
  * without "$when" matches any request; a "$when" value "$any" matches any non-empty value; a case's
- * "$within" keeps the items of a time window, see `withinWindow`); any other JSON is the body of a
+ * "$within" keeps the items of a time window, see `withinWindow`, and its "$search" the items that
+ * hold the searched text, see `searched`); any other JSON is the body of a
  * 200 answer.
  */
 function findFixture(fixturesDir, method, segments, request = {}) {
@@ -178,7 +197,9 @@ function findFixture(fixturesDir, method, segments, request = {}) {
     const chosen = content.$cases.find(
       (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
     );
-    return chosen ? withinWindow(toAnswer(chosen), chosen.$within, request.query) : undefined;
+    if (!chosen) return undefined;
+    const answer = withinWindow(toAnswer(chosen), chosen.$within, request.query);
+    return searched(answer, chosen.$search, request.query);
   }
   return toAnswer(content);
 }

@@ -146,7 +146,9 @@ export const STUDY_ROWS: ScreenRow[] = [
     whole: (page) => page.getByText('Motion: a quick check'),
   },
   {
-    // The editor writes back the record it reads: without it, no save is offered.
+    // The editor writes back the record it reads: with none readable stored (this learner's
+    // start read fails too), no save is offered. One read well before stays drawn, with its
+    // save (the profile fault table's own case).
     name: 'profile-editor',
     user: NISHA_TWIN,
     link: '/app/profile',

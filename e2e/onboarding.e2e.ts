@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendRequests, openApp, screenshot, withBrowser, type LoggedRequest } from './browser';
+import { openDrawerProfile } from './drawerProfile';
 import { servePicturesFromThisRun } from './homeFeed';
 import { signUpAs, walkTheForms } from './signUpRoad';
 
@@ -103,6 +104,27 @@ test('a new user walks the server flow of forms, is signed up and lands on the h
     languagePrefsV2: ['English Medium'],
     studentInfo: { manualSelectedCity: 'Jaipur' },
   });
+
+  // The profile editor shows the goal chosen in the flow, which its save would write back.
+  await openDrawerProfile(page, KAVYA.name);
+  await page.getByTestId('new-drawer-edit-profile').click();
+  await page
+    .getByTestId('edit-profile-goal')
+    .getByText('Class/Board Exams - PCB, PCM, Commerce')
+    .waitFor();
+  expect(await page.getByTestId('edit-profile-goal').getByText('NEET/JEE Foundation').count()).toBe(
+    0,
+  );
+  // Slid fully in, with the goal row in view.
+  const editor = page.getByTestId('EditProfile');
+  await page.waitForFunction(
+    (element) => (element as Element).getBoundingClientRect().left === 0,
+    await editor.elementHandle(),
+  );
+  await page.getByTestId('edit-profile-goal').scrollIntoViewIfNeeded();
+  // The drawer behind finishes closing before the picture.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'onboarding-editor-goal');
   await context.close();
 });
 

@@ -75,6 +75,15 @@ test('class 7 picks its board, goal and medium from the sheets', async () => {
   await year.getByTestId('continue_button').click();
 
   const city = step(page, 'AskLocationScreen');
+  // The backend's list is searched by the text typed: each of these finds Pune, and clearing the
+  // field keeps the last cities found.
+  const field = city.getByTestId('city-search-native-id');
+  for (const text of ['Pun', 'Pune', '']) {
+    await field.fill(text);
+    await city.getByTestId('city-0-native-id').filter({ hasText: 'Pune' }).waitFor();
+    expect(await city.getByText('Please Select a City').count()).toBe(0);
+  }
+  await screenshot(page, 'sheets-city-search-pune');
   await pickCity(city, 'Jaip', 'Jaipur');
   await city.getByTestId('continue_button').click();
   const heard = step(page, 'QNA_Screen');

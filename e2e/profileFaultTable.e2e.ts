@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditScreen, textFontFindings } from './a11yAudit';
 import {
   clearFaults,
+  faultedPaths,
   openApp,
   ownBackendRequests,
   PHONE,
@@ -17,6 +18,7 @@ import {
   type Viewport,
 } from './browser';
 import { openDrawerProfile } from './drawerProfile';
+import { resetLearner } from './resetLearner';
 import {
   eachKind,
   expectSettled,
@@ -99,6 +101,37 @@ describe('the editor goals request', () => {
       expect(await page.getByText(GOALS_FAILED).count()).toBe(0);
       await ended(opened);
     });
+  }, 300_000);
+});
+
+describe('a profile read that fails after a good one', () => {
+  test('each fault kind leaves the stored profile drawn, and its save writes it back', async () => {
+    await eachKind(async (kind) => {
+      const opened = await start(browser, seedScript(NISHA));
+      const { page } = opened;
+      await toEditor(page);
+      await page.getByRole('button', { name: 'Board: CBSE' }).waitFor(LONG);
+      await page.getByTestId('edit-profile-back').click();
+      // The editor reads the profile again as it comes back into view: that read fails.
+      await setFault(page, faultOf('/platform/user/v3/userProfile', 'GET', kind));
+      await toEditor(page);
+      await expectSettled(opened, `profile-read-again-${kind}`);
+      expect(await faultedPaths(page)).toContain('/platform/user/v3/userProfile');
+      expect(await page.getByTestId('FAILED_TO_LOAD_CTA').count()).toBe(0);
+      await page.getByRole('button', { name: 'Board: CBSE' }).waitFor();
+      expect(await page.getByTestId('edit-profile-name').inputValue()).toBe('Nisha Kapoor');
+      await clearFaults(page);
+      await page.getByText('UPDATE PROFILE').click();
+      await page.getByText('Profile updated successfully').waitFor(LONG);
+      const saves = (await ownBackendRequests(page)).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/user/profileBuilderPostLogin',
+      );
+      expect(saves.map((entry) => entry.body)).toEqual([
+        expect.objectContaining({ fullName: 'Nisha Kapoor', grade: '9', board: 'CBSE' }),
+      ]);
+      await ended(opened);
+    });
+    await resetLearner(browser, NISHA);
   }, 300_000);
 });
 

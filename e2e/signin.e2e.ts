@@ -1,12 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   ownBackendRequests,
   openApp,
   awaitOwnRequestQueries,
+  PHONE,
   screenshot,
+  SMALL_PHONE,
   withBrowser,
   type LoggedRequest,
+  type Viewport,
 } from './browser';
 import { offlineCodeFetched } from './offlineCode';
 
@@ -205,3 +208,68 @@ test('the e-mail road signs an account with a password in', async () => {
   ]);
   await context.close();
 });
+
+/** Cuts the connection, leaves the offline list for the step, and waits for the notice to rest. */
+async function offlineOnStep(page: Page) {
+  await offlineCodeFetched(page);
+  await page.context().setOffline(true);
+  const offline = page.getByTestId('offline-screens');
+  await offline.getByTestId('screen-header-back').click();
+  await offline.waitFor({ state: 'detached' });
+  const notice = page.getByTestId('snackbar');
+  await notice.getByText('Please check your internet connectivity').waitFor();
+  // The notice slides in: its place is read once it rests.
+  await page.waitForTimeout(500);
+  return notice;
+}
+
+/** The step's bottom button lies wholly above the notice, and its middle shows the button. */
+async function expectClearOf(page: Page, notice: Locator, buttonId: string) {
+  const button = await page.getByTestId(buttonId).boundingBox();
+  const bar = await notice.boundingBox();
+  expect(button && bar).toBeTruthy();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(bar!.y);
+  expect(button!.y).toBeGreaterThan(0);
+  const onTop = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    { x: button!.x + button!.width / 2, y: button!.y + button!.height / 2 },
+  );
+  expect(onTop).toBe(buttonId);
+}
+
+test.each<[string, Viewport]>([
+  ['phone', PHONE],
+  ['small', SMALL_PHONE],
+])(
+  'on the %s size, offline, the number and code steps keep their buttons clear of the notice',
+  async (size, viewport) => {
+    const { page, context } = await openApp(browser, { viewport });
+    await page.getByTestId('IntroductionScreen').waitFor();
+    await page.getByText('Sign in', { exact: true }).click();
+    await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+    await page.getByTestId('mobile-number-input').fill(EXISTING_NUMBER);
+    let notice = await offlineOnStep(page);
+    await expectClearOf(page, notice, 'send-otp-button');
+    await screenshot(page, `signin-number-offline-${size}`);
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('send-otp-button').click();
+    await page.getByTestId('BeConfigOtpScreen').waitFor();
+    // The heading's text starts at its edge, in line with the lines under it.
+    const heading = page
+      .getByTestId('BeConfigOtpScreen')
+      .getByRole('heading', { name: 'Enter OTP' });
+    expect(await heading.textContent()).toBe('Enter OTP');
+    for (const [index, digit] of ['1', '2', '3'].entries()) {
+      await page.getByTestId(`otp-box-${index}`).click();
+      await page.keyboard.type(digit);
+    }
+    notice = await offlineOnStep(page);
+    await expectClearOf(page, notice, 'verify-button');
+    await screenshot(page, `signin-code-offline-${size}`);
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'detached', timeout: 30_000 });
+    await context.close();
+  },
+);

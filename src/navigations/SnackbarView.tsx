@@ -12,6 +12,7 @@ import {
 
 import { normalize } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
+import { OFFLINE_NOTICE_BOTTOM, OFFLINE_NOTICE_HEIGHT } from '@/ui/shell/offlineNoticeRoom';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: normalize(16),
     right: normalize(16),
-    bottom: normalize(60),
-    height: normalize(40),
+    bottom: OFFLINE_NOTICE_BOTTOM,
+    height: OFFLINE_NOTICE_HEIGHT,
     borderRadius: normalize(8),
     backgroundColor: colors.textColor,
     flexDirection: 'row',

@@ -13,7 +13,7 @@ import { userActionTypes as T } from './actionTypes';
 import { authErrorText, GENERAL_FAILURE_TEXT } from './authErrorTexts';
 import { mobileVerify } from './mobileVerify';
 import { changePassword } from './changePassword';
-import { getUserProfile } from './getUserProfile';
+import { getUserProfile, isReadableProfile } from './getUserProfile';
 import { profileBuilder } from './profileBuilder';
 import { getShowRatingPopup, getUserReferalLink } from './sideRequests';
 import { makeUserStore, watchEvents } from './testing/userTestStore';
@@ -91,6 +91,9 @@ describe('a profile read that the editor waits on', () => {
     languagePrefsV2: ['English Medium'],
     nameModifyCount: { count: 1, limit: 2 },
   };
+  const { studentInfo: _info, languagePrefsV2: _media, ...bare } = student;
+  // Each member the server may leave out may also come as null; a member that is there with
+  // another kind makes the record unreadable, and the stored one stays.
   test.each<[string, { status?: number; body: unknown }, boolean]>([
     ['a whole record', { body: student }, true],
     [
@@ -98,21 +101,87 @@ describe('a profile read that the editor waits on', () => {
       { body: { userId: 42, role: 'STUDENT' } },
       true,
     ],
+    [
+      'a study profile and media sent as null',
+      { body: { ...bare, studentInfo: null, languagePrefsV2: null } },
+      true,
+    ],
+    [
+      'a study profile without its class',
+      { body: { ...student, studentInfo: { board: 'CBSE' } } },
+      true,
+    ],
+    ['a study profile emptied', { body: { ...student, studentInfo: {} } }, true],
+    [
+      'a counter with its limit only',
+      { body: { ...student, phoneModifyCount: { limit: 3 } } },
+      true,
+    ],
+    [
+      'a counter emptied, another null',
+      { body: { ...student, nameModifyCount: {}, emailModifyCount: null } },
+      true,
+    ],
+    [
+      'a count sent as null',
+      { body: { ...student, nameModifyCount: { count: null, limit: 2 } } },
+      true,
+    ],
+    [
+      'media holding null (a save without one)',
+      { body: { ...student, languagePrefsV2: [null] } },
+      true,
+    ],
+    [
+      'a class and a stream of the form',
+      { body: { ...student, studentInfo: { grade: 9, stream: 0 } } },
+      true,
+    ],
     ['a teacher', { body: { ...student, role: 'TEACHER' } }, false],
+    ['a record without a role', { body: { userId: 42, fullName: 'Asha' } }, false],
     ['an error page', { status: 500, body: '<html></html>' }, false],
-    ['a study profile emptied', { body: { ...student, studentInfo: {} } }, false],
     ['media given as a text', { body: { ...student, languagePrefsV2: '["English"]' } }, false],
-    ['a counter emptied', { body: { ...student, nameModifyCount: {} } }, false],
-    ['a class of another kind', { body: { ...student, studentInfo: { grade: null } } }, false],
-  ])('%s: read whole is %s, and only a whole record is kept', async (_, reply, whole) => {
-    server.answer('GET', '/platform/user/v3/userProfile', reply);
-    const made = await makeUserStore(signedIn);
-    const told: boolean[] = [];
-    made.store.dispatch(getUserProfile(42, (read) => told.push(read)));
-    await until(() => told.length === 1);
-    expect(told).toEqual([whole]);
-    const kept = whole ? { ...signedIn, ...(reply.body as object) } : signedIn;
-    expect(userSlice(made).userData).toEqual(kept);
+    ['media holding a record', { body: { ...student, languagePrefsV2: [{}] } }, false],
+    ['a study profile given as a text', { body: { ...student, studentInfo: 'grade 9' } }, false],
+    ['a class given as a record', { body: { ...student, studentInfo: { grade: {} } } }, false],
+    [
+      'academic years given as a text',
+      { body: { ...student, studentInfo: { grade: '9', acadYears: '2025' } } },
+      false,
+    ],
+    ['a counter given as a number', { body: { ...student, phoneModifyCount: 3 } }, false],
+    [
+      'a count given as a text',
+      { body: { ...student, emailModifyCount: { count: '1', limit: 2 } } },
+      false,
+    ],
+    ['a name given as a record', { body: { ...student, fullName: {} } }, false],
+    [
+      'the pending flag given as a text',
+      { body: { ...student, isNameChangePending: 'no' } },
+      false,
+    ],
+  ])(
+    '%s: told whether it was read whole, and only a whole record is kept',
+    async (_, reply, whole) => {
+      server.answer('GET', '/platform/user/v3/userProfile', reply);
+      const made = await makeUserStore(signedIn);
+      const told: boolean[] = [];
+      made.store.dispatch(getUserProfile(42, (read) => told.push(read)));
+      await until(() => told.length === 1);
+      expect(told).toEqual([whole]);
+      const kept = whole ? { ...signedIn, ...(reply.body as object) } : signedIn;
+      expect(userSlice(made).userData).toEqual(kept);
+    },
+  );
+
+  test.each<[string, unknown, boolean]>([
+    ['a student read whole', { userId: 42, role: 'STUDENT', studentInfo: null }, true],
+    ['a record the sign-in left, without a role', { userId: 42, firstName: 'Asha' }, false],
+    ['a student with media as a text', { role: 'STUDENT', languagePrefsV2: 'English' }, false],
+    ['nothing', undefined, false],
+  ])('a stored record, %s: told whether it is a readable profile', (_, stored, readable) => {
+    expect(isReadableProfile(stored)).toBe(readable);
   });
 });
 

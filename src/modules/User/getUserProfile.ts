@@ -12,26 +12,49 @@ import { record } from './plainRecord';
 import { followUpDispatch, type UserActionContext } from './userActionContext';
 import type { UserError } from './userDefault';
 
-// A change counter: the changes made and those allowed.
-const COUNTER = v.optional(v.object({ count: v.number(), limit: v.number() }));
+// A member the server may leave out or send as null: its readers take the default for it (an
+// empty text, no list, a count of 0), so only a value of another kind makes the answer unreadable.
+const absent = <T>(shape: v.Shape<T>) => v.optional(v.nullable(shape));
+const text = absent(v.string());
+
+// A change counter: the changes made and those allowed, either of them possibly left out.
+const COUNTER = absent(v.object({ count: absent(v.number()), limit: absent(v.number()) }));
 
 /**
- * The profile the editor shows and writes back. A record may come without its study profile or
- * its media, but one it holds is whole: a study profile names its class, media are a list.
+ * The profile the editor shows and writes back. Every member may be missing (a record without
+ * a study profile, media or counters is read with their defaults); one that is there has its
+ * kind: a study profile is a record, media a list of texts, a counter a record of numbers.
  */
 export const PROFILE_ANSWER = v.object({
-  role: v.string(),
-  studentInfo: v.optional(
+  // Any role but a student's is refused by the slice, an absent one too.
+  role: text,
+  fullName: text,
+  email: text,
+  phoneCode: text,
+  contactNumber: text,
+  profilePicUrl: text,
+  studentInfo: absent(
     v.object({
-      grade: v.union([v.number(), v.string()]),
-      acadYears: v.optional(v.array(v.unknown())),
+      grade: absent(v.union([v.number(), v.string()])),
+      board: text,
+      // The form holds "Select your Stream" as the number 0.
+      stream: absent(v.union([v.string(), v.number()])),
+      target: text,
+      acadYears: absent(v.array(v.union([v.string(), v.number()]))),
+      parentInfos: absent(v.array(v.unknown())),
     }),
   ),
-  languagePrefsV2: v.optional(v.array(v.unknown())),
+  // A save without a medium sends a list holding null, which the server gives back.
+  languagePrefsV2: absent(v.array(absent(v.string()))),
   nameModifyCount: COUNTER,
   emailModifyCount: COUNTER,
   phoneModifyCount: COUNTER,
+  isNameChangePending: absent(v.boolean()),
 });
+
+/** Whether a stored user record is a student's profile as a read would take it. */
+export const isReadableProfile = (userData: unknown): boolean =>
+  record(userData).role === 'STUDENT' && v.safeParse(PROFILE_ANSWER, userData).success;
 
 /** Fetches the signed-in user's profile; the slice accepts only a student's. */
 export const getUserProfile =

@@ -51,6 +51,7 @@ export {
   getUserProfileInprogress,
   getUserProfileSuccess,
   getUserProfileError,
+  isReadableProfile,
 } from './getUserProfile';
 export {
   profileBuilder,

@@ -63,7 +63,8 @@ export function storedProfile(userData: unknown): StoredProfile {
     finalExamYear,
     lastAcadYear,
     languages,
-    nameCount: { count: name.count, limit: name.limit },
+    // Taken as they are, but a null is no number: like a missing one it fails every comparison.
+    nameCount: { count: name.count ?? undefined, limit: name.limit ?? undefined },
     emailCount: counter(user.emailModifyCount),
     phoneCount: counter(user.phoneModifyCount),
     isNameChangePending: user.isNameChangePending === true,

@@ -12,6 +12,7 @@ import { isEmpty } from '@/core/util/isEmpty';
 import { trackScreen } from '@/core/util/userSetup';
 import {
   getUserProfile,
+  isReadableProfile,
   profileBuilderClear,
   profileBuilderLoadereSelector,
   selectUserData,
@@ -111,8 +112,10 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     setAcard((year: unknown) => (isEmpty(year) || year === 0 ? now.finalExamYear : year));
   }, []);
 
-  // The record the editor writes back is read anew at each focus; a read that fails, or brings
-  // an unreadable record, leaves the editor without a save until a retry reads it whole.
+  // The record the editor writes back is read anew at each focus. A read that fails, or brings
+  // an unreadable record, leaves the stored record as it was: while that one is a readable
+  // profile the editor goes on drawing it and offers its save; without one there is nothing to
+  // write back, and the editor offers only a retry, until a read brings a whole record.
   const [profileRead, setProfileRead] = useState<'reading' | 'read' | 'failed'>('reading');
   const readProfile = useCallback(() => {
     if (userId === null) return;
@@ -130,6 +133,16 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     refillOnRead.current = false;
     fillFrom(readStored());
   }, [fillFrom, profileRead, readStored]);
+  const noRecord = profileRead === 'failed' && !isReadableProfile(userData);
+  // Another read may bring a whole record while the failure shows: the form is filled from it.
+  const showedNoRecord = useRef(false);
+  useEffect(() => {
+    if (noRecord) showedNoRecord.current = true;
+    else if (showedNoRecord.current) {
+      showedNoRecord.current = false;
+      fillFrom(readStored());
+    }
+  }, [fillFrom, noRecord, readStored]);
 
   const choices = useEditorChoices({
     setForm,
@@ -219,7 +232,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     messages,
     saveErrorLine: save.saveErrorLine,
     profileLoading,
-    profileReadFailed: profileRead === 'failed',
+    profileReadFailed: noRecord,
     retryProfile,
     showAcadYear,
     emailEditable: editableState === true,

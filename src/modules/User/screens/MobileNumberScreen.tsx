@@ -8,6 +8,7 @@ import CustomPicker from '@/ui/forms/CustomPicker';
 import MaterialTextInput from '@/ui/forms/MaterialTextInput';
 import Loader from '@/ui/modals/Loader';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import { useOfflineNoticeRoom } from '@/ui/shell/offlineNoticeRoom';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
@@ -47,6 +48,8 @@ export function MobileNumberScreen(props: StackScreenProps<ParamListBase>) {
     setShowHelModal,
     openHelp,
   } = useMobileNumberScreen(props);
+  // Offline, the button rests above the notice that floats over the screen's bottom.
+  const noticeRoom = useOfflineNoticeRoom();
 
   return (
     <View style={styles.screen} testID="BeConfigMobileNumberScreen">
@@ -130,7 +133,7 @@ export function MobileNumberScreen(props: StackScreenProps<ParamListBase>) {
           {showsNotice ? <MultipleAccountsNotice onReachOut={openHelp} /> : null}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, noticeRoom > 0 ? { paddingBottom: noticeRoom } : null]}>
         <SendOtpButton
           label={isEmailFlow ? 'Continue' : 'Send OTP'}
           disabled={button.disabledNextButton}

@@ -233,13 +233,16 @@ describe('a new number is verified', () => {
   });
 });
 
+// The heading's own text, untrimmed: a leading blank would indent it and be read out.
+const headingText = () => screen.getByRole('header').props.children as string;
+
 test('in password mode the keyboard sends a short password that the button would not', async () => {
   server.answer('POST', '/user/login/authenticateUser', {
     status: 400,
     body: { errorCode: 'X', errorMessage: 'Wrong password, try again' },
   });
   await openOtp([form('m', 'MOBILE_AUTH')], { ...PHONE, hasPassword: true });
-  expect(screen.getByText(' Enter Password')).toBeTruthy();
+  expect(headingText()).toBe('Enter Password');
   expect(getRecordedCalls('toast', 'show')).toEqual([]);
   fireEvent.changeText(screen.getByTestId('password-input'), 'abc');
   expect(screen.getByTestId('verify-button')).toBeDisabled();
@@ -253,7 +256,7 @@ test('in password mode the keyboard sends a short password that the button would
   // A password failure shows the backend's message as it is.
   expect(await screen.findByText('Wrong password, try again')).toBeTruthy();
   fireEvent.press(screen.getByText('Continue with OTP'));
-  expect(screen.getByText(' Enter OTP')).toBeTruthy();
+  expect(headingText()).toBe('Enter OTP');
   expect(screen.queryByText('Wrong password, try again')).toBeNull();
 });
 

@@ -12,6 +12,7 @@ import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
 import Glyph from '@/ui/icons/Glyph';
 import Loader from '@/ui/modals/Loader';
 import SingleItemProgressBar from '@/ui/selection/SingleItemProgressBar';
+import { useOfflineNoticeRoom } from '@/ui/shell/offlineNoticeRoom';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
@@ -54,6 +55,8 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
     handleResendOtp,
     onResendAllowed,
   } = useOtpScreen(props);
+  // Offline, Verify rests above the notice that floats over the screen's bottom.
+  const noticeRoom = useOfflineNoticeRoom();
   return (
     <View style={styles.screen} testID="BeConfigOtpScreen">
       {otpVerifyLoading ? <Loader /> : null}
@@ -70,7 +73,7 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
       )}
       <View style={styles.body}>
         <ScreenTitleText style={styles.title}>
-          {isOtpFlow ? ' Enter OTP' : ' Enter Password'}
+          {isOtpFlow ? 'Enter OTP' : 'Enter Password'}
         </ScreenTitleText>
         <Text style={styles.line}>
           {isOtpFlow ? 'Please enter the OTP' : 'Please enter your password'}
@@ -142,7 +145,7 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
           />
         ) : null}
       </View>
-      <View style={styles.footer}>
+      <View style={[styles.footer, noticeRoom > 0 ? { paddingBottom: noticeRoom } : null]}>
         {resendOtpClicked || !isOtpFlow ? (
           <OtpTimer
             isOtpFlow={isOtpFlow}
