@@ -78,7 +78,11 @@ describe('what a player did is remembered for the tab and session', () => {
     expect(await taken(scope)).toBe(18);
     expect((await answer(scope, id, type, 2)).status).toBe(200);
     expect(await taken(scope)).toBe(count);
-    for (const address of [`${API}/home-page`, `${API}/liveUpcomingAndPracticeChallenge`]) {
+    for (const address of [
+      `${API}/home-page`,
+      `${API}/liveUpcomingAndPracticeChallenge`,
+      '/app/api/v1/listing?pageType=HOME_PAGE&callingUserId=5858',
+    ]) {
       const records = recordsOf(await get(scope, address), id);
       if (status) {
         expect(records.length).toBeGreaterThan(0);
