@@ -10,6 +10,7 @@ const { clockShift, shiftRequestTimes, shiftTimes } = require('./clockShift');
 const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
 const { createCreatedDoubts } = require('./createdDoubts');
+const { createGamePlays } = require('./gamePlays');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
 
@@ -315,6 +316,7 @@ async function startDevServer(options = {}) {
   const faults = createFaults();
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
+  const gamePlays = createGamePlays();
   const writes = createWriteOnce();
   // Connected socket clients, so tests can play the other side of the chat.
   const sockets = new Set();
@@ -419,8 +421,12 @@ async function startDevServer(options = {}) {
               body,
               query,
             };
-            const answer = createdDoubts.answerFor(asked, accounts.answerFor(asked, fixture));
+            const answer = gamePlays.answerFor(
+              asked,
+              createdDoubts.answerFor(asked, accounts.answerFor(asked, fixture)),
+            );
             createdDoubts.record(asked, answer);
+            gamePlays.record(asked, answer);
             return answer;
           }
           // A page opened in a frame or a tab (an unknown "/app/<word>" link) gets a page.

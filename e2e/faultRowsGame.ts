@@ -34,6 +34,23 @@ export const GAME_ROWS: ScreenRow[] = [
     plainAnswer: true,
   },
   {
+    // The gate's read and then the landing page's own, which greets the player: a wrong-typed
+    // answer keeps the gate's registration mark and lets the player in, where the landing's read
+    // of it, emptied of the player's registration, is the landing's failure with its retry; the
+    // other kinds stop at the gate's retry (the landing's own handling of them is unit-tested).
+    name: 'challenges-landing-profile',
+    user: PLAYER,
+    path: `${GAME}/profile`,
+    times: 2,
+    reach: async (page) => {
+      await page.getByTestId('tab-PlayNavigator').click();
+    },
+    failed: tryAgain,
+    whole: (page) => page.getByTestId('landing-header').getByText('Nisha Iyer'),
+    // The nameless greeting.
+    empty: (page) => page.getByTestId('landing-header'),
+  },
+  {
     // A held answer is no "not registered": the intro shows only once the answer says so.
     name: 'challenges-tab-profile-intro',
     user: INTRO_PLAYER,

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import {
   ownBackendRequests,
@@ -47,48 +47,86 @@ async function openPlayer(viewport: Viewport = PHONE) {
   return page;
 }
 
-test('a challenge is played on its page, whose messages lead to the result and close it', async () => {
+/** A control of the page that only tests press: kept out of sight, it is pressed from script. */
+const pressHidden = (frame: FrameLocator, id: string) =>
+  frame.locator(`.for-tests #${id}`).dispatchEvent('click');
+
+test.each([
+  ['phone', PHONE],
+  ['small-phone', SMALL_PHONE],
+])(
+  'the challenge page asks its card’s question, and an answer sent is remembered (%s)',
+  async (name, viewport) => {
+    const page = await openPlayer(viewport);
+    const carousel = page.getByTestId('home-challenges-carousel');
+    await page.getByText('Daily challenges').scrollIntoViewIfNeeded();
+    const card = carousel.getByTestId('challenge-card-gm-live');
+    const topic = 'Which force keeps the planets in orbit around the sun?';
+    await card.getByText(topic).waitFor();
+    await card.getByRole('button', { name: 'Play now' }).click();
+    await page.getByTestId('GameModeChallengeWebview').waitFor();
+    const frame = challengeFrame(page);
+    await frame.getByRole('heading', { name: topic }).waitFor();
+    const answers = frame.getByRole('group', { name: 'Answers' }).getByRole('button');
+    expect(await answers.allInnerTexts()).toEqual(['Gravity', 'Friction', 'Magnetism', 'Inertia']);
+    const [address, headers] =
+      (await pageLoads(page)).find(([uri]) => uri.includes('/game-mode/challenge?')) ?? [];
+    expect(new URL(address ?? '').search).toBe(
+      '?doubtApp=true&challengeType=LIVE&challengeId=gm-live',
+    );
+    // A frame carries no headers: the name of the one a phone would send is recorded.
+    expect(headers).toEqual(['X-Qel-Token']);
+    // The controls only tests press are out of a learner's sight and a screen reader's reach.
+    expect(await frame.getByRole('button', { name: 'Close (as JSON)' }).count()).toBe(0);
+    const hidden = await frame.locator('.for-tests').boundingBox();
+    expect((hidden?.width ?? 0) <= 1 && (hidden?.height ?? 0) <= 1).toBe(true);
+    const submit = frame.getByRole('button', { name: 'Submit answer' });
+    expect(await submit.isDisabled()).toBe(true);
+    await frame.getByRole('button', { name: 'Gravity' }).click();
+    await screenshot(page, `game-challenge-page-${name}`);
+
+    // A JSON record naming the dismissal is not the dismissal.
+    await pressHidden(frame, 'close-json');
+    await submit.click();
+    await page.getByTestId('AnswerSubmitted').waitFor();
+    const sent = await gameRequests(page, 'POST', '/challenge/answer');
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { challengeId: 'gm-live', challengeType: 'LIVE', choice: 0 },
+    ]);
+    // The page gave way to its placeholder under the result screen.
+    expect(await page.locator('iframe[title="Challenge"]').count()).toBe(0);
+    // Back from the result never returns to the challenge page: the Play tab's first screen shows.
+    await page.evaluate(() => globalThis.__pressBackKey?.());
+    await page.getByTestId('GameModeLandingPage').waitFor();
+    expect(await page.getByTestId('AnswerSubmitted').count()).toBe(0);
+    expect(await page.getByTestId('challenge-question-loader').count()).toBe(0);
+    // The challenge played waits for its result; it is no longer offered to play.
+    const played = page
+      .getByTestId('landing-challenges-carousel')
+      .getByTestId('challenge-card-gm-live');
+    await played.getByText('Awaiting result').waitFor();
+    expect(await played.getByRole('button', { name: 'Play now' }).count()).toBe(0);
+    await played.scrollIntoViewIfNeeded();
+    await screenshot(page, `game-challenge-after-answer-${name}`);
+    await openPlayScreen(page, 'GameModeUserProfile');
+    await page.getByLabel('Challenges Taken 19').waitFor();
+  },
+);
+
+test('a result page shows the question with its answer; its dismissal closes it', async () => {
   const page = await openPlayer();
-  const carousel = page.getByTestId('home-challenges-carousel');
-  await page.getByText('Daily challenges').scrollIntoViewIfNeeded();
-  await carousel
-    .getByTestId('challenge-card-gm-live')
-    .getByRole('button', { name: 'Play now' })
-    .click();
-  await page.getByTestId('GameModeChallengeWebview').waitFor();
-  const frame = challengeFrame(page);
-  await frame.getByText('Challenge gm-live (LIVE)').waitFor();
-  const [address, headers] =
-    (await pageLoads(page)).find(([uri]) => uri.includes('/game-mode/challenge?')) ?? [];
-  expect(new URL(address ?? '').search).toBe(
-    '?doubtApp=true&challengeType=LIVE&challengeId=gm-live',
-  );
-  // A frame carries no headers: the name of the one a phone would send is recorded.
-  expect(headers).toEqual(['X-Qel-Token']);
-  await screenshot(page, 'game-challenge-page');
-
-  // A JSON record naming the dismissal is not the dismissal.
-  await frame.getByRole('button', { name: 'Close (as JSON)' }).click();
-  await frame.getByRole('button', { name: 'Submit answer' }).click();
-  await page.getByTestId('AnswerSubmitted').waitFor();
-  // The page gave way to its placeholder under the result screen.
-  expect(await page.locator('iframe[title="Challenge"]').count()).toBe(0);
-  // Back from the result never returns to the challenge page: the Play tab's first screen shows.
-  await page.evaluate(() => globalThis.__pressBackKey?.());
-  await page.getByTestId('GameModeLandingPage').waitFor();
-  expect(await page.getByTestId('AnswerSubmitted').count()).toBe(0);
-  expect(await page.getByTestId('challenge-question-loader').count()).toBe(0);
-  await screenshot(page, 'game-challenge-after-answer');
-
   // Another challenge's result view brings a fresh page; its dismissal closes the screen.
   await openPlayScreen(page, 'GameModeChallengeWebview', {
     challengeId: 'gm-done',
     challengeType: 'COMPLETED',
     isViewResult: true,
   });
-  await frame.getByText('Result of challenge gm-done').waitFor();
+  const frame = challengeFrame(page);
+  await frame.getByRole('heading', { name: 'Which planet is closest to the Sun?' }).waitFor();
+  await frame.getByText('Your answer: Mercury. Correct!').waitFor();
   const result = (await pageLoads(page)).find(([uri]) => uri.includes('/challenge-status?'));
   expect(new URL(result?.[0] ?? '').search).toBe('?doubtApp=true&challengeId=gm-done');
+  expect(await frame.getByRole('button', { name: 'See rewards' }).count()).toBe(0);
   await screenshot(page, 'game-challenge-result-page');
   await frame.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('GameModeChallengeWebview').waitFor({ state: 'detached' });
@@ -186,8 +224,31 @@ test('the rewards page on, coupons are checked, the FAQ and the avatar editor op
   await scrollToStart(page, daily);
   await page.getByRole('button', { name: 'Rank 5 reward, Flat 15% off' }).click();
   await toast(page, 'This coupon is not valid anymore');
-  await page.getByRole('button', { name: 'Rank 1 reward, Flat 11% off' }).click();
+  // A tap on the label "Buy Now" is the card's tap: the coupon is checked and its page opens,
+  // with nothing on it meant only for tests.
+  // The label reports itself disabled, so the tap is made where it is drawn, as a finger would,
+  // once nothing lies over it (the last check's loader fading out).
+  const label = page
+    .getByRole('button', { name: 'Rank 1 reward, Flat 11% off' })
+    .getByText('Buy Now');
+  await label.scrollIntoViewIfNeeded();
+  const at = await label.boundingBox();
+  if (!at) throw new Error('No "Buy Now" label');
+  const point = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+  await until(() =>
+    page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="coupon-label"]'),
+      point,
+    ),
+  );
+  await page.mouse.click(point.x, point.y);
   await page.getByTestId('notification-web-view').waitFor();
+  const couponPage = page.frameLocator('iframe').first();
+  await couponPage.getByRole('heading', { name: 'You won a coupon' }).waitFor();
+  await couponPage.getByText('WIN-1', { exact: true }).waitFor();
+  await couponPage.getByText('Flat 11% off').waitFor();
+  expect(await couponPage.getByText('Send a broken message').count()).toBe(0);
+  await screenshot(page, 'game-coupon-page');
   const checks = await gameRequests(page, 'GET', '/coupon/validate');
   expect(checks.map((entry) => entry.query?.code)).toEqual(['USED-5', 'WIN-1']);
   await page.evaluate(() => globalThis.__pressBackKey?.());
@@ -200,21 +261,14 @@ test('the rewards page on, coupons are checked, the FAQ and the avatar editor op
   await screenshot(page, 'game-faq');
   await page.evaluate(() => globalThis.__pressBackKey?.());
 
-  // The avatar editor saves another avatar; the profile read afterwards shows it.
+  // The avatar editor saves another avatar; the backend holds it, and the profile read
+  // afterwards shows it.
   await page.getByRole('button', { name: 'Change avatar' }).click();
   await page.getByText('Choose an avatar').waitFor();
   const save = page.getByRole('button', { name: 'Save this avatar' });
   expect(await save.isDisabled()).toBe(true);
   await page.getByRole('radio', { name: 'Avatar 3' }).click();
   await screenshot(page, 'game-avatar-editor');
-  // The development backend keeps no state: the next profile read is answered with the new
-  // avatar here, as the service would after the save.
-  await page.route(`**${API}/profile?*`, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown> };
-    body.data.profilePic = String(body.data.profilePic).replace('avatar-1', 'avatar-3');
-    await route.fulfill({ response: answer, json: body });
-  });
   await save.click();
   await toast(page, 'Avatar updated!');
   await page.getByTestId('GameModeUserProfile').getByText('Nisha Iyer').waitFor();

@@ -218,3 +218,126 @@ describe('how answers come back', () => {
     ]);
   });
 });
+
+// Each answer read as its callers read it: a field left out is its default and a success, a
+// field of the wrong kind an unreadable answer.
+describe('the answers the game reads', () => {
+  const REG = { registrationId: 'reg-1' };
+  it.each<[string, boolean, () => AppThunk, string, unknown]>([
+    [
+      'a full profile of its registration only',
+      true,
+      () => getUserProfile({}),
+      '/profile',
+      { statusCode: 1, data: REG },
+    ],
+    [
+      'a full profile with every field',
+      true,
+      () => getUserProfile({}),
+      '/profile',
+      {
+        statusCode: 1,
+        data: {
+          ...REG,
+          name: 'N',
+          grade: 8,
+          target: 'School',
+          profilePic: 'p',
+          totalPoints: 3,
+          rewardsWon: 0,
+          eventPointsList: [{ totalCount: 1 }],
+          topics: [],
+        },
+      },
+    ],
+    [
+      'a full profile emptied of its fields',
+      false,
+      () => getUserProfile({}),
+      '/profile',
+      { statusCode: 1, data: {} },
+    ],
+    [
+      'a full profile whose counters are a text',
+      false,
+      () => getUserProfile({}),
+      '/profile',
+      { statusCode: 1, data: { ...REG, eventPointsList: '[]' } },
+    ],
+    [
+      'a full profile whose XP is a text',
+      false,
+      () => getUserProfile({}),
+      '/profile',
+      { statusCode: 1, data: { ...REG, totalPoints: '3' } },
+    ],
+    [
+      'a full profile whose name is a number',
+      false,
+      () => getUserProfile({}),
+      '/profile',
+      { statusCode: 1, data: { ...REG, name: 5 } },
+    ],
+    [
+      'the gate’s read of a registration mark only',
+      true,
+      () => getUserProfile({ completeInfoReq: false }),
+      '/profile',
+      { statusCode: 1, data: {} },
+    ],
+    [
+      'avatars without their list',
+      true,
+      () => getAllAvatar(callback),
+      '/profile/avatars',
+      { statusCode: 1, data: {} },
+    ],
+    [
+      'avatars without their record',
+      true,
+      () => getAllAvatar(callback),
+      '/profile/avatars',
+      { statusCode: 1 },
+    ],
+    [
+      'avatars as a text',
+      false,
+      () => getAllAvatar(callback),
+      '/profile/avatars',
+      { statusCode: 1, data: { imageUrls: 'a.png' } },
+    ],
+    [
+      'a coupon check that does not say',
+      true,
+      () => validateCoupon({ code: 'A' }, callback),
+      '/coupon/validate',
+      { statusCode: 1, data: {} },
+    ],
+    [
+      'a coupon check without its record',
+      true,
+      () => validateCoupon({ code: 'A' }, callback),
+      '/coupon/validate',
+      { statusCode: 1 },
+    ],
+    [
+      'a coupon check whose word is a text',
+      false,
+      () => validateCoupon({ code: 'A' }, callback),
+      '/coupon/validate',
+      { statusCode: 1, data: { valid: 'true' } },
+    ],
+  ])('%s is read: %s', async (_name, read, make, path, body) => {
+    server.answer('GET', `${BASE}${path}`, { body });
+    callback.mockClear();
+    const actions = run(make());
+    await until(
+      () => callback.mock.calls.length === 1 || actions.some((a) => /SUCCESS|ERROR/.test(a.type)),
+      'the answer',
+    );
+    const outcome =
+      callback.mock.calls[0]?.[0]?.success ?? actions.some((a) => /SUCCESS/.test(a.type));
+    expect(outcome).toBe(read);
+  });
+});

@@ -29,7 +29,24 @@ const LANDING_ANSWER = v.object({
   serverTime: v.number(),
   data: v.object({ cards: v.array(v.object({ cardType: v.string() })) }),
 });
-const PROFILE_ANSWER = v.object({ statusCode: v.number() });
+// The gate's read asks only whether the player is registered.
+const REGISTRATION_ANSWER = v.object({ statusCode: v.number() });
+// The full profile is a registered player's: its registration id is what the avatar save sends,
+// and a record without one names nobody. The rest may be missing and is drawn as empty or 0; a
+// field of the wrong kind is an unreadable answer.
+const PROFILE_ANSWER = v.object({
+  statusCode: v.number(),
+  data: v.object({
+    registrationId: v.union([v.string(), v.number()]),
+    name: v.optional(v.nullable(v.string())),
+    grade: v.optional(v.nullable(v.union([v.string(), v.number()]))),
+    target: v.optional(v.nullable(v.string())),
+    profilePic: v.optional(v.nullable(v.string())),
+    totalPoints: v.optional(v.nullable(v.number())),
+    rewardsWon: v.optional(v.nullable(v.number())),
+    eventPointsList: v.optional(v.nullable(v.array(RECORD))),
+  }),
+});
 const WITH_DATA = v.object({ data: RECORD });
 // A saved avatar is known by the address the server now holds; without it nothing says it held.
 const SAVED_PROFILE = v.object({ data: v.object({ profilePicUrl: v.string() }) });
@@ -38,10 +55,16 @@ const PAGE_ANSWER = v.object({ data: v.optional(v.nullable(v.array(RECORD))) });
 // A board always holds its list of players, empty or not: without one it cannot be read.
 const LEADERBOARD_ANSWER = v.object({ data: v.object({ players: v.array(v.unknown()) }) });
 const REWARDS_ANSWER = v.object({ data: v.object({ rewards: v.array(RECORD) }) });
-// The avatars on offer are a list, and a coupon's check says whether it is valid: an answer
-// emptied of either says nothing, which is a failure rather than no avatars or no coupon.
-const AVATARS_ANSWER = v.object({ data: v.object({ imageUrls: v.array(v.unknown()) }) });
-const COUPON_ANSWER = v.object({ data: v.object({ valid: v.boolean() }) });
+// No list of avatars is none on offer, and a check that does not say valid says not valid; a
+// list or a word of another kind is unreadable.
+const AVATARS_ANSWER = v.object({
+  data: v.optional(
+    v.nullable(v.object({ imageUrls: v.optional(v.nullable(v.array(v.string()))) })),
+  ),
+});
+const COUPON_ANSWER = v.object({
+  data: v.optional(v.nullable(v.object({ valid: v.optional(v.nullable(v.boolean())) }))),
+});
 // Every field of an attempt may be missing, but an attempt that is not a record is none.
 const ATTEMPT_ANSWER = v.object({ serverTime: v.number(), data: RECORD });
 const ANY_ANSWER = v.unknown();
@@ -80,7 +103,7 @@ export const getUserProfile =
       path: `${BASE}/profile`,
       params: { completeInfoReq },
       name: 'getUserProfile',
-      shape: PROFILE_ANSWER,
+      shape: completeInfoReq ? PROFILE_ANSWER : REGISTRATION_ANSWER,
       dispatch,
       inProgress: userProfileProgress,
       success: callback ? null : userProfileSuccess,

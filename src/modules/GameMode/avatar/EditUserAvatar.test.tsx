@@ -26,7 +26,7 @@ const save = () => screen.getByRole('button', { name: 'Save this avatar' });
 const saves = () =>
   server.received.filter((entry) => entry.method === 'PUT' && entry.path === `${API}/profile`);
 
-async function openEditor(data: object = { imageUrls: A }) {
+async function openEditor(data: object | null = { imageUrls: A }) {
   server.answer('GET', `${API}/profile/avatars`, { body: { statusCode: 1, data } });
   const made = await renderScreen(EditUserAvatar as never, { params: PARAMS });
   await screen.findByText('Choose an avatar');
@@ -128,16 +128,24 @@ describe('the avatar editor', () => {
     expect(toasts()).toEqual([GENERAL_FAILURE_TEXT, 'Avatar updated!']);
   });
 
-  it('an empty avatar list shows none and a disabled button', async () => {
-    await openEditor({ imageUrls: [] });
+  // A missing list is none on offer: the header, an empty grid and a disabled button.
+  test.each<[string, object | null]>([
+    ['empty', { imageUrls: [] }],
+    ['missing', {}],
+    ['null', { imageUrls: null }],
+    ['whose record is null', null],
+  ])('an avatar list %s shows none and a disabled button', async (_name, data) => {
+    await openEditor(data);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(save()).toBeDisabled();
+    expect(toasts()).toEqual([]);
   });
 
   test.each<[string, object]>([
     ['a failed list', { status: 500, body: { errorCode: 'DOWN' } }],
-    ['a list emptied of its avatars', { body: { statusCode: 1, data: {} } }],
     ['avatars given as a text', { body: { statusCode: 1, data: { imageUrls: 'a1.png' } } }],
+    ['an avatar that is not an address', { body: { statusCode: 1, data: { imageUrls: [7] } } }],
+    ['a list record given as a text', { body: { statusCode: 1, data: 'a1.png' } }],
   ])('%s says so', async (_name, reply) => {
     server.answer('GET', `${API}/profile/avatars`, reply);
     await renderScreen(EditUserAvatar as never, { params: PARAMS });

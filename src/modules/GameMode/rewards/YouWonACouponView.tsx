@@ -45,15 +45,18 @@ export function YouWonACouponView({
         </Text>
       </View>
       {side === 'details' || side === 'buy' ? (
-        // The card around takes the tap; the label never answers by itself.
+        // The card around takes the tap; the label never answers by itself. Drawn as a button,
+        // a disabled one keeps a tap to itself in the browser build: the label is no button.
         <LargeGameModeButton
           text={side === 'details' ? 'View Details' : 'Buy Now'}
           backgroundColor="#000000"
           color="#ffffff"
           disabled
           accessible={false}
+          accessibilityRole="none"
           marginTop={0}
           extraStyle={styles.label}
+          testID="coupon-label"
         />
       ) : null}
       {side === 'expired' ? (

@@ -70,7 +70,8 @@ describe('the rewards won', () => {
       [['https://localhost/offer', 'YouWonACouponView']],
     ],
     ['a coupon no longer valid', { valid: false }, ['This coupon is not valid anymore'], []],
-    ['an answer that does not say', {}, ['Ooops. Some error occurred. Please try again later'], []],
+    ['an answer that does not say', {}, ['This coupon is not valid anymore'], []],
+    ['an answer whose word is empty', { valid: null }, ['This coupon is not valid anymore'], []],
     [
       'an answer whose word is a text',
       { valid: 'true' },

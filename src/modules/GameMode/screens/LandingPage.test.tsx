@@ -3,12 +3,13 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
+import { until, type Answer, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 import { getRecordedCalls } from '@/platform/recorder';
 import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
+import { getUserProfile } from '../requests';
 import { LandingPage } from './LandingPage';
 
 let server: LocalHttpsServer;
@@ -32,8 +33,16 @@ const board = (players: unknown[], totalPlayers: number, currentUserInfo?: unkno
   body: { serverTime: SERVER, data: { players, totalPlayers, currentUserInfo } },
 });
 
-async function open() {
-  await renderScreen(LandingPage as never, {
+const PROFILE = {
+  statusCode: 1,
+  data: { registrationId: 'reg-1', name: 'Nisha Iyer', totalPoints: 120 },
+};
+const profileReads = () => server.received.filter((r) => r.path === `${V1}/profile`).length;
+
+/** The page, its profile read answered with `profile`. */
+async function open(profile: Answer = { body: PROFILE }) {
+  server.answer('GET', `${V1}/profile`, profile);
+  return renderScreen(LandingPage as never, {
     otherRoutes: { GameModeLeaderBoard: Opened, GameModeUserProfile: Opened },
   });
 }
@@ -80,6 +89,54 @@ describe('the landing page', () => {
     server.answer('GET', `${V1}/home-page`, home([{ cardType: 'VIEW_REWARD' }]));
     fireEvent.press(retry);
     expect(await screen.findByRole('button', { name: 'View my rewards' })).toBeOnTheScreen();
+  });
+
+  // The greeting is drawn from the profile: with none stored, a read that failed, whatever the
+  // way, is the page's failure with its retry, never a nameless greeting.
+  it.each<[string, Answer]>([
+    ['an error page', { status: 500, raw: '<html>down</html>' }],
+    ['no answer', { drop: true }],
+    ['null', { body: null }],
+    ['a refusal', { status: 400, body: { errorCode: 'DOWN', statusMessage: 'Try later' } }],
+    ['a profile emptied of its fields', { body: { statusCode: 1, data: {} } }],
+    [
+      'lists sent as texts',
+      { body: { ...PROFILE, data: { ...PROFILE.data, eventPointsList: '[]' } } },
+    ],
+    ['XP sent as a text', { body: { ...PROFILE, data: { ...PROFILE.data, totalPoints: '120' } } }],
+  ])(
+    'a profile read answered with %s offers a retry, which greets the player',
+    async (_n, answer) => {
+      server.answer('GET', `${V1}/home-page`, home([{ cardType: 'VIEW_REWARD' }]));
+      await open(answer);
+      const retry = await screen.findByRole('button', { name: /try again/i });
+      expect(screen.queryByText('Hello,')).toBeNull();
+      server.answer('GET', `${V1}/profile`, { body: PROFILE });
+      fireEvent.press(retry);
+      expect(await screen.findByText('Nisha Iyer')).toBeOnTheScreen();
+      expect(screen.getByText('120 XP')).toBeOnTheScreen();
+    },
+  );
+
+  it('a profile with only its registration reads as a greeting without name or XP', async () => {
+    server.answer('GET', `${V1}/home-page`, home([{ cardType: 'VIEW_REWARD' }]));
+    await open({ body: { statusCode: 1, data: { registrationId: 7 } } });
+    expect(await screen.findByText('Hello,')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
+  });
+
+  it('a failed profile read after a good one keeps the greeting', async () => {
+    server.answer('GET', `${V1}/home-page`, home([{ cardType: 'VIEW_REWARD' }]));
+    const { store } = await open();
+    expect(await screen.findByText('Nisha Iyer')).toBeOnTheScreen();
+    server.answer('GET', `${V1}/profile`, { status: 500, raw: '<html>down</html>' });
+    await act(async () => {
+      store.dispatch(getUserProfile({}));
+    });
+    await until(() => profileReads() === 2, 'the second read');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Nisha Iyer')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
   });
 
   it('a picked day asks for its date; a failing one gives way to the day before it', async () => {
