@@ -100,6 +100,7 @@ export const registerProfile =
       service: 'gamemodereal',
       method: 'POST',
       path: `${BASE}/profile`,
+      once: true,
       name: 'registerProfile',
       shape: ANY_ANSWER,
       refusedBy: ['success'],
@@ -115,6 +116,7 @@ export const updateProfile =
       service: 'gamemodereal',
       method: 'PUT',
       path: `${BASE}/profile`,
+      once: true,
       body,
       name: 'updateProfile',
       shape: SAVED_PROFILE,
@@ -170,6 +172,7 @@ export const postReminder =
       service: 'gamemodereal',
       method: 'POST',
       path: `${BASE}/event/reminder`,
+      once: true,
       body,
       name: 'postReminder',
       // Only its success is read, but a body that is not a record is no proof the reminder is set.

@@ -97,6 +97,7 @@ export const bookmarkTest =
       method: 'POST',
       path: '/social/addBookmark',
       body: { userId, contextId, socialContextType, bookmark },
+      once: true,
       dispatch,
       inProgress: bookmarkTestInprogress,
       success: () => bookmarkTestSuccess(),
