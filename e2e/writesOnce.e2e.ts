@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { withBrowser } from './browser';
 import { faultStep, type StepRow } from './faultStep';
 import { DOUBT_ROWS } from './faultStepDoubtRows';
 import { ASK_ROWS, MOVE_ROWS, SAVE_ROWS } from './faultStepRows';
-import { takenPerKey } from './writesTaken';
+import { expectDoneOnce } from './writesTaken';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -30,20 +30,15 @@ const ROWS: StepRow[] = [...SAVE_ROWS, ...ASK_ROWS, ...MOVE_ROWS, ...DOUBT_ROWS]
   KEYED.has(row.name),
 );
 
-/** Every arrival carried a key, and the backend did the write once for the learner's one step. */
-const takenOnce = (row: StepRow) => async (page: Page) => {
-  const taken = await takenPerKey(page, row.path, row.method);
-  expect(taken['']).toBeUndefined();
-  expect(Object.values(taken).reduce((sum, count) => sum + count, 0)).toBe(1);
-};
-
 // The connection drops after the server took the write: the browser sends it again by itself,
 // and the learner, told it failed, presses again. All of it is one write, done once, and the
 // step shows done after the retry.
 test.each(ROWS.map((row) => [row.name, row] as const))(
   '%s, dropped and pressed again, is done once',
   async (_, row) => {
-    await faultStep(browser, row, 'drop', 'writes-once', takenOnce(row));
+    await faultStep(browser, row, 'drop', 'writes-once', (page) =>
+      expectDoneOnce(page, row.path, row.method),
+    );
   },
   240_000,
 );

@@ -34,3 +34,10 @@ export async function expectTakenOnce(page: Page, path: string, method = 'POST')
   expect(taken['']).toBeUndefined();
   for (const count of Object.values(taken)) expect(count).toBeLessThanOrEqual(1);
 }
+
+/** The learner's one step was one write: every arrival carried a key and it was done once. */
+export async function expectDoneOnce(page: Page, path: string, method = 'POST'): Promise<void> {
+  const taken = await takenPerKey(page, path, method);
+  expect(taken['']).toBeUndefined();
+  expect(Object.values(taken).reduce((sum, count) => sum + count, 0)).toBe(1);
+}

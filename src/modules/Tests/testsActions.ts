@@ -112,6 +112,7 @@ export const socailLogForTest =
       service: 'platform',
       method: 'POST',
       path: '/social/logViews',
+      once: true,
       body: { startTime: Date.now(), socialContextType: 'CMDSTEST', contextId },
       dispatch,
       inProgress: socailLogForTestInprogress,

@@ -201,6 +201,7 @@ export const updateViewCount = (contextId: unknown, featureContextId: unknown): 
     service: 'platform',
     method: 'POST',
     path: '/social/logViews',
+    once: true,
     payload: {
       startTime: Date.now(),
       socialContextType: STUDY_ENTRY_ITEM,

@@ -119,4 +119,5 @@ export const updateViewCount = (contextId?: unknown): AppThunk =>
     '/social/logViews',
     { startTime: Date.now(), socialContextType: 'CMDSVIDEO', contextId },
     VIEWS,
+    true,
   );
