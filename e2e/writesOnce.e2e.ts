@@ -10,10 +10,10 @@ import { expectDoneOnce } from './writesTaken';
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
-// The steps whose write must not be done twice: a like or a save that would flip back, a
-// reminder, a call-back asked for, a follow-up, a move of the doubt or of the enrolment. The
-// onboarding's steps save the learner's profile, which other suites' learners share: they are
-// not run here.
+// The steps whose write must not be done twice: a like or a save that would flip back, a reminder,
+// a call-back asked for, a link sent as a message, a follow-up, a move of the doubt or of the
+// enrolment. The onboarding's steps save the learner's profile, which other suites' learners share:
+// they are not run here.
 const KEYED = new Set([
   'video-like',
   'video-save',
@@ -22,6 +22,7 @@ const KEYED = new Set([
   'challenge-reminder',
   'class-reminder',
   'help-call-back',
+  'whatsapp-link',
   'batch-change-reason',
   'leave-batch',
   'doubt-follow-up',
