@@ -110,3 +110,54 @@ describe('a created doubt', () => {
     expect(matches.body.askedQuestionText).toBe('Why does a spoon look bent in a glass of water?');
   });
 });
+
+describe('a keyed write that changes what the backend keeps', () => {
+  const PROFILE = '/platform/user/v3/userProfile';
+  const as = (key: string) => ({ 'x-qel-token': 'dev-session-token-1081', 'idempotency-key': key });
+  const profile = async () =>
+    (await request(`${server.url}${PROFILE}`, 'GET', undefined, as(''))).body;
+
+  // A late arrival of an earlier write (the browser's resend of a dropped one) must not undo the
+  // learner's later one.
+  it.each([
+    [
+      'a profile save',
+      '/user/profileBuilderPostLogin',
+      { fullName: 'Asha Rao Old' },
+      { fullName: 'Asha Rao New' },
+      { fullName: 'Asha Rao New' },
+    ],
+    [
+      'a verified e-mail change',
+      '/user/profile/verifyEmailChangeOTP',
+      { newEmail: 'asha.old@example.com', otp: '1234' },
+      { newEmail: 'asha.new@example.com', otp: '1234' },
+      { email: 'asha.new@example.com' },
+    ],
+  ])('%s arriving again after a later one changes nothing', async (_, path, first, later, held) => {
+    await request(`${server.url}${path}`, 'POST', first, as(`${path}-1`));
+    await request(`${server.url}${path}`, 'POST', later, as(`${path}-2`));
+    await request(`${server.url}${path}`, 'POST', first, as(`${path}-1`));
+    expect(await profile()).toMatchObject(held);
+    const log = (await request(`${server.url}/__devserver/requests`)).body.filter(
+      (entry: any) => entry.path === path,
+    );
+    expect(log.map((entry: any) => entry.repeatOf)).toEqual([undefined, undefined, `${path}-1`]);
+  });
+
+  // A like or a save sent again with its key is answered as the first was: never flipped back.
+  it.each([
+    ['a video like', '/app/api/v1/stats/like', { contextId: 'v1', contextType: 'CMDS_VIDEO' }],
+    ['a video save', '/app/api/v1/stats/bookmark', { contextId: 'v1', bookmark: true }],
+    ['a short like', '/app/brevik/item/like', { itemId: 's1', itemType: 'SHORT' }],
+    ['a PDF save', '/platform/social/addBookmark', { contextId: 'p1', bookmark: true }],
+  ])('%s sent again gets the first answer', async (_, path, body) => {
+    const first = await request(`${server.url}${path}`, 'POST', body, as(`${path}-k`));
+    const again = await request(`${server.url}${path}`, 'POST', body, as(`${path}-k`));
+    expect(again).toMatchObject({ status: first.status, body: first.body });
+    const log = (await request(`${server.url}/__devserver/requests`)).body.filter(
+      (entry: any) => entry.path === path,
+    );
+    expect(log.map((entry: any) => entry.repeatOf)).toEqual([undefined, `${path}-k`]);
+  });
+});

@@ -6,6 +6,7 @@ import { clearFaults, setFault, withBrowser, type Fault, type FaultKind } from '
 import { openDrawerProfile } from './drawerProfile';
 import { eachKind, expectSettled, faultOf, learner, start } from './faultCases';
 import { seedScript } from './seed';
+import { expectDoneOnce } from './writesTaken';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -60,6 +61,8 @@ async function faultSave(row: SaveRow, kind: FaultKind) {
   await clearFaults(page);
   await row.save(page);
   await row.saved(page).first().waitFor({ timeout: 30_000 });
+  // The dropped save arrived several times and was pressed again: the backend saved it once.
+  if (kind === 'drop') await expectDoneOnce(page, row.path, row.method);
   expect(opened.errors).toEqual([]);
   await context.close();
 }

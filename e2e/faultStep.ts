@@ -53,7 +53,14 @@ export const eachStepKind = (row: StepRow, run: (kind: FaultKind) => Promise<voi
   });
 
 /** One fault kind of the step's request: pressed on the drawn screen, then again once cleared. */
-export async function faultStep(browser: Browser, row: StepRow, kind: FaultKind, shots: string) {
+export async function faultStep(
+  browser: Browser,
+  row: StepRow,
+  kind: FaultKind,
+  shots: string,
+  /** What the backend must have been asked, read before the page closes. */
+  check?: (page: Page) => Promise<void>,
+) {
   const opened = await start(browser, launchOf(row), (page) => fixClock(page, row.clock));
   const { page, context } = opened;
   await row.reach(page, kind);
@@ -74,6 +81,7 @@ export async function faultStep(browser: Browser, row: StepRow, kind: FaultKind,
   expect(await control.isEnabled()).toBe(true);
   await control.click();
   await shownOrPictured(page, row.done(page).first(), 30_000, `${shots}-${row.name}-${kind}-again`);
+  await check?.(page);
   expect(opened.errors).toEqual([]);
   await context.close();
 }

@@ -11,6 +11,7 @@ import {
   start,
 } from './faultCases';
 import { step } from './signUpRoad';
+import { expectTakenOnce } from './writesTaken';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -80,6 +81,9 @@ test('a failed mobile-number check says so, and sending again goes on', async ()
   }
   await page.getByTestId('send-otp-button').click();
   await page.getByTestId('BeConfigOtpScreen').waitFor();
+  // However often the check arrived (the browser's resends of a dropped one, the presses again
+  // while no answer said it was done), the code went out once for each key.
+  await expectTakenOnce(page, '/user/preLoginVerification');
   await context.close();
 });
 
@@ -109,6 +113,8 @@ test('a failed OTP verify says so, and Verify sends the code again', async () =>
   await setFault(page, faultOf('/user/verifyOTP', 'POST', 'wrongTypes'));
   await otp.getByTestId('verify-button').click();
   await step(page, 'QNA_Screen').waitFor({ timeout: 30_000 });
+  // The code is used up by its first check: a resend of the same check gets that answer.
+  await expectTakenOnce(page, '/user/verifyOTP');
   expect(opened.errors).toEqual([]);
   await context.close();
 });

@@ -12,6 +12,7 @@ import {
 } from './browser';
 import { eachKind, faultOf, start, TIME_LIMIT_MS, type Opened } from './faultCases';
 import { seedScript } from './seed';
+import { expectDoneOnce } from './writesTaken';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -93,6 +94,8 @@ async function caseOf(row: Row, kind: FaultKind) {
     await page.getByTestId('sheet-write-failure-retry').click();
     await sheetGone();
     expect(await failure.count()).toBe(0);
+    // The dropped write arrived several times and was sent again: the backend took it once.
+    if (kind === 'drop') await expectDoneOnce(page, row.path);
     expect(errors).toEqual([]);
   } finally {
     await context.close();

@@ -10,9 +10,13 @@ type Logged = LoggedRequest & { fault?: string; repeatOf?: string };
  * the app's retry) is answered as the first and not done again; a write the server failed with
  * its error page was not done at all. A write sent without a key is listed under "".
  */
-export async function takenPerKey(page: Page, path: string): Promise<Record<string, number>> {
+export async function takenPerKey(
+  page: Page,
+  path: string,
+  method = 'POST',
+): Promise<Record<string, number>> {
   const sent = ((await ownBackendRequests(page)) as Logged[]).filter(
-    (entry) => entry.method === 'POST' && entry.path === path,
+    (entry) => entry.method === method && entry.path === path,
   );
   const taken: Record<string, number> = {};
   for (const entry of sent) {
@@ -24,9 +28,16 @@ export async function takenPerKey(page: Page, path: string): Promise<Record<stri
 }
 
 /** Every write to the path carried a key, and none was taken twice. */
-export async function expectTakenOnce(page: Page, path: string): Promise<void> {
-  const taken = await takenPerKey(page, path);
+export async function expectTakenOnce(page: Page, path: string, method = 'POST'): Promise<void> {
+  const taken = await takenPerKey(page, path, method);
   expect(Object.keys(taken).length).toBeGreaterThan(0);
   expect(taken['']).toBeUndefined();
   for (const count of Object.values(taken)) expect(count).toBeLessThanOrEqual(1);
+}
+
+/** The learner's one step was one write: every arrival carried a key and it was done once. */
+export async function expectDoneOnce(page: Page, path: string, method = 'POST'): Promise<void> {
+  const taken = await takenPerKey(page, path, method);
+  expect(taken['']).toBeUndefined();
+  expect(Object.values(taken).reduce((sum, count) => sum + count, 0)).toBe(1);
 }

@@ -2,6 +2,7 @@ import { create, isCancel, type AxiosError } from 'axios';
 
 import { PlatformTag } from '@/core/config/deviceFacts';
 import { formPlatformUrl } from '@/core/util/backendUrls';
+import { isRecord } from '@/core/util/records';
 
 import { requestTimeLimitMs } from './requestTimeLimit';
 import { readSignedInUser } from './signedInUser';
@@ -11,6 +12,7 @@ import {
   asDispatch,
   asFunction,
   deliverFailure,
+  heard,
   onSuccess,
   quietly,
   recordFailure,
@@ -19,6 +21,7 @@ import {
 } from './requestDelivery';
 import type { OutgoingRequest, RequestOutcomeHandlers } from './requestTypes';
 import { isTrustedUrl } from './trustedHosts';
+import { IDEMPOTENCY_HEADER, writeAnswered, writeKey } from './writeKeys';
 
 export type {
   OutgoingRequest,
@@ -60,6 +63,8 @@ function onFailure(error: unknown, request: OutgoingRequest, handlers: RequestOu
 
   const dispatch = asDispatch(handlers.dispatch);
   const body = failure?.response ? (failure.response.data ?? null) : null;
+  // A refusal's record says the write was not done; no answer, or a page, says nothing.
+  heard(handlers, isRecord(body));
   const errorMessage =
     body && typeof body === 'object'
       ? (body as { errorMessage?: unknown }).errorMessage
@@ -116,8 +121,33 @@ function requestAbort(callerSignal: AbortSignal | undefined) {
   };
 }
 
+/**
+ * A write done once: it carries the key of what it does (its method, address and body), kept
+ * for a retry while no answer said what became of it and new once one did.
+ */
+function keyedOnce(
+  request: OutgoingRequest,
+  handlers: RequestOutcomeHandlers,
+): [OutgoingRequest, RequestOutcomeHandlers] {
+  if (!request.once) return [request, handlers];
+  const write = `${request.method} ${request.url} ${JSON.stringify(request.data) ?? ''}`;
+  const key = writeKey(write);
+  const answered = handlers.answered;
+  return [
+    { ...request, headers: { ...request.headers, [IDEMPOTENCY_HEADER]: key } },
+    {
+      ...handlers,
+      answered: (said) => {
+        if (said) writeAnswered(write);
+        answered?.(said);
+      },
+    },
+  ];
+}
+
 /** Sends one request and reports its outcome once (never if aborted by its caller). */
-export function makeRequest(request: OutgoingRequest, handlers: RequestOutcomeHandlers): void {
+export function makeRequest(asked: OutgoingRequest, given: RequestOutcomeHandlers): void {
+  const [request, handlers] = keyedOnce(asked, given);
   const dispatch = asDispatch(handlers.dispatch);
   const inProgress = asFunction(handlers.inProgress);
   if (dispatch && inProgress) {

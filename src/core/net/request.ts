@@ -58,8 +58,14 @@ type RequestCommon = {
    * came (`{"success": false, "message": …}` is a refusal, not a success).
    */
   refusedBy?: readonly string[];
-  /** Headers of the request's own, such as an idempotency key. */
+  /** Headers of the request's own. */
   headers?: Record<string, string>;
+  /**
+   * A write that is not harmless to repeat (it makes, sends, counts or flips something): it goes
+   * with an `Idempotency-Key`, the same for its retries until an answer said what became of it,
+   * so the backend does it once however often it arrives.
+   */
+  once?: boolean;
 };
 
 export type RequestOptions = RequestCommon &
@@ -96,9 +102,10 @@ export function sendRequest(
   strip: boolean | undefined,
   handlers: RequestOutcomeHandlers,
   headers?: Record<string, string>,
+  once?: boolean,
 ): void {
   const data = typeof payload === 'string' ? payload : prepareParams(payload, strip === true);
-  makeRequest({ method, url, data, headers }, handlers);
+  makeRequest({ method, url, data, headers, once }, handlers);
 }
 
 /**
@@ -128,5 +135,6 @@ export function request(options: RequestOptions): void {
       refusedBy: options.refusedBy,
     },
     options.headers,
+    options.once === true && method !== 'GET',
   );
 }

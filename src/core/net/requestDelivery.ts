@@ -57,6 +57,12 @@ function storeRefreshedToken(response: AxiosResponse, dispatch: DispatchFn | und
   if (hooks) dispatch(hooks.setToken(token));
 }
 
+/** Tells the request's `answered` hook whether the backend said what became of it. */
+export function heard(handlers: RequestOutcomeHandlers, said: boolean): void {
+  const hook = asFunction(handlers.answered);
+  if (hook) quietly(() => hook(said));
+}
+
 export function deliverFailure(body: unknown, handlers: RequestOutcomeHandlers): void {
   const callback = asFunction(handlers.callback);
   if (callback) {
@@ -84,6 +90,7 @@ export function onSuccess(
   // A refusal is told before the shape is checked: its body rarely holds what a success would,
   // and its own message is what the learner should read.
   if (refusesWrite(response.data, handlers.refusedBy)) {
+    heard(handlers, true);
     deliverFailure(response.data, handlers);
     return;
   }
@@ -91,9 +98,11 @@ export function onSuccess(
   if (reason !== undefined) {
     const failure = unreadableAnswer(handlers.name ?? withoutQuery(request.url), reason);
     recordFailure(unreadableRecord(failure), request);
+    heard(handlers, false);
     deliverFailure(failure, handlers);
     return;
   }
+  heard(handlers, true);
   const callback = asFunction(handlers.callback);
   if (callback) {
     quietly(() => callback({ success: true, resp: response.data }));

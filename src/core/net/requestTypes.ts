@@ -33,6 +33,12 @@ export type RequestOutcomeHandlers = {
    * caller shows the server's message. An answer without the flag keeps the status rule.
    */
   refusedBy?: readonly string[] | null;
+  /**
+   * Hears, before the outcome is delivered, whether the backend said what became of the request:
+   * true for a readable success or a refusal with its record, false for no answer (a dropped
+   * connection, the time limit) or an answer that cannot be read.
+   */
+  answered?: (said: boolean) => void;
 };
 
 export type OutgoingRequest = {
@@ -43,4 +49,9 @@ export type OutgoingRequest = {
   data: unknown;
   /** The caller's own headers (never the session's, which the client sets itself). */
   headers?: Record<string, string>;
+  /**
+   * A write that is not harmless to repeat: it carries an idempotency key, the same for its
+   * retries until the backend said what became of it (src/core/net/writeKeys.ts).
+   */
+  once?: boolean;
 };

@@ -1,7 +1,4 @@
 import { freshId } from '@/core/util/freshId';
-import { isRecord } from '@/core/util/records';
-
-import { UNREADABLE_ANSWER } from './answerShape';
 
 /** The header that names one write across its sends, so the backend does it once. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -21,13 +18,6 @@ export function writeKey(write: string): string {
   held.set(write, made);
   return made;
 }
-
-/**
- * Whether a failed write's answer says it was not done: a refusal with its record. A lost or
- * unreadable answer says nothing, and its key stays for the retry.
- */
-export const refusedOutright = (error: unknown): boolean =>
-  isRecord(error) && error.errorCode !== UNREADABLE_ANSWER;
 
 /** The write was answered: its next send is a write of its own. */
 export function writeAnswered(write: string): void {

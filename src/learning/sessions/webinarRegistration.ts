@@ -18,6 +18,7 @@ export const registerForWebinar =
       direct: true,
       method: 'POST',
       path: '/cms/webinar/register',
+      once: true,
       name: 'registerForWebinar',
       shape: ACKNOWLEDGED,
       body: registration,

@@ -25,6 +25,8 @@ export type StudyRequest = {
   shape?: AnswerShape;
   /** A write's own success flags (see `request`). */
   refusedBy?: readonly string[];
+  /** A write the backend must do once (see `request`). */
+  once?: boolean;
 };
 
 /** One request with empty parameters sent as they are and an empty extra record. */
@@ -33,7 +35,7 @@ export function sendStudyRequest(dispatch: AppDispatch, study: StudyRequest): vo
   const payload: RequestPayload = study.params;
   request({
     ...(study.method === 'POST'
-      ? { method: 'POST', body: payload }
+      ? { method: 'POST', body: payload, once: study.once }
       : { method: 'GET', params: payload }),
     service: study.service,
     path: study.path,

@@ -193,6 +193,7 @@ export const requestCallbackForStudent = (samId: unknown, samEmail: unknown, sta
     method: 'POST',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.REQUEST_CALLBACK_FOR_STUDENT,
+    once: true,
     params: { samId, samEmail, stage },
     family: 'REQUEST_CALLBACK',
     // A call asked for is confirmed to the learner: only a record answer that does not refuse
@@ -213,6 +214,7 @@ export const requestSamCareCallbackForStudent = (
     method: 'POST',
     service: SUBSYSTEM.SUBSCRIPTION,
     path: SUBSCRIPTION_END_POINT.REQUEST_CALLBACK_FOR_STUDENT,
+    once: true,
     params: withSam === true ? { stage, samEmail, samId } : { stage },
     family: 'REQUEST_SAM_CARE_CALLBACK',
     name: 'requestSamCareCallbackForStudent',

@@ -17,6 +17,7 @@ export const acceptVideoCall =
       service: 'doubts',
       method: 'POST',
       path: '/videoCall/accept',
+      once: true,
       name: 'acceptVideoCall',
       shape: ACKNOWLEDGED,
       body: { doubtId, studentId, neltId, role: 'STUDENT', requestId, timestamp: Date.now() },

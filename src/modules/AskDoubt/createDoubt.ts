@@ -45,6 +45,7 @@ export const socailLogForDoubt =
       service: 'platform',
       method: 'POST',
       path: '/social/logViews',
+      once: true,
       name: 'logDoubtView',
       shape: ACKNOWLEDGED,
       body: { startTime: Date.now(), socialContextType: 'DOUBT', contextId: doubtId },

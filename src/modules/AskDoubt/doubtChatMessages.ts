@@ -42,6 +42,7 @@ export const sendMessage =
       service: 'lms',
       method: 'POST',
       path: '/doubtchat/sendMessage',
+      once: true,
       name: 'sendMessage',
       shape: ACKNOWLEDGED,
       body: { text, picUrl, doubtId },

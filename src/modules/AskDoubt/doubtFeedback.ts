@@ -27,6 +27,7 @@ export const userFeedback =
         service: 'lms',
         method: 'POST',
         path: '/v2/doubts/userFeedback',
+        once: true,
         name: 'userFeedback',
         shape: ACKNOWLEDGED,
         body: asRecord(body),

@@ -26,6 +26,7 @@ export const postFollowUp =
       service: 'doubts',
       method: 'POST',
       path: `/doubts/followUp/${id}`,
+      once: true,
       name: 'postFollowUp',
       shape: ACKNOWLEDGED,
       body: { description, audioUrl, audioFileName },

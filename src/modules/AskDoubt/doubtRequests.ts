@@ -86,6 +86,7 @@ const post =
       name: path,
       shape,
       body,
+      once: true,
       refusedBy: ['success'],
       dispatch,
       callback,

@@ -96,6 +96,7 @@ export const deEnrollFromBatch =
       service: 'subscription',
       method: 'POST',
       path: API_END_POINTS.SUBSCRIPTION_END_POINT.POST_DE_ENROLL_SUBSCRPTION_BATCH,
+      once: true,
       // Nothing of the answer is read, but one that is not an answer is not taken as left.
       name: 'deEnrollFromBatch',
       shape: ACKNOWLEDGED,

@@ -123,6 +123,7 @@ export const registerProfile =
       service: 'gamemodereal',
       method: 'POST',
       path: `${BASE}/profile`,
+      once: true,
       name: 'registerProfile',
       shape: ANY_ANSWER,
       refusedBy: ['success'],
@@ -138,6 +139,7 @@ export const updateProfile =
       service: 'gamemodereal',
       method: 'PUT',
       path: `${BASE}/profile`,
+      once: true,
       body,
       name: 'updateProfile',
       shape: SAVED_PROFILE,
@@ -193,6 +195,7 @@ export const postReminder =
       service: 'gamemodereal',
       method: 'POST',
       path: `${BASE}/event/reminder`,
+      once: true,
       body,
       name: 'postReminder',
       // Only its success is read, but a body that is not a record is no proof the reminder is set.

@@ -133,6 +133,7 @@ export const getScheduleCallBack =
       service: 'platform',
       method: 'POST',
       path: '/cms/webinar/webinarRequestCallback',
+      once: true,
       name: 'requestWebinarCallback',
       shape: ACKNOWLEDGED,
       body: callBackRequest,

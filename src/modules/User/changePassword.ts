@@ -16,6 +16,7 @@ export const changePassword =
       service: 'platform',
       method: 'POST',
       path: '/user/changePassword',
+      once: true,
       name: 'changePassword',
       shape: ACKNOWLEDGED,
       refusedBy: ['success'],

@@ -13,6 +13,7 @@ const contactChange =
       service: 'user',
       method: 'POST',
       path,
+      once: true,
       name,
       // The answer's flag that the code went out or was accepted; absent reads as not done.
       shape: v.looseObject({ [doneFlag]: v.optional(v.boolean()) }),

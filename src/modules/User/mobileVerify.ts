@@ -1,4 +1,4 @@
-import { fetchData } from '@/core/net/fetchData';
+import { request } from '@/core/net/request';
 import type { AppThunk } from '@/core/store/thunk';
 
 import { userActionTypes as T } from './actionTypes';
@@ -12,17 +12,17 @@ const EVENT = 'app_mobile_submit';
 export const mobileVerify =
   (phoneCode: string, number: string): AppThunk =>
   (dispatch) => {
-    fetchData.subsystem.post(
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/requestOTP',
+      body: { number, phoneCode },
+      once: true,
       dispatch,
-      'user',
-      '/requestOTP',
-      { number, phoneCode },
-      mobileVerifyInprogress,
-      mobileVerifySuccess,
-      mobileVerifyError,
-      false,
-      false,
-    );
+      inProgress: mobileVerifyInprogress,
+      success: mobileVerifySuccess,
+      failure: mobileVerifyError,
+    });
   };
 
 export function mobileVerifySuccess(userData: unknown) {

@@ -134,6 +134,7 @@ export const profileBuilder =
       service: 'user',
       method: 'POST',
       path: '/profileBuilderPostLogin',
+      once: true,
       name: 'profileBuilder',
       shape: SAVED_PROFILE,
       // A refusal may still carry the user: the flag, not the record, says whether it held.

@@ -33,6 +33,7 @@ export const perLoginVerification =
       service: 'user',
       method: 'POST',
       path: '/preLoginVerification',
+      once: true,
       name: 'perLoginVerification',
       shape: RECORD,
       body: {
@@ -86,6 +87,7 @@ export const resendPerLoginVerificationOtp =
       service: 'user',
       method: 'POST',
       path: '/resendPreLoginVerificationOTP',
+      once: true,
       body: { phoneCode: orNull(phoneCode), phoneNumber: orNull(phoneNumber) },
       dispatch,
       inProgress: resendPerLoginVerificationOtpInprogress,

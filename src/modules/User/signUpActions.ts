@@ -1,5 +1,5 @@
 import { track } from '@/core/analytics/track';
-import { fetchData } from '@/core/net/fetchData';
+import { request } from '@/core/net/request';
 import { isEmpty } from '@/core/util/isEmpty';
 import type { SignUpUserFields } from '@/modules/SignUp';
 import { AmplitudeModule } from '@/platform/amplitude';
@@ -115,20 +115,18 @@ export const signUpUser =
       source,
       allGoals,
     };
-    fetchData.subsystem.post(
-      dispatch,
-      'user',
-      '/signUpUser',
+    request({
+      service: 'user',
+      method: 'POST',
+      path: '/signUpUser',
       body,
-      signUpUserInprogress,
-      signUpUserAnswered,
-      signUpUserError,
-      false,
-      false,
-      false,
-      undefined,
-      { dispatch },
-    );
+      once: true,
+      dispatch,
+      inProgress: signUpUserInprogress,
+      success: signUpUserAnswered,
+      failure: signUpUserError,
+      extra: { dispatch },
+    });
   };
 
 /** The new account: follow-up flow, registration and adoption events, then the slice. */

@@ -46,6 +46,7 @@ export const verifyOtp =
       service: 'user',
       method: 'POST',
       path: '/verifyOTP',
+      once: true,
       name: 'verifyOtp',
       shape: RECORD,
       body: {
@@ -143,6 +144,7 @@ export const verifyPassword =
       service: 'user',
       method: 'POST',
       path: '/login/authenticateUser',
+      once: true,
       name: 'verifyPassword',
       shape: RECORD,
       body: {

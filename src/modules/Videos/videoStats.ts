@@ -37,7 +37,7 @@ const statsQuery =
   };
 
 const statsPost =
-  (path: string, name: string) =>
+  (path: string, name: string, once = false) =>
   (body: object, callback: Callback) =>
   (dispatch: AppDispatch): void => {
     request({
@@ -47,6 +47,7 @@ const statsPost =
       name,
       shape: ACKNOWLEDGED,
       body,
+      once,
       dispatch,
       callback,
     });
@@ -54,8 +55,8 @@ const statsPost =
 
 export const getVideoBookmark = statsQuery('/api/v1/stats/isBookmark', 'getVideoBookmark');
 export const getVideoLike = statsQuery('/api/v1/stats/isLike', 'getVideoLike');
-export const postVideoLike = statsPost('/api/v1/stats/like', 'likeVideo');
-export const postVideoBookmark = statsPost('/api/v1/stats/bookmark', 'saveVideo');
+export const postVideoLike = statsPost('/api/v1/stats/like', 'likeVideo', true);
+export const postVideoBookmark = statsPost('/api/v1/stats/bookmark', 'saveVideo', true);
 /** A link to share; the answer's top-level `url`. */
 export const getBranchShareLink = statsPost('/misc/branchDeepLink', 'getShareLink');
 

@@ -1,4 +1,4 @@
-import { fetchData } from '@/core/net/fetchData';
+import { request } from '@/core/net/request';
 
 import type { AppDispatch } from '../thunk';
 import { keptValueSlice } from './keptValueSlice';
@@ -31,12 +31,15 @@ export const sendUserMessageErrored = (error: unknown) => ({
 export const clearUserMessage = () => ({ type: CLEAR_USER_MESSAGE });
 
 export const sendUserMessage = (body: Record<string, unknown>) => (dispatch: AppDispatch) => {
-  fetchData.platform.post(
-    dispatch,
-    '/onetofew/userMessage',
+  request({
+    service: 'platform',
+    method: 'POST',
+    path: '/onetofew/userMessage',
     body,
-    sendingUserMessage,
-    sendUserMessageSuccess,
-    sendUserMessageErrored,
-  );
+    once: true,
+    dispatch,
+    inProgress: sendingUserMessage,
+    success: sendUserMessageSuccess,
+    failure: sendUserMessageErrored,
+  });
 };

@@ -1,4 +1,4 @@
-import { fetchData } from '@/core/net/fetchData';
+import { request } from '@/core/net/request';
 
 import type { AppDispatch } from '../thunk';
 import { keptValueSlice } from './keptValueSlice';
@@ -32,12 +32,15 @@ export const clearUserResponse = () => ({ type: CLEAR_USER_RESPONSE });
 
 export const showInterestForCourseListing =
   (body: Record<string, unknown>) => (dispatch: AppDispatch) => {
-    fetchData.platform.post(
-      dispatch,
-      '/user/showInterestForCourseListing',
+    request({
+      service: 'platform',
+      method: 'POST',
+      path: '/user/showInterestForCourseListing',
       body,
-      sendingUserResponse,
-      sendUserResponseSuccess,
-      sendUserResponseErrored,
-    );
+      once: true,
+      dispatch,
+      inProgress: sendingUserResponse,
+      success: sendUserResponseSuccess,
+      failure: sendUserResponseErrored,
+    });
   };

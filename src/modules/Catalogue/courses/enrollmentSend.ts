@@ -15,7 +15,10 @@ export type Signal = AbortController | AbortSignal | null | undefined;
 
 const signalOf = (given: Signal) => (given instanceof AbortController ? given.signal : given);
 
-/** One subscription request, its answer checked against its shape and refusal flags. */
+/**
+ * One subscription request, its answer checked against its shape and refusal flags; `once` for a
+ * write the backend must do once however often it arrives (src/core/net/request.ts).
+ */
 export function send(
   name: RequestName,
   dispatch: AppDispatch,
@@ -25,7 +28,7 @@ export function send(
   creators: Creators,
   extra?: Extra,
   signal?: Signal,
-  headers?: Record<string, string>,
+  once?: boolean,
 ) {
   const common = {
     service: 'subscription' as const,
@@ -40,7 +43,7 @@ export function send(
     extra,
     signal: signalOf(signal),
   };
-  if (method === 'POST') request({ ...common, method, body: payload, headers });
+  if (method === 'POST') request({ ...common, method, body: payload, once });
   else request({ ...common, method, params: payload });
 }
 

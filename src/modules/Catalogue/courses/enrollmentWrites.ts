@@ -1,6 +1,5 @@
 // The enrolment's writes: joining a batch, the change survey, a switch and its repair.
 import { API_END_POINTS } from '@/core/net/apiEndPoints';
-import { IDEMPOTENCY_HEADER, refusedOutright, writeAnswered, writeKey } from '@/core/net/writeKeys';
 import type { AppDispatch, AppThunk } from '@/core/store/thunk';
 import { asRecord } from '@/core/util/records';
 
@@ -46,28 +45,7 @@ function sendMove(
   creators: Creators,
   extra?: Record<string, unknown>,
 ) {
-  const write = `${path} ${JSON.stringify(payload)}`;
-  send(
-    name,
-    dispatch,
-    'POST',
-    path,
-    payload,
-    {
-      ...creators,
-      success: (data: unknown, extraData?: unknown) => {
-        writeAnswered(write);
-        return creators.success(data, extraData);
-      },
-      failure: (error: unknown, extraData?: unknown) => {
-        if (refusedOutright(error)) writeAnswered(write);
-        return creators.failure(error, extraData);
-      },
-    },
-    extra,
-    undefined,
-    { [IDEMPOTENCY_HEADER]: writeKey(write) },
-  );
+  send(name, dispatch, 'POST', path, payload, creators, extra, undefined, true);
 }
 
 export const enrolledToBatch =
@@ -91,6 +69,9 @@ export const batchChangeSurvey =
       PATHS.POST_SUBMIT_BATCH_CHANGE_REASON,
       { batchId, batchChangeReason },
       SURVEY,
+      undefined,
+      undefined,
+      true,
     );
 
 /**

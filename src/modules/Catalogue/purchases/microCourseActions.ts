@@ -54,7 +54,7 @@ export const getBaseSubscriptionPlanByBundlesError = PLANS.failure;
 export const searchMicroCoursesInprogress = SEARCH.inProgress;
 
 type Phases = Pick<ReturnType<typeof creators>, 'inProgress' | 'success' | 'failure'>;
-type Where = Pick<RequestOptions, 'service' | 'path' | 'name' | 'shape'>;
+type Where = Pick<RequestOptions, 'service' | 'path' | 'name' | 'shape' | 'once'>;
 
 const ID = v.union([v.string(), v.number()]);
 // A plan is bought at its price for its months: one without them cannot be offered.
@@ -156,7 +156,7 @@ export const getCartDetail = () =>
 
 export const getPayCheck = (userId: unknown, items: unknown) =>
   thunk(
-    named(dinero('/payment/buyItems'), 'buyItems', ACKNOWLEDGED),
+    { ...named(dinero('/payment/buyItems'), 'buyItems', ACKNOWLEDGED), once: true },
     'POST',
     {
       userId,

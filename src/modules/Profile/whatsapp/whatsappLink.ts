@@ -29,6 +29,8 @@ export const getWhatsappVerificationLink =
       service: 'subscription',
       method: 'POST',
       path: API_END_POINTS.SUBSCRIPTION_END_POINT.GET_WHATSAPP_VERIFICATION_LINK,
+      // The link goes out as a message: sent again, the learner would get it twice.
+      once: true,
       body: { userId, phoneNo, phoneCode, role, skip },
       name: 'getWhatsappVerificationLink',
       shape: v.looseObject({}),

@@ -58,6 +58,7 @@ export const markAbsent =
       method: 'POST',
       service: SUBSYSTEM.SCHEDULING,
       path: SCHEDULING_END_POINT.POST_AUTO_RESCHEDULING,
+      once: true,
       name: 'markAbsent',
       shape: ACKNOWLEDGED,
       body: {

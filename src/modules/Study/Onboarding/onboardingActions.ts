@@ -198,6 +198,7 @@ export const updateUserProfileDetails =
       service: 'user',
       method: 'PUT',
       path: USER_END_POINT.PUT_USER_PROFILE_ONBOARDING,
+      once: true,
       body: profile ?? {},
       name: 'updateUserProfileDetails',
       // A refused save keeps the learner on the step with the server's words.

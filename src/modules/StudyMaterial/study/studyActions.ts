@@ -73,6 +73,8 @@ type Call = {
   shape?: v.GenericSchema;
   inProgressArgument?: unknown;
   signal?: AbortSignal | null;
+  /** A write the backend must do once (see `request`). */
+  once?: boolean;
   onDone?: (outcome: StudyOutcome) => void;
 };
 
@@ -101,7 +103,7 @@ const studyRequest =
       failure: (error: unknown) =>
         afterwards(creators.failure(error), onDone, { ok: false, data: error }),
     };
-    if (method === 'POST') request({ ...common, method: 'POST', body: payload });
+    if (method === 'POST') request({ ...common, method: 'POST', body: payload, once: rest.once });
     else request({ ...common, method: 'GET', params: payload });
   };
 
@@ -184,6 +186,7 @@ export const bookmarkPdf = (
     service: 'platform',
     method: 'POST',
     path: '/social/addBookmark',
+    once: true,
     payload: { userId, contextId, socialContextType, bookmark },
     creators: { ...BOOKMARK, success: bookmarkPdfSuccess },
     name: 'bookmarkPdf',
@@ -198,6 +201,7 @@ export const updateViewCount = (contextId: unknown, featureContextId: unknown): 
     service: 'platform',
     method: 'POST',
     path: '/social/logViews',
+    once: true,
     payload: {
       startTime: Date.now(),
       socialContextType: STUDY_ENTRY_ITEM,

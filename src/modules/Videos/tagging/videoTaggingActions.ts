@@ -47,13 +47,14 @@ const lmsGet =
   };
 
 const platformPost =
-  (path: string, body: object, { inProgress, success, failure }: Family): AppThunk =>
+  (path: string, body: object, { inProgress, success, failure }: Family, once = false): AppThunk =>
   (dispatch) =>
     request({
       service: 'platform',
       method: 'POST',
       path,
       body,
+      once,
       dispatch,
       inProgress,
       success,
@@ -103,6 +104,7 @@ export const unlike = (
     '/social/addVote',
     { voteValue, socialContextType, contextId, featureContext, featureContextId },
     UNLIKE,
+    true,
   );
 
 export const bookmarkVideo = (
@@ -110,11 +112,12 @@ export const bookmarkVideo = (
   socialContextType?: unknown,
   contextId?: unknown,
 ): AppThunk =>
-  platformPost('/social/addBookmark', { bookmark, socialContextType, contextId }, BOOKMARK);
+  platformPost('/social/addBookmark', { bookmark, socialContextType, contextId }, BOOKMARK, true);
 
 export const updateViewCount = (contextId?: unknown): AppThunk =>
   platformPost(
     '/social/logViews',
     { startTime: Date.now(), socialContextType: 'CMDSVIDEO', contextId },
     VIEWS,
+    true,
   );
