@@ -16,6 +16,8 @@ export type MyCoursesHeaderProps = {
   navigation: { goBack(): void };
   sendClickEvent?: StudyClickstreamOperations['sendClickEvent'];
   isAddBtnLoading?: boolean;
+  /** The courses to add did not load: a short message and its retry in place of the button. */
+  onRetryAddCourses?: () => void;
   showCollapsedHeader?: boolean;
   eventCategory?: string;
 };
@@ -28,6 +30,7 @@ export function MyCoursesHeader({
   navigation,
   sendClickEvent,
   isAddBtnLoading = false,
+  onRetryAddCourses,
   showCollapsedHeader = false,
   eventCategory = '',
 }: MyCoursesHeaderProps) {
@@ -44,7 +47,16 @@ export function MyCoursesHeader({
     </CustomButton>
   );
   let add = null;
-  if (isAddBtnLoading) add = <ExploreCoursesLoader />;
+  if (onRetryAddCourses) {
+    add = (
+      <View style={styles.row} testID="add-courses-failed">
+        <Text style={styles.failedText}>Courses to add did not load</Text>
+        <CustomButton onPress={onRetryAddCourses} style={styles.add}>
+          <Text style={styles.addText}>Retry</Text>
+        </CustomButton>
+      </View>
+    );
+  } else if (isAddBtnLoading) add = <ExploreCoursesLoader />;
   else if (showAddCourses) {
     add = (
       <CustomButton onPress={onPressAddCourses} style={styles.add}>
@@ -100,6 +112,13 @@ const styles = StyleSheet.create({
     borderRadius: n(16),
     borderWidth: 1,
     borderColor: colors.primaryOrange,
+  },
+  failedText: {
+    flexShrink: 1,
+    marginRight: n(8),
+    fontFamily: fonts.inter_regular,
+    fontSize: n(12),
+    color: colors.lightText,
   },
   addText: { fontFamily: fonts.inter_semibold, fontSize: n(12), color: colors.primaryOrange },
 });
