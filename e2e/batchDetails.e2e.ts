@@ -141,9 +141,9 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     expect(await survey.isVisible()).toBe(true);
     await screenshot(page, `batch-details-explore-survey-${size}`);
     // Straight to the survey: the detail already shown is not asked for again.
-    expect(
-      (await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL)),
-    ).toHaveLength(asked);
+    expect((await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL))).toHaveLength(
+      asked,
+    );
     await context.close();
   });
 

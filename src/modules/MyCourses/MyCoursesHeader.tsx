@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
@@ -46,18 +47,18 @@ export function MyCoursesHeader({
       <Glyph code="E90A" font="iconNew" size={n(24)} color={colors.textColor} />
     </CustomButton>
   );
-  let add = null;
-  if (onRetryAddCourses) {
-    add = (
-      <View style={styles.row} testID="add-courses-failed">
-        <Text style={styles.failedText}>Courses to add did not load</Text>
-        <CustomButton onPress={onRetryAddCourses} style={styles.add}>
-          <Text style={styles.addText}>Retry</Text>
-        </CustomButton>
-      </View>
-    );
-  } else if (isAddBtnLoading) add = <ExploreCoursesLoader />;
-  else if (showAddCourses) {
+  let add: ReactNode = null;
+  // A line of its own under the title, so the title keeps its width.
+  const failed = onRetryAddCourses ? (
+    <View style={[styles.row, styles.failedRow]} testID="add-courses-failed">
+      <Text style={styles.failedText}>The courses you can add did not load.</Text>
+      <CustomButton onPress={onRetryAddCourses} style={styles.add}>
+        <Text style={styles.addText}>Retry</Text>
+      </CustomButton>
+    </View>
+  ) : null;
+  if (!failed && isAddBtnLoading) add = <ExploreCoursesLoader />;
+  else if (!failed && showAddCourses) {
     add = (
       <CustomButton onPress={onPressAddCourses} style={styles.add}>
         <Text style={styles.addText}>Add courses</Text>
@@ -75,10 +76,13 @@ export function MyCoursesHeader({
   );
   if (showCollapsedHeader) {
     return (
-      <View style={[styles.bar, styles.row]} testID="my-courses-header">
-        {back}
-        <View style={styles.grow}>{heading}</View>
-        {add}
+      <View style={styles.bar} testID="my-courses-header">
+        <View style={styles.row}>
+          {back}
+          <View style={styles.grow}>{heading}</View>
+          {add}
+        </View>
+        {failed}
       </View>
     );
   }
@@ -89,6 +93,7 @@ export function MyCoursesHeader({
         <View style={styles.grow}>{heading}</View>
         {add}
       </View>
+      {failed}
     </View>
   );
 }
@@ -113,8 +118,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primaryOrange,
   },
+  failedRow: { paddingLeft: n(16), marginTop: n(8) },
   failedText: {
-    flexShrink: 1,
+    flex: 1,
     marginRight: n(8),
     fontFamily: fonts.inter_regular,
     fontSize: n(12),

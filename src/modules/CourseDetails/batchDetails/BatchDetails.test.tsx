@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
+import { enrollmentActions } from '@/modules/Catalogue';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { BatchDetails } from './BatchDetails';
@@ -245,8 +246,17 @@ describe('"Explore other batches" opens the batch sheet at its survey, without a
   test.each([
     ['from the course page', openBatchDetails],
     [
-      'opened by itself',
-      () => renderScreen(BatchDetails as never, { params: { course, userData: { userId: 3232 } } }),
+      'opened by itself, with the batch in the store',
+      async () => {
+        const opened = await renderScreen(BatchDetails as never, {
+          params: { course, userData: { userId: 3232 } },
+        });
+        await act(async () => {
+          opened.store.dispatch(
+            enrollmentActions.getBatchAndTeacherData(3232, 'batch-1', 'bundle-1'),
+          );
+        });
+      },
     ],
   ])('%s', async (_way, open) => {
     answerBatch(server, FULL);

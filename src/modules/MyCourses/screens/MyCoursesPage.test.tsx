@@ -328,11 +328,11 @@ describe('a failed read of the courses to add says so and offers its retry', () 
     let answer = failure;
     await open({}, () => answer);
     const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 4000 });
-    expect(screen.getByText('Courses to add did not load')).toBeTruthy();
+    expect(screen.getByText('The courses you can add did not load.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add courses' })).toBeNull();
     answer = FILTER_OPTIONS;
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByRole('button', { name: 'Add courses' })).toBeTruthy();
-    expect(screen.queryByText('Courses to add did not load')).toBeNull();
+    expect(screen.queryByText('The courses you can add did not load.')).toBeNull();
   });
 });
