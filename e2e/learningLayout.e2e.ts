@@ -44,7 +44,12 @@ const picture = (page: Page, name: string, within = 'body') =>
       if (!image) return null;
       const drawnBox = image.getBoundingClientRect();
       // The web build draws a picture as its box's background: how it fills the box counts.
-      const fill = image.parentElement ? getComputedStyle(image.parentElement).backgroundSize : '';
+      const painted = Array.from(image.parentElement?.children ?? []).find((part) =>
+        getComputedStyle(part).backgroundImage.includes(ask.name),
+      );
+      const fill = painted ? getComputedStyle(painted).backgroundSize : '';
+      // Until the picture has come, its box is drawn without a fill of its own.
+      if (fill === '' || fill === 'auto') return null;
       return {
         fill,
         width: drawnBox.width,
@@ -100,7 +105,11 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByTestId('revamped-home-list').waitFor(WAIT);
     await scrollHomeTo(page, 'home-challenges-carousel');
     const drawn = await (
-      await picture(page, 'banner-olympiad', '#All-activities-section-native-id')
+      await picture(
+        page,
+        'banner-olympiad',
+        '#All-activities-section-native-id [aria-label$=" banner"]',
+      )
     ).jsonValue();
     // Filled whole, cut at its edges where the strip's shape differs, never squeezed.
     expect(drawn.fill).toBe('cover');
@@ -117,8 +126,12 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     const kavya = page.getByText('Kavya Nair').last();
     await kavya.waitFor(WAIT);
     await kavya.scrollIntoViewIfNeeded();
-    const drawn = await (await picture(page, 'teacher-kavya')).jsonValue();
-    expect(drawn.width).toBeGreaterThan(0);
+    // A picture came for the teacher, not an empty circle.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some(
+        (found) => found.src.includes('teacher-kavya') && found.complete && found.naturalWidth > 0,
+      ),
+    );
     await screenshot(page, `learning-layout-tests-teachers-${size}`);
     await context.close();
   });
