@@ -74,6 +74,12 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     const books = await box(page, 'book-section');
     const block = await box(page, 'my-courses-section');
     expect(block.y).toBeGreaterThanOrEqual(books.y + books.height - 0.5);
+    // The books card's last line lies above the block, not under it.
+    const line = await page
+      .getByText(/^Books will be updated soon/)
+      .last()
+      .boundingBox();
+    expect((line?.y ?? Infinity) + (line?.height ?? 0)).toBeLessThanOrEqual(block.y + 0.5);
     await screenshot(page, `learning-layout-books-and-courses-${size}`);
     await context.close();
   });

@@ -436,7 +436,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
       .locator('iframe[title="Payment"]')
       .last()
       .contentFrame()
-      .getByText(`Bundle ${PAID_BUNDLE}`)
+      .getByText('JEE Class 11 Foundation')
       .waitFor(WAIT);
     await shot('payment-page');
   });
