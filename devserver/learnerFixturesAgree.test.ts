@@ -296,3 +296,29 @@ describe("My Schedule's calendar day holds the classes its lists show on that da
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });
+
+describe("the course page's classes answer on the device's own day", () => {
+  // The course page asks for its day by the device's date at 00:00 UTC, from and to alike.
+  const dayMark = (now: number, offsetHours: number) => {
+    const local = new Date(now + offsetHours * 60 * 60 * 1000);
+    return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
+  };
+  const firstPage = (now: number, offsetHours: number) => {
+    const mark = String(dayMark(now, offsetHours));
+    return ask(
+      '/scheduling/onetofew/session/v1/schedule/getTestsAndSessions',
+      { batchIds: 'batch-science', fromTime: mark, toTime: mark },
+      now,
+    ).body as { list: Record_[] };
+  };
+  // Later on the first of January 2027 (India's second, where it is past midnight): a phone in
+  // India and one set to UTC each ask for their own date.
+  const LATE = Date.parse('2027-01-01T22:00:00Z');
+  test.each([
+    ["a phone in India, India's date", LATE, 5.5],
+    ['a phone set to UTC, the day before India', LATE, 0],
+    ["a phone in India at the fixtures' moment", FIXTURE_CLOCK, 5.5],
+  ])('%s', (_name, now, offset) => {
+    expect(firstPage(now, offset).list.length).toBeGreaterThan(0);
+  });
+});

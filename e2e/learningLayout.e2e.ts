@@ -38,9 +38,9 @@ const picture = (page: Page, name: string, within = 'body') =>
   page.waitForFunction(
     // Runs in the page as written: no destructuring (babel's helpers are not there).
     (ask) => {
-      const image = Array.from(document.querySelectorAll(`${ask.within} img`)).find(
-        (found) => found.src.includes(ask.name) && found.complete && found.naturalWidth > 0,
-      );
+      const image = Array.from(
+        document.querySelectorAll<HTMLImageElement>(`${ask.within} img`),
+      ).find((found) => found.src.includes(ask.name) && found.complete && found.naturalWidth > 0);
       if (!image) return null;
       const drawnBox = image.getBoundingClientRect();
       // The web build draws a picture as its box's background: how it fills the box counts.
@@ -110,13 +110,15 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     const { page, context } = await open(viewport);
     await page.getByTestId('revamped-home-list').waitFor(WAIT);
     await scrollHomeTo(page, 'home-challenges-carousel');
-    const drawn = await (
+    const measured = await (
       await picture(
         page,
         'banner-olympiad',
         '#All-activities-section-native-id [aria-label$=" banner"]',
       )
     ).jsonValue();
+    if (!measured) throw new Error('the banner never came');
+    const drawn = measured;
     // Filled whole, cut at its edges where the strip's shape differs, never squeezed.
     expect(drawn.fill).toBe('cover');
     const shape = drawn.width / drawn.height;

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
@@ -16,11 +17,9 @@ import { ExploreBatchesCard } from './ExploreBatchesCard';
 import { TeachersList } from './TeachersList';
 import { useBatchDetailsScreen, type BatchDetailsEvents } from './useBatchDetailsScreen';
 
-type BatchDetailsProps = { route: { params?: unknown } };
-
 /** How long the learner's batch runs, its timings, teachers and chapters, and the way out of it. */
-function BatchDetailsBody({ route, ...events }: BatchDetailsProps & Partial<BatchDetailsEvents>) {
-  const screen = useBatchDetailsScreen(route.params, events);
+function BatchDetailsBody(events: Partial<BatchDetailsEvents>) {
+  const screen = useBatchDetailsScreen(useRoute().params, events);
   const header = (
     <Header title="Batch details" onBackPress={screen.goBack} mainTitleStyle={styles.headerTitle} />
   );
@@ -90,7 +89,7 @@ function BatchDetailsBody({ route, ...events }: BatchDetailsProps & Partial<Batc
   );
 }
 
-export const BatchDetails = StudyClickstream<BatchDetailsProps>(BatchDetailsBody);
+export const BatchDetails = StudyClickstream<object>(BatchDetailsBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgColour1 },
