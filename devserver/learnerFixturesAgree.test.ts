@@ -25,19 +25,21 @@ const ask = (route: string, query: Record<string, string>, now: number) =>
     shift: now === FIXTURE_CLOCK ? undefined : clockShift(now),
   });
 
+// What a batch's or course's state says of its dates at a present.
+const holds: Record<string, (start: number, end: number, now: number) => boolean> = {
+  UPCOMING: (start, _end, now) => start > now,
+  ONGOING: (start, end, now) => start <= now && (end === 0 || end > now),
+  // A finished course may name no end.
+  FINISH: (start, end, now) => start <= now && (end === 0 || end <= now),
+  PAST: (start, end, now) => start <= now && (end === 0 || end <= now),
+};
+
 describe("the enrolled courses' states agree with their dates", () => {
   const pages: Record<string, string>[] = [
     { courseEnrollmentType: 'PRIMARY', start: '0' },
     { courseEnrollmentType: 'PRIMARY', start: '10' },
     { courseEnrollmentType: 'SECONDARY', start: '0' },
   ];
-  const holds: Record<string, (start: number, end: number, now: number) => boolean> = {
-    UPCOMING: (start, _end, now) => start > now,
-    ONGOING: (start, end, now) => start <= now && (end === 0 || end > now),
-    // A finished course may name no end.
-    FINISH: (start, end, now) => start <= now && (end === 0 || end <= now),
-    PAST: (start, end, now) => start <= now && (end === 0 || end <= now),
-  };
   test.each(PRESENTS)('at %s', (_name, now) => {
     const wrong: string[] = [];
     let seen = 0;
@@ -53,6 +55,37 @@ describe("the enrolled courses' states agree with their dates", () => {
       }
     }
     expect(seen).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe("the batches' states agree with their dates", () => {
+  // Every batch record of the batch picker's and the batch details' answers, case by case.
+  const files = [
+    'subscription/GET/bundle/getSubscriptionBatchesForEnrollment.json',
+    'subscription/GET/batch/getBatchScheduleAndTeacherMetaData.json',
+  ];
+  const batches = (now: number) =>
+    files.flatMap((file) => {
+      const text = fs.readFileSync(path.join(FIXTURES, file), 'utf8');
+      const moved = now === FIXTURE_CLOCK ? text : shiftTimes(text, clockShift(now).answer);
+      const cases = (JSON.parse(moved).$cases as Record_[]).map((entry) => entry.$body as Record_);
+      return cases.flatMap((body) => (Array.isArray(body?.batchesInfo) ? body.batchesInfo : []));
+    }) as Record_[];
+
+  test.each(PRESENTS)('at %s', (_name, now) => {
+    const judged = batches(now).filter((batch) => holds[String(batch.batchStatus)]);
+    expect(judged.length).toBeGreaterThan(5);
+    const wrong = judged
+      .filter(
+        (batch) =>
+          !holds[String(batch.batchStatus)](
+            Number(batch.batchStartDate),
+            Number(batch.batchEndDate ?? 0),
+            now,
+          ),
+      )
+      .map((batch) => `${batch.batchId}: ${batch.batchStatus}`);
     expect(wrong).toEqual([]);
   });
 });
@@ -261,5 +294,31 @@ describe("My Schedule's calendar day holds the classes its lists show on that da
     expect(within({ from: '31', to: '40' })).toMatchObject({ list: [], count: 0 });
     expect(within({ from: 'soon', to: '10' })).toMatchObject({ count: 1 });
     fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe("the course page's classes answer on the device's own day", () => {
+  // The course page asks for its day by the device's date at 00:00 UTC, from and to alike.
+  const dayMark = (now: number, offsetHours: number) => {
+    const local = new Date(now + offsetHours * 60 * 60 * 1000);
+    return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
+  };
+  const firstPage = (now: number, offsetHours: number) => {
+    const mark = String(dayMark(now, offsetHours));
+    return ask(
+      '/scheduling/onetofew/session/v1/schedule/getTestsAndSessions',
+      { batchIds: 'batch-science', fromTime: mark, toTime: mark },
+      now,
+    ).body as { list: Record_[] };
+  };
+  // Later on the first of January 2027 (India's second, where it is past midnight): a phone in
+  // India and one set to UTC each ask for their own date.
+  const LATE = Date.parse('2027-01-01T22:00:00Z');
+  test.each([
+    ["a phone in India, India's date", LATE, 5.5],
+    ['a phone set to UTC, the day before India', LATE, 0],
+    ["a phone in India at the fixtures' moment", FIXTURE_CLOCK, 5.5],
+  ])('%s', (_name, now, offset) => {
+    expect(firstPage(now, offset).list.length).toBeGreaterThan(0);
   });
 });

@@ -82,3 +82,36 @@ test('the shared sheet declares the kit’s text faces from the web build and dr
   expect(faces.map(([, family]) => family)).toEqual(['Inter-Regular', 'Inter-SemiBold']);
   expect(sheet).toMatch(/body \{\n  font-family: 'Inter-Regular', sans-serif;/);
 });
+
+// A control only the tests press (a declined card, a turned phone) stays in its page for them,
+// out of a learner's sight and out of the accessibility tree, as the bridge line does.
+describe('the test-only controls are out of sight and out of the tree', () => {
+  const sheet = JSON.parse(
+    fs.readFileSync(path.join(STATIC, 'static', 'dev', 'web-page.css.json'), 'utf8'),
+  ).$body as string;
+
+  test('the shared sheet clips them as it clips the bridge line', () => {
+    expect(sheet).toMatch(/#bridge,\s*\.for-tests \{[^}]*clip-path: inset\(50%\);/);
+  });
+
+  const TEST_CONTROLS = ['Simulate a declined payment', 'Turn to landscape', 'Back to portrait'];
+  test.each([
+    'payment/BUNDLE/_any.html',
+    'session/_any.html',
+    'session/study-41.html',
+    'session/paid-51.html',
+  ])('%s', (name) => {
+    const html = fs.readFileSync(path.join(PAGES, name), 'utf8');
+    const controls = [...html.matchAll(/<(button|a)\b([^>]*)>\s*([^<]+?)\s*</g)].filter(
+      ([, , , label]) => TEST_CONTROLS.includes(label),
+    );
+    expect(controls.length).toBeGreaterThan(0);
+    for (const [, , attributes, label] of controls) {
+      expect({
+        label,
+        testOnly: /class="[^"]*\bfor-tests\b/.test(attributes),
+        hidden: attributes.includes('aria-hidden="true"'),
+      }).toEqual({ label, testOnly: true, hidden: true });
+    }
+  });
+});

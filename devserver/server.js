@@ -23,6 +23,7 @@ const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
 const ANY_SEGMENT = '_any';
 const SLASH_SEGMENT = '_slash';
 const NOW_HEADER = 'x-devserver-now';
+const DAY = 24 * 60 * 60 * 1000;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -193,11 +194,23 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   if (content && typeof content === 'object' && Array.isArray(content.$cases)) {
     // The cases name the fixtures' days, shifted with the answers: the request's days are
     // moved the same way before they are compared.
-    const query = shiftRequestTimes(request.query, shift);
-    const body = shiftRequestTimes(request.body, shift);
-    const chosen = content.$cases.find(
-      (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
-    );
+    const caseFor = (requestShift) => {
+      const query = shiftRequestTimes(request.query, requestShift);
+      const body = shiftRequestTimes(request.body, requestShift);
+      return content.$cases.find(
+        (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
+      );
+    };
+    let chosen = caseFor(shift);
+    // The request's days move by the days of India's date; a device elsewhere may be on the day
+    // before or after (a phone set to UTC at 22:00 asks for the day India has left). When only
+    // the case for any request answers, the case of its own day, one day either way, is taken.
+    if (shift.request && (!chosen || !chosen.$when)) {
+      chosen =
+        [-DAY, DAY]
+          .map((by) => caseFor({ ...shift, request: shift.request + by }))
+          .find((found) => found && found.$when) ?? chosen;
+    }
     if (!chosen) return undefined;
     const answer = withinWindow(toAnswer(chosen), chosen.$within, request.query);
     return searched(answer, chosen.$search, request.query);

@@ -128,6 +128,25 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 
+  test(`"Explore other batches" opens the batch sheet at its survey over the batch details (${size})`, async () => {
+    const { page, context } = await open(viewport);
+    await openBatchDetails(page, SCIENCE);
+    const explore = batchDetails(page).getByRole('link', { name: 'Explore other batches' });
+    await explore.scrollIntoViewIfNeeded(WAIT);
+    const asked = (await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL)).length;
+    await explore.click();
+    const survey = page.getByText('Thinking of switching to another batch? Let us know why.');
+    await survey.waitFor(WAIT);
+    await atRest(page, 'QUESTION_OPTION_1');
+    expect(await survey.isVisible()).toBe(true);
+    await screenshot(page, `batch-details-explore-survey-${size}`);
+    // Straight to the survey: the detail already shown is not asked for again.
+    expect((await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL))).toHaveLength(
+      asked,
+    );
+    await context.close();
+  });
+
   test(`on the new-screen road, leaving the batch returns to My Courses (${size})`, async () => {
     const { page, context } = await open(viewport, true);
     await openBatchDetails(page, SCIENCE);

@@ -68,6 +68,17 @@ export const STUDY_ROWS: ScreenRow[] = [
     empty: (page) => page.getByText('Your classes will be updated soon.'),
   },
   {
+    // The courses to add, read beside the listing: the header says so and offers its retry.
+    name: 'my-courses-add-courses',
+    user: learner(3232, 10),
+    link: '/app/my_courses',
+    path: '/subscription/bundle/getSubscriptionBundleInfo',
+    failed: (page) =>
+      page.getByTestId('add-courses-failed').last().getByRole('button', { name: 'Retry' }),
+    whole: (page) =>
+      page.getByTestId('my-courses-header').getByRole('button', { name: 'Add courses' }),
+  },
+  {
     name: 'explore-courses',
     user: learner(5656, '11'),
     link: '/app/explore_courses',

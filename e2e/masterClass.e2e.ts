@@ -108,7 +108,8 @@ test('a live class: registered, its session page with picture-in-picture, landsc
     'MASTERCLASS',
   ]);
 
-  await frame.locator('#landscape').click();
+  // A test-only control of the page, out of sight: pressed from its script.
+  await frame.locator('#landscape').dispatchEvent('click');
   await waitForCalls(page, { module: 'orientation', method: 'lockLandscape' });
   await waitForCalls(page, { module: 'Utility', method: 'hideNavigationBar' });
   await screenshot(page, 'master-class-session-page');

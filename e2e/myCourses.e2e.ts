@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  followLink,
   openApp,
   ownBackendRequests,
   PHONE,
@@ -29,12 +30,28 @@ const open = (viewport: Viewport, user: typeof ENROLLED | typeof WITHOUT, launch
   openApp(browser, { viewport, initScript: `${seedScript(user)}\n${launch}` });
 
 const LISTING = '/enroll/getStudentEnrollmentsForCourseListing';
+const ADD_COURSES = '/subscription/bundle/getSubscriptionBundleInfo';
 
 const myCoursesTab = (page: Page) =>
   page.getByTestId('bottom-tab-bar').getByRole('tab', { name: 'My Courses' });
 
 for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
+
+  test(`My Courses says when the courses to add did not load, and its retry brings the button (${size})`, async () => {
+    const { page, context } = await open(viewport, ENROLLED);
+    await page.getByTestId('bottom-tab-bar').waitFor(WAIT);
+    await setFault(page, { path: ADD_COURSES, kind: 'status500Html', times: 1 });
+    await followLink(page, '/app/my_courses');
+    await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
+    const failed = page.getByTestId('add-courses-failed').last();
+    await failed.getByText('The courses you can add did not load.').waitFor(WAIT);
+    await screenshot(page, `my-courses-add-courses-failed-${size}`);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Add courses' }).last().waitFor(WAIT);
+    expect(await page.getByTestId('add-courses-failed').count()).toBe(0);
+    await context.close();
+  });
 
   test(`the My Courses tab shows the skeleton, then the bought bundles, and opens My Learning for one (${size})`, async () => {
     const { page, context } = await open(viewport, ENROLLED);

@@ -22,10 +22,12 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const BUNDLE = 'bundle-jee-11';
+// The bundle's name, as the payment page shows it.
+const BUNDLE_TITLE = 'JEE Class 11 Foundation';
 
 /** A signed-in start from a link to the bundle's payment page. */
-async function openPaymentLink(viewport?: Viewport) {
-  const link = `${baseUrl()}/payment/BUNDLE/${BUNDLE}`;
+async function openPaymentLink(viewport?: Viewport, address = `/payment/BUNDLE/${BUNDLE}`) {
+  const link = `${baseUrl()}${address}`;
   const startLink = startLinkScript(link);
   const app = await openApp(browser, {
     initScript: `${seedScript({ userId: 641, grade: '11', token: 'token-641' })}\n${startLink}`,
@@ -43,11 +45,38 @@ const headerTitle = (page: Page, title: string) =>
 const trackedEvents = async (page: Page, name: string) =>
   (await recordedCalls(page, 'MoEngage', 'trackEvent')).filter((call) => call.args[0] === name);
 
+// The page shows the course as the app listed it: from the address the listing wrote, or from
+// the backend's table of bundles; its test-only decline stays out of sight and out of the tree.
+test.each([
+  ['a bundle of the table', `/payment/BUNDLE/${BUNDLE}`, BUNDLE_TITLE, '₹1,499'],
+  [
+    'a course of the listing',
+    `/payment/BUNDLE/bundle-9-pro-type-full-syllabus-courses?title=${encodeURIComponent(
+      'Class 9 Full Syllabus',
+    )}&price=${encodeURIComponent('₹24,000')}`,
+    'Class 9 Full Syllabus',
+    '₹24,000',
+  ],
+])('the payment page names %s with its price', async (name, address, title, price) => {
+  const { page, context } = await openPaymentLink(undefined, address);
+  const sheet = paymentPage(page);
+  await sheet.getByRole('heading', { name: title }).waitFor();
+  await sheet.getByText(price, { exact: true }).waitFor();
+  expect(await sheet.getByText(/^Bundle /).count()).toBe(0);
+  expect(await sheet.getByRole('link', { name: 'Simulate a declined payment' }).count()).toBe(0);
+  // Clipped away whole, as the bridge line is.
+  expect(await sheet.locator('#decline').evaluate((link) => getComputedStyle(link).clipPath)).toBe(
+    'inset(50%)',
+  );
+  await screenshot(page, `payment-page-${name.replace(/ /g, '-')}`);
+  await context.close();
+});
+
 test('paying on the bundle’s page shows the success and opens My Learning from the web home', async () => {
   const { page, context } = await openPaymentLink();
   await headerTitle(page, 'Payment');
   await page.getByText('Safe & Secure').waitFor();
-  await paymentPage(page).getByText(`Bundle ${BUNDLE}`).waitFor();
+  await paymentPage(page).getByText(BUNDLE_TITLE).waitFor();
   await screenshot(page, 'payment-page');
 
   // The clickstream's answers failing changes nothing of the result.
@@ -82,7 +111,8 @@ test('paying on the bundle’s page shows the success and opens My Learning from
 
 test('a declined payment shows the failure, whose close starts again; back while paying asks first', async () => {
   const { page, context } = await openPaymentLink(SMALL_PHONE);
-  await paymentPage(page).getByRole('link', { name: 'Simulate a declined payment' }).click();
+  // The decline is the page's test-only control, out of sight: pressed from its script.
+  await paymentPage(page).locator('#decline').dispatchEvent('click');
   await headerTitle(page, 'Payment Failure');
   await waitForCalls(page, {
     module: 'MoEngage',

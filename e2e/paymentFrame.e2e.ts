@@ -9,6 +9,8 @@ withBrowser((launched) => (browser = launched));
 
 const WAIT = { timeout: 30_000 };
 const BUNDLE = 'bundle-jee-11';
+// The bundle's name, as the payment page shows it.
+const BUNDLE_TITLE = 'JEE Class 11 Foundation';
 const FOREIGN = 'https://pay.example.test/checkout';
 
 async function openPayment() {
@@ -39,7 +41,7 @@ test.each([
   ['PENDING', 'Confirming Payment', 'Confirming your payment', 'Check again'],
 ])('the status page of a %s payment agrees with the header', async (st, header, title, link) => {
   const { page, context, errors } = await openPayment();
-  await paymentPage(page).getByText(`Bundle ${BUNDLE}`).waitFor(WAIT);
+  await paymentPage(page).getByText(BUNDLE_TITLE).waitFor(WAIT);
   await paymentPage(page)
     .locator('body')
     .evaluate((body, status) => {
@@ -58,7 +60,7 @@ test.each([
 
 test('a step of the page to another host goes to the system browser; the frame keeps its own page', async () => {
   const { page, context, errors } = await openPayment();
-  await paymentPage(page).getByText(`Bundle ${BUNDLE}`).waitFor(WAIT);
+  await paymentPage(page).getByText(BUNDLE_TITLE).waitFor(WAIT);
   await paymentPage(page)
     .locator('body')
     .evaluate((body, address) => {
@@ -75,7 +77,7 @@ test('a step of the page to another host goes to the system browser; the frame k
 
 test('a redirect to another host never stays under the secure bar: the frame goes back to its page', async () => {
   const { page, context, errors } = await openPayment();
-  await paymentPage(page).getByText(`Bundle ${BUNDLE}`).waitFor(WAIT);
+  await paymentPage(page).getByText(BUNDLE_TITLE).waitFor(WAIT);
   await page.route('**/payment/status*', (route) =>
     route.fulfill({ status: 302, headers: { location: FOREIGN } }),
   );
@@ -106,7 +108,7 @@ test('a payment page that keeps sending the frame to another host shows the fail
   expect(await paymentPage(page).getByText('Foreign gateway').count()).toBe(0);
   await page.unroute(bundlePage);
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await paymentPage(page).getByText(`Bundle ${BUNDLE}`).waitFor(WAIT);
+  await paymentPage(page).getByText(BUNDLE_TITLE).waitFor(WAIT);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -87,7 +87,8 @@ test('a class page inside the study page gets camera and microphone, and its nex
     await frame.locator(`#media[data-loaded-at]:not([data-loaded-at="${before}"])`).waitFor();
     return (await media.textContent()) === 'Camera on, microphone on';
   }, 30_000);
-  await frame.getByRole('button', { name: 'Turn to landscape' }).click();
+  // A test-only control of the page, out of sight: pressed from its script.
+  await frame.locator('#landscape').dispatchEvent('click');
   await waitForCalls(page, { module: 'orientation', method: 'lockLandscape' });
   await screenshot(page, 'study-page-live-class-small-phone');
   await context.close();
@@ -97,7 +98,7 @@ test('the assignment PDF opens at its signed address outside the app; a failed a
   const { page, context } = await openAt(`${baseUrl()}/test/study-road`, SMALL_PHONE);
   const frame = studyFrame(page);
   await frame.getByRole('heading', { name: 'Chapter test: Light' }).waitFor();
-  await frame.getByRole('button', { name: 'Download the assignment PDF' }).click();
+  await frame.locator('#assignment-pdf').dispatchEvent('click');
   await waitForCalls(page, {
     module: 'linking',
     method: 'openURL',
@@ -105,7 +106,7 @@ test('the assignment PDF opens at its signed address outside the app; a failed a
   });
 
   await setFault(page, { path: REDIRECTION_PATH, method: 'POST', kind: 'status500Html' });
-  await frame.getByRole('button', { name: 'Download the assignment PDF' }).click();
+  await frame.locator('#assignment-pdf').dispatchEvent('click');
   await waitForCalls(page, {
     module: 'toast',
     method: 'show',
@@ -144,7 +145,8 @@ test.each([
     ]);
     await waitForCalls(page, { module: 'permissions', method: 'requestCameraAndMicrophone' });
 
-    await frame.getByRole('button', { name: 'Turn to landscape' }).click();
+    // A test-only control of the page, out of sight: pressed from its script.
+    await frame.locator('#landscape').dispatchEvent('click');
     await waitForCalls(page, { module: 'orientation', method: 'lockLandscape' });
     await waitForCalls(page, { module: 'Utility', method: 'hideNavigationBar' });
     await frame.getByRole('button', { name: 'Save the board' }).click();

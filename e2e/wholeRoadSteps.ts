@@ -350,6 +350,30 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await shot('my-learning');
   });
 
+  // The existing learner's courses: the new one holds no batch of its own to change.
+  if (road.learner === 'existing')
+    test('from My Learning, a course\'s batch details and "Explore other batches"', async () => {
+      await followLink(page, '/app/study');
+      const learning = page.getByTestId('MY_LEARNING').filter({ visible: true }).last();
+      const subject = learning.getByTestId('my-courses-tile_0');
+      await subject.scrollIntoViewIfNeeded(WAIT);
+      await subject.click();
+      await page.getByTestId('course-detail-header').last().waitFor(WAIT);
+      await page.getByRole('button', { name: 'Batch details' }).last().click(WAIT);
+      const details = page.getByTestId('BATCH_DETAILS').last();
+      const explore = details.getByRole('link', { name: 'Explore other batches' });
+      await explore.scrollIntoViewIfNeeded(WAIT);
+      await shot('batch-details');
+      await explore.click();
+      // The batch sheet opens at its change survey, over the batch details.
+      const survey = page.getByText('Thinking of switching to another batch? Let us know why.');
+      await drawn(page, survey).waitFor(WAIT);
+      await sheetOpen(page, 'QUESTION_OPTION_1');
+      await shot('batch-survey');
+      await page.evaluate(() => globalThis.__pressBackKey?.());
+      await survey.waitFor({ state: 'detached', ...WAIT });
+    });
+
   test('My Schedule and the calendar', async () => {
     await followLink(page, '/app/my_schedule');
     await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor(WAIT);
@@ -414,7 +438,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
       .locator('iframe[title="Payment"]')
       .last()
       .contentFrame()
-      .getByText(`Bundle ${PAID_BUNDLE}`)
+      .getByText('JEE Class 11 Foundation')
       .waitFor(WAIT);
     await shot('payment-page');
   });

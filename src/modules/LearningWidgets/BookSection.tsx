@@ -80,6 +80,7 @@ export function BookSection({ data }: BookSectionProps) {
       )}
       {books.books.length === 0 ? (
         <CommonEmptyScreen
+          extraStyle={styles.emptyCard}
           headerTitle="To be updated soon"
           description="Books will be updated soon. Meanwhile, please check course details to know more about the course."
         />

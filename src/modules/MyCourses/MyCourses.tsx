@@ -86,9 +86,9 @@ export function MyCourses({
 }
 
 const styles = StyleSheet.create({
+  // Below the section before it, never over its last lines.
   band: {
     backgroundColor: '#8244FD',
-    marginTop: -normalize(12),
     paddingTop: normalize(4),
   },
   title: { color: '#FFFFFF' },

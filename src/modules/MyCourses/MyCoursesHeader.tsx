@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
@@ -16,6 +17,8 @@ export type MyCoursesHeaderProps = {
   navigation: { goBack(): void };
   sendClickEvent?: StudyClickstreamOperations['sendClickEvent'];
   isAddBtnLoading?: boolean;
+  /** The courses to add did not load: a short message and its retry in place of the button. */
+  onRetryAddCourses?: () => void;
   showCollapsedHeader?: boolean;
   eventCategory?: string;
 };
@@ -28,6 +31,7 @@ export function MyCoursesHeader({
   navigation,
   sendClickEvent,
   isAddBtnLoading = false,
+  onRetryAddCourses,
   showCollapsedHeader = false,
   eventCategory = '',
 }: MyCoursesHeaderProps) {
@@ -43,9 +47,18 @@ export function MyCoursesHeader({
       <Glyph code="E90A" font="iconNew" size={n(24)} color={colors.textColor} />
     </CustomButton>
   );
-  let add = null;
-  if (isAddBtnLoading) add = <ExploreCoursesLoader />;
-  else if (showAddCourses) {
+  let add: ReactNode = null;
+  // A line of its own under the title, so the title keeps its width.
+  const failed = onRetryAddCourses ? (
+    <View style={[styles.row, styles.failedRow]} testID="add-courses-failed">
+      <Text style={styles.failedText}>The courses you can add did not load.</Text>
+      <CustomButton onPress={onRetryAddCourses} style={styles.add}>
+        <Text style={styles.addText}>Retry</Text>
+      </CustomButton>
+    </View>
+  ) : null;
+  if (!failed && isAddBtnLoading) add = <ExploreCoursesLoader />;
+  else if (!failed && showAddCourses) {
     add = (
       <CustomButton onPress={onPressAddCourses} style={styles.add}>
         <Text style={styles.addText}>Add courses</Text>
@@ -63,10 +76,13 @@ export function MyCoursesHeader({
   );
   if (showCollapsedHeader) {
     return (
-      <View style={[styles.bar, styles.row]} testID="my-courses-header">
-        {back}
-        <View style={styles.grow}>{heading}</View>
-        {add}
+      <View style={styles.bar} testID="my-courses-header">
+        <View style={styles.row}>
+          {back}
+          <View style={styles.grow}>{heading}</View>
+          {add}
+        </View>
+        {failed}
       </View>
     );
   }
@@ -77,6 +93,7 @@ export function MyCoursesHeader({
         <View style={styles.grow}>{heading}</View>
         {add}
       </View>
+      {failed}
     </View>
   );
 }
@@ -100,6 +117,14 @@ const styles = StyleSheet.create({
     borderRadius: n(16),
     borderWidth: 1,
     borderColor: colors.primaryOrange,
+  },
+  failedRow: { paddingLeft: n(16), marginTop: n(8) },
+  failedText: {
+    flex: 1,
+    marginRight: n(8),
+    fontFamily: fonts.inter_regular,
+    fontSize: n(12),
+    color: colors.lightText,
   },
   addText: { fontFamily: fonts.inter_semibold, fontSize: n(12), color: colors.primaryOrange },
 });

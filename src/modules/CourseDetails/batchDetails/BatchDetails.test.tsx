@@ -7,6 +7,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
+import { enrollmentActions } from '@/modules/Catalogue';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { BatchDetails } from './BatchDetails';
@@ -15,6 +16,7 @@ import {
   answerBatch,
   chapterAnswer,
   CHAPTERS,
+  course,
   DETAIL,
   opener,
   renderCoursePage,
@@ -237,16 +239,37 @@ test('a failed chapter list leaves out only the curriculum', async () => {
   expect(screen.queryByText('Curriculum')).toBeNull();
 });
 
-test('"Explore other batches" opens the batch change at its survey for the course', async () => {
-  answerBatch(server, FULL);
-  server.answer('GET', CHAPTERS, chapterAnswer([]));
-  await openBatchDetails();
-  const explore = await screen.findByRole('link', { name: 'Explore other batches' });
-  await act(async () => fireEvent.press(explore));
-  expect(opener.toggleBatchSheet).toHaveBeenCalledWith(
-    expect.objectContaining({ enrolledBatchId: 'batch-1' }),
-    true,
-  );
+// The screen draws the sheet itself: one of the course page below it would stay hidden, and a
+// screen opened by its address has no course page at all.
+describe('"Explore other batches" opens the batch sheet at its survey, without a detail request', () => {
+  const SURVEY = 'Thinking of switching to another batch? Let us know why.';
+  test.each([
+    ['from the course page', openBatchDetails],
+    [
+      'opened by itself, with the batch in the store',
+      async () => {
+        const opened = await renderScreen(BatchDetails as never, {
+          params: { course, userData: { userId: 3232 } },
+        });
+        await act(async () => {
+          opened.store.dispatch(
+            enrollmentActions.getBatchAndTeacherData(3232, 'batch-1', 'bundle-1'),
+          );
+        });
+      },
+    ],
+  ])('%s', async (_way, open) => {
+    answerBatch(server, FULL);
+    server.answer('GET', CHAPTERS, chapterAnswer([]));
+    await open();
+    const explore = await screen.findByRole('link', { name: 'Explore other batches' });
+    const asked = server.received.filter((request) => request.path === DETAIL).length;
+    await act(async () => fireEvent.press(explore));
+    expect(await screen.findByText(SURVEY)).toBeTruthy();
+    expect(server.received.filter((request) => request.path === DETAIL)).toHaveLength(asked);
+    // The course page's own sheet is not asked to open under this screen.
+    expect(opener.toggleBatchSheet).not.toHaveBeenCalled();
+  });
 });
 
 describe('scroll reports to the course page', () => {

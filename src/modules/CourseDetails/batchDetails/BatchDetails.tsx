@@ -1,7 +1,9 @@
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
-import { BatchTimings, type DaySlotMap } from '@/modules/Catalogue';
+import { StudyClickstream } from '@/core/analytics/studyClickstream';
+import { BatchDetailsFlow, BatchTimings, type DaySlotMap } from '@/modules/Catalogue';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Header from '@/ui/shell/Header';
 import FailedToLoad from '@/ui/states/FailedToLoad';
@@ -13,23 +15,32 @@ import { BatchDetailsLoader } from './BatchDetailsLoader';
 import { Curriculum } from './Curriculum';
 import { ExploreBatchesCard } from './ExploreBatchesCard';
 import { TeachersList } from './TeachersList';
-import { useBatchDetailsScreen } from './useBatchDetailsScreen';
+import { useBatchDetailsScreen, type BatchDetailsEvents } from './useBatchDetailsScreen';
 
 /** How long the learner's batch runs, its timings, teachers and chapters, and the way out of it. */
-export function BatchDetails({ route }: { route: { params?: unknown } }) {
-  const screen = useBatchDetailsScreen(route.params);
+function BatchDetailsBody(events: Partial<BatchDetailsEvents>) {
+  const screen = useBatchDetailsScreen(useRoute().params, events);
   const header = (
     <Header title="Batch details" onBackPress={screen.goBack} mainTitleStyle={styles.headerTitle} />
   );
+  // The batch sheet stays drawn while its switch reloads the detail below it.
+  const flow = <BatchDetailsFlow view={screen.flowView} />;
   if (screen.failed) {
     return (
       <View style={styles.screen}>
         {header}
         <FailedToLoad onPress={screen.retry} />
+        {flow}
       </View>
     );
   }
-  if (screen.loading) return <BatchDetailsLoader />;
+  if (screen.loading)
+    return (
+      <>
+        <BatchDetailsLoader />
+        {flow}
+      </>
+    );
   return (
     <View style={styles.screen} testID="BATCH_DETAILS">
       {header}
@@ -73,9 +84,12 @@ export function BatchDetails({ route }: { route: { params?: unknown } }) {
         ) : null}
       </ScrollView>
       <DeEnrolLayer view={screen.deEnrol} />
+      {flow}
     </View>
   );
 }
+
+export const BatchDetails = StudyClickstream<object>(BatchDetailsBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgColour1 },

@@ -61,7 +61,8 @@ export function ChallengesSection({
           accessibilityRole="link"
           accessibilityLabel={`${sectionTitle ?? 'Challenges'} banner`}
         >
-          <Image source={{ uri: bannerImageUrl }} resizeMode="stretch" style={styles.banner} />
+          {/* Filled, never stretched: the strip's width follows the screen, its height does not. */}
+          <Image source={{ uri: bannerImageUrl }} resizeMode="cover" style={styles.banner} />
         </CustomButton>
       )}
       {showLoader ? (

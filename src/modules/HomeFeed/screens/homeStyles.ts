@@ -40,9 +40,14 @@ const named = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: normalize(12),
   },
-  flatlistStyle: { flex: 1, marginTop: normalize(HOME_HEADER_HEIGHT) },
+  // The list runs under the header, its first row below it: as the header slides away, the list
+  // fills the top of the window, with no band left blank.
+  flatlistStyle: { flex: 1 },
   loaderContainer: { flex: 1, marginTop: normalize(HOME_HEADER_HEIGHT) },
-  flatlistContentStyle: { paddingBottom: HOME_HEADER_HEIGHT },
+  flatlistContentStyle: {
+    paddingTop: normalize(HOME_HEADER_HEIGHT),
+    paddingBottom: HOME_HEADER_HEIGHT,
+  },
   clearOfFloaters: { marginBottom: FLOATER_STRIP },
   floaters: {
     position: 'absolute',

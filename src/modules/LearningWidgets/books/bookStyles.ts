@@ -6,6 +6,8 @@ import { fonts } from '@/ui/tokens/fonts';
 
 export const bookStyles = StyleSheet.create({
   section: { marginTop: normalize(20), backgroundColor: colors.bgWhite },
+  // Its own height, whole: a card that may shrink in the section loses its last lines.
+  emptyCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: normalize(16) },
   heading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(16) },
   picture: { width: normalize(48), height: normalize(48), marginRight: normalize(12) },
   titles: { flex: 1 },

@@ -55,8 +55,13 @@ const asked = (kind: string) =>
     .filter((request) => request.path === LISTING && request.query.courseEnrollmentType === kind)
     .map((request) => request.query.start);
 
-async function open(otherRoutes: Record<string, ComponentType> = {}) {
-  server.answer('GET', FILTERS, { body: [{ grade: 11, subjects: ['Physics'] }] });
+const FILTER_OPTIONS: Answer = { body: [{ grade: 11, subjects: ['Physics'] }] };
+
+async function open(
+  otherRoutes: Record<string, ComponentType> = {},
+  filters: () => Answer = () => FILTER_OPTIONS,
+) {
+  server.answer('GET', FILTERS, filters);
   return renderScreen(MyCoursesPage as never, {
     routeName: 'MyCourses',
     otherRoutes,
@@ -311,4 +316,23 @@ test('leaving the page clears both lists', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   await shown('Open');
   await waitFor(() => expect(lists()).toEqual([0, 0]));
+});
+
+describe('a failed read of the courses to add says so and offers its retry', () => {
+  test.each([
+    ['a server failure', FAILED],
+    ['a dropped connection', { drop: true }],
+    ['a list sent as a text', { body: '[{"grade": 11}]' }],
+  ] as [string, Answer][])('%s', async (_name, failure) => {
+    answerLists({ primary: primaryPage(courses('p', 1, 1)), other: otherPage([]) });
+    let answer = failure;
+    await open({}, () => answer);
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 4000 });
+    expect(screen.getByText('The courses you can add did not load.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add courses' })).toBeNull();
+    answer = FILTER_OPTIONS;
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByRole('button', { name: 'Add courses' })).toBeTruthy();
+    expect(screen.queryByText('The courses you can add did not load.')).toBeNull();
+  });
 });

@@ -27,6 +27,7 @@ function MyCoursesPageScreen(props: Props) {
       navigation={page.navigation}
       sendClickEvent={page.sendClickEvent}
       isAddBtnLoading={page.isAddBtnLoading}
+      onRetryAddCourses={page.retryAddCourses}
       showAddCourses={derived.canAddCourses}
       onPressAddCourses={page.onPressAddCourses}
       showCollapsedHeader={collapsed}

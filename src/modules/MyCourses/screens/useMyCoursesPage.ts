@@ -83,6 +83,11 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
     dispatch(actions.getFilterOptions(userId, abort.current));
   }, [dispatch, userId]);
 
+  const retryAddCourses = useCallback(
+    () => dispatch(actions.getFilterOptions(userId, abort.current)),
+    [dispatch, userId],
+  );
+
   // Opening: the supporting requests and the other list; the effect below fetches the primary one.
   useEffect(() => {
     sendPageOpenEvent?.(MY_COURSES_CATEGORY, 'view_all_course', {});
@@ -228,7 +233,12 @@ export function useMyCoursesPage({ sendClickEvent, sendPageOpenEvent }: Clicks) 
     selectedTab,
     collapsed,
     isNewScreenFlow,
-    isAddBtnLoading: filtersLoading || (filtersError !== '' && filtersError !== undefined),
+    isAddBtnLoading: filtersLoading,
+    // A failed read of the courses to add offers its retry rather than a placeholder for good.
+    retryAddCourses:
+      !filtersLoading && filtersError !== '' && filtersError !== undefined
+        ? retryAddCourses
+        : undefined,
     onTabSelected,
     onPressExplore,
     onPressAddCourses: () => onPressExplore(HEADER_SOURCE),
