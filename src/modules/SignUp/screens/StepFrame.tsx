@@ -25,7 +25,7 @@ type Props = {
 
 /** The frame of a full-screen form step: step bar, title, content and the bottom button. */
 export function StepFrame({ scrollRef, ...props }: Props) {
-  useShownTitle(props.title);
+  useShownTitle(props.title, { heading: true });
   return (
     <View style={styles.screen} testID={props.testID}>
       <SingleItemProgressBar
