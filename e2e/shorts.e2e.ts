@@ -142,6 +142,8 @@ test('like and share reach the backend and the share sheet; a failed like is und
   await like.click();
   await like.getByText('13').waitFor();
   expect(await like.getAttribute('aria-label')).toBe('Unlike, 13');
+  // Both are buttons to a screen reader, named by what they do.
+  await like.and(page.getByRole('button', { name: 'Unlike, 13', pressed: true })).waitFor();
   await until(async () =>
     (await ownBackendRequests(page)).some(
       (r) =>
@@ -151,7 +153,10 @@ test('like and share reach the backend and the share sheet; a failed like is und
   );
   await screenshot(page, 'shorts-liked-small');
 
-  await page.getByTestId('shorts-share-0').click();
+  await page
+    .getByTestId('shorts-share-0')
+    .and(page.getByRole('button', { name: 'Share', exact: true }))
+    .click();
   await waitForCalls(page, { module: 'shareSheet', method: 'share' });
   const [[content]] = (await recordedCalls(page, 'shareSheet', 'share')).map((call) => call.args);
   expect(content).toMatchObject({
