@@ -193,8 +193,9 @@ export async function titleFindings(
   };
   const found: string[] = [];
   if (read.route) found.push(`${screen}: the title is the route name ${read.route}`);
-  // A screen reader meets the title once: as the screen's own heading, or as the hidden one.
-  if (read.heading && read.met !== 1) {
+  // A screen reader meets the title once: as the screen's own heading, or as the hidden one
+  // (`met` is -1 under a dialog, which is read on its own).
+  if (read.heading && read.met >= 0 && read.met !== 1) {
     found.push(`${screen}: a screen reader meets the heading "${read.heading}" ${read.met} times`);
   }
   if (read.page !== read.heading) {

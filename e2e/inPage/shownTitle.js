@@ -56,9 +56,17 @@
     for (let i = 0; i < all.length; i += 1) {
       if (words(all[i]) === title && exposed(all[i])) met += 1;
     }
+    // A dialog over the screen is read on its own: the screen's title is not met under it.
+    let dialogs = document.querySelectorAll(
+      '[role="dialog"][aria-modal="true"], [aria-modal="true"]',
+    );
+    let underDialog = false;
+    for (let i = 0; i < dialogs.length; i += 1) {
+      if (exposed(dialogs[i]) && dialogs[i].getBoundingClientRect().height >= 2) underDialog = true;
+    }
     return {
       heading: title,
-      met: met,
+      met: underDialog ? -1 : met,
       route: announced ? announced.getAttribute('data-route') || '' : '',
       page: document.title,
       shown: shown,
