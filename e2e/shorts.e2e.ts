@@ -125,6 +125,20 @@ test.each(['status500Html', 'badJson', 'null', 'wrongTypes'] as const)(
   },
 );
 
+test('the swipe-up hint is whole on a small phone, clear of the tab bar', async () => {
+  const { page, context } = await openShorts(SMALL_PHONE);
+  const hint = page.getByTestId('shorts-swipe-up-hint');
+  await hint.waitFor({ timeout: 30_000 });
+  const line = await hint.getByText('To watch the next video').boundingBox();
+  const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
+  const bottom = bar && bar.height > 0 ? bar.y : SMALL_PHONE.height;
+  expect(line).not.toBeNull();
+  expect(line!.y).toBeGreaterThanOrEqual(0);
+  expect(line!.y + line!.height).toBeLessThanOrEqual(bottom);
+  await screenshot(page, 'shorts-swipe-up-hint-small');
+  await context.close();
+});
+
 test('like and share reach the backend and the share sheet; a failed like is undone', async () => {
   const { page, context } = await openShorts(SMALL_PHONE);
   await until(() => isPlaying(page, 0), 30_000);
