@@ -125,17 +125,16 @@ test.each(['status500Html', 'badJson', 'null', 'wrongTypes'] as const)(
   },
 );
 
-test('the swipe-up hint is whole on a small phone, clear of the tab bar', async () => {
+test('the swipe-up hint is whole on a small phone', async () => {
   const { page, context } = await openShorts(SMALL_PHONE);
   const hint = page.getByTestId('shorts-swipe-up-hint');
   await hint.waitFor({ timeout: 30_000 });
+  await screenshot(page, 'shorts-swipe-up-hint-small');
   const line = await hint.getByText('To watch the next video').boundingBox();
-  const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
-  const bottom = bar && bar.height > 0 ? bar.y : SMALL_PHONE.height;
   expect(line).not.toBeNull();
   expect(line!.y).toBeGreaterThanOrEqual(0);
-  expect(line!.y + line!.height).toBeLessThanOrEqual(bottom);
-  await screenshot(page, 'shorts-swipe-up-hint-small');
+  // Drawn over the middle of the feed, well clear of its bottom edge and the short's own bar.
+  expect(line!.y + line!.height).toBeLessThanOrEqual(SMALL_PHONE.height * 0.75);
   await context.close();
 });
 
