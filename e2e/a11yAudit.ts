@@ -172,7 +172,7 @@ const TITLE_SCRIPT = path.join(__dirname, 'inPage', 'shownTitle.js');
 
 /**
  * The screen's announced title (the hidden first heading, and the page title with it) held to
- * the title it shows, the first heading in its top band; `purpose` is the title of a screen
+ * the title it shows, the first heading in its top band, and met as a heading exactly once; `purpose` is the title of a screen
  * that shows none, or whose top heading names something else. Development builds mark a
  * heading that is only the route's name.
  */
@@ -186,12 +186,18 @@ export async function titleFindings(
   }
   const read = (await page.evaluate('__shownTitle()')) as {
     heading: string;
+    met: number;
     route: string;
     page: string;
     shown: string;
   };
   const found: string[] = [];
   if (read.route) found.push(`${screen}: the title is the route name ${read.route}`);
+  // A screen reader meets the title once: as the screen's own heading, or as the hidden one
+  // (`met` is -1 under a dialog, which is read on its own).
+  if (read.heading && read.met >= 0 && read.met !== 1) {
+    found.push(`${screen}: a screen reader meets the heading "${read.heading}" ${read.met} times`);
+  }
   if (read.page !== read.heading) {
     found.push(`${screen}: the page title "${read.page}" is not the heading "${read.heading}"`);
   }

@@ -125,6 +125,19 @@ test.each(['status500Html', 'badJson', 'null', 'wrongTypes'] as const)(
   },
 );
 
+test('the swipe-up hint is whole on a small phone', async () => {
+  const { page, context } = await openShorts(SMALL_PHONE);
+  const hint = page.getByTestId('shorts-swipe-up-hint');
+  await hint.waitFor({ timeout: 30_000 });
+  await screenshot(page, 'shorts-swipe-up-hint-small');
+  const line = await hint.getByText('To watch the next video').boundingBox();
+  expect(line).not.toBeNull();
+  expect(line!.y).toBeGreaterThanOrEqual(0);
+  // Drawn over the middle of the feed, well clear of its bottom edge and the short's own bar.
+  expect(line!.y + line!.height).toBeLessThanOrEqual(SMALL_PHONE.height * 0.75);
+  await context.close();
+});
+
 test('like and share reach the backend and the share sheet; a failed like is undone', async () => {
   const { page, context } = await openShorts(SMALL_PHONE);
   await until(() => isPlaying(page, 0), 30_000);
@@ -142,6 +155,8 @@ test('like and share reach the backend and the share sheet; a failed like is und
   await like.click();
   await like.getByText('13').waitFor();
   expect(await like.getAttribute('aria-label')).toBe('Unlike, 13');
+  // Both are buttons to a screen reader, named by what they do.
+  await like.and(page.getByRole('button', { name: 'Unlike, 13', pressed: true })).waitFor();
   await until(async () =>
     (await ownBackendRequests(page)).some(
       (r) =>
@@ -151,7 +166,10 @@ test('like and share reach the backend and the share sheet; a failed like is und
   );
   await screenshot(page, 'shorts-liked-small');
 
-  await page.getByTestId('shorts-share-0').click();
+  await page
+    .getByTestId('shorts-share-0')
+    .and(page.getByRole('button', { name: 'Share', exact: true }))
+    .click();
   await waitForCalls(page, { module: 'shareSheet', method: 'share' });
   const [[content]] = (await recordedCalls(page, 'shareSheet', 'share')).map((call) => call.args);
   expect(content).toMatchObject({

@@ -63,10 +63,6 @@ export const ROAD_PURPOSES: Readonly<Record<string, Purpose>> = Object.freeze({
   'onboarding-courses-call-confirmed': COURSES_STEP,
   'batch-picker': { title: 'My Courses', why: UNDER_SHEET },
   'batch-survey': { title: 'Batch details', why: UNDER_SHEET },
-  'course-detail': {
-    title: 'Course details',
-    why: "its bar holds the back arrow and the batch's details; the classes list follows",
-  },
   'content-library': {
     title: 'Content library',
     why: 'it opens on the category picker and its tabs; its headings name the sections',

@@ -1,4 +1,18 @@
-import { announcedTitle, screenTitle } from './ScreenHeading';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '@/test/renderWithStore';
+import Header from '@/ui/shell/Header';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
+
+import { announcedTitle, DOCUMENT_TITLE, ScreenHeading, screenTitle } from './ScreenHeading';
 
 describe('the announced title of a screen', () => {
   test.each<[string, Parameters<typeof screenTitle>, string]>([
@@ -80,5 +94,55 @@ describe('the title announced for the focused route', () => {
     ['no route yet', [undefined, undefined], 'Quillora'],
   ])('%s', (_, args, title) => {
     expect(announcedTitle(...args)).toBe(title);
+  });
+});
+
+function DoubtChatLike() {
+  return <Header title="Doubt #3101" hideBack />;
+}
+
+function BarOfItsOwn() {
+  return <Header title="Doubt #3101" hideBack route={{ params: { hideTitle: true } }} />;
+}
+
+function OwnTitle() {
+  return <ScreenTitleText>Trending topics</ScreenTitleText>;
+}
+
+// A section's heading: it names a part of the screen, not the screen.
+function SectionHeading() {
+  return <Text accessibilityRole="header">Trending topics</Text>;
+}
+
+describe('a screen reader meets the title once', () => {
+  test.each<[string, ComponentType, string, number]>([
+    ['a screen drawing its title as a heading', DoubtChatLike, 'Doubt #3101', 1],
+    ['a screen whose bar hides its title', BarOfItsOwn, 'Screen', 1],
+    ['a screen drawing its title with the kit title text', OwnTitle, 'Trending topics', 1],
+    ['a screen whose only heading names a section', SectionHeading, 'Screen', 2],
+  ])('%s', async (_case, Drawn, title, headings) => {
+    const Stack = createStackNavigator<ParamListBase>();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await renderWithStore(
+      <>
+        <ScreenHeading navigation={navigation} />
+        <NavigationContainer ref={navigation} documentTitle={DOCUMENT_TITLE}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={Drawn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>,
+    );
+    // The hidden heading is drawn see-through, which the queries take for hidden: it is counted
+    // by its role alone, as a screen reader reads it.
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('screen-heading', all)).toHaveTextContent(title));
+    // The kit's texts say "header", the hidden heading "heading": both are headings to a reader.
+    const headingsNamed = (name?: string) =>
+      (['heading', 'header'] as const).flatMap((role) =>
+        screen.queryAllByRole(role, { ...all, ...(name === undefined ? {} : { name }) }),
+      );
+    expect(headingsNamed()).toHaveLength(headings);
+    expect(headingsNamed(title)).toHaveLength(1);
   });
 });

@@ -14,7 +14,13 @@ import { SCREEN_TITLES } from './screenTitles';
 const APP_NAME = 'Quillora';
 
 type Titled = { title: string; fromRoute: boolean };
-type TitleOptions = { shownTitle?: unknown; title?: unknown; headerTitle?: unknown };
+type Shown = Titled & { route: string; drawnAsHeading: boolean };
+type TitleOptions = {
+  shownTitle?: unknown;
+  shownHeadings?: unknown;
+  title?: unknown;
+  headerTitle?: unknown;
+};
 type ShownRoute = { name: string; params?: unknown };
 
 // A web page's screen is opened with the title its header shows.
@@ -57,7 +63,7 @@ const nestedScreen = (params: unknown): ShownRoute | undefined => {
 function shownTitleOf(
   route: (ShownRoute & { state?: unknown }) | undefined,
   options: TitleOptions | undefined,
-): Titled & { route: string } {
+): Shown {
   let shown: ShownRoute | undefined = route;
   let ownOptions = options;
   for (let next = route?.state ? undefined : nestedScreen(route?.params); next;) {
@@ -65,7 +71,13 @@ function shownTitleOf(
     ownOptions = undefined;
     next = nestedScreen(next.params);
   }
-  return { ...titleOf(ownOptions, shown?.name, shown?.params), route: shown?.name ?? '' };
+  const titled = titleOf(ownOptions, shown?.name, shown?.params);
+  const headings = ownOptions?.shownHeadings;
+  return {
+    ...titled,
+    route: shown?.name ?? '',
+    drawnAsHeading: Array.isArray(headings) && headings.includes(titled.title),
+  };
 }
 
 export const announcedTitle = (
@@ -82,18 +94,23 @@ export const DOCUMENT_TITLE: DocumentTitleOptions = { enabled: false };
 
 /**
  * The first heading of every screen, for screen readers: the screen's title, hidden from sight
- * (most screens draw their own title in their header, and some none at all).
+ * (most screens draw their own title in their header, and some none at all). Where the screen
+ * draws a heading with the same words, that one is its title: the hidden one steps aside, so a
+ * screen reader meets the title once. It keeps its words (the page title is written from the
+ * same reading), out of the accessibility tree.
  */
 export function ScreenHeading({
   navigation,
 }: {
   navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 }) {
-  const { title, route, fromRoute } = useScreenTitle(navigation);
+  const { title, route, fromRoute, drawnAsHeading } = useScreenTitle(navigation);
+  const role = drawnAsHeading
+    ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+    : { role: 'heading' as const, 'aria-level': 1 };
   return (
     <Text
-      role="heading"
-      aria-level={1}
+      {...role}
       style={styles.hidden}
       testID="screen-heading"
       // react-native-web writes `dataSet` out as data- attributes.
@@ -104,7 +121,7 @@ export function ScreenHeading({
   );
 }
 
-const FIRST = { title: APP_NAME, route: '', fromRoute: false };
+const FIRST: Shown = { title: APP_NAME, route: '', fromRoute: false, drawnAsHeading: false };
 
 /**
  * The current screen's title, followed through every change of the navigation state and of the
@@ -118,7 +135,10 @@ function useScreenTitle(navigation: NavigationContainerRefWithCurrent<ParamListB
       if (!navigation.isReady()) return;
       const next = shownTitleOf(navigation.getCurrentRoute(), navigation.getCurrentOptions());
       setShown((was) =>
-        was.title === next.title && was.route === next.route && was.fromRoute === next.fromRoute
+        was.title === next.title &&
+        was.route === next.route &&
+        was.fromRoute === next.fromRoute &&
+        was.drawnAsHeading === next.drawnAsHeading
           ? was
           : next,
       );

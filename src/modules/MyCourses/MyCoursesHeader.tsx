@@ -9,6 +9,7 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { ExploreCoursesLoader } from './CourseListingLoaders';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 export type MyCoursesHeaderProps = {
   title?: string;
@@ -66,13 +67,12 @@ export function MyCoursesHeader({
     );
   }
   const heading = (
-    <Text
-      accessibilityRole="header"
+    <ScreenTitleText
       style={showCollapsedHeader ? styles.smallTitle : styles.largeTitle}
       numberOfLines={1}
     >
       {title}
-    </Text>
+    </ScreenTitleText>
   );
   if (showCollapsedHeader) {
     return (

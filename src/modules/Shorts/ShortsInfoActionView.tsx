@@ -21,6 +21,7 @@ export default function ShortsInfoActionView({ item, index }: { item: ShortsItem
         <CustomButton
           onPress={onPressLike}
           style={styles.action}
+          accessibilityRole="button"
           // The count drawn beside the heart is part of the name, as it is of what is seen.
           accessibilityLabel={`${liked ? 'Unlike' : 'Like'}, ${likes}`}
           pressed={liked}
@@ -32,6 +33,7 @@ export default function ShortsInfoActionView({ item, index }: { item: ShortsItem
         <CustomButton
           onPress={onPressShare}
           style={styles.action}
+          accessibilityRole="button"
           accessibilityLabel="Share"
           testID={`shorts-share-${index}`}
         >

@@ -13,7 +13,11 @@ const HEIGHT = (WIDTH * 904) / 416;
 export default function SwipeUpHint() {
   return (
     <View style={styles.cover} pointerEvents="none" testID="shorts-swipe-up-hint">
-      <LottieAnimation source={SWIPE_UP_HINT} autoPlay loop style={styles.animation} />
+      {/* Held in a box of its size: the browser's player grows to its canvas otherwise, and
+          pushes the words below past the screen's bottom edge. */}
+      <View style={styles.animation}>
+        <LottieAnimation source={SWIPE_UP_HINT} autoPlay loop style={StyleSheet.absoluteFill} />
+      </View>
       <Text style={styles.title}>Swipe up</Text>
       <Text style={styles.line}>To watch the next video</Text>
     </View>
@@ -31,7 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  animation: { width: WIDTH, height: HEIGHT, marginTop: 25 },
+  animation: { width: WIDTH, height: HEIGHT, marginTop: 25, overflow: 'hidden' },
   title: { color: '#fff', fontFamily: fonts.semiBold, fontSize: normalize(20) },
   line: { color: '#fff', fontFamily: fonts.regular, fontSize: normalize(14), marginTop: 4 },
 });

@@ -52,7 +52,12 @@ export default function DrawerProfile({ userData, onEditProfile }: DrawerProfile
     <View style={styles.band} testID="new-drawer-profile" nativeID="new-drawer-profile">
       <Image source={picture} style={styles.picture} testID="new-drawer-profile-picture" />
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={2} testID="new-drawer-profile-name">
+        <Text
+          style={styles.name}
+          numberOfLines={2}
+          testID="new-drawer-profile-name"
+          accessibilityRole="header"
+        >
           {name}
         </Text>
         <Line line={classLine(user)} testID="new-drawer-profile-class" />

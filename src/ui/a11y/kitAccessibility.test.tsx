@@ -158,6 +158,14 @@ describe("the kit's controls read out their role, name and state by default", ()
     expect(screen.getByLabelText('Mobile number')).toBeTruthy();
   });
 
+  it("an opened drop-down's list is titled by its prompt, as a heading", () => {
+    renderWithKitStore(
+      <CustomPicker prompt="Select Chapter" list={[{ item: 'Motion', value: 'm' }]} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Select Chapter/ }));
+    expect(screen.getByRole('header', { name: 'Select Chapter' })).toBeTruthy();
+  });
+
   it('an icon glyph is hidden from accessibility, so only its control is read', () => {
     renderWithKitStore(<Glyph code="E950" testID="glyph" />);
     expect(screen.queryByTestId('glyph')).toBeNull();

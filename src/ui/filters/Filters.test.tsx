@@ -68,6 +68,11 @@ afterEach(() => jest.useRealTimers());
 const afterDrawing = () => act(() => jest.runOnlyPendingTimers());
 
 describe('Filters sheet', () => {
+  it('is titled by a heading, so a screen reader meets its name first', () => {
+    renderSchedule();
+    expect(screen.getByRole('header', { name: 'Filters' })).toBeTruthy();
+  });
+
   it('opens on the schedule defaults with the other test types greyed out', () => {
     renderSchedule();
     expect(

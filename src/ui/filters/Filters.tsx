@@ -75,7 +75,9 @@ export default function Filters({
     >
       <View style={styles.sheet}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Filters</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Filters
+          </Text>
           <CustomButton testID="FILTERS_RESET_ALL_CTA" onPress={resetFilters} style={styles.reset}>
             <Text style={styles.resetText}>RESET ALL</Text>
           </CustomButton>

@@ -85,7 +85,11 @@ export default function CustomPicker({
             accessibilityLabel="Close the list"
           />
           <View style={styles.menu}>
-            {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
+            {prompt ? (
+              <Text style={styles.prompt} accessibilityRole="header">
+                {prompt}
+              </Text>
+            ) : null}
             <FlatList
               data={list}
               keyExtractor={(_entry, index) => String(index)}

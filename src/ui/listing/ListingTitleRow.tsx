@@ -7,6 +7,7 @@ import Glyph from '../icons/Glyph';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
 import Badge from './Badge';
+import { ScreenTitleText } from '../typography/ScreenTitleText';
 
 type ListingTitleRowProps = {
   titleText: string;
@@ -45,9 +46,9 @@ export function ListingTitleRow(props: ListingTitleRowProps) {
             />
           </CustomButton>
         ) : props.titleText ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <ScreenTitleText style={styles.title} numberOfLines={1}>
             {props.titleText}
-          </Text>
+          </ScreenTitleText>
         ) : null}
       </View>
       {props.showSearchIcon ? (

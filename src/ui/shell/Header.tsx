@@ -44,7 +44,7 @@ export default function Header({
   extraStyleForHeader,
 }: HeaderProps) {
   // The screen is announced by the title its bar shows.
-  useShownTitle(hidesTitle(route) ? '' : title);
+  useShownTitle(hidesTitle(route) ? '' : title, { heading: true });
   const goBack = () => {
     if (onBackPress) onBackPress('back_button');
     else navigation?.goBack();

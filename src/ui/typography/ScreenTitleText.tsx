@@ -11,7 +11,7 @@ type Props = {
 
 /** The title a screen (or the step it shows) draws: a heading, and the title it is announced by. */
 export function ScreenTitleText({ children, style, numberOfLines, testID }: Props) {
-  useShownTitle(children);
+  useShownTitle(children, { heading: true });
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID} accessibilityRole="header">
       {children}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/ui';
+import { fonts } from '@/ui/tokens/fonts';
 
 export type CropperFooterProps = {
   onDone: () => void;
@@ -40,5 +41,5 @@ export function DefaultFooter({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { padding: 10 },
-  text: { color: '#ffffff', fontSize: 16 },
+  text: { color: '#ffffff', fontSize: 16, fontFamily: fonts.regular },
 });

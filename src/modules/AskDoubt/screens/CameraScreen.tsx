@@ -26,7 +26,9 @@ export function CameraScreen() {
           <CommunityIcons name="arrow-left" size={28} color="#ffffff" />
         </CustomButton>
         <View style={styles.tips}>
-          <Text style={[styles.tip, styles.tipTitle]}> How to take image of your doubt?</Text>
+          <Text style={[styles.tip, styles.tipTitle]} accessibilityRole="header">
+            How to take image of your doubt?
+          </Text>
           {TIPS.map((tip) => (
             <Text key={tip} style={styles.tip}>
               {tip}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/ui';
 import { CommunityIcons } from '@/ui/icons/kitIcons';
+import { fonts } from '@/ui/tokens/fonts';
 
 import type { CropperFooterProps } from '../cropper/DefaultFooter';
 
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   },
   control: { marginTop: 10, alignItems: 'center' },
   done: { marginRight: 40 },
-  label: { color: '#ffffff', fontSize: 12 },
-  turn: { color: '#ffffff', fontSize: 22, lineHeight: 24 },
+  label: { color: '#ffffff', fontSize: 12, fontFamily: fonts.regular },
+  turn: { color: '#ffffff', fontSize: 22, lineHeight: 24, fontFamily: fonts.regular },
 });

@@ -7,6 +7,7 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import type { PaymentHeader } from '../payment/paymentNavigation';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 export type PaymentHeaderBarProps = {
   kind: Exclude<PaymentHeader, undefined>;
@@ -40,9 +41,9 @@ export function PaymentHeaderBar({ kind, onBack, onClose }: PaymentHeaderBarProp
           color={colors.textColor}
         />
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <ScreenTitleText numberOfLines={1} style={styles.title}>
         {TITLES[kind]}
-      </Text>
+      </ScreenTitleText>
       {paying ? (
         <View style={styles.secure}>
           <MaterialIcons {...decorative} name="verified-user" size={18} color={colors.lightGreen} />

@@ -39,9 +39,9 @@ test('the bar shows back, the subject after a blank, and the batch details butto
   expect(screen.getByRole('button', { name: 'Batch details' })).toBeTruthy();
 });
 
-test('an empty subject gives a title of one blank', async () => {
-  await draw({ subject: '' });
-  expect(screen.getByRole('header').props.children).toBe(' ');
+test.each(['', '  '])('a course without a subject (%j) is titled by its page', async (subject) => {
+  await draw({ subject });
+  expect(screen.getByRole('header', { name: 'Course details' })).toBeTruthy();
 });
 
 test('the chapter list is asked for once, whatever the bar redraws', async () => {

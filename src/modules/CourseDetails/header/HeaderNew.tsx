@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FlaggedStudyEvent } from '@/core/analytics/studyClickstream';
 import { normalize as n } from '@/core/util/normalize';
 import { decorative } from '@/ui/a11y/controlState';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { Ionicons } from '@/ui/icons/kitIcons';
@@ -100,9 +101,16 @@ export function HeaderNew({
         >
           <Ionicons {...decorative} name="arrow-back" size={22} color="#000000" />
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {` ${subject}`}
-        </Text>
+        {subject.trim() === '' ? (
+          // A course without a subject is titled by what the page is, never an empty heading.
+          <ScreenTitleText style={styles.title} numberOfLines={1}>
+            {COURSE_PAGE_TITLE}
+          </ScreenTitleText>
+        ) : (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {` ${subject}`}
+          </Text>
+        )}
       </View>
       <CustomButton
         style={styles.batchButton}
@@ -116,6 +124,8 @@ export function HeaderNew({
     </View>
   );
 }
+
+const COURSE_PAGE_TITLE = 'Course details';
 
 const styles = StyleSheet.create({
   bar: {

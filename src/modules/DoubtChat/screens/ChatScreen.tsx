@@ -26,7 +26,7 @@ export function ChatScreen() {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const chat = useChatScreen(navigation, (route.params ?? {}) as ChatParams);
   const heading = `Doubt #${String(chat.doubtId ?? '')}`;
-  useShownTitle(heading);
+  useShownTitle(heading, { heading: true });
   const closedOn = chat.closedTime === '' ? undefined : Number(chat.closedTime);
   const { YesFeedbackModal, NoFeedbackModal } = doubtFeedback;
   return (

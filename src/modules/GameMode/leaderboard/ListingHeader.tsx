@@ -22,7 +22,7 @@ export function ListingHeader({
   onViewRewards,
 }: ListingHeaderProps) {
   const navigation = useNavigation();
-  useShownTitle(title);
+  useShownTitle(title, { heading: true });
   return (
     <View style={styles.row}>
       <TargetPressable accessibilityLabel="Back" onPress={() => navigation.goBack()}>

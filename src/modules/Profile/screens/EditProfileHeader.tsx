@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 
 import { styles } from './editProfileStyles';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 type EditProfileHeaderProps = { onBack: () => void; onMenu?: () => void };
 
@@ -20,9 +21,7 @@ export function EditProfileHeader({ onBack, onMenu }: EditProfileHeaderProps) {
       >
         <Glyph font="iconNew" code="E91D" size={24} color={colors.textColor} />
       </CustomButton>
-      <Text style={styles.headerTitle} accessibilityRole="header">
-        My Profile
-      </Text>
+      <ScreenTitleText style={styles.headerTitle}>My Profile</ScreenTitleText>
       {onMenu ? (
         <CustomButton
           onPress={onMenu}

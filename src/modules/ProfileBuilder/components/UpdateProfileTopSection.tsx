@@ -4,6 +4,7 @@ import { normalize } from '@/core/util/normalize';
 import TargetPressable from '@/ui/buttons/TargetPressable';
 import Glyph from '@/ui/icons/Glyph';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 type Props = { onCrossPress: () => void };
 
@@ -12,9 +13,7 @@ export function UpdateProfileTopSection({ onCrossPress }: Props) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Update your profile
-        </Text>
+        <ScreenTitleText style={styles.title}>Update your profile</ScreenTitleText>
         {/* A plain touchable: closing works offline too. */}
         <TargetPressable
           accessibilityLabel="Close"

@@ -10,6 +10,7 @@ import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { getFilterCount } from './scheduleFilterCount';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 export type IconRowProps = {
   onCalendarIconPressed?: () => void;
@@ -42,9 +43,7 @@ export function RenderTopSectionHeader({
       >
         <Glyph code="E90A" font="iconNew" size={n(22)} color={colors.textColor} />
       </CustomButton>
-      <Text style={styles.title} accessibilityRole="header">
-        My Schedule
-      </Text>
+      <ScreenTitleText style={styles.title}>My Schedule</ScreenTitleText>
       <ModeIcon
         code="E932"
         label="List view"

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { asText } from '@/core/util/records';
@@ -17,6 +17,7 @@ import { fonts } from '@/ui/tokens/fonts';
 import { CalendarDateStrip } from '../calendar/CalendarDateStrip';
 import { CalendarRowView } from './CalendarRowView';
 import { useAllUpcomingClassesScreen } from './useAllUpcomingClassesScreen';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2 };
 
@@ -73,9 +74,7 @@ export function AllUpcomingClassesScreen() {
         >
           <Glyph code="E91D" font="icon" size={normalize(20)} color={colors.tabTextColor} />
         </CustomButton>
-        <Text style={styles.title} accessibilityRole="header">
-          All classes
-        </Text>
+        <ScreenTitleText style={styles.title}>All classes</ScreenTitleText>
       </View>
       <View>
         <CalendarDateStrip

@@ -83,7 +83,9 @@ export function OnboardingScreen() {
       <View style={[styles.pointer, { left: `${column * 33.3 + 14}%` as `${number}%` }]} />
       {grade !== undefined && isJunior(grade) ? (
         <View style={styles.panel} testID="junior-goal-panel-native-id">
-          <Text style={styles.heading}>Select goal (optional)</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Select goal (optional)
+          </Text>
           {juniorClassesGoals.map((goal) => (
             <JuniorGoalRow
               key={goal.id}
@@ -95,7 +97,9 @@ export function OnboardingScreen() {
         </View>
       ) : (
         <View style={styles.panel} testID="board-panel-native-id">
-          <Text style={styles.heading}>{SELECT_A_BOARD}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {SELECT_A_BOARD}
+          </Text>
           <View style={styles.boardGrid}>
             {shuffleDataForBoards.map((key) => (
               <SelectableButton
@@ -153,7 +157,9 @@ export function OnboardingScreen() {
           </Text>
         ) : null}
       </Animated.View>
-      <Text style={styles.heading}>Select class</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Select class
+      </Text>
       <View style={styles.grid}>
         {gradeRows.map((row, rowIndex) => {
           const column = grade === undefined ? -1 : row.indexOf(grade);

@@ -54,7 +54,7 @@ export function QNAFullScreen() {
   const description = question?.description ?? '';
   const base = { question_title: title, question_position: currentFormIndex, flow_type: flowType };
   // One route asks every question form: each step is announced by its own question.
-  useShownTitle(title);
+  useShownTitle(title, { heading: true });
 
   useFocusEffect(
     useCallback(() => {

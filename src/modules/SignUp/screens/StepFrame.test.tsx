@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { injectedstore } from '@/core/store/injectedStore';
 import { getActionStates } from '@/core/util/actionStates';
@@ -66,4 +66,16 @@ test('the step shows its title as a heading and is announced by it', async () =>
   const { navigation } = await renderScreen(LastStep);
   expect(screen.getByRole('header', { name: 'Last step' })).toBeTruthy();
   expect((navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle).toBe('Last step');
+});
+
+test('the title stays above the scrolled content, so a scrolled step keeps it in sight', async () => {
+  await renderScreen(LastStep);
+  const scrolledWith = (element: ReturnType<typeof screen.getByText>) => {
+    for (let node = element.parent; node; node = node.parent) {
+      if (node.type === ScrollView) return true;
+    }
+    return false;
+  };
+  expect(scrolledWith(screen.getByText('choices'))).toBe(true);
+  expect(scrolledWith(screen.getByRole('header', { name: 'Last step' }))).toBe(false);
 });

@@ -25,7 +25,7 @@ type Props = {
 
 /** The frame of a full-screen form step: step bar, title, content and the bottom button. */
 export function StepFrame({ scrollRef, ...props }: Props) {
-  useShownTitle(props.title);
+  useShownTitle(props.title, { heading: true });
   return (
     <View style={styles.screen} testID={props.testID}>
       <SingleItemProgressBar
@@ -34,19 +34,23 @@ export function StepFrame({ scrollRef, ...props }: Props) {
         isBackButton
         onBackPress={props.onBack}
       />
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {props.title ? (
+      {/* Above the scrolled content: a step brought down to its lower part keeps its title in
+          sight, clear of the bar. */}
+      {props.title ? (
+        <View style={styles.title}>
           <TextComponent
             textContent={props.title}
             textSize="HeadingMedium"
             numberOfLines={2}
             heading
           />
-        ) : null}
+        </View>
+      ) : null}
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={[styles.content, props.title ? styles.underTitle : null]}
+        keyboardShouldPersistTaps="handled"
+      >
         {props.children}
       </ScrollView>
       <StepContinueBar
@@ -61,5 +65,7 @@ export function StepFrame({ scrollRef, ...props }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { paddingHorizontal: 20, paddingTop: 20 },
   content: { padding: 20, gap: 14 },
+  underTitle: { paddingTop: 14 },
 });

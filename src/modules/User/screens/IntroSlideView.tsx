@@ -25,7 +25,9 @@ export function IntroSlideView({ slide, isOldUser, width, height }: Props) {
         loop
         style={{ width, height: normalize(height * 0.44) }}
       />
-      <Text style={styles.heading}>{slide.heading[kind]}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {slide.heading[kind]}
+      </Text>
       <Text style={styles.subHeading}>{slide.subHeading[kind]}</Text>
     </View>
   );

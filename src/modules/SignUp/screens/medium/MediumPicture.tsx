@@ -21,7 +21,7 @@ const TEACHER = { uri: marketingImageUrl(TEACHER_PICTURE_PATH), cache: 'force-ca
 
 /** The upper part of the medium step: the medium's picture with the step bar, title and teacher. */
 export function MediumPicture({ primary, formIndex, formCount, onBack, title }: Props) {
-  useShownTitle(title);
+  useShownTitle(title, { heading: true });
   const window = useWindowDimensions();
   const height = window.height * (window.width < 360 ? 0.57 : 0.55);
   return (
