@@ -7,6 +7,7 @@ import Glyph from '@/ui/icons/Glyph';
 import RemotePicture from '@/ui/images/RemotePicture';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 export type TestHeaderProps = {
   title?: string;
@@ -60,9 +61,9 @@ export default function TestHeader({
             />
           </CustomButton>
           {withSubHeading ? null : (
-            <Text style={styles.smallTitle} numberOfLines={1} accessibilityRole="header">
+            <ScreenTitleText style={styles.smallTitle} numberOfLines={1}>
               {title}
-            </Text>
+            </ScreenTitleText>
           )}
         </View>
         {showNotification ? (
@@ -88,9 +89,9 @@ export default function TestHeader({
       {withSubHeading ? (
         <View style={styles.row} nativeID={`${title}-big-header-native-id`}>
           <View style={styles.titles}>
-            <Text style={styles.bigTitle} numberOfLines={1} accessibilityRole="header">
+            <ScreenTitleText style={styles.bigTitle} numberOfLines={1}>
               {largeTitle(title, isTeacherList)}
-            </Text>
+            </ScreenTitleText>
             {subHeading ? <Text style={styles.subHeading}>{subHeading}</Text> : null}
           </View>
           {showImage ? (
