@@ -95,6 +95,10 @@ test('"View all" pages on, a class card opens its video page, and back returns',
     (await ownRequestQueries(page, `${LISTING}/video-webinar`)).map((query) => query.entityId),
   ).toEqual(['sr-motion-class-4']);
   await shot(page, 'search-class-video-page-phone');
+  await page.setViewportSize(SMALL_PHONE);
+  await opened.getByText('Motion: graphs').first().waitFor();
+  await shot(page, 'search-class-video-page-small');
+  await page.setViewportSize(PHONE);
   await pressBackKey(page);
   await page.getByText('Motion: graphs').waitFor();
   await page.getByTestId('SearchResult').waitFor();
