@@ -37,9 +37,10 @@ describe.each<[string, Viewport]>([
   ])('%s opens the subject’s chapters', async (name, press) => {
     const page = await openHomeConcepts(viewport);
     await press(page);
-    await page.getByText('Light: reflection and refraction').first().waitFor(WAIT);
-    await page.getByText('Reflection at a mirror').first().waitFor(WAIT);
-    expect(await page.getByText('Nothing to show here').count()).toBe(0);
+    const library = page.getByTestId('content-library-screen');
+    await library.getByText('Light: reflection and refraction', { exact: true }).waitFor(WAIT);
+    await library.getByText('Reflection at a mirror').first().waitFor(WAIT);
+    expect(await library.getByText('Nothing to show here').count()).toBe(0);
     await page.waitForTimeout(700);
     await screenshot(page, `home-chapter-${name.replace(/ /g, '-')}-${size}`);
     await page.context().close();
