@@ -78,6 +78,24 @@ describe('the development backend’s tests landing counts what its listings hol
     },
   );
 
+  // The home's subject tiles count what the Tests page counts for the same subject (which names
+  // Maths in full); a subject the Tests page does not list has nothing to count.
+  const homeTiles =
+    (
+      findFixture(FIXTURES, 'GET', ['app', 'api', 'v1', 'listing'], {
+        query: { pageType: 'HOME_PAGE' },
+      }).body.responseObject.layouts as { layoutType: string; data: { cards: Card[] } }[]
+    ).find((layout) => layout.layoutType === 'SUBJECTS_COLLECTION')?.data.cards ?? [];
+  const TESTS_NAME: Record<string, string> = { Maths: 'Mathematics' };
+  test.each(homeTiles.filter((tile) => tile.comingSoon !== true))('home tile $title', (tile) => {
+    const name = TESTS_NAME[String(tile.title)] ?? String(tile.title);
+    const landing = sectionCards('SUBJECT_TESTS').find((card) => card.title === name);
+    expect({ tests: tile.testCount ?? 0, quizzes: tile.quizCount ?? 0 }).toEqual({
+      tests: landing?.testCount ?? 0,
+      quizzes: landing?.quizCount ?? 0,
+    });
+  });
+
   test.each(sectionCards('ALL_QUIZZES'))('quiz series $title', (card) => {
     const listing = listingOf({ type: String(card.testType), id: String(card.id) });
     expect(listing.title).toBe(card.title);

@@ -168,6 +168,11 @@ export type ScreenRow = WayIn &
     empty?: (page: Page) => Locator;
     /** An answer of plain values only, which the wrong types leave readable: the screen draws. */
     plainAnswer?: boolean;
+    /**
+     * For an answer whose every field may be left out: the wrong types empty its records, which
+     * then read as their defaults, a success; what the screen shows for that.
+     */
+    emptied?: (page: Page) => Locator;
     /** The loaders that must be gone, where the screen holds a progress bar with a value. */
     turning?: (page: Page) => Locator;
   };
@@ -243,6 +248,13 @@ export async function faultScreen(
   await row.steps?.(page);
   if (kind === 'wrongTypes' && row.plainAnswer) {
     await shownOrPictured(page, row.whole(page).first(), 30_000, `${shots}-${row.name}-${kind}`);
+    expect(opened.errors).toEqual([]);
+    await context.close();
+    return;
+  }
+  if (kind === 'wrongTypes' && row.emptied) {
+    await shownOrPictured(page, row.emptied(page).first(), 30_000, `${shots}-${row.name}-${kind}`);
+    expect(await row.failed(page).count()).toBe(0);
     expect(opened.errors).toEqual([]);
     await context.close();
     return;

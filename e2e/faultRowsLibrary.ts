@@ -24,6 +24,8 @@ export const LIBRARY_ROWS: ScreenRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Popular Physics classes'),
     empty: nothingToShow,
+    // A page without its list of sections (or of videos) has none to show.
+    emptied: nothingToShow,
   },
   {
     name: 'library-subject',
@@ -33,6 +35,8 @@ export const LIBRARY_ROWS: ScreenRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Magnetic effects of current'),
     empty: nothingToShow,
+    // A page without its list of sections (or of videos) has none to show.
+    emptied: nothingToShow,
   },
   {
     name: 'chapter-details',
@@ -51,6 +55,8 @@ export const LIBRARY_ROWS: ScreenRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Electricity class 1', { exact: true }),
     empty: nothingToShow,
+    // A page without its list of sections (or of videos) has none to show.
+    emptied: nothingToShow,
   },
   {
     name: 'search-results',

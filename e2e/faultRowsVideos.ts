@@ -19,6 +19,11 @@ export type VideoRow = WayIn &
     empty?: (page: Page) => Locator;
     /** Kinds that leave the answer as it was (a text body has no types to change). */
     unharmed?: FaultKind[];
+    /**
+     * For an answer whose every field may be left out: the wrong types empty its records, which
+     * read as their defaults; what the screen then shows.
+     */
+    emptied?: (page: Page) => Locator;
   };
 
 const HOME = learner(104, 8);
@@ -55,6 +60,8 @@ export const VIDEO_ROWS: VideoRow[] = [
     failed: (page) => page.getByRole('button', { name: 'Retry' }),
     whole: shown((page) => page.getByText('Saved: Light in a minute')),
     empty: (page) => page.getByText(/You don't have any classes added yet/),
+    // A page without its list holds no entries.
+    emptied: (page) => page.getByText(/You don't have any classes added yet/),
   },
   {
     // The chapter's row over its videos: its name, its count and its topics.
@@ -66,6 +73,8 @@ export const VIDEO_ROWS: VideoRow[] = [
     whole: shown((page) =>
       page.getByTestId('chapter-playlist-header').getByText('Electricity', { exact: true }),
     ),
+    // A chapter without its name or topics lists the whole chapter under a header without a name.
+    emptied: (page) => page.getByText('Potential difference'),
   },
   {
     name: 'class-replay-link',

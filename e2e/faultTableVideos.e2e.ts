@@ -14,6 +14,13 @@ async function faultVideo(row: VideoRow, kind: FaultKind) {
   const opened = await openFaulted(browser, row, kind);
   const { page, context } = opened;
   const shot = `${SHOTS}-${row.name}-${kind}`;
+  if (kind === 'wrongTypes' && row.emptied) {
+    await shownOrPictured(page, row.emptied(page).first(), 30_000, shot);
+    expect(await row.failed(page).count()).toBe(0);
+    expect(opened.errors).toEqual([]);
+    await context.close();
+    return;
+  }
   if (row.unharmed?.includes(kind)) {
     await row.whole(page);
     expect(opened.errors).toEqual([]);

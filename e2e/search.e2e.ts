@@ -85,7 +85,20 @@ test('"View all" pages on, a class card opens its video page, and back returns',
   expect(asked).toEqual(['ALL@', 'CLASSES@3']);
 
   await page.getByText('Motion: graphs').click();
-  await page.getByTestId('consumption-screen').waitFor();
+  const opened = page.getByTestId('consumption-screen');
+  await opened.waitFor();
+  // The class is the page's entry: its detail is asked for, and the page names and counts it.
+  await opened.getByText('Motion: graphs').first().waitFor();
+  await opened.getByText(/Ravi Kumar/).first().waitFor();
+  await opened.getByText('98').first().waitFor();
+  expect(
+    (await ownRequestQueries(page, `${LISTING}/video-webinar`)).map((query) => query.entityId),
+  ).toEqual(['sr-motion-class-4']);
+  await shot(page, 'search-class-video-page-phone');
+  await page.setViewportSize(SMALL_PHONE);
+  await opened.getByText('Motion: graphs').first().waitFor();
+  await shot(page, 'search-class-video-page-small');
+  await page.setViewportSize(PHONE);
   await pressBackKey(page);
   await page.getByText('Motion: graphs').waitFor();
   await page.getByTestId('SearchResult').waitFor();

@@ -28,7 +28,7 @@ export const SCREEN_TITLES: Readonly<Record<string, string>> = Object.freeze({
   PlayListVideos: 'Videos',
   ConsumptionScreen: 'Video',
   AllUpcomingClasses: 'All classes',
-  WatchLater: 'Watch later',
+  WatchLater: 'My Classes',
   TeacherListingScreen: 'Teachers',
   Brochure: 'Brochure',
   SearchLanding: 'Search',
@@ -81,7 +81,7 @@ export const SCREEN_TITLES: Readonly<Record<string, string>> = Object.freeze({
 
   // Tests
   TestLanding: 'Tests and quizzes',
-  TestAttempted: 'Attempted quizzes',
+  TestAttempted: 'Attempted tests and quizzes',
   TestListing: 'My Tests',
   TestListingSearch: 'Search tests',
   AssignmentsListScreen: 'Assignments',

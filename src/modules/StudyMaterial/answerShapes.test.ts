@@ -6,8 +6,7 @@ import { CHAPTER_DETAILS, SAVED_PAGE, VIDEOS_PAGE } from './contentLibraryReques
 import { SEARCH_ANSWER } from './search/searchActions';
 
 // For each answer the library's screens read: the least answer that may come is readable (what
-// it leaves out counts as empty), and a body of the wrong kind, or a record emptied of what the
-// screen draws, is not.
+// it leaves out counts as empty), and a body or a field of the wrong kind is not.
 describe.each<[string, v.Shape, unknown[], unknown[]]>([
   [
     'top books',
@@ -18,14 +17,14 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
   [
     'the content library page (query)',
     LISTING,
-    [{}, { responseObject: null }, { responseObject: { layouts: [] } }],
     [
-      null,
-      '<html></html>',
+      {},
+      { responseObject: null },
       { responseObject: {} },
-      { responseObject: { layouts: '[]' } },
-      { responseObject: 'x' },
+      { responseObject: { layouts: null } },
+      { responseObject: { layouts: [] } },
     ],
+    [null, '<html></html>', { responseObject: { layouts: '[]' } }, { responseObject: 'x' }],
   ],
   [
     'the content library subjects',
@@ -37,16 +36,19 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
     'a chapter',
     CHAPTER_DETAILS,
     [
-      { responseObject: { chapterName: 'Motion', topicsInfo: [] } },
-      { responseObject: { chapterName: 'Motion', topicsInfo: [], totalVideos: null } },
+      { responseObject: {} },
+      { responseObject: { topicsInfo: [] } },
+      { responseObject: { chapterName: 'Motion' } },
+      { responseObject: { chapterName: null, topicsInfo: null, totalVideos: null } },
+      { responseObject: { chapterName: 'Motion', topicsInfo: [], totalVideos: 4 } },
     ],
     [
       null,
       {},
       { responseObject: null },
-      { responseObject: {} },
+      { responseObject: 'x' },
       { responseObject: { chapterName: 'Motion', topicsInfo: '[]' } },
-      { responseObject: { topicsInfo: [] } },
+      { responseObject: { chapterName: 7, topicsInfo: [] } },
       { responseObject: { chapterName: 'Motion', topicsInfo: [], totalVideos: '4' } },
     ],
   ],
@@ -54,6 +56,9 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
     'a page of videos',
     VIDEOS_PAGE,
     [
+      {},
+      { responseObject: null },
+      { responseObject: {} },
       { responseObject: { videosInfo: [] } },
       { responseObject: { videosInfo: [], allVideosInfo: null } },
       { responseObject: { allVideosInfo: [] } },
@@ -61,8 +66,7 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
     [
       null,
       'text',
-      {},
-      { responseObject: {} },
+      { responseObject: 'x' },
       { responseObject: { videosInfo: '[]' } },
       { responseObject: { videosInfo: [], allVideosInfo: '[]' } },
     ],
@@ -70,8 +74,8 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
   [
     'the saved videos',
     SAVED_PAGE,
-    [{}, { responseObject: { videosInfo: [] } }],
-    [null, { responseObject: {} }, { responseObject: { videosInfo: '[]' } }],
+    [{}, { responseObject: {} }, { responseObject: { videosInfo: [] } }],
+    [null, { responseObject: 'x' }, { responseObject: { videosInfo: '[]' } }],
   ],
   [
     'search results',

@@ -92,12 +92,19 @@ it.each<[string, (callback?: (r: ListResult) => void) => AppThunk, string, objec
   expect(heard[0].success).toBe(true);
 });
 
-it('takes a listing page without its sections for a failure; no callback drops the answer', async () => {
-  server.answer('GET', '/app/api/v1/listing', { body: { responseObject: {} } });
+it.each<[string, object, object]>([
+  ['without its sections is a page with none', { responseObject: {} }, { success: true }],
+  [
+    'with its sections sent as a text is a failure',
+    { responseObject: { layouts: '[]' } },
+    { success: false, resp: { errorCode: 'UNREADABLE_ANSWER' } },
+  ],
+])('a listing page %s; no callback drops the answer', async (_name, body, outcome) => {
+  server.answer('GET', '/app/api/v1/listing', { body });
   const { store } = await makeTestStore();
   const heard: ListResult[] = [];
   store.dispatch(getContentLibraryData('SUBJECT_ALL_CLASSES', 'Maths', (r) => heard.push(r)));
   store.dispatch(getContentLibraryData('SUBJECT_ALL_CLASSES', 'Maths'));
   await until(() => heard.length === 1 && server.received.length === 2);
-  expect(heard[0]).toMatchObject({ success: false, resp: { errorCode: 'UNREADABLE_ANSWER' } });
+  expect(heard[0]).toMatchObject(outcome);
 });

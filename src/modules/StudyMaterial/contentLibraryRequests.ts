@@ -31,23 +31,22 @@ export type ListCancellation = { signal: AbortSignal };
 export type ListCategory = 'FREE_CLASS' | 'CONCEPT_VIDEO' | 'ALL' | '';
 export type WatchContextType = 'CMDS_VIDEO' | 'WEBINAR';
 
-// The chapter's record with its name and topics, which its pages draw; its count may be left
-// out, never of another kind.
+const MAYBE_LIST = v.optional(v.nullable(v.array(v.unknown())));
+// The chapter's record: a name or topics left out are "" and none, a count left out is 0; a
+// field sent as another kind is unreadable.
 export const CHAPTER_DETAILS = v.object({
   responseObject: v.object({
-    chapterName: v.string(),
+    chapterName: v.optional(v.nullable(v.string())),
     totalVideos: v.optional(v.nullable(v.number())),
-    topicsInfo: v.array(v.unknown()),
+    topicsInfo: MAYBE_LIST,
   }),
 });
-const LIST = v.array(v.unknown());
-const MAYBE_LIST = v.optional(v.nullable(LIST));
-// A page of videos holds its list of entries, or that of the All tab, or both.
+// A page of videos: a list left out holds none, and an answer without its record is an empty
+// answer (the topic card then keeps what it shows); a list of another kind is unreadable.
 export const VIDEOS_PAGE = v.object({
-  responseObject: v.union([
-    v.object({ videosInfo: LIST, allVideosInfo: MAYBE_LIST }),
-    v.object({ videosInfo: MAYBE_LIST, allVideosInfo: LIST }),
-  ]),
+  responseObject: v.optional(
+    v.nullable(v.object({ videosInfo: MAYBE_LIST, allVideosInfo: MAYBE_LIST })),
+  ),
 });
 
 const listing =
@@ -69,7 +68,10 @@ const listing =
       signal: cancellation?.signal,
     });
 
-const LISTING_PAGE = v.object({ responseObject: v.object({ layouts: v.array(v.unknown()) }) });
+// A page without its sections has none; sections of another kind are unreadable.
+const LISTING_PAGE = v.object({
+  responseObject: v.optional(v.nullable(v.object({ layouts: MAYBE_LIST }))),
+});
 
 /** A content-library page's sections (`responseObject.layouts`) for a page type and subject. */
 export const getContentLibraryData =
@@ -140,10 +142,10 @@ export const getTopicVideosByTopicId = (
     cancellation,
   );
 
-// A saved page without `responseObject` is a page without entries; a record without its list,
-// or any other body (null, an error page, cut-off JSON), is a failure.
+// A saved page without `responseObject` or without its list is a page without entries; any
+// other body (null, an error page, cut-off JSON, a list of another kind) is a failure.
 export const SAVED_PAGE = v.object({
-  responseObject: v.optional(v.object({ videosInfo: LIST })),
+  responseObject: v.optional(v.nullable(v.object({ videosInfo: MAYBE_LIST }))),
 });
 
 /** The saved videos from an offset (`responseObject.videosInfo`). */

@@ -138,6 +138,9 @@ describe("a chapter card while a topic's videos are out", () => {
       'Joule heating',
     ],
     ['a failure', { status: 500, body: {} }, 'Current in one picture'],
+    // A success with nothing in it leaves the entries shown.
+    ['an answer without its record', { body: { success: true } }, 'Current in one picture'],
+    ['an answer with an empty record', { body: { responseObject: {} } }, 'Current in one picture'],
   ])('shows its skeleton until %s, then the entries', async (_case, answer, entry) => {
     server.answer('GET', LISTING, chapterPage('SUBJECT_CONCEPT_CLASSES'));
     await open('CONCEPT_CLASSES');

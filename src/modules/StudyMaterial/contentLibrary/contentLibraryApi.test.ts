@@ -75,12 +75,8 @@ test('a pair seen before is answered from the cache; a refetch while one is in f
 
 test.each([
   ['an answer without its record is an empty listing', {}, { data: [] }],
+  ['an answer without layouts is an empty listing', { responseObject: {} }, { data: [] }],
   ['a null answer cannot be read', null, { error: 'UNREADABLE_ANSWER' }],
-  [
-    'a record without its sections cannot be read',
-    { responseObject: {} },
-    { error: 'UNREADABLE_ANSWER' },
-  ],
   [
     'sections given as a text cannot be read',
     { responseObject: { layouts: '[]' } },

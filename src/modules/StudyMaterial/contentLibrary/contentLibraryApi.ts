@@ -17,10 +17,12 @@ export const CACHE_SECONDS = 900;
 export type ListingArgs = { pageType: string; subjectName: string };
 
 export const SUBJECTS = v.array(v.object({ name: v.unknown() }));
-// An answer without its record is a page with no sections; a record without its list of
-// sections, or sections of another kind, is unreadable.
+// An answer without its record or its list of sections is a page with no sections; sections of
+// another kind are unreadable.
 export const LISTING = v.object({
-  responseObject: v.optional(v.nullable(v.object({ layouts: v.array(v.unknown()) }))),
+  responseObject: v.optional(
+    v.nullable(v.object({ layouts: v.optional(v.nullable(v.array(v.unknown()))) })),
+  ),
 });
 
 const unreadable = (request: string): FetchBaseQueryError => ({

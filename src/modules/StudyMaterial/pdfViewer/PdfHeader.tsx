@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
 import { decorative } from '@/ui/a11y/controlState';
@@ -7,6 +7,7 @@ import { MaterialIcons } from '@/ui/icons/kitIcons';
 import { screenSizes } from '@/ui/sizes/screenSizes';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 type Props = {
   title: string;
@@ -36,9 +37,9 @@ export function PdfHeader(props: Props) {
       >
         <MaterialIcons {...decorative} name="arrow-back" size={24} color={ICON} />
       </TouchableOpacity>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <ScreenTitleText style={styles.title} numberOfLines={1}>
         {props.title}
-      </Text>
+      </ScreenTitleText>
       <View style={styles.actions}>
         {props.isStudyEntry ? (
           <>

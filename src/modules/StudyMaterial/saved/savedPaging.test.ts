@@ -1,6 +1,6 @@
 import { answered, initialPaging, nextPage, refreshed, type SavedPaging } from './savedPaging';
 
-type Step = ['refresh'] | ['more'] | ['answer', number, boolean, number];
+type Step = ['refresh'] | ['more'] | ['answer', number, boolean, number, boolean?];
 
 /** Runs the steps and gives the starts asked for and where the paging stands. */
 function play(steps: Step[]) {
@@ -17,7 +17,7 @@ function play(steps: Step[]) {
         asked.push(paging.nextStart);
       }
     } else {
-      paging = answered(paging, step[1], step[2], step[3]);
+      paging = answered(paging, step[1], step[2], step[3], step[4]);
     }
   }
   return { asked, paging };
@@ -65,6 +65,18 @@ it.each<[string, Step[], number[], Partial<SavedPaging>]>([
     [['refresh'], ['refresh'], ['answer', 1, true, 3], ['more']],
     [0, 0],
     { generation: 2, ended: false, inFlight: true },
+  ],
+  [
+    'an empty page ends the paging',
+    [['refresh'], ['answer', 1, true, 0], ['more']],
+    [0],
+    { ended: true },
+  ],
+  [
+    'an empty page that is not to end it leaves the end open',
+    [['refresh'], ['answer', 1, true, 10], ['more'], ['answer', 1, true, 0, false], ['more']],
+    [0, 10, 20],
+    { ended: false, inFlight: true },
   ],
   [
     'a refresh after the last page starts the paging again',

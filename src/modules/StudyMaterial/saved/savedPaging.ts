@@ -32,21 +32,23 @@ export const nextPage = (paging: SavedPaging): SavedPaging | null =>
 
 /**
  * A page's answer: a success moves the start on and a page shorter than the page size is the
- * last; a failure leaves the start where it was, to be asked again; an answer of an earlier
- * refresh changes nothing.
+ * last (an empty one too, unless `emptyEnds` is off: then it marks nothing); a failure leaves
+ * the start where it was, to be asked again; an answer of an earlier refresh changes nothing.
  */
 export function answered(
   paging: SavedPaging,
   generation: number,
   ok: boolean,
   received: number,
+  emptyEnds = true,
 ): SavedPaging {
   if (generation !== paging.generation) return paging;
   if (!ok) return { ...paging, inFlight: false };
+  const ends = received === 0 ? emptyEnds : received < SAVED_PAGE_SIZE;
   return {
     ...paging,
     inFlight: false,
     nextStart: paging.nextStart + SAVED_PAGE_SIZE,
-    ended: received < SAVED_PAGE_SIZE,
+    ended: paging.ended || ends,
   };
 }

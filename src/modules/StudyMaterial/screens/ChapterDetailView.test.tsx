@@ -95,6 +95,17 @@ test('a failed page shows the failure view, and Retry brings the list back', asy
 test.each([
   ['failed details', { status: 500, body: {} }, ['Unable to fetch chapter details data']],
   ['a chapter without topics', details([]), []],
+  ['a chapter record with nothing in it', { body: { responseObject: {} } }, []],
+  [
+    'a chapter whose topics are left as null',
+    { body: { responseObject: { topicsInfo: null } } },
+    [],
+  ],
+  [
+    'topics sent as a text',
+    { body: { responseObject: { chapterName: 'Electricity', topicsInfo: '[]' } } },
+    ['Unable to fetch chapter details data'],
+  ],
 ])('%s: the failure view and no videos asked', async (_name, answer, shown) => {
   server.answer('GET', DETAILS, answer);
   await open({ chapterId: 'ch-9', category: 'FREE_CLASSES' });
@@ -126,7 +137,6 @@ test.each([
   ['a null body', { body: null }],
   ['an HTML page', { raw: '<html><body>Internal Server Error</body></html>' }],
   ['a list as text', { body: { responseObject: { videosInfo: '[]' } } }],
-  ['no record', { body: { success: true } }],
 ])(
   'an unreadable page of videos (%s) shows the failure view, never the empty one',
   async (_name, answer) => {
@@ -141,12 +151,15 @@ test.each([
   },
 );
 
-test('a page of videos without its list is a failure with its retry, not an empty chapter', async () => {
+test.each([
+  ['without its list', { responseObject: {} }],
+  ['without its record', { success: true }],
+])('a page of videos %s is an empty chapter', async (_name, body) => {
   server.answer('GET', DETAILS, details());
-  server.answer('GET', CHAPTER, { body: { responseObject: {} } });
+  server.answer('GET', CHAPTER, { body });
   await open({ chapterId: 'ch-9', category: 'FREE_CLASSES' });
-  await screen.findByText('Retry');
-  expect(screen.queryByText(/Classes for this chapter will be coming soon/)).toBeNull();
+  await screen.findByText(/Classes for this chapter will be coming soon/);
+  expect(screen.queryByText('Retry')).toBeNull();
 });
 
 test('Retry after failed details asks for the details again, then the videos', async () => {

@@ -140,11 +140,33 @@ it('a failed later page shows the failure view; a retry keeps the list and adds 
   expect(asked()).toEqual(['FREE_CLASS@0', 'FREE_CLASS@10', 'FREE_CLASS@10']);
 });
 
-// The saved page's answer: a page without its record holds no entries; a body of the wrong kind,
-// or a record emptied of its list, is a failure with a retry, never the empty state.
+it.each([
+  ['without its list', { responseObject: {} }],
+  ['with an empty list', { responseObject: { videosInfo: [] } }],
+])('a later page %s changes nothing: the list stays and the end asks on', async (_, body) => {
+  server.answer(
+    'GET',
+    SAVED,
+    byQuery({ 'FREE_CLASS@0': page(entries('Class', 0, 10)), 'FREE_CLASS@10': { body } as never }),
+  );
+  await open();
+  await screen.findAllByText('Class 0');
+  await scrollToEnd();
+  await waitFor(() => expect(asked()).toEqual(['FREE_CLASS@0', 'FREE_CLASS@10']));
+  await act(settle);
+  await scrollToEnd();
+  await waitFor(() => expect(asked()).toHaveLength(3));
+  expect(asked()[2]).toBe('FREE_CLASS@20');
+  expect(held()).toHaveLength(10);
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+// The saved page's answer: a page without its record or its list holds no entries; a body of
+// the wrong kind is a failure with a retry, never the empty state.
 it.each([
   ['no responseObject', 'empty', { body: {} }],
-  ['no videosInfo', 'failed', { body: { responseObject: {} } }],
+  ['no videosInfo', 'empty', { body: { responseObject: {} } }],
+  ['a record sent as a text', 'failed', { body: { responseObject: 'x' } }],
   ['null', 'failed', { body: null }],
   ['cut-off JSON', 'failed', { raw: '{"responseObject": {"videosInfo": [' }],
   ['an error page', 'failed', { raw: '<html><body>Bad gateway</body></html>' }],

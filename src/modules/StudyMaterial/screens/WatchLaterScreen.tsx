@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { UpcomingClassCard } from '@/modules/HomeFeed';
 import { getSyncTime } from '@/core/util/dates/clock';
@@ -11,6 +11,8 @@ import HomeFreeClassesLoader from '@/ui/skeleton/HomeFreeClassesLoader';
 import GeneralError from '@/ui/states/GeneralError';
 
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
+import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 
 import { HEADER_TYPE } from '../contentLibraryConstants';
 import { ScrollableHeader } from '../watchLater/ScrollableHeader';
@@ -95,9 +97,7 @@ export function WatchLaterScreen() {
         <CustomButton onPress={screen.goBack} accessibilityLabel="Back" testID="watch-later-back">
           <Glyph code="E91D" size={n(22)} color={colors.semiBlack} />
         </CustomButton>
-        <Text style={styles.title} accessibilityRole="header">
-          My Classes
-        </Text>
+        <ScreenTitleText style={styles.title}>My Classes</ScreenTitleText>
       </View>
       <ScrollableHeader
         data={myClassesHeaderData}
@@ -112,7 +112,12 @@ export function WatchLaterScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgWhite },
   header: { flexDirection: 'row', alignItems: 'center', padding: n(16) },
-  title: { marginLeft: n(12), fontSize: n(18), fontWeight: '700', color: colors.semiBlack },
+  title: {
+    marginLeft: n(12),
+    fontFamily: fonts.semiBold,
+    fontSize: n(18),
+    color: colors.semiBlack,
+  },
   fill: { flex: 1 },
   white: { backgroundColor: colors.bgWhite },
   listEnd: { paddingBottom: n(16) },

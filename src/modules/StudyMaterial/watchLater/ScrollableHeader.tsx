@@ -5,6 +5,7 @@ import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 type Tab = { title: string; key: string };
 export type ScrollableHeaderProps = {
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: n(12),
   },
-  title: { marginLeft: n(6), fontSize: n(14), fontWeight: '600' },
+  title: { marginLeft: n(6), fontFamily: fonts.inter_semibold, fontSize: n(14) },
   bar: { height: 2 },
 });

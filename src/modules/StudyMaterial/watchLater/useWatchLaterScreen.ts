@@ -46,7 +46,8 @@ export function useWatchLaterScreen() {
         ({ success, resp }: ListResult) => {
           if (generation !== paging.current.generation) return;
           const page = success ? savedEntriesOf(resp) : [];
-          paging.current = answered(paging.current, generation, success, page.length);
+          // A page without entries changes nothing: it neither fills the list nor ends it.
+          paging.current = answered(paging.current, generation, success, page.length, false);
           setLoadingAt(null);
           setFailed(!success);
           if (page.length > 0) {

@@ -54,6 +54,9 @@ describe('paging a collection', () => {
     ['an empty page', { responseObject: { videosInfo: [] } }, []],
     ['entries that are not a list', { responseObject: { videosInfo: 'x' } }, null],
     ['no answer body', null, null],
+    ['an answer without its list', { responseObject: {} }, []],
+    ['an answer without its record', {}, []],
+    ['a list left as null', { responseObject: { videosInfo: null } }, []],
   ])('%s', (_case, resp, expected) => {
     expect(pageEntriesOf(resp)).toEqual(expected);
   });

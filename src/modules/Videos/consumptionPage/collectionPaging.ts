@@ -1,10 +1,15 @@
-import { asList, asRecord, asText, type PlainRecord } from '@/core/util/records';
+import { asList, asRecord, asText, isRecord, type PlainRecord } from '@/core/util/records';
 
 export type PagingState = { list: unknown[]; loadedCount: number; noMorePages: boolean };
 
-/** The entries of a page answer (`responseObject.videosInfo`), null when it holds no list. */
+/**
+ * The entries of a page answer (`responseObject.videosInfo`): none when the answer leaves them
+ * out, null when they, or the answer, are of another kind.
+ */
 export function pageEntriesOf(resp: unknown): unknown[] | null {
+  if (!isRecord(resp)) return null;
   const videos = asRecord(asRecord(resp).responseObject).videosInfo;
+  if (videos === undefined || videos === null) return [];
   return Array.isArray(videos) ? videos : null;
 }
 

@@ -108,7 +108,7 @@ test('an address with a stray "%" reaches the player as given', async () => {
 
 test.each<[string, { status?: number; body: unknown }]>([
   ['an error answer', { status: 500, body: {} }],
-  ['an emptied record', { body: { responseObject: {} } }],
+  ['a record sent as a text', { body: { responseObject: 'x' } }],
   [
     'topics given as a text',
     { body: { responseObject: { chapterName: 'Light', topicsInfo: '[]' } } },
@@ -129,6 +129,23 @@ test.each<[string, { status?: number; body: unknown }]>([
   await act(async () => fireEvent.press(screen.getByTestId('general-error-button')));
   await screen.findByText('Video c1');
   await screen.findByText('Light');
+});
+
+test.each<[string, unknown, unknown]>([
+  ['a chapter record with nothing in it, then a page without its list', {}, {}],
+  ['a chapter with no name or topics, then a page without its record', { topicsInfo: null }, null],
+])('%s: the whole chapter is asked, and nothing fails', async (_, chapter, page) => {
+  server.answer('GET', `${LISTING}chapter-details`, { body: { responseObject: chapter } });
+  server.answer('GET', `${LISTING}subject-chapter-videos`, {
+    body: page === null ? {} : { responseObject: page },
+  });
+  await open({ type: 'CHAPTER_PLAYLIST', id: 'ch-1', allVideos: [entry('c1')] });
+  await until(() => asked(`${LISTING}subject-chapter-videos`).length === 1, 'the page');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(asked(`${LISTING}subject-chapter-videos`)[0].query).toMatchObject({ chapterId: 'ch-1' });
+  expect(toasts()).toEqual([]);
+  expect(screen.getByText('Video c1')).toBeTruthy();
+  expect(screen.queryByTestId('general-error-button')).toBeNull();
 });
 
 test('a chapter opened with given entries pages on after them', async () => {

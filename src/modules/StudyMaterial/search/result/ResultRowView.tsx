@@ -6,6 +6,7 @@ import { normalize as n } from '@/core/util/normalize';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import GeneralError from '@/ui/states/GeneralError';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { inLowerCase } from '../searchTypes';
 import { cardOf, type ResultRow } from './resultRules';
@@ -98,13 +99,13 @@ function ResultCard({
 
 const styles = StyleSheet.create({
   header: {
+    fontFamily: fonts.inter_semibold,
     fontSize: n(16),
-    fontWeight: '600',
     color: colors.neutralGray,
     marginTop: n(16),
     marginBottom: n(8),
   },
-  total: { fontSize: n(12), fontWeight: '400', color: '#5f747d' },
+  total: { fontFamily: fonts.inter_regular, fontSize: n(12), color: '#5f747d' },
   viewAll: { marginVertical: n(8) },
   firstTest: { marginTop: n(8) },
   test: {},

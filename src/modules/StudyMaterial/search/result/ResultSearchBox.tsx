@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { SearchBoxFrame } from '../SearchBoxFrame';
 
@@ -39,6 +40,6 @@ export function ResultSearchBox(props: ResultSearchBoxProps) {
 
 const styles = StyleSheet.create({
   field: { height: '100%', justifyContent: 'center', flexShrink: 1 },
-  text: { fontSize: n(14), color: colors.neutralGray },
-  placeholder: { fontSize: n(14), color: '#90A4AE' },
+  text: { fontFamily: fonts.inter_regular, fontSize: n(14), color: colors.neutralGray },
+  placeholder: { fontFamily: fonts.inter_regular, fontSize: n(14), color: '#90A4AE' },
 });

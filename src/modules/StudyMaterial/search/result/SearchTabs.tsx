@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { normalize as n } from '@/core/util/normalize';
 import CustomButton from '@/ui/buttons/CustomButton';
 import { colors } from '@/ui/tokens/colors';
+import { fonts } from '@/ui/tokens/fonts';
 
 import { inLowerCase } from '../searchTypes';
 
@@ -49,8 +50,8 @@ export function SearchTabs({ tabs, current, onSelect }: SearchTabsProps) {
 const styles = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: 'space-between', marginTop: n(12) },
   tab: { alignItems: 'center', paddingTop: n(8) },
-  label: { fontSize: n(14), color: colors.neutralGray, fontWeight: '400' },
-  selected: { fontSize: n(14), color: colors.primaryOrange, fontWeight: '600' },
+  label: { fontFamily: fonts.inter_regular, fontSize: n(14), color: colors.neutralGray },
+  selected: { fontFamily: fonts.inter_semibold, fontSize: n(14), color: colors.primaryOrange },
   underline: { height: 2, alignSelf: 'stretch', marginTop: n(6), backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: colors.primaryOrange },
 });

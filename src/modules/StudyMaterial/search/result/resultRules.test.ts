@@ -64,3 +64,21 @@ it('a class takes its own type, else its video type, else a webinar, and its sta
   expect(cardOf('CLASSES', { videoType: 'VIDEO' }, 0)).toMatchObject({ type: 'VIDEO' });
   expect(cardOf('OTHER', {}, 0)).toBeNull();
 });
+
+it.each<[string, Record<string, unknown>, unknown]>([
+  [
+    'a recorded class hands itself as the video page list',
+    { id: 'c1', hlsVideoUrl: 'https://v/a.m3u8' },
+    [{ id: 'c1', hlsVideoUrl: 'https://v/a.m3u8', type: 'WEBINAR' }],
+  ],
+  [
+    'a recorded video class keeps its type in that list',
+    { id: 'c2', videoType: 'VIDEO', hlsVideoUrl: 'https://v/b.m3u8' },
+    [{ id: 'c2', videoType: 'VIDEO', hlsVideoUrl: 'https://v/b.m3u8', type: 'VIDEO' }],
+  ],
+  ['a class without a recording hands no list', { id: 'c3' }, undefined],
+  ['a class whose recording is not a text hands no list', { id: 'c4', hlsVideoUrl: 7 }, undefined],
+])('%s', (_name, record, allVideos) => {
+  const card = cardOf('CLASSES', record, 0);
+  expect(card && 'allVideos' in card ? card.allVideos : undefined).toEqual(allVideos);
+});

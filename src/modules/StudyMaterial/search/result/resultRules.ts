@@ -135,10 +135,15 @@ export function cardOf(type: string, record: PlainRecord, now: number): CardAsk 
     return { card: 'test', isQuiz: type === 'QUIZZES', record };
   }
   if (type === 'CLASSES') {
+    const kind = text(record.type) || text(record.videoType) || 'WEBINAR';
+    // A class with a recording opens the video page, which plays, details and names the entry
+    // it is handed: the class itself, as a list of one.
+    const recorded = text(record.hlsVideoUrl) !== '';
     return {
       card: 'class',
       record,
-      type: text(record.type) || text(record.videoType) || 'WEBINAR',
+      ...(recorded ? { allVideos: [{ ...record, type: kind }] } : {}),
+      type: kind,
       webinarType: classroomWebinarStatus(
         now,
         asNumber(record.startTime),
