@@ -304,14 +304,22 @@ export async function until(
 export type FaultKind = 'status500Html' | 'badJson' | 'null' | 'wrongTypes' | 'delay' | 'drop';
 
 /** A fault of the development backend's fault switch (see the README). */
-export type Fault = {
-  path: string;
-  method?: 'GET' | 'POST' | 'PUT';
-  kind: FaultKind;
-  times?: number;
-  /** The delay's length. */
-  ms?: number;
-};
+export type Fault =
+  | {
+      path: string;
+      method?: 'GET' | 'POST' | 'PUT';
+      kind: FaultKind;
+      times?: number;
+      /** The delay's length. */
+      ms?: number;
+    }
+  | {
+      /** A socket event the app sends, lost or held on its way to the backend. */
+      event: string;
+      kind: 'delay' | 'drop';
+      times?: number;
+      ms?: number;
+    };
 
 const SCOPE_HEADER = 'x-devserver-scope';
 const SUITE_HEADER = 'x-devserver-suite';
