@@ -259,3 +259,24 @@ describe('a chat message sent over the socket', () => {
     expect((await socketFault(fault)).status).toBe(400);
   });
 });
+
+test("every chat page fixture lists its messages newest first, as the chat service's pages do", () => {
+  const fixture = JSON.parse(
+    fs.readFileSync(
+      path.join(__dirname, 'fixtures/lms/GET/doubtchat/v3/getDoubtChatMessages.json'),
+      'utf8',
+    ),
+  );
+  const outOfOrder = fixture.$cases
+    .map((entry: { $when?: { query?: unknown }; $body?: { doubtChatMessagePojos?: unknown } }) => {
+      const times = (
+        Array.isArray(entry.$body?.doubtChatMessagePojos) ? entry.$body.doubtChatMessagePojos : []
+      )
+        .map((message: { creationTime?: unknown }) => message.creationTime)
+        .filter((time: unknown): time is number => typeof time === 'number');
+      const ordered = times.every((time: number, at: number) => at === 0 || times[at - 1] >= time);
+      return ordered ? undefined : entry.$when?.query;
+    })
+    .filter(Boolean);
+  expect(outOfOrder).toEqual([]);
+});
