@@ -195,7 +195,11 @@ function createAccounts(existingFile, year = new Date().getFullYear()) {
     return true;
   }
 
-  return { answerFor, get: (token) => byToken.get(token), reset };
+  /** Whether the session is an account signed up while the backend runs (not a listed one). */
+  const isNew = (token) =>
+    byToken.has(token) && !existing.some((account) => account.token === token);
+
+  return { answerFor, get: (token) => byToken.get(token), isNew, reset };
 }
 
 /** The accounts of a fixtures folder: its accounts.json lists the existing ones. */

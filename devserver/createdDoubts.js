@@ -1,7 +1,8 @@
 // The doubts created while the backend runs: the fixtures describe one new doubt (3200), and
 // its matches, record and first chat page carry the text and picture the learner's create sent,
 // never the fixture's own question. Kept by the asking tab and session, so parallel tests that
-// each create "3200" read their own.
+// each create "3200" read their own. My Doubts lists them too: a learner signed up in this run
+// sees only the doubts they created, an existing learner their fixture doubts after those.
 const { SCOPE_HEADER } = require('./faults');
 
 const TOKEN_HEADER = 'x-qel-token';
@@ -9,9 +10,19 @@ const CREATES = new Set(['POST /lms/v2/doubts/create', 'POST /lms/v4/doubts/crea
 const MATCHES = /^\/lms\/doubts\/(\d+)\/solutionsForStudentAppV2$/;
 const RECORD = '/lms/doubts/getDoubtChatPojoById';
 const MESSAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
+const MY_DOUBTS = '/lms/doubtchat/getDoubtChats';
+// A new doubt waits for its expert: it is in the lists of all and of open doubts.
+const LISTED_UNDER = new Set(['ALL', 'CURRENT']);
+const NEW_STATE = 'DOUBT_POSTED';
 
 const asRecord = (value) => (value && typeof value === 'object' ? value : {});
 const text = (value) => (typeof value === 'string' ? value : '');
+const whole = (value, otherwise) => {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number >= 0
+    ? number
+    : otherwise;
+};
 
 function createCreatedDoubts() {
   const held = new Map();
@@ -24,12 +35,71 @@ function createCreatedDoubts() {
     const id = asRecord(answer.body).id;
     if (id === undefined || id === null) return;
     const sent = asRecord(request.body);
+    const topics = Array.isArray(sent.topics) ? sent.topics : [];
+    const subjects = asRecord(answer.body).tSubjects;
     held.set(keyOf(request.headers, id), {
       id: Number(id),
       text: text(sent.text),
       picUrl: text(sent.picUrl),
+      subjects: Array.isArray(subjects) ? subjects : topics.slice(0, 1).filter(text),
+      grade: sent.grade === undefined || sent.grade === null ? '' : String(sent.grade),
       time: Date.now(),
     });
+  }
+
+  /** The doubts this tab and session created, newest first. */
+  function createdBy(headers) {
+    const prefix = keyOf(headers, '');
+    return [...held.entries()]
+      .filter(([key]) => key.startsWith(prefix) && key.length > prefix.length)
+      .map(([, doubt]) => doubt)
+      .sort((one, other) => other.time - one.time);
+  }
+
+  const questionOf = (doubt) => ({
+    messageId: `q${doubt.id}`,
+    doubtId: doubt.id,
+    creationTime: doubt.time,
+    fromRole: 'STUDENT',
+    text: doubt.text,
+    picUrl: doubt.picUrl,
+  });
+
+  /** A created doubt as My Doubts lists it. */
+  const listed = (doubt) => ({
+    doubtId: doubt.id,
+    doubtState: NEW_STATE,
+    opened: false,
+    userFeedback: false,
+    tSubjects: doubt.subjects,
+    tGrades: doubt.grade ? [doubt.grade] : [],
+    numOfUnread: 0,
+    lastActivity: doubt.time,
+    doubtChatMessagePojo: questionOf(doubt),
+    picUrl: doubt.picUrl,
+  });
+
+  /**
+   * My Doubts' page for the asking session: a new learner's created doubts alone, paged as
+   * asked; an existing learner's fixture page with the created doubts before its first page.
+   */
+  function listFor(request, answer, newLearner) {
+    if (request.method !== 'GET' || request.path !== MY_DOUBTS || answer.status !== 200) {
+      return answer;
+    }
+    const query = request.query ?? {};
+    const status = String(query.studentDoubtStatus ?? 'ALL');
+    const created = LISTED_UNDER.has(status) ? createdBy(request.headers).map(listed) : [];
+    const start = whole(query.start, 0);
+    if (newLearner) {
+      return { ...answer, body: created.slice(start, start + whole(query.size, 10)) };
+    }
+    if (start !== 0 || created.length === 0 || !Array.isArray(answer.body)) return answer;
+    const shown = new Set(created.map((doubt) => doubt.doubtId));
+    return {
+      ...answer,
+      body: [...created, ...answer.body.filter((doubt) => !shown.has(asRecord(doubt).doubtId))],
+    };
   }
 
   /** The answer with the created doubt's own text and picture, where it names one. */
@@ -46,14 +116,7 @@ function createCreatedDoubts() {
         body: { ...body, askedQuestionText: doubt.text, askedQuestionUrl: doubt.picUrl },
       };
     }
-    const question = {
-      messageId: `q${doubt.id}`,
-      doubtId: doubt.id,
-      creationTime: doubt.time,
-      fromRole: 'STUDENT',
-      text: doubt.text,
-      picUrl: doubt.picUrl,
-    };
+    const question = questionOf(doubt);
     if (request.path === RECORD) {
       return {
         ...answer,
@@ -75,7 +138,7 @@ function createCreatedDoubts() {
     return answer;
   }
 
-  return { record, answerFor };
+  return { record, answerFor, listFor };
 }
 
 module.exports = { createCreatedDoubts };

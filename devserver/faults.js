@@ -10,22 +10,35 @@ const ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1></body></html>';
 
+// A socket event a client sends can be lost or held; the other kinds spoil an HTTP answer.
+const SOCKET_KINDS = ['delay', 'drop'];
+/** The method under which a fault on a socket event is kept (its path is the event's name). */
+const SOCKET_METHOD = 'SOCKET';
+
 /** The fault asked for, or a text saying what is wrong with the ask. */
 function readFault(input) {
   if (!input || typeof input !== 'object' || Array.isArray(input)) {
-    return 'Send a JSON record { path, method, kind, times }';
+    return 'Send a JSON record { path, method, kind, times } or { event, kind, times }';
   }
-  const { path, method = 'GET', kind, times = 1, ms = 0, scope } = input;
-  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
-  if (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())) {
-    return `"method" must be one of ${METHODS.join(', ')}`;
+  const { path, method = 'GET', kind, times = 1, ms = 0, scope, event } = input;
+  if (event !== undefined) {
+    if (typeof event !== 'string' || event === '') return '"event" must be a socket event name';
+    if (!SOCKET_KINDS.includes(kind)) {
+      return `A socket event's "kind" must be one of ${SOCKET_KINDS.join(', ')}`;
+    }
+  } else {
+    if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
+    if (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())) {
+      return `"method" must be one of ${METHODS.join(', ')}`;
+    }
+    if (!KINDS.includes(kind)) return `"kind" must be one of ${KINDS.join(', ')}`;
   }
-  if (!KINDS.includes(kind)) return `"kind" must be one of ${KINDS.join(', ')}`;
   if (!Number.isInteger(times) || times < 1) return '"times" must be a whole number above 0';
   if (!Number.isFinite(ms) || ms < 0) return '"ms" must be a number of milliseconds';
   if (scope !== undefined && (typeof scope !== 'string' || scope === '')) {
     return '"scope" must be a non-empty text';
   }
+  if (event !== undefined) return { path: event, method: SOCKET_METHOD, kind, times, ms, scope };
   return { path, method: method.toUpperCase(), kind, times, ms, scope };
 }
 
@@ -114,4 +127,4 @@ async function answerWithFault(fault, res, fixtureAnswer, sendAnswer) {
   }
 }
 
-module.exports = { createFaults, answerWithFault, wrongTypes, KINDS, SCOPE_HEADER };
+module.exports = { createFaults, answerWithFault, wrongTypes, KINDS, SCOPE_HEADER, SOCKET_METHOD };

@@ -9,8 +9,10 @@ const { Server: SocketServer } = require('socket.io');
 const { clockShift, shiftRequestTimes, shiftTimes } = require('./clockShift');
 const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
+const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
 const { createGamePlays } = require('./gamePlays');
+const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
 
@@ -70,22 +72,28 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
-function readBody(req) {
+/** The request's bytes as they came (an upload's file), empty when it failed. */
+function readRaw(req) {
   return new Promise((resolve) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        resolve(text);
-      }
-    });
-    req.on('error', () => resolve(undefined));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve(Buffer.alloc(0)));
   });
 }
+
+/** A body read as JSON, or as its text when it is none; undefined when there is none. */
+function parseBody(raw) {
+  const text = raw.toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const readBody = async (req) => parseBody(await readRaw(req));
 
 /**
  * One answer record of a fixture file: "$body" with optional "$status" and "$headers", or
@@ -330,6 +338,8 @@ async function startDevServer(options = {}) {
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
   const gamePlays = createGamePlays();
+  const chatMessages = createChatMessages(faults);
+  const uploads = createUploads();
   const writes = createWriteOnce();
   // Connected socket clients, so tests can play the other side of the chat.
   const sockets = new Set();
@@ -404,7 +414,8 @@ async function startDevServer(options = {}) {
 
     const segments = url.pathname.split('/').filter(Boolean);
     if (segments.length > 0 && services.has(segments[0])) {
-      const body = await readBody(req);
+      const raw = await readRaw(req);
+      const body = parseBody(raw);
       const query = Object.fromEntries(url.searchParams);
       const entry = {
         kind: 'http',
@@ -417,13 +428,20 @@ async function startDevServer(options = {}) {
         time: Date.now(),
       };
       requests.push(entry);
+      const origin = `https://localhost:${server.address().port}`;
       const made = () => {
         try {
+          const uploaded = uploads.fileAnswer({
+            method: req.method,
+            path: url.pathname,
+            headers: req.headers,
+          });
+          if (uploaded) return uploaded;
           const fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
             query,
             body,
             trailingSlash: url.pathname.endsWith('/'),
-            origin: `https://localhost:${server.address().port}`,
+            origin,
             shift: clockShift(presentOf(req.headers)),
           });
           if (fixture) {
@@ -434,11 +452,25 @@ async function startDevServer(options = {}) {
               body,
               query,
             };
+            const filled = accounts.answerFor(asked, fixture);
+            const token = req.headers['x-qel-token'];
             const answer = gamePlays.answerFor(
               asked,
-              createdDoubts.answerFor(asked, accounts.answerFor(asked, fixture)),
+              chatMessages.answerFor(
+                asked,
+                uploads.answerFor(
+                  asked,
+                  createdDoubts.listFor(
+                    asked,
+                    createdDoubts.answerFor(asked, filled),
+                    accounts.isNew(token),
+                  ),
+                  origin,
+                ),
+              ),
             );
             createdDoubts.record(asked, answer);
+            uploads.record(asked, raw, answer);
             gamePlays.record(asked, answer);
             return answer;
           }
@@ -468,6 +500,10 @@ async function startDevServer(options = {}) {
       };
       const sendAnswer = (answer) => {
         if (answer.missingPage) return serveMissingPage(url.pathname, res);
+        if (answer.raw) {
+          res.writeHead(answer.status, answer.headers);
+          return res.end(answer.raw);
+        }
         return answer.file
           ? serveFile(fixturesDir, answer, req.headers.range, res)
           : send(res, answer.status, answer.body, answer.headers);
@@ -511,7 +547,11 @@ async function startDevServer(options = {}) {
       time: Date.now(),
     });
     socket.onAny((event, ...args) => {
-      requests.push({ kind: 'socket', event, namespace, args, time: Date.now() });
+      const scope = socket.handshake.headers[SCOPE_HEADER];
+      const entry = { kind: 'socket', event, namespace, args, time: Date.now(), scope };
+      requests.push(entry);
+      // The learner's chat message is taken and acknowledged, as the chat service does.
+      chatMessages.fromClient(socket, event, args, entry);
     });
   });
 

@@ -96,7 +96,10 @@ async function recordAndPlayVoiceNote(page: Page) {
 const chainPaths = async (page: Page) =>
   (await ownBackendRequests(page))
     .map((entry) => `${entry.method} ${entry.path}`)
-    .filter((line) => /upload|doubts\/create|DOUBTS_PICS/.test(line));
+    // The chain's own steps, not the reads of the files it stored.
+    .filter(
+      (line) => /upload|doubts\/create|DOUBTS_PICS/.test(line) && !line.startsWith('GET /uploads/'),
+    );
 
 test('a doubt with a photo and a voice note is uploaded, created and opens its matches', async () => {
   const { page } = await openAskDoubt(2951);
@@ -112,6 +115,16 @@ test('a doubt with a photo and a voice note is uploaded, created and opens its m
   // The matches are shown under the doubt as it was asked, not another one.
   await page.getByTestId('TindrelMatchesScreen').getByText(TEXT).waitFor();
   expect(await page.getByText('Why does a spoon look bent in a glass of water?').count()).toBe(0);
+  // Its picture is the photo uploaded, not a stock one.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="TindrelMatchesScreen"] img')].some(
+      (image) =>
+        image instanceof HTMLImageElement &&
+        image.src.includes('/uploads/DOUBTS_PICS/photo-dev.jpg') &&
+        image.complete &&
+        image.naturalWidth > 0,
+    ),
+  );
   await screenshot(page, 'ask-doubt-matches');
   // The photo, then the voice note, each address, PUT and stored address; then one create.
   expect(await chainPaths(page)).toEqual([

@@ -313,6 +313,9 @@ export type Fault = {
   ms?: number;
 };
 
+/** A fault on a socket event the app sends: lost, or held on its way to the backend. */
+export type SocketFault = { event: string; kind: 'delay' | 'drop'; times?: number; ms?: number };
+
 const SCOPE_HEADER = 'x-devserver-scope';
 const SUITE_HEADER = 'x-devserver-suite';
 const NOW_HEADER = 'x-devserver-now';
@@ -357,7 +360,7 @@ async function datedToToday(context: BrowserContext): Promise<void> {
 }
 
 /** Makes the next answers for the fault's path go wrong, for this page's context only. */
-export async function setFault(page: Page, fault: Fault): Promise<void> {
+export async function setFault(page: Page, fault: Fault | SocketFault): Promise<void> {
   const scope = await faultScopeOf(page.context());
   const answer = await page.request.post(`${baseUrl()}/__devserver/faults`, {
     data: { ...fault, scope },

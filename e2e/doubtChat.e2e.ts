@@ -7,6 +7,7 @@ import {
   emitSocketEvent,
   ownRequestQueries,
   screenshot,
+  setFault,
   until,
   withBrowser,
   type Viewport,
@@ -52,7 +53,9 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   const starts = (await ownRequestQueries(page, PAGES)).map((q) => q.start);
   expect(starts).toEqual(['0', '20', '40']);
 
-  // A text goes out on the socket as typed.
+  // A text goes out on the socket as typed. The backend holds it a moment, so its state while
+  // it is on its way can be seen.
+  await setFault(page, { event: 'DOUBT_MESSAGE', kind: 'delay', ms: 3_000 });
   await page.getByRole('textbox', { name: 'Message' }).fill('Thank you, one more question');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await until(async () => (await socketEmits(page, 'DOUBT_MESSAGE', 3501)).length > 0);
@@ -68,6 +71,12 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   await page.getByTestId('message-pending').waitFor();
   await screenshot(page, 'doubt-chat-pending');
   await expect(page.getByRole('textbox', { name: 'Message' }).inputValue()).resolves.toBe('');
+  // The backend's acknowledgement marks it sent: its time in place of "Sending…", drawn once.
+  await page.getByTestId('message-pending').waitFor({ state: 'detached' });
+  const mine = page.getByText('Thank you, one more question', { exact: true });
+  await expect(mine.count()).resolves.toBe(1);
+  await expect(page.getByTestId('message-resend').count()).resolves.toBe(0);
+  await screenshot(page, 'doubt-chat-sent');
 
   // The expert's side, played through the backend.
   await emitSocketEvent(page, 'DOUBT_MESSAGE', {

@@ -5,7 +5,6 @@ import {
   FAKE_MEDIA_ARGS,
   PHONE,
   SMALL_PHONE,
-  emitSocketEvent,
   ownBackendRequests,
   screenshot,
   until,
@@ -35,11 +34,11 @@ async function chatOn(viewport: Viewport, userId: number) {
 const sentMessages = async (page: Page) =>
   (await socketEmits(page, 'DOUBT_MESSAGE', DOUBT)) as Record<string, unknown>[];
 
-/** The upload chain's requests of this page, in order. */
+/** The upload chain's requests of this page, in order (not the reads of the stored files). */
 const uploads = async (page: Page) =>
   (await ownBackendRequests(page))
     .map((entry) => `${entry.method} ${entry.path}`)
-    .filter((line) => /upload/.test(line));
+    .filter((line) => /upload/.test(line) && !line.startsWith('GET /uploads/'));
 
 /**
  * Runs `act` and answers the one message this doubt then sent (the backend's log holds the
@@ -84,14 +83,18 @@ describe.each([
       'GET /lms/cmds/upload/getsignedurl',
     ]);
     await waitForCalls(page, { module: 'imageEditor', method: 'cropImage' });
-    // The server's copy puts the photo in the conversation.
-    await emitSocketEvent(page, 'DOUBT_MESSAGE_ACK', {
-      ...photo,
-      messageId: `photo-${userId}`,
-      creationTime: Date.now(),
-    });
+    // The backend's copy puts the photo in the conversation, drawn from the file uploaded.
     // The camera opened a chat of its own over the one the photo was asked from.
     await page.getByText('Here is the circuit').filter({ visible: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="chat-picture"] img')].some(
+        (image) =>
+          image instanceof HTMLImageElement &&
+          image.src.includes('/uploads/DOUBTS_PICS/') &&
+          image.complete &&
+          image.naturalWidth > 0,
+      ),
+    );
     await until(
       async () => (await page.getByRole('progressbar').filter({ visible: true }).count()) === 0,
     );
@@ -142,6 +145,13 @@ describe.each([
     ]);
     // The bar is empty again, ready for a text.
     await page.getByRole('textbox', { name: 'Message' }).waitFor();
-    await page.getByRole('button', { name: 'Play voice note' }).waitFor({ state: 'detached' });
+    const bar = page.getByTestId('message-input');
+    await bar.getByRole('button', { name: 'Play voice note' }).waitFor({ state: 'detached' });
+    // The backend's copy puts the note in the conversation, as the learner's own.
+    await page
+      .getByTestId('audio-card-right')
+      .getByRole('button', { name: 'Play voice note' })
+      .waitFor();
+    await shot(page, 'voice-note-sent');
   });
 });

@@ -10,6 +10,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { axeFindings } from './a11yAudit';
 import { openChat } from './openChat';
 
 let browser: Browser;
@@ -52,7 +53,12 @@ describe.each([
     expect(background?.height).toBeGreaterThan(viewport.height * 0.9);
     await screenshot(page, `doubt-chat-question-${name.replace(' ', '-')}`);
 
-    await page.getByTestId('chat-picture').click();
+    // The picture is a button by its role and name, and the audit finds nothing about it.
+    const findings = await axeFindings(page);
+    expect(
+      findings.filter((found) => found.targets.some((t) => t.includes('Open picture'))),
+    ).toEqual([]);
+    await page.getByRole('button', { name: 'Open picture' }).click();
     await page.getByTestId('doubt-gallery').waitFor();
   });
 });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewSession';
 
@@ -6,6 +6,7 @@ import { auditScreen, textFontFindings, titleFindings } from './a11yAudit';
 import { openPicker } from './batchPicker';
 import { baseUrl, drawn, followLink, openApp, screenshot, until, type Viewport } from './browser';
 import { enrolIn } from './catalogueEnrol';
+import { shutterReady } from './doubtCamera';
 import { remoteConfigScript } from './coursePage';
 import {
   fillProfile,
@@ -88,6 +89,44 @@ const OTHER_GRADES_COURSE = 'Physics Class 12 Boards and JEE';
 
 /** The doubt whose chat and call the road opens: no other suite plays its socket side. */
 const DOUBT = 3590;
+/** The doubt the new learner asks, and its chapter. */
+const NEW_DOUBT = 'Why does a magnet attract iron but not copper?';
+const CHAPTER = 'Magnetic Effects of Electric Current';
+
+/** Asks a doubt with a photo of the fake camera, in Physics, and waits for its matches. */
+async function askDoubtWithPhoto(page: Page, text: string) {
+  await page.getByRole('textbox', { name: 'Add a description' }).last().fill(text);
+  await page.getByRole('button', { name: 'ADD IMAGE' }).last().click();
+  await (await shutterReady(page)).click();
+  await page.getByTestId('ImageCropper').last().waitFor();
+  await page.getByRole('button', { name: 'Done' }).last().click();
+  await page.getByRole('button', { name: 'Open the attached photo' }).last().waitFor();
+  await page.getByRole('radio', { name: 'PHYSICS' }).last().click();
+  await page
+    .getByRole('button', { name: /^Select Chapter/ })
+    .last()
+    .click();
+  const chapter = page.getByRole('radio', { name: CHAPTER });
+  await chapter.last().click();
+  await page
+    .getByRole('button', { name: `Select Chapter: ${CHAPTER}` })
+    .last()
+    .waitFor();
+  // The chapter list has faded out (while it is there, it keeps the focus to itself).
+  await chapter.last().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'SUBMIT DOUBT' }).last().click();
+  await page.getByTestId('TindrelMatchesScreen').last().getByText(text).waitFor(WAIT);
+}
+
+/** Whether a picture inside the card is drawn from an address holding `part`. */
+const pictureDrawn = (card: Locator, part: string) =>
+  card.evaluate(
+    (node, wanted) =>
+      [...node.querySelectorAll('img')].some(
+        (image) => image.src.includes(wanted) && image.complete && image.naturalWidth > 0,
+      ),
+    part,
+  );
 
 /**
  * Who each learner is: the name the onboarding's profile step comes with, the e-mail typed there
@@ -273,6 +312,17 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.getByTestId('AskDoubt').last().waitFor();
     await page.getByRole('radio', { name: 'PHYSICS' }).last().waitFor();
     await shot('ask-doubt');
+    if (road.learner === 'new') {
+      // The doubt asked with a photo is the new learner's one doubt in My Doubts.
+      await askDoubtWithPhoto(page, NEW_DOUBT);
+      await followLink(page, '/app/mydoubts');
+      const card = page.getByTestId('doubt-card-3200').last();
+      await card.getByText(NEW_DOUBT).waitFor(WAIT);
+      await until(() => pictureDrawn(card, '/uploads/DOUBTS_PICS/'), 30_000);
+      const cards = page.getByTestId(/^doubt-card-\d+$/).filter({ visible: true });
+      await expect(cards.count()).resolves.toBe(1);
+      await screenshot(page, `road-${road.learner}-${road.size}-my-doubts`);
+    }
 
     await followLink(page, `/app/doubts/${DOUBT}`);
     await page
@@ -280,6 +330,16 @@ export function walkRoad(road: Road, launched: () => Browser): void {
       .last()
       .waitFor();
     await shot('doubt-chat');
+    if (road.learner === 'existing') {
+      // A message goes out and the backend's copy marks it sent.
+      const text = `A question from the road at ${road.size}`;
+      await page.getByRole('textbox', { name: 'Message' }).last().fill(text);
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByText(text, { exact: true }).last().waitFor();
+      await page.getByTestId('message-pending').waitFor({ state: 'detached', ...WAIT });
+      await expect(page.getByTestId('message-resend').count()).resolves.toBe(0);
+      await shot('doubt-chat-sent');
+    }
 
     await openScreen(
       page,

@@ -13,3 +13,13 @@ export function sameDoubt(one: unknown, other: unknown): boolean {
   const value = (digits: string) => digits.replace(/^0+(?=\d)/, '');
   return a !== undefined && b !== undefined && value(a) === value(b);
 }
+
+/**
+ * A doubt id as a whole number: digits only, and no longer than a number holds exactly (a
+ * longer run of digits would name "Infinity" or another doubt).
+ */
+export function doubtNumberOf(value: unknown): number | undefined {
+  const digits = doubtIdOf(value);
+  const number = digits === undefined ? Number.NaN : Number(digits);
+  return Number.isSafeInteger(number) ? number : undefined;
+}

@@ -133,14 +133,13 @@ export const moveDoubtToOpenPool = (doubtId: unknown, callback: ResultCallback):
   post('doubts', '/doubts/move-to-open-pool', { doubtId }, callback);
 
 // The rating sheet's settings. Its reasons may be left out, but sent they are keyed by rating,
-// each a record of reasons with their lists of texts; a record of no rating at all is none.
+// each a record of reasons with their lists of texts; no reasons at all (absent or {}) make a
+// sheet of the rating alone.
 export const FEEDBACK_QUESTIONS = v.object({
   skipFeedbackAllowed: v.optional(v.boolean()),
   feedbackL2Status: v.optional(v.string()),
   feedbackL3Status: v.optional(v.string()),
-  feedbackOptions: v.optional(
-    v.pipe(v.record(v.string(), v.record(v.string(), v.array(v.unknown()))), v.minEntries(1)),
-  ),
+  feedbackOptions: v.optional(v.record(v.string(), v.record(v.string(), v.array(v.unknown())))),
 });
 
 /** The rating sheet's questions and level settings, to the callback. */

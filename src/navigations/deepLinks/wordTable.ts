@@ -1,4 +1,5 @@
 import { formMobileUrl } from '@/core/util/backendUrls';
+import { doubtNumberOf } from '@/core/util/doubtIds';
 import { safeDecode } from '@/core/net/safeDecode';
 import { TEST_SCREEN_DEEPLINK_TYPE as KIND } from '@/modules/GameMode/state';
 import { REVERSE_VIDEO_TYPE_NOMEN } from '@/modules/StudyMaterial/state';
@@ -22,9 +23,10 @@ type Row = (link: AppLink) => RowAnswer;
 
 const DIGITS = /^[0-9]+$/;
 
-// Ids of doubts name a chat or a product page; anything but digits opens nothing.
+// Ids of doubts name a chat or a product page; anything but digits, or more digits than a
+// number holds, opens nothing.
 const doubtId = (word: string | undefined): string | undefined =>
-  word !== undefined && DIGITS.test(word) ? word : undefined;
+  doubtNumberOf(word) === undefined ? undefined : word;
 
 const enc = (word: string | undefined): string => encodeURIComponent(word ?? '');
 

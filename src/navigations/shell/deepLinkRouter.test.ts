@@ -293,6 +293,11 @@ describe('web links', () => {
     [`${APP}doubts/12a`, nothing],
     [`${APP}doubts/..%2F1`, nothing],
     [`${APP}doubts`, nothing],
+    // Digits too many for a number name no doubt (not "Infinity", nor a rounded other one).
+    [`${APP}doubts/${'9'.repeat(400)}`, nothing],
+    [`${APP}doubts/9007199254740993`, nothing],
+    [`${APP}doubtsorvex/${'9'.repeat(400)}?userId=7`, nothing],
+    [`${APP}tindreledoubt/${'9'.repeat(400)}`, nothing],
     [`${APP}doubtsorvex/1%3Fx?userId=7`, nothing],
     [`${APP}tindreledoubt/abc`, nothing],
     // Other schemes open nothing.

@@ -1,46 +1,61 @@
+import { isPictureFile } from './pictureFile';
 import type { PickedPicture } from './types';
 
 // Enough of a file's start to tell its type by content.
 const HEAD_BYTES = 16;
 
-/** The file's first bytes and its size; none when the platform cannot read it. */
-async function readFacts(uri: string): Promise<{ head?: number[]; size?: number }> {
+/** The browser's file chooser for one file; null when it was closed without one. */
+function chooseFile(accept: string): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    const done = () => {
+      resolve(input.files?.[0] ?? null);
+      input.remove();
+    };
+    input.addEventListener('change', done, { once: true });
+    input.addEventListener('cancel', done, { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** A picture's own width and height, or none when it does not draw. */
+function pictureSize(uri: string): Promise<{ width?: number; height?: number }> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => resolve({});
+    image.src = uri;
+  });
+}
+
+async function headOf(file: File): Promise<number[] | undefined> {
   try {
-    const blob = await (await fetch(uri)).blob();
-    const head = await blob.slice(0, HEAD_BYTES).arrayBuffer();
-    return { head: Array.from(new Uint8Array(head)), size: blob.size };
+    return Array.from(new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer()));
   } catch {
-    return {};
+    return undefined;
   }
 }
 
 /** One photo from the gallery (the browser's file chooser); null when nothing was chosen. */
 export async function pickFromGallery(): Promise<PickedPicture> {
-  // Loaded when first used: the picker is only needed once the student asks for it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const picker = require('expo-image-picker') as typeof import('expo-image-picker');
-  let result: Awaited<ReturnType<typeof picker.launchImageLibraryAsync>>;
-  try {
-    result = await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-  } catch (error) {
-    // The browser's chooser lets any file through ("All files"); the picker refuses one that is
-    // neither a picture nor a video, and the caller says why instead of ignoring the choice.
-    if (String((error as Error | undefined)?.message ?? '').startsWith('Unsupported file type')) {
-      return { uri: '', notPicture: true };
-    }
-    throw error;
+  const file = await chooseFile('image/*');
+  if (!file) return null;
+  const facts = { mime: file.type || undefined, name: file.name || undefined };
+  // The chooser lets any file through ("All files"); one that is no picture by its type (or
+  // name) is refused here, and the caller says why instead of ignoring the choice.
+  if (!isPictureFile({ type: file.type, name: file.name })) {
+    return { uri: '', notPicture: true, size: file.size, ...facts };
   }
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  const uri = asset?.uri ?? '';
-  if (!uri) return null;
-  const facts = await readFacts(uri);
+  const uri = URL.createObjectURL(file);
   return {
     uri,
-    width: asset?.width,
-    height: asset?.height,
-    head: facts.head,
-    size: facts.size ?? asset?.fileSize ?? undefined,
-    mime: asset?.mimeType ?? undefined,
-    name: asset?.fileName ?? undefined,
+    ...(await pictureSize(uri)),
+    head: await headOf(file),
+    size: file.size,
+    ...facts,
   };
 }

@@ -41,6 +41,9 @@ it.each([
   ['Could not save the picture', undefined, 'error'],
   ['Press again to exit the App', undefined, 'info'],
   ['Saved to Gallery', 'error', 'error'],
+  ['Follow-up not posted', undefined, 'error'],
+  ['Message not sent', undefined, 'error'],
+  ['Picture not saved', undefined, 'error'],
 ] as const)(
   '"%s" (told %p) shows the %s icon, never a tick for a failure',
   (message, kind, shown) => {

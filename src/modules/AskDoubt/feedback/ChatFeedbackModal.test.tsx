@@ -42,6 +42,7 @@ async function openSheet(config: Record<string, unknown> | null, props: object =
 const press = (name: string, role: 'radio' | 'checkbox' | 'button' = 'radio') =>
   act(() => fireEvent.press(screen.getByRole(role, { name })));
 const submit = () => screen.getByRole('button', { name: 'Submit' });
+const emojiNames = ['Very Bad', 'Meh', 'Fine', 'Loved It', 'Awesome'];
 const posted = () => server.received.filter((r) => r.path === POST).map((r) => r.body);
 
 describe('the rating sheet', () => {
@@ -160,7 +161,6 @@ describe('the rating sheet', () => {
     ['an error page', { status: 500, raw: '<html>Internal Server Error</html>' }],
     ['cut-off JSON', { raw: '{"feedbackOptions": {' }],
     ['null', { raw: 'null' }],
-    ['reasons emptied', { body: { feedbackL2Status: 'OPTIONAL', feedbackOptions: {} } }],
     ['reasons given as a text', { body: { feedbackOptions: '{"1":{}}' } }],
     ['a rating whose reasons are a list', { body: { feedbackOptions: { '1': ['Too short'] } } }],
     ['a level of another kind', { body: { feedbackL2Status: 2, feedbackOptions: OPTIONS } }],
@@ -178,6 +178,29 @@ describe('the rating sheet', () => {
     await press('Meh');
     await press('Took too long');
     expect(submit()).not.toBeDisabled();
+  });
+
+  // A set-up without reasons, left out or empty, is a sheet of the rating alone.
+  it.each([
+    ['reasons emptied', { feedbackL2Status: 'OPTIONAL', feedbackOptions: {} }],
+    ['reasons left out', { feedbackL2Status: 'OPTIONAL' }],
+    [
+      'no reasons for the rating chosen',
+      { feedbackL2Status: 'OPTIONAL', feedbackOptions: { '3': {} } },
+    ],
+  ])('questions with %s: the rating alone is submitted', async (_n, config) => {
+    const { onSelectYes } = await openSheet(config);
+    server.answer('POST', POST, { body: { success: true } });
+    await press('Fine');
+    expect(screen.queryByText(/couldn’t load/)).toBeNull();
+    expect(screen.queryAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      emojiNames,
+    );
+    await act(() => fireEvent.press(submit()));
+    await waitFor(() => expect(onSelectYes).toHaveBeenCalledWith(2));
+    expect(posted()).toEqual([
+      expect.objectContaining({ doubtId: 3401, skipped: false, l1Feedback: '3', l2Feedback: null }),
+    ]);
   });
 
   it('a second press of Submit while the rating is out posts nothing more', async () => {
@@ -253,6 +276,12 @@ describe('the rating sheet', () => {
       { body: { success: false, errorMessage: 'Too late' } },
       'Too late',
     ],
+    // A refusal in words that read like a success is still told as a failure.
+    [
+      'a refusal that reads like a success',
+      { body: { success: false, errorMessage: 'Follow-up not posted' } },
+      'Follow-up not posted',
+    ],
     ['a bare refusal', { body: { success: false } }, 'Something went wrong'],
     [
       'an error page',
@@ -282,12 +311,15 @@ describe('the rating sheet', () => {
     act(() => server.release());
     const toasts = () => getRecordedCalls('toast', 'show').map((call) => call.args[0]);
     await waitFor(() => expect(toasts()).toContain(told));
+    const kindOf = (message: string) =>
+      getRecordedCalls('toast', 'show').find((call) => call.args[0] === message)?.args[2];
+    expect(kindOf(told)).toBe('error');
     expect(toasts()).not.toContain('Follow-up Posted!');
     expect(onSendFollowup).not.toHaveBeenCalled();
     expect(server.received.filter((r) => r.path === path)).toHaveLength(1);
     server.answer('POST', path, { body: { success: true } });
     await act(() => fireEvent.press(submit()));
     await waitFor(() => expect(onSendFollowup).toHaveBeenCalledTimes(1));
-    expect(toasts()).toContain('Follow-up Posted!');
+    expect(kindOf('Follow-up Posted!')).toBe('success');
   });
 });

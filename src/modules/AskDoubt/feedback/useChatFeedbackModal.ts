@@ -156,12 +156,13 @@ export function useChatFeedbackModal(
       if (!live.current) return;
       write.finish();
       if (success) {
-        toast.show('Follow-up Posted!', 'long');
+        toast.show('Follow-up Posted!', 'long', 'success');
         setFollowUpPosted(true);
         onSendFollowup();
         return;
       }
-      toast.show(refusalText(resp), 'long');
+      // The server's words may read like a success ("not posted"): the kind is told, not guessed.
+      toast.show(refusalText(resp), 'long', 'error');
     };
     const note = recorder.current;
     if (!note?.isRecordedAudioPresent()) {

@@ -33,7 +33,7 @@ export function ChatPicture({ uri, onOpen }: Props) {
     );
   }
   return (
-    <Pressable onPress={onOpen} accessibilityRole="imagebutton" accessibilityLabel="Open picture">
+    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel="Open picture">
       <Image
         key={attempt}
         source={{ uri }}

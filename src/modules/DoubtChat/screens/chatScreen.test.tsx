@@ -36,6 +36,9 @@ describe('the chat screen', () => {
     ['a path', '77/../1', undefined],
     ['a negative number', -3, undefined],
     ['nothing', undefined, undefined],
+    ['the largest exact number', '9007199254740991', 9007199254740991],
+    ['one past the exact numbers', '9007199254740993', undefined],
+    ['digits too many for a number', '9'.repeat(400), undefined],
   ])('takes a doubt id given as %s only as whole digits', (_name, raw, id) => {
     expect(chatDoubtId(raw)).toBe(id);
   });

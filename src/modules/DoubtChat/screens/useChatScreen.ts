@@ -7,6 +7,7 @@ import { setCurrentPlayingChatAudio } from '@/core/store/slices/currentAudioInCh
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppSelector } from '@/core/store/useAppSelector';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
+import { doubtNumberOf } from '@/core/util/doubtIds';
 import { isEmpty } from '@/core/util/isEmpty';
 import {
   chatStatusLoadingSelector,
@@ -41,10 +42,8 @@ export type ChatScreenNavigation = {
 
 const UNREAD_DELAY_MS = 1000;
 const SOLVED = new Set(['DOUBT_T1_SOLVED', 'DOUBT_T2_SOLVED']);
-export const chatDoubtId = (raw: unknown): number | undefined => {
-  const digits = typeof raw === 'number' ? String(raw) : raw;
-  return typeof digits === 'string' && /^\d+$/.test(digits) ? Number(digits) : undefined;
-};
+/** The chat's doubt: whole digits that a number holds exactly, else none. */
+export const chatDoubtId = (raw: unknown): number | undefined => doubtNumberOf(raw);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};

@@ -1,0 +1,282 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import https from 'https';
+import os from 'os';
+import path from 'path';
+
+import { request } from './testRequest';
+
+const { startDevServer } = require('./server');
+
+let server: any;
+beforeAll(async () => {
+  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  server = await startDevServer({ port: 0, webRoot });
+});
+afterAll(() => server?.close());
+
+const EXISTING = 'dev-session-token-1001';
+const CREATE = '/lms/v4/doubts/create';
+const MY_DOUBTS = '/lms/doubtchat/getDoubtChats';
+const PAGE = '/lms/doubtchat/v3/getDoubtChatMessages';
+const DOUBT = { text: 'Why is the sky blue?', topics: ['Physics', 'Light'], grade: '9' };
+
+const asker = (scope: string, token = EXISTING) => ({
+  'x-devserver-scope': scope,
+  'x-qel-token': token,
+});
+const read = (address: string, headers: Record<string, string>) =>
+  request(`${server.url}${address}`, 'GET', undefined, headers);
+
+/** A learner signed up while the backend runs, by a number no listed account holds. */
+async function newLearner(phoneNumber: string): Promise<string> {
+  const answer = await request(`${server.url}/user/signUpUser`, 'POST', {
+    phoneNumber,
+    phoneCode: '+91',
+    fullName: 'New Learner',
+    grade: '9',
+  });
+  expect(answer.status).toBe(200);
+  return String(answer.headers['x-qel-token']);
+}
+
+const listed = async (headers: Record<string, string>, status: string, start: number) =>
+  (
+    await read(`${MY_DOUBTS}?start=${start}&size=10&studentDoubtStatus=${status}`, headers)
+  ).body.map((doubt: { doubtId: number }) => doubt.doubtId);
+
+describe("My Doubts answers each session's own doubts", () => {
+  let fresh: Record<string, string>;
+  let existing: Record<string, string>;
+  // The existing learner's fixture pages, read before any create.
+  const fixture: Record<string, number[]> = {};
+  beforeAll(async () => {
+    fresh = asker('md1', await newLearner('9555012345'));
+    existing = asker('md2');
+    fixture.ALL = await listed(existing, 'ALL', 0);
+    fixture.ANSWERED = await listed(existing, 'ANSWERED', 0);
+  });
+
+  it('a new learner has none before asking, and an existing one the fixture doubts', async () => {
+    expect(await listed(fresh, 'ALL', 0)).toEqual([]);
+    expect(fixture.ALL).toHaveLength(10);
+    expect(fixture.ALL).not.toContain(3200);
+  });
+
+  // Each case: whose list, its filter and start, and what it holds after a create.
+  it.each([
+    ['new', 'ALL', 0, () => [3200]],
+    ['new', 'CURRENT', 0, () => [3200]],
+    ['new', 'ANSWERED', 0, () => []],
+    ['new', 'ALL', 10, () => []],
+    ['existing', 'ALL', 0, () => [3200, ...fixture.ALL]],
+    ['existing', 'ANSWERED', 0, () => fixture.ANSWERED],
+  ])('after a create, a %s learner lists under %s from %p', async (who, status, start, held) => {
+    const headers = who === 'new' ? fresh : existing;
+    await request(`${server.url}${CREATE}`, 'POST', DOUBT, headers);
+    expect(await listed(headers, status, start)).toEqual(held());
+  });
+
+  it('lists the created doubt with its text, subject and grade, and no other tab sees it', async () => {
+    const picUrl = `${server.url}/uploads/DOUBTS_PICS/sky.jpg`;
+    const headers = asker('md3', await newLearner('9555012346'));
+    await request(`${server.url}${CREATE}`, 'POST', { ...DOUBT, picUrl }, headers);
+    const [doubt] = (await read(`${MY_DOUBTS}?start=0&size=10&studentDoubtStatus=ALL`, headers))
+      .body;
+    expect(doubt).toMatchObject({
+      doubtId: 3200,
+      doubtState: 'DOUBT_POSTED',
+      tSubjects: ['Physics'],
+      tGrades: ['9'],
+      numOfUnread: 0,
+      picUrl,
+      doubtChatMessagePojo: { text: DOUBT.text, picUrl, fromRole: 'STUDENT' },
+    });
+    expect(await listed(asker('md4', headers['x-qel-token']), 'ALL', 0)).toEqual([]);
+  });
+});
+
+function bytes(url: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; type: unknown; data: Buffer }>((resolve, reject) => {
+    const req = https.request(url, { headers, rejectUnauthorized: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          data: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function put(url: string, data: Buffer, headers: Record<string, string>) {
+  return new Promise<number>((resolve, reject) => {
+    const req = https.request(url, { method: 'PUT', headers, rejectUnauthorized: false }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+describe('an uploaded photo', () => {
+  // Bytes that are no text: the file must come back unchanged.
+  const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1, 250, 255, 10, 13]);
+  const UPLOAD = '/uploads/DOUBTS_PICS/photo-dev.jpg';
+  const SIGNED = '/lms/cmds/upload/getsignedurl?fileName=photo-dev.jpg&uploadTarget=DOUBTS_PICS';
+
+  it('comes back as itself: the stored address names it and serves its bytes', async () => {
+    const headers = asker('up1');
+    // Before the upload, the stored address is the fixture's.
+    expect((await read(SIGNED, headers)).body.response).toMatch(/doubt-pics\/question-1\.svg/);
+    expect(
+      await put(`${server.url}${UPLOAD}?X-Sig=dev`, PHOTO, {
+        ...headers,
+        'content-type': 'image/jpeg',
+      }),
+    ).toBe(200);
+    const stored = (await read(SIGNED, headers)).body.response;
+    expect(stored).toBe(`${server.url}${UPLOAD}?token=read`);
+    const served = await bytes(stored.split('?')[0], headers);
+    expect(served).toEqual({ status: 200, type: 'image/jpeg', data: PHOTO });
+  });
+
+  it("is another tab's own: a tab that uploaded nothing gets no file", async () => {
+    await put(`${server.url}${UPLOAD}`, PHOTO, { ...asker('up2'), 'content-type': 'image/jpeg' });
+    expect((await read(SIGNED, asker('up3'))).body.response).toMatch(/question-1\.svg/);
+    expect((await bytes(`${server.url}${UPLOAD}`, asker('up3'))).status).toBe(404);
+  });
+});
+
+describe('a chat message sent over the socket', () => {
+  const { io: connect } = require('socket.io-client');
+  const opened: { close: () => void }[] = [];
+  afterEach(() => opened.splice(0).forEach((client) => client.close()));
+
+  async function chatClient(scope: string) {
+    const client = connect(`${server.url}/chat`, {
+      transports: ['websocket'],
+      rejectUnauthorized: false,
+      extraHeaders: { 'x-devserver-scope': scope },
+    });
+    opened.push(client);
+    const acks: { at: number; message: Record<string, unknown> }[] = [];
+    client.on('DOUBT_MESSAGE_ACK', (message: Record<string, unknown>) =>
+      acks.push({ at: Date.now(), message }),
+    );
+    await new Promise((resolve) => client.once('connect', resolve));
+    return { client, acks };
+  }
+  const message = (text: string, clientMessageId: string) => ({
+    text,
+    picUrl: '',
+    doubtId: 3101,
+    fromRole: 'STUDENT',
+    clientMessageId,
+  });
+  const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const firstPage = async (scope: string) =>
+    (await read(`${PAGE}?doubtId=3101&start=0&size=20`, asker(scope))).body.doubtChatMessagePojos;
+  const socketFault = (fault: Record<string, unknown>) =>
+    request(`${server.url}/__devserver/faults`, 'POST', fault);
+
+  it("is taken and acknowledged with the service's id and time, and heads the chat's first page", async () => {
+    const before = (await firstPage('ch1')).length;
+    const { client, acks } = await chatClient('ch1');
+    client.emit('DOUBT_MESSAGE', message('One more question', 'c-1'));
+    await settle(200);
+    expect(acks.map((ack) => ack.message)).toEqual([
+      {
+        ...message('One more question', 'c-1'),
+        messageId: expect.any(String),
+        creationTime: expect.any(Number),
+      },
+    ]);
+    const page = await firstPage('ch1');
+    expect(page).toHaveLength(before + 1);
+    expect(page[0]).toEqual(acks[0].message);
+    // Another tab's chat, and the older pages, are as the fixture has them.
+    expect(await firstPage('ch2')).toHaveLength(before);
+    const older = await read(`${PAGE}?doubtId=3101&start=20&size=20`, asker('ch1'));
+    expect(older.body.doubtChatMessagePojos).not.toContainEqual(acks[0].message);
+  });
+
+  it.each([
+    ['a message with no doubt', { text: 'hi', fromRole: 'STUDENT' }],
+    ['a doubt id that is no number', { text: 'hi', doubtId: '31a' }],
+  ])('takes nothing of %s', async (_name, payload) => {
+    const { client, acks } = await chatClient('ch3');
+    client.emit('DOUBT_MESSAGE', payload);
+    await settle(200);
+    expect(acks).toEqual([]);
+  });
+
+  it('is lost under a dropped event and held under a delayed one, each in its own scope', async () => {
+    const faulted = (kind: string, scope: string, ms = 0) =>
+      socketFault({ event: 'DOUBT_MESSAGE', kind, scope, ms });
+    await faulted('drop', 'ch4');
+    const dropped = await chatClient('ch4');
+    dropped.client.emit('DOUBT_MESSAGE', message('Lost', 'c-2'));
+    await settle(200);
+    expect(dropped.acks).toEqual([]);
+    // The fault was used once: the next message goes out.
+    dropped.client.emit('DOUBT_MESSAGE', message('Sent again', 'c-2'));
+    await settle(200);
+    expect(dropped.acks.map((ack) => ack.message.text)).toEqual(['Sent again']);
+
+    await faulted('delay', 'ch5', 600);
+    const held = await chatClient('ch5');
+    const sentAt = Date.now();
+    held.client.emit('DOUBT_MESSAGE', message('Late', 'c-3'));
+    await settle(300);
+    expect(held.acks).toEqual([]);
+    await settle(600);
+    expect(held.acks).toHaveLength(1);
+    expect(held.acks[0].at - sentAt).toBeGreaterThanOrEqual(550);
+    const log: { event?: string; scope?: string; fault?: string }[] = (
+      await request(`${server.url}/__devserver/requests`)
+    ).body;
+    expect(
+      log
+        .filter((entry) => entry.event === 'DOUBT_MESSAGE' && entry.scope === 'ch4')
+        .map((entry) => entry.fault),
+    ).toEqual(['drop', undefined]);
+  });
+
+  it.each([
+    [{ event: 'DOUBT_MESSAGE', kind: 'wrongTypes' }],
+    [{ event: '', kind: 'drop' }],
+    [{ event: 7, kind: 'drop' }],
+  ])('refuses a socket fault it cannot play: %j', async (fault) => {
+    expect((await socketFault(fault)).status).toBe(400);
+  });
+});
+
+test("every chat page fixture lists its messages newest first, as the chat service's pages do", () => {
+  const fixture = JSON.parse(
+    fs.readFileSync(
+      path.join(__dirname, 'fixtures/lms/GET/doubtchat/v3/getDoubtChatMessages.json'),
+      'utf8',
+    ),
+  );
+  const outOfOrder = fixture.$cases
+    .map((entry: { $when?: { query?: unknown }; $body?: { doubtChatMessagePojos?: unknown } }) => {
+      const times = (
+        Array.isArray(entry.$body?.doubtChatMessagePojos) ? entry.$body.doubtChatMessagePojos : []
+      )
+        .map((message: { creationTime?: unknown }) => message.creationTime)
+        .filter((time: unknown): time is number => typeof time === 'number');
+      const ordered = times.every((time: number, at: number) => at === 0 || times[at - 1] >= time);
+      return ordered ? undefined : entry.$when?.query;
+    })
+    .filter(Boolean);
+  expect(outOfOrder).toEqual([]);
+});
