@@ -27,7 +27,6 @@ const { watchPlugins: _unused, ...unitPreset } = expoAndroid;
 const modulePathIgnorePatterns = ['<rootDir>/bench/', '<rootDir>/dist', '<rootDir>/dist-maps/'];
 
 module.exports = {
-  maxWorkers: 2,
   // The machine is shared: a screen test that waits on a local server gets room to finish (the
   // browser tests set their own, longer limit).
   testTimeout: 15_000,
