@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ContextType } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal as NativeModal, Text, TextInput } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { browserHistory } from '@/test/browserHistory';
+import { screenNavigation } from '@/test/screenNavigation';
 
 import Modal from './Modal';
 
@@ -16,25 +17,6 @@ const goBack = jest.fn(() => true);
 backKey.install(() => goBack());
 afterAll(() => browser.restore());
 beforeEach(() => goBack.mockClear());
-
-// A screen's navigation that the test takes away and brings back.
-function screenNavigation() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
-  const setFocused = (next: boolean) =>
-    act(() => {
-      focused = next;
-      listeners.forEach((listener) => listener());
-    });
-  return { navigation, leave: () => setFocused(false), comeBack: () => setFocused(true) };
-}
 
 const opened = jest.fn();
 beforeEach(() => opened.mockClear());
