@@ -23,9 +23,11 @@ function focusFirstIn(layer: HTMLElement): void {
 }
 
 /**
- * While `hidden`, the modal's layer is not drawn (`display: none`): neither seen, nor touched,
- * nor in the accessibility tree or the focus order, and the app beside it is left as it is.
- * Shown again, it takes the focus back inside. Gives the ref for the modal's window.
+ * While `hidden`, the modal's layer is invisible and inert: neither seen, nor touched, nor in the
+ * accessibility tree or the focus order, and the app beside it is left as it is. It keeps its
+ * layout, so a list or a row of slides scrolled in it stands where it was (a layer taken out of
+ * the layout with `display: none` comes back scrolled to its start). Shown again, it takes the
+ * focus back inside. Gives the ref for the modal's window.
  */
 export function useHiddenLayer(hidden: boolean): (element: HTMLElement | null) => void {
   const own = useRef<HTMLElement | null>(null);
@@ -36,7 +38,8 @@ export function useHiddenLayer(hidden: boolean): (element: HTMLElement | null) =
   useLayoutEffect(() => {
     const layer = layerOf(own.current);
     if (!layer) return;
-    layer.style.display = hidden ? 'none' : '';
+    layer.style.visibility = hidden ? 'hidden' : '';
+    layer.toggleAttribute('inert', hidden);
     if (!hidden && wasHidden.current && !layer.contains(document.activeElement)) {
       focusFirstIn(layer);
     }
