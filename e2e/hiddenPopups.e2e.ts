@@ -13,6 +13,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
+import { coursePageLaunch } from './coursePage';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -30,17 +31,23 @@ const surveyOpenings = async (page: Page) =>
   ).length;
 
 /**
- * A link opens another screen over the pop-up's: the pop-up is hidden there, the screen shown
- * not inert; back, the pop-up's control shows again.
+ * A link opens another screen over the pop-up's (or on another tab): the pop-up is hidden
+ * there, the screen shown not inert; back (by the back key, or `back`), the pop-up's control
+ * shows again.
  */
-async function coveredAndBack(page: Page, control: Locator, shot: string) {
+async function coveredAndBack(
+  page: Page,
+  control: Locator,
+  shot: string,
+  back: (page: Page) => Promise<unknown> = pressBackKey,
+) {
   await followLink(page, '/app/my_schedule');
   await page.waitForFunction(() => document.title === 'My Schedule');
   await control.waitFor({ state: 'hidden' });
   expect(await page.getByRole('dialog').count()).toBe(0);
   expect(await page.locator('#root').getAttribute('inert')).toBeNull();
   await screenshot(page, `hidden-popup-covered-${shot}`);
-  await pressBackKey(page);
+  await back(page);
   await control.waitFor(WAIT);
 }
 
@@ -83,6 +90,49 @@ describe.each([
 
     await coveredAndBack(page, third, `batch-tabs-${size}`);
     expect(await third.getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+});
+
+const STUDY_PAGE = 'iframe[title="Study page"]';
+
+describe.each([
+  ['phone', PHONE],
+  ['small phone', SMALL_PHONE],
+])('the study page pop-up (%s)', (_name, viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test('keeps the answer typed in its page, and its steps, across a screen opened over it', async () => {
+    const { page, context } = await openApp(browser, {
+      viewport,
+      initScript: coursePageLaunch({ ASSIGNMENTS: 'Assignments' }),
+    });
+    await page.getByTestId('TABS_CustomButton_ASSIGNMENTS').click(WAIT);
+    await page.getByRole('button', { name: /^Ch 01 Motion/ }).click(WAIT);
+    await page.getByRole('button', { name: 'Continue, Motion worksheet' }).click();
+    const study = page.frameLocator(STUDY_PAGE);
+    await study.locator('#assignment-page').waitFor(WAIT);
+    const address = await page.locator(STUDY_PAGE).getAttribute('src');
+    const answer = study.getByRole('textbox', { name: 'Your answer' });
+    await answer.fill('2 : 3');
+
+    // A link opens another screen over the page's pop-up, as its payment screen would.
+    await followLink(page, '/app/my_schedule');
+    await page.waitForFunction(() => document.title === 'My Schedule');
+    await page.locator(STUDY_PAGE).waitFor({ state: 'hidden' });
+    expect(await page.locator('#root').getAttribute('inert')).toBeNull();
+    await screenshot(page, `hidden-popup-study-covered-${size}`);
+
+    await pressBackKey(page);
+    await answer.waitFor(WAIT);
+    expect(await answer.inputValue()).toBe('2 : 3');
+    expect(await page.locator(STUDY_PAGE).getAttribute('src')).toBe(address);
+    await screenshot(page, `hidden-popup-study-back-${size}`);
+
+    // The page took no step of its own: the back key leaves it for the assignments.
+    await pressBackKey(page);
+    await page.locator(STUDY_PAGE).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Continue, Motion worksheet' }).waitFor(WAIT);
     await context.close();
   });
 });
