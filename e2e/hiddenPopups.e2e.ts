@@ -95,6 +95,9 @@ describe.each([
 });
 
 const STUDY_PAGE = 'iframe[title="Study page"]';
+const frameOf = (page: Page) => page.locator(STUDY_PAGE);
+const pageHash = (page: Page) =>
+  frameOf(page).evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.hash ?? '');
 
 describe.each([
   ['phone', PHONE],
@@ -115,6 +118,9 @@ describe.each([
     const address = await page.locator(STUDY_PAGE).getAttribute('src');
     const answer = study.getByRole('textbox', { name: 'Your answer' });
     await answer.fill('2 : 3');
+    // The page moves on to its second question as its own step (its bridge tells the app).
+    const inPage = await (await frameOf(page).elementHandle())?.contentFrame();
+    await inPage?.evaluate(() => history.pushState(null, '', '#question-2'));
 
     // A link opens another screen over the page's pop-up, as its payment screen would.
     await followLink(page, '/app/my_schedule');
@@ -129,8 +135,15 @@ describe.each([
     expect(await page.locator(STUDY_PAGE).getAttribute('src')).toBe(address);
     await screenshot(page, `hidden-popup-study-back-${size}`);
 
-    // The page took no step of its own: the back key leaves it for the assignments.
-    await pressBackKey(page);
+    expect(await pageHash(page)).toBe('#question-2');
+
+    // The header's back arrow takes the page's own step back first, then leaves it for the
+    // assignments.
+    const arrow = page.getByRole('button', { name: 'Back' }).last();
+    await arrow.click();
+    await until(async () => (await pageHash(page)) === '');
+    expect(await answer.inputValue()).toBe('2 : 3');
+    await arrow.click();
     await page.locator(STUDY_PAGE).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Continue, Motion worksheet' }).waitFor(WAIT);
     await context.close();
