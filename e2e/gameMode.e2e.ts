@@ -211,6 +211,9 @@ test('a link to another tab hides the Play tab’s instructions until the tab is
   await live.getByRole('button', { name: 'Play now' }).click();
   const instructions = page.getByTestId('challenge-instructions');
   await instructions.getByText('Read the question carefully').waitFor();
+  await instructions.getByRole('button', { name: 'Next' }).click();
+  const second = instructions.getByText('Select the correct answer from the options');
+  await second.waitFor();
 
   await followLink(page, '/app/revampedhome');
   await page.waitForFunction(() => document.title === 'Home');
@@ -221,6 +224,10 @@ test('a link to another tab hides the Play tab’s instructions until the tab is
   await screenshot(page, 'game-instructions-hidden-on-home');
 
   await page.getByTestId('tab-PlayNavigator').click();
-  await instructions.getByText('Read the question carefully').waitFor();
+  // Back as the player left them: on the second slide, whose button starts the challenge.
+  await second.waitFor();
+  await settledOn(page, 'Select the correct answer from the options');
+  await instructions.getByRole('button', { name: 'Start' }).waitFor();
   await page.getByRole('heading', { name: 'INSTRUCTIONS' }).waitFor();
+  await screenshot(page, 'game-instructions-back-on-second-slide');
 });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  followLink,
   openApp,
   ownBackendRequests,
   PHONE,
@@ -178,5 +179,23 @@ test('the widgets at 360 by 640', async () => {
   });
   const calls = await recordedCalls(page, 'toast');
   expect(calls.filter((call) => /wrong/i.test(String(call.args[0])))).toEqual([]);
+  await context.close();
+});
+
+test('a screen opened over the onboarding pop-up leaves its page as it was, and the back key to the screen shown', async () => {
+  const { page, context } = await open(PHONE);
+  const { modal, kyc } = await closeKyc(page, 'phone');
+  await pressBackKey(page);
+  await kyc.getByText('Back pressed 1').waitFor(WAIT);
+
+  await followLink(page, '/app/my_schedule');
+  await page.waitForFunction(() => document.title === 'My Schedule');
+  await modal.waitFor({ state: 'hidden' });
+  // The back key is the shown screen's: it closes the schedule, and the page hears nothing.
+  await pressBackKey(page);
+  await modal.waitFor(WAIT);
+  await kyc.getByText('Back pressed 1').waitFor(WAIT);
+  await pressBackKey(page);
+  await kyc.getByText('Back pressed 2').waitFor(WAIT);
   await context.close();
 });

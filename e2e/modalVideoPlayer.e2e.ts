@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  followLink,
   openApp,
   PHONE,
   recordedCalls,
@@ -42,8 +43,8 @@ async function openFromPreview(viewport: Viewport) {
 }
 
 /** Opens the modal player's route on the Courses tab with an address of the test's own. */
-async function openWithAddress(videoUrl: string) {
-  const app = await openApp(browser, { initScript: signedIn() });
+async function openWithAddress(videoUrl: string, viewport?: Viewport) {
+  const app = await openApp(browser, { initScript: signedIn(), viewport });
   await app.page.getByTestId('RevampedHome').waitFor();
   await app.page.evaluate(
     (params) => globalThis.__openScreen?.(params, 'CoursesTabNavigator', 'ModalVideoPlayer'),
@@ -102,6 +103,41 @@ test.each([
     await page.getByTestId('modal-video-player').waitFor({ state: 'detached' });
     await until(async () => (await recordedCalls(page, 'orientation', 'lockPortrait')).length > 0);
     await page.getByTestId('player-preview').waitFor();
+    await context.close();
+  },
+);
+
+test.each([
+  ['phone', PHONE],
+  ['small phone', SMALL_PHONE],
+])(
+  'a screen opened over the player pauses it and stands the app upright; back, it waits paused (%s)',
+  async (name, viewport) => {
+    const { page, context } = await openWithAddress(
+      `${baseUrl()}/app/media/player/replay.mp4`,
+      viewport,
+    );
+    await until(async () => ((await videoState(page))?.time ?? 0) > 0.3, 30_000);
+    const upright = (await recordedCalls(page, 'orientation', 'lockPortrait')).length;
+
+    await followLink(page, '/app/my_schedule');
+    await page.getByTestId('modal-video-player').waitFor({ state: 'hidden' });
+    // Kept for its screen, still paused there.
+    expect((await videoState(page))?.paused).toBe(true);
+    expect(await recordedCalls(page, 'orientation', 'lockPortrait')).toHaveLength(upright + 1);
+    expect(await page.locator('#root').getAttribute('inert')).toBeNull();
+    await screenshot(page, `modal-player-hidden-${name.replace(' ', '-')}`);
+    const left = (await videoState(page))?.time ?? 0;
+    await page.waitForTimeout(1000);
+    expect((await videoState(page))?.time).toBe(left);
+
+    await page.evaluate(() => globalThis.__pressBackKey?.());
+    await page.getByTestId('modal-video-player').waitFor();
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    expect((await videoState(page))?.paused).toBe(true);
+    await screenshot(page, `modal-player-back-paused-${name.replace(' ', '-')}`);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await until(async () => ((await videoState(page))?.time ?? 0) > left);
     await context.close();
   },
 );

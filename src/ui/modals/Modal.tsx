@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Modal as NativeModal, Platform, type ModalProps as NativeModalProps } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react-native';
 
 import { useAppInertWhileOpen } from './useAppInertWhileOpen';
 import { useBackWhileOpen } from './useBackWhileOpen';
 import { useFocusBackOnClose } from './useFocusBackOnClose';
+import { KEEPS_HIDDEN_CONTENT, useHiddenLayer } from './useHiddenLayer';
 import { useMountedWhileOpen } from './useMountedWhileOpen';
 import { useScreenShown } from './useScreenShown';
 import { useTopModal } from './useTopModal';
@@ -29,7 +30,8 @@ export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
  * React Native's modal window, which the kit's pop-ups and sheets are drawn in. It also takes the
  * browser's back button while it shows, as the phone's back key is taken by the window itself.
  * A pop-up belongs to its screen: while that screen is not the one shown (another tab, a screen
- * over it) it is hidden, and shows again, still open, once its screen is back.
+ * over it) it is hidden, and shows again, still open, once its screen is back. In the browser
+ * it stays mounted while hidden, with what the learner had in it (`useHiddenLayer`).
  */
 export default function Modal({
   visible: open = true,
@@ -44,22 +46,32 @@ export default function Modal({
   // Shown only while its screen is; closed only by its owner.
   const screenShown = useScreenShown();
   const visible = open && (screenShown || overNextScreen);
+  // The window itself stays open while its pop-up is only hidden, where that keeps its content.
+  const windowOpen = KEEPS_HIDDEN_CONTENT ? open : visible;
+  const layer = useHiddenLayer(windowOpen && !visible);
   useBackWhileOpen(visible, onRequestClose);
   useAppInertWhileOpen(visible);
-  useFocusBackOnClose(visible);
-  const mounted = useMountedWhileOpen(visible);
+  useFocusBackOnClose(windowOpen);
+  const mounted = useMountedWhileOpen(windowOpen);
   // The browser build makes the window a dialog once it has shown and while it is the last one
   // shown, until its closing has ended; named otherwise, it would be a generic element with a
-  // name. So the name comes and goes with that. `shows` counts the showings, 0 while closed.
+  // name. So the name comes and goes with that. `shows` counts the showings, 0 while closed or
+  // hidden: shown again, it is the last one shown.
   const [shows, setShows] = useState(0);
-  if (!visible && shows > 0 && Platform.OS !== 'web') setShows(0);
-  const top = useTopModal(shows);
+  if (!windowOpen && shows > 0 && !KEEPS_HIDDEN_CONTENT) setShows(0);
+  const top = useTopModal(visible ? shows : 0);
+  // The owner hears of the first showing of each opening only: a hidden layer drawn again plays
+  // its opening animation again, which ends in another showing.
+  const told = useRef(false);
   const showed: NativeModalProps['onShow'] = (event) => {
     setShows((count) => count + 1);
+    if (told.current) return;
+    told.current = true;
     onShow?.(event);
   };
   const dismissed = () => {
     setShows(0);
+    told.current = false;
     // Hidden with its screen, it is still open for its owner.
     if (!open) onDismiss?.();
   };
@@ -67,16 +79,19 @@ export default function Modal({
   const named = accessibilityLabel && top ? { 'aria-label': accessibilityLabel } : {};
   // The browser build's dialog takes it; the phone's window ignores it.
   const focus: object = focusesItself ? { tabIndex: -1 } : {};
+  // The browser build hands the ref to the window's element, which the hidden layer is found by.
+  const own: object = layer ? { ref: layer } : {};
   if (!mounted) return null;
   return (
     <NativeModal
       {...props}
       {...named}
       {...focus}
-      visible={visible}
+      {...own}
+      visible={windowOpen}
       onShow={showed}
       onDismiss={dismissed}
-      onRequestClose={onRequestClose}
+      onRequestClose={visible ? onRequestClose : undefined}
     />
   );
 }

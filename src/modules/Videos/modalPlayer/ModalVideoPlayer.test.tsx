@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getRecordedCalls } from '@/platform/recorder';
 import { fakeVideoPlayers, type FakeVideoPlayer } from '@/test/fakeVideoPlayer';
 import { renderWithStore } from '@/test/renderWithStore';
+import { screenNavigation } from '@/test/screenNavigation';
 
 import ModalVideoPlayer from './ModalVideoPlayer';
 
@@ -172,4 +174,27 @@ test('taken away in full screen, it leaves the app upright with its status bar',
   view.unmount();
   expect(calls('orientation', 'lockPortrait')).toBe(1);
   expect(calls('statusBar', 'show')).toBe(1);
+});
+
+test('its screen left, it pauses and gives the turn and the status bar back; back, it takes them again, paused', async () => {
+  const place = screenNavigation();
+  await renderWithStore(
+    <NavigationContext.Provider value={place.navigation}>
+      <ModalVideoPlayer videoUrl={STREAM} visible fromPaidClasses />
+    </NavigationContext.Provider>,
+  );
+  const player = fakeVideoPlayers[fakeVideoPlayers.length - 1] as FakeVideoPlayer;
+  expect(player.playing).toBe(true);
+  await act(async () => place.leave());
+  expect(player.playing).toBe(false);
+  expect(calls('orientation', 'lockPortrait')).toBe(1);
+  expect(calls('statusBar', 'show')).toBe(1);
+
+  await act(async () => place.comeBack());
+  expect(calls('orientation', 'lockLandscape')).toBe(2);
+  expect(calls('statusBar', 'hide')).toBe(2);
+  // The learner plays it again when ready.
+  expect(player.playing).toBe(false);
+  await press('Play');
+  expect(player.playing).toBe(true);
 });

@@ -6,6 +6,7 @@ import type { View } from 'react-native';
 import { useFirstFrameLimit } from '@/core/util/useFirstFrameLimit';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/statusBar';
+import { useScreenShown } from '@/ui/modals/useScreenShown';
 
 import { durationOf, playOrPause, seekTo } from '../playerControls';
 import { presentFullScreen, whenFullScreenLeft } from './fullScreenPresentation';
@@ -45,6 +46,19 @@ export function useModalVideoPlayer({
   const root = useRef<View>(null);
   // Whether full screen was carried out (status bar, presentation).
   const shownHidden = useRef(false);
+  // The player's pop-up is hidden while its screen is not the one shown (a link, an expert's
+  // call): it neither plays nor keeps the screen turned or the status bar away meanwhile.
+  const screenShown = useScreenShown();
+  const shownRef = useRef(screenShown);
+  // The turn the player asked for last, asked again when its screen is back.
+  const wantedTurn = useRef<() => Promise<void>>(orientation.unlock);
+  const turnScreen = useCallback(
+    (lock: () => Promise<void>) => {
+      wantedTurn.current = lock;
+      if (screenShown) void lock();
+    },
+    [screenShown],
+  );
 
   const player = useVideoPlayer(address === '' ? null : { uri: address }, (made) => {
     made.timeUpdateEventInterval = 1;
@@ -57,8 +71,10 @@ export function useModalVideoPlayer({
   // the screen sideways, anything else lets the phone turn freely. Closing stands it upright.
   useEffect(() => {
     const firstHide = setTimeout(() => setControlsShown(false), HIDE_MS);
-    const turns = orientation.addChangeListener((turn) => setHidden(isLandscapeTurn(turn)));
-    void (fromPaidClasses ? orientation.lockLandscape() : orientation.unlock());
+    const turns = orientation.addChangeListener((turn) => {
+      if (shownRef.current) setHidden(isLandscapeTurn(turn));
+    });
+    turnScreen(fromPaidClasses ? orientation.lockLandscape : orientation.unlock);
     return () => {
       clearTimeout(firstHide);
       if (tapHide.current) clearTimeout(tapHide.current);
@@ -73,31 +89,48 @@ export function useModalVideoPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => playOrPause(player, !playing), [player, playing]);
-
-  // Full screen hides the status bar and presents the player over the whole screen; the first
-  // drawing changes nothing.
+  // Left, it pauses and stays paused, with its controls, until the learner plays it again.
+  const [seenShown, setSeenShown] = useState(screenShown);
+  if (seenShown !== screenShown) {
+    setSeenShown(screenShown);
+    if (!screenShown) {
+      setPlaying(false);
+      setControlsShown(true);
+    }
+  }
+  // The app stands upright meanwhile, and back on its screen the player turns it as it had.
   useEffect(() => {
-    if (hidden === shownHidden.current) return;
-    shownHidden.current = hidden;
-    if (hidden) statusBar.hide();
+    if (shownRef.current === screenShown) return;
+    shownRef.current = screenShown;
+    void (screenShown ? wantedTurn.current() : orientation.lockPortrait());
+  }, [screenShown]);
+
+  useEffect(() => playOrPause(player, !(playing && screenShown)), [player, playing, screenShown]);
+
+  // Full screen hides the status bar and presents the player over the whole screen, while its
+  // screen is shown; the first drawing changes nothing.
+  const fullScreen = hidden && screenShown;
+  useEffect(() => {
+    if (fullScreen === shownHidden.current) return;
+    shownHidden.current = fullScreen;
+    if (fullScreen) statusBar.hide();
     else statusBar.show();
-    presentFullScreen(root.current, hidden);
-  }, [hidden]);
+    presentFullScreen(root.current, fullScreen);
+  }, [fullScreen]);
 
   const leaveFullScreen = useCallback(() => {
     if (shape.current === 'portrait') setHidden(false);
-    void orientation.lockPortrait();
-  }, []);
+    turnScreen(orientation.lockPortrait);
+  }, [turnScreen]);
 
   // The browser can leave its full screen by itself (the Escape key): the player follows.
   useEffect(() => {
-    if (!hidden) return undefined;
+    if (!fullScreen) return undefined;
     return whenFullScreenLeft(() => {
       setHidden(false);
-      void orientation.lockPortrait();
+      turnScreen(orientation.lockPortrait);
     });
-  }, [hidden]);
+  }, [fullScreen, turnScreen]);
 
   useEventListener(player, 'sourceLoad', ({ duration: length, availableVideoTracks }) => {
     shape.current = videoShapeOf(availableVideoTracks);
@@ -142,8 +175,8 @@ export function useModalVideoPlayer({
     const step = fullScreenPress(hidden, shape.current);
     if (step === 'enter') setHidden(true);
     else if (step === 'leave') setHidden(false);
-    else if (step === 'lockPortrait') void orientation.lockPortrait();
-    else void orientation.lockLandscapeLeft();
+    else if (step === 'lockPortrait') turnScreen(orientation.lockPortrait);
+    else turnScreen(orientation.lockLandscapeLeft);
   };
 
   const closeVideo = () => {
