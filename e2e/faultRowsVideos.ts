@@ -29,7 +29,7 @@ export type VideoRow = WayIn &
 const HOME = learner(104, 8);
 
 const shown = (locator: (page: Page) => Locator) => (page: Page) =>
-  locator(page).first().waitFor({ timeout: 30_000 });
+  locator(page).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 
 /** Whether the page's video plays the stream named. */
 const plays = (page: Page, address: string) =>

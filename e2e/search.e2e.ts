@@ -89,7 +89,10 @@ test('"View all" pages on, a class card opens its video page, and back returns',
   await opened.waitFor();
   // The class is the page's entry: its detail is asked for, and the page names and counts it.
   await opened.getByText('Motion: graphs').first().waitFor();
-  await opened.getByText(/Ravi Kumar/).first().waitFor();
+  await opened
+    .getByText(/Ravi Kumar/)
+    .first()
+    .waitFor();
   await opened.getByText('98').first().waitFor();
   expect(
     (await ownRequestQueries(page, `${LISTING}/video-webinar`)).map((query) => query.entityId),
