@@ -62,8 +62,15 @@ const RATING: StepRow = {
   done: (page) => page.getByText('Thank you for your valuable feedback!'),
 };
 
+// The WhatsApp link saves its learner's profile, and the fault table's steps save the same one:
+// here the rows of that learner take one of this suite's own.
+const SHARED = learner(6263, '9').token;
+const OWN = learner(6264, '9');
+
 const ROWS: StepRow[] = [
-  ...[...SAVE_ROWS, ...ASK_ROWS, ...MOVE_ROWS, ...DOUBT_ROWS].filter((row) => KEYED.has(row.name)),
+  ...[...SAVE_ROWS, ...ASK_ROWS, ...MOVE_ROWS, ...DOUBT_ROWS]
+    .filter((row) => KEYED.has(row.name))
+    .map((row) => (row.user.token === SHARED ? { ...row, user: OWN } : row)),
   RATING,
 ];
 
