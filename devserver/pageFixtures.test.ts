@@ -97,6 +97,8 @@ describe('the test-only controls are out of sight and out of the tree', () => {
   const TEST_CONTROLS = ['Simulate a declined payment', 'Turn to landscape', 'Back to portrait'];
   test.each([
     'payment/BUNDLE/_any.html',
+    'v/payment-details/BUNDLE/_any.html',
+    'session/enrol.html',
     'session/_any.html',
     'session/study-41.html',
     'session/paid-51.html',
