@@ -108,10 +108,11 @@ test('My Learning with its widgets for an enrolled learner', async () => {
         frame.url().endsWith('/v/payment-details/BUNDLE/bundle-ira-9/?doubtApp=true'),
       ),
   );
-  await page
-    .frameLocator('iframe[title="Payment"]')
-    .getByText('Instalment of bundle bundle-ira-9')
-    .waitFor(WAIT);
+  // The page names the course the strip named, with its instalment, never the bundle's id.
+  const sheet = page.frameLocator('iframe[title="Payment"]');
+  await sheet.getByRole('heading', { name: 'Class 9 Science Foundation' }).waitFor(WAIT);
+  await sheet.getByText('₹4,500').waitFor(WAIT);
+  expect(await sheet.getByRole('link', { name: 'Simulate a declined payment' }).count()).toBe(0);
   await screenshot(page, 'learning-widgets-payment-page-phone');
   // Leaving the payment asks first.
   await page.goBack();
