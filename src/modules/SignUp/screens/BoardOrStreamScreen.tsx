@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
@@ -32,7 +32,7 @@ import { StepFrame } from './StepFrame';
 import { useFlowForms } from './useFlowForms';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 import { useStepParams } from './useStepParams';
-import { getTextStyle } from '@/ui/typography/typographyVariants';
+import { SectionHeading } from './SectionHeading';
 
 /** The stream and board step of classes 11 and 12. */
 export function BoardOrStreamScreen() {
@@ -110,9 +110,7 @@ export function BoardOrStreamScreen() {
       </View>
       {showStreams ? (
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {SELECT_STREAM}
-          </Text>
+          <SectionHeading>{SELECT_STREAM}</SectionHeading>
           <View style={styles.chips}>
             {streamList.map((entry) => (
               <SelectableButton
@@ -127,9 +125,7 @@ export function BoardOrStreamScreen() {
       ) : null}
       {!isEmpty(stream) ? (
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {SELECT_A_BOARD}
-          </Text>
+          <SectionHeading>{SELECT_A_BOARD}</SectionHeading>
           <View style={styles.chips}>
             {boardList.map((entry) => (
               <SelectableButton
@@ -170,5 +166,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   section: { gap: 10 },
-  heading: { ...getTextStyle('HeadingSmall') },
 });

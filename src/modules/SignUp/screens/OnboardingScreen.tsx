@@ -1,17 +1,12 @@
 import { Fragment } from 'react';
-import { Animated, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { normalize } from '@/core/util/normalize';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y/touchTarget';
-import { getSubIcons } from '@/ui/assets/getSubIcons';
-import TargetPressable from '@/ui/buttons/TargetPressable';
 import { noFocusOutline, placeholderColor } from '@/ui/forms/fieldLook';
-import Glyph from '@/ui/icons/Glyph';
 import { colors } from '@/ui/tokens/colors';
 import { getTextStyle } from '@/ui/typography/typographyVariants';
 
 import {
-  type GoalRecord,
   grades,
   juniorClassesGoals,
   SELECT_A_BOARD,
@@ -20,6 +15,8 @@ import {
   StepBoardSheet,
 } from '@/modules/ProfileQuestions';
 import { gradeLabel } from './gradeLabel';
+import { JuniorGoalRow } from './JuniorGoalRow';
+import { SectionHeading } from './SectionHeading';
 import { SelectableButton } from './SelectableButton';
 import { SheetField } from './sheets/SheetField';
 import { StepFrame } from './StepFrame';
@@ -28,26 +25,6 @@ import { hasPanel, isJunior, useOnboardingScreen } from './useOnboardingScreen';
 // Three grade buttons a row; an empty entry keeps its cell empty.
 const gradeRows: (number | '')[][] = [];
 for (let i = 0; i < grades.length; i += 3) gradeRows.push(grades.slice(i, i + 3));
-
-function JuniorGoalRow(props: { goal: GoalRecord; chosen: boolean; onPress: () => void }) {
-  const { goal, chosen } = props;
-  return (
-    <TargetPressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
-      onPress={props.onPress}
-      style={[styles.goalRow, chosen ? styles.goalRowOn : null]}
-      testID={`junior-goal-${goal.id}-native-id`}
-    >
-      <Image source={getSubIcons(goal.subject).img} style={styles.goalIcon} resizeMode="contain" />
-      <View style={styles.goalTexts}>
-        <Text style={styles.goalTitle}>{goal.goalTitle}</Text>
-        {goal.subTitle ? <Text style={styles.goalSub}>{goal.subTitle}</Text> : null}
-      </View>
-      {chosen ? <Glyph code="E928" font="icon_new" size={normalize(18)} color="#FF693D" /> : null}
-    </TargetPressable>
-  );
-}
 
 /** The name, class and (for classes 3 to 10) board step of a flow. */
 export function OnboardingScreen() {
@@ -83,9 +60,7 @@ export function OnboardingScreen() {
       <View style={[styles.pointer, { left: `${column * 33.3 + 14}%` as `${number}%` }]} />
       {grade !== undefined && isJunior(grade) ? (
         <View style={styles.panel} testID="junior-goal-panel-native-id">
-          <Text style={styles.heading} accessibilityRole="header">
-            Select goal (optional)
-          </Text>
+          <SectionHeading>Select goal (optional)</SectionHeading>
           {juniorClassesGoals.map((goal) => (
             <JuniorGoalRow
               key={goal.id}
@@ -97,9 +72,7 @@ export function OnboardingScreen() {
         </View>
       ) : (
         <View style={styles.panel} testID="board-panel-native-id">
-          <Text style={styles.heading} accessibilityRole="header">
-            {SELECT_A_BOARD}
-          </Text>
+          <SectionHeading>{SELECT_A_BOARD}</SectionHeading>
           <View style={styles.boardGrid}>
             {shuffleDataForBoards.map((key) => (
               <SelectableButton
@@ -157,9 +130,7 @@ export function OnboardingScreen() {
           </Text>
         ) : null}
       </Animated.View>
-      <Text style={styles.heading} accessibilityRole="header">
-        Select class
-      </Text>
+      <SectionHeading>Select class</SectionHeading>
       <View style={styles.grid}>
         {gradeRows.map((row, rowIndex) => {
           const column = grade === undefined ? -1 : row.indexOf(grade);
@@ -218,7 +189,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   error: { ...getTextStyle('BodyXSmall'), color: colors.errorColor },
-  heading: { ...getTextStyle('HeadingSmall') },
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1, paddingHorizontal: 6 },
@@ -236,20 +206,4 @@ const styles = StyleSheet.create({
   panel: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: '#F7F8F8' },
   boardGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   boardChip: { minWidth: '22%', paddingHorizontal: 10 },
-  goalRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: normalize(10),
-    padding: normalize(10),
-    borderWidth: 1,
-    borderColor: '#DEE0E1',
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    marginBottom: normalize(8),
-  },
-  goalRowOn: { borderColor: '#FF693D', borderWidth: 1.5 },
-  goalIcon: { width: normalize(32), height: normalize(32) },
-  goalTexts: { flex: 1 },
-  goalTitle: { ...getTextStyle('LabelSmall') },
-  goalSub: { ...getTextStyle('BodyXSmall'), color: colors.cardInfoColor },
 });
