@@ -6,7 +6,7 @@ import https from 'https';
 import os from 'os';
 import path from 'path';
 
-import { request } from './testRequest';
+import { request, requestBytes } from './testRequest';
 
 const { startDevServer } = require('./server');
 
@@ -98,24 +98,6 @@ describe("My Doubts answers each session's own doubts", () => {
   });
 });
 
-function bytes(url: string, headers: Record<string, string>) {
-  return new Promise<{ status: number; type: unknown; data: Buffer }>((resolve, reject) => {
-    const req = https.request(url, { headers, rejectUnauthorized: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: res.headers['content-type'],
-          data: Buffer.concat(chunks),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
 function put(url: string, data: Buffer, headers: Record<string, string>) {
   return new Promise<number>((resolve, reject) => {
     const req = https.request(url, { method: 'PUT', headers, rejectUnauthorized: false }, (res) => {
@@ -145,14 +127,18 @@ describe('an uploaded photo', () => {
     ).toBe(200);
     const stored = (await read(SIGNED, headers)).body.response;
     expect(stored).toBe(`${server.url}${UPLOAD}?token=read`);
-    const served = await bytes(stored.split('?')[0], headers);
-    expect(served).toEqual({ status: 200, type: 'image/jpeg', data: PHOTO });
+    const served = await requestBytes(stored.split('?')[0], headers);
+    expect({
+      status: served.status,
+      type: served.headers['content-type'],
+      data: served.data,
+    }).toEqual({ status: 200, type: 'image/jpeg', data: PHOTO });
   });
 
   it("is another tab's own: a tab that uploaded nothing gets no file", async () => {
     await put(`${server.url}${UPLOAD}`, PHOTO, { ...asker('up2'), 'content-type': 'image/jpeg' });
     expect((await read(SIGNED, asker('up3'))).body.response).toMatch(/question-1\.svg/);
-    expect((await bytes(`${server.url}${UPLOAD}`, asker('up3'))).status).toBe(404);
+    expect((await requestBytes(`${server.url}${UPLOAD}`, asker('up3'))).status).toBe(404);
   });
 });
 

@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 import fs from 'fs';
-import https from 'https';
 import os from 'os';
 import path from 'path';
 
 import { SERVICE_KEYS } from '../src/core/config/environments';
 
-import { request } from './testRequest';
+import { request, requestBytes } from './testRequest';
 
 const { startDevServer } = require('./server');
 
@@ -29,25 +28,11 @@ function writeFixture(dir: string, relative: string, content: unknown) {
 // Bytes that are no text: a binary fixture must arrive unchanged.
 const CLIP = [0, 1, 2, 250, 251, 252, 253, 254, 255, 10];
 
-function bytes(url: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: Record<string, unknown>; data: number[] }>(
-    (resolve, reject) => {
-      const req = https.request(url, { headers, rejectUnauthorized: false }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            data: [...Buffer.concat(chunks)],
-          }),
-        );
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
-}
+// The file's bytes as numbers, compared with the fixture's.
+const bytes = async (url: string, headers: Record<string, string> = {}) => {
+  const answer = await requestBytes(url, headers);
+  return { ...answer, data: [...answer.data] };
+};
 
 describe('development backend', () => {
   let server: any;

@@ -41,3 +41,21 @@ export function request(
     req.end();
   });
 }
+
+/** One GET of a file from the development backend, its body as the bytes that came. */
+export function requestBytes(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: Record<string, unknown>; data: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = https.request(url, { headers, rejectUnauthorized: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, data: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
