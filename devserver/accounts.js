@@ -4,6 +4,7 @@
 // profile's fields as "{{account.<field>}}" and the answer carries the asking account's values.
 const fs = require('fs');
 const path = require('path');
+const { asRecord } = require('./records');
 
 const TOKEN_HEADER = 'x-qel-token';
 const PLACEHOLDER = /\{\{account\.([A-Za-z0-9]+)\}\}/g;
@@ -44,7 +45,6 @@ const PROFILE_FIELDS = [
 
 const given = (value) => value !== undefined && value !== null;
 const refuses = (body) => !!body && typeof body === 'object' && body.success === false;
-const asRecord = (value) => (value && typeof value === 'object' ? value : {});
 
 /** The profile fields a request body sets: its own fields first, then its studentInfo's. */
 function profileOf(body) {

@@ -5,13 +5,12 @@
 // own. A socket fault (`drop`, `delay`) on the event loses or holds the message, for tests of a
 // message that does not go out.
 const { SCOPE_HEADER } = require('./faults');
+const { asRecord } = require('./records');
 
 const SENT = 'DOUBT_MESSAGE';
 const ACK = 'DOUBT_MESSAGE_ACK';
 const MESSAGES = '/lms/doubtchat/v3/getDoubtChatMessages';
 const DIGITS = /^\d+$/;
-
-const asRecord = (value) => (value && typeof value === 'object' ? value : {});
 
 function createChatMessages(faults) {
   const held = new Map();

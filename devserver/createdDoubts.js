@@ -4,6 +4,7 @@
 // each create "3200" read their own. My Doubts lists them too: a learner signed up in this run
 // sees only the doubts they created, an existing learner their fixture doubts after those.
 const { SCOPE_HEADER } = require('./faults');
+const { asRecord } = require('./records');
 
 const TOKEN_HEADER = 'x-qel-token';
 const CREATES = new Set(['POST /lms/v2/doubts/create', 'POST /lms/v4/doubts/create']);
@@ -15,7 +16,6 @@ const MY_DOUBTS = '/lms/doubtchat/getDoubtChats';
 const LISTED_UNDER = new Set(['ALL', 'CURRENT']);
 const NEW_STATE = 'DOUBT_POSTED';
 
-const asRecord = (value) => (value && typeof value === 'object' ? value : {});
 const text = (value) => (typeof value === 'string' ? value : '');
 const whole = (value, otherwise) => {
   const number = Number(value);

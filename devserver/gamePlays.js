@@ -5,6 +5,7 @@
 // back completed, its result awaited. Kept by the asking tab and session, so parallel tests
 // that play the same challenge each see their own.
 const { SCOPE_HEADER } = require('./faults');
+const { asRecord, isRecord } = require('./records');
 
 const TOKEN_HEADER = 'x-qel-token';
 const API = '/gamemodereal/gamemode/api/v1';
@@ -17,9 +18,6 @@ const WITH_CHALLENGES = new Set([
   `${API}/liveUpcomingAndPracticeChallenge`,
   '/app/api/v1/listing',
 ]);
-
-const asRecord = (value) => (value && typeof value === 'object' ? value : {});
-const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The value with every record of a played live challenge completed, its result awaited. */
 function withPlayed(value, played) {
