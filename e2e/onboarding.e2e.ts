@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { backendRequests, openApp, screenshot, withBrowser, type LoggedRequest } from './browser';
+import {
+  backendRequests,
+  openApp,
+  ownBackendRequests,
+  screenshot,
+  withBrowser,
+  type LoggedRequest,
+} from './browser';
 import { openDrawerProfile } from './drawerProfile';
 import { servePicturesFromThisRun } from './homeFeed';
 import { signUpAs, walkTheForms } from './signUpRoad';
@@ -66,7 +73,8 @@ test('a new user walks the server flow of forms, is signed up and lands on the h
     .waitFor();
   await screenshot(page, 'onboarding-home');
 
-  const requests = await backendRequests(page);
+  // This tab's own requests: a run of the test once more signs the same number up again.
+  const requests = await ownBackendRequests(page);
   const signUps = signUpsOf(requests, KAVYA.number);
   expect(signUps).toHaveLength(1);
   expect(bodyOf(signUps[0]!)).toMatchObject({
@@ -105,7 +113,12 @@ test('a new user walks the server flow of forms, is signed up and lands on the h
     studentInfo: { manualSelectedCity: 'Jaipur' },
   });
 
-  // The profile editor shows the goal chosen in the flow, which its save would write back.
+  // The profile editor shows the goal chosen in the flow, which its save would write back. A
+  // moment after the home, the profile questions sheet asks the flow's questions left, and the
+  // app under it is inert: skipped first.
+  const questions = page.getByTestId('profile-questions-sheet');
+  await questions.getByTestId('sheet-skip').click({ timeout: 30_000 });
+  await questions.waitFor({ state: 'hidden' });
   await openDrawerProfile(page, KAVYA.name);
   await page.getByTestId('new-drawer-edit-profile').click();
   await page
