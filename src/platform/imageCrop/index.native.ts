@@ -1,5 +1,5 @@
 import { CROP_SETTINGS } from './cropSettings';
-import { pickFromGallery } from './pickFromGallery';
+import { pickFromLibrary } from './pickFromLibrary';
 import type { CroppedPicture, ImageCrop } from './types';
 
 export type { CroppedPicture, ImageCrop, PickedPicture } from './types';
@@ -26,7 +26,9 @@ export const imageCrop: ImageCrop = {
     const cropped = await found.openCropper({ path, mediaType: 'photo', ...CROP_SETTINGS });
     return { ...cropped } as CroppedPicture;
   },
-  pickFromGallery,
+  pickFromGallery: pickFromLibrary,
+  // The library's pictures are files of the phone's own; there is no address to free.
+  releasePicture() {},
 };
 
 export default imageCrop;

@@ -1,5 +1,5 @@
 import { recordCall } from '../recorder';
-import { pickFromGallery } from './pickFromGallery';
+import { pickFromGallery, releasePicture } from './pickFromGallery';
 import type { ImageCrop } from './types';
 
 export type { CroppedPicture, ImageCrop, PickedPicture } from './types';
@@ -15,6 +15,10 @@ export const imageCrop: ImageCrop = {
   pickFromGallery() {
     recordCall('imageCrop', 'pickFromGallery', []);
     return pickFromGallery();
+  },
+  releasePicture(uri) {
+    recordCall('imageCrop', 'releasePicture', [uri.slice(0, 40)]);
+    releasePicture(uri);
   },
 };
 

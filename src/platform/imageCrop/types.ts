@@ -23,6 +23,11 @@ export type ImageCrop = {
   readonly inAppCropper: boolean;
   /** Opens the cropper on a picture; rejects when the student cancels or the crop fails. */
   openCropper(path: string): Promise<CroppedPicture>;
-  /** Opens the photo gallery (the browser's file chooser) for one picture. */
+  /** Opens the photo library (in the browser, its file chooser) for one picture. */
   pickFromGallery(): Promise<PickedPicture>;
+  /**
+   * The consumer of a picked picture is done with it (replaced, removed, refused): its address
+   * may be freed. A picture handed on to another screen or an upload is not released.
+   */
+  releasePicture(uri: string): void;
 };

@@ -156,7 +156,7 @@ it.each([
   ['an empty file', [], 0, 'This picture is empty.'],
   ['a picture past 10 MB', [0xff, 0xd8, 0xff], 11 * 1024 * 1024, 'larger than 10 MB'],
 ])(
-  'a gallery pick of %s is refused with its reason and opens no cropper',
+  'a gallery pick of %s is refused with its reason, freed, and opens no cropper',
   async (_name, head, size, reason) => {
     const picker = jest
       .spyOn(imageCrop, 'pickFromGallery')
@@ -168,6 +168,9 @@ it.each([
     const toasts = getRecordedCalls('toast', 'show').map((call) => String(call.args[0]));
     expect(toasts.some((text) => text.includes(reason))).toBe(true);
     expect(getRecordedCalls('imageCrop', 'openCropper')).toEqual([]);
+    expect(getRecordedCalls('imageCrop', 'releasePicture').map((call) => call.args)).toEqual([
+      ['file:///gallery/x.jpg'],
+    ]);
     expect(screen.getByTestId('CameraScreen')).toBeTruthy();
     picker.mockRestore();
   },

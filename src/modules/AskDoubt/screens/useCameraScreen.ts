@@ -137,6 +137,7 @@ export function useCameraScreen() {
     // A refused file says why, even one the picker gave no address for.
     const refusal = pictureRefusal(picked);
     if (refusal) {
+      if (picked.uri) imageCrop.releasePicture(picked.uri);
       toast.show(refusal, 'long');
       return;
     }

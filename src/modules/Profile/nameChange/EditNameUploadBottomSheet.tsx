@@ -36,7 +36,13 @@ export function EditNameUploadBottomSheet(p: EditNameUploadBottomSheetProps) {
     setForm(EMPTY_PROOF_FORM);
     setTooLarge(false);
   };
+  // A proof the form lets go of (replaced, cleared, cancelled) is freed; a submitted one is
+  // the upload's.
+  const release = (held: Partial<ProofFile>) => {
+    if (typeof held.uri === 'string' && held.uri !== '') imageCrop.releasePicture(held.uri);
+  };
   const cancelPressed = () => {
+    release(image);
     p.cancelButtonClicked?.();
     clearStates();
   };
@@ -53,8 +59,17 @@ export function EditNameUploadBottomSheet(p: EditNameUploadBottomSheetProps) {
       // A picker that failed is a choice not made.
     }
     const outcome = pickOutcome(picked);
-    if (outcome.kind === 'tooLarge') setTooLarge(true);
-    else if (outcome.kind === 'taken') setForm((held) => ({ ...held, image: outcome.image }));
+    if (outcome.kind === 'tooLarge') {
+      if (picked?.uri && picked.uri !== image.uri) imageCrop.releasePicture(picked.uri);
+      setTooLarge(true);
+    } else if (outcome.kind === 'taken') {
+      if (image.uri !== outcome.image.uri) release(image);
+      setForm((held) => ({ ...held, image: outcome.image }));
+    }
+  };
+  const clearImagePressed = () => {
+    release(image);
+    setForm((held) => ({ ...held, image: {} }));
   };
 
   return (
@@ -91,7 +106,7 @@ export function EditNameUploadBottomSheet(p: EditNameUploadBottomSheetProps) {
                 {image.name}
               </Text>
               <CustomButton
-                onPress={() => setForm((held) => ({ ...held, image: {} }))}
+                onPress={clearImagePressed}
                 accessibilityRole="button"
                 accessibilityLabel="Remove file"
               >

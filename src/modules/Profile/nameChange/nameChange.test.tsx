@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imageCrop } from '@/platform/imageCrop';
+import { getRecordedCalls } from '@/platform/recorder';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { EditNameUploadBottomSheet } from './EditNameUploadBottomSheet';
@@ -73,6 +74,30 @@ describe('the proof form', () => {
     // The form stays mounted and empties itself for its next showing.
     expect(screen.queryByText('id.png')).toBeNull();
     expect(screen.queryByText('*File size should not exceed 5MB')).toBeNull();
+  });
+
+  // Each way the form lets go of a picture frees it; the one it sends is the upload's.
+  const other = { uri: 'file:///other.png', mime: 'image/png', name: 'other.png' };
+  const big = { uri: 'file:///big.png', name: 'big.png', size: MAX_PROOF_BYTES + 1 };
+  it.each<[string, (typeof proof & { size?: number })[], string | null, string[]]>([
+    ['another pick replaces it', [proof, other], null, [proof.uri]],
+    ['a too-large pick is refused', [proof, big], null, [big.uri]],
+    ['the same file picked again', [proof, proof], null, []],
+    ['the clear icon', [proof], 'Remove file', [proof.uri]],
+    ['Cancel', [proof], 'Cancel', [proof.uri]],
+    ['Submit Request', [proof], 'Submit Request', []],
+  ])('when %s, the form frees what it no longer holds', async (_case, picks, button, freed) => {
+    await renderWithStore(<EditNameUploadBottomSheet visible />);
+    fireEvent.changeText(await screen.findByTestId('name-proof-reason'), 'Typo');
+    for (const [index, picked] of picks.entries()) {
+      pick.mockResolvedValueOnce(picked);
+      fireEvent.press(screen.getByText('Browse'));
+      await waitFor(() => expect(pick).toHaveBeenCalledTimes(index + 1));
+      await act(async () => undefined);
+    }
+    if (button) fireEvent.press(screen.getByLabelText(button));
+    const released = getRecordedCalls('imageCrop', 'releasePicture').map((call) => call.args[0]);
+    expect(released).toEqual(freed);
   });
 
   it('the clear icon forgets the file and keeps the reason', async () => {
