@@ -2,7 +2,7 @@ import * as v from '@/core/net/shape';
 import { TOP_BOOKS } from '@/learning';
 
 import { LISTING, SUBJECTS } from './contentLibrary/contentLibraryApi';
-import { CHAPTER_DETAILS, SAVED_PAGE, VIDEOS_PAGE } from './contentLibraryRequests';
+import { CHAPTER_DETAILS, CHAPTER_TOPICS, SAVED_PAGE, VIDEOS_PAGE } from './contentLibraryRequests';
 import { SEARCH_ANSWER } from './search/searchActions';
 
 // For each answer the library's screens read: the least answer that may come is readable (what
@@ -50,6 +50,22 @@ describe.each<[string, v.Shape, unknown[], unknown[]]>([
       { responseObject: { chapterName: 'Motion', topicsInfo: '[]' } },
       { responseObject: { chapterName: 7, topicsInfo: [] } },
       { responseObject: { chapterName: 'Motion', topicsInfo: [], totalVideos: '4' } },
+    ],
+  ],
+  [
+    "a chapter on the library's chapter page",
+    CHAPTER_TOPICS,
+    [
+      {},
+      { responseObject: null },
+      { responseObject: {} },
+      { responseObject: { chapterName: 'Motion', topicsInfo: [], totalVideos: 4 } },
+    ],
+    [
+      null,
+      { responseObject: 'x' },
+      { responseObject: { chapterName: 'Motion', topicsInfo: '[]' } },
+      { responseObject: { chapterName: 7, topicsInfo: [] } },
     ],
   ],
   [

@@ -34,13 +34,18 @@ export type WatchContextType = 'CMDS_VIDEO' | 'WEBINAR';
 const MAYBE_LIST = v.optional(v.nullable(v.array(v.unknown())));
 // The chapter's record: a name or topics left out are "" and none, a count left out is 0; a
 // field sent as another kind is unreadable.
-export const CHAPTER_DETAILS = v.object({
-  responseObject: v.object({
-    chapterName: v.optional(v.nullable(v.string())),
-    totalVideos: v.optional(v.nullable(v.number())),
-    topicsInfo: MAYBE_LIST,
-  }),
+const CHAPTER_RECORD = v.object({
+  chapterName: v.optional(v.nullable(v.string())),
+  totalVideos: v.optional(v.nullable(v.number())),
+  topicsInfo: MAYBE_LIST,
 });
+/** The chapter as the video page reads it: its record must be there. */
+export const CHAPTER_DETAILS = v.object({ responseObject: CHAPTER_RECORD });
+/**
+ * The chapter as its library page reads it: an answer without the record has no topics, which
+ * the page shows as its failure state without a toast.
+ */
+export const CHAPTER_TOPICS = v.object({ responseObject: v.optional(v.nullable(CHAPTER_RECORD)) });
 // A page of videos: a list left out holds none, and an answer without its record is an empty
 // answer (the topic card then keeps what it shows); a list of another kind is unreadable.
 export const VIDEOS_PAGE = v.object({
@@ -108,7 +113,8 @@ export const getChapterTopicsByChapterId = (
   category: ListCategory = 'FREE_CLASS',
   callback?: ListCallback,
   cancellation?: ListCancellation,
-): AppThunk => getChapterDetails(chapterId, category, callback, cancellation);
+): AppThunk =>
+  listing('chapter-details', { chapterId, category }, CHAPTER_TOPICS, callback, cancellation);
 
 /** One page of a chapter's videos (`responseObject.videosInfo`). */
 export const getVideosByChapter = (

@@ -54,7 +54,8 @@ test('a state board picked in the sheet fills the field and enables Continue; a 
   expect(continueButton()).toBeDisabled();
   expect(fieldText()).toHaveTextContent('Find other state boards');
 
-  fireEvent.press(screen.getByTestId('other-boards-native-id'));
+  // The field is a button named by what it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Find other state boards' }));
   expect(events('Onb_BoardSearchBarClicked')).toHaveLength(1);
   expect(events('Onb_BoardSearchBSShown')).toHaveLength(1);
   await screen.findByText('Select a state board');
@@ -69,6 +70,7 @@ test('a state board picked in the sheet fills the field and enables Continue; a 
   ]);
 
   expect(fieldText()).toHaveTextContent('(TNSB) Tamil Nadu State Board');
+  expect(screen.getByRole('button', { name: '(TNSB) Tamil Nadu State Board' })).toBeTruthy();
   expect(continueButton()).toBeEnabled();
   fireEvent.press(screen.getByTestId('board-CBSE-native-id'));
   expect(fieldText()).toHaveTextContent('Find other state boards');

@@ -101,11 +101,20 @@ test.each([
     { body: { responseObject: { topicsInfo: null } } },
     [],
   ],
+  ['an empty answer', { body: {} }, []],
+  ['an answer whose record is null', { body: { responseObject: null } }, []],
+  ['an answer with other fields only', { body: { success: true } }, []],
   [
     'topics sent as a text',
     { body: { responseObject: { chapterName: 'Electricity', topicsInfo: '[]' } } },
     ['Unable to fetch chapter details data'],
   ],
+  [
+    'a record sent as a text',
+    { body: { responseObject: 'x' } },
+    ['Unable to fetch chapter details data'],
+  ],
+  ['a body of null', { body: null }, ['Unable to fetch chapter details data']],
 ])('%s: the failure view and no videos asked', async (_name, answer, shown) => {
   server.answer('GET', DETAILS, answer);
   await open({ chapterId: 'ch-9', category: 'FREE_CLASSES' });

@@ -47,15 +47,29 @@ export function SheetField({
       />
     </>
   );
+  // Named by what it shows: the glyph beside the text is a font letter, no word.
+  const name = picked ? value : placeholder;
   if (actsOffline) {
     return (
-      <Pressable onPress={onPress} style={look} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        style={look}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={testID}
+      >
         {content}
       </Pressable>
     );
   }
   return (
-    <CustomButton onPress={onPress} style={look} testID={testID}>
+    <CustomButton
+      onPress={onPress}
+      style={look}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
       {content}
     </CustomButton>
   );
