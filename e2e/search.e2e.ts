@@ -127,3 +127,52 @@ test('a failed landing shows the retry view, and the back key leaves the page', 
   await page.getByTestId('RevampedHome').waitFor();
   await page.getByTestId('SearchLanding').waitFor({ state: 'detached' });
 });
+
+// A wider face than the app's own, as a phone draws while its font is not yet loaded.
+const WIDER_FACE = `addEventListener('DOMContentLoaded', () => {
+  const sheet = document.createElement('style');
+  sheet.textContent =
+    '[data-testid="search-bar-animation-native-id"] [dir]:not([aria-hidden]) { font-family: monospace !important }';
+  document.head.appendChild(sheet);
+});`;
+
+test.each([
+  ['390x844', "the app's font", PHONE, ''],
+  ['360x640', "the app's font", SMALL_PHONE, ''],
+  ['390x844', 'a wider font', PHONE, WIDER_FACE],
+  ['360x640', 'a wider font', SMALL_PHONE, WIDER_FACE],
+])(
+  'at %s in %s the home search bar shows its whole prompt once typed in',
+  async (size, face, viewport, faceScript) => {
+    const { page } = await openApp(browser, {
+      viewport,
+      initScript: seedScript({ userId: 1001, token: 'dev-token', grade: 9 }) + faceScript,
+    });
+    const bar = page.getByTestId('search-bar-animation-native-id').first();
+    const prompt = bar.getByText('Search for your topic...');
+    await prompt.waitFor();
+    // The prompt is held whole for most of a second of each 3-second loop: wait for that moment.
+    await page.waitForFunction(
+      (text) => {
+        const mask = (text as Element).parentElement!;
+        const full = mask.parentElement!.getBoundingClientRect().width;
+        return full > 0 && mask.getBoundingClientRect().width >= full - 0.5;
+      },
+      await prompt.elementHandle(),
+    );
+    const fit = await prompt.evaluate((text) => {
+      const own = text.getBoundingClientRect();
+      const outer = text.closest('[data-testid="search-bar-animation-native-id"]')!;
+      const barBox = outer.getBoundingClientRect();
+      return {
+        unclipped: text.scrollWidth <= text.clientWidth,
+        insideBar: own.left >= barBox.left && own.right <= barBox.right,
+      };
+    });
+    await bar.screenshot({
+      path: `test-output/screenshots/home-search-bar-${size}-${faceScript ? 'wider' : 'own'}.png`,
+    });
+    await shot(page, `home-search-${size}-${faceScript ? 'wider' : 'own'}`);
+    expect({ face, ...fit }).toEqual({ face, unclipped: true, insideBar: true });
+  },
+);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/core/util/normalize';
@@ -24,12 +25,15 @@ const TYPED: readonly LoopFrame[] = [
 
 /** The search field's face: a bar with an icon and a prompt that types itself in and out. */
 export default function SearchBarAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
+  // The prompt is as wide as the room beside the icon (a fixed width keeps it from reflowing
+  // while the mask grows), so a wider font or a narrow phone does not cut it.
+  const [room, setRoom] = useState(0);
   return (
     <View style={[styles.bar, style]} testID="search-bar-animation-native-id">
       <Glyph code="E93A" font="iconNew" size={normalize(18)} color="#808F95" />
-      <View style={styles.textBox}>
+      <View style={styles.textBox} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
         <LoopingView style={styles.mask} frames={TYPED} durationMs={LOOP_MS}>
-          <Text style={styles.prompt} numberOfLines={1}>
+          <Text style={[styles.prompt, room > 0 && { width: room }]} numberOfLines={1}>
             {SEARCH_PROMPT}
           </Text>
         </LoopingView>
@@ -48,8 +52,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(12),
     backgroundColor: '#ffffff',
   },
-  textBox: { flex: 1, marginLeft: normalize(8), alignItems: 'center' },
-  mask: { overflow: 'hidden', alignSelf: 'center' },
+  textBox: { flex: 1, marginLeft: normalize(8) },
+  // Grows from the left edge: the prompt is uncovered from left to right.
+  mask: { overflow: 'hidden', alignSelf: 'flex-start' },
   prompt: {
     width: normalize(170),
     textAlign: 'center',
