@@ -78,7 +78,12 @@ describe('the proof form', () => {
 
   // Each way the form lets go of a picture frees it; the one it sends is the upload's.
   const other = { uri: 'file:///other.png', mime: 'image/png', name: 'other.png' };
-  const big = { uri: 'file:///big.png', name: 'big.png', size: MAX_PROOF_BYTES + 1 };
+  const big = {
+    uri: 'file:///big.png',
+    mime: 'image/png',
+    name: 'big.png',
+    size: MAX_PROOF_BYTES + 1,
+  };
   it.each<[string, (typeof proof & { size?: number })[], string | null, string[]]>([
     ['another pick replaces it', [proof, other], null, [proof.uri]],
     ['a too-large pick is refused', [proof, big], null, [big.uri]],
