@@ -145,6 +145,33 @@ describe('a keyed write that changes what the backend keeps', () => {
     expect(log.map((entry: any) => entry.repeatOf)).toEqual([undefined, undefined, `${path}-1`]);
   });
 
+  // The app sends a save made again after another one with a key of its own: it is done, also
+  // when the first one's answer was lost after the backend had taken it.
+  it('a profile save lost, another saved, the first again with a new key: the first is held', async () => {
+    const path = '/user/profileBuilderPostLogin';
+    const scoped = (key: string) => ({ ...as(key), 'x-devserver-scope': 'p1' });
+    await request(`${server.url}/__devserver/faults`, 'POST', {
+      path,
+      method: 'POST',
+      kind: 'drop',
+      scope: 'p1',
+    });
+    const save = (fullName: string, key: string) =>
+      request(`${server.url}${path}`, 'POST', { fullName }, scoped(key));
+    await expect(save('Asha Rao A', 'save-1')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await save('Asha Rao B', 'save-2')).status).toBe(200);
+    expect((await save('Asha Rao A', 'save-3')).status).toBe(200);
+    expect(await profile()).toMatchObject({ fullName: 'Asha Rao A' });
+    const log = (await request(`${server.url}/__devserver/requests?scope=p1`)).body.filter(
+      (entry: any) => entry.path === path,
+    );
+    expect(log.map((entry: any) => [entry.fault, entry.repeatOf])).toEqual([
+      ['drop', undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
+
   // A like or a save sent again with its key is answered as the first was: never flipped back.
   it.each([
     ['a video like', '/app/api/v1/stats/like', { contextId: 'v1', contextType: 'CMDS_VIDEO' }],

@@ -123,22 +123,25 @@ function requestAbort(callerSignal: AbortSignal | undefined) {
 
 /**
  * A write done once: it carries the key of what it does (its method, address and body), kept
- * for a retry while no answer said what became of it and new once one did.
+ * for a retry while no answer said what became of it and no other write of its group (by default
+ * its method and address) was sent since, and new after that.
  */
 function keyedOnce(
   request: OutgoingRequest,
   handlers: RequestOutcomeHandlers,
 ): [OutgoingRequest, RequestOutcomeHandlers] {
   if (!request.once) return [request, handlers];
-  const write = `${request.method} ${request.url} ${JSON.stringify(request.data) ?? ''}`;
-  const key = writeKey(write);
+  const address = `${request.method} ${request.url}`;
+  const write = `${address} ${JSON.stringify(request.data) ?? ''}`;
+  const group = request.onceGroup ?? address;
+  const key = writeKey(write, group);
   const answered = handlers.answered;
   return [
     { ...request, headers: { ...request.headers, [IDEMPOTENCY_HEADER]: key } },
     {
       ...handlers,
       answered: (said) => {
-        if (said) writeAnswered(write);
+        if (said) writeAnswered(write, group);
         answered?.(said);
       },
     },

@@ -66,6 +66,13 @@ type RequestCommon = {
    * so the backend does it once however often it arrives.
    */
   once?: boolean;
+  /**
+   * The writes that set one thing with `once`, when they are not one address: a like and its
+   * unlike at addresses of their own. Sending any write of the group lets go of the key another
+   * one still held, so a move back after a lost answer is done. The method and address when
+   * not given (another profile save, or a save with its flag flipped, ends the first one's key).
+   */
+  onceGroup?: string;
 };
 
 export type RequestOptions = RequestCommon &
@@ -103,9 +110,10 @@ export function sendRequest(
   handlers: RequestOutcomeHandlers,
   headers?: Record<string, string>,
   once?: boolean,
+  onceGroup?: string,
 ): void {
   const data = typeof payload === 'string' ? payload : prepareParams(payload, strip === true);
-  makeRequest({ method, url, data, headers, once }, handlers);
+  makeRequest({ method, url, data, headers, once, onceGroup }, handlers);
 }
 
 /**
@@ -136,5 +144,6 @@ export function request(options: RequestOptions): void {
     },
     options.headers,
     options.once === true && method !== 'GET',
+    options.onceGroup,
   );
 }

@@ -51,7 +51,10 @@ export type OutgoingRequest = {
   headers?: Record<string, string>;
   /**
    * A write that is not harmless to repeat: it carries an idempotency key, the same for its
-   * retries until the backend said what became of it (src/core/net/writeKeys.ts).
+   * retries until the backend said what became of it or another write of its group was sent
+   * (src/core/net/writeKeys.ts).
    */
   once?: boolean;
+  /** The writes that set one thing; the method and address when not given. */
+  onceGroup?: string;
 };

@@ -22,6 +22,10 @@ const FEED = v.object({ feed: v.array(v.unknown()) });
 export const getShortsVideosFeed = (callback: Callback) =>
   send({ service: 'app', path: '/brevik/feed', name: 'getShortsFeed', shape: FEED, callback });
 
+// A like and an unlike are one group of writes: after a lost answer, the move back and the move
+// made again are each done, not taken for a retry of the first.
+const LIKE_GROUP = 'shorts like';
+
 // A like that cannot be read is not taken as done: the heart goes back.
 export const postVideoLike = (body: LikeBody, callback: Callback) =>
   send({
@@ -29,6 +33,7 @@ export const postVideoLike = (body: LikeBody, callback: Callback) =>
     method: 'POST',
     path: '/brevik/item/like',
     once: true,
+    onceGroup: LIKE_GROUP,
     name: 'likeShort',
     shape: ACKNOWLEDGED,
     body,
@@ -41,6 +46,7 @@ export const postVideoUnLike = (body: LikeBody, callback: Callback) =>
     method: 'POST',
     path: '/brevik/item/unlike',
     once: true,
+    onceGroup: LIKE_GROUP,
     name: 'unlikeShort',
     shape: ACKNOWLEDGED,
     body,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { track } from '@/core/analytics/track';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useWriteGate } from '@/core/util/useWriteGate';
 import { ShareLink, shareLinkOf } from '@/modules/Videos';
 import { toast } from '@/platform/toast';
 
@@ -17,18 +18,24 @@ export const SHARE_MESSAGE =
 export function useShortsInfoAction(item: ShortsItem, index: number) {
   const dispatch = useAppDispatch();
   const [like, setLike] = useState({ liked: item.isLiked, count: item.likes });
+  // A press while the like or unlike is on its way does nothing: the heart already shows it.
+  const likeGate = useWriteGate();
 
   const onPressLike = () => {
     const before = like;
-    setLike(toggledLike(before.liked, before.count));
-    const send = before.liked ? shorts.postVideoUnLike : shorts.postVideoLike;
-    dispatch(
-      send(shorts.likeBody(item), ({ success }) => {
-        if (success) return;
-        setLike(before);
-        toast.show(LIKE_FAILED, 'short');
-      }),
-    );
+    const started = likeGate((done) => {
+      setLike(toggledLike(before.liked, before.count));
+      const send = before.liked ? shorts.postVideoUnLike : shorts.postVideoLike;
+      dispatch(
+        send(shorts.likeBody(item), ({ success }) => {
+          done();
+          if (success) return;
+          setLike(before);
+          toast.show(LIKE_FAILED, 'short');
+        }),
+      );
+    });
+    if (!started) return;
     track(before.liked ? 'Shorts_VideoUnLikeClicked' : 'Shorts_VideoLikeClicked', {
       ...itemProperties(item, index),
     });

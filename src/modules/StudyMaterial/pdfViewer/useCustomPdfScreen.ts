@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useAppStore } from '@/core/store/useAppStore';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { GENERAL_FAILURE_TEXT } from '@/core/util/failureTexts';
+import { useWriteGate } from '@/core/util/useWriteGate';
 import { trackScreen } from '@/core/util/userSetup';
 import { asList, asRecord, asText, isRecord } from '@/core/util/records';
 import { getRatingPopupConfiguration } from '@/modules/AskDoubt';
@@ -67,7 +68,8 @@ export function useCustomPdfScreen() {
   const asksEntry = kind === 'httpsPdf' || kind === 'entry';
   const [saved, setSaved] = useState(params.bookmark === true);
   const [heldTitle, setHeldTitle] = useState(() => asText(asRecord(entry).chapterTitle));
-  const saving = useRef(false);
+  // A tap while the save or unsave is on its way is ignored: the icon already shows it.
+  const saveGate = useWriteGate();
   const loadedOnce = useRef(false);
   const [lastBookmark, setLastBookmark] = useState<unknown>(undefined);
   const { loading, entryFailed, askEntry, retryEntry } = usePdfEntry(params.items, asksEntry);
@@ -162,30 +164,31 @@ export function useCustomPdfScreen() {
   const hasEntryId = entryId !== undefined && entryId !== null && entryId !== '';
 
   const onSave = useCallback(() => {
-    if (!hasEntryId || saving.current) return;
+    if (!hasEntryId) return;
     const { context: c, heldTitle: title, saved: was } = latest.current;
     const next = !was;
-    if (next) {
-      pdfEvents.saved(c, title, sources);
-      if (!ratingShown && !countedIds.includes(params.id)) {
-        dispatch(pdfSavedStatus());
-        dispatch(distinctSavedPdf(params.id));
+    const started = saveGate((done) => {
+      if (next) {
+        pdfEvents.saved(c, title, sources);
+        if (!ratingShown && !countedIds.includes(params.id)) {
+          dispatch(pdfSavedStatus());
+          dispatch(distinctSavedPdf(params.id));
+        }
       }
-    }
-    saving.current = true;
-    setSaved(next);
-    dispatch(
-      bookmarkPdf(asRecord(user).userId, entryId, STUDY_ENTRY_ITEM, next, ({ ok }) => {
-        saving.current = false;
-        // The icon flipped at once; a save that did not go through puts it back and says so.
-        if (!ok) {
-          setSaved(was);
-          toast.show(GENERAL_FAILURE_TEXT, 'short');
-        } else if (next) toast.show(SAVED_TOAST, 'short');
-      }),
-    );
-    pdfEvents.itemClicked(c, 'save');
-  }, [hasEntryId, sources, ratingShown, countedIds, params.id, dispatch, user, entryId]);
+      setSaved(next);
+      dispatch(
+        bookmarkPdf(asRecord(user).userId, entryId, STUDY_ENTRY_ITEM, next, ({ ok }) => {
+          done();
+          // The icon flipped at once; a save that did not go through puts it back and says so.
+          if (!ok) {
+            setSaved(was);
+            toast.show(GENERAL_FAILURE_TEXT, 'short');
+          } else if (next) toast.show(SAVED_TOAST, 'short');
+        }),
+      );
+    });
+    if (started) pdfEvents.itemClicked(c, 'save');
+  }, [hasEntryId, saveGate, sources, ratingShown, countedIds, params.id, dispatch, user, entryId]);
 
   const onShare = useCallback(() => {
     if (!hasEntryId) return;
