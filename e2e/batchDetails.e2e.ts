@@ -27,10 +27,10 @@ const DE_ENROL = '/subscription/bundle/deEnrollSubscriptionBatch';
 const REFUSED =
   'Hey, we cannot allow you to de-enroll from this course!\nThis is to avoid loss of session replay from your library';
 
-const open = (viewport: Viewport, newScreens = false) =>
+const open = (viewport: Viewport, newScreens = false, fullRollOut = false) =>
   openApp(browser, {
     viewport,
-    initScript: `${seedScript(ENROLLED)}\n${batchDetailsConfig(newScreens)}\n${startLinkScript(
+    initScript: `${seedScript(ENROLLED)}\n${batchDetailsConfig(newScreens, fullRollOut)}\n${startLinkScript(
       `${baseUrl()}/app/study`,
     )}`,
   });
@@ -156,12 +156,12 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
 
   // The course page's batch change, called from the batch details over it, shows over them.
   test.each([
-    ['from My Learning', 'my-learning', (page: Page) => openBatchDetails(page, SCIENCE)],
-    ["from My Courses' course page", 'my-courses', openFromMyCourses],
+    ['from My Learning', 'my-learning', false, (page: Page) => openBatchDetails(page, SCIENCE)],
+    ["from My Courses' course page", 'my-courses', true, openFromMyCourses],
   ])(
     `"Explore other batches" %s opens the course page's sheet at its survey, then its picker, over the batch details (${size})`,
-    async (_way, shot, openWay) => {
-      const { page, context } = await open(viewport);
+    async (_way, shot, fullRollOut, openWay) => {
+      const { page, context } = await open(viewport, false, fullRollOut);
       await openWay(page);
       const explore = batchDetails(page).getByRole('link', { name: 'Explore other batches' });
       await explore.scrollIntoViewIfNeeded(WAIT);
