@@ -27,10 +27,10 @@ const DE_ENROL = '/subscription/bundle/deEnrollSubscriptionBatch';
 const REFUSED =
   'Hey, we cannot allow you to de-enroll from this course!\nThis is to avoid loss of session replay from your library';
 
-const open = (viewport: Viewport, newScreens = false) =>
+const open = (viewport: Viewport, newScreens = false, fullRollOut = false) =>
   openApp(browser, {
     viewport,
-    initScript: `${seedScript(ENROLLED)}\n${batchDetailsConfig(newScreens)}\n${startLinkScript(
+    initScript: `${seedScript(ENROLLED)}\n${batchDetailsConfig(newScreens, fullRollOut)}\n${startLinkScript(
       `${baseUrl()}/app/study`,
     )}`,
   });
@@ -55,6 +55,32 @@ async function atRest(page: Page, testId: string) {
     return rests;
   });
 }
+
+/** My Courses' first course, its course page and its batch details. */
+async function openFromMyCourses(page: Page) {
+  await page.getByTestId('MY_LEARNING').waitFor(WAIT);
+  await page.evaluate(() => globalThis.__openScreen?.({}, 'CoursesTabNavigator', 'MyCourses'));
+  await page
+    .getByRole('button', { name: 'View Details of Foundation course 1' })
+    .first()
+    .click(WAIT);
+  await page.getByTestId('course-detail-header').last().waitFor(WAIT);
+  await page.getByRole('button', { name: 'Batch details' }).last().click(WAIT);
+}
+
+/** Whether the focused reason box's text stands inside its focus ring, not under it. */
+const textClearOfFocusRing = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.activeElement;
+    if (!(box instanceof HTMLTextAreaElement)) return false;
+    const style = getComputedStyle(box);
+    const ring = parseFloat(style.outlineWidth) || 0;
+    const offset = parseFloat(style.outlineOffset) || 0;
+    // A ring drawn at the edge (or inside it) covers the text unless the padding holds it clear.
+    return ['Left', 'Top', 'Right'].every(
+      (side) => parseFloat(style.getPropertyValue(`padding-${side.toLowerCase()}`)) + offset > ring,
+    );
+  });
 
 const deEnrolBodies = async (page: Page) =>
   (await ownBackendRequests(page))
@@ -128,24 +154,46 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 
-  test(`"Explore other batches" opens the batch sheet at its survey over the batch details (${size})`, async () => {
-    const { page, context } = await open(viewport);
-    await openBatchDetails(page, SCIENCE);
-    const explore = batchDetails(page).getByRole('link', { name: 'Explore other batches' });
-    await explore.scrollIntoViewIfNeeded(WAIT);
-    const asked = (await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL)).length;
-    await explore.click();
-    const survey = page.getByText('Thinking of switching to another batch? Let us know why.');
-    await survey.waitFor(WAIT);
-    await atRest(page, 'QUESTION_OPTION_1');
-    expect(await survey.isVisible()).toBe(true);
-    await screenshot(page, `batch-details-explore-survey-${size}`);
-    // Straight to the survey: the detail already shown is not asked for again.
-    expect((await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL))).toHaveLength(
-      asked,
-    );
-    await context.close();
-  });
+  // The course page's batch change, called from the batch details over it, shows over them.
+  test.each([
+    ['from My Learning', 'my-learning', false, (page: Page) => openBatchDetails(page, SCIENCE)],
+    ["from My Courses' course page", 'my-courses', true, openFromMyCourses],
+  ])(
+    `"Explore other batches" %s opens the course page's sheet at its survey, then its picker, over the batch details (${size})`,
+    async (_way, shot, fullRollOut, openWay) => {
+      const { page, context } = await open(viewport, false, fullRollOut);
+      await openWay(page);
+      const explore = batchDetails(page).getByRole('link', { name: 'Explore other batches' });
+      await explore.scrollIntoViewIfNeeded(WAIT);
+      const asked = (await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL)).length;
+      await explore.click();
+      const survey = page.getByText('Thinking of switching to another batch? Let us know why.');
+      await survey.waitFor(WAIT);
+      await atRest(page, 'QUESTION_OPTION_1');
+      expect(await survey.isVisible()).toBe(true);
+      // Straight to the survey: the detail already shown is not asked for again.
+      expect((await ownBackendRequests(page)).filter((r) => r.path?.endsWith(DETAIL))).toHaveLength(
+        asked,
+      );
+      await page.getByRole('radio', { name: 'Others' }).click();
+      const reason = page.getByPlaceholder('Type your reason');
+      await reason.pressSequentially('My school timings changed');
+      expect(await textClearOfFocusRing(page)).toBe(true);
+      await screenshot(page, `batch-details-explore-survey-${shot}-${size}`);
+
+      await page.getByRole('button', { name: 'Continue' }).click();
+      const picker = page.getByTestId('COURSES_MODEL');
+      await picker.waitFor(WAIT);
+      await atRest(page, 'COURSES_MODEL');
+      expect(await picker.isVisible()).toBe(true);
+      await screenshot(page, `batch-details-explore-picker-${shot}-${size}`);
+      // The back key closes the picker and leaves the batch details shown.
+      await page.evaluate(() => globalThis.__pressBackKey?.());
+      await picker.waitFor({ state: 'detached', ...WAIT });
+      expect(await batchDetails(page).isVisible()).toBe(true);
+      await context.close();
+    },
+  );
 
   test(`on the new-screen road, leaving the batch returns to My Courses (${size})`, async () => {
     const { page, context } = await open(viewport, true);

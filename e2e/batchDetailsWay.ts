@@ -13,13 +13,17 @@ export const ENROLLED = {
   token: 'dev-session-token-3232',
 };
 
-/** The course page in the app, with its tabs; with `newScreens` the new-screen road. */
-export const batchDetailsConfig = (newScreens: boolean) =>
+/**
+ * The course page in the app, with its tabs; with `newScreens` the new-screen road, with
+ * `fullRollOut` the batch-detail access My Courses' details button needs for the app's page.
+ */
+export const batchDetailsConfig = (newScreens: boolean, fullRollOut = false) =>
   remoteConfigScript({
     courseDetailTabs: { CLASSES: 'Classes', ASSIGNMENTS: 'Assignments', TESTS: 'Tests' },
     study_tab_switch: {
       courseDetail: 'NATIVE_UI',
       ...(newScreens ? { coursesListing: 'NATIVE_UI' } : {}),
+      ...(fullRollOut ? { courseDetailRollOut: 'FULL' } : {}),
     },
   });
 

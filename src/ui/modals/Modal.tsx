@@ -6,6 +6,7 @@ import { useBackWhileOpen } from './useBackWhileOpen';
 import { useFocusBackOnClose } from './useFocusBackOnClose';
 import { KEEPS_HIDDEN_CONTENT, useHiddenLayer } from './useHiddenLayer';
 import { useMountedWhileOpen } from './useMountedWhileOpen';
+import { useOpenedOverScreen } from './useOpenedOverScreen';
 import { useScreenShown } from './useScreenShown';
 import { useTopModal } from './useTopModal';
 
@@ -31,7 +32,8 @@ export type ModalProps = Omit<NativeModalProps, 'onRequestClose'> & {
  * browser's back button while it shows, as the phone's back key is taken by the window itself.
  * A pop-up belongs to its screen: while that screen is not the one shown (another tab, a screen
  * over it) it is hidden, and shows again, still open, once its screen is back. In the browser
- * it stays mounted while hidden, with what the learner had in it (`useHiddenLayer`).
+ * it stays mounted while hidden, with what the learner had in it (`useHiddenLayer`). Inside
+ * `OpensOverScreenShown`, one opened while its screen is not shown shows over the screen that is.
  */
 export default function Modal({
   visible: open = true,
@@ -45,7 +47,8 @@ export default function Modal({
 }: ModalProps) {
   // Shown only while its screen is; closed only by its owner.
   const screenShown = useScreenShown();
-  const visible = open && (screenShown || overNextScreen);
+  const openedOver = useOpenedOverScreen(open, screenShown);
+  const visible = open && (screenShown || overNextScreen || openedOver);
   // The window itself stays open while its pop-up is only hidden, where that keeps its content.
   const windowOpen = KEEPS_HIDDEN_CONTENT ? open : visible;
   const layer = useHiddenLayer(windowOpen && !visible);

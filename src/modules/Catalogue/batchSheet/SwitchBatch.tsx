@@ -149,9 +149,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderColor8,
     borderRadius: normalize(8),
-    padding: normalize(8),
   },
+  // The room around the text is the box's own: a focus ring drawn at its edge stays clear of it.
   input: {
+    padding: normalize(8),
+    borderRadius: normalize(8),
     minHeight: normalize(72),
     fontFamily: fonts.inter_regular,
     fontSize: normalize(14),

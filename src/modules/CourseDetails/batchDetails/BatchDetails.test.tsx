@@ -7,7 +7,6 @@ import { DeviceEventEmitter } from 'react-native';
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
 
-import { enrollmentActions } from '@/modules/Catalogue';
 import { renderScreen } from '@/test/renderWithStore';
 
 import { BatchDetails } from './BatchDetails';
@@ -16,7 +15,6 @@ import {
   answerBatch,
   chapterAnswer,
   CHAPTERS,
-  course,
   DETAIL,
   opener,
   renderCoursePage,
@@ -239,37 +237,30 @@ test('a failed chapter list leaves out only the curriculum', async () => {
   expect(screen.queryByText('Curriculum')).toBeNull();
 });
 
-// The screen draws the sheet itself: one of the course page below it would stay hidden, and a
-// screen opened by its address has no course page at all.
-describe('"Explore other batches" opens the batch sheet at its survey, without a detail request', () => {
-  const SURVEY = 'Thinking of switching to another batch? Let us know why.';
-  test.each([
-    ['from the course page', openBatchDetails],
-    [
-      'opened by itself, with the batch in the store',
-      async () => {
-        const opened = await renderScreen(BatchDetails as never, {
-          params: { course, userData: { userId: 3232 } },
-        });
-        await act(async () => {
-          opened.store.dispatch(
-            enrollmentActions.getBatchAndTeacherData(3232, 'batch-1', 'bundle-1'),
-          );
-        });
-      },
-    ],
-  ])('%s', async (_way, open) => {
-    answerBatch(server, FULL);
-    server.answer('GET', CHAPTERS, chapterAnswer([]));
-    await open();
-    const explore = await screen.findByRole('link', { name: 'Explore other batches' });
-    const asked = server.received.filter((request) => request.path === DETAIL).length;
-    await act(async () => fireEvent.press(explore));
-    expect(await screen.findByText(SURVEY)).toBeTruthy();
-    expect(server.received.filter((request) => request.path === DETAIL)).toHaveLength(asked);
-    // The course page's own sheet is not asked to open under this screen.
-    expect(opener.toggleBatchSheet).not.toHaveBeenCalled();
-  });
+// The course page's sheet is opened by this call while this screen covers the course page.
+test('"Explore other batches" opens the course page\'s batch sheet at its survey, over this screen', async () => {
+  answerBatch(server, FULL);
+  server.answer('GET', CHAPTERS, chapterAnswer([]));
+  await openBatchDetails();
+  const explore = await screen.findByRole('link', { name: 'Explore other batches' });
+  const asked = server.received.filter((request) => request.path === DETAIL).length;
+  await act(async () => fireEvent.press(explore));
+  expect(opener.toggleBatchSheet).toHaveBeenCalledWith(
+    expect.objectContaining({ enrolledBatchId: 'batch-1' }),
+    true,
+  );
+  // The phone's window of the covered course page is open, the survey in it; the test renderer
+  // draws it inside that page, which screen readers are kept out of.
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() =>
+    expect(screen.getByTestId('BATCH_BOTTOM_SHEET', hidden).props.visible).toBe(true),
+  );
+  expect(
+    screen.getByText('Thinking of switching to another batch? Let us know why.', hidden),
+  ).toBeTruthy();
+  // Straight to the survey: the detail shown is not asked for again.
+  expect(server.received.filter((request) => request.path === DETAIL)).toHaveLength(asked);
+  expect(screen.getByTestId('BATCH_DETAILS')).toBeTruthy();
 });
 
 describe('scroll reports to the course page', () => {

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize as n } from '@/core/util/normalize';
-import { StudyClickstream } from '@/core/analytics/studyClickstream';
-import { BatchDetailsFlow, BatchTimings, type DaySlotMap } from '@/modules/Catalogue';
+import { BatchTimings, type DaySlotMap } from '@/modules/Catalogue';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Header from '@/ui/shell/Header';
 import FailedToLoad from '@/ui/states/FailedToLoad';
@@ -15,32 +14,23 @@ import { BatchDetailsLoader } from './BatchDetailsLoader';
 import { Curriculum } from './Curriculum';
 import { ExploreBatchesCard } from './ExploreBatchesCard';
 import { TeachersList } from './TeachersList';
-import { useBatchDetailsScreen, type BatchDetailsEvents } from './useBatchDetailsScreen';
+import { useBatchDetailsScreen } from './useBatchDetailsScreen';
 
 /** How long the learner's batch runs, its timings, teachers and chapters, and the way out of it. */
-function BatchDetailsBody(events: Partial<BatchDetailsEvents>) {
-  const screen = useBatchDetailsScreen(useRoute().params, events);
+export function BatchDetails() {
+  const screen = useBatchDetailsScreen(useRoute().params);
   const header = (
     <Header title="Batch details" onBackPress={screen.goBack} mainTitleStyle={styles.headerTitle} />
   );
-  // The batch sheet stays drawn while its switch reloads the detail below it.
-  const flow = <BatchDetailsFlow view={screen.flowView} />;
   if (screen.failed) {
     return (
       <View style={styles.screen}>
         {header}
         <FailedToLoad onPress={screen.retry} />
-        {flow}
       </View>
     );
   }
-  if (screen.loading)
-    return (
-      <>
-        <BatchDetailsLoader />
-        {flow}
-      </>
-    );
+  if (screen.loading) return <BatchDetailsLoader />;
   return (
     <View style={styles.screen} testID="BATCH_DETAILS">
       {header}
@@ -84,12 +74,9 @@ function BatchDetailsBody(events: Partial<BatchDetailsEvents>) {
         ) : null}
       </ScrollView>
       <DeEnrolLayer view={screen.deEnrol} />
-      {flow}
     </View>
   );
 }
-
-export const BatchDetails = StudyClickstream<object>(BatchDetailsBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightBgColour1 },

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { SESSION_TOKEN_KEY } from '@/core/store/storageKeys';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
-import { enrollmentActions } from '@/modules/Catalogue';
+import { BatchDetailsFlow, enrollmentActions, useBatchDetailsFlow } from '@/modules/Catalogue';
 import { userDefault } from '@/modules/User';
 import OpenedRoute from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
@@ -46,12 +46,20 @@ export const chapterAnswer = (chapters: Record<string, unknown>[]) => ({
 
 function CoursePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
+  // The course page's own batch change, which "Explore other batches" calls back.
+  const flow = useBatchDetailsFlow({
+    screenEventDetails: { category: 'course_details_page_v2', screen: 'COURSE_DETAIL' },
+  });
   useEffect(() => {
     dispatch(enrollmentActions.getBatchAndTeacherData(3232, 'batch-1', 'bundle-1'));
   }, [dispatch]);
   const open = (isNewScreenFlow: boolean) =>
     navigation.navigate('BatchDetails', {
       ...opener,
+      toggleBatchSheet: (...args: unknown[]) => {
+        opener.toggleBatchSheet(...args);
+        flow.toggleBatchSheet(...args);
+      },
       course,
       userData: { userId: 3232 },
       isNewScreenFlow,
@@ -65,6 +73,7 @@ function CoursePage({ navigation }: { navigation: NavigationProp<ParamListBase> 
       <Text accessibilityRole="button" onPress={() => open(true)}>
         Batch details, new screens
       </Text>
+      <BatchDetailsFlow view={flow.view} />
     </>
   );
 }

@@ -11,16 +11,9 @@ import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { useFactorySelector } from '@/core/store/useFactorySelector';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asList, asRecord } from '@/core/util/records';
-import type { StudyClickstreamOperations } from '@/core/analytics/studyClickstream';
-import {
-  enrollmentActions,
-  enrollmentSelectors,
-  getFormattedDates,
-  useBatchDetailsFlow,
-} from '@/modules/Catalogue';
+import { enrollmentActions, enrollmentSelectors, getFormattedDates } from '@/modules/Catalogue';
 
 import { getCurriculum } from '../courseDetailsActions';
-import { screenEvents } from '../helpers/courseDetailConstants';
 import { chaptersLoadingSelector, chaptersSelector } from '../courseDetailsSelectors';
 import { useDeEnrol } from '../deEnrol/useDeEnrol';
 import {
@@ -43,16 +36,8 @@ function animateNext(appearing: 'easeIn' | 'easeOut') {
   });
 }
 
-export type BatchDetailsEvents = Pick<
-  StudyClickstreamOperations,
-  'sendClickEvent' | 'sendPageOpenEvent'
->;
-
 /** Everything the batch details screen shows, from its route and the store. */
-export function useBatchDetailsScreen(
-  routeParams: unknown,
-  events: Partial<BatchDetailsEvents> = {},
-) {
+export function useBatchDetailsScreen(routeParams: unknown) {
   const params = asRecord(routeParams);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -62,18 +47,6 @@ export function useBatchDetailsScreen(
   const chapters = asList(useFactorySelector(chaptersSelector));
   const chaptersLoading = useFactorySelector(chaptersLoadingSelector);
   const deEnrol = useDeEnrol(params);
-  // The screen draws its own batch sheet: a sheet of the course page below would open hidden
-  // under this screen, and a screen opened without its course page has none at all.
-  const flow = useBatchDetailsFlow({
-    screenEventDetails: screenEvents,
-    sendClickEvent: events.sendClickEvent,
-    sendPageOpenEvent: events.sendPageOpenEvent,
-    refreshData: () => {
-      const refresh = latest.current.callRefresh;
-      if (typeof refresh === 'function') refresh();
-    },
-  });
-  const openSheet = flow.toggleBatchSheet;
   const [abort] = useState(() => new AbortController());
   const retrying = useRef(false);
   const lastError = useRef<unknown>(detailError);
@@ -127,11 +100,11 @@ export function useBatchDetailsScreen(
     report(!atTop);
   }, []);
 
-  // Straight to the change survey, without a new detail request.
-  const exploreOtherBatches = useCallback(
-    () => openSheet(asRecord(latest.current.course), true),
-    [openSheet],
-  );
+  // The course page's batch change opens at its survey, over this screen.
+  const exploreOtherBatches = useCallback(() => {
+    const toggle = latest.current.toggleBatchSheet;
+    if (typeof toggle === 'function') toggle(latest.current.course, true);
+  }, []);
 
   const batch = batchDetailRecord(detail);
   const failed = isBatchDetailFailed(detailError);
@@ -154,6 +127,5 @@ export function useBatchDetailsScreen(
     chapters,
     canDeEnrol: batch.partOfSubscription === true,
     deEnrol,
-    flowView: flow.view,
   };
 }
