@@ -12,6 +12,7 @@ const { accountsOf } = require('./accounts');
 const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
 const { createGamePlays } = require('./gamePlays');
+const { createSavedVideos } = require('./savedVideos');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
@@ -336,6 +337,7 @@ async function startDevServer(options = {}) {
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
   const gamePlays = createGamePlays();
+  const savedVideos = createSavedVideos();
   const chatMessages = createChatMessages(faults);
   const uploads = createUploads();
   const writes = createWriteOnce();
@@ -450,8 +452,12 @@ async function startDevServer(options = {}) {
               body,
               query,
             };
-            const filled = accounts.answerFor(asked, fixture);
             const token = req.headers['x-qel-token'];
+            const filled = savedVideos.answerFor(
+              asked,
+              accounts.answerFor(asked, fixture),
+              accounts.isNew(token),
+            );
             const answer = gamePlays.answerFor(
               asked,
               chatMessages.answerFor(
@@ -468,6 +474,7 @@ async function startDevServer(options = {}) {
               ),
             );
             createdDoubts.record(asked, answer);
+            savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);
             gamePlays.record(asked, answer);
             return answer;
