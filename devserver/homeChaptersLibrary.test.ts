@@ -52,3 +52,47 @@ describe('the home’s chapter cards lead to chapters the content library holds'
     },
   );
 });
+
+// A chapter's "N Videos" (its card on the home and in the library, its page's header) counts
+// what its page lists: the pages of its videos, asked from the number held, until one is empty.
+describe("a chapter's count of videos is what its pages list", () => {
+  const VIDEOS = ['app', 'api', 'v1', 'listing', 'subject-chapter-videos'];
+  const listedOf = (chapterId: string) => {
+    let held = 0;
+    for (let asks = 0; asks < 20; asks += 1) {
+      const page = answer(VIDEOS, { chapterId, pageNumber: String(held), category: 'FREE_CLASS' })
+        ?.responseObject?.videosInfo;
+      if (!Array.isArray(page) || page.length === 0) break;
+      held += page.length;
+    }
+    return held;
+  };
+  const details = (chapterId: string) =>
+    answer(['app', 'api', 'v1', 'listing', 'chapter-details'], { chapterId }).responseObject;
+  const cards = ['Physics', 'Maths', 'Science'].flatMap((subject) =>
+    ['SUBJECT_CONCEPT_CLASSES', 'SUBJECT_ALL_CLASSES', 'SUBJECT_FREE_CLASSES'].flatMap((page) =>
+      chaptersOf(subject, page).map((card) => ({ subject, ...card.chapterInfo })),
+    ),
+  ) as { subject: string; id: string; chapterNumber: number; totalVideos: number }[];
+
+  test.each([...new Set(cards.map((card) => card.id))])('%s', (id) => {
+    const listed = listedOf(id);
+    const counts = cards.filter((card) => card.id === id).map((card) => card.totalVideos);
+    const header = details(id)?.totalVideos;
+    const home = [...(homeConcept?.data?.conceptVideoMetas ?? []), ...concept('Maths')]
+      .filter((meta) =>
+        cards.some(
+          (card) =>
+            card.id === id &&
+            card.subject === meta.subject &&
+            card.chapterNumber === meta.chapterNumber,
+        ),
+      )
+      .map((meta) => meta.totalVideos);
+    expect({ cards: counts, header, home }).toEqual({
+      cards: counts.map(() => listed),
+      header: header === undefined ? undefined : listed,
+      home: home.map(() => listed),
+    });
+  });
+});

@@ -6,7 +6,7 @@ import os from 'os';
 import path from 'path';
 
 const { findFixture } = require('./server');
-const { FIXTURE_CLOCK, clockShift, shiftTimes } = require('./clockShift');
+const { FIXTURE_CLOCK, clockShift, shiftAnswer } = require('./clockShift');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const DAY = 24 * 60 * 60 * 1000;
@@ -68,7 +68,7 @@ describe("the batches' states agree with their dates", () => {
   const batches = (now: number) =>
     files.flatMap((file) => {
       const text = fs.readFileSync(path.join(FIXTURES, file), 'utf8');
-      const moved = now === FIXTURE_CLOCK ? text : shiftTimes(text, clockShift(now).answer);
+      const moved = now === FIXTURE_CLOCK ? text : shiftAnswer(text, clockShift(now));
       const cases = (JSON.parse(moved).$cases as Record_[]).map((entry) => entry.$body as Record_);
       return cases.flatMap((body) => (Array.isArray(body?.batchesInfo) ? body.batchesInfo : []));
     }) as Record_[];
@@ -204,7 +204,7 @@ describe("My Schedule's calendar day holds the classes its lists show on that da
     ['v2/getUpcomingSessionsForUser.json', 'v2/getPastSessionsForUser.json'].flatMap((file) => {
       const text = fs.readFileSync(path.join(SESSIONS, file), 'utf8');
       const shifted = JSON.parse(
-        shiftTimes(text, now === FIXTURE_CLOCK ? 0 : clockShift(now).answer),
+        shiftAnswer(text, clockShift(now === FIXTURE_CLOCK ? Number.NaN : now)),
       );
       return (shifted.$cases as { $body: { list?: Session[] } }[]).flatMap(
         (entry) => entry.$body.list ?? [],

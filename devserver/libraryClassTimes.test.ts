@@ -6,7 +6,7 @@ import path from 'path';
 
 import { classroomWebinarStatus } from '@/core/util/dates/classStatus';
 
-const { clockShift, shiftTimes } = require('./clockShift');
+const { clockShift, shiftAnswer } = require('./clockShift');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const DAY = 24 * 60 * 60 * 1000;
@@ -29,9 +29,9 @@ function classesIn(value: unknown, found: Class[] = []): Class[] {
 function libraryAnswersAt(now: number) {
   const read = (file: string) =>
     JSON.parse(
-      shiftTimes(
+      shiftAnswer(
         fs.readFileSync(path.join(FIXTURES, 'app/GET/api/v1', file), 'utf8'),
-        clockShift(now).answer,
+        clockShift(now),
       ),
     ).$cases as { $when?: { query?: Record<string, string> }; $body: unknown }[];
   return [

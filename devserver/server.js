@@ -6,12 +6,13 @@ const path = require('path');
 const selfsigned = require('selfsigned');
 const { Server: SocketServer } = require('socket.io');
 
-const { clockShift, shiftRequestTimes, shiftTimes } = require('./clockShift');
+const { clockShift, shiftAnswer, shiftRequestTimes } = require('./clockShift');
 const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
 const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
 const { createGamePlays } = require('./gamePlays');
+const { createSavedVideos } = require('./savedVideos');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
@@ -191,23 +192,21 @@ function findFixture(fixturesDir, method, segments, request = {}) {
   if (!fs.existsSync(file)) file = path.join(path.dirname(file), `${ANY_SEGMENT}.json`);
   if (!fs.existsSync(file)) return undefined;
   // Fixtures name the default origin; a server on another port (the tests') answers with its own.
-  const text = fs.readFileSync(file, 'utf8');
+  const read = fs.readFileSync(file, 'utf8');
+  const text = request.origin ? read.split(DEFAULT_ORIGIN).join(request.origin) : read;
   const shift = request.shift ?? { answer: 0, request: 0 };
-  const content = JSON.parse(
-    shiftTimes(
-      request.origin ? text.split(DEFAULT_ORIGIN).join(request.origin) : text,
-      shift.answer,
-    ),
-  );
+  const content = JSON.parse(shiftAnswer(text, shift));
   if (content && typeof content === 'object' && Array.isArray(content.$cases)) {
-    // The cases name the fixtures' days, shifted with the answers: the request's days are
-    // moved the same way before they are compared.
+    // The cases name the fixtures' days as written: the request's days are moved back to them,
+    // and the case found answers as shifted.
+    const written = JSON.parse(text).$cases;
     const caseFor = (requestShift) => {
       const query = shiftRequestTimes(request.query, requestShift);
       const body = shiftRequestTimes(request.body, requestShift);
-      return content.$cases.find(
+      const at = written.findIndex(
         (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
       );
+      return at < 0 ? undefined : content.$cases[at];
     };
     let chosen = caseFor(shift);
     // The request's days move by the days of India's date; a device elsewhere may be on the day
@@ -338,6 +337,7 @@ async function startDevServer(options = {}) {
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
   const gamePlays = createGamePlays();
+  const savedVideos = createSavedVideos();
   const chatMessages = createChatMessages(faults);
   const uploads = createUploads();
   const writes = createWriteOnce();
@@ -452,8 +452,12 @@ async function startDevServer(options = {}) {
               body,
               query,
             };
-            const filled = accounts.answerFor(asked, fixture);
             const token = req.headers['x-qel-token'];
+            const filled = savedVideos.answerFor(
+              asked,
+              accounts.answerFor(asked, fixture),
+              accounts.isNew(token),
+            );
             const answer = gamePlays.answerFor(
               asked,
               chatMessages.answerFor(
@@ -470,6 +474,7 @@ async function startDevServer(options = {}) {
               ),
             );
             createdDoubts.record(asked, answer);
+            savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);
             gamePlays.record(asked, answer);
             return answer;
