@@ -53,7 +53,7 @@ export function MyCourses({
       <View style={styles.failed} testID="my-courses-failed">
         <CommonEmptyScreen
           headerTitle="Failed to load"
-          description="An unknown error occurred. Quillora team is trying to fix it."
+          description="An unknown error occured. Quillora team is trying to fix it."
           ctaName="Try again"
           onPressCTA={retry}
         />
