@@ -46,7 +46,9 @@ test.each([
   'a course without a subject (%j) shows a title of blanks and no empty heading',
   async (subject, title) => {
     await draw({ subject });
-    expect(screen.getByTestId('course-detail-title').props.children).toBe(title);
+    expect(
+      screen.getByTestId('course-detail-title', { includeHiddenElements: true }).props.children,
+    ).toBe(title);
     // The screen's own hidden heading names the page instead.
     expect(screen.queryByRole('header')).toBeNull();
   },
