@@ -86,9 +86,10 @@ export function MyCourses({
 }
 
 const styles = StyleSheet.create({
-  // Below the section before it, never over its last lines.
+  // Reaches 12 units up over the section before it; that section ends in its own margin.
   band: {
     backgroundColor: '#8244FD',
+    marginTop: -normalize(12),
     paddingTop: normalize(4),
   },
   title: { color: '#FFFFFF' },
