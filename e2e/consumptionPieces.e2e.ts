@@ -132,7 +132,7 @@ test('free classes: big cards, a master class to come waits with its banner, a l
   await page.getByRole('switch', { name: 'Free classes' }).click();
   const upcoming = row(page, 302);
   await upcoming.getByText('Upcoming', { exact: true }).waitFor();
-  await upcoming.getByText('Today, 12:00 PM | Asha Rao', { exact: true }).waitFor();
+  await upcoming.getByText('Today, 12:00 pm | Asha Rao', { exact: true }).waitFor();
   await row(page, 303).getByText('LIVE', { exact: true }).waitFor();
   await row(page, 303).getByText('by Asha Rao').waitFor();
   await row(page, 304)

@@ -167,7 +167,7 @@ test('the main road: the stored profile, every picker, and the save of what was 
   // Class 2 has no board row; back in class 9 the board and the goal are to be chosen again.
   await chooseClass(page, CLASS_2);
   await page.getByTestId('edit-profile-board').waitFor({ state: 'detached' });
-  await form.getByText('When is your final exam for Grade 2?', { exact: true }).waitFor();
+  await form.getByText('When is your final exam for Grade 2 ?', { exact: true }).waitFor();
   await chooseClass(page, CLASS_9);
   await page.getByTestId('edit-profile-board').waitFor();
   await screenshot(page, 'edit-profile-class-changed');
@@ -226,7 +226,7 @@ test('the main road: the stored profile, every picker, and the save of what was 
   // The year sheet shows the held year and closes by its cross without a choice.
   await page.getByTestId('edit-profile-acad-year').click();
   await sheetResting(page, 'acad-year-sheet-native-id');
-  await page.getByText('When is your final exam for Grade 9?', { exact: true }).last().waitFor();
+  await page.getByText('When is your final exam for Grade 9 ?', { exact: true }).last().waitFor();
   await screenshot(page, 'edit-profile-year-sheet');
   const yearSheet = page.getByTestId('acad-year-sheet-native-id');
   await yearSheet.getByTestId('bottom-sheet-close-native-id').click();

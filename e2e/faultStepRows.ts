@@ -195,7 +195,7 @@ export const ASK_ROWS: StepRow[] = [
     },
     control: (page) =>
       page.getByTestId('challenge-card-gm-soon').getByRole('button', { name: 'Remind Me' }),
-    message: toastOf('Error occurred. Please try again later.'),
+    message: toastOf('Error occured. Please try again later.'),
     done: (page) =>
       page.getByTestId('challenge-card-gm-soon').getByRole('button', { name: 'Reminder Set' }),
     // Only the answer's success is read: a record without its fields still sets the reminder.
@@ -252,7 +252,7 @@ export const ASK_ROWS: StepRow[] = [
       await page.getByLabel('Whatsapp number').fill('9876543210');
     },
     control: (page) => page.getByTestId('whatsapp-send-link'),
-    message: toastOf('Ooops. Some error occurred. Please try again later'),
+    message: toastOf('Ooops. Some error occured. Please try again later'),
     done: (page) => page.getByText('Verification link sent successfully.'),
     kinds: EACH_PATH,
   },

@@ -208,9 +208,8 @@ export const PLAY_ROWS: ScreenRow[] = [
     reach: openPlayScreen('GameModeUserProfile'),
     // The profile says so and steps back; opening it again draws it. The gate it steps back to
     // reads the profile again and, failing too, puts its own toast over the profile's at once.
-    failed: (page) =>
-      page.getByTestId('toast').getByText('Error occurred. Please try again later.'),
-    told: { module: 'toast', method: 'show', firstArg: 'Error occurred. Please try again later.' },
+    failed: (page) => page.getByTestId('toast').getByText('Error occured. Please try again later.'),
+    told: { module: 'toast', method: 'show', firstArg: 'Error occured. Please try again later.' },
     again: openPlayScreen('GameModeUserProfile'),
     whole: (page) => page.getByText('Nisha Iyer'),
     empty: (page) => page.getByText('My Profile'),

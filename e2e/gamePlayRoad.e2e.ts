@@ -55,7 +55,7 @@ test.each([
       .first();
     await remind.scrollIntoViewIfNeeded();
     await remind.click();
-    const message = page.getByTestId('toast').filter({ hasText: 'Error occurred' });
+    const message = page.getByTestId('toast').filter({ hasText: 'Error occured' });
     await message.waitFor();
     // Once it has slid in.
     await page.waitForTimeout(500);

@@ -64,7 +64,7 @@ const picture = (page: Page, name: string, within = 'body') =>
 for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
 
-  test(`My Learning's courses block starts below the books card, which shows whole (${size})`, async () => {
+  test(`My Learning's courses band reaches 12 units up over the books card, whose content stays clear (${size})`, async () => {
     const { page, context } = await open(viewport, '/app/study');
     await page.getByTestId('MY_LEARNING').waitFor(WAIT);
     const courses = page.getByTestId('my-courses-section');
@@ -73,13 +73,19 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await page.getByTestId('book-section').scrollIntoViewIfNeeded();
     const books = await box(page, 'book-section');
     const block = await box(page, 'my-courses-section');
-    expect(block.y).toBeGreaterThanOrEqual(books.y + books.height - 0.5);
-    // The books card's last line lies above the block, not under it.
-    const line = await page
-      .getByText(/^Books will be updated soon/)
+    // 12 design units, scaled to the window as the app scales its sizes.
+    const units = 12 + ((12 * viewport.width) / 340 - 12) * 0.15;
+    expect(books.y + books.height - block.y).toBeCloseTo(units, 0);
+    // What the books card draws ends above the band: only its own bottom margin lies under it.
+    const contentBottom = await page
+      .getByTestId('book-section')
       .last()
-      .boundingBox();
-    expect((line?.y ?? Infinity) + (line?.height ?? 0)).toBeLessThanOrEqual(block.y + 0.5);
+      .evaluate((section) =>
+        Math.max(
+          ...Array.from(section.children).map((part) => part.getBoundingClientRect().bottom),
+        ),
+      );
+    expect(contentBottom).toBeLessThanOrEqual(block.y + 0.5);
     await screenshot(page, `learning-layout-books-and-courses-${size}`);
     await context.close();
   });

@@ -89,7 +89,7 @@ describe.each([
       const shown = await firstOf(...steps, myCourses);
       if (shown === AFTER_COURSES.length) break;
       if (AFTER_COURSES[shown] === 'SUMMARY') {
-        await page.getByText('Attend your first LIVE class').waitFor(WAIT);
+        await page.getByText('Atttend your first LIVE class').waitFor(WAIT);
         await shot('summary');
       }
       const step = AFTER_COURSES[shown];

@@ -144,7 +144,7 @@ test('class 11 with a goal that names its stream picks a state board on the boar
   await screenshot(page, 'sheets-board-or-stream-state-board');
   await board.getByTestId('continue_button').click();
   await step(page, 'AcademicYearScreen')
-    .getByText('When is your final exam for Grade 11?')
+    .getByText('When is your final exam for Grade 11 ?')
     .waitFor();
   await context.close();
 });

@@ -103,7 +103,7 @@ test.each<[string, Viewport | undefined]>([
   await page.getByTestId('edit-profile-name-row').click();
   await restingInView(page, 'EditExhaustedNameBottomSheet');
   await screenshot(page, `name-change-exhausted-${size}`);
-  await page.getByRole('button', { name: 'No, cancel' }).click();
+  await page.getByRole('button', { name: 'No,cancel' }).click();
   await page.getByTestId('EditExhaustedNameBottomSheet').getByRole('heading').waitFor({
     state: 'hidden',
   });

@@ -256,11 +256,11 @@ test.each<[string, Viewport]>([
     await notice.waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('send-otp-button').click();
     await page.getByTestId('BeConfigOtpScreen').waitFor();
-    // The heading's text starts at its edge, in line with the lines under it.
+    // The heading's own text starts with a blank.
     const heading = page
       .getByTestId('BeConfigOtpScreen')
       .getByRole('heading', { name: 'Enter OTP' });
-    expect(await heading.textContent()).toBe('Enter OTP');
+    expect(await heading.textContent()).toBe(' Enter OTP');
     for (const [index, digit] of ['1', '2', '3'].entries()) {
       await page.getByTestId(`otp-box-${index}`).click();
       await page.keyboard.type(digit);

@@ -102,7 +102,7 @@ test.each(SIZES)(
     await screenshot(page, `test-listing-loading-${width}`);
     const listing = page.getByTestId('test-listing-screen-native-id');
     await listing.getByText('Motion: chapter test').waitFor(WAIT);
-    await listing.getByText('4 tests • 1 quiz').waitFor(WAIT);
+    await listing.getByText('4 tests  • 1 quizzes').waitFor(WAIT);
     await screenshot(page, `test-listing-${width}`);
     await listing.getByText('View Syllabus').first().click();
     await checkSyllabusSheet(page, 'Laws of Motion', 'Inertia', `test-listing-syllabus-${width}`);

@@ -86,17 +86,6 @@ export function getStreamText(milliseconds: unknown): string {
   return counted(Math.round(total / DAY), 'day', 'days');
 }
 
-/**
- * How long ago something was: "45 seconds", "3 days", then months and years past a month
- * ("2 years", never "747 days").
- */
-export function getAgeText(milliseconds: unknown): string {
-  const days = Math.round(amount(milliseconds) / DAY);
-  if (days < 30) return getStreamText(milliseconds);
-  if (days < 365) return counted(Math.round(days / 30), 'month', 'months');
-  return counted(Math.round(days / 365), 'year', 'years');
-}
-
 /** A class length for a card: its rounded unit, or nothing for a class without a length. */
 export const classLengthText = (milliseconds: unknown): string =>
   amount(milliseconds) >= SECOND ? getStreamText(milliseconds) : '';

@@ -1,4 +1,4 @@
-import { classLengthText, getAgeText } from './durations';
+import { classLengthText, getStreamText } from './durations';
 import { convertToTh, countText } from './numberText';
 import { courseAndSubjectsText } from './text';
 
@@ -6,8 +6,9 @@ const DAY = 24 * 60 * 60 * 1000;
 
 // Each row: what is shown, the text it must read, and the text it must never read again.
 test.each<[string, () => unknown, string]>([
-  ['a count in the millions', () => convertToTh(16502300), '16.5M'],
-  ['a count just short of a million', () => convertToTh(999960), '1M'],
+  // Thousands all the way up, as the counts are written: no millions.
+  ['a count in the millions', () => convertToTh(16502300), '16502.3k'],
+  ['a count just short of a million', () => convertToTh(999960), '1000k'],
   ['a count in the thousands', () => convertToTh(16502), '16.5k'],
   ['a class without a length', () => classLengthText(undefined), ''],
   ['a class of no length', () => classLengthText(0), ''],
@@ -26,10 +27,9 @@ test.each<[string, () => unknown, string]>([
   ['one quiz', () => countText(1, 'quiz', 'quizzes'), '1 quiz'],
   ['three quizzes', () => countText('3', 'quiz', 'quizzes'), '3 quizzes'],
   ['an unreadable count', () => countText('many', 'quiz', 'quizzes'), '0 quizzes'],
-  ['a class three days old', () => getAgeText(3 * DAY), '3 days'],
-  ['a class two months old', () => getAgeText(62 * DAY), '2 months'],
-  ['a class 747 days old', () => getAgeText(747 * DAY), '2 years'],
-  ['a class a year old', () => getAgeText(370 * DAY), '1 year'],
+  // A missed class's age in days however old it is.
+  ['a class three days old', () => getStreamText(3 * DAY), '3 days'],
+  ['a class 747 days old', () => getStreamText(747 * DAY), '747 days'],
 ])('%s reads right', (_what, text, expected) => {
   expect(text()).toBe(expected);
 });

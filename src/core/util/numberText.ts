@@ -11,18 +11,13 @@ export const addLeadingZeros = (value: number | string): string => String(value)
 
 const leadingWholeNumber = (value: unknown) => parseInt(String(value), 10);
 
-/**
- * 1000 and more in thousands with "k" (1250 gives 1.3k), a million and more in millions with "M"
- * (16502300 gives 16.5M); smaller values unchanged.
- */
+/** 1000 and more in thousands with "k" (1250 gives 1.3k, 16502300 gives 16502.3k); smaller values unchanged. */
 export function convertToTh<T>(value: T, decimals = 1): T | string {
   const number = leadingWholeNumber(value);
   if (Number.isNaN(number) || number < 1000) return value;
   const digits = decimals || 0;
-  const inUnits = (unit: number) => Math.round((number / unit) * 10 ** digits) / 10 ** digits;
-  // 999,950 rounds to 1000k: it reads as a million.
-  if (number >= 1e6 || inUnits(1000) >= 1000) return `${inUnits(1e6)}M`;
-  return `${inUnits(1000)}k`;
+  const thousands = Math.round((number / 1000) * 10 ** digits) / 10 ** digits;
+  return `${thousands}k`;
 }
 
 /** "1 quiz", "3 quizzes": a count with its word in the number it takes. */

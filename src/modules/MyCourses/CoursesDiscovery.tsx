@@ -54,7 +54,7 @@ export function CoursesDiscovery({
         <View style={styles.empty}>
           <CommonEmptyScreen
             headerTitle="No Offline Courses found"
-            description="An unknown error occurred. Quillora team is trying to fix it."
+            description="An unknown error occured. Quillora team is trying to fix it."
             ctaName="Try again"
             onPressCTA={discovery.onTryAgain}
           />

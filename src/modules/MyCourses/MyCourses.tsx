@@ -53,7 +53,7 @@ export function MyCourses({
       <View style={styles.failed} testID="my-courses-failed">
         <CommonEmptyScreen
           headerTitle="Failed to load"
-          description="An unknown error occurred. Quillora team is trying to fix it."
+          description="An unknown error occured. Quillora team is trying to fix it."
           ctaName="Try again"
           onPressCTA={retry}
         />
@@ -86,9 +86,10 @@ export function MyCourses({
 }
 
 const styles = StyleSheet.create({
-  // Below the section before it, never over its last lines.
+  // Reaches 12 units up over the section before it; that section ends in its own margin.
   band: {
     backgroundColor: '#8244FD',
+    marginTop: -normalize(12),
     paddingTop: normalize(4),
   },
   title: { color: '#FFFFFF' },

@@ -71,7 +71,7 @@ export const FREECLASS = 'freeclass';
 export const HOME_PLAYLIST_BOTTOMTAB = 'home_playlistcv_bottomtab';
 export const CONTENT_LIBRARY = 'CONTENT_LIBRARY';
 export const ALL_UPCOMING_CLASSES = 'AllUpcomingClasses';
-export const SOME_ERROR_OCURRED_MSG = 'Ooops. Some error occurred. Please try again later';
+export const SOME_ERROR_OCURRED_MSG = 'Ooops. Some error occured. Please try again later';
 export const REVAMPED_STUDY_CONFIG = 'revamped_study_config';
 
 /** A content-library page type: the subject's or the popular view's prefix and the tab key. */

@@ -36,7 +36,7 @@ export const DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = Object.freeze([
   item(
     'V_STORE',
     'Quillora Store',
-    'Buy Books, Test Series, Tindrele, Mellin, Merchandise and many more',
+    'Buy Books, Test Series, Tindrele, Mellin,Merchandise and many more',
     'E941',
   ),
   item('FREE_CLASSES', 'Free classes', '500+ hours of interactive classes by top teachers', 'E954'),
@@ -63,7 +63,7 @@ export const DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = Object.freeze([
     'Apply now for a chance to support your education journey.',
     'E940',
   ),
-  item('MY_WALLET', 'My Wallet', 'Recharge, Order History, Session Details & more', 'E940'),
+  item('MY_WALLET', 'My Wallet', 'Recharge, Order History,Session Details & more', 'E940'),
 ]);
 
 /** The menu of the youngest students (below grade 6). */

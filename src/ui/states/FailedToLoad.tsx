@@ -33,7 +33,7 @@ export default function FailedToLoad({
     <View style={[styles.container, containerStyle]}>
       <SvgXml xml={failedToLoadDrawing} width={normalize(251)} height={normalize(170)} />
       <Text style={styles.title}>{orDefault(title, 'Failed to load')}</Text>
-      <Text style={styles.line}>{orDefault(subTitle1, 'An unknown error occurred.')}</Text>
+      <Text style={styles.line}>{orDefault(subTitle1, 'An unknown error occured.')}</Text>
       {!hideSubTitle2 ? (
         <Text style={styles.line}>
           {orDefault(subTitle2, 'Quillora team is trying to fix it.')}

@@ -61,7 +61,13 @@ describe('clock times', () => {
     [at(2024, 1, 5, 9, 0), true, '9AM'],
     [at(2024, 1, 5, 21, 5), true, '9:05PM'],
     [at(2024, 1, 5, 0, 0), true, '12AM'],
-  ])('formatAMPM(%p, compact %p) is %p', (time, compact, text) => {
+    [at(2024, 1, 5, 17, 5), 'twoDigitHour', '05:05 PM'],
+    [at(2024, 1, 5, 0, 30), 'twoDigitHour', '12:30 AM'],
+    [at(2024, 1, 5, 11, 7), 'twoDigitHour', '11:07 AM'],
+    [at(2024, 1, 5, 17, 30), 'twoDigitHourLower', '05:30 pm'],
+    [at(2024, 1, 5, 9, 0), 'twoDigitHourLower', '09:00 am'],
+    [at(2024, 1, 5, 9, 5), 'plain', '9:05 AM'],
+  ] as const)('formatAMPM(%p, form %p) is %p', (time, compact, text) => {
     expect(formatAMPM(new Date(time), compact)).toBe(text);
   });
 

@@ -21,9 +21,9 @@ describe('the doubt card state table', () => {
     ['DOUBT_NOT_CLEAR', false, 'DOUBT NOT CLEAR', 'dot', 'progress'],
     ['DOUBT_TIMEOUT', false, 'DOUBT TIMED OUT', 'dot', 'progress'],
     ['DOUBT_MARKED_SPAM', false, 'MARKED AS SPAM', 'block', 'spam'],
-    ['SOMETHING_NEW', false, 'INVALID ERROR OCCURRED', 'dot', 'progress'],
-    ['toString', false, 'INVALID ERROR OCCURRED', 'dot', 'progress'],
-    [undefined, false, 'INVALID ERROR OCCURRED', 'dot', 'progress'],
+    ['SOMETHING_NEW', false, 'INVALID ERROR OCCURED', 'dot', 'progress'],
+    ['toString', false, 'INVALID ERROR OCCURED', 'dot', 'progress'],
+    [undefined, false, 'INVALID ERROR OCCURED', 'dot', 'progress'],
   ])('%s (opened %p): %s, %s, pressed as %s', (state, opened, text, indicator, press) => {
     const row = doubtStateRow(state, opened);
     expect([indicatorText(row, undefined), row.indicator, row.press]).toEqual([

@@ -10,7 +10,7 @@ const CHAT: Row = { label: 'Chat', indicator: 'dot', press: 'chat' };
 const ASSIGNING: Row = { label: 'Assigning Expert', indicator: 'spinner', press: 'progress' };
 const SOLVED: Row = { label: 'Solved', indicator: 'check', press: 'solved' };
 const closed = (label: string): Row => ({ label, indicator: 'dot', press: 'progress' });
-export const UNKNOWN_STATE: Row = closed('Invalid Error occurred');
+export const UNKNOWN_STATE: Row = closed('Invalid Error occured');
 
 // A pooled doubt whose chat has been opened is being solved in chat; only some pools open it.
 const POOLED: Record<string, DoubtPress> = {

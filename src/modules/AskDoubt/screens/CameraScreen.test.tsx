@@ -243,3 +243,11 @@ describe("without a platform cropper the photo goes to the app's crop screen", (
     });
   });
 });
+
+it('the header writes its tips as they stand, the first with its leading blank', async () => {
+  await open({ prevScreen: 'AskDoubtNotSubmitted' });
+  await screen.findByTestId('CameraScreen');
+  expect(screen.getByRole('header').props.children).toBe(' How to take image of your doubt?');
+  expect(screen.getByText('-Try to fit your entire question in the frame.')).toBeTruthy();
+  expect(screen.getByText('-Make sure the image is clear.')).toBeTruthy();
+});

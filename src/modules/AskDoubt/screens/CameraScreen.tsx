@@ -27,7 +27,7 @@ export function CameraScreen() {
         </CustomButton>
         <View style={styles.tips}>
           <Text style={[styles.tip, styles.tipTitle]} accessibilityRole="header">
-            How to take image of your doubt?
+            {' How to take image of your doubt?'}
           </Text>
           {TIPS.map((tip) => (
             <Text key={tip} style={styles.tip}>

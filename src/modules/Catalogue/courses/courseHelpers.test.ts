@@ -26,7 +26,7 @@ const entry = (day: unknown, hours: number, conflicts?: string[]) => ({
 });
 
 describe('the day-slot map', () => {
-  test("days come in the week's order whatever the answer's order; unknown days and entries without a start are skipped", () => {
+  test('days keep the order of their first entry; unknown days and entries without a start are skipped', () => {
     const map = daySlotConflictMap([
       entry('WEDNESDAY', 9, ['Maths class']),
       entry('monday', 10),
@@ -34,7 +34,7 @@ describe('the day-slot map', () => {
       entry('FUNDAY', 11),
       entry('Wednesday', 15),
     ]);
-    expect(Object.keys(map ?? {})).toEqual(['Mon', 'Wed']);
+    expect(Object.keys(map ?? {})).toEqual(['Wed', 'Mon']);
     expect(map?.Wed).toEqual({
       slots: ['9:00 AM - 10:00 AM', '3:00 PM - 4:00 PM'],
       conflicts: [['Maths class'], undefined],

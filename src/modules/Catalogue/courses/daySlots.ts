@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/util/records';
-import { digitPercisionString } from '@/core/util/numberText';
+import { clockText } from '@/core/util/dates/clockTexts';
 import { dayOfWeekMap } from '@/core/util/tables/nameTables';
 
 import type { DaySlotMap, WeeklySlotEntry } from './courseRecords';
@@ -7,11 +7,8 @@ import type { DaySlotMap, WeeklySlotEntry } from './courseRecords';
 const wholeNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-function clock(hours: unknown, minutes: unknown): string {
-  const hour = wholeNumber(hours);
-  const shown = hour === 0 || hour === 12 ? 12 : hour % 12;
-  return `${shown}:${digitPercisionString(wholeNumber(minutes), 2)} ${hour < 12 ? 'AM' : 'PM'}`;
-}
+const clock = (hours: unknown, minutes: unknown): string =>
+  clockText(wholeNumber(hours), wholeNumber(minutes));
 
 /** A slot as "9:05 AM - 10:30 AM". */
 export function getSlot(
@@ -26,7 +23,7 @@ export function getSlot(
 const DAY_LABELS: Readonly<Record<string, string>> = dayOfWeekMap;
 
 /**
- * The weekly slots by day, days in the week's order (Mon to Sun). An entry without a start, or
+ * The weekly slots by day, days in the order of their first entry. An entry without a start, or
  * with a day that is not one of the seven, is skipped; a missing list gives no map.
  */
 export function daySlotConflictMap(entries: unknown): DaySlotMap | undefined {
@@ -42,9 +39,7 @@ export function daySlotConflictMap(entries: unknown): DaySlotMap | undefined {
     map[label].slots.push(getSlot(entry.from.hours, entry.from.minutes, to.hours, to.minutes));
     map[label].conflicts.push(entry.slotConflictEntities);
   }
-  const inWeekOrder: DaySlotMap = {};
-  for (const label of Object.values(DAY_LABELS)) if (map[label]) inWeekOrder[label] = map[label];
-  return inWeekOrder;
+  return map;
 }
 
 /** Every clash of a day-slot map once, in order of first appearance, without empty ones. */

@@ -39,10 +39,20 @@ test('the bar shows back, the subject after a blank, and the batch details butto
   expect(screen.getByRole('button', { name: 'Batch details' })).toBeTruthy();
 });
 
-test.each(['', '  '])('a course without a subject (%j) is titled by its page', async (subject) => {
-  await draw({ subject });
-  expect(screen.getByRole('header', { name: 'Course details' })).toBeTruthy();
-});
+test.each([
+  ['', ' '],
+  ['  ', '   '],
+])(
+  'a course without a subject (%j) shows a title of blanks and no empty heading',
+  async (subject, title) => {
+    await draw({ subject });
+    expect(
+      screen.getByTestId('course-detail-title', { includeHiddenElements: true }).props.children,
+    ).toBe(title);
+    // The screen's own hidden heading names the page instead.
+    expect(screen.queryByRole('header')).toBeNull();
+  },
+);
 
 test('the chapter list is asked for once, whatever the bar redraws', async () => {
   const { getCurriculum, redraw } = await draw();

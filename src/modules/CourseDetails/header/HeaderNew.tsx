@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FlaggedStudyEvent } from '@/core/analytics/studyClickstream';
 import { normalize as n } from '@/core/util/normalize';
 import { decorative } from '@/ui/a11y/controlState';
-import { ScreenTitleText } from '@/ui/typography/ScreenTitleText';
 import CustomButton from '@/ui/buttons/CustomButton';
 import Glyph from '@/ui/icons/Glyph';
 import { Ionicons } from '@/ui/icons/kitIcons';
@@ -102,12 +101,18 @@ export function HeaderNew({
           <Ionicons {...decorative} name="arrow-back" size={22} color="#000000" />
         </TouchableOpacity>
         {subject.trim() === '' ? (
-          // A course without a subject is titled by what the page is, never an empty heading.
-          <ScreenTitleText style={styles.title} numberOfLines={1}>
-            {COURSE_PAGE_TITLE}
-          </ScreenTitleText>
+          // A course without a subject shows a title of one blank; no empty heading is read out,
+          // so the screen's own hidden heading names the page.
+          <Text {...decorative} style={styles.title} numberOfLines={1} testID="course-detail-title">
+            {` ${subject}`}
+          </Text>
         ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="course-detail-title"
+          >
             {` ${subject}`}
           </Text>
         )}
@@ -124,8 +129,6 @@ export function HeaderNew({
     </View>
   );
 }
-
-const COURSE_PAGE_TITLE = 'Course details';
 
 const styles = StyleSheet.create({
   bar: {

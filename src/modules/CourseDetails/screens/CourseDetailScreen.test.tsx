@@ -183,8 +183,10 @@ test('opened by a link with the batch and bundle only, the events take the batch
   kit.answer();
   kit.server().answer('GET', PROGRESS, { body: {}, hold: true });
   await kit.open({ course: undefined, selectedSubject: undefined, screenName: undefined });
-  // No subject to show: the bar is titled by what the page is.
-  expect(screen.getByRole('header', { name: 'Course details' })).toBeTruthy();
+  // No subject to show: the bar's title is one blank.
+  expect(
+    screen.getByTestId('course-detail-title', { includeHiddenElements: true }).props.children,
+  ).toBe(' ');
   await waitFor(() => expect(tabProps.CLASSES.courseEnrolledDate).toBe(1700000000000));
   await act(async () => kit.server().release());
   await waitFor(() => expect(sentEvents('pageload')).toHaveLength(1));

@@ -150,6 +150,6 @@ describe('the avatar editor', () => {
     server.answer('GET', `${API}/profile/avatars`, reply);
     await renderScreen(EditUserAvatar as never, { params: PARAMS });
     await until(() => toasts().length > 0, 'the toast');
-    expect(toasts()).toEqual(['Oops!! Something wrong occurred. Please try again.']);
+    expect(toasts()).toEqual(['Oops!! Something wrong occured. Please try again.']);
   });
 });

@@ -17,7 +17,7 @@ import { useMountedRef } from '@/ui/shell/useMountedRef';
 import { getAllAvatar, updateProfile } from '../requests';
 import { updateProfileProgressSelector } from '../selectors';
 
-const LIST_FAILED = 'Oops!! Something wrong occurred. Please try again.';
+const LIST_FAILED = 'Oops!! Something wrong occured. Please try again.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

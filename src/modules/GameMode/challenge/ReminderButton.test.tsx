@@ -29,7 +29,7 @@ it.each([
   [
     'a refusal',
     { body: { success: false, message: 'Try later' } },
-    'Error occurred. Please try again later.',
+    'Error occured. Please try again later.',
     'Remind Me',
   ],
 ])('a double tap asks once; after %s the learner is told', async (_name, answer, told, label) => {

@@ -52,7 +52,7 @@ export function ReminderButton({
         sending.current = false;
         setBusy(false);
         if (!success) {
-          toast.show('Error occurred. Please try again later.', 'short');
+          toast.show('Error occured. Please try again later.', 'short');
           return;
         }
         toast.show('Reminder set!', 'short');

@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { formatAMPM } from '@/core/util/dates/clockTexts';
-
 import {
   countdownParts,
   getFormattedTime,
@@ -71,7 +69,7 @@ describe('the card countdown', () => {
     [
       'missed',
       { cardState: 'MISSED', startTime: new Date(2026, 0, 10, 17, 5).getTime() },
-      '5:05 PM',
+      '05:05 PM',
     ],
     [
       'completed after midnight',
@@ -198,24 +196,23 @@ describe('the time texts', () => {
 
   it.each([
     [3 * 60 + 5, new Date(2026, 0, 10, 19, 30).getTime(), '03:05'],
-    [2 * 3600, new Date(2026, 0, 10, 19, 30).getTime(), '7:30 PM'],
+    [2 * 3600, new Date(2026, 0, 10, 19, 30).getTime(), '07:30 PM'],
     [24 * 3600 + 60, new Date(2026, 0, 11, 12, 1).getTime(), '12:01 PM'],
   ])('a pending result %i s away', (seconds, endTime, text) => {
     expect(pendingResultText(countdownParts(seconds), endTime)).toBe(text);
   });
 });
 
-// The home shows challenges beside class cards: both write a time of day the same way.
+// Game mode writes a time of day with a two-digit hour.
 describe('a challenge time of day', () => {
   it.each([
-    [new Date(2026, 11, 29, 4, 50).getTime(), '4:50 AM'],
+    [new Date(2026, 11, 29, 4, 50).getTime(), '04:50 AM'],
     [new Date(2026, 11, 29, 0, 5).getTime(), '12:05 AM'],
     [new Date(2026, 11, 29, 12, 0).getTime(), '12:00 PM'],
-    [new Date(2026, 11, 29, 17, 5).getTime(), '5:05 PM'],
+    [new Date(2026, 11, 29, 17, 5).getTime(), '05:05 PM'],
     [new Date(2026, 11, 29, 23, 59).getTime(), '11:59 PM'],
-  ])('%i reads %s, as a class card writes it', (time, text) => {
+  ])('%i reads %s', (time, text) => {
     expect(getFormattedTime(time)).toBe(text);
-    expect(getFormattedTime(time)).toBe(formatAMPM(time));
   });
 
   it.each([[0], [-1], [undefined], ['1798502100000'], [Number.NaN]])(

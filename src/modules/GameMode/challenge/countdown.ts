@@ -21,13 +21,10 @@ export function countdownParts(seconds: number): CountdownParts {
 
 const isZero = ({ hours, min, sec }: CountdownParts) => hours === 0 && min === 0 && sec === 0;
 
-/**
- * A time of day on the device's clock, "5:05 PM" as the class cards beside the challenges write
- * it; "--:--" without a time.
- */
+/** A time of day on the device's clock with a two-digit hour, "05:05 PM"; "--:--" without a time. */
 export function getFormattedTime(time: unknown): string {
   if (typeof time !== 'number' || !(time > 0)) return '--:--';
-  return formatAMPM(time);
+  return formatAMPM(time, 'twoDigitHour');
 }
 
 export type CardTimerText = {

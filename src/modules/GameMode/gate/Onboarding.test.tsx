@@ -93,12 +93,12 @@ describe('the gate on its direct path', () => {
     [
       'any other failure shows the message',
       failing('DOWN'),
-      'Ooops. Some error occurred. Please try again later',
+      'Ooops. Some error occured. Please try again later',
     ],
     [
       'a refusal in a 200 answer shows the message',
       { body: { success: false } },
-      'Ooops. Some error occurred. Please try again later',
+      'Ooops. Some error occured. Please try again later',
     ],
   ])('registration: %s', async (_name, answer, toast) => {
     server.answer('GET', PROFILE, failing('NOT_REGISTERED'));

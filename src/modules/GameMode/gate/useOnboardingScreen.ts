@@ -50,7 +50,7 @@ export type IntroItems = Partial<
 >;
 
 const SCREEN = { screen_name: 'challenges_onboarding' };
-const REGISTER_FAILED = 'Ooops. Some error occurred. Please try again later';
+const REGISTER_FAILED = 'Ooops. Some error occured. Please try again later';
 const LANDING = 'GameModeLandingPage';
 
 export function useOnboardingScreen({ navigation, route }: OnboardingProps) {

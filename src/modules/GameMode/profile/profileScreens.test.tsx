@@ -84,7 +84,7 @@ describe('the game profile', () => {
     server.answer('GET', `${API}/profile`, answer);
     await renderScreen(UserProfile as never);
     await until(() => toasts().length > 0, 'the toast');
-    expect(toasts()).toEqual(['Error occurred. Please try again later.']);
+    expect(toasts()).toEqual(['Error occured. Please try again later.']);
   });
 
   it('a read without any answer keeps the profile held before', async () => {

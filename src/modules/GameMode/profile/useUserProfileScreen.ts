@@ -70,7 +70,7 @@ export function useUserProfileScreen() {
     if (error === null && held) return;
     // An answer without a profile record cannot be drawn: an empty profile would pass for one.
     if (readFailed(error) || !held) {
-      toast.show('Error occurred. Please try again later.', 'short');
+      toast.show('Error occured. Please try again later.', 'short');
       if (navigation.canGoBack()) navigation.goBack();
     }
   }, [loading, error, stored, navigation]);

@@ -57,7 +57,7 @@ export function verdictOf(attempt: ChallengeAttempt, serverTime: number): Verdic
   }
 }
 
-/** "05 Jan, 7:30 PM" on the device's clock, as the challenge cards write a time; empty without a time. */
+/** "05 Jan, 07:30 PM" on the device's clock, as the challenge cards write a time; empty without a time. */
 export function resultTimeText(time: unknown): string {
   const tokens = parseFormatDate(time);
   if (!tokens) return '';

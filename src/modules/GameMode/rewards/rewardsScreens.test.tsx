@@ -75,7 +75,7 @@ describe('the rewards won', () => {
     [
       'an answer whose word is a text',
       { valid: 'true' },
-      ['Ooops. Some error occurred. Please try again later'],
+      ['Ooops. Some error occured. Please try again later'],
       [],
     ],
   ])('%s', async (_name, data, toastTexts, opened) => {
@@ -106,7 +106,7 @@ describe('the rewards won', () => {
       'the check',
     );
     await screen.findByTestId('reward-card');
-    expect(toasts()).toEqual(['Ooops. Some error occurred. Please try again later']);
+    expect(toasts()).toEqual(['Ooops. Some error occured. Please try again later']);
     expect(links).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import { REWARD_TYPE, rewardStatus } from '../constants';
 import { validateCoupon } from '../requests';
 import { rewardDateText } from './rewardDate';
 
-const FAILED = 'Ooops. Some error occurred. Please try again later';
+const FAILED = 'Ooops. Some error occured. Please try again later';
 const NOT_VALID = 'This coupon is not valid anymore';
 
 /** A won reward as its card shows it, and the card's tap: the FAQ, or a coupon checked first. */

@@ -73,7 +73,7 @@ describe('the challenge result screen', () => {
       });
       await open('c1');
       expect(await screen.findByText(title)).toBeOnTheScreen();
-      expect(screen.getByText('29 Dec, 7:30 PM')).toBeOnTheScreen();
+      expect(screen.getByText('29 Dec, 07:30 PM')).toBeOnTheScreen();
       expect(screen.getByText('40 XP')).toBeOnTheScreen();
       expect(screen.getByTestId('challenge-xp-box')).toBeOnTheScreen();
       expect(screen.getByText('Rewards')).toBeOnTheScreen();

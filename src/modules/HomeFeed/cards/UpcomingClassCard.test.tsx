@@ -47,7 +47,7 @@ test('an upcoming class turns about-to-start five minutes ahead and live at its 
   await showCard(10 * MIN);
   expect(await screen.findByText('Upcoming')).toBeTruthy();
   expect(screen.getByText('Remind me')).toBeTruthy();
-  expect(screen.getByText('Today, 10:10 AM | Ravi')).toBeTruthy();
+  expect(screen.getByText('Today, 10:10 am | Ravi')).toBeTruthy();
 
   act(() => jest.advanceTimersByTime(5 * MIN - 1000));
   expect(screen.getByText('Upcoming')).toBeTruthy();
@@ -108,5 +108,5 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Next class' }));
   expect(await screen.findByText('Upcoming')).toBeTruthy();
   expect(screen.queryByText('LIVE')).toBeNull();
-  expect(screen.getByText('Today, 12:00 PM | Ravi')).toBeTruthy();
+  expect(screen.getByText('Today, 12:00 pm | Ravi')).toBeTruthy();
 });

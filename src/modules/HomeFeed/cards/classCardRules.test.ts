@@ -11,8 +11,8 @@ afterAll(() => jest.useRealTimers());
 
 describe('second line of a class card', () => {
   test.each([
-    ['UPCOMING', { startTime: NOW + 450 * MIN, teacherName: 'Meera' }, 'Today, 5:30 PM | Meera'],
-    ['UPCOMING', { startTime: NOW + 140 * MIN, teacherName: 'Ravi' }, 'Today, 12:20 PM | Ravi'],
+    ['UPCOMING', { startTime: NOW + 450 * MIN, teacherName: 'Meera' }, 'Today, 05:30 pm | Meera'],
+    ['UPCOMING', { startTime: NOW + 140 * MIN, teacherName: 'Ravi' }, 'Today, 12:20 pm | Ravi'],
     ['LIVE', { startTime: NOW - MIN, teacherName: 'Meera' }, 'by Meera'],
     ['LIVE', { startTime: NOW - MIN }, ''],
     ['PRE_LIVE', { startTime: NOW + 4 * MIN, teacherName: 'Ravi' }, 'Today | Ravi'],

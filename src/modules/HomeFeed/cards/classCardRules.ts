@@ -26,8 +26,7 @@ export function classDescription(
   const start = asNumber(item.startTime);
   if (state === 'LIVE' || !start) return teacher ? `by ${teacher}` : '';
   const day = agoFormatMillisecondsToDateTime(start, timeDifference);
-  // The app's one clock format ("9:05 AM"), as the master-class cards beside it show theirs.
-  if (state === 'UPCOMING') return `${day}, ${formatAMPM(start)} | ${teacher}`;
+  if (state === 'UPCOMING') return `${day}, ${formatAMPM(start, 'twoDigitHourLower')} | ${teacher}`;
   return `${day} | ${teacher}`;
 }
 

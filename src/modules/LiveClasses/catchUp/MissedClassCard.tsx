@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getAgeText } from '@/core/util/durations';
+import { getStreamText } from '@/core/util/durations';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 import { asNumber, asText } from '@/core/util/records';
@@ -82,7 +82,7 @@ export function MissedClassCard({
         {title}
       </Text>
       <Text style={styles.age} numberOfLines={1}>
-        {`${getAgeText(currentTime - asNumber(session.startTime))} ago`}
+        {`${getStreamText(currentTime - asNumber(session.startTime))} ago`}
       </Text>
       {!isEmpty(session.topics) ? (
         <CustomButton

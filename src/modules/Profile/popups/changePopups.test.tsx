@@ -64,7 +64,7 @@ const cases: Case[] = [
     'You have exhausted all your attempts to update name',
     null,
     [
-      ['No, cancel', cancel],
+      ['No,cancel', cancel],
       ['Request Now', submit],
     ],
   ],
@@ -94,7 +94,7 @@ const cases: Case[] = [
     'You are changing the primary email on which you receive all updates and alerts.',
     '1 attempts left',
     [
-      ['No, cancel', cancel],
+      ['No,cancel', cancel],
       ['Yes, continue', submit],
     ],
   ],
@@ -110,7 +110,7 @@ const cases: Case[] = [
     'You are changing the primary contact on which you receive all updates and alerts.',
     '3 attempts left',
     [
-      ['No, cancel', cancel],
+      ['No,cancel', cancel],
       ['Yes, continue', submit],
     ],
   ],

@@ -33,7 +33,7 @@ function ContactConfirm(
       title={p.title}
       subtitle={p.subtitle}
       onClose={p.cancelButtonClicked}
-      cancel={{ label: 'No, cancel', onPress: p.cancelButtonClicked }}
+      cancel={{ label: 'No,cancel', onPress: p.cancelButtonClicked }}
       confirm={{ label: 'Yes, continue', onPress: p.submitButtonClicked }}
     />
   );

@@ -36,7 +36,7 @@ export function EditExhaustedNameBottomSheet(
       title="You have exhausted all your attempts to update name"
       subtitle={'You need to request support to \nupdate name now'}
       onClose={p.cancelButtonClicked}
-      cancel={{ label: 'No, cancel', onPress: p.cancelButtonClicked }}
+      cancel={{ label: 'No,cancel', onPress: p.cancelButtonClicked }}
       confirm={{ label: 'Request Now', onPress: p.SubmitButtonClicked }}
     />
   );

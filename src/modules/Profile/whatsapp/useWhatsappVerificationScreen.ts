@@ -65,7 +65,7 @@ export function useWhatsappVerificationScreen() {
             if (result.success) {
               setNoticeVisible(true);
               toCourses();
-            } else toast.show('Ooops. Some error occurred. Please try again later', 'short');
+            } else toast.show('Ooops. Some error occured. Please try again later', 'short');
           },
         }),
       );

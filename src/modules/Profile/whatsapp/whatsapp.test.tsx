@@ -170,7 +170,7 @@ it('a refused link request shows the error toast and stays; an old academic year
   await waitFor(
     () =>
       expect(getRecordedCalls('toast', 'show')[0]?.args[0]).toBe(
-        'Ooops. Some error occurred. Please try again later',
+        'Ooops. Some error occured. Please try again later',
       ),
     { timeout: 4000 },
   );
@@ -201,7 +201,7 @@ it.each<[string, Answer]>([
     await waitFor(
       () =>
         expect(getRecordedCalls('toast', 'show')[0]?.args[0]).toBe(
-          'Ooops. Some error occurred. Please try again later',
+          'Ooops. Some error occured. Please try again later',
         ),
       { timeout: 4000 },
     );

@@ -23,7 +23,7 @@ import {
 withQuestionsSheetBackend();
 
 const MEDIUM = 'What is your current school medium?';
-const YEAR = 'When is your final exam for Grade 7?';
+const YEAR = 'When is your final exam for Grade 7 ?';
 const GOOD: Record<string, Answer> = {
   [SUBMIT]: { body: { success: true } },
   [PROFILE]: { body: { user: { id: 6464 } } },

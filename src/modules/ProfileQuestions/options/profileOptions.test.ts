@@ -50,14 +50,15 @@ test.each([
 });
 
 test.each([
-  [11, 'When is your final exam for Grade 11?'],
-  ['11', 'When is your final exam for Grade 11?'],
-  [-2, 'When is your final exam for Grade LKG?'],
-  ['-1', 'When is your final exam for Grade UKG?'],
-  // The profile editor's "no class yet", and no grade at all.
-  [0, 'When is your final exam for Grade?'],
-  ['', 'When is your final exam for Grade?'],
-  [undefined, 'When is your final exam for Grade?'],
-])('the final-exam question for %p reads %p', (grade, question) => {
-  expect(finalExamQuestion(grade)).toBe(question);
+  [11, undefined, 'When is your final exam for Grade 11 ?'],
+  ['11', ' ', 'When is your final exam for Grade 11 ?'],
+  [-2, undefined, 'When is your final exam for Grade LKG ?'],
+  ['-1', undefined, 'When is your final exam for Grade UKG ?'],
+  // The profile editor's "no class yet", and no grade at all: the asker's own label.
+  [0, undefined, 'When is your final exam for Grade  ?'],
+  ['', undefined, 'When is your final exam for Grade  ?'],
+  [undefined, ' ', 'When is your final exam for Grade   ?'],
+  [0, ' ', 'When is your final exam for Grade   ?'],
+])('the final-exam question for %p (no-grade label %j) reads %j', (grade, noGrade, question) => {
+  expect(finalExamQuestion(grade, noGrade)).toBe(question);
 });

@@ -130,12 +130,12 @@ export function getGrade(grade: unknown): unknown {
 }
 
 /**
- * The final-exam year question for a grade, its label as `getGrade` gives it; one text for every
- * screen and sheet that asks it. Grade 0 is the profile editor's "no class yet": no label.
+ * The final-exam year question for a grade, its label as `getGrade` gives it, a blank before the
+ * question mark; one text for every screen and sheet that asks it. Without a grade each asker
+ * has its own label (the sign-up step and the year sheet a single blank, the others none).
+ * Grade 0 is the profile editor's "no class yet": no grade.
  */
-export function finalExamQuestion(grade: unknown): string {
+export function finalExamQuestion(grade: unknown, noGradeLabel = ''): string {
   const label = grade === 0 || grade === '0' ? undefined : getGrade(grade);
-  return label === undefined
-    ? 'When is your final exam for Grade?'
-    : `When is your final exam for Grade ${String(label)}?`;
+  return `When is your final exam for Grade ${label === undefined ? noGradeLabel : String(label)} ?`;
 }

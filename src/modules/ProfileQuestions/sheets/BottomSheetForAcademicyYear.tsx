@@ -54,8 +54,8 @@ export function BottomSheetForAcademicyYear({
       closeBottomSlider={onClose}
       fromAcademicYearBottomSheet
       fromEditProfile
-      renderHeader={<SheetTitle text={finalExamQuestion(selectedClass)} />}
-      accessibilityLabel={finalExamQuestion(selectedClass)}
+      renderHeader={<SheetTitle text={finalExamQuestion(selectedClass, ' ')} />}
+      accessibilityLabel={finalExamQuestion(selectedClass, ' ')}
       testID="acad-year-sheet-native-id"
       footer={
         <ActionButton

@@ -126,7 +126,7 @@ export function UpcomingSessions({
     body = (
       <CommonEmptyScreen
         headerTitle="Failed to load"
-        description="An unknown error occurred. Quillora team is trying to fix it."
+        description="An unknown error occured. Quillora team is trying to fix it."
         ctaName="Try again"
         onPressCTA={refreshSessions}
       />

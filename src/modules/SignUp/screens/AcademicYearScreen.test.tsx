@@ -39,7 +39,7 @@ test.each([
   ['the sign-up medium without one', undefined, 'English Medium'],
 ])('the submitted year reports %s as its medium', async (_case, prefs, medium) => {
   const { submitted } = await openYear({ grade: 11 }, prefs);
-  expect(screen.getByText('When is your final exam for Grade 11?')).toBeTruthy();
+  expect(screen.getByText('When is your final exam for Grade 11 ?')).toBeTruthy();
   fireEvent.press(screen.getByText(nextYear));
   fireEvent.press(screen.getByTestId('continue_button'));
   expect(submitted()[0]).toMatchObject({ medium_lang: medium, grade: 9, board: 'CBSE' });
@@ -50,7 +50,7 @@ test.each([
   [{}, '9'],
 ])('the title names the grade of the step or of the flow so far (%p)', async (params, label) => {
   await openYear(params);
-  expect(screen.getByText(`When is your final exam for Grade ${label}?`)).toBeTruthy();
+  expect(screen.getByText(`When is your final exam for Grade ${label} ?`)).toBeTruthy();
 });
 
 test('grade 13 keeps its fixed year whatever is chosen', async () => {

@@ -89,7 +89,7 @@ export function AcademicYearScreen() {
       formIndex={currentFormIndex}
       formCount={forms.length}
       isLast={isLastForm(forms, currentFormIndex)}
-      title={finalExamQuestion(grade)}
+      title={finalExamQuestion(grade, ' ')}
       onBack={onBack}
       canContinue={year !== ''}
       onContinue={onContinue}

@@ -154,7 +154,7 @@ describe("a chapter card while a topic's videos are out", () => {
     expect(asked(TOPIC)[0].query).toMatchObject({ topicId: 'tp-2', pageNumber: '0' });
     const toasts = getRecordedCalls('toast', 'show').map((call) => call.args[0]);
     expect(toasts).toEqual(
-      answer.status ? ['Ooops. Some error occurred. Please try again later'] : [],
+      answer.status ? ['Ooops. Some error occured. Please try again later'] : [],
     );
   });
 });

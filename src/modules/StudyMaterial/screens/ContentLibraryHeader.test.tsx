@@ -99,6 +99,6 @@ test('a failed subject list says so and leaves the screen', async () => {
   await screen.findByText('Open the library');
   expect(screen.queryByTestId('content-library-screen')).toBeNull();
   expect(getRecordedCalls('toast', 'show').map((call) => call.args[0])).toEqual([
-    'Ooops. Some error occurred. Please try again later',
+    'Ooops. Some error occured. Please try again later',
   ]);
 });

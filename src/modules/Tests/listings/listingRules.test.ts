@@ -7,21 +7,21 @@ describe('the header a listing answer gives', () => {
       'SUBJECT',
       { subjectName: 'Physics', testCount: 1 },
       'Physics',
-      '1 test',
+      '1 tests ',
     ],
     [
       'a subject with both',
       'SUBJECT',
       { subjectName: 'Physics', testCount: 3, quizCount: 2 },
       'Physics',
-      '3 tests • 2 quizzes',
+      '3 tests  • 2 quizzes',
     ],
     [
       'a teacher with quizzes only',
       'TEACHER',
       { title: 'Tests by Ana', quizCount: 2, testCount: 0 },
       'Tests by Ana',
-      '2 quizzes',
+      '  • 2 quizzes',
     ],
     [
       'a quiz series without a quiz count',
@@ -32,11 +32,11 @@ describe('the header a listing answer gives', () => {
     ],
     ['a quiz series', 'QUIZ_SERIES', { title: 'Olympiad', quizCount: 8 }, 'Olympiad', '8 quizzes'],
     [
-      'a series of one quiz',
+      'a series of one quiz, without a singular',
       'QUIZ_SERIES',
       { title: 'Olympiad', quizCount: 1 },
       'Olympiad',
-      '1 quiz',
+      '1 quizzes',
     ],
     [
       'a test series with counts of the wrong kind',
@@ -52,7 +52,7 @@ describe('the header a listing answer gives', () => {
       'JEE',
       '4 tests',
     ],
-    ['an answer that is not a record', 'SUBJECT', 'oops', '', ''],
+    ['an answer that is not a record', 'SUBJECT', 'oops', '', ' '],
   ])('%s', (_name, type, answer, title, subHeading) => {
     expect(listingHeader(type, answer)).toMatchObject({ title, subHeading });
   });

@@ -1,5 +1,3 @@
-import { countText } from '@/core/util/numberText';
-
 import { countOf, listOf, recordOf } from '../pages';
 
 export type ListingParams = {
@@ -41,8 +39,10 @@ export function listingQuery({ type, subjectName, teacherId, id }: ListingParams
   return { kind: encodeURIComponent(type), suffix: pair };
 }
 
-const testsPart = (count: number) => (count > 0 ? countText(count, 'test', 'tests') : '');
-const quizzesPart = (count: number) => (count > 0 ? countText(count, 'quiz', 'quizzes') : '');
+// No singular: a count of 1 still reads "1 tests". The quizzes part brings its own bullet, and
+// the two parts are joined by a blank as well, so both counts stand two blanks before the bullet.
+const testsPart = (count: number) => (count > 0 ? `${count} tests` : '');
+const quizzesPart = (count: number) => (count > 0 ? ` • ${count} quizzes` : '');
 
 export type ListingHeader = {
   title: string;
@@ -57,7 +57,7 @@ export function listingHeader(type: string, answer: unknown): ListingHeader {
   const a = recordOf(answer);
   const tests = countOf(a.testCount);
   const quizzes = countOf(a.quizCount);
-  const both = [testsPart(tests), quizzesPart(quizzes)].filter((part) => part !== '').join(' • ');
+  const both = `${testsPart(tests)} ${quizzesPart(quizzes)}`;
   const image = textOf(a.image);
   const base = {
     title: textOf(a.title),
@@ -72,7 +72,7 @@ export function listingHeader(type: string, answer: unknown): ListingHeader {
     case 'TEACHER':
       return { ...base, isTeacher: true, showImage: true };
     case 'QUIZ_SERIES':
-      return { ...base, subHeading: quizzesPart(quizzes) };
+      return { ...base, subHeading: quizzes > 0 ? `${quizzes} quizzes` : '' };
     case 'TEST_SERIES':
       return { ...base, subHeading: testsPart(tests) };
     default:

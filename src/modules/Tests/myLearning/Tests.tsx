@@ -93,7 +93,7 @@ export default function Tests({
     body = (
       <CommonEmptyScreen
         headerTitle="Failed to load"
-        description="An unknown error occurred. Quillora team is trying to fix it."
+        description="An unknown error occured. Quillora team is trying to fix it."
         ctaName="Try again"
         onPressCTA={refreshTests}
       />

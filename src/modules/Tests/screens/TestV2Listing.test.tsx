@@ -48,7 +48,7 @@ it('asks for the subject by its encoded name and shows its header and cards', as
   await shown('Motion test');
   expect(asked()[0].url).toMatch(/\/tests\?type=SUBJECT&subjectName=Maths%20%26%20Science(&|$)/);
   expect(screen.getByText('Physics')).toBeTruthy();
-  expect(screen.getByText('1 test')).toBeTruthy();
+  expect(screen.getByText('1 tests ')).toBeTruthy();
   expect(screen.getByText('Play Now')).toBeTruthy();
 });
 

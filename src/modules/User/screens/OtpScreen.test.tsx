@@ -233,7 +233,7 @@ describe('a new number is verified', () => {
   });
 });
 
-// The heading's own text, untrimmed: a leading blank would indent it and be read out.
+// The heading's own text, untrimmed: it starts with a blank.
 const headingText = () => screen.getByRole('header').props.children as string;
 
 test('in password mode the keyboard sends a short password that the button would not', async () => {
@@ -242,7 +242,7 @@ test('in password mode the keyboard sends a short password that the button would
     body: { errorCode: 'X', errorMessage: 'Wrong password, try again' },
   });
   await openOtp([form('m', 'MOBILE_AUTH')], { ...PHONE, hasPassword: true });
-  expect(headingText()).toBe('Enter Password');
+  expect(headingText()).toBe(' Enter Password');
   expect(getRecordedCalls('toast', 'show')).toEqual([]);
   fireEvent.changeText(screen.getByTestId('password-input'), 'abc');
   expect(screen.getByTestId('verify-button')).toBeDisabled();
@@ -256,7 +256,7 @@ test('in password mode the keyboard sends a short password that the button would
   // A password failure shows the backend's message as it is.
   expect(await screen.findByText('Wrong password, try again')).toBeTruthy();
   fireEvent.press(screen.getByText('Continue with OTP'));
-  expect(headingText()).toBe('Enter OTP');
+  expect(headingText()).toBe(' Enter OTP');
   expect(screen.queryByText('Wrong password, try again')).toBeNull();
 });
 

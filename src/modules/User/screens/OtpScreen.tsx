@@ -73,7 +73,7 @@ export function OtpScreen(props: StackScreenProps<ParamListBase>) {
       )}
       <View style={styles.body}>
         <ScreenTitleText style={styles.title}>
-          {isOtpFlow ? 'Enter OTP' : 'Enter Password'}
+          {isOtpFlow ? ' Enter OTP' : ' Enter Password'}
         </ScreenTitleText>
         <Text style={styles.line}>
           {isOtpFlow ? 'Please enter the OTP' : 'Please enter your password'}

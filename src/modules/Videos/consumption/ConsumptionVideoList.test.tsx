@@ -143,7 +143,7 @@ test('a big-card class still to come turns live by its own timers and plays only
   };
   await draw({ videoList: [entry], isBigCard: true, playingVideoIndex: 0, onVideoClicked });
   expect(screen.getByText('Upcoming')).toBeTruthy();
-  expect(screen.getByText('Today, 10:10 AM | Ravi')).toBeTruthy();
+  expect(screen.getByText('Today, 10:10 am | Ravi')).toBeTruthy();
   expect(screen.getByText('Remind me')).toBeTruthy();
   expect(
     StyleSheet.flatten(screen.getByTestId('consumption-list-row-0').props.style),

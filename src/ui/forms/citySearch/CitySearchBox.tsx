@@ -31,7 +31,7 @@ export function CitySearchBox({ search, testID }: { search: CitySearchState; tes
         accessibilityLabel="City list"
         accessibilityState={{ expanded: cityListOpen }}
       >
-        <Glyph code="E93A" font="icon" size={normalize(18)} color={placeholderColor} />
+        <Glyph code="e93a" font="icon" size={normalize(18)} color={placeholderColor} />
       </TargetPressable>
       <TextInput
         value={text}

@@ -10,9 +10,9 @@ const storedWith = (grade: unknown) => ({
 });
 
 test.each([
-  ['the grade asked now', 11, '7', 'When is your final exam for Grade 11?'],
-  ['the stored grade when none is given', undefined, '7', 'When is your final exam for Grade 7?'],
-  ['a stored UKG by its label', '', -1, 'When is your final exam for Grade UKG?'],
+  ['the grade asked now', 11, '7', 'When is your final exam for Grade 11 ?'],
+  ['the stored grade when none is given', undefined, '7', 'When is your final exam for Grade 7 ?'],
+  ['a stored UKG by its label', '', -1, 'When is your final exam for Grade UKG ?'],
 ])('the question names %s', async (_case, grade, stored, title) => {
   await renderWithStore(<AcademicYearScreen grade={grade} />, { stored: storedWith(stored) });
   expect(screen.getByText(title)).toBeTruthy();

@@ -61,6 +61,15 @@ describe('the course card lines', () => {
       ],
       2,
     ],
+    [
+      'days in the order of their first entry, not the week order',
+      [slot('WEDNESDAY', 9), slot('MONDAY', 10), slot('WEDNESDAY', 15)],
+      [
+        { day: 'Wed', slots: ['9:00 AM - 10:00 AM', '3:00 PM - 4:00 PM'] },
+        { day: 'Mon', slots: ['10:00 AM - 11:00 AM'] },
+      ],
+      0,
+    ],
     ['a day that is none of the seven', [slot('HOLIDAY', 9)], [], 0],
   ])('%s', (_, schedule, rows, more) => {
     expect(timingLines(course({ schedule }))).toEqual({ rows, more });

@@ -58,7 +58,7 @@ describe('the first-steps list of the summary', () => {
       expect(names(spies.sendClickEvent)).toEqual(['ORBE_Onboard_summary_next_clicked']),
     );
     await renderWithStore(<Summary {...spies} hasDoubtAccess onForwardPress={forward} />);
-    expect(screen.getByText('Attend your first LIVE class')).toBeTruthy();
+    expect(screen.getByText('Atttend your first LIVE class')).toBeTruthy();
     expect(screen.getByTestId('summary_session_doubts')).toBeTruthy();
     expect(screen.queryByTestId('summary_benchmark')).toBeNull();
     expect(names(spies.sendPageOpenEvent)).toEqual(['ORBE_Onboard_summary_opened']);

@@ -7,7 +7,7 @@ export function summaryList(hasDoubtAccess = false, hasBenchmark = false): Summa
   return [
     {
       icon: onboardingDrawings.SUMMARY_LIVE_CLASSES,
-      title: 'Attend your first LIVE class',
+      title: 'Atttend your first LIVE class',
       key: 'summary_live_classes',
       isAvailable: true,
     },

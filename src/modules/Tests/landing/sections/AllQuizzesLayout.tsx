@@ -5,7 +5,6 @@ import { storeDispatch } from '@/core/analytics/storeReads';
 import { sendEventsToAllAnalyticsTools } from '@/core/analytics/analyticsFanOut';
 import { eventArguments } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
-import { countText } from '@/core/util/numberText';
 import { imageAssets } from '@/ui/assets/imageAssets';
 import CustomButton from '@/ui/buttons/CustomButton';
 import RemotePicture from '@/ui/images/RemotePicture';
@@ -62,9 +61,7 @@ function QuizSeriesCard({
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
-        <Text style={styles.count}>
-          {countText(textOf(record.totalQuizzes, '0'), 'quiz', 'quizzes')}
-        </Text>
+        <Text style={styles.count}>{`${textOf(record.totalQuizzes, '0')} quizzes`}</Text>
         <View style={styles.button}>
           <Text style={styles.buttonText}>View quizzes</Text>
         </View>

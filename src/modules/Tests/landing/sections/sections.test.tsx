@@ -255,7 +255,7 @@ describe('the quiz sections', () => {
             totalQuizzes: 12,
             testType: 'QUIZ_SERIES',
           },
-          { id: 'b', title: 'Maths' },
+          { id: 'b', title: 'Maths', totalQuizzes: 1 },
         ],
       },
       'All quizzes',
@@ -265,6 +265,8 @@ describe('the quiz sections', () => {
     expect(background(0)).toContain('#CDDEFF');
     expect(background(1)).toContain('#E8DFFF');
     expect(screen.getByText('12 quizzes')).toBeTruthy();
+    // No singular: one quiz still reads "1 quizzes".
+    expect(screen.getByText('1 quizzes')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View quizzes, Science' }));
     expect(eventsNamed('Tests_ViewQuizzesButtonClicked')).toMatchObject([
       {
