@@ -33,8 +33,6 @@ module.exports = {
   // A worker keeps every module registry it loaded for the screen tests (about 1 GB each after a
   // few hundred files): one past this heap after a file is replaced, so two runs fit one machine.
   workerIdleMemoryLimit: '512MB',
-  // Shared machine while several branches are worked on at once.
-  maxWorkers: 3,
   projects: [
     {
       ...unitPreset,
