@@ -65,10 +65,10 @@ describe("My Doubts answers each session's own doubts", () => {
     expect(fixture.ALL).not.toContain(3200);
   });
 
-  // Each case: whose list, its filter and start, and what it holds after a create.
+  // Each case: whose list, its filter and start, and what it holds after one more create.
   it.each([
     ['new', 'ALL', 0, () => [3200]],
-    ['new', 'CURRENT', 0, () => [3200]],
+    ['new', 'CURRENT', 0, () => [3201, 3200]],
     ['new', 'ANSWERED', 0, () => []],
     ['new', 'ALL', 10, () => []],
     ['existing', 'ALL', 0, () => [3200, ...fixture.ALL]],
@@ -95,6 +95,51 @@ describe("My Doubts answers each session's own doubts", () => {
       doubtChatMessagePojo: { text: DOUBT.text, picUrl, fromRole: 'STUDENT' },
     });
     expect(await listed(asker('md4', headers['x-qel-token']), 'ALL', 0)).toEqual([]);
+  });
+});
+
+describe('each created doubt is a doubt of its own', () => {
+  const created = async (headers: Record<string, string>, text: string) =>
+    (await request(`${server.url}${CREATE}`, 'POST', { ...DOUBT, text }, headers)).body;
+
+  it('two creates from one tab get two numbers, each answered with its own text', async () => {
+    const headers = asker('own1', await newLearner('9555012347'));
+    const first = await created(headers, 'Why is the sky blue?');
+    const second = await created(headers, 'Why do stars twinkle?');
+    expect([first.id, first.doubtId, second.id, second.doubtId]).toEqual([3200, 3200, 3201, 3201]);
+
+    const list = (await read(`${MY_DOUBTS}?start=0&size=10&studentDoubtStatus=ALL`, headers)).body;
+    expect(list.map((doubt: any) => [doubt.doubtId, doubt.doubtChatMessagePojo.text])).toEqual([
+      [3201, 'Why do stars twinkle?'],
+      [3200, 'Why is the sky blue?'],
+    ]);
+
+    // Each one's matches, record and chat page follow its own number.
+    for (const [id, text] of [
+      [3200, 'Why is the sky blue?'],
+      [3201, 'Why do stars twinkle?'],
+    ] as const) {
+      const matches = await read(`/lms/doubts/${id}/solutionsForStudentAppV2`, headers);
+      expect({ status: matches.status, text: matches.body.askedQuestionText }).toEqual({
+        status: 200,
+        text,
+      });
+      const record = await read(`/lms/doubts/getDoubtChatPojoById?doubtId=${id}`, headers);
+      expect(record.body).toMatchObject({ doubtId: id, doubtChatMessagePojo: { text } });
+      const page = await read(`${PAGE}?doubtId=${id}&start=0&size=20`, headers);
+      expect(page.body.doubtChatMessagePojos).toEqual([
+        expect.objectContaining({ doubtId: id, text }),
+      ]);
+    }
+  });
+
+  it("another tab's first create is its own 3200, and a number it never made has no matches", async () => {
+    const mine = asker('own2');
+    await created(mine, 'Mine');
+    await created(mine, 'Mine again');
+    const other = asker('own3');
+    expect((await created(other, 'Theirs')).id).toBe(3200);
+    expect((await read('/lms/doubts/3201/solutionsForStudentAppV2', other)).status).toBe(404);
   });
 });
 

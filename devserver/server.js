@@ -437,7 +437,14 @@ async function startDevServer(options = {}) {
             headers: req.headers,
           });
           if (uploaded) return uploaded;
-          const fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
+          // A doubt created in this run is answered by the fixtures of the new doubt.
+          const fixturePath = createdDoubts.fixturePathOf({
+            method: req.method,
+            path: url.pathname,
+            headers: req.headers,
+          });
+          const fixtureSegments = fixturePath.split('/').filter(Boolean);
+          const fixture = findFixture(fixturesDir, req.method ?? 'GET', fixtureSegments, {
             query,
             body,
             trailingSlash: url.pathname.endsWith('/'),
