@@ -143,6 +143,35 @@ describe('each created doubt is a doubt of its own', () => {
   });
 });
 
+describe("the ask form's chapters are the asking learner's class's", () => {
+  const SUBJECTS = '/lms/doubts/getBaseTreeNodesWithoutChildren';
+  const CHAPTERS = '/lms/treeV2/getBaseTreeNodesByParentWithoutChildren';
+  const physicsChapters = async (token: string) => {
+    const headers = asker('cl1', token);
+    const subjects = (await read(SUBJECTS, headers)).body;
+    const physics = subjects.find((subject: { name: string }) => subject.name === 'Physics');
+    const chapters = (await read(`${CHAPTERS}?parentId=${physics.id}`, headers)).body.list;
+    return chapters.map((chapter: { name: string }) => chapter.name).slice(0, 2);
+  };
+
+  // Each case: whose session asks, and the first of the Physics chapters it is offered.
+  it.each([
+    ['learner 1001, of class 9', async () => EXISTING, ['Motion', 'Force and Laws of Motion']],
+    [
+      'learner 3232, of class 10',
+      async () => 'dev-session-token-3232',
+      ['Light – Reflection and Refraction', 'Electricity'],
+    ],
+    [
+      'a learner signed up for class 9',
+      () => newLearner('9555012348'),
+      ['Motion', 'Force and Laws of Motion'],
+    ],
+  ])('%s', async (_who, tokenOf, first) => {
+    expect(await physicsChapters(await tokenOf())).toEqual(first);
+  });
+});
+
 function put(url: string, data: Buffer, headers: Record<string, string>) {
   return new Promise<number>((resolve, reject) => {
     const req = https.request(url, { method: 'PUT', headers, rejectUnauthorized: false }, (res) => {

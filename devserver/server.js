@@ -168,7 +168,8 @@ function fieldsMatch(expected, actual) {
  * The fixture for a request: fixtures/<service>/<METHOD>/<rest of path>.json, or the _any.json
  * beside it when there is none. A fixture that
  * holds "$body" (with optional "$status" and "$headers") sets the whole answer; one that holds
- * "$cases" picks the first case whose "$when" query and body fields equal the request's (a case
+ * "$cases" picks the first case whose "$when" query and body fields equal the request's, and
+ * whose "$when" account fields those of the asking session's account (a case
  * without "$when" matches any request; a "$when" value "$any" matches any non-empty value; a case's
  * "$within" keeps the items of a time window, see `withinWindow`, and its "$search" the items that
  * hold the searched text, see `searched`); any other JSON is the body of a
@@ -206,7 +207,10 @@ function findFixture(fixturesDir, method, segments, request = {}) {
       const query = shiftRequestTimes(request.query, requestShift);
       const body = shiftRequestTimes(request.body, requestShift);
       return content.$cases.find(
-        (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
+        (entry) =>
+          fieldsMatch(entry.$when?.query, query) &&
+          fieldsMatch(entry.$when?.body, body) &&
+          fieldsMatch(entry.$when?.account, request.account),
       );
     };
     let chosen = caseFor(shift);
@@ -450,6 +454,8 @@ async function startDevServer(options = {}) {
             trailingSlash: url.pathname.endsWith('/'),
             origin,
             shift: clockShift(presentOf(req.headers)),
+            // A case may ask for the session's account (its class): an unknown session has none.
+            account: accounts.get(req.headers['x-qel-token']),
           });
           if (fixture) {
             const asked = {
