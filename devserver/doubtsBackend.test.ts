@@ -311,6 +311,47 @@ describe('a chat message sent over the socket', () => {
     ).toEqual(['drop', undefined]);
   });
 
+  it("a chat read clears that doubt's unread count in its learner's My Doubts, and only there", async () => {
+    const unread = async (scope: string, userId: string, status: string) =>
+      Object.fromEntries(
+        (
+          await read(
+            `${MY_DOUBTS}?start=0&size=10&studentDoubtStatus=${status}&callingUserId=${userId}`,
+            asker(scope),
+          )
+        ).body.map((doubt: { doubtId: number; numOfUnread?: number }) => [
+          doubt.doubtId,
+          doubt.numOfUnread,
+        ]),
+      );
+    expect((await unread('rd1', '1001', 'ALL'))[3101]).toBe(2);
+    const reader = connect(`${server.url}/chat`, {
+      transports: ['websocket'],
+      rejectUnauthorized: false,
+      query: { userId: '1001' },
+      extraHeaders: { 'x-devserver-scope': 'rd1' },
+    });
+    opened.push(reader);
+    await new Promise((resolve) => reader.once('connect', resolve));
+    reader.emit('DOUBT_CHAT_MESSAGE_READ', { doubtId: '3101' });
+    await settle(200);
+    // Each case: whose list, under which filter, and doubt 3101's count and another's.
+    for (const [scope, userId, status, counts] of [
+      ['rd1', '1001', 'ALL', [0, 0]],
+      ['rd1', '1001', 'CURRENT', [0, 5]],
+      ['rd2', '1001', 'ALL', [2, 0]],
+      ['rd1', '1002', 'ALL', [2, 0]],
+    ] as const) {
+      const found = await unread(scope, userId, status);
+      expect([scope, userId, status, found[3101], found[status === 'ALL' ? 3102 : 3106]]).toEqual([
+        scope,
+        userId,
+        status,
+        ...counts,
+      ]);
+    }
+  });
+
   it.each([
     [{ event: 'DOUBT_MESSAGE', kind: 'wrongTypes' }],
     [{ event: '', kind: 'drop' }],

@@ -11,6 +11,7 @@ const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
 const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
+const { createDoubtReads } = require('./doubtReads');
 const { createGamePlays } = require('./gamePlays');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
@@ -341,6 +342,7 @@ async function startDevServer(options = {}) {
   const faults = createFaults();
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
+  const doubtReads = createDoubtReads();
   const gamePlays = createGamePlays();
   const chatMessages = createChatMessages(faults);
   const uploads = createUploads();
@@ -473,10 +475,13 @@ async function startDevServer(options = {}) {
                 asked,
                 uploads.answerFor(
                   asked,
-                  createdDoubts.listFor(
+                  doubtReads.answerFor(
                     asked,
-                    createdDoubts.answerFor(asked, filled),
-                    accounts.isNew(token),
+                    createdDoubts.listFor(
+                      asked,
+                      createdDoubts.answerFor(asked, filled),
+                      accounts.isNew(token),
+                    ),
                   ),
                   origin,
                 ),
@@ -565,6 +570,7 @@ async function startDevServer(options = {}) {
       requests.push(entry);
       // The learner's chat message is taken and acknowledged, as the chat service does.
       chatMessages.fromClient(socket, event, args, entry);
+      doubtReads.fromClient(socket, event, args);
     });
   });
 
