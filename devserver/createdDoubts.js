@@ -1,8 +1,9 @@
-// The doubts created while the backend runs: the fixtures describe one new doubt (3200), and
-// its matches, record and first chat page carry the text and picture the learner's create sent,
-// never the fixture's own question. Kept by the asking tab and session, so parallel tests that
-// each create "3200" read their own. My Doubts lists them too: a learner signed up in this run
-// sees only the doubts they created, an existing learner their fixture doubts after those.
+// The doubts created while the backend runs: the fixtures describe one new doubt (3200); each
+// create of a tab and session gets a number of its own from there (3200, 3201, ...), and its
+// matches, record and first chat page carry the text and picture that create sent, never the
+// fixture's own question. Kept by the asking tab and session, so parallel tests that each create
+// their first doubt read their own 3200. My Doubts lists them too: a learner signed up in this
+// run sees only the doubts they created, an existing learner their fixture doubts after those.
 const { SCOPE_HEADER } = require('./faults');
 const { asRecord } = require('./records');
 
@@ -15,6 +16,8 @@ const MY_DOUBTS = '/lms/doubtchat/getDoubtChats';
 // A new doubt waits for its expert: it is in the lists of all and of open doubts.
 const LISTED_UNDER = new Set(['ALL', 'CURRENT']);
 const NEW_STATE = 'DOUBT_POSTED';
+// The id the create fixture gives, whose matches fixture stands for every created doubt's.
+const FIRST_ID = 3200;
 
 const text = (value) => (typeof value === 'string' ? value : '');
 const whole = (value, otherwise) => {
@@ -28,6 +31,23 @@ function createCreatedDoubts() {
   const held = new Map();
   const keyOf = (headers, id) =>
     `${headers?.[SCOPE_HEADER] ?? ''} ${headers?.[TOKEN_HEADER] ?? ''} ${String(id)}`;
+
+  /** The doubts this tab and session created, newest first. */
+  function createdBy(headers) {
+    const prefix = keyOf(headers, '');
+    return [...held.entries()]
+      .filter(([key]) => key.startsWith(prefix) && key.length > prefix.length)
+      .map(([, doubt]) => doubt)
+      .sort((one, other) => other.time - one.time || other.id - one.id);
+  }
+
+  /** The create's answer with the next number of the asking tab and session. */
+  function createAnswer(request, answer) {
+    const body = asRecord(answer.body);
+    if (answer.status !== 200 || body.id === undefined || body.id === null) return answer;
+    const id = FIRST_ID + createdBy(request.headers).length;
+    return { ...answer, body: { ...body, id, doubtId: id } };
+  }
 
   /** Keeps what a create that went through sent. */
   function record(request, answer) {
@@ -45,15 +65,6 @@ function createCreatedDoubts() {
       grade: sent.grade === undefined || sent.grade === null ? '' : String(sent.grade),
       time: Date.now(),
     });
-  }
-
-  /** The doubts this tab and session created, newest first. */
-  function createdBy(headers) {
-    const prefix = keyOf(headers, '');
-    return [...held.entries()]
-      .filter(([key]) => key.startsWith(prefix) && key.length > prefix.length)
-      .map(([, doubt]) => doubt)
-      .sort((one, other) => other.time - one.time);
   }
 
   const questionOf = (doubt) => ({
@@ -104,6 +115,7 @@ function createCreatedDoubts() {
 
   /** The answer with the created doubt's own text and picture, where it names one. */
   function answerFor(request, answer) {
+    if (CREATES.has(`${request.method} ${request.path}`)) return createAnswer(request, answer);
     if (request.method !== 'GET' || answer.status !== 200) return answer;
     const matches = MATCHES.exec(request.path);
     const id = matches ? matches[1] : request.query?.doubtId;
@@ -138,7 +150,17 @@ function createCreatedDoubts() {
     return answer;
   }
 
-  return { record, answerFor, listFor };
+  /**
+   * The path whose fixture answers a request: a created doubt's matches are the fixture's new
+   * doubt's, whatever its number.
+   */
+  function fixturePathOf(request) {
+    const matches = request.method === 'GET' ? MATCHES.exec(request.path) : null;
+    if (!matches || !held.has(keyOf(request.headers, matches[1]))) return request.path;
+    return request.path.replace(`/${matches[1]}/`, `/${FIRST_ID}/`);
+  }
+
+  return { record, answerFor, listFor, fixturePathOf };
 }
 
 module.exports = { createCreatedDoubts };

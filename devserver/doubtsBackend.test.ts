@@ -65,10 +65,10 @@ describe("My Doubts answers each session's own doubts", () => {
     expect(fixture.ALL).not.toContain(3200);
   });
 
-  // Each case: whose list, its filter and start, and what it holds after a create.
+  // Each case: whose list, its filter and start, and what it holds after one more create.
   it.each([
     ['new', 'ALL', 0, () => [3200]],
-    ['new', 'CURRENT', 0, () => [3200]],
+    ['new', 'CURRENT', 0, () => [3201, 3200]],
     ['new', 'ANSWERED', 0, () => []],
     ['new', 'ALL', 10, () => []],
     ['existing', 'ALL', 0, () => [3200, ...fixture.ALL]],
@@ -95,6 +95,80 @@ describe("My Doubts answers each session's own doubts", () => {
       doubtChatMessagePojo: { text: DOUBT.text, picUrl, fromRole: 'STUDENT' },
     });
     expect(await listed(asker('md4', headers['x-qel-token']), 'ALL', 0)).toEqual([]);
+  });
+});
+
+describe('each created doubt is a doubt of its own', () => {
+  const created = async (headers: Record<string, string>, text: string) =>
+    (await request(`${server.url}${CREATE}`, 'POST', { ...DOUBT, text }, headers)).body;
+
+  it('two creates from one tab get two numbers, each answered with its own text', async () => {
+    const headers = asker('own1', await newLearner('9555012347'));
+    const first = await created(headers, 'Why is the sky blue?');
+    const second = await created(headers, 'Why do stars twinkle?');
+    expect([first.id, first.doubtId, second.id, second.doubtId]).toEqual([3200, 3200, 3201, 3201]);
+
+    const list = (await read(`${MY_DOUBTS}?start=0&size=10&studentDoubtStatus=ALL`, headers)).body;
+    expect(list.map((doubt: any) => [doubt.doubtId, doubt.doubtChatMessagePojo.text])).toEqual([
+      [3201, 'Why do stars twinkle?'],
+      [3200, 'Why is the sky blue?'],
+    ]);
+
+    // Each one's matches, record and chat page follow its own number.
+    for (const [id, text] of [
+      [3200, 'Why is the sky blue?'],
+      [3201, 'Why do stars twinkle?'],
+    ] as const) {
+      const matches = await read(`/lms/doubts/${id}/solutionsForStudentAppV2`, headers);
+      expect({ status: matches.status, text: matches.body.askedQuestionText }).toEqual({
+        status: 200,
+        text,
+      });
+      const record = await read(`/lms/doubts/getDoubtChatPojoById?doubtId=${id}`, headers);
+      expect(record.body).toMatchObject({ doubtId: id, doubtChatMessagePojo: { text } });
+      const page = await read(`${PAGE}?doubtId=${id}&start=0&size=20`, headers);
+      expect(page.body.doubtChatMessagePojos).toEqual([
+        expect.objectContaining({ doubtId: id, text }),
+      ]);
+    }
+  });
+
+  it("another tab's first create is its own 3200, and a number it never made has no matches", async () => {
+    const mine = asker('own2');
+    await created(mine, 'Mine');
+    await created(mine, 'Mine again');
+    const other = asker('own3');
+    expect((await created(other, 'Theirs')).id).toBe(3200);
+    expect((await read('/lms/doubts/3201/solutionsForStudentAppV2', other)).status).toBe(404);
+  });
+});
+
+describe("the ask form's chapters are the asking learner's class's", () => {
+  const SUBJECTS = '/lms/doubts/getBaseTreeNodesWithoutChildren';
+  const CHAPTERS = '/lms/treeV2/getBaseTreeNodesByParentWithoutChildren';
+  const physicsChapters = async (token: string) => {
+    const headers = asker('cl1', token);
+    const subjects = (await read(SUBJECTS, headers)).body;
+    const physics = subjects.find((subject: { name: string }) => subject.name === 'Physics');
+    const chapters = (await read(`${CHAPTERS}?parentId=${physics.id}`, headers)).body.list;
+    return chapters.map((chapter: { name: string }) => chapter.name).slice(0, 2);
+  };
+
+  // Each case: whose session asks, and the first of the Physics chapters it is offered.
+  it.each([
+    ['learner 1001, of class 9', async () => EXISTING, ['Motion', 'Force and Laws of Motion']],
+    [
+      'learner 3232, of class 10',
+      async () => 'dev-session-token-3232',
+      ['Light – Reflection and Refraction', 'Electricity'],
+    ],
+    [
+      'a learner signed up for class 9',
+      () => newLearner('9555012348'),
+      ['Motion', 'Force and Laws of Motion'],
+    ],
+  ])('%s', async (_who, tokenOf, first) => {
+    expect(await physicsChapters(await tokenOf())).toEqual(first);
   });
 });
 
@@ -235,6 +309,47 @@ describe('a chat message sent over the socket', () => {
         .filter((entry) => entry.event === 'DOUBT_MESSAGE' && entry.scope === 'ch4')
         .map((entry) => entry.fault),
     ).toEqual(['drop', undefined]);
+  });
+
+  it("a chat read clears that doubt's unread count in its learner's My Doubts, and only there", async () => {
+    const unread = async (scope: string, userId: string, status: string) =>
+      Object.fromEntries(
+        (
+          await read(
+            `${MY_DOUBTS}?start=0&size=10&studentDoubtStatus=${status}&callingUserId=${userId}`,
+            asker(scope),
+          )
+        ).body.map((doubt: { doubtId: number; numOfUnread?: number }) => [
+          doubt.doubtId,
+          doubt.numOfUnread,
+        ]),
+      );
+    expect((await unread('rd1', '1001', 'ALL'))[3101]).toBe(2);
+    const reader = connect(`${server.url}/chat`, {
+      transports: ['websocket'],
+      rejectUnauthorized: false,
+      query: { userId: '1001' },
+      extraHeaders: { 'x-devserver-scope': 'rd1' },
+    });
+    opened.push(reader);
+    await new Promise((resolve) => reader.once('connect', resolve));
+    reader.emit('DOUBT_CHAT_MESSAGE_READ', { doubtId: '3101' });
+    await settle(200);
+    // Each case: whose list, under which filter, and doubt 3101's count and another's.
+    for (const [scope, userId, status, counts] of [
+      ['rd1', '1001', 'ALL', [0, 0]],
+      ['rd1', '1001', 'CURRENT', [0, 5]],
+      ['rd2', '1001', 'ALL', [2, 0]],
+      ['rd1', '1002', 'ALL', [2, 0]],
+    ] as const) {
+      const found = await unread(scope, userId, status);
+      expect([scope, userId, status, found[3101], found[status === 'ALL' ? 3102 : 3106]]).toEqual([
+        scope,
+        userId,
+        status,
+        ...counts,
+      ]);
+    }
   });
 
   it.each([

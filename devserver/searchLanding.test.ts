@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import fs from 'fs';
 import path from 'path';
 
 const { findFixture } = require('./server');
@@ -40,4 +41,41 @@ test('every trending topic finds something', () => {
     );
     expect([topic.topicName, found > 0]).toEqual([topic.topicName, true]);
   }
+});
+
+describe('every search answer holds what its cards show and open', () => {
+  type Case = { $when?: unknown; $body?: { responseObject?: { layouts?: unknown } } };
+  const cases: Case[] = JSON.parse(
+    fs.readFileSync(path.join(FIXTURES, 'app/GET/api/v1/search.json'), 'utf8'),
+  ).$cases;
+  const records = cases.flatMap((entry) => {
+    const layouts = entry.$body?.responseObject?.layouts;
+    return (Array.isArray(layouts) ? layouts : []).flatMap(
+      (layout: { type: string; records?: Record<string, unknown>[] }) =>
+        (layout.records ?? []).map((record) => ({
+          when: JSON.stringify(entry.$when),
+          type: layout.type,
+          record,
+        })),
+    );
+  });
+  const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+  it('a class opens its recording or, past, its replay by its session', () => {
+    const classes = records.filter((found) => found.type === 'CLASSES');
+    expect(classes.length).toBeGreaterThan(0);
+    const unopenable = classes
+      .filter(({ record }) => !filled(record.hlsVideoUrl) && !filled(record.sessionId))
+      .map(({ when, record }) => `${when} ${record.id}`);
+    expect(unopenable).toEqual([]);
+  });
+
+  it('a test or quiz card names its test', () => {
+    const tests = records.filter((found) => found.type === 'TESTS' || found.type === 'QUIZZES');
+    expect(tests.length).toBeGreaterThan(0);
+    const unnamed = tests
+      .filter(({ record }) => !filled(record.title))
+      .map(({ when, record }) => `${when} ${record.id}`);
+    expect(unnamed).toEqual([]);
+  });
 });

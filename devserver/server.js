@@ -11,6 +11,7 @@ const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
 const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
+const { createDoubtReads } = require('./doubtReads');
 const { createGamePlays } = require('./gamePlays');
 const { createSavedVideos } = require('./savedVideos');
 const { createUploads } = require('./uploads');
@@ -169,7 +170,8 @@ function fieldsMatch(expected, actual) {
  * The fixture for a request: fixtures/<service>/<METHOD>/<rest of path>.json, or the _any.json
  * beside it when there is none. A fixture that
  * holds "$body" (with optional "$status" and "$headers") sets the whole answer; one that holds
- * "$cases" picks the first case whose "$when" query and body fields equal the request's (a case
+ * "$cases" picks the first case whose "$when" query and body fields equal the request's, and
+ * whose "$when" account fields those of the asking session's account (a case
  * without "$when" matches any request; a "$when" value "$any" matches any non-empty value; a case's
  * "$within" keeps the items of a time window, see `withinWindow`, and its "$search" the items that
  * hold the searched text, see `searched`); any other JSON is the body of a
@@ -204,7 +206,10 @@ function findFixture(fixturesDir, method, segments, request = {}) {
       const query = shiftRequestTimes(request.query, requestShift);
       const body = shiftRequestTimes(request.body, requestShift);
       const at = written.findIndex(
-        (entry) => fieldsMatch(entry.$when?.query, query) && fieldsMatch(entry.$when?.body, body),
+        (entry) =>
+          fieldsMatch(entry.$when?.query, query) &&
+          fieldsMatch(entry.$when?.body, body) &&
+          fieldsMatch(entry.$when?.account, request.account),
       );
       return at < 0 ? undefined : content.$cases[at];
     };
@@ -336,6 +341,7 @@ async function startDevServer(options = {}) {
   const faults = createFaults();
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
+  const doubtReads = createDoubtReads();
   const gamePlays = createGamePlays();
   const savedVideos = createSavedVideos();
   const chatMessages = createChatMessages(faults);
@@ -437,12 +443,21 @@ async function startDevServer(options = {}) {
             headers: req.headers,
           });
           if (uploaded) return uploaded;
-          const fixture = findFixture(fixturesDir, req.method ?? 'GET', segments, {
+          // A doubt created in this run is answered by the fixtures of the new doubt.
+          const fixturePath = createdDoubts.fixturePathOf({
+            method: req.method,
+            path: url.pathname,
+            headers: req.headers,
+          });
+          const fixtureSegments = fixturePath.split('/').filter(Boolean);
+          const fixture = findFixture(fixturesDir, req.method ?? 'GET', fixtureSegments, {
             query,
             body,
             trailingSlash: url.pathname.endsWith('/'),
             origin,
             shift: clockShift(presentOf(req.headers)),
+            // A case may ask for the session's account (its class): an unknown session has none.
+            account: accounts.get(req.headers['x-qel-token']),
           });
           if (fixture) {
             const asked = {
@@ -464,10 +479,13 @@ async function startDevServer(options = {}) {
                 asked,
                 uploads.answerFor(
                   asked,
-                  createdDoubts.listFor(
+                  doubtReads.answerFor(
                     asked,
-                    createdDoubts.answerFor(asked, filled),
-                    accounts.isNew(token),
+                    createdDoubts.listFor(
+                      asked,
+                      createdDoubts.answerFor(asked, filled),
+                      accounts.isNew(token),
+                    ),
                   ),
                   origin,
                 ),
@@ -557,6 +575,7 @@ async function startDevServer(options = {}) {
       requests.push(entry);
       // The learner's chat message is taken and acknowledged, as the chat service does.
       chatMessages.fromClient(socket, event, args, entry);
+      doubtReads.fromClient(socket, event, args);
     });
   });
 

@@ -5,6 +5,7 @@ import {
   clearFaults,
   closedAfterEach,
   FAKE_MEDIA_ARGS,
+  PHONE,
   SMALL_PHONE,
   baseUrl,
   openApp,
@@ -270,3 +271,38 @@ test('a file from the gallery that is not a picture is refused with the reason',
   await page.getByTestId('CameraScreen').waitFor();
   expect(await page.getByTestId('ImageCropper').count()).toBe(0);
 });
+
+test.each([
+  ['phone', PHONE],
+  ['small', SMALL_PHONE],
+])(
+  "a class 9 learner's chapter picker offers class 9 chapters on a %s screen",
+  async (name, size) => {
+    const tab = await openApp(browser, {
+      viewport: size,
+      initScript: `${seedScript({ userId: 1001, grade: 9, firstName: 'Asha', token: 'dev-session-token-1001' })}\n${startLinkScript(`${baseUrl()}/app/ask_doubt`)}`,
+    });
+    opened.push(tab.context);
+    const { page } = tab;
+    await page.getByTestId('AskDoubt').waitFor();
+    await page.getByRole('radio', { name: 'PHYSICS' }).click();
+    await page.getByRole('button', { name: /^Select Chapter/ }).click();
+    await page.getByRole('radio', { name: 'Motion', exact: true }).waitFor();
+    expect(await page.getByRole('radio', { name: 'Electricity' }).count()).toBe(0);
+    // The list fades in: the picture waits until it is fully drawn.
+    await page.getByRole('radio', { name: 'Motion', exact: true }).evaluate(
+      (node) =>
+        new Promise((done) => {
+          const opaque = () => {
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              if (getComputedStyle(at).opacity !== '1') return false;
+            }
+            return true;
+          };
+          const check = () => (opaque() ? done(null) : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    await screenshot(page, `ask-doubt-chapters-class-9-${name}`);
+  },
+);

@@ -4,6 +4,7 @@ import { auditScreen } from './a11yAudit';
 
 import {
   SMALL_PHONE,
+  backendRequests,
   baseUrl,
   clearFaults,
   openApp,
@@ -113,6 +114,26 @@ test('the mydoubts link lists the doubts under All, pages once per page and filt
   // The solved doubt's card asks for it (its chat may ask again as it opens), then the card with
   // matches.
   expect([...new Set(asked.map((q) => q.doubtId))]).toEqual(['3104', '3102']);
+  await context.close();
+});
+
+test('a doubt whose chat was read comes back to the list without its unread count', async () => {
+  const { page, context } = await openMyDoubts(2803);
+  const unread = card(page, 3101).getByTestId('doubt-card-unread');
+  await expect(unread.textContent()).resolves.toBe('2');
+  await card(page, 3101).getByTestId('doubt-card-status').click();
+  await page.getByTestId('Chat').waitFor();
+  // The chat tells the service it was read once its connection is up.
+  await until(async () =>
+    (await backendRequests(page)).some(
+      (entry: { event?: string; args?: { doubtId?: unknown }[] }) =>
+        entry.event === 'DOUBT_CHAT_MESSAGE_READ' && String(entry.args?.[0]?.doubtId) === '3101',
+    ),
+  );
+  await page.goBack();
+  await until(async () => (await pages(page)).filter((p) => p === 'ALL:0').length === 2);
+  await until(async () => (await unread.textContent()) === '');
+  await screenshot(page, 'my-doubts-read');
   await context.close();
 });
 

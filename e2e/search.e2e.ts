@@ -107,6 +107,38 @@ test('"View all" pages on, a class card opens its video page, and back returns',
   await page.getByTestId('SearchResult').waitFor();
 });
 
+test.each([
+  ['phone', PHONE],
+  ['small', SMALL_PHONE],
+])(
+  'a past class found opens its replay, and the tests found are named, on a %s screen',
+  async (name, size) => {
+    const page = await openLanding(size);
+    await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
+    const field = page.getByRole('textbox', { name: 'What do you want to explore' });
+    await field.fill('light');
+    await field.press('Enter');
+    // The home stays beneath the results, with classes of like names: the results are read alone.
+    const results = page.getByTestId('SearchResult');
+    await results.waitFor();
+    const reflection = results.getByText('Light: reflection', { exact: true });
+    await reflection.waitFor();
+    await scrollUntil(page, 'search-result-list', results.getByText('Light chapter test'));
+    await results.getByText('Light practice set').waitFor();
+    await shot(page, `search-results-light-${name}`);
+
+    await reflection.click();
+    const replay = page.locator('iframe[title="Class replay"]');
+    await page
+      .frameLocator('iframe[title="Class replay"]')
+      .getByRole('heading', { name: 'Class replay' })
+      .waitFor();
+    expect(await replay.getAttribute('src')).toContain('/session-data-replay/sr-session-1');
+    expect(await page.getByText('Failed to load').count()).toBe(0);
+    await shot(page, `search-class-replay-${name}`);
+  },
+);
+
 test('a search with nothing found shows the no-results state', async () => {
   const page = await openLanding(PHONE);
   await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();

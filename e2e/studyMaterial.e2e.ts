@@ -308,3 +308,29 @@ test.each([
   await page.getByTestId(shown).waitFor();
   await context.close();
 });
+
+test.each([
+  ['phone', PHONE],
+  ['small', SMALL_PHONE],
+])(
+  'a class 10 learner on a %s screen finds their class folders and opens a chapter',
+  async (name, size) => {
+    const { page, context } = await openApp(browser, {
+      viewport: size,
+      initScript: seedScript({ userId: 3232, grade: 10, token: 'dev-session-token-3232' }),
+    });
+    await page.getByTestId('RevampedHome').waitFor();
+    await openDrawerItem(page, 'Study material');
+    await page.getByTestId('study-folder-0').waitFor();
+    await page.getByText(/^NCERT Books and Solutions for Class 10/).waitFor();
+    expect(await ownRequestQueries(page, '/lms/study/getStudyWithSubjects')).toEqual([
+      expect.objectContaining({ mainTags: '10' }),
+    ]);
+    await screenshot(page, `study-folders-class-10-${name}`);
+    await page.getByTestId('study-folder-0').click();
+    await page.getByRole('button', { name: 'Science 2 Chapters | 2 PDFs' }).click();
+    await page.getByRole('button', { name: 'Electricity', exact: true }).waitFor();
+    await screenshot(page, `study-chapters-class-10-${name}`);
+    await context.close();
+  },
+);

@@ -86,7 +86,7 @@ describe('the rating sheet', () => {
     expect(screen.queryByRole('radio', { name: 'Answer was unclear' })).toBeNull();
   });
 
-  it('hides the reasons when level 2 is not needed, and with no entry for the rating', async () => {
+  it('lists no reasons for a rating without an entry, and takes that rating alone', async () => {
     await openSheet({
       feedbackL2Status: 'NEEDED',
       feedbackL3Status: 'NEEDED',
@@ -95,7 +95,8 @@ describe('the rating sheet', () => {
     await press('Awesome');
     expect(screen.queryByText('Share your feedback')).not.toBeNull();
     expect(screen.queryByRole('radio', { name: 'Clear steps' })).toBeNull();
-    expect(submit()).toBeDisabled();
+    // A reason that cannot be chosen is not required.
+    expect(submit()).not.toBeDisabled();
   });
 
   it('posts "Very Bad" as rating "1" with the reasons in the order chosen, then tells the host', async () => {
@@ -180,13 +181,30 @@ describe('the rating sheet', () => {
     expect(submit()).not.toBeDisabled();
   });
 
-  // A set-up without reasons, left out or empty, is a sheet of the rating alone.
+  // A set-up without reasons, left out or empty, is a sheet of the rating alone, whether or not
+  // it marks a reason as needed.
   it.each([
     ['reasons emptied', { feedbackL2Status: 'OPTIONAL', feedbackOptions: {} }],
     ['reasons left out', { feedbackL2Status: 'OPTIONAL' }],
     [
       'no reasons for the rating chosen',
       { feedbackL2Status: 'OPTIONAL', feedbackOptions: { '3': {} } },
+    ],
+    ['reasons emptied, a reason needed', { feedbackL2Status: 'NEEDED', feedbackOptions: {} }],
+    ['reasons left out, a reason needed', { feedbackL2Status: 'NEEDED' }],
+    [
+      'no reasons for the rating chosen, both levels needed',
+      { feedbackL2Status: 'NEEDED', feedbackL3Status: 'NEEDED', feedbackOptions: { '3': {} } },
+    ],
+    // The development backend's wrong types: the levels kept, every record below the top emptied.
+    [
+      'wrong types',
+      {
+        skipFeedbackAllowed: false,
+        feedbackL2Status: 'NEEDED',
+        feedbackL3Status: 'NEEDED',
+        feedbackOptions: {},
+      },
     ],
   ])('questions with %s: the rating alone is submitted', async (_n, config) => {
     const { onSelectYes } = await openSheet(config);
