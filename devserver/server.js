@@ -12,6 +12,7 @@ const { accountsOf } = require('./accounts');
 const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
 const { createGamePlays } = require('./gamePlays');
+const { createPurchases } = require('./purchases');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
@@ -338,6 +339,7 @@ async function startDevServer(options = {}) {
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
   const gamePlays = createGamePlays();
+  const purchases = createPurchases(fixturesDir);
   const chatMessages = createChatMessages(faults);
   const uploads = createUploads();
   const writes = createWriteOnce();
@@ -454,24 +456,28 @@ async function startDevServer(options = {}) {
             };
             const filled = accounts.answerFor(asked, fixture);
             const token = req.headers['x-qel-token'];
-            const answer = gamePlays.answerFor(
+            const answer = purchases.answerFor(
               asked,
-              chatMessages.answerFor(
+              gamePlays.answerFor(
                 asked,
-                uploads.answerFor(
+                chatMessages.answerFor(
                   asked,
-                  createdDoubts.listFor(
+                  uploads.answerFor(
                     asked,
-                    createdDoubts.answerFor(asked, filled),
-                    accounts.isNew(token),
+                    createdDoubts.listFor(
+                      asked,
+                      createdDoubts.answerFor(asked, filled),
+                      accounts.isNew(token),
+                    ),
+                    origin,
                   ),
-                  origin,
                 ),
               ),
             );
             createdDoubts.record(asked, answer);
             uploads.record(asked, raw, answer);
             gamePlays.record(asked, answer);
+            purchases.record(asked, answer);
             return answer;
           }
           // A page opened in a frame or a tab (an unknown "/app/<word>" link) gets a page.
