@@ -1,8 +1,8 @@
 // The bundles a learner paid for while the backend runs, as the service would remember them: the
 // payment page sends the paid order itself (`POST /dinero/payment/pay`), and later answers of the
 // same tab and session hold the bundle as bought (My Courses' purchases) and its course as
-// enrolled, with its batch (My Courses' list, My Learning's courses, the batch records the course
-// page reads). What a bought bundle brings is written beside its name and price in the bundles'
+// enrolled, with its batch (My Courses' list, My Learning's courses, the learner's batches and
+// the batch the course page reads). What a bought bundle brings is written beside its name and price in the bundles'
 // table (`course` of `app/GET/static/dev/bundles.json.json`). Kept by tab and session, so
 // parallel tests each see their own purchases.
 const fs = require('fs');
@@ -17,6 +17,7 @@ const BOUGHT_BUNDLES = '/subscription/bundle/get-enrolled-bundles-for-paid-user'
 const COURSE_LISTING = '/subscription/enroll/getStudentEnrollmentsForCourseListing';
 const HOME_COURSES = '/subscription/enroll/enrolled-courses-for-homepage';
 const BATCHES = '/subscription/enroll/getBatchInfoForUser';
+const BATCH_DETAILS = '/subscription/batch/getBatchScheduleAndTeacherMetaData';
 
 /** The bundles' table: what each bundle a learner can pay for brings. */
 function bundlesOf(fixturesDir) {
@@ -79,6 +80,21 @@ function createPurchases(fixturesDir) {
     }
     if (request.path === BATCHES && Array.isArray(body)) {
       return { ...answer, body: withFirst(body, part('batch'), 'batchId') };
+    }
+    // The course page's batch: the fixture's timings and teachers, named as the bought batch.
+    const batchId = asRecord(request.query).batchId;
+    const course = part('listing').find((listing) => listing.enrolledBatchId === batchId);
+    if (request.path === BATCH_DETAILS && course && Array.isArray(asRecord(body).batchesInfo)) {
+      const batchesInfo = body.batchesInfo.slice(0, 1).map((info) => ({
+        ...asRecord(info),
+        batchId,
+        bundleId: course.bundleId,
+        enrollmentId: course.enrollmentId,
+        courseTitle: course.entityTitle,
+        normalizeSubjects: course.subject,
+        searchTerms: course.searchTerms,
+      }));
+      return { ...answer, body: { ...body, batchesInfo } };
     }
     return answer;
   }

@@ -53,12 +53,18 @@ const READS: [string, string, (body: any) => unknown[]][] = [
     '/subscription/enroll/getBatchInfoForUser?userId=6801',
     (body) => body.map((item: any) => item.batchId),
   ],
+  [
+    'the course page’s batch',
+    '/subscription/batch/getBatchScheduleAndTeacherMetaData?batchId=batch-jee-11',
+    (body) => body.batchesInfo.map((item: any) => item.batchId),
+  ],
 ];
 const BOUGHT_NAMES: Record<string, string> = {
   'My Courses’ purchases': BUNDLE,
   'My Courses’ first page of courses': 'batch-jee-11',
   'My Learning’s courses': 'batch-jee-11',
   'the learner’s batches': 'batch-jee-11',
+  'the course page’s batch': 'batch-jee-11',
 };
 
 describe('a paid bundle is remembered for the tab and session', () => {
