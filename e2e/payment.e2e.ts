@@ -193,6 +193,12 @@ test.each([
   const courses = page.getByTestId('MyCoursesPage').last();
   await courses.getByText(BUNDLE_TITLE).first().waitFor();
   await screenshot(page, `payment-bought-my-courses-${size}`);
+
+  // The website's my-courses page, where its home's "Go to my courses" leads, lists it too.
+  const site = await context.newPage();
+  await site.goto(`${baseUrl()}/my-courses`);
+  await site.getByRole('status').getByText('Every course you are enrolled in.').waitFor();
+  await site.getByText(BUNDLE_TITLE).first().waitFor();
   await context.close();
 });
 
