@@ -179,8 +179,18 @@ test.each([
   ['360x640', SMALL_PHONE],
 ])('a paid bundle appears in the purchases and My Courses (%s)', async (size, viewport) => {
   const { page, context } = await openPaymentLink(viewport);
-  await paymentPage(page).getByRole('link', { name: 'Pay now' }).click();
+  // Pressed twice at once, it sends one order.
+  await paymentPage(page)
+    .getByRole('link', { name: 'Pay now' })
+    .evaluate((link: HTMLElement) => {
+      link.click();
+      link.click();
+    });
   await headerTitle(page, 'Payment Success');
+  const orders = (await ownBackendRequests(page)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/dinero/payment/pay',
+  );
+  expect(orders).toHaveLength(1);
   await paymentPage(page).getByRole('link', { name: 'Start learning' }).click();
   await page.getByTestId('MY_LEARNING').waitFor();
   await page.evaluate(() => globalThis.__pressBackKey?.());
