@@ -46,7 +46,11 @@ describe('the table of tests', () => {
   it.each(Object.entries(TESTS))(
     '%s: every card of it names its title and question count',
     (id, test) => {
-      const cards = CARDS.flatMap((fixture) => recordsWith(fixture, 'id', id));
+      // A card opens the test of its id, an assignment card the test of its `testId`.
+      const cards = CARDS.flatMap((fixture) => [
+        ...recordsWith(fixture, 'id', id).filter((card) => !card.testId || card.testId === id),
+        ...recordsWith(fixture, 'testId', id),
+      ]);
       expect(cards.length).toBeGreaterThan(0);
       for (const card of cards) {
         expect({
