@@ -13,6 +13,7 @@ const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
 const { createDoubtReads } = require('./doubtReads');
 const { createGamePlays } = require('./gamePlays');
+const { createPurchases } = require('./purchases');
 const { createSavedVideos } = require('./savedVideos');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
@@ -343,6 +344,7 @@ async function startDevServer(options = {}) {
   const createdDoubts = createCreatedDoubts();
   const doubtReads = createDoubtReads();
   const gamePlays = createGamePlays();
+  const purchases = createPurchases(fixturesDir);
   const savedVideos = createSavedVideos();
   const chatMessages = createChatMessages(faults);
   const uploads = createUploads();
@@ -473,21 +475,24 @@ async function startDevServer(options = {}) {
               accounts.answerFor(asked, fixture),
               accounts.isNew(token),
             );
-            const answer = gamePlays.answerFor(
+            const answer = purchases.answerFor(
               asked,
-              chatMessages.answerFor(
+              gamePlays.answerFor(
                 asked,
-                uploads.answerFor(
+                chatMessages.answerFor(
                   asked,
-                  doubtReads.answerFor(
+                  uploads.answerFor(
                     asked,
-                    createdDoubts.listFor(
+                    doubtReads.answerFor(
                       asked,
-                      createdDoubts.answerFor(asked, filled),
-                      accounts.isNew(token),
+                      createdDoubts.listFor(
+                        asked,
+                        createdDoubts.answerFor(asked, filled),
+                        accounts.isNew(token),
+                      ),
                     ),
+                    origin,
                   ),
-                  origin,
                 ),
               ),
             );
@@ -495,6 +500,7 @@ async function startDevServer(options = {}) {
             savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);
             gamePlays.record(asked, answer);
+            purchases.record(asked, answer);
             return answer;
           }
           // A page opened in a frame or a tab (an unknown "/app/<word>" link) gets a page.

@@ -98,8 +98,22 @@ test('assignments: cards, topics, filters, no results, reset and an assignment p
   // START NOW opens the assignment's page; coming back loads the first page again.
   const before = (await queries(page)).length;
   await page.getByRole('button', { name: 'START NOW, Ratios and Proportion' }).click();
-  await screenFrame(page).locator('#assignment-page').waitFor(WAIT);
+  const assignment = screenFrame(page);
+  await assignment.locator('#assignment-page').waitFor(WAIT);
+  // The page holds the assignment it was opened for; its result counts the answers given.
+  await assignment.getByRole('heading', { name: 'Ratios and Proportion' }).waitFor(WAIT);
+  await assignment
+    .getByRole('group', { name: /^1\./ })
+    .getByRole('radio', { name: '2 : 3' })
+    .check();
+  await assignment
+    .getByRole('group', { name: /^2\./ })
+    .getByRole('radio', { name: '20 and 40' })
+    .check();
   await screenshot(page, 'assignments-page');
+  await assignment.getByRole('button', { name: 'Submit' }).click();
+  await assignment.getByRole('heading', { name: 'Your result: 1 out of 4' }).waitFor(WAIT);
+  await screenshot(page, 'assignments-page-result');
   await page.goBack();
   await page.getByText('Total 20 assignments').waitFor(WAIT);
   await until(async () => (await queries(page)).length > before, 60000);

@@ -4,7 +4,9 @@ import {
   baseUrl,
   clearFaults,
   faultedPaths,
+  followLink,
   openApp,
+  PHONE,
   ownBackendRequests,
   recordedCalls,
   screenshot,
@@ -165,5 +167,61 @@ test('a payment still being confirmed is no failure: no failure event, no second
   expect(await page.getByTestId('payment-header-back').count()).toBe(0);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('InbuildPaymentWebview').waitFor({ state: 'detached' });
+  // Left while it is confirmed, the learner is told the payment is still being checked.
+  await page.getByText(/^Your payment is still being checked\./).waitFor();
+  await context.close();
+});
+
+// The backend remembers the paid bundle for this tab and session: the My Courses tab's purchases
+// hold it, under the My Learning the success opened, and My Courses lists its course.
+test.each([
+  ['390x844', PHONE],
+  ['360x640', SMALL_PHONE],
+])('a paid bundle appears in the purchases and My Courses (%s)', async (size, viewport) => {
+  const { page, context } = await openPaymentLink(viewport);
+  // Pressed twice at once, it sends one order.
+  await paymentPage(page)
+    .getByRole('link', { name: 'Pay now' })
+    .evaluate((link: HTMLElement) => {
+      link.click();
+      link.click();
+    });
+  await headerTitle(page, 'Payment Success');
+  const orders = (await ownBackendRequests(page)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/dinero/payment/pay',
+  );
+  expect(orders).toHaveLength(1);
+  await paymentPage(page).getByRole('link', { name: 'Start learning' }).click();
+  await page.getByTestId('MY_LEARNING').waitFor();
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await page.getByTestId('MyPurchasesScreen').waitFor();
+  const bought = page.getByTestId('my-purchases-card').filter({ hasText: BUNDLE_TITLE });
+  await bought.first().waitFor();
+  await screenshot(page, `payment-bought-purchases-${size}`);
+
+  await followLink(page, '/app/my_courses');
+  const courses = page.getByTestId('MyCoursesPage').last();
+  await courses.getByText(BUNDLE_TITLE).first().waitFor();
+  await screenshot(page, `payment-bought-my-courses-${size}`);
+
+  // The website's my-courses page, where its home's "Go to my courses" leads, lists it too.
+  const site = await context.newPage();
+  await site.goto(`${baseUrl()}/my-courses`);
+  await site.getByRole('status').getByText('Every course you are enrolled in.').waitFor();
+  await site.getByText(BUNDLE_TITLE).first().waitFor();
+  await context.close();
+});
+
+test('a payment the service did not take is never shown as done', async () => {
+  const { page, context } = await openPaymentLink(SMALL_PHONE);
+  await setFault(page, { path: '/dinero/payment/pay', method: 'POST', kind: 'status500Html' });
+  await paymentPage(page).getByRole('link', { name: 'Pay now' }).click();
+  await paymentPage(page)
+    .getByRole('alert')
+    .getByText('The payment did not go through, and nothing was charged. Try again.')
+    .waitFor();
+  expect(await trackedEvents(page, 'app_payment_Success')).toEqual([]);
+  await headerTitle(page, 'Payment');
+  await screenshot(page, 'payment-not-taken-small');
   await context.close();
 });

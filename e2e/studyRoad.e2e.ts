@@ -185,29 +185,33 @@ test('a platform replay link opens full screen in landscape, and its arrow close
   await context.close();
 });
 
-test('a test page opens with its loader and without the page’s own PDF control', async () => {
+test('a test page opens with its loader and without the page’s own PDF control, and counts its answers', async () => {
   const { page, context } = await openAt('', SMALL_PHONE);
   await page.getByTestId('RevampedHome').waitFor();
   await page.evaluate(() =>
     globalThis.__openScreen?.(
       {
-        webLink: `${location.origin}/contents/public/test/attempt/123`,
-        title: 'Science: Light, test 1',
+        webLink: `${location.origin}/contents/public/test/attempt/physics-motion`,
+        title: 'Motion: chapter test',
       },
       'StudyTabNewNavigator',
       'TestWebView',
     ),
   );
   const frame = page.frameLocator('iframe[title="Test"]');
-  await frame.getByRole('heading', { name: 'Science: Light, test 1' }).waitFor();
+  await frame.getByRole('heading', { name: 'Motion: chapter test' }).waitFor();
   await frame.getByText('Opened in the app').waitFor();
   await page.getByTestId('full-window-loader').waitFor({ state: 'detached' });
   expect(await frame.getByRole('button', { name: 'Download the paper as PDF' }).isVisible()).toBe(
     false,
   );
   await screenshot(page, 'test-page-small-phone');
-  await frame.getByRole('link', { name: 'Submit' }).click();
-  await frame.getByRole('heading', { name: 'Your result: 8 out of 10' }).waitFor();
+  // Two right answers, one wrong, two left open.
+  await frame.getByRole('group', { name: /^1\./ }).getByRole('radio', { name: '60 km/h' }).check();
+  await frame.getByRole('group', { name: /^2\./ }).getByRole('radio', { name: 'Speed' }).check();
+  await frame.getByRole('group', { name: /^4\./ }).getByRole('radio', { name: 'm/s²' }).check();
+  await frame.getByRole('button', { name: 'Submit' }).click();
+  await frame.getByRole('heading', { name: 'Your result: 2 out of 5' }).waitFor();
   await page.getByTestId('full-window-loader').waitFor({ state: 'detached' });
   await screenshot(page, 'test-result-page-small-phone');
   await context.close();

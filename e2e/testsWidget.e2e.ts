@@ -95,8 +95,9 @@ test('a tests landing card shows its score, opens its syllabus sheet, its test a
     method: 'sendEvent',
     firstArg: 'TestCard_CTAClicked',
   });
-  // The attempt page opens in the test page, titled with the test.
-  await testPage(page).getByRole('heading', { name: 'Science: Light, test 1' }).waitFor(WAIT);
+  // The attempt page opens in the test page, titled with the test (the page's table holds no
+  // questions of this preview's test: it keeps its own heading).
+  await testPage(page).getByRole('heading', { name: 'Test attempt' }).waitFor(WAIT);
   await page.getByRole('heading', { name: 'Refraction of Light', exact: true }).waitFor();
   expect(await testPageAddress(page)).toMatch(
     /\/contents\/public\/test\/attempt\/landing-test-2\?/,

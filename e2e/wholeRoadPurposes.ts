@@ -13,6 +13,11 @@ const HOME: Purpose = {
   why: 'the home feed opens on its search bar and sections, without a title',
 };
 
+const TEST_PAGE: Purpose = {
+  title: 'Test',
+  why: "the bar names the test the page holds, as the page's own heading does",
+};
+
 export const ROAD_PURPOSES: Readonly<Record<string, Purpose>> = Object.freeze({
   'sign-up-introduction': {
     title: 'Welcome',
@@ -63,6 +68,8 @@ export const ROAD_PURPOSES: Readonly<Record<string, Purpose>> = Object.freeze({
   'onboarding-courses-call-confirmed': COURSES_STEP,
   'batch-picker': { title: 'My Courses', why: UNDER_SHEET },
   'batch-survey': { title: 'Batch details', why: UNDER_SHEET },
+  'test-page': TEST_PAGE,
+  'test-result': TEST_PAGE,
   'content-library': {
     title: 'Content library',
     why: 'it opens on the category picker and its tabs; its headings name the sections',

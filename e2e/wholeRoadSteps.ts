@@ -60,6 +60,16 @@ const NOW = Date.now();
 
 /** A bundle whose payment page the backend serves. */
 const PAID_BUNDLE = 'bundle-jee-11';
+const PAID_BUNDLE_TITLE = 'JEE Class 11 Foundation';
+
+/** The quick test's questions, each with the choice the road picks: the last one is wrong. */
+const QUICK_TEST_ANSWERS: [number, string][] = [
+  [1, '0 m'],
+  [2, 'Speed'],
+  [3, '2 m/s²'],
+  [4, 'Equal distances in equal times'],
+  [5, 'A line sloping up'],
+];
 
 const ONBOARDING_STATUS = '/subscription/onboarding/status-with-info';
 
@@ -377,6 +387,26 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await shot('assignments');
   });
 
+  test('a quick test taken: its questions answered, submitted, and a result that agrees', async () => {
+    await followLink(page, '/app/tests');
+    await drawn(page, page.getByRole('heading', { name: 'Tests and quizzes' })).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Attempt Now, Motion: a quick check' }).last().click();
+    const test = page.locator('iframe[title="Test"]').last().contentFrame();
+    await test.getByRole('heading', { name: 'Motion: a quick check' }).waitFor(WAIT);
+    await shot('test-page');
+    // Four right answers and one wrong of its five questions.
+    for (const [question, choice] of QUICK_TEST_ANSWERS)
+      await test
+        .getByRole('group', { name: new RegExp(`^${question}\\.`) })
+        .getByRole('radio', { name: choice, exact: true })
+        .check();
+    await test.getByRole('button', { name: 'Submit' }).click();
+    await test.getByRole('heading', { name: 'Your result: 4 out of 5' }).waitFor(WAIT);
+    await shot('test-result');
+    await page.evaluate(() => globalThis.__pressBackKey?.());
+    await page.locator('iframe[title="Test"]').waitFor({ state: 'detached', ...WAIT });
+  });
+
   test('the post-purchase onboarding, from My Learning to its end', async () => {
     // The learner's first visit to My Learning opens the onboarding of the bought bundle.
     await followLink(page, '/app/study');
@@ -501,6 +531,26 @@ export function walkRoad(road: Road, launched: () => Browser): void {
       .getByText('JEE Class 11 Foundation')
       .waitFor(WAIT);
     await shot('payment-page');
+  });
+
+  test('the payment made, and the bought course in My Courses', async () => {
+    const payment = page.locator('iframe[title="Payment"]').last().contentFrame();
+    await payment.getByRole('link', { name: 'Pay now' }).click();
+    await page
+      .getByTestId('payment-header')
+      .last()
+      .getByRole('heading', { name: 'Payment Success' })
+      .waitFor(WAIT);
+    await payment.getByRole('heading', { name: 'Payment successful' }).waitFor(WAIT);
+    await shot('payment-success');
+    await payment.getByRole('link', { name: 'Start learning' }).click();
+    await page.getByTestId('payment-header').waitFor({ state: 'detached', ...WAIT });
+
+    await followLink(page, '/app/my_courses');
+    const courses = page.getByTestId('MyCoursesPage').last();
+    await courses.getByText(PAID_BUNDLE_TITLE).first().waitFor(WAIT);
+    await page.getByTestId('courses-loader').waitFor({ state: 'detached', ...WAIT });
+    await shot('my-courses-bought');
   });
 
   test('study material, search and the content library', async () => {

@@ -43,6 +43,10 @@ export type InbuildPaymentWebviewProps = { route?: { params?: unknown } };
 export const PAYMENT_PENDING_TEXT =
   'Your payment is being confirmed. This can take a few minutes: the course shows in My Courses once it is done, and My Purchases shows its state.';
 
+/** Told on leaving a payment still being confirmed: it goes on without the page. */
+export const PAYMENT_STILL_CHECKED_TEXT =
+  'Your payment is still being checked. The course shows in My Courses once it is confirmed; My Purchases shows its state.';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The route's parameters the page reads, as their own values. */
@@ -133,11 +137,19 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     }
   };
 
+  // Left while the site still confirms it, the payment goes on unseen: the learner is told so.
+  const tellIfStillChecked = () => {
+    if (current.current.header === 'pending') toast.show(PAYMENT_STILL_CHECKED_TEXT, 'long');
+  };
+
   const onBack = () => {
     const outcome = paymentBack(current.current, canGoBack);
     if (outcome === 'reset') reset();
     else if (outcome === 'confirm') setConfirmVisible(true);
-    else toTop();
+    else {
+      tellIfStillChecked();
+      toTop();
+    }
     return true;
   };
   useBackKey(onBack);
@@ -158,8 +170,10 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
 
   const onClose = () => {
     if (current.current.header === 'failure') reset();
-    else if (current.current.header === 'pending') navigation.goBack();
-    else if (pagesource === 'aiodetail') navigation.pop(2);
+    else if (current.current.header === 'pending') {
+      tellIfStillChecked();
+      navigation.goBack();
+    } else if (pagesource === 'aiodetail') navigation.pop(2);
     else toTop();
   };
 

@@ -27,7 +27,14 @@ export function TestPageHeader({ title, onBack }: { title: string; onBack: () =>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  back: { paddingHorizontal: 12, paddingVertical: 8 },
+  // A whole finger's reach, though the arrow is smaller.
+  back: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     flexShrink: 1,
     color: '#333333',
