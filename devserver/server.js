@@ -511,7 +511,7 @@ async function startDevServer(options = {}) {
       const write = writes.nameOf(req.method ?? 'GET', url.pathname, req.headers);
       const earlier = write === undefined ? undefined : writes.answerOf(write);
       if (earlier) entry.repeatOf = req.headers['idempotency-key'];
-      const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers);
+      const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers, query);
       // A keyed write is taken as it arrives, unless the server fails with its error page first:
       // an answer lost or spoilt after that does not undo it.
       if (write !== undefined && !earlier && fault?.kind !== 'status500Html') {
