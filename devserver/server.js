@@ -11,7 +11,9 @@ const { answerWithFault, createFaults, SCOPE_HEADER } = require('./faults');
 const { accountsOf } = require('./accounts');
 const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
+const { createGameBoards } = require('./gameBoards');
 const { createGamePlays } = require('./gamePlays');
+const { asRecord } = require('./records');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
@@ -20,6 +22,7 @@ const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 const CONTROL_PREFIX = '/__devserver/';
 const DEFAULT_ORIGIN = 'https://localhost:8443';
+const GAME_PROFILE = ['gamemodereal', 'gamemode', 'api', 'v1', 'profile'];
 // Picture names on the asset hosts use "+" for spaces.
 const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
 const ANY_SEGMENT = '_any';
@@ -338,6 +341,18 @@ async function startDevServer(options = {}) {
   const accounts = accountsOf(fixturesDir);
   const createdDoubts = createCreatedDoubts();
   const gamePlays = createGamePlays();
+  // A player's points on a board are those of their own game profile.
+  const gameBoards = createGameBoards((asked) => {
+    const profile = findFixture(fixturesDir, 'GET', GAME_PROFILE, {
+      query: { callingUserId: asked.query.callingUserId, completeInfoReq: 'true' },
+    });
+    if (!profile) return undefined;
+    const filled = accounts.answerFor(
+      { ...asked, method: 'GET', path: '/' + GAME_PROFILE.join('/') },
+      profile,
+    );
+    return filled.status === 200 ? asRecord(asRecord(filled.body).data).totalPoints : undefined;
+  });
   const chatMessages = createChatMessages(faults);
   const uploads = createUploads();
   const writes = createWriteOnce();
@@ -456,16 +471,19 @@ async function startDevServer(options = {}) {
             const token = req.headers['x-qel-token'];
             const answer = gamePlays.answerFor(
               asked,
-              chatMessages.answerFor(
+              gameBoards.answerFor(
                 asked,
-                uploads.answerFor(
+                chatMessages.answerFor(
                   asked,
-                  createdDoubts.listFor(
+                  uploads.answerFor(
                     asked,
-                    createdDoubts.answerFor(asked, filled),
-                    accounts.isNew(token),
+                    createdDoubts.listFor(
+                      asked,
+                      createdDoubts.answerFor(asked, filled),
+                      accounts.isNew(token),
+                    ),
+                    origin,
                   ),
-                  origin,
                 ),
               ),
             );

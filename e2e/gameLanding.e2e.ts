@@ -204,8 +204,13 @@ test.each([
   await screenshot(page, `game-landing-header-${userId}`);
   const board = page.getByTestId('landing-leaderboard');
   await board.scrollIntoViewIfNeeded();
-  const firstName = fullName.split(' ')[0];
-  await board.getByRole('button', { name: new RegExp(`^5\\s*${firstName}`) }).waitFor();
+  // With the 120 XP of their profile they stand far below the board's top rows: the full board's
+  // own card names them, at the rank those points earn.
+  await board.getByRole('button', { name: 'View complete leaderboard' }).click();
+  const own = page.getByTestId('leaderboard-own-card');
+  await own.getByText(fullName.split(' ')[0]).waitFor();
+  expect(await own.getByText('118', { exact: true }).count()).toBe(1);
+  expect(await own.getByText('120 XP').count()).toBe(1);
   await context.close();
 });
 
