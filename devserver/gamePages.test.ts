@@ -96,11 +96,10 @@ describe('the coupon page', () => {
     expect(buttonNamed(document, 'Copied')).not.toBeNull();
     const status = document.querySelector('[role="status"]');
     expect(status?.textContent).toBe('The code WIN-1 is copied.');
-    buttonNamed(document, 'Buy now')?.click();
-    expect(page.posted.at(-1)).toEqual({
-      type: 'DEEPLINKING',
-      url: `${ORIGIN}/app/explore_courses`,
-    });
+    // "Buy now" leads to the website's courses and test series, where the code is spent.
+    const buy = [...document.querySelectorAll('a')].find((link) => link.textContent === 'Buy now');
+    expect(buy?.getAttribute('href')).toBe('/course');
+    expect(fs.existsSync(path.join(PAGES, 'course.html'))).toBe(true);
     expect(page.errors).toEqual([]);
   });
 });
