@@ -20,7 +20,7 @@ function readFault(input) {
   if (!input || typeof input !== 'object' || Array.isArray(input)) {
     return 'Send a JSON record { path, method, kind, times } or { event, kind, times }';
   }
-  const { path, method = 'GET', kind, times = 1, ms = 0, scope, event } = input;
+  const { path, method = 'GET', kind, times = 1, ms = 0, scope, event, query } = input;
   if (event !== undefined) {
     if (typeof event !== 'string' || event === '') return '"event" must be a socket event name';
     if (!SOCKET_KINDS.includes(kind)) {
@@ -38,8 +38,17 @@ function readFault(input) {
   if (scope !== undefined && (typeof scope !== 'string' || scope === '')) {
     return '"scope" must be a non-empty text';
   }
+  if (
+    query !== undefined &&
+    (!query ||
+      typeof query !== 'object' ||
+      Array.isArray(query) ||
+      !Object.values(query).every((value) => typeof value === 'string'))
+  ) {
+    return '"query" must be a record of texts';
+  }
   if (event !== undefined) return { path: event, method: SOCKET_METHOD, kind, times, ms, scope };
-  return { path, method: method.toUpperCase(), kind, times, ms, scope };
+  return { path, method: method.toUpperCase(), kind, times, ms, scope, query };
 }
 
 /**
@@ -75,15 +84,17 @@ function createFaults() {
     list: () => faults.map((fault) => ({ ...fault })),
     /**
      * The fault for this request, counted as used; a fault without scope matches every
-     * request, a scoped one only requests carrying its scope header.
+     * request, a scoped one only requests carrying its scope header, and one with a query only
+     * requests whose query holds each of its values (one of two reads of the same path).
      */
-    take(method, path, headers) {
+    take(method, path, headers, query = {}) {
       const scope = headers?.[SCOPE_HEADER];
       const index = faults.findIndex(
         (fault) =>
           fault.path === path &&
           fault.method === method &&
-          (fault.scope === undefined || fault.scope === scope),
+          (fault.scope === undefined || fault.scope === scope) &&
+          Object.entries(fault.query ?? {}).every(([key, value]) => query[key] === value),
       );
       if (index === -1) return undefined;
       const fault = faults[index];

@@ -12,8 +12,10 @@ const { accountsOf } = require('./accounts');
 const { createChatMessages } = require('./chatMessages');
 const { createCreatedDoubts } = require('./createdDoubts');
 const { createDoubtReads } = require('./doubtReads');
+const { createGameBoards } = require('./gameBoards');
 const { createGamePlays } = require('./gamePlays');
 const { createPurchases } = require('./purchases');
+const { asRecord } = require('./records');
 const { createSavedVideos } = require('./savedVideos');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
@@ -23,6 +25,7 @@ const DEFAULT_FIXTURES = path.join(__dirname, 'fixtures');
 const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 const CONTROL_PREFIX = '/__devserver/';
 const DEFAULT_ORIGIN = 'https://localhost:8443';
+const GAME_PROFILE = ['gamemodereal', 'gamemode', 'api', 'v1', 'profile'];
 // Picture names on the asset hosts use "+" for spaces.
 const SAFE_SEGMENT = /^[A-Za-z0-9_.@+-]+$/;
 const ANY_SEGMENT = '_any';
@@ -346,6 +349,18 @@ async function startDevServer(options = {}) {
   const gamePlays = createGamePlays();
   const purchases = createPurchases(fixturesDir);
   const savedVideos = createSavedVideos();
+  // A player's points on a board are those of their own game profile.
+  const gameBoards = createGameBoards((asked) => {
+    const profile = findFixture(fixturesDir, 'GET', GAME_PROFILE, {
+      query: { callingUserId: asked.query.callingUserId, completeInfoReq: 'true' },
+    });
+    if (!profile) return undefined;
+    const filled = accounts.answerFor(
+      { ...asked, method: 'GET', path: '/' + GAME_PROFILE.join('/') },
+      profile,
+    );
+    return filled.status === 200 ? asRecord(asRecord(filled.body).data).totalPoints : undefined;
+  });
   const chatMessages = createChatMessages(faults);
   const uploads = createUploads();
   const writes = createWriteOnce();
@@ -470,32 +485,17 @@ async function startDevServer(options = {}) {
               query,
             };
             const token = req.headers['x-qel-token'];
-            const filled = savedVideos.answerFor(
-              asked,
-              accounts.answerFor(asked, fixture),
-              accounts.isNew(token),
-            );
-            const answer = purchases.answerFor(
-              asked,
-              gamePlays.answerFor(
-                asked,
-                chatMessages.answerFor(
-                  asked,
-                  uploads.answerFor(
-                    asked,
-                    doubtReads.answerFor(
-                      asked,
-                      createdDoubts.listFor(
-                        asked,
-                        createdDoubts.answerFor(asked, filled),
-                        accounts.isNew(token),
-                      ),
-                    ),
-                    origin,
-                  ),
-                ),
-              ),
-            );
+            const isNew = accounts.isNew(token);
+            // What the backend remembers of this tab and session, each store over the answer the
+            // one before it gave.
+            let answer = savedVideos.answerFor(asked, accounts.answerFor(asked, fixture), isNew);
+            answer = createdDoubts.listFor(asked, createdDoubts.answerFor(asked, answer), isNew);
+            answer = doubtReads.answerFor(asked, answer);
+            answer = uploads.answerFor(asked, answer, origin);
+            answer = chatMessages.answerFor(asked, answer);
+            answer = gameBoards.answerFor(asked, answer);
+            answer = gamePlays.answerFor(asked, answer);
+            answer = purchases.answerFor(asked, answer);
             createdDoubts.record(asked, answer);
             savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);
@@ -540,7 +540,7 @@ async function startDevServer(options = {}) {
       const write = writes.nameOf(req.method ?? 'GET', url.pathname, req.headers);
       const earlier = write === undefined ? undefined : writes.answerOf(write);
       if (earlier) entry.repeatOf = req.headers['idempotency-key'];
-      const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers);
+      const fault = faults.take(req.method ?? 'GET', url.pathname, req.headers, query);
       // A keyed write is taken as it arrives, unless the server fails with its error page first:
       // an answer lost or spoilt after that does not undo it.
       if (write !== undefined && !earlier && fault?.kind !== 'status500Html') {

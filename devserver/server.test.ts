@@ -318,6 +318,19 @@ describe('development backend', () => {
       ).toBeNull();
     });
 
+    it('a fault with a query touches only the reads that carry its values', async () => {
+      await request(faults(), 'POST', {
+        path: '/app/v1/sections',
+        kind: 'null',
+        query: { full: 'true' },
+      });
+      for (const query of ['', '?full=false']) {
+        expect((await request(`${sections()}${query}`)).body).toEqual(fixture);
+      }
+      expect((await request(`${sections()}?full=true&page=1`)).body).toBeNull();
+      expect((await request(`${sections()}?full=true`)).body).toEqual(fixture);
+    });
+
     it('clears the faults of one scope, or all of them', async () => {
       for (const scope of ['a', 'b', undefined]) {
         await request(faults(), 'POST', { path: '/app/v1/sections', kind: 'null', scope });
@@ -337,6 +350,7 @@ describe('development backend', () => {
       [{ path: '/app/v1/sections', kind: 'null', times: 0 }, '"times"'],
       [{ path: '/app/v1/sections', kind: 'delay', ms: -1 }, '"ms"'],
       [{ path: '/app/v1/sections', kind: 'null', method: 'BREW' }, '"method"'],
+      [{ path: '/app/v1/sections', kind: 'null', query: { page: 1 } }, '"query"'],
     ])('refuses a malformed fault %j', async (fault, field) => {
       const answer = await request(faults(), 'POST', fault);
       expect(answer.status).toBe(400);

@@ -311,6 +311,8 @@ export type Fault = {
   times?: number;
   /** The delay's length. */
   ms?: number;
+  /** Only requests whose query holds these values (one of two reads of the same path). */
+  query?: Record<string, string>;
 };
 
 /** A fault on a socket event the app sends: lost, or held on its way to the backend. */

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { learner, tryAgain, type ScreenRow } from './faultCases';
 
-const GAME = '/gamemodereal/gamemode/api/v1';
+export const GAME = '/gamemodereal/gamemode/api/v1';
 // 5858 is a registered player of the development backend.
-const PLAYER = learner(5858, '8');
+export const PLAYER = learner(5858, '8');
 // 5851 is not registered, and its class shows the game's intro before registering: the gate
 // reads the profile through the store there, where an answer that never came leaves no error body.
 const INTRO_PLAYER = learner(5851, '8');
@@ -32,23 +32,6 @@ export const GAME_ROWS: ScreenRow[] = [
     whole: (page) => page.getByTestId('landing-list'),
     // Emptied records leave its registration mark: the gate lets the player in.
     plainAnswer: true,
-  },
-  {
-    // The gate's read and then the landing page's own, which greets the player: a wrong-typed
-    // answer keeps the gate's registration mark and lets the player in, where the landing's read
-    // of it, emptied of the player's registration, is the landing's failure with its retry; the
-    // other kinds stop at the gate's retry (the landing's own handling of them is unit-tested).
-    name: 'challenges-landing-profile',
-    user: PLAYER,
-    path: `${GAME}/profile`,
-    times: 2,
-    reach: async (page) => {
-      await page.getByTestId('tab-PlayNavigator').click();
-    },
-    failed: tryAgain,
-    whole: (page) => page.getByTestId('landing-header').getByText('Nisha Iyer'),
-    // The nameless greeting.
-    empty: (page) => page.getByTestId('landing-header'),
   },
   {
     // A held answer is no "not registered": the intro shows only once the answer says so.

@@ -1,8 +1,17 @@
 import type { Browser } from 'playwright-core';
 
-import { recordedCalls, setFault, waitForCalls, withBrowser } from './browser';
-import { eachKind, expectSettled, faultScreen, launchOf, start, TIME_LIMIT_MS } from './faultCases';
-import { GAME_ROWS } from './faultRowsGame';
+import { clearFaults, recordedCalls, setFault, waitForCalls, withBrowser } from './browser';
+import {
+  eachKind,
+  expectSettled,
+  faultOf,
+  faultScreen,
+  launchOf,
+  start,
+  TIME_LIMIT_MS,
+  tryAgain,
+} from './faultCases';
+import { GAME, GAME_ROWS, PLAYER } from './faultRowsGame';
 
 let browser: Browser;
 withBrowser((launched) => (browser = launched));
@@ -40,4 +49,40 @@ describe.each(GATE_ROWS)('$name, an answer held past the time limit', (row) => {
     expect(opened.errors).toEqual([]);
     await context.close();
   }, 90_000);
+});
+
+// The landing page's own profile read (the full one; the gate's asks for less): whatever becomes
+// of it, the page's sections stay drawn under a greeting without a name or an XP figure, and the
+// next visit, the fault cleared, greets the player.
+describe("challenges-landing-profile (the landing page's full profile read)", () => {
+  test('each fault kind leaves the page drawn under a nameless header', async () => {
+    await eachKind(async (kind) => {
+      const fault = {
+        ...faultOf(`${GAME}/profile`, 'GET', kind),
+        query: { completeInfoReq: 'true' },
+      };
+      const opened = await start(browser, launchOf({ user: PLAYER }), (page) =>
+        setFault(page, fault),
+      );
+      const { page, context } = opened;
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+      await page.getByTestId('tab-PlayNavigator').click();
+      const header = page.getByTestId('landing-header');
+      await header.waitFor({ timeout: 30_000 });
+      await expectSettled(opened, `fault-game-challenges-landing-profile-${kind}`);
+      expect(await page.getByTestId('landing-list').isVisible()).toBe(true);
+      expect(await header.getByText('Hello,').isVisible()).toBe(true);
+      expect(await header.getByText('Nisha Iyer').count()).toBe(0);
+      expect(await header.getByText(/\d/).count()).toBe(0);
+      expect(await tryAgain(page).count()).toBe(0);
+      await clearFaults(page);
+      // Another tab and back: the page asks for the profile on focus.
+      await page.locator('[data-testid^="tab-"]').first().click();
+      await page.getByTestId('tab-PlayNavigator').click();
+      await header.getByText('Nisha Iyer').waitFor({ timeout: 30_000 });
+      expect(await header.getByText('1250 XP').isVisible()).toBe(true);
+      expect(opened.errors).toEqual([]);
+      await context.close();
+    });
+  }, 240_000);
 });

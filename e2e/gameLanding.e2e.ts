@@ -5,6 +5,7 @@ import {
   openApp,
   PHONE,
   screenshot,
+  setFault,
   SMALL_PHONE,
   withBrowser,
   type Viewport,
@@ -204,8 +205,13 @@ test.each([
   await screenshot(page, `game-landing-header-${userId}`);
   const board = page.getByTestId('landing-leaderboard');
   await board.scrollIntoViewIfNeeded();
-  const firstName = fullName.split(' ')[0];
-  await board.getByRole('button', { name: new RegExp(`^5\\s*${firstName}`) }).waitFor();
+  // With the 120 XP of their profile they stand far below the board's top rows: the full board's
+  // own card names them, at the rank those points earn.
+  await board.getByRole('button', { name: 'View complete leaderboard' }).click();
+  const own = page.getByTestId('leaderboard-own-card');
+  await own.getByText(fullName.split(' ')[0]).waitFor();
+  expect(await own.getByText('118', { exact: true }).count()).toBe(1);
+  expect(await own.getByText('120 XP').count()).toBe(1);
   await context.close();
 });
 
@@ -237,3 +243,38 @@ test('the landing leads into the profile road: the header, a leaderboard row and
   await page.getByTestId('GameModeFaq').waitFor();
   await screenshot(page, 'game-landing-faq');
 });
+
+// The full profile failing leaves the page as it is: its sections drawn and playable under a
+// greeting without a name or an XP figure.
+test.each([
+  ['phone', PHONE],
+  ['small-phone', SMALL_PHONE],
+])(
+  'a failed profile read leaves the landing playable under a nameless header (%s)',
+  async (name, viewport) => {
+    const { page } = await openApp(browser, { initScript: PLAYER, viewport });
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    await setFault(page, {
+      path: '/gamemodereal/gamemode/api/v1/profile',
+      kind: 'status500Html',
+      query: { completeInfoReq: 'true' },
+    });
+    await page.getByTestId('tab-PlayNavigator').click();
+    const header = page.getByTestId('landing-header');
+    await header.getByText('Hello,').waitFor();
+    expect(await header.getByText('Nisha Iyer').count()).toBe(0);
+    expect(await header.getByText(/\d/).count()).toBe(0);
+    expect(await page.getByTestId('FAILED_TO_LOAD_CTA').count()).toBe(0);
+    await screenshot(page, `game-landing-nameless-${name}`);
+    const live = page
+      .getByTestId('landing-challenges-carousel')
+      .getByTestId('challenge-card-gm-live');
+    await live.scrollIntoViewIfNeeded();
+    // No profile says the player has played before: the instructions come first.
+    await live.getByRole('button', { name: 'Play now' }).click();
+    await page
+      .getByTestId('challenge-instructions')
+      .getByText('Read the question carefully')
+      .waitFor();
+  },
+);

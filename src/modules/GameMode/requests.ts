@@ -31,21 +31,24 @@ const LANDING_ANSWER = v.object({
 });
 // The gate's read asks only whether the player is registered.
 const REGISTRATION_ANSWER = v.object({ statusCode: v.number() });
-// The full profile is a registered player's: its registration id is what the avatar save sends,
-// and a record without one names nobody. The rest may be missing and is drawn as empty or 0; a
-// field of the wrong kind is an unreadable answer.
+// Every field of a full profile may be missing, its record too, and reads as its default (an
+// empty text, 0); a field of the wrong kind is an unreadable answer.
 const PROFILE_ANSWER = v.object({
   statusCode: v.number(),
-  data: v.object({
-    registrationId: v.union([v.string(), v.number()]),
-    name: v.optional(v.nullable(v.string())),
-    grade: v.optional(v.nullable(v.union([v.string(), v.number()]))),
-    target: v.optional(v.nullable(v.string())),
-    profilePic: v.optional(v.nullable(v.string())),
-    totalPoints: v.optional(v.nullable(v.number())),
-    rewardsWon: v.optional(v.nullable(v.number())),
-    eventPointsList: v.optional(v.nullable(v.array(RECORD))),
-  }),
+  data: v.optional(
+    v.nullable(
+      v.object({
+        registrationId: v.optional(v.nullable(v.union([v.string(), v.number()]))),
+        name: v.optional(v.nullable(v.string())),
+        grade: v.optional(v.nullable(v.union([v.string(), v.number()]))),
+        target: v.optional(v.nullable(v.string())),
+        profilePic: v.optional(v.nullable(v.string())),
+        totalPoints: v.optional(v.nullable(v.number())),
+        rewardsWon: v.optional(v.nullable(v.number())),
+        eventPointsList: v.optional(v.nullable(v.array(RECORD))),
+      }),
+    ),
+  ),
 });
 const WITH_DATA = v.object({ data: RECORD });
 // A saved avatar is known by the address the server now holds; without it nothing says it held.

@@ -79,12 +79,29 @@ describe('the game profile', () => {
     ['an error answer', { status: 500, body: { errorCode: 'DOWN' } }],
     // No answer at all: the screen must not stay drawn as an empty profile.
     ['a dropped connection', { drop: true }],
-    ['an answer without a profile record', { body: { statusCode: 1, data: {} } }],
   ])('%s shows the toast', async (_, answer) => {
     server.answer('GET', `${API}/profile`, answer);
     await renderScreen(UserProfile as never);
     await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual(['Error occured. Please try again later.']);
+  });
+
+  // Every field of a profile may be missing: it is drawn with its defaults, and the avatar
+  // editor gets an empty registration id.
+  it.each([
+    ['without a registration id', { name: 'Nisha Iyer', grade: '8' }, 'Nisha Iyer'],
+    ['emptied of its fields', {}, 'Class '],
+    ['without its record', undefined, 'Class '],
+  ])('a profile %s is drawn with its counts at 0', async (_, data, shown) => {
+    server.answer('GET', `${API}/profile`, { body: { statusCode: 1, data } });
+    await renderScreen(UserProfile as never, { otherRoutes: { EditUserAvatar: Opened } });
+    expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();
+    for (const label of ['XP Earned', 'Challenges Taken', 'Challenges Won', 'Rewards Won']) {
+      expect(screen.getByLabelText(`${label} 0`)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByLabelText('Change avatar'));
+    expect(await opened()).toBe('EditUserAvatar {"registerationId":"","currentSetAvatarUrl":""}');
+    expect(toasts()).toEqual([]);
   });
 
   it('a read without any answer keeps the profile held before', async () => {

@@ -68,8 +68,8 @@ export function useUserProfileScreen() {
     const held = !isEmpty(asRecord(asRecord(stored).data));
     // No answer at all (offline, or past the time limit): the profile held before stays drawn.
     if (error === null && held) return;
-    // An answer without a profile record cannot be drawn: an empty profile would pass for one.
-    if (readFailed(error) || !held) {
+    // A profile that came is drawn, however few its fields: each reads as its default.
+    if (readFailed(error)) {
       toast.show('Error occured. Please try again later.', 'short');
       if (navigation.canGoBack()) navigation.goBack();
     }

@@ -91,8 +91,8 @@ describe('the landing page', () => {
     expect(await screen.findByRole('button', { name: 'View my rewards' })).toBeOnTheScreen();
   });
 
-  // The greeting is drawn from the profile: with none stored, a read that failed, whatever the
-  // way, is the page's failure with its retry, never a nameless greeting.
+  // A profile read that fails with none stored leaves the page drawn and playable: the header
+  // greets nobody and shows no XP figure, and a later good read greets the player.
   it.each<[string, Answer]>([
     ['an error page', { status: 500, raw: '<html>down</html>' }],
     ['no answer', { drop: true }],
@@ -105,14 +105,20 @@ describe('the landing page', () => {
     ],
     ['XP sent as a text', { body: { ...PROFILE, data: { ...PROFILE.data, totalPoints: '120' } } }],
   ])(
-    'a profile read answered with %s offers a retry, which greets the player',
+    'a profile read answered with %s keeps the sections under a nameless header',
     async (_n, answer) => {
       server.answer('GET', `${V1}/home-page`, home([{ cardType: 'VIEW_REWARD' }]));
-      await open(answer);
-      const retry = await screen.findByRole('button', { name: /try again/i });
-      expect(screen.queryByText('Hello,')).toBeNull();
+      const { store } = await open(answer);
+      await until(() => profileReads() === 1, 'the read');
+      expect(await screen.findByRole('button', { name: 'View my rewards' })).toBeOnTheScreen();
+      expect(screen.getByText('Hello,')).toBeOnTheScreen();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('challenge-xp')).toHaveTextContent(/^\s*XP$/);
+      expect(screen.queryByRole('button', { name: /try again/i })).toBeNull();
       server.answer('GET', `${V1}/profile`, { body: PROFILE });
-      fireEvent.press(retry);
+      await act(async () => {
+        store.dispatch(getUserProfile({}));
+      });
       expect(await screen.findByText('Nisha Iyer')).toBeOnTheScreen();
       expect(screen.getByText('120 XP')).toBeOnTheScreen();
     },

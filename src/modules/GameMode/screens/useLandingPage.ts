@@ -23,9 +23,6 @@ import {
 import { getLandingPageData, getUserProfile } from '../requests';
 import {
   activityCalendarSelector,
-  getProfileErrorDataSelector,
-  getProfileProgressSelector,
-  getProfileSelector,
   landingPageDataSelector,
   landingPageErrorSelector,
   landingPageProgressSelector,
@@ -43,12 +40,6 @@ export function useLandingPage() {
   const loading = useFactorySelector(landingPageProgressSelector);
   const toggle = useFactorySelector(landingToggleSelector);
   const { totalPoints } = usePlayerFacts();
-  const profile = useFactorySelector(getProfileSelector);
-  const profileError = useFactorySelector(getProfileErrorDataSelector);
-  const profileLoading = useFactorySelector(getProfileProgressSelector);
-  // Whether this page has asked for the profile: before that, the slice's null error is no
-  // failure of its own read.
-  const [profileAsked, setProfileAsked] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [leaderBoardLoading, setLeaderBoardLoading] = useState(false);
   // Read where the sections' effects have just set it, before this render's value catches up.
@@ -81,8 +72,6 @@ export function useLandingPage() {
       dispatch(getLandingPageData(selectedDayTime()));
     }
     dispatch(getUserProfile({}));
-    // After the read has marked itself under way, so no drawing takes the old error for it.
-    setProfileAsked(true);
     track('GM_Home', { Total_XP: points.current });
   }, [dispatch, store, selectedDayTime]);
 
@@ -157,11 +146,9 @@ export function useLandingPage() {
   const neverAnswered = isEmpty(answer);
   // The slice keeps '' while a request is out or after an answer, false before any, and the
   // failure's body (perhaps empty) after a failure.
-  const pageFailed = neverAnswered && !loading && error !== '' && error !== false;
-  // The header greets the player from the stored profile; with none stored, a failed read (an
-  // answer refused or unreadable, or none at all, which stores null) leaves nobody to greet.
-  const profileFailed = profileAsked && isEmpty(profile) && !profileLoading && profileError !== '';
-  const failed = pageFailed || profileFailed;
+  // A failed profile read is no failure of the page: the header keeps the profile held before,
+  // or greets nobody, without XP, and the sections stay drawn and playable.
+  const failed = neverAnswered && !loading && error !== '' && error !== false;
 
   return {
     didMountRef,
