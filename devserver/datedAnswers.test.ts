@@ -2,19 +2,11 @@
  * @jest-environment node
  */
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
-import { request } from './testRequest';
+import { request, devServerForSuite } from './testRequest';
 
-const { startDevServer } = require('./server');
-
-let server: any;
-beforeAll(async () => {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  server = await startDevServer({ port: 0, webRoot });
-});
-afterAll(() => server?.close());
+const backend = devServerForSuite();
 
 const MINUTE = 60 * 1000;
 // A visit across 10:00 in India, the fixtures' hour: a shift to the minute moved a date written
@@ -59,7 +51,7 @@ describe.each([
   const datesAt = async (now: number) =>
     datesOf(
       (
-        await request(`${server.url}${address}`, 'GET', undefined, {
+        await request(`${backend.url}${address}`, 'GET', undefined, {
           'x-devserver-now': String(now),
           'x-qel-token': 'dev-session-token-1001',
         })

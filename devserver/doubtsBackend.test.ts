@@ -3,19 +3,11 @@
  */
 import fs from 'fs';
 import https from 'https';
-import os from 'os';
 import path from 'path';
 
-import { request, requestBytes } from './testRequest';
+import { request, requestBytes, sessionHeaders, devServerForSuite } from './testRequest';
 
-const { startDevServer } = require('./server');
-
-let server: any;
-beforeAll(async () => {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  server = await startDevServer({ port: 0, webRoot });
-});
-afterAll(() => server?.close());
+const backend = devServerForSuite();
 
 const EXISTING = 'dev-session-token-1001';
 const CREATE = '/lms/v4/doubts/create';
@@ -23,16 +15,13 @@ const MY_DOUBTS = '/lms/doubtchat/getDoubtChats';
 const PAGE = '/lms/doubtchat/v3/getDoubtChatMessages';
 const DOUBT = { text: 'Why is the sky blue?', topics: ['Physics', 'Light'], grade: '9' };
 
-const asker = (scope: string, token = EXISTING) => ({
-  'x-devserver-scope': scope,
-  'x-qel-token': token,
-});
+const asker = (scope: string, token = EXISTING) => sessionHeaders(scope, token);
 const read = (address: string, headers: Record<string, string>) =>
-  request(`${server.url}${address}`, 'GET', undefined, headers);
+  request(`${backend.url}${address}`, 'GET', undefined, headers);
 
 /** A learner signed up while the backend runs, by a number no listed account holds. */
 async function newLearner(phoneNumber: string): Promise<string> {
-  const answer = await request(`${server.url}/user/signUpUser`, 'POST', {
+  const answer = await request(`${backend.url}/user/signUpUser`, 'POST', {
     phoneNumber,
     phoneCode: '+91',
     fullName: 'New Learner',
@@ -75,14 +64,14 @@ describe("My Doubts answers each session's own doubts", () => {
     ['existing', 'ANSWERED', 0, () => fixture.ANSWERED],
   ])('after a create, a %s learner lists under %s from %p', async (who, status, start, held) => {
     const headers = who === 'new' ? fresh : existing;
-    await request(`${server.url}${CREATE}`, 'POST', DOUBT, headers);
+    await request(`${backend.url}${CREATE}`, 'POST', DOUBT, headers);
     expect(await listed(headers, status, start)).toEqual(held());
   });
 
   it('lists the created doubt with its text, subject and grade, and no other tab sees it', async () => {
-    const picUrl = `${server.url}/uploads/DOUBTS_PICS/sky.jpg`;
+    const picUrl = `${backend.url}/uploads/DOUBTS_PICS/sky.jpg`;
     const headers = asker('md3', await newLearner('9555012346'));
-    await request(`${server.url}${CREATE}`, 'POST', { ...DOUBT, picUrl }, headers);
+    await request(`${backend.url}${CREATE}`, 'POST', { ...DOUBT, picUrl }, headers);
     const [doubt] = (await read(`${MY_DOUBTS}?start=0&size=10&studentDoubtStatus=ALL`, headers))
       .body;
     expect(doubt).toMatchObject({
@@ -100,7 +89,7 @@ describe("My Doubts answers each session's own doubts", () => {
 
 describe('each created doubt is a doubt of its own', () => {
   const created = async (headers: Record<string, string>, text: string) =>
-    (await request(`${server.url}${CREATE}`, 'POST', { ...DOUBT, text }, headers)).body;
+    (await request(`${backend.url}${CREATE}`, 'POST', { ...DOUBT, text }, headers)).body;
 
   it('two creates from one tab get two numbers, each answered with its own text', async () => {
     const headers = asker('own1', await newLearner('9555012347'));
@@ -194,13 +183,13 @@ describe('an uploaded photo', () => {
     // Before the upload, the stored address is the fixture's.
     expect((await read(SIGNED, headers)).body.response).toMatch(/doubt-pics\/question-1\.svg/);
     expect(
-      await put(`${server.url}${UPLOAD}?X-Sig=dev`, PHOTO, {
+      await put(`${backend.url}${UPLOAD}?X-Sig=dev`, PHOTO, {
         ...headers,
         'content-type': 'image/jpeg',
       }),
     ).toBe(200);
     const stored = (await read(SIGNED, headers)).body.response;
-    expect(stored).toBe(`${server.url}${UPLOAD}?token=read`);
+    expect(stored).toBe(`${backend.url}${UPLOAD}?token=read`);
     const served = await requestBytes(stored.split('?')[0], headers);
     expect({
       status: served.status,
@@ -210,9 +199,9 @@ describe('an uploaded photo', () => {
   });
 
   it("is another tab's own: a tab that uploaded nothing gets no file", async () => {
-    await put(`${server.url}${UPLOAD}`, PHOTO, { ...asker('up2'), 'content-type': 'image/jpeg' });
+    await put(`${backend.url}${UPLOAD}`, PHOTO, { ...asker('up2'), 'content-type': 'image/jpeg' });
     expect((await read(SIGNED, asker('up3'))).body.response).toMatch(/question-1\.svg/);
-    expect((await requestBytes(`${server.url}${UPLOAD}`, asker('up3'))).status).toBe(404);
+    expect((await requestBytes(`${backend.url}${UPLOAD}`, asker('up3'))).status).toBe(404);
   });
 });
 
@@ -222,7 +211,7 @@ describe('a chat message sent over the socket', () => {
   afterEach(() => opened.splice(0).forEach((client) => client.close()));
 
   async function chatClient(scope: string) {
-    const client = connect(`${server.url}/chat`, {
+    const client = connect(`${backend.url}/chat`, {
       transports: ['websocket'],
       rejectUnauthorized: false,
       extraHeaders: { 'x-devserver-scope': scope },
@@ -246,7 +235,7 @@ describe('a chat message sent over the socket', () => {
   const firstPage = async (scope: string) =>
     (await read(`${PAGE}?doubtId=3101&start=0&size=20`, asker(scope))).body.doubtChatMessagePojos;
   const socketFault = (fault: Record<string, unknown>) =>
-    request(`${server.url}/__devserver/faults`, 'POST', fault);
+    request(`${backend.url}/__devserver/faults`, 'POST', fault);
 
   it("is taken and acknowledged with the service's id and time, and heads the chat's first page", async () => {
     const before = (await firstPage('ch1')).length;
@@ -302,7 +291,7 @@ describe('a chat message sent over the socket', () => {
     expect(held.acks).toHaveLength(1);
     expect(held.acks[0].at - sentAt).toBeGreaterThanOrEqual(550);
     const log: { event?: string; scope?: string; fault?: string }[] = (
-      await request(`${server.url}/__devserver/requests`)
+      await request(`${backend.url}/__devserver/requests`)
     ).body;
     expect(
       log
@@ -325,7 +314,7 @@ describe('a chat message sent over the socket', () => {
         ]),
       );
     expect((await unread('rd1', '1001', 'ALL'))[3101]).toBe(2);
-    const reader = connect(`${server.url}/chat`, {
+    const reader = connect(`${backend.url}/chat`, {
       transports: ['websocket'],
       rejectUnauthorized: false,
       query: { userId: '1001' },

@@ -1,20 +1,10 @@
 /**
  * @jest-environment node
  */
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
-import { request } from './testRequest';
+import { request, devServerForSuite } from './testRequest';
 
-const { startDevServer } = require('./server');
-
-let server: any;
-beforeAll(async () => {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  server = await startDevServer({ port: 0, webRoot });
-});
-afterAll(() => server?.close());
+const backend = devServerForSuite();
 
 const API = '/gamemodereal/gamemode/api/v1';
 type Row = { rank?: number; points?: number; registrationId?: unknown; name?: string };
@@ -22,7 +12,7 @@ type Row = { rank?: number; points?: number; registrationId?: unknown; name?: st
 const get = async (userId: number, address: string, query: string) =>
   (
     await request(
-      `${server.url}${API}${address}?callingUserId=${userId}&${query}`,
+      `${backend.url}${API}${address}?callingUserId=${userId}&${query}`,
       'GET',
       undefined,
       { 'x-qel-token': `dev-session-token-${userId}` },

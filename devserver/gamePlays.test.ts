@@ -1,44 +1,31 @@
 /**
  * @jest-environment node
  */
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
-import { request } from './testRequest';
+import { request, sessionHeaders, devServerForSuite } from './testRequest';
 
-const { startDevServer } = require('./server');
-
-let server: any;
-beforeAll(async () => {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  server = await startDevServer({ port: 0, webRoot });
-});
-afterAll(() => server?.close());
+const backend = devServerForSuite();
 
 const API = '/gamemodereal/gamemode/api/v1';
 const AVATAR = 'avatar-3.svg';
-const player = (scope: string, token = 'dev-session-token-5858') => ({
-  'x-devserver-scope': scope,
-  'x-qel-token': token,
-});
+const player = (scope: string, token = 'dev-session-token-5858') => sessionHeaders(scope, token);
 const get = async (scope: string, address: string, token?: string) =>
-  (await request(`${server.url}${address}`, 'GET', undefined, player(scope, token))).body;
+  (await request(`${backend.url}${address}`, 'GET', undefined, player(scope, token))).body;
 const profile = (scope: string, token?: string) =>
   get(scope, `${API}/profile?completeInfoReq=true&callingUserId=5858`, token);
 const saveAvatar = (scope: string, name: string) =>
   request(
-    `${server.url}${API}/profile`,
+    `${backend.url}${API}/profile`,
     'PUT',
     {
       registrationId: 'reg-5858',
-      profilePic: `${server.url}/marketing/app-static/game-avatars/${name}`,
+      profilePic: `${backend.url}/marketing/app-static/game-avatars/${name}`,
     },
     player(scope),
   );
 const answer = (scope: string, challengeId: string, challengeType: string, choice = 0) =>
   request(
-    `${server.url}${API}/challenge/answer`,
+    `${backend.url}${API}/challenge/answer`,
     'POST',
     { challengeId, challengeType, choice },
     player(scope),

@@ -1,31 +1,18 @@
 /**
  * @jest-environment node
  */
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
-import { request } from './testRequest';
+import { request, sessionHeaders, devServerForSuite } from './testRequest';
 
-const { startDevServer } = require('./server');
-
-let server: any;
-beforeAll(async () => {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  server = await startDevServer({ port: 0, webRoot });
-});
-afterAll(() => server?.close());
+const backend = devServerForSuite();
 
 const BUNDLE = 'bundle-jee-11';
-const learner = (scope: string, token = 'dev-session-token-6801') => ({
-  'x-devserver-scope': scope,
-  'x-qel-token': token,
-});
+const learner = (scope: string, token = 'dev-session-token-6801') => sessionHeaders(scope, token);
 const get = async (scope: string, address: string, token?: string) =>
-  (await request(`${server.url}${address}`, 'GET', undefined, learner(scope, token))).body;
+  (await request(`${backend.url}${address}`, 'GET', undefined, learner(scope, token))).body;
 const pay = (scope: string, bundleId: string, token?: string) =>
   request(
-    `${server.url}/dinero/payment/pay`,
+    `${backend.url}/dinero/payment/pay`,
     'POST',
     { bundleId, orderId: 'ORD-1001' },
     learner(scope, token),
@@ -108,13 +95,13 @@ describe('a paid bundle is remembered for the tab and session', () => {
   ])('keeps nothing of %s', async (_name, body, fault) => {
     const scope = `buy-none-${fault ?? 'unknown'}`;
     if (fault)
-      await request(`${server.url}/__devserver/faults`, 'POST', {
+      await request(`${backend.url}/__devserver/faults`, 'POST', {
         path: '/dinero/payment/pay',
         method: 'POST',
         kind: fault,
         scope,
       });
-    await request(`${server.url}/dinero/payment/pay`, 'POST', body, learner(scope));
+    await request(`${backend.url}/dinero/payment/pay`, 'POST', body, learner(scope));
     const bought = await get(
       scope,
       '/subscription/bundle/get-enrolled-bundles-for-paid-user?userId=6801',

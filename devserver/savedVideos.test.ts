@@ -1,20 +1,10 @@
 /**
  * @jest-environment node
  */
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
-import { request } from './testRequest';
+import { request, sessionHeaders, devServerForSuite } from './testRequest';
 
-const { startDevServer } = require('./server');
-
-let server: any;
-beforeAll(async () => {
-  const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  server = await startDevServer({ port: 0, webRoot });
-});
-afterAll(() => server?.close());
+const backend = devServerForSuite();
 
 const EXISTING = 'dev-session-token-1001';
 const SAVED = '/app/api/v1/listing/bookmarked-videos';
@@ -23,12 +13,9 @@ const IS_SAVED = '/app/api/v1/stats/isBookmark';
 
 type Saved = { record: { id: string; title: string; teacherName: string } };
 
-const session = (scope: string, token = EXISTING) => ({
-  'x-devserver-scope': scope,
-  'x-qel-token': token,
-});
+const session = (scope: string, token = EXISTING) => sessionHeaders(scope, token);
 const read = async (address: string, headers: Record<string, string>) =>
-  (await request(`${server.url}${address}`, 'GET', undefined, headers)).body;
+  (await request(`${backend.url}${address}`, 'GET', undefined, headers)).body;
 const savedList = async (category: string, headers: Record<string, string>) =>
   ((await read(`${SAVED}?category=${category}&offset=0`, headers)).responseObject?.videosInfo ??
     []) as Saved[];
@@ -37,7 +24,7 @@ const isSaved = async (id: string, headers: Record<string, string>) =>
     ?.bookmark;
 const save = (id: string, saved: boolean, headers: Record<string, string>) =>
   request(
-    `${server.url}/app/api/v1/stats/bookmark`,
+    `${backend.url}/app/api/v1/stats/bookmark`,
     'POST',
     { contextId: id, contextType: 'CMDS_VIDEO', isBookmarked: saved },
     headers,
@@ -45,7 +32,7 @@ const save = (id: string, saved: boolean, headers: Record<string, string>) =>
 
 /** A learner signed up while the backend runs, by a number no listed account holds. */
 async function newLearner(phoneNumber: string): Promise<string> {
-  const answer = await request(`${server.url}/user/signUpUser`, 'POST', {
+  const answer = await request(`${backend.url}/user/signUpUser`, 'POST', {
     phoneNumber,
     phoneCode: '+91',
     fullName: 'New Learner',

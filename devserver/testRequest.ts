@@ -1,4 +1,7 @@
+import fs from 'fs';
 import https from 'https';
+import os from 'os';
+import path from 'path';
 
 export type Answer = { status: number; headers: Record<string, unknown>; body: any };
 
@@ -59,3 +62,34 @@ export function requestBytes(
     req.end();
   });
 }
+
+/**
+ * A development backend of the test file's own, on a free port, started before its tests and
+ * closed after them. `backend.server` is the running server (its request log and faults).
+ */
+export function devServerForSuite(): { readonly url: string; readonly server: any } {
+  // Required here, not imported: the server is plain CommonJS, and only the suites that start it
+  // load it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startDevServer } = require('./server');
+  let server: any;
+  beforeAll(async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    server = await startDevServer({ port: 0, webRoot });
+  });
+  afterAll(() => server?.close());
+  return {
+    get url() {
+      return server.url;
+    },
+    get server() {
+      return server;
+    },
+  };
+}
+
+/** The headers of one tab (`x-devserver-scope`) of a signed-in session. */
+export const sessionHeaders = (scope: string, token: string): Record<string, string> => ({
+  'x-devserver-scope': scope,
+  'x-qel-token': token,
+});
