@@ -5,7 +5,13 @@ import fs from 'fs';
 import https from 'https';
 import path from 'path';
 
-import { request, requestBytes, sessionHeaders, devServerForSuite } from './testRequest';
+import {
+  request,
+  requestBytes,
+  sessionHeaders,
+  devServerForSuite,
+  signUpNewLearner,
+} from './testRequest';
 
 const backend = devServerForSuite();
 
@@ -19,17 +25,7 @@ const asker = (scope: string, token = EXISTING) => sessionHeaders(scope, token);
 const read = (address: string, headers: Record<string, string>) =>
   request(`${backend.url}${address}`, 'GET', undefined, headers);
 
-/** A learner signed up while the backend runs, by a number no listed account holds. */
-async function newLearner(phoneNumber: string): Promise<string> {
-  const answer = await request(`${backend.url}/user/signUpUser`, 'POST', {
-    phoneNumber,
-    phoneCode: '+91',
-    fullName: 'New Learner',
-    grade: '9',
-  });
-  expect(answer.status).toBe(200);
-  return String(answer.headers['x-qel-token']);
-}
+const newLearner = (phoneNumber: string) => signUpNewLearner(backend.url, phoneNumber);
 
 const listed = async (headers: Record<string, string>, status: string, start: number) =>
   (

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 
-import { request, sessionHeaders, devServerForSuite } from './testRequest';
+import { request, sessionHeaders, devServerForSuite, signUpNewLearner } from './testRequest';
 
 const backend = devServerForSuite();
 
@@ -30,17 +30,7 @@ const save = (id: string, saved: boolean, headers: Record<string, string>) =>
     headers,
   );
 
-/** A learner signed up while the backend runs, by a number no listed account holds. */
-async function newLearner(phoneNumber: string): Promise<string> {
-  const answer = await request(`${backend.url}/user/signUpUser`, 'POST', {
-    phoneNumber,
-    phoneCode: '+91',
-    fullName: 'New Learner',
-    grade: '9',
-  });
-  expect(answer.status).toBe(200);
-  return String(answer.headers['x-qel-token']);
-}
+const newLearner = (phoneNumber: string) => signUpNewLearner(backend.url, phoneNumber);
 
 // A saved video's page reads its record and saved state apart from the list: they must agree.
 describe.each(['FREE_CLASS', 'CONCEPT_VIDEO'])('each saved video of the %s list', (category) => {
