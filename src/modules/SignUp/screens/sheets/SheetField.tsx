@@ -48,30 +48,17 @@ export function SheetField({
     </>
   );
   // Named by what it shows: the glyph beside the text is a font letter, no word.
-  const name = picked ? value : placeholder;
-  if (actsOffline) {
-    return (
-      <Pressable
-        onPress={onPress}
-        style={look}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID={testID}
-      >
-        {content}
-      </Pressable>
-    );
-  }
-  return (
-    <CustomButton
-      onPress={onPress}
-      style={look}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={testID}
-    >
-      {content}
-    </CustomButton>
+  const control = {
+    onPress,
+    style: look,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: picked ? value : placeholder,
+    testID,
+  };
+  return actsOffline ? (
+    <Pressable {...control}>{content}</Pressable>
+  ) : (
+    <CustomButton {...control}>{content}</CustomButton>
   );
 }
 
