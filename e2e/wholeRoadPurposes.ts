@@ -66,6 +66,10 @@ export const ROAD_PURPOSES: Readonly<Record<string, Purpose>> = Object.freeze({
   },
   'onboarding-courses-call-back': COURSES_STEP,
   'onboarding-courses-call-confirmed': COURSES_STEP,
+  'course-detail': {
+    title: 'Course details',
+    why: "a course without a subject is titled with one blank; the screen's hidden heading names it",
+  },
   'batch-picker': { title: 'My Courses', why: UNDER_SHEET },
   'batch-survey': { title: 'Batch details', why: UNDER_SHEET },
   'test-page': TEST_PAGE,
