@@ -213,6 +213,8 @@ export const PLAY_ROWS: ScreenRow[] = [
     again: openPlayScreen('GameModeUserProfile'),
     whole: (page) => page.getByText('Nisha Iyer'),
     empty: (page) => page.getByText('My Profile'),
+    // Every field of the profile may be left out: emptied, it is drawn with its counts at 0.
+    emptied: (page) => page.getByLabel('Challenges Taken 0'),
   },
   {
     // The three periods' first pages fail together: the section says so, the profile stays.
