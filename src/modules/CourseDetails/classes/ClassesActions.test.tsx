@@ -28,9 +28,9 @@ test("a past class's notes open the PDF viewer for the classes screen", async ()
   answerWith({ past: [klass('p9', DAY - 2 * HOUR, { flags: ['WHITEBOARD_DATA_MIGRATED'] })] });
   backend().answer('GET', NOTES, { body: { response: 'https://files.example/n.pdf' } });
   await open();
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Notes, Class p9' })),
-  );
+  // Found before act(): a search inside it turns act off while it waits.
+  const button = await screen.findByRole('button', { name: 'Notes, Class p9' });
+  await act(async () => fireEvent.press(button));
   await until(() => navigation.mock.calls.length > 0, 'the PDF viewer');
   expect(navigation).toHaveBeenCalledWith('PdfView', {
     items: 'https://files.example/n.pdf',
@@ -84,9 +84,8 @@ test('"Join now" opens the class page, and coming back from it loads the tab aga
   const live = klass('l1', Date.now() - HOUR / 4);
   answerWith({ next: [live] });
   await open();
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Join now, Class l1' })),
-  );
+  const button = await screen.findByRole('button', { name: 'Join now, Class l1' });
+  await act(async () => fireEvent.press(button));
   const [route, params] = navigation.mock.calls[0] as [
     string,
     { link: string; onBackPress: () => void },
@@ -105,9 +104,8 @@ test('a stream plays in the modal player over the list until it is closed', asyn
   });
   answerWith({ next: [oneShot] });
   await open();
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Watch Now, Class o9' })),
-  );
+  const button = await screen.findByRole('button', { name: 'Watch Now, Class o9' });
+  await act(async () => fireEvent.press(button));
   await screen.findByTestId('modal-video-player');
   fireEvent.press(screen.getByLabelText('Leave full screen'));
   await act(async () => fireEvent.press(await screen.findByLabelText('Close the video')));

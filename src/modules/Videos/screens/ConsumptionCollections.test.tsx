@@ -47,9 +47,9 @@ test('a failed playlist shows its toast and the list error; Retry asks again; th
   await screen.findByTestId('general-error-button');
   expect(screen.getByTestId('video-player')).toBeTruthy();
   // No entry is coming to play: the info bar leaves its skeleton, and a like has nothing to like.
-  await act(async () =>
-    fireEvent.press(await screen.findByTestId('consumption-screen-like-video-btn')),
-  );
+  // Found before act(): a search inside it turns act off while it waits.
+  const button = await screen.findByTestId('consumption-screen-like-video-btn');
+  await act(async () => fireEvent.press(button));
   // The bar settles taps for a second before it likes.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   expect(asked('/app/api/v1/stats/like')).toEqual([]);

@@ -265,9 +265,9 @@ describe('the courses step’s help', () => {
     await renderWithStore(
       <Host showHelplineNumber coursesAnswer={() => ({ courses: [] })} ticketAnswer={{}} />,
     );
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: `Call us on ${SAM_TEL_NUMBER}` })),
-    );
+    // Found before act(): a search inside it turns act off while it waits.
+    const button = await screen.findByRole('button', { name: `Call us on ${SAM_TEL_NUMBER}` });
+    await act(async () => fireEvent.press(button));
     expect(getRecordedCalls('linking', 'openURL').map((call) => call.args[0])).toEqual([
       `tel:${SAM_TEL_NUMBER.trim()}`,
     ]);
