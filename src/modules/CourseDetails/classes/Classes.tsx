@@ -4,6 +4,7 @@ import { normalize as n } from '@/core/util/normalize';
 import { asRecord } from '@/core/util/records';
 import { isEmpty } from '@/core/util/isEmpty';
 import { ReplayChooser, SessionTopicsSheet } from '@/modules/Schedule';
+import { decorative } from '@/ui/a11y/controlState';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
 import CommoneEmptyState from '@/ui/states/CommoneEmptyState';
 import FailedToLoad from '@/ui/states/FailedToLoad';
@@ -63,7 +64,7 @@ export function Classes(props: ClassesProps) {
             accessibilityLabel="Loading classes"
             testID="classes_page_spinner"
           >
-            <ActivityIndicator size="large" color={colors.themeColor} />
+            <ActivityIndicator {...decorative} size="large" color={colors.themeColor} />
           </View>
         ) : null}
         <ClassesList

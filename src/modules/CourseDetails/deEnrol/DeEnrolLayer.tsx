@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '@/modules/LearningWidgets';
+import { decorative } from '@/ui/a11y/controlState';
 import Modal from '@/ui/modals/Modal';
 import Toast from '@/ui/toast/Toast';
 import { colors } from '@/ui/tokens/colors';
@@ -21,7 +22,12 @@ export function DeEnrolLayer({ view }: { view: DeEnrolView }) {
           accessibilityRole="progressbar"
           accessibilityLabel="De-enrolling"
         >
-          <ActivityIndicator style={styles.spinner} size="large" color={colors.themeColor} />
+          <ActivityIndicator
+            {...decorative}
+            style={styles.spinner}
+            size="large"
+            color={colors.themeColor}
+          />
         </View>
       </Modal>
       <CustomModal
