@@ -1,4 +1,4 @@
-import { countWord } from './countWord';
+import { countWord, shownCount } from './countWord';
 
 it.each([
   [1, 'result', undefined, '1 result'],
@@ -11,4 +11,15 @@ it.each([
   ['x', 'result', undefined, '0 results'],
 ])('%p %s reads as %p', (count, one, many, text) => {
   expect(countWord(count, one, many)).toBe(text);
+});
+
+it.each([
+  [2, 2],
+  ['12', 12],
+  [undefined, 0],
+  ['', 0],
+  ['x', 0],
+  [Number.NaN, 0],
+])('the count %p is shown as %p', (count, shown) => {
+  expect(shownCount(count)).toBe(shown);
 });

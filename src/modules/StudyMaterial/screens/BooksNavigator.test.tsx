@@ -72,6 +72,24 @@ it('a folder opened by its id lists the answer’s subjects and opens one by the
   expect(queries(BY_ID)).toEqual([{ studyId: 'sf-1' }]);
 });
 
+it('a subject row keeps its plural words for counts of one, and 0 for a missing count', async () => {
+  server.answer('GET', BY_ID, {
+    body: {
+      id: 'sf-1',
+      subjectOrBooks: [
+        { title: 'Physics', chapterCount: 1, pdfCount: 1 },
+        { title: 'Maths', chapterCount: '12' },
+      ],
+    },
+  });
+  await renderScreen(SelectStudy, {
+    routeName: 'SelectStudy',
+    params: { id: 'sf-1', title: 'Study' },
+  });
+  expect(await screen.findByText('1 Chapters | 1 PDFs')).toBeTruthy();
+  expect(screen.getByText('12 Chapters | 0 PDFs')).toBeTruthy();
+});
+
 const PHYSICS = {
   id: 'sf-1',
   subjectOrBooks: [{ title: 'Physics', chapterCount: 3, pdfCount: 2 }],

@@ -243,8 +243,8 @@ it('searches again when the route is given a new text or only a new tab while fo
     selected: true,
   });
   expect(rows()).toEqual(['header', 'Test of force']);
-  // One result is counted as one.
-  expect(screen.getByText(' (1 result)')).toBeTruthy();
+  // One result keeps the plural word.
+  expect(screen.getByText(' (1 results)')).toBeTruthy();
 });
 
 it('searches again for a new search method with the same text, once, and not for the same values', async () => {

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { countWord } from '@/core/util/countWord';
+import { shownCount } from '@/core/util/countWord';
 import { asText } from '@/core/util/records';
 import InlineLoader from '@/ui/modals/InlineLoader';
 import FailedToLoad from '@/ui/states/FailedToLoad';
@@ -30,7 +30,7 @@ export function SelectStudy() {
           renderItem={({ item, index }) => (
             <StudyRow
               title={asText(item.title)}
-              subtitle={`${countWord(item.chapterCount, 'Chapter')} | ${countWord(item.pdfCount, 'PDF')}`}
+              subtitle={`${shownCount(item.chapterCount)} Chapters | ${shownCount(item.pdfCount)} PDFs`}
               onPress={() => screen.openSubject(item, index)}
               testID={`study-subject-${index}`}
             />

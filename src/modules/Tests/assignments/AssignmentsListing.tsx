@@ -1,4 +1,3 @@
-import { countText } from '@/core/util/numberText';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
@@ -70,7 +69,7 @@ export default function AssignmentsListing({
           <Text
             style={styles.total}
             testID="ASSIGNMENTS_TOTAL"
-          >{`Total ${countText(totalSize, 'assignment', 'assignments')}`}</Text>
+          >{`Total ${totalSize} assignments`}</Text>
         ) : null
       }
       contentContainerStyle={styles.content}

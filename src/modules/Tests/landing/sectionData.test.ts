@@ -47,9 +47,9 @@ it.each([
   [3, 10, 'TEST_SERIES', '3/10 tests attempted'],
   [1, 4, 'QUIZ_SERIES', '1/4 quizzes attempted'],
   [undefined, 4, undefined, '0/4 quizzes attempted'],
-  // The word agrees with the total it counts.
-  [1, 1, 'TEST_SERIES', '1/1 test attempted'],
-  [0, 1, 'QUIZ_SERIES', '0/1 quiz attempted'],
+  // The word stays plural whatever the total.
+  [1, 1, 'TEST_SERIES', '1/1 tests attempted'],
+  [0, 1, 'QUIZ_SERIES', '0/1 quizzes attempted'],
 ])('attempts %p/%p of a %p', (attempted, total, type, text) => {
   expect(attemptsText(attempted, total, type)).toBe(text);
 });

@@ -40,11 +40,7 @@ export function teacherCountsLine(totalTest: unknown, totalQuizzes: unknown): st
 
 /** "3/10 tests attempted" for a test series; any other kind counts quizzes. */
 export const attemptsText = (attempted: unknown, total: unknown, type: unknown): string =>
-  `${countOf(attempted)}/${
-    type === 'TEST_SERIES'
-      ? countText(countOf(total), 'test', 'tests')
-      : countText(countOf(total), 'quiz', 'quizzes')
-  } attempted`;
+  `${countOf(attempted)}/${countOf(total)} ${type === 'TEST_SERIES' ? 'tests' : 'quizzes'} attempted`;
 
 /** "#" and six hex digits from the server, or the fall-back colour. */
 export function cardColour(colour: unknown, fallback: string): string {

@@ -59,7 +59,7 @@ it.each([
     { metadata: { duration: 2 * HOUR, noOfQuestions: 0 }, contentInfoType: 'SUBJECTIVE' },
     '2 hr • Subjective',
   ],
-  [{ metadata: { noOfQuestions: 1 } }, '1 Question'],
+  [{ metadata: { noOfQuestions: 1 } }, '1 Questions'],
   [{}, ''],
 ])('info line of %j', (item, line) => {
   expect(listingInfoLine(item)).toBe(line);
@@ -80,11 +80,11 @@ describe('the list', () => {
     expect(screen.getByText('Externally Shared Test')).toBeTruthy();
   });
 
-  it('counts a single test in the singular', async () => {
+  it('keeps "tests" in the total of a single test', async () => {
     await renderWithStore(
       <TestListings tests={tests.slice(0, 1)} totalCount={1} tab="All" serverTime={NOW} />,
     );
-    expect(screen.getByText('Total 1 test')).toBeTruthy();
+    expect(screen.getByText('Total 1 tests')).toBeTruthy();
   });
 
   it('draws a card once: a page arriving or a new opener from the screen leaves it alone, and its button opens with the latest opener', async () => {

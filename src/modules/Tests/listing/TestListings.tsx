@@ -1,4 +1,3 @@
-import { countText } from '@/core/util/numberText';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -70,7 +69,7 @@ export default function TestListings({
   if (totalCount > 0 && tab === TAB_STATES.ALL) {
     header = (
       <Text style={styles.total} numberOfLines={1}>
-        {`Total ${countText(totalCount, 'test', 'tests')}`}
+        {`Total ${totalCount} tests`}
       </Text>
     );
   } else if (tab === TAB_STATES.MISSED && !showNoTests && !isTestsLoadFailed && !bannerClosed) {

@@ -1,4 +1,3 @@
-import { countText } from '@/core/util/numberText';
 import { newmillisecToHrs, millisecToHrs } from '@/core/util/durations';
 import { testButtonIcon, type TestCardModel } from '@/learning';
 
@@ -61,9 +60,7 @@ export function listingInfoLine(item: unknown): string {
   const type = record.contentInfoType;
   return [
     Number.isFinite(duration) && duration !== 0 ? millisecToHrs(duration, true) : '',
-    Number.isFinite(questions) && questions !== 0
-      ? countText(questions, 'Question', 'Questions')
-      : '',
+    Number.isFinite(questions) && questions !== 0 ? `${questions} Questions` : '',
     typeof type === 'string' && type !== '' ? startCaseWord(type) : '',
   ]
     .filter((part) => part !== '')

@@ -72,3 +72,14 @@ it('asks for each next page on reaching the end, once per page, and none past th
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(starts()).toEqual(['0', '8', '16']);
 });
+
+it.each([
+  [1, 'Total 1 assignments'],
+  [20, 'Total 20 assignments'],
+])('a total of %p reads %p', async (totalSize, line) => {
+  server.answer('GET', PATH, { body: { assignments: [assignment(0)], totalSize } });
+  await renderScreen(AssignmentListing as never, { routeName: 'AssignmentListing' });
+  expect(
+    (await screen.findByTestId('ASSIGNMENTS_TOTAL', {}, { timeout: 4000 })).props.children,
+  ).toBe(line);
+});

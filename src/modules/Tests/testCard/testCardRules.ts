@@ -1,4 +1,3 @@
-import { countText } from '@/core/util/numberText';
 import { formMobileUrl } from '@/core/util/backendUrls';
 import { milliSecondsToTime } from '@/core/util/durations';
 import { isEmpty } from '@/core/util/isEmpty';
@@ -202,7 +201,7 @@ export function reportPage(card: CardRecord): CardPage {
 export function questionsLine(card: CardRecord, isQuiz: boolean): [string, string] {
   if (card.status === TASK_STATUS.ATTEMPTED)
     return ['Score: ', `${text(card.scoreObtained)}/${text(card.maxScore)} marks`];
-  const questions = countText(text(card.totalQuestions), 'question', 'questions');
+  const questions = `${text(card.totalQuestions)} questions`;
   if (isQuiz) return [questions, ''];
   return [`${milliSecondsToTime(card.duration)} • `, questions];
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UpcomingClassCard, type ClassState, type WebinarRecord } from '@/modules/HomeFeed';
-import { countWord } from '@/core/util/countWord';
+import { shownCount } from '@/core/util/countWord';
 import { normalize as n } from '@/core/util/normalize';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import GeneralError from '@/ui/states/GeneralError';
@@ -28,7 +28,7 @@ export function ResultRowView({ row, context }: { row: ResultRow; context: Resul
       return (
         <Text style={styles.header} accessibilityRole="header">
           {inLowerCase[row.type] ?? ''}
-          <Text style={styles.total}>{` (${countWord(row.total, 'result')})`}</Text>
+          <Text style={styles.total}>{` (${shownCount(row.total)} results)`}</Text>
         </Text>
       );
     case 'viewAll': {

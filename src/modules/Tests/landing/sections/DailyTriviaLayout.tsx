@@ -1,4 +1,3 @@
-import { countText } from '@/core/util/numberText';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -85,9 +84,9 @@ export default function DailyTriviaLayout({ layoutData, title }: SectionProps) {
           <Text style={quizCardStyles.title} numberOfLines={2} ellipsizeMode="tail">
             {cardTitle}
           </Text>
-          <Text style={quizCardStyles.count}>
-            {countText(textOf(record.totalQuestions, '0'), 'Question', 'Questions')}
-          </Text>
+          <Text
+            style={quizCardStyles.count}
+          >{`${textOf(record.totalQuestions, '0')} Questions`}</Text>
           <View style={quizCardStyles.button}>
             <Text style={quizCardStyles.buttonText}>Attempt now</Text>
           </View>

@@ -231,6 +231,15 @@ describe('the quiz sections', () => {
     ]);
   });
 
+  it.each([
+    [1, '1 Questions'],
+    [10, '10 Questions'],
+    [undefined, '0 Questions'],
+  ])('the daily card of %p questions reads %p', async (totalQuestions, line) => {
+    await show(DailyTriviaLayout, { cards: [{ id: 'q', totalQuestions }] }, 'Daily trivia');
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('the daily card reports an empty title and count as ""', async () => {
     await show(DailyTriviaLayout, { cards: [{ id: 'q' }] }, 'Daily trivia');
     fireEvent.press(screen.getByText('Attempt now'));
