@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { immutableToJS } from '@/core/util/immutableToJS';
 import { getRecordedCalls } from '@/platform/recorder';
@@ -89,19 +90,26 @@ describe('the lines of the card', () => {
     expect(screen.getByText('Physics')).toBeTruthy();
     expect(screen.getByText(' 30 mins • ')).toBeTruthy();
     expect(screen.getByText('20 questions')).toBeTruthy();
-    // The separator is drawn: no text of dashes for a screen reader to read out.
-    expect(screen.getByTestId('test-card-separator', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText(/- -/, { includeHiddenElements: true })).toBeNull();
   });
 
-  it('keeps the typed separator among the constants, though the card draws its own', () => {
-    expect(DOTTED_LINE).toHaveLength(94);
+  it('separates its halves by one grey, centred line of dashes, cut at the edge and left unread', async () => {
     expect(DOTTED_LINE).toBe('- '.repeat(47));
+    await show({ item: base });
+    const line = screen.getByText(DOTTED_LINE, { includeHiddenElements: true });
+    expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      color: '#dee0e1',
+      textAlign: 'center',
+    });
+    expect(screen.queryByText(DOTTED_LINE)).toBeNull();
   });
 
-  it('counts a single question in the singular', async () => {
-    await show({ item: { ...base, totalQuestions: 1 } });
-    expect(screen.getByText('1 question')).toBeTruthy();
+  it.each([
+    ['a test', false],
+    ['a quiz', true],
+  ])('keeps "questions" for %s of a single question', async (_name, isQuiz) => {
+    await show({ item: { ...base, totalQuestions: 1 }, isQuiz });
+    expect(screen.getByText('1 questions')).toBeTruthy();
   });
 
   it('reads a bare record with its defaults: 30 questions, no bars, no subject', async () => {

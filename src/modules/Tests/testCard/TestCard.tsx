@@ -1,6 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { track } from '@/core/analytics/track';
 import { normalize } from '@/core/util/normalize';
@@ -25,7 +32,7 @@ import {
   type CardPage,
 } from './testCardRules';
 import { baseProperties, createEventParams, searchRank } from './testCardEvents';
-import { LAUNCH_SCREEN, TASK_STATUS, TEST_TYPE } from './testConstants';
+import { DOTTED_LINE, LAUNCH_SCREEN, TASK_STATUS, TEST_TYPE } from './testConstants';
 import TestText from './TestText';
 
 export type TestCardProps = {
@@ -45,6 +52,8 @@ export type TestCardProps = {
 };
 
 const ICONS = { reload: imageAssets.RELOAD_IMG, notePencil: imageAssets.NOTE_PENCIL };
+// The browser ends a one-line text that overflows with "…" unless told to clip it.
+const CLIP_ON_WEB = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : null;
 
 /** One test or quiz of the tests landing, a series or a search: level, length, status, action. */
 export default function TestCard({
@@ -142,10 +151,18 @@ export default function TestCard({
           resizeMode="contain"
         />
       </View>
-      {/* Drawn, not typed: a line of dashes in text would be read out. */}
-      <Svg width="100%" height={1} style={styles.dotted} testID="test-card-separator" aria-hidden>
-        <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke="#dee0e1" strokeDasharray="4,4" />
-      </Svg>
+      {/* Longer than any card: the card's edge cuts it. Screen readers skip the dashes. */}
+      <Text
+        style={[styles.dotted, CLIP_ON_WEB]}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="test-card-separator"
+      >
+        {DOTTED_LINE}
+      </Text>
       <View style={styles.bottom} testID="test-card-status-native-id">
         {left ? (
           <CustomButton onPress={onLeftPress} testID={`${card.id}-left-control`}>
@@ -202,7 +219,7 @@ const styles = StyleSheet.create({
   score: { fontFamily: fonts.inter_semibold, color: '#001620' },
   icon: { width: normalize(12), height: normalize(12), marginRight: normalize(4) },
   picture: { width: normalize(45), height: normalize(45) },
-  dotted: { marginVertical: normalize(8) },
+  dotted: { color: '#dee0e1', textAlign: 'center' },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',

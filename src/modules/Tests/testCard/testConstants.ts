@@ -22,7 +22,7 @@ export const TEST_CARD_CTA_TYPE = Object.freeze({
 export const TESTS = Object.freeze({ QUIZ_SERIES: 'QUIZ_SERIES', TEST_SERIES: 'TEST_SERIES' });
 export const TEST_TYPE = Object.freeze({ TEST: 'Test', QUIZ: 'Quiz' });
 export const API_TEST_TYPE = Object.freeze({ TEST: 'TEST', QUIZ: 'QUIZ' });
-// The card draws its separator as a dashed line; the typed form stays for hosts that write one.
+// The test card's separator: one line of dashes, cut at the card's edge.
 export const DOTTED_LINE = '- '.repeat(47);
 export const DIFFICULTY_LEVEL: Readonly<Record<string, number>> = Object.freeze({
   EASY: 0,
