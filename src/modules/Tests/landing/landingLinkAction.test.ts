@@ -113,14 +113,15 @@ describe('with the web host apart from the backend', () => {
   });
 });
 
+// The list decides what a word shows ("TEST" or none: tests; any other: quizzes).
 it.each([
-  ['tests', 'TEST'],
-  ['TESTS', 'TEST'],
-  ['quizzes', 'QUIZ'],
-  ['QUIZZES', 'QUIZ'],
-  ['', 'TEST'],
-  ['SOMETHING', 'TEST'],
-])('an attempted link with the word %p opens the list on %p', (word, kind) => {
+  ['TEST', 'TEST'],
+  ['QUIZ', 'QUIZ'],
+  ['tests', 'tests'],
+  ['QUIZZES', 'QUIZZES'],
+  ['', ''],
+  [undefined, ''],
+])('an attempted link with the word %p hands the list %p', (word, kind) => {
   expect(landingLinkAction('ATTEMPTED', { type: word }, [])).toEqual(
     open('TestAttempted', { tabType: kind }),
   );

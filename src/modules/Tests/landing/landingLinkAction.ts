@@ -18,15 +18,6 @@ const open = (route: string, params: Record<string, unknown>): LandingLinkAction
   params,
 });
 
-const QUIZ_WORDS = new Set(['QUIZ', 'QUIZZES']);
-
-/**
- * The attempted list's first kind from a link word or an answer: quizzes only when it names
- * quizzes (any letter case, either chip's word), tests otherwise, as with no word at all.
- */
-export const attemptedKind = (word: unknown): 'TEST' | 'QUIZ' =>
-  QUIZ_WORDS.has(textOf(word).trim().toUpperCase()) ? 'QUIZ' : 'TEST';
-
 /** A test page opens only on the app's own web host; any other address opens nothing. */
 function testPage(params: Record<string, unknown>): LandingLinkAction {
   const webLink = params.webLink;
@@ -82,7 +73,8 @@ export function landingLinkAction(
     case KIND.SECTION:
       return sectionAt(params, layouts);
     case KIND.ATTEMPTED:
-      return open('TestAttempted', { tabType: attemptedKind(params.type) });
+      // The word as the link gives it: the list shows tests for "TEST" (or none), else quizzes.
+      return open('TestAttempted', { tabType: textOf(params.type) });
     case KIND.LISTING:
       return listing(params);
     default:

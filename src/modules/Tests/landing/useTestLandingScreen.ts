@@ -16,7 +16,7 @@ import { trackScreen } from '@/core/util/userSetup';
 import { getNotificationDotStatus, getTestLandingPageData } from '../newTestActions';
 import { recordOf } from '../pages';
 import { API_TEST_TYPE } from '../testCard/testConstants';
-import { attemptedKind, landingLinkAction } from './landingLinkAction';
+import { landingLinkAction } from './landingLinkAction';
 
 export type TestLandingParams = {
   deeplinktype?: unknown;
@@ -111,7 +111,11 @@ export function useTestLandingScreen(params: TestLandingParams = {}) {
     if (success !== true) return;
     const answer = recordOf(recordOf(resp).responseObject);
     setBadge(answer.notificationPresent === true);
-    setTabType(attemptedKind(answer.tabType));
+    setTabType(
+      typeof answer.tabType === 'string' && answer.tabType !== ''
+        ? answer.tabType
+        : API_TEST_TYPE.TEST,
+    );
   }, []);
 
   const requestPage = useCallback(() => {

@@ -168,6 +168,25 @@ describe('the pages the attempted list asks for', () => {
 });
 
 describe('what the list shows', () => {
+  it.each([
+    ['TEST', 'TEST', 'TESTS'],
+    [undefined, 'TEST', 'TESTS'],
+    ['', 'TEST', 'TESTS'],
+    ['QUIZ', 'QUIZ', 'QUIZZES'],
+    ['tests', 'QUIZ', undefined],
+    ['QUIZZES', 'QUIZ', undefined],
+  ])('opened on %p, asks for the kind %p with the chip %p selected', async (tabType, kind, on) => {
+    answerNext(page('c1'));
+    await open(tabType);
+    await shown('Card c1');
+    expect(asked()).toEqual([{ pageType: 'TEST', pageNumber: '0', type: kind }]);
+    const selected = ['TESTS', 'QUIZZES'].filter(
+      (label) =>
+        screen.getByTestId(`test-type-chip-native-id_${label}`).props.accessibilityState?.selected,
+    );
+    expect(selected).toEqual(on === undefined ? [] : [on]);
+  });
+
   it('empties the list on a chip switch and drops a late page of the kind left behind', async () => {
     answerNext(page('t1'));
     await open('TEST');

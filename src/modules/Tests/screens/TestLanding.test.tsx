@@ -104,6 +104,13 @@ it('the notification icon shows the dot and opens the attempted list on the answ
   expect(sent.mock.calls.map((call) => call[2])).toContain('Tests_AttemptedTestsIconClicked');
 });
 
+it('hands the attempted list the answer’s tab word as it came', async () => {
+  server.answer('GET', NOTIFICATION, { body: { responseObject: { tabType: 'quizzes' } } });
+  await openLanding();
+  fireEvent.press(await screen.findByRole('button', { name: 'Notifications' }));
+  expect(await opened()).toBe('TestAttempted {"tabType":"quizzes"}');
+});
+
 it('without dot or tab in the answer, no dot and the tests tab', async () => {
   server.answer('GET', NOTIFICATION, { body: { responseObject: {} } });
   await openLanding();
