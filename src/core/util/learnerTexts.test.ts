@@ -16,7 +16,7 @@ test.each<[string, () => unknown, string]>([
   [
     'a course and its subjects',
     () => courseAndSubjectsText('Maths Batch 2030', ['Maths', 'Physics']),
-    'Maths Batch 2030 · Maths, Physics',
+    'Maths Batch 2030 Maths, Physics',
   ],
   [
     'a course without subjects',

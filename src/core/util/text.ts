@@ -46,14 +46,14 @@ export function plainToBoldText<R>(
   return rendered;
 }
 
-/** "Maths Batch 2030 · Maths, Physics": a course name and its subjects, each kept apart. */
+/** "Maths Batch 2030 Maths, Physics": a course name, a blank, then its subjects kept apart. */
 export function courseAndSubjectsText(course: unknown, subjects: readonly unknown[]): string {
   const name = typeof course === 'string' ? course.trim() : '';
   const list = subjects
     .map((subject) => (typeof subject === 'string' ? subject.trim() : ''))
     .filter((subject) => subject !== '')
     .join(', ');
-  return [name, list].filter((part) => part !== '').join(' · ');
+  return [name, list].filter((part) => part !== '').join(' ');
 }
 
 export type EmphasisWord = { text: string; emphasis: 'bold' | 'accent' | 'plain' };

@@ -66,3 +66,12 @@ test('a card without topics has no toggle and an untouched one no state', async 
   expect(screen.getByText('Shared on  ')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'START NOW, Bare' })).toBeTruthy();
 });
+
+test.each([
+  ['Class 8', ['Maths', 'Physics'], 'Class 8 Maths, Physics'],
+  ['Class 8', ['Maths'], 'Class 8 Maths'],
+  ['Class 8', [], 'Class 8'],
+])('the course %p with the subjects %j reads %p', async (courseName, subjects, line) => {
+  await renderWithStore(<AssignmentListingCard item={{ ...item, courseName, subjects }} />);
+  expect(screen.getByText(line)).toBeTruthy();
+});
