@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { shownCount } from '@/core/util/countWord';
+import { shownCount } from '@/core/util/shownCount';
 import { asText } from '@/core/util/records';
 import InlineLoader from '@/ui/modals/InlineLoader';
 import FailedToLoad from '@/ui/states/FailedToLoad';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UpcomingClassCard, type ClassState, type WebinarRecord } from '@/modules/HomeFeed';
-import { shownCount } from '@/core/util/countWord';
+import { shownCount } from '@/core/util/shownCount';
 import { normalize as n } from '@/core/util/normalize';
 import ShowMoreButton from '@/ui/sections/ShowMoreButton';
 import GeneralError from '@/ui/states/GeneralError';
