@@ -140,7 +140,7 @@ test('a learner without a course reaches My Doubts and the tests from the drawer
   await context.close();
 });
 
-test('a course’s pages carry the title of what opened them and a back arrow to the course', async () => {
+test('a course’s pages are titled Assignments and My Tests, with a back arrow to the course', async () => {
   const { page, context } = await openApp(browser, {
     viewport: SMALL_PHONE,
     route: '/__devserver/requests',
@@ -154,7 +154,7 @@ test('a course’s pages carry the title of what opened them and a back arrow to
   await page.getByTestId('TABS_CustomButton_OTHER_CONTENT').click(WAIT);
   await page.getByRole('button', { name: 'Watch now, Velocity explained' }).click(WAIT);
   await page.locator('iframe[title="Study page"]').waitFor(WAIT);
-  expect(await title().textContent()).toBe('Velocity explained');
+  expect(await title().textContent()).toBe('Assignments');
   await screenshot(page, 'study-page-from-course-card');
   await back().click();
   await page.locator('iframe[title="Study page"]').waitFor({ state: 'detached', ...WAIT });
@@ -162,7 +162,7 @@ test('a course’s pages carry the title of what opened them and a back arrow to
   await page.getByTestId('TABS_CustomButton_TESTS').click();
   await page.getByRole('button', { name: 'Attempt Now, Laws of motion: live test' }).click(WAIT);
   await page.locator('iframe[title="Study page"]').waitFor(WAIT);
-  expect(await title().textContent()).toBe('Laws of motion: live test');
+  expect(await title().textContent()).toBe('My Tests');
   await screenshot(page, 'study-page-from-course-test');
   await back().click();
   await page.getByRole('button', { name: 'Attempt Now, Laws of motion: live test' }).waitFor(WAIT);

@@ -75,6 +75,8 @@ test('the catch-up road: widget, "Catchup now", chips narrow both lists, a repla
     .frameLocator('[data-testid="study-web-view"] iframe')
     .getByText('Playing from 0')
     .waitFor();
+  // Opened as "Study", the study page shows its own name.
+  expect(await page.getByTestId('screen-header-title').last().textContent()).toBe('My Courses');
   await screenshot(page, 'catch-up-replay-page');
 
   // Leaving the replay page reloads the lists: a fresh ask for the missed classes goes out.

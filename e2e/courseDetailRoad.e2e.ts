@@ -65,6 +65,8 @@ describe.each([
     await page.getByRole('button', { name: /^Ch 01 Motion/ }).click();
     await page.getByRole('button', { name: 'Continue, Motion worksheet' }).click(WAIT);
     await page.frameLocator('iframe[title="Study page"]').locator('#assignment-page').waitFor(WAIT);
+    // An assignment's page is titled "Assignments", whatever the card is called.
+    expect(await page.getByTestId('screen-header-title').last().textContent()).toBe('Assignments');
     await shot(page, 'assignment-page');
     await pressBack(page);
 

@@ -94,6 +94,8 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
     .first()
     .getByRole('heading', { name: 'Test attempt' })
     .waitFor(WAIT);
+  // Titled "My Tests", as the tests listing's pages are.
+  expect(await page.getByTestId('screen-header-title').last().textContent()).toBe('My Tests');
   await screenshot(page, 'course-tests-test-page');
   await page.evaluate(() => globalThis.__pressBackKey?.());
   await cta(page, 'Attempt Now', 'Laws of motion: live test').waitFor(WAIT);

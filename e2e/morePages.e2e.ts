@@ -293,7 +293,7 @@ test('the preview opens the brochure at the tapped page, the library page, the g
   await page.goBack();
   await page.getByTestId('web-pages-preview').waitFor();
 
-  // The library page: its caller's token, the address as given, the title rule, a back arrow.
+  // The library page: its caller's token, the address as given, the title rule, no back arrow.
   const library = `${baseUrl()}/content-library/cbse-8`;
   await page.getByRole('button', { name: 'Content library (full address)' }).click();
   const libraryFrame = frameOf(page, 'Web page');
@@ -301,7 +301,7 @@ test('the preview opens the brochure at the tapped page, the library page, the g
   expect(await loaded(page, library)).toEqual(['X-Qel-Token']);
   expect((await loads(page)).map(([uri]) => uri)).toContain(library);
   await page.getByTestId('screen-header-title').getByText('My Courses').waitFor();
-  expect(await page.getByTestId('screen-header-back').count()).toBe(1);
+  expect(await page.getByTestId('screen-header-back').count()).toBe(0);
   await libraryFrame.getByText('App channel present').waitFor();
   await screenshot(page, 'external-address-page');
   await libraryFrame.locator('#exit').click();

@@ -123,7 +123,7 @@ describe('the books section', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Physics' }));
     expect(clicks()).toEqual([expect.stringContaining('"cta_type":"book_selected"')]);
     expect((await screen.findByTestId('opened')).props.children).toContain(
-      `"headerTitle":"Physics","url":"${server.origin}/books/Physics","isBackButton":"true","fromPedagogy":true`,
+      `"headerTitle":"","url":"${server.origin}/books/Physics","isBackButton":"true","fromPedagogy":true`,
     );
   });
 

@@ -97,6 +97,30 @@ test('"Join now" opens the class page, and coming back from it loads the tab aga
   await shown('Class l1');
 });
 
+// The study page shows its own name for "Study", whatever class opened it.
+test.each([
+  [
+    'Replay',
+    klass('r7', DAY - 2 * HOUR, { flags: ['HLS_RENDITIONS_CREATED'] }),
+    /\/session-native-replay\/r7$/,
+  ],
+  [
+    'Watch Now',
+    klass('w7', Date.now() + HOUR, { videoSourceType: 'MP4', videoUrl: 'videos/w7' }),
+    /\/videos\/w7$/,
+  ],
+])('"%s" opens its page in the study page titled "Study"', async (label, item, address) => {
+  answerWith(item.startTime < DAY ? { past: [item] } : { next: [item] });
+  await open();
+  const button = await screen.findByRole('button', { name: `${label}, ${item.title}` });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(async () => fireEvent.press(button));
+  expect(navigation).toHaveBeenCalledWith(
+    'StudyWebView',
+    expect.objectContaining({ headerTitle: 'Study', url: expect.stringMatching(address) }),
+  );
+});
+
 test('a stream plays in the modal player over the list until it is closed', async () => {
   const oneShot = klass('o9', Date.now() + HOUR, {
     videoSourceType: 'HLS',

@@ -59,12 +59,8 @@ test('each action hands the tab its address', async () => {
   fireEvent.press(screen.getByTestId('view_replay_2'));
   fireEvent.press(screen.getByTestId('notes_2'));
   expect(calls.openWebView.mock.calls).toEqual([
-    [
-      expect.stringMatching(/\/session-native-replay\/s1$/),
-      expect.objectContaining({ id: 's1' }),
-      'C',
-    ],
-    ['v/otfSessionNotes/s1', undefined, 'C'],
+    [expect.stringMatching(/\/session-native-replay\/s1$/), expect.objectContaining({ id: 's1' })],
+    ['v/otfSessionNotes/s1', undefined],
   ]);
 });
 
@@ -78,7 +74,7 @@ test('"Join now" hands the join path; "Watch Now" the video and its event', asyn
     enrolledBatchId: 'batch-1',
   });
   fireEvent.press(screen.getByRole('button', { name: 'Watch Now, W' }));
-  expect(watch.openWebView).toHaveBeenCalledWith('https://cdn.example/one.m3u8', undefined, 'W');
+  expect(watch.openWebView).toHaveBeenCalledWith('https://cdn.example/one.m3u8');
   const sent = getRecordedCalls('AmplitudeModule').map((call) => JSON.stringify(call.args));
   expect(sent.some((args) => args.includes('APP_Oneshot videos clicked'))).toBe(true);
   expect(sent.find((args) => args.includes('APP_Oneshot'))).toContain('"bundleName":""');

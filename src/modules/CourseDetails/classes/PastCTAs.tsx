@@ -11,7 +11,7 @@ export type PastCTAsProps = {
   userId: unknown;
   hasReplay: boolean;
   hasNotes: boolean;
-  openWebView: (address: string, item?: ScheduleSession, title?: string) => void;
+  openWebView: (address: string, item?: ScheduleSession) => void;
   openVideoModal?: (visible: boolean, item: ScheduleSession) => void;
 };
 
@@ -29,7 +29,7 @@ export function PastCTAs({
   const isOTO = item.isOTO === true;
   const open = (action: 'viewReplay' | 'getNotes', withItem: boolean) => () => {
     const address = getActionUrl(item, action, isOTO, userId);
-    if (address) openWebView(address, withItem ? item : undefined, asText(item.title));
+    if (address) openWebView(address, withItem ? item : undefined);
   };
   return (
     <View style={styles.row}>

@@ -12,7 +12,7 @@ import { classActions } from './classCardRules';
 import { PastCTAs } from './PastCTAs';
 
 export type ClassOpeners = {
-  openWebView: (address: string, item?: ScheduleSession, title?: string) => void;
+  openWebView: (address: string, item?: ScheduleSession) => void;
   openSessionWebview: (path: string) => void;
   openVideoModal?: (visible: boolean, item: ScheduleSession) => void;
 };
@@ -76,7 +76,7 @@ export function SessionsCTANew({
         glyph="E937"
         networkAware
         onPress={() => {
-          openWebView(asText(item.videoUrl), undefined, asText(item.title));
+          openWebView(asText(item.videoUrl));
           track('APP_Oneshot videos clicked', {
             batchName: asText(enrolledBatchId),
             bundleName: asText(bundleId),

@@ -52,7 +52,7 @@ export function useClassesOpeners(deps: Deps) {
     latest.current.navigation?.navigate(route, params);
   const onBackPress = () => latest.current.onBackPress();
 
-  const openWebView = (address: unknown, item?: ScheduleSession, title = asText(item?.title)) => {
+  const openWebView = (address: unknown, item?: ScheduleSession) => {
     const outcome = classesOpenOutcome(address);
     const { userData, enrolledBatchId, bundleId, selectedSubject } = latest.current;
     if (outcome.kind === 'nothing') return;
@@ -80,8 +80,7 @@ export function useClassesOpeners(deps: Deps) {
     else if (outcome.kind === 'browser') openLink(outcome.url);
     else
       navigate('StudyWebView', {
-        // Named after its class, not after the learner's courses.
-        headerTitle: title.trim() || 'Study',
+        headerTitle: 'Study',
         url: outcome.url,
         user: userData,
         ...(item ? { item } : {}),

@@ -36,6 +36,7 @@ const items = [
     title: 'Reading',
     contentType: 'EXTERNAL_URL',
     url: 'https://example.org/r',
+    solutionInfo: { solutionUrl: `${HOST}/solutions/l1` },
   },
 ];
 
@@ -89,7 +90,7 @@ test('the call-to-action reports its click and opens the item', async () => {
     { firebase: true },
   );
   expect(navigate).toHaveBeenLastCalledWith('StudyWebView', {
-    headerTitle: 'Ratios',
+    headerTitle: 'Assignments',
     url: `${HOST}/assignment/PUBLIC/a1`,
     user: { userId: 7 },
     onBackPress,
@@ -132,6 +133,16 @@ test('a stream solution plays in the modal player until it is closed, without an
   fireEvent.press(screen.getByLabelText('Leave full screen'));
   fireEvent.press(await screen.findByLabelText('Close the video'));
   expect(screen.queryByTestId('modal-video-player')).toBeNull();
+});
+
+test('a solution page on the web host opens in the study page titled "Study"', async () => {
+  const { navigate } = await renderGrid('othermaterial');
+  fireEvent.press(screen.getByRole('button', { name: 'Solution, Reading' }));
+  expect(navigate).toHaveBeenCalledWith('StudyWebView', {
+    headerTitle: 'Study',
+    url: `${HOST}/solutions/l1`,
+    user: { userId: 7 },
+  });
 });
 
 test('an empty list draws nothing', async () => {

@@ -135,28 +135,28 @@ describe('where the call-to-action leads', () => {
     [
       'a document without PDF marker',
       card('DOCUMENT', `${HOST}/notes/1`),
-      page(`${HOST}/notes/1`, 'Kinematics'),
+      page(`${HOST}/notes/1`, 'Study'),
     ],
     [
       'an assignment with a .pdf address',
       card('ASSIGNMENT', `${HOST}/a.pdf`),
-      page(`${HOST}/a.pdf`, 'Kinematics'),
+      page(`${HOST}/a.pdf`, 'Assignments'),
     ],
     [
       'a relative assignment',
       card('ASSIGNMENT', 'assignment/PUBLIC/a1'),
-      page(`${HOST}/assignment/PUBLIC/a1`, 'Kinematics'),
+      page(`${HOST}/assignment/PUBLIC/a1`, 'Assignments'),
     ],
-    ['a video on the app’s host', card('VIDEO', `${HOST}/v/1`), page(`${HOST}/v/1`, 'Kinematics')],
+    ['a video on the app’s host', card('VIDEO', `${HOST}/v/1`), page(`${HOST}/v/1`, 'Assignments')],
     [
-      'an untitled document',
-      { ...card('DOCUMENT', `${HOST}/notes/1`), title: '' },
-      page(`${HOST}/notes/1`, 'Study'),
+      'a PDF document without PDF marker',
+      card('ASSIGNMENT_PDF', `${HOST}/notes/2`),
+      page(`${HOST}/notes/2`, 'Study'),
     ],
     [
-      'an untitled video',
-      { ...card('VIDEO', `${HOST}/v/1`), title: '' },
-      page(`${HOST}/v/1`, 'Assignments'),
+      'a link on the app’s host',
+      card('EXTERNAL_URL', `${HOST}/read/1`),
+      page(`${HOST}/read/1`, 'Assignments'),
     ],
     [
       'an outside link',
@@ -170,12 +170,6 @@ describe('where the call-to-action leads', () => {
     ],
     ['an assignment without address', card('ASSIGNMENT', ''), { kind: 'nothing' }],
   ])('%s', (_case, facts, target) => expect(ctaTarget(facts, USER, BACK)).toEqual(target));
-});
-
-test('a solution page carries the card’s title when it has one', () => {
-  expect(solutionTarget(`${HOST}/solution/1`, USER, 'Kinematics')).toMatchObject({
-    params: { headerTitle: 'Kinematics' },
-  });
 });
 
 describe('where Solution leads', () => {

@@ -47,9 +47,8 @@ export function ctaTarget(card: CardFacts, user: unknown, onBackPress: unknown):
       route: 'PdfView',
       params: { items: card.url, chapterTitle: card.title, id: card.id },
     };
-  // The page is named after the card that opened it, not after another screen.
   return page(card.url, {
-    headerTitle: card.title || (document ? 'Study' : 'Assignments'),
+    headerTitle: document ? 'Study' : 'Assignments',
     user,
     onBackPress,
     askCameraPermission: true,
@@ -58,10 +57,10 @@ export function ctaTarget(card: CardFacts, user: unknown, onBackPress: unknown):
 }
 
 /** The Solution chip: a stream in the modal player, YouTube by its host, else a study page. */
-export function solutionTarget(url: string, user: unknown, title = ''): CardTarget {
+export function solutionTarget(url: string, user: unknown): CardTarget {
   if (url.includes('.m3u8')) return { kind: 'player', url };
   if (isYouTubeAddress(url)) return { kind: 'route', route: 'YouTubeWebView', params: { url } };
-  return page(url, { headerTitle: title || 'Study', user });
+  return page(url, { headerTitle: 'Study', user });
 }
 
 /** The arguments of the click event, after the category. */

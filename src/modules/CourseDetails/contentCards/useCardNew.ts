@@ -49,7 +49,7 @@ export function useCardNew(props: CardNewProps) {
     sendClickEvent?.(eventCategory, ...ctaEvent(label, facts));
     go(ctaTarget(facts, userData, onBackPress ?? undefined));
   };
-  const onSolution = () => go(solutionTarget(solutionUrl, userData, facts.title));
+  const onSolution = () => go(solutionTarget(solutionUrl, userData));
   const closePlayer = useCallback(() => setStreamUrl(''), []);
 
   return {

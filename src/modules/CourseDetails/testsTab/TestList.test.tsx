@@ -299,7 +299,7 @@ describe('what a card opens', () => {
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Attempt Now, Test t1' })));
     const opened = await screen.findByTestId('opened');
     expect(JSON.parse(opened.props.children.replace(/^StudyWebView /, ''))).toMatchObject({
-      headerTitle: 'Test t1',
+      headerTitle: 'My Tests',
       url: `${server.origin}/contents/test/start/t1`,
       askCameraPermission: false,
       user: { userId: 1001 },

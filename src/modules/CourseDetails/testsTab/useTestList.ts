@@ -123,14 +123,7 @@ export function useTestList(props: TestListProps) {
   const openWebView: OpenTest = useCallback(
     (address, stateText, test) => {
       const { navigation, userData } = latest.current;
-      // Opened from a course, the page is named after its test rather than the tests listing.
-      const title = typeof test.contentTitle === 'string' ? test.contentTitle.trim() : '';
-      openTestPage(address, stateText, test, {
-        navigation,
-        userData,
-        onReturn,
-        ...(title ? { headerTitle: title } : {}),
-      });
+      openTestPage(address, stateText, test, { navigation, userData, onReturn });
     },
     [onReturn],
   );

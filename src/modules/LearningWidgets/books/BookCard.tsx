@@ -18,7 +18,7 @@ type Props = {
   item: BookCardRecord;
   index?: number;
   handleEvent: (ctaType: string) => void;
-  openWebView: (url: string, title?: string) => void;
+  openWebView: (url: string) => void;
 };
 
 const count = (value: unknown) =>
@@ -32,7 +32,7 @@ export function BookCard({ item, index = 0, handleEvent, openWebView }: Props) {
     <CustomButton
       onPress={() => {
         handleEvent('book_selected');
-        openWebView(asText(item.bookUrl), title);
+        openWebView(asText(item.bookUrl));
       }}
       style={[styles.card, index === 0 ? styles.firstCard : null]}
       accessibilityLabel={title === '' ? 'Book' : title}

@@ -121,7 +121,8 @@ export function useBookSection(data: unknown) {
   const handleEvent = (ctaType: string) =>
     track('MyLearning_StudyFromTopBooksCTAClicked', { cta_type: ctaType });
 
-  const openWebView = (url: string, title?: string) => openInStudyPage(navigation, url, title);
+  // The section passes the address alone: the study page shows its own name.
+  const openWebView = (url: string) => openInStudyPage(navigation, url);
 
   const selectedTab = Math.max(
     0,

@@ -24,8 +24,7 @@ export function recommendationPages({
   bundleId,
   reloadAfterPage,
 }: PagesInput) {
-  // A replay's page carries this screen's name, where back leads.
-  const openWebView = (address: string, headerTitle = 'Catchup Now') => {
+  const openWebView = (address: string, headerTitle = 'Study') => {
     const url = address.includes('https://') ? address : formMobileUrl(address);
     navigation.navigate('StudyWebView', {
       headerTitle,

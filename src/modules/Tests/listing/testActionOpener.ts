@@ -5,7 +5,7 @@ import { TEST_LIST_CATEGORY } from '../testListConstants';
 import { openTestPage, type TestPageDeps } from './openTestPage';
 import type { OpenWebView } from './TestListingCard';
 
-export type TestActionOpenerDeps = Required<Omit<TestPageDeps, 'headerTitle'>> & {
+export type TestActionOpenerDeps = Required<TestPageDeps> & {
   sendClickEvent: StudyClickstreamOperations['sendClickEvent'];
   /** The tab the card is listed under, for the click. */
   tabName: string;

@@ -34,8 +34,7 @@ export default function CreateTestCard({
       {},
     );
     navigation.navigate('StudyWebView', {
-      // Named after the card, not after the learner's courses.
-      headerTitle: title,
+      headerTitle: '',
       url: text(data.redirectionUrl),
       onBackPress: ignore,
       callRefresh: ignore,

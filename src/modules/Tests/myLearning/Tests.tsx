@@ -77,10 +77,8 @@ export default function Tests({
       test_type: lower(contentInfoType),
       cta_type: lower(cta),
     });
-    const title = typeof item.contentTitle === 'string' ? item.contentTitle.trim() : '';
     navigation?.navigate('StudyWebView', {
-      // Named after its test, not after the learner's courses.
-      headerTitle: title || 'Study',
+      headerTitle: 'Study',
       url: address,
       askCameraPermission: true,
       refreshTests,

@@ -117,8 +117,9 @@ describe('the external address page', () => {
       headers: { 'X-Qel-Token': 'given' },
     });
     expect(screen.getByText('My Courses')).toBeTruthy();
-    // Its header leads back, like every other screen's.
-    fireEvent.press(screen.getByTestId('screen-header-back'));
+    // No back arrow: the back key closes the page.
+    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+    await backKey();
     await closed('ExternalUrlWebview');
   });
 

@@ -20,19 +20,18 @@ import { useInPageBack } from '../frame/useInPageBack';
 import { usePageTitle } from '../frame/usePageTitle';
 import { getHeaderTitle } from './studyPageRules';
 
-/** The stack header of the page: hidden, or the standard header with its title and back arrow. */
-export function externalUrlWebviewOptions(
-  params: Record<string, unknown>,
-  navigation?: { goBack(): void },
-): StackNavigationOptions {
+/**
+ * The stack header of the page: hidden, or the standard header with its title and no back arrow
+ * (the back key and the browser's back still close the page).
+ */
+export function externalUrlWebviewOptions(params: Record<string, unknown>): StackNavigationOptions {
   if (params.showHeader !== true) return { headerShown: false };
   const title = getHeaderTitle(params.headerTitle);
   return {
     headerShown: true,
     title,
     headerTitle: '',
-    // A shown header always leads back: the page may have no way back of its own.
-    headerLeft: () => createElement(Header, { title, navigation }),
+    headerLeft: () => createElement(Header, { title, hideBack: true }),
     headerStyle: { elevation: 4 },
     animation: 'none',
   };
@@ -48,7 +47,7 @@ export function useExternalUrlWebviewScreen() {
 
   const { showHeader, headerTitle } = params;
   useLayoutEffect(() => {
-    navigation.setOptions(externalUrlWebviewOptions({ showHeader, headerTitle }, navigation));
+    navigation.setOptions(externalUrlWebviewOptions({ showHeader, headerTitle }));
   }, [navigation, showHeader, headerTitle]);
 
   // A shown header names the screen by its words; a page without one by its opener's or its own.

@@ -99,23 +99,23 @@ describe('what a quick link opens', () => {
     },
   );
 
-  test('a study page carries the title of the card that opened it', () => {
-    const titled = { ...card('CREATE_TESTS', `${SITE}/create-test`), title: ' Create your test ' };
-    expect(quickLinkAction(titled, context())).toMatchObject({
-      params: { headerTitle: 'Create your test' },
-    });
+  // The pages' headers show the web page's own name ("My Courses"), not the card's title.
+  test.each([
+    ['STUDY_FROM_TOPBOOKS', '', `${SITE}/top-books`],
+    ['CREATE_TESTS', '', `${SITE}/create-test`],
+    ['Q_LIBRARY', '', `${SITE}/library`],
+    ['CONCEPT_VIDEOS', 'Study', undefined],
+  ])('a titled %s card opens its page titled %j', (type, headerTitle, url) => {
+    const titled = { ...card(type, url), title: ' Read and practise ' };
+    expect(quickLinkAction(titled, context())).toMatchObject({ params: { headerTitle } });
   });
 
   test('concept videos open the class library page with the token, only with grade and board', () => {
-    // Titled after the card, never the generic "Study" that reads as another screen's name.
-    expect(
-      quickLinkAction({ ...card('CONCEPT_VIDEOS'), title: 'Chapter videos' }, context()),
-    ).toMatchObject({ params: { headerTitle: 'Chapter videos' } });
     expect(quickLinkAction(card('CONCEPT_VIDEOS'), context())).toEqual({
       kind: 'screen',
       screen: 'ExternalUrlWebview',
       params: {
-        headerTitle: 'Concept videos',
+        headerTitle: 'Study',
         url: `${SITE}/library/cbse-class-9?doubtApp=true`,
         token: 'token-1',
         disableInSiteBack: true,

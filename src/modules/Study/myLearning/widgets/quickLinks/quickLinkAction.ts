@@ -31,23 +31,21 @@ export type QuickLinkContext = {
   onEnrollSuccess: (course: unknown) => void;
 };
 
-// The page is named after the card that opened it ("" leaves the page's own default).
-const studyPage =
-  (card: QuickLinkCard) =>
-  (url: string): LinkOutcome => ({
-    kind: 'screen',
-    screen: 'StudyWebView',
-    params: {
-      url,
-      headerTitle: asText(card.title).trim(),
-      onBackPress: () => undefined,
-      callRefresh: () => undefined,
-      isBackButton: 'true',
-      fromPedagogy: true,
-    },
-  });
+// No title: the study page shows its own name.
+const studyPage = (url: string): LinkOutcome => ({
+  kind: 'screen',
+  screen: 'StudyWebView',
+  params: {
+    url,
+    headerTitle: '',
+    onBackPress: () => undefined,
+    callRefresh: () => undefined,
+    isBackButton: 'true',
+    fromPedagogy: true,
+  },
+});
 
-function conceptVideos(card: QuickLinkCard, user: QuickLinkContext['user']): LinkOutcome {
+function conceptVideos(user: QuickLinkContext['user']): LinkOutcome {
   const grade = asText(user ? user.grade : undefined);
   const board = asText(user ? user.board : undefined);
   if (!grade || !board) return NO_OUTCOME;
@@ -59,8 +57,7 @@ function conceptVideos(card: QuickLinkCard, user: QuickLinkContext['user']): Lin
     kind: 'screen',
     screen: 'ExternalUrlWebview',
     params: {
-      // Named after the card, as the other pages of the quick links are.
-      headerTitle: asText(card.title).trim() || 'Concept videos',
+      headerTitle: 'Study',
       url,
       token: user ? asText(user['X-Qel-Token']) : '',
       disableInSiteBack: true,
@@ -83,10 +80,10 @@ const RULES: Readonly<Record<string, Rule>> = {
   }),
   ASSIGNMENTS: () => ({ kind: 'screen', screen: 'AssignmentsListScreen' }),
   WATCH_REPLAY: () => ({ kind: 'screen', screen: 'MySchedule', params: { showReplay: true } }),
-  CONCEPT_VIDEOS: (card, { user }) => conceptVideos(card, user),
-  STUDY_FROM_TOPBOOKS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
-  CREATE_TESTS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
-  Q_LIBRARY: (card) => serverLinkOutcome(card.redirectionUrl, studyPage(card)),
+  CONCEPT_VIDEOS: (_card, { user }) => conceptVideos(user),
+  STUDY_FROM_TOPBOOKS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage),
+  CREATE_TESTS: (card) => serverLinkOutcome(card.redirectionUrl, studyPage),
+  Q_LIBRARY: (card) => serverLinkOutcome(card.redirectionUrl, studyPage),
   // The router opens it outside the app unless it is an address of the app's own.
   COMMUNITY: (card) => routerLinkOutcome(card.redirectionUrl),
   // The guide video opens in the video page only from YouTube; other addresses go to the router.
