@@ -77,25 +77,27 @@ const inside = (inner: Box, outer: Box) =>
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 /** How many pixels of the drawn picture are near white: a mark drawn into the picture itself. */
+// Written without async: the page runs the function as it stands, without the test's helpers.
 const whitePixels = (picture: ReturnType<Page['getByTestId']>) =>
-  picture.evaluate(async (node) => {
-    const img = node.querySelector('img') ?? (node as HTMLImageElement);
+  picture.evaluate((node) => {
+    const img = node.querySelector('img') ?? node;
     if (!(img instanceof HTMLImageElement)) throw new Error('the tag picture is not an image');
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const drawing = canvas.getContext('2d');
-    if (!drawing) throw new Error('no canvas');
-    drawing.drawImage(img, 0, 0);
-    const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
-    let white = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      if (data[at] > 220 && data[at + 1] > 220 && data[at + 2] > 220 && data[at + 3] > 128) {
-        white += 1;
+    return img.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const drawing = canvas.getContext('2d');
+      if (!drawing) throw new Error('no canvas');
+      drawing.drawImage(img, 0, 0);
+      const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+      let white = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        if (data[at] > 220 && data[at + 1] > 220 && data[at + 2] > 220 && data[at + 3] > 128) {
+          white += 1;
+        }
       }
-    }
-    return white;
+      return white;
+    });
   });
 
 test.each([PHONE, SMALL_PHONE])(
