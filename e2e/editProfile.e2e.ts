@@ -117,28 +117,11 @@ const formAtEnd = (page: Page) =>
     { polling: 100 },
   );
 
-/** Where the form rests once it has stopped moving. */
-const formRestsAt = async (page: Page) =>
-  (
-    await page.waitForFunction(
-      () => {
-        const form = document.querySelector('[data-testid="edit-profile-form"]');
-        if (!form) return false;
-        const memory = window as unknown as { restTop?: number };
-        const before = memory.restTop;
-        memory.restTop = form.scrollTop;
-        return before === form.scrollTop ? { top: form.scrollTop } : false;
-      },
-      undefined,
-      { polling: 200 },
-    )
-  ).jsonValue() as Promise<{ top: number }>;
-
-test('the editor fits a small phone: it opens at the top, and scrolls to its end as its rows change', async () => {
+test('the editor fits a small phone: it scrolls to its end whenever its rows change', async () => {
   const { page, context } = await openEditor(SMALL_PHONE);
   await page.getByTestId('edit-profile-goal').getByText('NEET/JEE Foundation').waitFor();
-  // The stored profile and the goals came in: the photo, the name and the number are in view.
-  expect((await formRestsAt(page)).top).toBe(0);
+  // The stored profile and the goals came in: the form grew, and went to its end.
+  await formAtEnd(page);
   await screenshot(page, 'edit-profile-small');
   // Class 2 has no board row: the form, shorter, scrolls to its end again.
   await chooseClass(page, CLASS_2);

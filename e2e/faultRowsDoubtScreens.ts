@@ -45,7 +45,7 @@ export const DOUBT_SCREEN_ROWS: ScreenRow[] = [
     },
     failed: (page) => ratingSheet(page).getByRole('button', { name: 'Try again' }),
     whole: (page) => ratingSheet(page).getByRole('radio', { name: 'Loved It' }),
-    // The wrong types empty the reasons' record, which leaves a set-up of the rating alone: the
+    // The wrong types empty the reasons' record, which leaves a set-up without reasons: the
     // sheet draws its faces.
     plainAnswer: true,
   },

@@ -76,29 +76,56 @@ const inside = (inner: Box, outer: Box) =>
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
+/** How many pixels of the drawn picture are near white: a mark drawn into the picture itself. */
+// Written without async: the page runs the function as it stands, without the test's helpers.
+const whitePixels = (picture: ReturnType<Page['getByTestId']>) =>
+  picture.evaluate((node) => {
+    const img = node.querySelector('img') ?? node;
+    if (!(img instanceof HTMLImageElement)) throw new Error('the tag picture is not an image');
+    return img.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const drawing = canvas.getContext('2d');
+      if (!drawing) throw new Error('no canvas');
+      drawing.drawImage(img, 0, 0);
+      const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+      let white = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        if (data[at] > 220 && data[at + 1] > 220 && data[at + 2] > 220 && data[at + 3] > 128) {
+          white += 1;
+        }
+      }
+      return white;
+    });
+  });
+
 test.each([PHONE, SMALL_PHONE])(
-  "a course card's tag and its words stand apart, clear of the title (%j)",
+  "a course card's words lie on its plain tag, clear of the title (%j)",
   async (viewport) => {
     const { page, context } = await openHome(viewport);
     const strip = await scrollHomeTo(page, 'explore-courses-section');
     const card = strip.getByRole('button', { name: 'Class 9 Full Syllabus Live' });
     await card.waitFor(WAIT);
-    const [cardBox, tag, words, title] = await Promise.all([
+    const words = card.getByTestId('course-banner-tag-text');
+    const [cardBox, tag, wordsBox, title] = await Promise.all([
       card.boundingBox(),
       card.getByTestId('course-banner-tag').boundingBox(),
-      card.getByTestId('course-banner-tag-text').boundingBox(),
+      words.boundingBox(),
       card.getByText('Class 9 Full Syllabus', { exact: false }).first().boundingBox(),
     ]);
-    if (!cardBox || !tag || !words || !title) throw new Error('the card is not drawn whole');
-    expect(overlaps(tag, words)).toBe(false);
-    expect(overlaps(tag, title) || overlaps(words, title)).toBe(false);
-    expect(inside(tag, cardBox) && inside(words, cardBox)).toBe(true);
-    // The words are drawn whole on their one line.
+    if (!cardBox || !tag || !wordsBox || !title) throw new Error('the card is not drawn whole');
+    expect(inside(wordsBox, tag)).toBe(true);
+    expect(overlaps(tag, title)).toBe(false);
+    expect(inside(tag, cardBox)).toBe(true);
+    // Two lines, the first with its two leading blanks, drawn whole.
+    expect(await words.evaluate((node) => node.textContent)).toBe('  Ai\nLive');
     expect(
-      await card
-        .getByTestId('course-banner-tag-text')
-        .evaluate((node) => node.scrollWidth <= node.clientWidth),
+      await words.evaluate(
+        (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+      ),
     ).toBe(true);
+    expect(await whitePixels(card.getByTestId('course-banner-tag-picture'))).toBe(0);
     await card.screenshot({
       path: await screenshot(page, `home-course-tag-${viewport.width}x${viewport.height}`),
     });

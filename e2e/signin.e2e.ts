@@ -132,6 +132,22 @@ test('a new user verifies the number and goes on to the first step of the sign-u
   await context.close();
 });
 
+test("nine digits leave Send OTP off, but the keyboard's done sends them to the code step", async () => {
+  const { page, context, since } = await openIntroduction();
+  await page.getByText('Get started').click();
+  await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
+  const field = page.getByTestId('mobile-number-input');
+  await field.fill('912345678');
+  expect(await page.getByTestId('send-otp-button').isDisabled()).toBe(true);
+  await field.press('Enter');
+  await page.getByTestId('BeConfigOtpScreen').waitFor();
+  await screenshot(page, 'signin-nine-digits-done');
+  expect(
+    await requestsTo(page, since, '/user/preLoginVerification', { phoneNumber: '912345678' }),
+  ).toHaveLength(1);
+  await context.close();
+});
+
 test('a wrong OTP shows the error and keeps the user on the code screen', async () => {
   const { page, context, since } = await openIntroduction();
   await page.getByText('Sign in', { exact: true }).click();

@@ -171,9 +171,6 @@ const ROWS: Record<string, Row> = {
   test_listing: () => screen('TestListing'),
   my_schedule: () => screen('MySchedule'),
   ask_doubt: () => screen('AskDoubt'),
-  // The home listing's quick links send these spellings.
-  askdoubt: () => screen('AskDoubt'),
-  books: () => screen('Books', { screen: 'Study' }),
   my_courses: () => screen('MyCourses'),
   student_onboarding: () => screen('Courses', { showOnboarding: true }),
   explore_courses: () => screen('ExploreCourses'),

@@ -63,9 +63,15 @@ describe('app links', () => {
     [`${APP}mydoubts`, opened([['MyDoubts', { type: 'all' }]])],
     [`${APP}mydoubts/answered`, opened([['MyDoubts', { type: 'answered' }]])],
     [`${WEB}/app/mydoubts/answered`, opened([['MyDoubts', { type: 'answered' }]])],
-    [`${WEB}/app/askdoubt`, opened([['AskDoubt', undefined]])],
+    [`${WEB}/app/ask_doubt`, opened([['AskDoubt', undefined]])],
     [`${APP}ask_doubt`, opened([['AskDoubt', undefined]])],
-    [`${WEB}/app/books`, opened([['Books', { screen: 'Study' }]])],
+    [`${WEB}/app/pdf`, opened([['Books', { screen: 'Study' }]])],
+    // Near spellings are no words of the table: the site's page opens.
+    [
+      `${WEB}/app/askdoubt`,
+      opened([['ExternalNotificationWebView', { link: `${WEB}/app/askdoubt` }]]),
+    ],
+    [`${WEB}/app/books`, opened([['ExternalNotificationWebView', { link: `${WEB}/app/books` }]])],
     [
       `${APP}study/f2/123/Real$Numbers`,
       opened([

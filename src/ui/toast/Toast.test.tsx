@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
 
 import { finishSlidesAtOnce } from '@/test/finishSlidesAtOnce';
 
@@ -36,6 +38,17 @@ describe('Toast', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     advance(10000);
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('lies 16 from the left edge and 40 above the bottom, as wide as the window less 32', () => {
+    render(<Toast message="Batch changed" id="changed_success_3" />);
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      marginLeft: normalize(16),
+      bottom: normalize(40),
+      width: WIDTH - normalize(32),
+    });
   });
 
   it('draws nothing and starts nothing for an empty message', () => {

@@ -160,7 +160,6 @@ export default function Toast({
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, marginLeft: TOAST_SIDE, width: TOAST_WIDTH },
-  // Above the bottom actions (a step's Verify or Continue, the tab bar), never over them.
   atBottom: { bottom: TOAST_BOTTOM },
   box: {
     backgroundColor: colors.textColor8,

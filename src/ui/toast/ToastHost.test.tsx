@@ -1,4 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { normalize } from '@/core/util/normalize';
 
 import { toast } from '@/platform/toast';
 import { finishSlidesAtOnce } from '@/test/finishSlidesAtOnce';
@@ -82,4 +85,20 @@ it.each([
   act(() => toast.show('Saved'));
   act(() => jest.advanceTimersByTime(HOST_HOLD_MS.short - 1));
   expect(screen.getByText('Saved')).toBeTruthy();
+});
+
+// A 40-tall message in the window: 40 above the foot when that is free, else just off the control.
+it.each([
+  ['no control', [], 0],
+  ['a bar along the foot', [{ x: 0, y: -100, width: 400, height: 100 }], -100 - 4],
+])('with %s on screen the message sits where it is free', (_name, controls, shift) => {
+  const windowHeight = Dimensions.get('window').height;
+  const bottomControls = controls.map((box) => ({ ...box, y: windowHeight + box.y }));
+  jest.spyOn(toast, 'controlsOnScreen').mockReturnValue(bottomControls);
+  render(<ToastHost />);
+  act(() => toast.show('Saved'));
+  fireEvent(screen.getByTestId('toast'), 'layout', { nativeEvent: { layout: { height: 40 } } });
+  const preferred = windowHeight - normalize(40) - 40;
+  const top = Math.min(preferred, windowHeight + shift - 40);
+  expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).top).toBeCloseTo(top);
 });

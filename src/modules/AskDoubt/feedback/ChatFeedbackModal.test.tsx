@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { until, type LocalHttpsServer } from '@/core/net/testing/localHttpsServer';
 import { withLocalBackend } from '@/core/net/testing/withLocalBackend';
@@ -86,16 +87,38 @@ describe('the rating sheet', () => {
     expect(screen.queryByRole('radio', { name: 'Answer was unclear' })).toBeNull();
   });
 
-  it('lists no reasons for a rating without an entry, and takes that rating alone', async () => {
+  // With a reason needed, a rating the set-up lists no reasons for cannot be submitted; the
+  // student leads out by another rating, the cross where skipping is allowed, or back.
+  it.each([
+    ['no entry for the rating', { feedbackL3Status: 'NEEDED', feedbackOptions: OPTIONS }],
+    ['an empty entry', { feedbackOptions: { ...OPTIONS, '5': {} } }],
+    ['reasons left out', {}],
+  ])('level 2 needed, %s: no reasons and Submit stays off', async (_n, config) => {
+    const onRequestClose = jest.fn();
+    const { onSelectYes } = await openSheet(
+      { skipFeedbackAllowed: true, feedbackL2Status: 'NEEDED', ...config },
+      { onRequestClose },
+    );
+    await press('Awesome');
+    expect(screen.queryByRole('radio', { name: 'Clear steps' })).toBeNull();
+    expect(submit()).toBeDisabled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    server.answer('POST', POST, { body: { success: true } });
+    await press('Skip the feedback', 'button');
+    await waitFor(() => expect(onSelectYes).toHaveBeenCalledWith('feedbackskipped'));
+  });
+
+  it('level 2 needed: another rating with reasons leads on to Submit', async () => {
     await openSheet({
       feedbackL2Status: 'NEEDED',
       feedbackL3Status: 'NEEDED',
       feedbackOptions: OPTIONS,
     });
     await press('Awesome');
-    expect(screen.queryByText('Share your feedback')).not.toBeNull();
-    expect(screen.queryByRole('radio', { name: 'Clear steps' })).toBeNull();
-    // A reason that cannot be chosen is not required.
+    expect(submit()).toBeDisabled();
+    await press('Meh');
+    await press('Took too long');
     expect(submit()).not.toBeDisabled();
   });
 
@@ -181,30 +204,13 @@ describe('the rating sheet', () => {
     expect(submit()).not.toBeDisabled();
   });
 
-  // A set-up without reasons, left out or empty, is a sheet of the rating alone, whether or not
-  // it marks a reason as needed.
+  // A set-up without reasons, left out or empty, is a sheet of the rating alone.
   it.each([
     ['reasons emptied', { feedbackL2Status: 'OPTIONAL', feedbackOptions: {} }],
     ['reasons left out', { feedbackL2Status: 'OPTIONAL' }],
     [
       'no reasons for the rating chosen',
       { feedbackL2Status: 'OPTIONAL', feedbackOptions: { '3': {} } },
-    ],
-    ['reasons emptied, a reason needed', { feedbackL2Status: 'NEEDED', feedbackOptions: {} }],
-    ['reasons left out, a reason needed', { feedbackL2Status: 'NEEDED' }],
-    [
-      'no reasons for the rating chosen, both levels needed',
-      { feedbackL2Status: 'NEEDED', feedbackL3Status: 'NEEDED', feedbackOptions: { '3': {} } },
-    ],
-    // The development backend's wrong types: the levels kept, every record below the top emptied.
-    [
-      'wrong types',
-      {
-        skipFeedbackAllowed: false,
-        feedbackL2Status: 'NEEDED',
-        feedbackL3Status: 'NEEDED',
-        feedbackOptions: {},
-      },
     ],
   ])('questions with %s: the rating alone is submitted', async (_n, config) => {
     const { onSelectYes } = await openSheet(config);

@@ -69,8 +69,6 @@ export const reasonsFor = (config: FeedbackConfig, ratingIndex: number | null) =
 export type SubmitInputs = {
   l2Status: unknown;
   l3Status: unknown;
-  /** How many level-2 reasons the chosen rating offers. */
-  l2Offered: number;
   /** A level-2 reason is chosen. */
   l2Chosen: boolean;
   /** The level-3 texts the chosen reason offers. */
@@ -82,19 +80,10 @@ const optionalOrNot = (status: unknown) => status === OPTIONAL || status === NOT
 
 /**
  * Whether the choices made so far switch "Submit" on (once a rating is chosen). Nothing but a new
- * rating switches it off again, so the sheet keeps an enabled button it has switched on. A reason
- * the rating does not offer cannot be chosen, so it is not required: the rating goes alone.
+ * rating switches it off again, so the sheet keeps an enabled button it has switched on.
  */
-export function submitTurnsOn({
-  l2Status,
-  l3Status,
-  l2Offered,
-  l2Chosen,
-  l3Offered,
-  l3Chosen,
-}: SubmitInputs) {
+export function submitTurnsOn({ l2Status, l3Status, l2Chosen, l3Offered, l3Chosen }: SubmitInputs) {
   if (optionalOrNot(l2Status)) return true;
-  if (l2Status === NEEDED && l2Offered === 0) return true;
   if (l2Status !== NEEDED || !l2Chosen) return false;
   if (optionalOrNot(l3Status)) return true;
   if (l3Status !== NEEDED) return false;
@@ -142,7 +131,6 @@ export function nextChoices(prev: Choices, patch: ChoicesPatch): Choices {
     submitTurnsOn({
       l2Status: next.config.feedbackL2Status,
       l3Status: next.config.feedbackL3Status,
-      l2Offered: Object.keys(reasons).length,
       l2Chosen: reason !== null,
       l3Offered: reason === null ? [] : (reasons[reason] ?? []),
       l3Chosen: next.l3Chosen,

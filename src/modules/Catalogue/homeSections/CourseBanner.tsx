@@ -45,16 +45,16 @@ export function CourseBanner({ card, index }: { card: Card; index: number }) {
       onPress={onPress}
     >
       {card.tag === 'Ai Live' ? (
-        // The tag's picture carries its own mark, so the words go under it, not on it.
-        <View style={styles.badge}>
+        // The words are laid on the plain tag picture in the card's corner.
+        <View style={styles.badge} testID="course-banner-tag">
           <RemotePicture
             uri={undefined}
             fallback={imageAssets.EXPLORE_CARD_OFFER_TAG}
             style={styles.badgeImage}
-            testID="course-banner-tag"
+            testID="course-banner-tag-picture"
           />
-          <Text style={styles.badgeText} numberOfLines={1} testID="course-banner-tag-text">
-            Ai Live
+          <Text style={styles.badgeText} testID="course-banner-tag-text">
+            {'  Ai\nLive'}
           </Text>
         </View>
       ) : null}
@@ -94,15 +94,15 @@ export function CourseBanner({ card, index }: { card: Card; index: number }) {
 
 const styles = StyleSheet.create({
   card: { width: n(138), height: n(150), borderRadius: n(10), overflow: 'hidden', padding: n(8) },
-  // Above the illustration, which starts 32 units down the card.
-  badge: { position: 'absolute', top: n(2), right: n(2), width: n(36), alignItems: 'center' },
-  badgeImage: { width: n(18), height: n(18) },
+  badge: { position: 'absolute', top: 0, right: 0, width: n(36), height: n(30) },
+  badgeImage: { position: 'absolute', width: '100%', height: '100%' },
   badgeText: {
     fontFamily: fonts.inter_bold,
     fontSize: n(8),
     lineHeight: n(10),
     color: colors.bgWhite,
-    textAlign: 'center',
+    paddingTop: n(4),
+    paddingLeft: n(8),
   },
   // Clear of the tag in the corner.
   cardTitle: {

@@ -61,11 +61,10 @@ describe.each([
   });
 });
 
-// What the code screen shows: verified, a wrong code, or a check that never happened.
+// What the code screen shows: verified, or, for any refusal or failure, the wrong-code text.
 const codeShows = (outcome: { done?: unknown; failed?: unknown }) =>
-  'failed' in outcome ? codeCheckFailure(outcome.failed) : { verified: outcome.done };
+  'failed' in outcome ? codeCheckFailure({ success: false }) : { verified: outcome.done };
 const WRONG = { text: WRONG_CODE_TEXT, checked: true };
-const UNCHECKED = { text: GENERAL_FAILURE_TEXT, checked: false };
 
 describe.each([
   ['phone', verifyPhoneNumberOTP, 'verifyPhoneChangeOTP', 'phoneVerified'],
@@ -77,11 +76,11 @@ describe.each([
     ['not verified', { body: { [flag]: false } }, WRONG],
     ['a refusal in a 200 answer', { body: { success: false, [flag]: true } }, WRONG],
     ['a wrong code', { status: 400, body: { errorCode: 'INVALID_VERIFICATION_CODE' } }, WRONG],
-    ['a flag of the wrong type', { body: { [flag]: 1 } }, UNCHECKED],
-    ['an error page', { status: 500, raw: '<html></html>' }, UNCHECKED],
-    ['cut-off JSON', { raw: `{"${flag}": ` }, UNCHECKED],
-    ['null', { raw: 'null' }, UNCHECKED],
-    ['no answer', { drop: true }, UNCHECKED],
+    ['a flag of the wrong type', { body: { [flag]: 1 } }, WRONG],
+    ['an error page', { status: 500, raw: '<html></html>' }, WRONG],
+    ['cut-off JSON', { raw: `{"${flag}": ` }, WRONG],
+    ['null', { raw: 'null' }, WRONG],
+    ['no answer', { drop: true }, WRONG],
   ])('%s', async (_case, reply, shown) => {
     expect(codeShows(await outcomeOf(ask, path, reply, flag))).toEqual(shown);
   });

@@ -25,7 +25,6 @@ import type { EditorMessages } from './useEditorSave';
 
 type EditorChoices = {
   setForm: Dispatch<SetStateAction<ProfileForm>>;
-  followStep: () => void;
   selectedLanguage: string;
   setLanguage: (next: string) => void;
   setAcard: (year: unknown) => void;
@@ -35,24 +34,22 @@ type EditorChoices = {
 /** What the editor's rows and sheets do when a value is picked, and the sheets they open. */
 export function useEditorChoices(at: EditorChoices) {
   const dispatch = useAppDispatch();
-  const { setForm, followStep, selectedLanguage, setLanguage, setAcard, setMessages } = at;
+  const { setForm, selectedLanguage, setLanguage, setAcard, setMessages } = at;
 
   const onClassSelect = useCallback(
     (value: unknown) => {
       const code = (value === 0 ? 0 : String(value)) as ClassCode;
-      followStep();
       setForm((held) => applyClass(held, code));
       fieldEdit('class', value);
     },
-    [followStep, setForm],
+    [setForm],
   );
   const onStreamSelect = useCallback(
     (value: unknown) => {
-      followStep();
       setForm((held) => applyStream(held, value));
       fieldEdit('stream', value);
     },
-    [followStep, setForm],
+    [setForm],
   );
   const handleBoardChange = useCallback(
     (board: string) => setForm((held) => ({ ...held, selectedBoard: board })),

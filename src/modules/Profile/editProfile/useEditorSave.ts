@@ -37,7 +37,6 @@ type EditorSave = {
   showAcadYear: boolean;
   /** The stored record at the moment of the call. */
   readStored: () => StoredProfile;
-  followStep: () => void;
   source: string;
   goBack: () => void;
 };
@@ -54,12 +53,11 @@ export function useEditorSave(at: EditorSave) {
   const mounted = useMountedRef();
 
   const { form, setForm, setMessages, fullName, email, selectedLanguage, selectedLang } = at;
-  const { selectedAcard, showAcadYear, readStored, followStep, source, goBack } = at;
+  const { selectedAcard, showAcadYear, readStored, source, goBack } = at;
 
   const onUpdateClick = useCallback(() => {
     // One save per intent, known from the store at once (the loader shows a drawing later).
     if (profileBuilderLoadereSelector()(store.getState()) === true) return;
-    followStep();
     dispatch(clearEditProfile());
     const { valid, messages: found } = editProfileFieldValidation(form, {
       fullName,
@@ -124,7 +122,6 @@ export function useEditorSave(at: EditorSave) {
   }, [
     dispatch,
     email,
-    followStep,
     form,
     fullName,
     goBack,

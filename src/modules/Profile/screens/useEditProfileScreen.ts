@@ -94,7 +94,6 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   const [menuOpen, setMenuOpen] = useState(false);
   const gates = useChangePopups({ config, stored, userId, email, navigation });
   const formScroll = useFormScroll();
-  const { followStep } = formScroll;
   const { goalsFailed, loadGoals } = useEditorGoals(setForm);
 
   // The record as the store holds it at the moment of the call (the focus, the save).
@@ -146,7 +145,6 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
 
   const choices = useEditorChoices({
     setForm,
-    followStep,
     selectedLanguage,
     setLanguage,
     setAcard,
@@ -163,7 +161,6 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     selectedAcard,
     showAcadYear,
     readStored,
-    followStep,
     source,
     goBack: navigation.goBack,
   });

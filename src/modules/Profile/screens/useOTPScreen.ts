@@ -81,10 +81,10 @@ export function useOTPScreen({ navigation, route }: OTPScreenProps) {
     startCheck((done) =>
       ask(dispatch, body, (answer: Answer) => {
         done();
-        // The request refuses an answer whose own flag is false; one without it is no check.
+        // The request refuses an answer whose own flag is false; one without it confirms nothing.
         const verified = email ? answer.resp?.emailVerifed : answer.resp?.phoneVerified;
         if (!answer.success || verified !== true) {
-          setFailure(codeCheckFailure(answer.success ? null : answer.resp));
+          setFailure(codeCheckFailure(answer));
           return;
         }
         track(email ? 'email_update_otp_verified' : 'mobile_update_otp_verified', {

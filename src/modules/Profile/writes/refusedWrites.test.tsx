@@ -125,21 +125,36 @@ describe.each(ROWS)('$name', (row) => {
   });
 });
 
+// Whatever the service said, a refused or failed check asks for a valid code; the digits stay,
+// and Verify checks again.
 test.each<[string, Answer]>([
+  ['a wrong code', { status: 400, body: { errorCode: 'INVALID_VERIFICATION_CODE' } }],
+  ['a refusal with its own message', { status: 400, body: { message: 'Code expired' } }],
   ['an error page', { status: 500, raw: '<html></html>' }],
   ['no answer', { drop: true }],
-])('a code check that fails with %s is no wrong code: its retry checks again', async (_n, fail) => {
+])('a code check that fails with %s shows "Please enter a valid OTP"', async (_n, fail) => {
   server.answer('POST', ROWS[1].path, fail);
   await ROWS[1].open();
   ROWS[1].press();
   const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
-  expect(alert).toHaveTextContent(GENERAL_FAILURE_TEXT);
-  expect(screen.queryByText('Please enter a valid OTP')).toBeNull();
+  expect(alert).toHaveTextContent(/^Please enter a valid OTP$/);
+  expect(screen.queryByTestId('otp-check-retry')).toBeNull();
   server.answer('POST', ROWS[1].path, ROWS[1].done);
-  fireEvent.press(screen.getByTestId('otp-check-retry'));
+  ROWS[1].press();
   await screen.findByText(ROWS[1].landed, {}, { timeout: 4000 });
   expect(server.received.filter((r) => r.path === ROWS[1].path)[1]?.body).toMatchObject({
     otp: '1234',
     newEmail: 'new@example.com',
   });
+});
+
+test('a check taken without its confirmation says so, and its retry checks again', async () => {
+  server.answer('POST', ROWS[1].path, { body: {} });
+  await ROWS[1].open();
+  ROWS[1].press();
+  const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+  expect(alert).toHaveTextContent(GENERAL_FAILURE_TEXT);
+  server.answer('POST', ROWS[1].path, ROWS[1].done);
+  fireEvent.press(screen.getByTestId('otp-check-retry'));
+  await screen.findByText(ROWS[1].landed, {}, { timeout: 4000 });
 });

@@ -106,18 +106,22 @@ test('a number with another character: the button and the keyboard say so in the
   expect(sent(PRE_LOGIN)).toHaveLength(0);
 });
 
-test('nine digits: the button stays off and the keyboard follows it, sending nothing', async () => {
+test('nine digits: the button stays off but the keyboard asks, and the answer opens the code step', async () => {
+  server.answer('POST', PRE_LOGIN, { body: { contactExist: true, hasPassword: false } });
   await openNumberScreen();
   fireEvent.changeText(numberField(), '987654321');
   expect(footer()).toBeDisabled();
   fireEvent(numberField(), 'submitEditing');
-  expect(screen.getByText('Please enter a correct phone number')).toBeTruthy();
-  expect(sent(PRE_LOGIN)).toHaveLength(0);
-  // The tenth digit lets both send.
-  fireEvent.changeText(numberField(), '9876543210');
-  expect(footer()).toBeEnabled();
-  fireEvent(numberField(), 'submitEditing');
-  await waitFor(() => expect(sent(PRE_LOGIN)).toHaveLength(1));
+  const opened = await screen.findByTestId('BeConfigOtpScreen');
+  expect(screen.queryByText('Please enter a correct phone number')).toBeNull();
+  expect(sent(PRE_LOGIN)[0].body).toMatchObject({ phoneCode: '+91', phoneNumber: '987654321' });
+  expect(shownParams(opened)).toEqual({
+    selectedCode: '91',
+    mobileNumber: '987654321',
+    isLogin: false,
+    currentFormIndex: 0,
+    hasPassword: false,
+  });
 });
 
 test('the footer button reports the send and leads to the code step once per answer', async () => {

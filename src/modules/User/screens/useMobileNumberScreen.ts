@@ -95,9 +95,9 @@ export function useMobileNumberScreen({ route, navigation }: StackScreenProps<Pa
   });
 
   const submit = (way: EntryWay, number = mobileNumber) => {
-    // The keyboard's "done" sends only what the disabled button would not refuse.
-    const refused = way === 'done' && button.disabledNextButton;
-    if (refused || !isSubmittable(number, email)) {
+    // Both ways test the entry itself, not the button: "done" sends a 9-digit number the
+    // button (10 digits for "91") still refuses.
+    if (!isSubmittable(number, email)) {
       const invalid = invalidEntry(isEmailFlow, way);
       setPhoneValidationError(invalid.text);
       if (way === 'done') {
