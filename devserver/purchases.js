@@ -231,7 +231,8 @@ function createPurchases(fixturesDir) {
     if (request.path === PAGE_LAYOUTS && asRecord(request.query).pageType === 'MY_LEARNING') {
       return { ...answer, body: layoutsWith(body, part('tiles').flat()) };
     }
-    // The course page's batch: the fixture's timings and teachers, named as the bought batch.
+    // The course page's batch: the fixture's timings and teachers, named and dated as the bought
+    // batch.
     const batchId = asRecord(request.query).batchId;
     const course = part('listing').find((listing) => listing.enrolledBatchId === batchId);
     if (request.path === BATCH_DETAILS && course && Array.isArray(asRecord(body).batchesInfo)) {
@@ -240,6 +241,9 @@ function createPurchases(fixturesDir) {
         batchId,
         bundleId: course.bundleId,
         enrollmentId: course.enrollmentId,
+        batchStartDate: course.batchStartTime,
+        batchEndDate: course.batchEndTime,
+        batchStatus: 'ONGOING',
         courseTitle: course.entityTitle,
         normalizeSubjects: course.subject,
         searchTerms: course.searchTerms,

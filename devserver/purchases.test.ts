@@ -222,11 +222,19 @@ describe('a paid order', () => {
         headers,
       );
       const listing = await request(`${backend.url}${PRIMARY}`, 'GET', undefined, headers);
-      return [bundles.body.enrolledBundles[0], listing.body.enrolledCoursesInfo[0]];
+      const course = listing.body.enrolledCoursesInfo[0];
+      const batch = await request(
+        `${backend.url}/subscription/batch/getBatchScheduleAndTeacherMetaData?batchId=${course.enrolledBatchId}`,
+        'GET',
+        undefined,
+        headers,
+      );
+      return [bundles.body.enrolledBundles[0], course, batch.body.batchesInfo[0]];
     };
-    const [bundle, course] = await read();
+    const [bundle, course, batch] = await read();
     expect(bundle).toMatchObject({ bundleId, startTime: start, endTime: end });
     expect(course).toMatchObject({ bundleId, batchStartTime: start, batchEndTime: end });
+    expect(batch).toMatchObject({ bundleId, batchStartDate: start, batchEndDate: end });
     // Paid again later, the course keeps the days it was bought for.
     await pay(scope, bundleId, undefined, LATER);
     expect((await read())[0]).toMatchObject({ startTime: start, endTime: end });
