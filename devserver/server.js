@@ -495,7 +495,7 @@ async function startDevServer(options = {}) {
             answer = chatMessages.answerFor(asked, answer);
             answer = gameBoards.answerFor(asked, answer);
             answer = gamePlays.answerFor(asked, answer);
-            answer = purchases.answerFor(asked, answer);
+            answer = purchases.answerFor(asked, answer, isNew);
             createdDoubts.record(asked, answer);
             savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);

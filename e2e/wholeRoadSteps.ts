@@ -4,7 +4,16 @@ import { REPLAY_PREVIEW_SESSION } from '@/navigations/development/replayPreviewS
 
 import { auditScreen, textFontFindings, titleFindings } from './a11yAudit';
 import { openPicker } from './batchPicker';
-import { baseUrl, drawn, followLink, openApp, screenshot, until, type Viewport } from './browser';
+import {
+  baseUrl,
+  drawn,
+  followLink,
+  openApp,
+  ownBackendRequests,
+  screenshot,
+  until,
+  type Viewport,
+} from './browser';
 import { enrolIn } from './catalogueEnrol';
 import { shutterReady } from './doubtCamera';
 import { remoteConfigScript } from './coursePage';
@@ -58,9 +67,20 @@ async function openScreen(page: Page, params: Record<string, unknown>, ...levels
 const WAIT = { timeout: 60_000 };
 const NOW = Date.now();
 
-/** A bundle whose payment page the backend serves. */
-const PAID_BUNDLE = 'bundle-jee-11';
-const PAID_BUNDLE_TITLE = 'JEE Class 11 Foundation';
+/** The course the road buys from the Courses tab's listing of its class, and its subjects. */
+const BOUGHT_CLASS = 'Class 10';
+const BOUGHT_COURSE = 'Class 10 Revision Course';
+const BOUGHT_SUBJECTS = ['Physics', 'Chemistry', 'Maths'];
+/** The order number of the road walked before this one in the same file: each order has its own. */
+let earlierOrder: string | null = null;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "02 Jan 2027": a day in India, as the course cards write it. */
+function dayMonthYear(time: number): string {
+  const india = new Date(time + 5.5 * 60 * 60 * 1000);
+  const day = String(india.getUTCDate()).padStart(2, '0');
+  return `${day} ${MONTHS[india.getUTCMonth()]} ${india.getUTCFullYear()}`;
+}
 
 /** The quick test's questions, each with the choice the road picks: the last one is wrong. */
 const QUICK_TEST_ANSWERS: [number, string][] = [
@@ -481,23 +501,26 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await shot('calendar');
   });
 
-  test("My Courses, a batch change, a course's detail and its tabs, an enrolment and the payment page", async () => {
+  test("My Courses, a batch change, a course's detail and its tabs, and an enrolment", async () => {
     await followLink(page, '/app/my_courses');
     await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
     await page.getByTestId('courses-loader').waitFor({ state: 'detached', ...WAIT });
     await shot('my-courses');
 
-    // The first course's batch, changed through the survey to the picker's first batch.
-    await openPicker(page, road.size, false);
-    await page.getByRole('tab', { name: 'Batch 1' }).click();
-    await slidIn(page, 'COURSES_MODEL');
-    await shot('batch-picker');
-    await page.getByTestId('SWITCH_OR_ENROL_CTA').click();
-    await page.getByText('Overlapping Classes').waitFor(WAIT);
-    const changedToast = toastOnScreen(page, 'Yay! You have successfully changed your batch.');
-    await page.getByTestId('RIGHT_CTA').click();
-    await changedToast;
-    await shot('batch-changed');
+    // The first course's batch, changed through the survey to the picker's first batch: the
+    // new learner holds no course yet.
+    if (road.learner === 'existing') {
+      await openPicker(page, road.size, false);
+      await page.getByRole('tab', { name: 'Batch 1' }).click();
+      await slidIn(page, 'COURSES_MODEL');
+      await shot('batch-picker');
+      await page.getByTestId('SWITCH_OR_ENROL_CTA').click();
+      await page.getByText('Overlapping Classes').waitFor(WAIT);
+      const changedToast = toastOnScreen(page, 'Yay! You have successfully changed your batch.');
+      await page.getByTestId('RIGHT_CTA').click();
+      await changedToast;
+      await shot('batch-changed');
+    }
 
     await followLink(page, '/app/course_details/batch-science/bundle-science-9');
     const course = page.getByTestId('CourseDetail').last();
@@ -520,37 +543,88 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.getByTestId('MyCoursesPage').last().waitFor(WAIT);
     await enrolled;
     await shot('enrolled');
-
-    await followLink(page, `/payment/BUNDLE/${PAID_BUNDLE}`);
-    const payment = page.getByTestId('payment-header').last();
-    await payment.getByRole('heading', { name: 'Payment' }).waitFor(WAIT);
-    await page
-      .locator('iframe[title="Payment"]')
-      .last()
-      .contentFrame()
-      .getByText('JEE Class 11 Foundation')
-      .waitFor(WAIT);
-    await shot('payment-page');
   });
 
-  test('the payment made, and the bought course in My Courses', async () => {
-    const payment = page.locator('iframe[title="Payment"]').last().contentFrame();
-    await payment.getByRole('link', { name: 'Pay now' }).click();
-    await page
-      .getByTestId('payment-header')
-      .last()
-      .getByRole('heading', { name: 'Payment Success' })
-      .waitFor(WAIT);
-    await payment.getByRole('heading', { name: 'Payment successful' }).waitFor(WAIT);
+  test('a course bought from the Courses tab: its class, Buy and Pay now', async () => {
+    // My Courses is left first: the page keeps the lists it loaded while it stays open.
+    for (let left = 0; left < 5 && (await page.getByTestId('MyCoursesPage').count()) > 0; left++) {
+      await page.evaluate(() => globalThis.__pressBackKey?.());
+      await page.waitForTimeout(500);
+    }
+    await expect(page.getByTestId('MyCoursesPage').count()).resolves.toBe(0);
+    await openScreen(page, {}, 'StudyTabNewNavigator', 'RevampedHome');
+    await page.getByTestId('RevampedHome').last().waitFor(WAIT);
+    await page.getByTestId('tab-CoursesNewTabNavigator').click();
+    const site = page.frameLocator('iframe[src*="/course/explore"]').last();
+    await site.getByRole('link', { name: `Courses for ${BOUGHT_CLASS}` }).click(WAIT);
+    await site.getByRole('link', { name: `Buy ${BOUGHT_COURSE}` }).click(WAIT);
+    await site.getByRole('heading', { name: 'Complete your payment' }).waitFor(WAIT);
+    await site.getByRole('heading', { name: BOUGHT_COURSE }).waitFor(WAIT);
+    await shot('payment-page');
+    await site.getByRole('link', { name: 'Pay now' }).click();
+    await site.getByRole('heading', { name: 'Payment successful' }).waitFor(WAIT);
+    // The order's number is the one the service gave the paid order.
+    const [paid] = (await ownBackendRequests(page)).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/dinero/payment/pay',
+    );
+    expect(paid?.body).toEqual({ bundleId: 'bundle-10-revision-courses' });
+    const order = await site.getByText(/^Order ORD-\d+$/).textContent(WAIT);
+    expect(order).not.toBe(earlierOrder);
+    earlierOrder = order;
     await shot('payment-success');
-    await payment.getByRole('link', { name: 'Start learning' }).click();
-    await page.getByTestId('payment-header').waitFor({ state: 'detached', ...WAIT });
+  });
+
+  test('the bought course in My Courses, the website, My Learning and its course page', async () => {
+    // "Start learning" opens the learner's purchases, the bought course among them.
+    const site = page.frameLocator('iframe[src*="/course/explore"]').last();
+    await site.getByRole('link', { name: 'Start learning' }).click();
+    await page.getByTestId('MyPurchasesScreen').last().waitFor(WAIT);
+    const card = page.getByTestId('my-purchases-card').filter({ hasText: BOUGHT_COURSE });
+    await card.first().waitFor(WAIT);
+    // Bought today, it runs from today.
+    await card
+      .first()
+      .getByText(`Starts On ${dayMonthYear(NOW)}`, { exact: false })
+      .waitFor(WAIT);
+    await shot('my-purchases-bought');
 
     await followLink(page, '/app/my_courses');
     const courses = page.getByTestId('MyCoursesPage').last();
-    await courses.getByText(PAID_BUNDLE_TITLE).first().waitFor(WAIT);
+    await courses.getByText(BOUGHT_COURSE, { exact: true }).first().waitFor(WAIT);
     await page.getByTestId('courses-loader').waitFor({ state: 'detached', ...WAIT });
     await shot('my-courses-bought');
+
+    // The website's courses page, where its home's "Go to my courses" leads, lists the learner's
+    // own courses: a learner signed up here holds none but the one they bought.
+    const website = await context.newPage();
+    await website.goto(`${baseUrl()}/my-courses`);
+    await website.getByText('Every course you are enrolled in.').waitFor(WAIT);
+    await website.getByText(BOUGHT_COURSE, { exact: true }).waitFor(WAIT);
+    if (road.learner === 'new')
+      await expect(website.locator('#courses li').count()).resolves.toBe(1);
+    await website.close();
+
+    // My Learning's courses section leads with the bought course's subjects.
+    await followLink(page, '/app/study');
+    const learning = page.getByTestId('MY_LEARNING').filter({ visible: true }).last();
+    const section = learning.getByTestId('my-courses-section');
+    await section.scrollIntoViewIfNeeded(WAIT);
+    for (const [index, subject] of BOUGHT_SUBJECTS.entries())
+      await section.getByTestId(`my-courses-tile_${index}`).getByText(subject).waitFor(WAIT);
+    await shot('my-learning-bought');
+    await section.getByTestId('my-courses-tile_0').click();
+    const course = page.getByTestId('CourseDetail').last();
+    await course.getByRole('button', { name: 'Batch details' }).click(WAIT);
+    // The batch details are the bought batch's, running from today.
+    await page
+      .getByTestId('BATCH_DETAILS')
+      .last()
+      .getByText(new RegExp(`^${dayMonthYear(NOW)} - `))
+      .waitFor(WAIT);
+    await shot('course-bought-batch');
+    await page.evaluate(() => globalThis.__pressBackKey?.());
+    await course.getByRole('button', { name: 'Batch details' }).waitFor(WAIT);
+    await shot('course-bought');
   });
 
   test('study material, search and the content library', async () => {
