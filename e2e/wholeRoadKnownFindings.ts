@@ -5,18 +5,7 @@
  */
 type KnownFinding = { screens: RegExp; finding: RegExp; why: string };
 
-const KNOWN: KnownFinding[] = [
-  {
-    screens: /^my-learning-bought$/,
-    finding: /label-content-name-mismatch .*MISSED_COURSES_CARD/,
-    why: "the catch-up cards, shown when My Learning is scrolled to its courses, are named apart from the text they show; the catch-up widget's own mend",
-  },
-  {
-    screens: /^course-bought$/,
-    finding: /announces "Course details" but shows "Physics"/,
-    why: "a course page opened on a subject shows the subject in its bar while its hidden heading names the screen; the course page's own mend",
-  },
-];
+const KNOWN: KnownFinding[] = [];
 
 /** The findings no entry above accounts for. */
 export function unknownFindings(findings: string[]): string[] {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderScreen, renderWithStore } from '@/test/renderWithStore';
 
 import { HeaderNew, type HeaderNewProps } from './HeaderNew';
 
@@ -53,6 +53,15 @@ test.each([
     expect(screen.queryByRole('header')).toBeNull();
   },
 );
+
+test.each([
+  ['Physics', 'Physics'],
+  [' ', undefined],
+])('the bar with subject %j names the page %j for screen readers', async (subject, named) => {
+  const Page = () => <HeaderNew subject={subject} getCurriculum={jest.fn()} />;
+  const { navigation } = await renderScreen(Page);
+  expect((navigation.getCurrentOptions() as { shownTitle?: string }).shownTitle).toBe(named);
+});
 
 test('the chapter list is asked for once, whatever the bar redraws', async () => {
   const { getCurriculum, redraw } = await draw();

@@ -9,6 +9,7 @@ import Glyph from '@/ui/icons/Glyph';
 import { Ionicons } from '@/ui/icons/kitIcons';
 import { colors } from '@/ui/tokens/colors';
 import { fonts } from '@/ui/tokens/fonts';
+import { useShownTitle } from '@/ui/shell/useShownTitle';
 
 import { percentageCalculator } from '@/learning';
 
@@ -58,6 +59,8 @@ export function HeaderNew({
   callRefresh,
   toggleBatchSheet,
 }: HeaderNewProps) {
+  // The bar's subject names the page for screen readers; a blank one leaves the page's own name.
+  useShownTitle(subject, { heading: true });
   const askChapters = useRef(getCurriculum);
   useEffect(() => askChapters.current?.('chapters'), []);
 

@@ -43,7 +43,6 @@ export function CoursesCard({
   return (
     <CustomButton
       testID={testID}
-      accessibilityLabel={`${courseTitle}: catch up`}
       style={[styles.card, isSingleCard && styles.single]}
       onPress={() => handleOnPressCard(courseId, index)}
     >
