@@ -44,12 +44,17 @@ test('going offline mid sign-up and back online returns to the step with what wa
   const name = step(page, 'BeConfigOnboardingScreen').getByTestId('student-name-native-id');
   await until(async () => (await name.inputValue()) === 'Meera Iyer');
 
-  // The downloads' own back leaves them for the step, which waits for the connection.
+  // Offline the downloads are the app's only screen: no back leads from them to the step, whose
+  // name waits under them for the connection.
   await context.setOffline(true);
-  await offline.getByRole('button', { name: 'Back' }).click();
+  await offline.getByText('Downloads').first().waitFor();
+  expect(await offline.getByRole('button', { name: 'Back' }).count()).toBe(0);
+  await page.evaluate(() => globalThis.__pressBackKey?.());
+  await page.getByTestId('toast').getByText('Press back button again to exit').waitFor();
+  expect(await offline.isVisible()).toBe(true);
+  await screenshot(page, 'offline-downloads-without-back');
+  await context.setOffline(false);
   await offline.waitFor({ state: 'detached' });
   await until(async () => (await name.inputValue()) === 'Meera Iyer');
-  await screenshot(page, 'offline-left-downloads');
-  await context.setOffline(false);
   await context.close();
 });
