@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot, setFault, SMALL_PHONE, withBrowser } from './browser';
+import {
+  baseUrl,
+  openApp,
+  PHONE,
+  screenshot,
+  setFault,
+  SMALL_PHONE,
+  withBrowser,
+  type Viewport,
+} from './browser';
 import { coursePageLaunch } from './coursePage';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { SCHEDULE_CLOCK } from './scheduleClock';
@@ -16,7 +25,13 @@ const WAIT = { timeout: 60_000 };
 
 const pressBackKey = (page: Page) => page.evaluate(() => globalThis.__pressBackKey?.());
 
-const openMySchedule = () => openMyScheduleAtItsClock(browser);
+const openMySchedule = (viewport: Viewport = PHONE) =>
+  openMyScheduleAtItsClock(browser, '', viewport);
+
+const SIZES = [
+  ['390x844', PHONE],
+  ['360x640', SMALL_PHONE],
+] as const;
 
 async function openHome() {
   const opened = await openApp(browser, {
@@ -27,29 +42,36 @@ async function openHome() {
   return opened;
 }
 
-test('My Schedule: the browser back closes the filter sheet, and back from a class returns to the schedule', async () => {
-  const { page, context } = await openMySchedule();
-  await page.getByText('Optics: reflection of light (live now)', { exact: true }).waitFor(WAIT);
+test.each(SIZES)(
+  'My Schedule at %s: the browser back leaves the filter sheet open for its CLOSE, and back from a class returns to the stack’s first screen',
+  async (size, viewport) => {
+    const { page, context } = await openMySchedule(viewport);
+    await page.getByText('Optics: reflection of light (live now)', { exact: true }).waitFor(WAIT);
 
-  await page.getByTestId('ON_FILTER_ICON_CTA').click();
-  await sheetOpen(page, 'FILTERS_APPLY_CTA');
-  await screenshot(page, 'back-filters-open');
-  await page.goBack();
-  await sheetClosed(page, 'FILTERS_APPLY_CTA');
-  await page.getByTestId('MY_SCHEDULE_SCREEN').waitFor();
-  await screenshot(page, 'back-filters-closed');
+    await page.getByTestId('ON_FILTER_ICON_CTA').click();
+    await sheetOpen(page, 'FILTERS_APPLY_CTA');
+    await screenshot(page, `back-filters-open-${size}`);
+    await page.goBack();
+    // Given the time a closing slide would take, the sheet still rests open.
+    await page.waitForTimeout(800);
+    await sheetOpen(page, 'FILTERS_APPLY_CTA');
+    await screenshot(page, `back-filters-still-open-${size}`);
+    await page.getByTestId('FILTERS_POP_UP_CLOSE_CTA').click();
+    await sheetClosed(page, 'FILTERS_APPLY_CTA');
+    await page.getByTestId('MY_SCHEDULE_SCREEN').waitFor();
 
-  await page
-    .getByRole('button', { name: 'Join, Optics: reflection of light (live now)' })
-    .click(WAIT);
-  await page.locator('iframe[title="Live class"]').waitFor(WAIT);
-  await pressBackKey(page);
-  await page.locator('iframe[title="Live class"]').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor();
-  await page.getByText('Optics: reflection of light (live now)', { exact: true }).waitFor(WAIT);
-  await screenshot(page, 'back-from-class-to-schedule');
-  await context.close();
-});
+    await page
+      .getByRole('button', { name: 'Join, Optics: reflection of light (live now)' })
+      .click(WAIT);
+    await page.locator('iframe[title="Live class"]').waitFor(WAIT);
+    // Opened without a callback, the class page goes back to its stack's first screen.
+    await pressBackKey(page);
+    await page.locator('iframe[title="Live class"]').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('MyPurchasesScreen').last().waitFor(WAIT);
+    await screenshot(page, `back-from-class-to-first-screen-${size}`);
+    await context.close();
+  },
+);
 
 test('the browser back closes the modal video player', async () => {
   const { page, context } = await openApp(browser, {
@@ -140,65 +162,83 @@ test('a learner without a course reaches My Doubts and the tests from the drawer
   await context.close();
 });
 
-test('a course’s pages are titled Assignments and My Tests, with a back arrow to the course', async () => {
-  const { page, context } = await openApp(browser, {
-    viewport: SMALL_PHONE,
-    route: '/__devserver/requests',
-    initScript: coursePageLaunch({ CLASSES: 'Classes', TESTS: 'Tests', OTHER_CONTENT: 'Other' }),
-  });
-  await page.clock.setFixedTime(SCHEDULE_CLOCK);
-  await page.goto(`${baseUrl()}/`);
-  const title = () => page.getByTestId('screen-header-title').last();
-  const back = () => page.getByRole('button', { name: 'Back' }).last();
+test.each(SIZES)(
+  'at %s a course’s pages are titled Assignments and My Tests, and the back key returns to the course',
+  async (size, viewport) => {
+    const { page, context } = await openApp(browser, {
+      viewport,
+      route: '/__devserver/requests',
+      initScript: coursePageLaunch({ CLASSES: 'Classes', TESTS: 'Tests', OTHER_CONTENT: 'Other' }),
+    });
+    await page.clock.setFixedTime(SCHEDULE_CLOCK);
+    await page.goto(`${baseUrl()}/`);
+    const title = () => page.getByTestId('screen-header-title').last();
+    const study = page.getByTestId('StudyWebView');
 
-  await page.getByTestId('TABS_CustomButton_OTHER_CONTENT').click(WAIT);
-  await page.getByRole('button', { name: 'Watch now, Velocity explained' }).click(WAIT);
-  await page.locator('iframe[title="Study page"]').waitFor(WAIT);
-  expect(await title().textContent()).toBe('Assignments');
-  await screenshot(page, 'study-page-from-course-card');
-  await back().click();
-  await page.locator('iframe[title="Study page"]').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('TABS_CustomButton_OTHER_CONTENT').click(WAIT);
+    await page.getByRole('button', { name: 'Watch now, Velocity explained' }).click(WAIT);
+    await page.locator('iframe[title="Study page"]').waitFor(WAIT);
+    expect(await title().textContent()).toBe('Assignments');
+    // Opened without asking for one, the study page's header has no arrow.
+    expect(await study.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    await screenshot(page, `study-page-from-course-card-${size}`);
+    await pressBackKey(page);
+    await page.locator('iframe[title="Study page"]').waitFor({ state: 'detached', ...WAIT });
 
-  await page.getByTestId('TABS_CustomButton_TESTS').click();
-  await page.getByRole('button', { name: 'Attempt Now, Laws of motion: live test' }).click(WAIT);
-  await page.locator('iframe[title="Study page"]').waitFor(WAIT);
-  expect(await title().textContent()).toBe('My Tests');
-  await screenshot(page, 'study-page-from-course-test');
-  await back().click();
-  await page.getByRole('button', { name: 'Attempt Now, Laws of motion: live test' }).waitFor(WAIT);
-  await context.close();
-});
+    await page.getByTestId('TABS_CustomButton_TESTS').click();
+    await page.getByRole('button', { name: 'Attempt Now, Laws of motion: live test' }).click(WAIT);
+    await page.locator('iframe[title="Study page"]').waitFor(WAIT);
+    expect(await title().textContent()).toBe('My Tests');
+    await screenshot(page, `study-page-from-course-test-${size}`);
+    await pressBackKey(page);
+    await page
+      .getByRole('button', { name: 'Attempt Now, Laws of motion: live test' })
+      .waitFor(WAIT);
+    await context.close();
+  },
+);
 
-test('a class replay shown without the header has its own arrow back to My Schedule', async () => {
-  const { page, context } = await openMySchedule();
-  await page.getByRole('tab', { name: 'Past' }).click();
-  await page.getByRole('button', { name: 'Replay, Matter in our surroundings' }).click(WAIT);
-  await page.locator('iframe[title="Study page"]').waitFor(WAIT);
-  // The page fills the screen: its arrow is the only way back drawn over it.
-  await page.getByTestId('study-page-back').waitFor(WAIT);
-  expect(
-    await page.getByTestId('screen-header-title').filter({ hasText: 'My Schedule' }).count(),
-  ).toBe(0);
-  await screenshot(page, 'study-page-replay-arrow');
-  await page.getByTestId('study-page-back').click();
-  await page.locator('iframe[title="Study page"]').waitFor({ state: 'detached', ...WAIT });
-  await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor();
-  await context.close();
-});
+test.each(SIZES)(
+  'at %s a class replay shown without the header has no arrow over it: the back key returns to My Schedule',
+  async (size, viewport) => {
+    const { page, context } = await openMySchedule(viewport);
+    await page.getByRole('tab', { name: 'Past' }).click();
+    await page.getByRole('button', { name: 'Replay, Matter in our surroundings' }).click(WAIT);
+    await page.locator('iframe[title="Study page"]').waitFor(WAIT);
+    expect(
+      await page.getByTestId('StudyWebView').getByRole('button', { name: 'Back' }).count(),
+    ).toBe(0);
+    expect(
+      await page.getByTestId('screen-header-title').filter({ hasText: 'My Schedule' }).count(),
+    ).toBe(0);
+    await screenshot(page, `study-page-replay-without-arrow-${size}`);
+    await pressBackKey(page);
+    await page.locator('iframe[title="Study page"]').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor();
+    await context.close();
+  },
+);
 
-test('Assignments: the browser back closes the filter sheet and stays on the listing', async () => {
-  const { page, context } = await openApp(browser, {
-    viewport: SMALL_PHONE,
-    initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
-      `${baseUrl()}/app/assignment_listing`,
-    )}`,
-  });
-  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor(WAIT);
-  await page.getByTestId('ON_FILTER_ICON_CTA').click();
-  await sheetOpen(page, 'FILTERS_APPLY_CTA');
-  await page.goBack();
-  await sheetClosed(page, 'FILTERS_APPLY_CTA');
-  await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor();
-  await screenshot(page, 'back-assignment-filters-closed');
-  await context.close();
-});
+test.each(SIZES)(
+  'Assignments at %s: the browser back leaves the filter sheet open; its CLOSE closes it on the listing',
+  async (size, viewport) => {
+    const { page, context } = await openApp(browser, {
+      viewport,
+      initScript: `${seedScript({ userId: 1001, grade: '9', token: 'dev-session-token-1001' })}\n${startLinkScript(
+        `${baseUrl()}/app/assignment_listing`,
+      )}`,
+    });
+    await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor(WAIT);
+    await page.getByTestId('ON_FILTER_ICON_CTA').click();
+    await sheetOpen(page, 'FILTERS_APPLY_CTA');
+    await page.goBack();
+    // Given the time a closing slide would take, the sheet still rests open.
+    await page.waitForTimeout(800);
+    await sheetOpen(page, 'FILTERS_APPLY_CTA');
+    await screenshot(page, `back-assignment-filters-still-open-${size}`);
+    await page.getByTestId('FILTERS_POP_UP_CLOSE_CTA').click();
+    await sheetClosed(page, 'FILTERS_APPLY_CTA');
+    await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').waitFor();
+    await context.close();
+  },
+);

@@ -137,13 +137,12 @@ describe.each([
 
     expect(await pageHash(page)).toBe('#question-2');
 
-    // The header's back arrow takes the page's own step back first, then leaves it for the
-    // assignments.
-    const arrow = page.getByRole('button', { name: 'Back' }).last();
-    await arrow.click();
-    await until(async () => (await pageHash(page)) === '');
-    expect(await answer.inputValue()).toBe('2 : 3');
-    await arrow.click();
+    // Opened without asking for an arrow, its header draws none; the back key leaves the page
+    // for the assignments.
+    expect(
+      await page.getByTestId('StudyWebView').getByRole('button', { name: 'Back' }).count(),
+    ).toBe(0);
+    await pressBackKey(page);
     await page.locator(STUDY_PAGE).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Continue, Motion worksheet' }).waitFor(WAIT);
     await context.close();

@@ -226,3 +226,33 @@ test('a payment the service did not take is never shown as done', async () => {
   await screenshot(page, 'payment-not-taken-small');
   await context.close();
 });
+
+// Before its first finished load the page has no header; one whose document fails is left by the
+// back key, since restarting it would leave the learner nowhere to go.
+test.each([
+  ['390x844', PHONE],
+  ['360x640', SMALL_PHONE],
+] as const)(
+  'at %s a payment page that fails to load shows no header, and the back key leaves it',
+  async (size, viewport) => {
+    const { page, context } = await openApp(browser, {
+      viewport,
+      route: '/__devserver/requests',
+      initScript: `${seedScript({ userId: 641, grade: '11', token: 'token-641' })}\n${startLinkScript(
+        `${baseUrl()}/payment/BUNDLE/${BUNDLE}`,
+      )}`,
+    });
+    await page.route(
+      (url) => url.pathname === `/payment/BUNDLE/${BUNDLE}`,
+      (route) =>
+        route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server Error</h1>' }),
+    );
+    await page.goto(`${baseUrl()}/`);
+    await page.getByTestId('web-page-failed').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('payment-header').count()).toBe(0);
+    await screenshot(page, `payment-failed-to-load-${size}`);
+    await page.evaluate(() => globalThis.__pressBackKey?.());
+    await page.getByTestId('InbuildPaymentWebview').waitFor({ state: 'detached' });
+    await context.close();
+  },
+);

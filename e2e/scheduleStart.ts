@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, openApp, PHONE } from './browser';
+import { baseUrl, openApp, PHONE, type Viewport } from './browser';
 import { SCHEDULE_CLOCK } from './scheduleClock';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
@@ -15,9 +15,13 @@ export const SCHEDULE_LEARNER = { userId: 1041, grade: '9', token: 'dev-session-
  * Signed in as the schedule's learner, on the schedule's fixed moment, started from the
  * "my_schedule" link; `extraScript` runs before the app (a test's remote-configuration keys).
  */
-export async function openMyScheduleAtItsClock(browser: Browser, extraScript = '') {
+export async function openMyScheduleAtItsClock(
+  browser: Browser,
+  extraScript = '',
+  viewport: Viewport = PHONE,
+) {
   const opened = await openApp(browser, {
-    viewport: PHONE,
+    viewport,
     // The seeds go in on a page of the backend's own; the app starts once the clock is fixed.
     route: '/__devserver/requests',
     initScript: `${seedScript(SCHEDULE_LEARNER)}\n${extraScript}\n${startLinkScript(

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   ownBackendRequests,
@@ -163,7 +163,7 @@ test('a wrong OTP shows the error and keeps the user on the code screen', async 
   await context.close();
 });
 
-test('offline, the password step still shows and hides what was typed', async () => {
+test('offline, the downloads cover the password step without a way back to it; online again it shows and hides what was typed', async () => {
   const { page, context } = await openIntroduction();
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
@@ -176,22 +176,16 @@ test('offline, the password step still shows and hides what was typed', async ()
     .waitFor();
   const field = page.getByTestId('password-input');
   await field.fill('learn@123');
-  await offlineCodeFetched(page);
-  await context.setOffline(true);
-  // The downloads list covers the app offline; its back leaves it for the step, as it was.
-  const offline = page.getByTestId('offline-screens');
-  await offline.getByTestId('screen-header-back').click();
-  await offline.waitFor({ state: 'detached' });
+  await coveredOffline(page);
   const toggle = page.getByRole('button', { name: 'Show password' });
   await toggle.click();
   await page.getByRole('button', { name: 'Show password', pressed: true }).waitFor();
   expect(await field.getAttribute('type')).not.toBe('password');
   expect(await field.inputValue()).toBe('learn@123');
-  await screenshot(page, 'signin-password-shown-offline');
+  await screenshot(page, 'signin-password-shown-after-offline');
   await toggle.click();
   await page.getByRole('button', { name: 'Show password', pressed: false }).waitFor();
   expect(await field.getAttribute('type')).toBe('password');
-  await context.setOffline(false);
   await context.close();
 });
 
@@ -225,27 +219,29 @@ test('the e-mail road signs an account with a password in', async () => {
   await context.close();
 });
 
-/** Cuts the connection, leaves the offline list for the step, and waits for the notice to rest. */
-async function offlineOnStep(page: Page) {
+/**
+ * Cuts the connection: the downloads list and the notice cover the step, and the list has no back
+ * to it. Then the connection comes back and the step shows again as it was.
+ */
+async function coveredOffline(page: Page) {
   await offlineCodeFetched(page);
   await page.context().setOffline(true);
   const offline = page.getByTestId('offline-screens');
-  await offline.getByTestId('screen-header-back').click();
-  await offline.waitFor({ state: 'detached' });
+  await offline.getByTestId('DownloadsContainer').waitFor();
+  expect(await offline.getByTestId('screen-header-back').count()).toBe(0);
   const notice = page.getByTestId('snackbar');
   await notice.getByText('Please check your internet connectivity').waitFor();
-  // The notice slides in: its place is read once it rests.
-  await page.waitForTimeout(500);
-  return notice;
+  await page.context().setOffline(false);
+  await offline.waitFor({ state: 'detached', timeout: 30_000 });
+  await notice.waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-/** The step's bottom button lies wholly above the notice, and its middle shows the button. */
-async function expectClearOf(page: Page, notice: Locator, buttonId: string) {
+/** The step's bottom button lies wholly in the window, and its middle shows the button. */
+async function expectInReach(page: Page, buttonId: string) {
   const button = await page.getByTestId(buttonId).boundingBox();
-  const bar = await notice.boundingBox();
-  expect(button && bar).toBeTruthy();
-  expect(button!.y + button!.height).toBeLessThanOrEqual(bar!.y);
+  expect(button).toBeTruthy();
   expect(button!.y).toBeGreaterThan(0);
+  expect(button!.y + button!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   const onTop = await page.evaluate(
     ({ x, y }) =>
       document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
@@ -258,18 +254,17 @@ test.each<[string, Viewport]>([
   ['phone', PHONE],
   ['small', SMALL_PHONE],
 ])(
-  'on the %s size, offline, the number and code steps keep their buttons clear of the notice',
+  'on the %s size, the number and code steps come back from offline with what was typed and their buttons in reach',
   async (size, viewport) => {
     const { page, context } = await openApp(browser, { viewport });
     await page.getByTestId('IntroductionScreen').waitFor();
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
     await page.getByTestId('mobile-number-input').fill(EXISTING_NUMBER);
-    let notice = await offlineOnStep(page);
-    await expectClearOf(page, notice, 'send-otp-button');
-    await screenshot(page, `signin-number-offline-${size}`);
-    await context.setOffline(false);
-    await notice.waitFor({ state: 'detached', timeout: 30_000 });
+    await coveredOffline(page);
+    expect(await page.getByTestId('mobile-number-input').inputValue()).toBe(EXISTING_NUMBER);
+    await expectInReach(page, 'send-otp-button');
+    await screenshot(page, `signin-number-after-offline-${size}`);
     await page.getByTestId('send-otp-button').click();
     await page.getByTestId('BeConfigOtpScreen').waitFor();
     // The heading's own text starts with a blank.
@@ -281,11 +276,10 @@ test.each<[string, Viewport]>([
       await page.getByTestId(`otp-box-${index}`).click();
       await page.keyboard.type(digit);
     }
-    notice = await offlineOnStep(page);
-    await expectClearOf(page, notice, 'verify-button');
-    await screenshot(page, `signin-code-offline-${size}`);
-    await context.setOffline(false);
-    await notice.waitFor({ state: 'detached', timeout: 30_000 });
+    await coveredOffline(page);
+    expect(await page.getByTestId('otp-box-2').inputValue()).toBe('3');
+    await expectInReach(page, 'verify-button');
+    await screenshot(page, `signin-code-after-offline-${size}`);
     await context.close();
   },
 );

@@ -32,13 +32,12 @@ export const preloadOfflineScreens = () => {
 
 const OfflineStack = createStackNavigator<ParamListBase>();
 
-type Props = {
-  /** The header's back: leaves the list for the app's screens, which stay as they were. */
-  onLeave: () => void;
-};
-
-/** The downloads list and its player, in a navigation of their own over the app's screens. */
-export function OfflineScreens({ onLeave }: Props) {
+/**
+ * The downloads list and its player, in a navigation of their own over the app's screens. The
+ * list is that navigation's first screen: its header has no back, as nothing offline lies
+ * behind it.
+ */
+export function OfflineScreens() {
   return (
     <View style={[styles.layer, styles.offline]} role="main" testID="offline-screens">
       <NavigationIndependentTree>
@@ -50,7 +49,7 @@ export function OfflineScreens({ onLeave }: Props) {
               options={{
                 headerShown: true,
                 title: 'Downloads',
-                header: () => <Header title="Downloads" onBackPress={onLeave} />,
+                header: () => <Header title="Downloads" hideBack />,
               }}
             />
             <OfflineStack.Screen name="DownloadedVideo" component={DownloadedVideoContainer} />

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithStore } from '@/test/renderWithStore';
@@ -36,7 +36,7 @@ test.each([
   },
 );
 
-test("the downloads' back shows the app's screens until the connection goes again", async () => {
+test("offline the downloads are the first screen, without a back to the app's screens, which come back online as they were", async () => {
   const Stack = createRootNavigator();
   const App = () => <Text>the step with its choices</Text>;
   const ref = createNavigationContainerRef();
@@ -52,11 +52,13 @@ test("the downloads' back shows the app's screens until the connection goes agai
   const redraw = (connected: boolean) =>
     act(() => rerender(<Provider store={store}>{tree(connected)}</Provider>));
   await screen.findByTestId('DownloadsContainer');
-  fireEvent.press(screen.getByTestId('screen-header-back'));
-  expect(screen.queryByTestId('offline-screens')).toBeNull();
-  expect(screen.getByText('the step with its choices')).toBeTruthy();
+  expect(screen.getByTestId('screen-header-title').props.children).toBe('Downloads');
+  expect(screen.queryByTestId('screen-header-back')).toBeNull();
+  expect(screen.queryByText('the step with its choices')).toBeNull();
 
   redraw(true);
+  expect(screen.queryByTestId('offline-screens')).toBeNull();
+  expect(screen.getByText('the step with its choices')).toBeTruthy();
   redraw(false);
   expect(await screen.findByTestId('DownloadsContainer')).toBeTruthy();
   expect(screen.queryByText('the step with its choices')).toBeNull();

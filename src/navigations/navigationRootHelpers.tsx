@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeAPI } from '@/platform/nativeApi';
@@ -71,25 +71,19 @@ export function provideBugsnagNavigationComponent(
   );
 }
 
-/**
- * The app's screens and, while offline, the downloads over them. Leaving the downloads by their
- * back shows the screens again until the next time the connection goes.
- */
+/** The app's screens and, while offline, the downloads over them. */
 function RootLayers({ offline, children }: { offline: boolean; children: ReactNode }) {
-  const [left, setLeft] = useState(false);
-  if (!offline && left) setLeft(false);
-  const covered = offline && !left;
   return (
     <>
       <View
         style={styles.layer}
         role="main"
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={offline}
+        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
       >
         {children}
       </View>
-      {covered ? <OfflineScreens onLeave={() => setLeft(true)} /> : null}
+      {offline ? <OfflineScreens /> : null}
     </>
   );
 }

@@ -120,15 +120,18 @@ describe('Filters sheet', () => {
     expect(onFiltersApplied.mock.calls[0][1]).toBe(true);
   });
 
-  it('the back key closes the sheet as CLOSE does, applying nothing', () => {
+  it('the back key leaves the sheet open: only CLOSE and APPLY close it', () => {
     const { onFiltersApplied, onDismiss, sendClickEvent } = renderSchedule();
     fireEvent(
       screen.UNSAFE_getByProps({ testID: 'FILTERS_PARENT_MODAL', animationType: 'slide' }),
       'requestClose',
     );
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
     expect(onFiltersApplied).not.toHaveBeenCalled();
-    expect(sendClickEvent.mock.calls).toEqual([['my_schedule_v2', 'close_filter']]);
+    expect(sendClickEvent).not.toHaveBeenCalled();
+    expect(fanOut).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('FILTERS_POP_UP_CLOSE_CTA'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('without an event type, RESET ALL selects the defaults unchanged, "All" of subjects matching 0 and "0"', () => {

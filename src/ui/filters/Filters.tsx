@@ -68,7 +68,6 @@ export default function Filters({
   return (
     <BottomSheet
       visible={visible}
-      onRequestClose={onCloseClicked}
       onDismiss={onDismiss ?? undefined}
       testID="FILTERS_PARENT_MODAL"
       accessibilityLabel="Filters"

@@ -27,12 +27,16 @@ describe('BottomSheet', () => {
     expect(sheet().props.visible).toBe(true);
   });
 
-  it('without onRequestClose closes through onDismiss at once on back', () => {
-    const onDismiss = jest.fn();
-    render(<BottomSheet testID="sheet" visible onDismiss={onDismiss} />);
+  it.each([
+    ['no callbacks', {}],
+    ['only onDismiss', { onDismiss: jest.fn() }],
+  ])('with %s ignores the back action and stays open', (_name, props) => {
+    render(<BottomSheet testID="sheet" visible {...props} />);
     act(() => jest.runOnlyPendingTimers());
     back();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheet().props.visible).toBe(true);
+    if ('onDismiss' in props) expect(props.onDismiss).not.toHaveBeenCalled();
   });
 
   it('hands the back action to onRequestClose and does nothing else', () => {

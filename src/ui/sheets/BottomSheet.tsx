@@ -7,8 +7,8 @@ export type BottomSheetProps = {
   visible?: boolean;
   children?: ReactNode;
   /**
-   * The system back action. Left out, back closes the sheet through `onDismiss` at once; null
-   * routes it to `onDismiss` after 300 ms.
+   * The system back action. Left out, back leaves the sheet open (a caller whose back closes it
+   * passes its own); null routes it to `onDismiss` after 300 ms.
    */
   onRequestClose?: (() => void) | null;
   onDismiss?: () => void;
@@ -37,7 +37,7 @@ const noop = () => undefined;
 export default function BottomSheet({
   visible = false,
   children,
-  onRequestClose,
+  onRequestClose = noop,
   onDismiss = noop,
   containerStyle,
   overlayStyle,
@@ -64,10 +64,6 @@ export default function BottomSheet({
   );
 
   const handleBack = () => {
-    if (onRequestClose === undefined) {
-      onDismiss();
-      return;
-    }
     if (onRequestClose) {
       onRequestClose();
       return;

@@ -49,7 +49,7 @@ const FAILURE = `${SITE}/payment/status?st=FAILURE&orderId=O2`;
 
 test.each([
   ['a first finished load', [finished(`${SITE}/payment/BUNDLE/b1?doubtApp=true`)], 'default', []],
-  ['a result still loading does nothing yet', [loading(SUCCESS)], 'default', []],
+  ['a result still loading does nothing yet', [loading(SUCCESS)], undefined, []],
   [
     'a success',
     [finished(SUCCESS)],
@@ -132,7 +132,7 @@ test.each([
     'default',
     [],
   ],
-  ['no address is no change', [finished('')], 'default', []],
+  ['no address is no change', [finished('')], undefined, []],
 ] as const)('%s', (_name, changes, header, effects) => {
   const result = play([...changes]);
   expect(result.state.header).toBe(header);
@@ -157,7 +157,7 @@ test('the page hides the header while it can go back; a result shows it again', 
 });
 
 test.each([
-  ['before the first load', FIRST_PAGE_STATE, false, 'confirm'],
+  ['before the first load', FIRST_PAGE_STATE, false, 'reset'],
   [
     'while the payment is being confirmed',
     { ...FIRST_PAGE_STATE, header: 'pending' },
@@ -176,4 +176,16 @@ test.each([
   ['after a failure', { ...FIRST_PAGE_STATE, header: 'failure' }, false, 'reset'],
 ] as const)('back %s: %s', (_name, state, param, outcome) => {
   expect(paymentBack(state as PaymentPageState, param)).toBe(outcome);
+});
+
+test.each([
+  ['before any load finished', FIRST_PAGE_STATE, 'close'],
+  ['while paying', { ...FIRST_PAGE_STATE, header: 'default' }, 'confirm'],
+  ['after a failure', { ...FIRST_PAGE_STATE, header: 'failure' }, 'reset'],
+] as const)('back after the frame failed to load %s: %s', (_name, state, outcome) => {
+  expect(paymentBack(state as PaymentPageState, false, true)).toBe(outcome);
+});
+
+test('the page starts without a header', () => {
+  expect(FIRST_PAGE_STATE.header).toBeUndefined();
 });

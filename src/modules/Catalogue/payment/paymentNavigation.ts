@@ -34,10 +34,9 @@ export type PaymentEffect =
   | { kind: 'refreshPurchases' }
   | { kind: 'reset' };
 
-// The header and its back arrow show from the first frame: a page that is slow or fails to load
-// must still let the learner leave.
+// No header until the page's first finished load; the back key is heard from the first frame.
 export const FIRST_PAGE_STATE: PaymentPageState = Object.freeze({
-  header: 'default',
+  header: undefined,
   headerHidden: false,
   toReport: true,
 });
@@ -104,16 +103,22 @@ export function paymentNavigation(
   return { state: next, effects };
 }
 
-export type BackOutcome = 'reset' | 'confirm' | 'leave';
+export type BackOutcome = 'reset' | 'confirm' | 'leave' | 'close';
 
 /**
  * The back key and the header's arrow: restart, ask first, or leave after a success or while
- * the payment is being confirmed (a restart would offer a second payment).
+ * the payment is being confirmed (a restart would offer a second payment). A page that failed
+ * before any load finished is closed: restarting it would leave the learner no way out.
  */
-export function paymentBack(state: PaymentPageState, canGoBackParam: boolean): BackOutcome {
+export function paymentBack(
+  state: PaymentPageState,
+  canGoBackParam: boolean,
+  failedToLoad = false,
+): BackOutcome {
   if (state.header === 'pending') return 'leave';
   if (state.headerHidden || canGoBackParam) return 'reset';
   if (state.header === 'default') return 'confirm';
   if (state.header === 'success') return 'leave';
+  if (state.header === undefined && failedToLoad) return 'close';
   return 'reset';
 }

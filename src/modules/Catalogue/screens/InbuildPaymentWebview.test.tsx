@@ -62,3 +62,26 @@ test.each([
   expect(screen.queryByTestId('InbuildPaymentWebview')).toBeNull();
   expect(toasts()).toEqual(told);
 });
+
+// Until its first finished load the page has no header; the back key restarts it, and closes a
+// page whose load failed, which would otherwise leave no way out.
+test('without a finished load there is no header: back restarts the page, or leaves one that failed', async () => {
+  await open();
+  expect(screen.queryByTestId('payment-header')).toBeNull();
+  const first = screen.getByTestId('payment-web-view');
+  await leaveBy['the back key']();
+  expect(screen.getByTestId('InbuildPaymentWebview')).toBeTruthy();
+  expect(screen.getByTestId('payment-web-view')).not.toBe(first);
+
+  await act(async () => screen.getByTestId('payment-web-view').props.onError({ nativeEvent: {} }));
+  await screen.findByTestId('web-page-failed');
+  await leaveBy['the back key']();
+  await screen.findByText('before');
+  expect(screen.queryByTestId('InbuildPaymentWebview')).toBeNull();
+});
+
+test('the first finished load shows the paying header', async () => {
+  await open();
+  await visit(`${SITE}/payment/BUNDLE/b-1?doubtApp=true`);
+  expect(screen.getByTestId('payment-header-back')).toBeTruthy();
+});

@@ -35,6 +35,7 @@ export function InbuildPaymentWebview(props: InbuildPaymentWebviewProps) {
         scriptPlacement="both"
         onMessage={screen.onMessage}
         onNavigationStateChange={screen.onNavigationStateChange}
+        onLoadFailed={screen.onLoadFailed}
         // No foreign pages inside: a step to another host goes to the system browser, and a
         // frame that lands there anyway is taken back or shows the failed view, so the
         // "Safe & Secure" bar never stands over a page that is not the app's.

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
 import { readSignedInUser } from '@/core/net/signedInUser';
@@ -78,6 +78,8 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
   // A new key discards the web view: a fresh one loads the start address again.
   const [pageKey, setPageKey] = useState(0);
   const [confirmVisible, setConfirmVisible] = useState(false);
+  // The frame showed its failed view for the current web view.
+  const failedToLoad = useRef(false);
   const current = useRef(page);
   const setPage = (next: PaymentPageState) => {
     current.current = next;
@@ -94,6 +96,7 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
 
   const toTop = () => navigation.popToTop();
   const reset = () => {
+    failedToLoad.current = false;
     setPageKey((key) => key + 1);
     setPage({ ...current.current, toReport: true });
   };
@@ -143,10 +146,13 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
   };
 
   const onBack = () => {
-    const outcome = paymentBack(current.current, canGoBack);
+    const outcome = paymentBack(current.current, canGoBack, failedToLoad.current);
     if (outcome === 'reset') reset();
     else if (outcome === 'confirm') setConfirmVisible(true);
-    else {
+    else if (outcome === 'close') {
+      void markPaymentClosed();
+      navigation.goBack();
+    } else {
       tellIfStillChecked();
       toTop();
     }
@@ -199,6 +205,9 @@ export function useInbuildPaymentWebviewScreen({ route }: InbuildPaymentWebviewP
     pending: page.header === 'pending',
     confirmVisible,
     onNavigationStateChange,
+    onLoadFailed: useCallback(() => {
+      failedToLoad.current = true;
+    }, []),
     onMessage,
     onBack,
     onClose,

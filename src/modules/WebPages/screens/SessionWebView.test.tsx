@@ -133,7 +133,7 @@ test.each([
 
 test.each([
   ['with a back callback, one step back after it', true, 'between'],
-  ['without one, back to the screen it was opened from', false, 'between'],
+  ['without one, back to the stack’s first screen', false, 'first'],
 ])('back %s', async (_name, withCallback, landsOn) => {
   const onBackPress = jest.fn();
   await open({ link: SESSION, ...(withCallback ? { onBackPress } : {}) });

@@ -98,16 +98,26 @@ describe('back and closing', () => {
     },
   );
 
-  test("the header arrow takes the back key's step: the page's history first, then the opener", async () => {
+  test.each([
+    // params, arrow drawn
+    [{ headerTitle: 'My Tests' }, false],
+    [{ headerTitle: 'My Tests', isBackButton: '' }, false],
+    [{ headerTitle: 'My Tests', fromPedagogy: true }, false],
+    [{ headerTitle: 'My Tests', isBackButton: 'true' }, true],
+    [{ headerTitle: 'My Tests', isBackButton: 'true', fromPedagogy: true }, true],
+  ])('opened with %j the header draws its back arrow: %p', async (params, arrow) => {
+    await open({ url: PAGE, ...params });
+    expect(screen.getByTestId('screen-header-title').props.children).toBe('My Tests');
+    expect(screen.queryByTestId('screen-header-back') !== null).toBe(arrow);
+  });
+
+  test('outside pedagogy pages the arrow goes straight back to the opener, past the page’s history', async () => {
     const onBackPress = jest.fn();
-    await open({ url: PAGE, headerTitle: 'My Tests', onBackPress });
+    await open({ url: PAGE, isBackButton: 'true', onBackPress });
     await post('forward');
     fireEvent.press(screen.getByTestId('screen-header-back'));
-    expect(calls('WebView', 'goBack')).toHaveLength(1);
-    expect(isOpen()).toBe(true);
-    fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(await screen.findByText('before')).toBeTruthy();
-    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(calls('WebView', 'goBack')).toEqual([]);
   });
 
   test('a pedagogy page steps back in its history while it can, then closes without the callbacks', async () => {
@@ -180,11 +190,12 @@ describe('class pages', () => {
     expect(view().props.allowsFullscreenVideo).toBe(true);
   });
 
-  test('a class page without the header has its own arrow, which takes the back step to the opener', async () => {
+  test('a class page without the header draws no arrow over the page; the back key leaves it for the opener', async () => {
     const onBackPress = jest.fn();
     await open({ url: SESSION, headerTitle: 'Study', onBackPress });
     expect(screen.queryByTestId('screen-header')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await back();
     expect(await screen.findByText('before')).toBeTruthy();
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });

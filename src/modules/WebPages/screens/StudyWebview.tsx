@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { decorative } from '@/ui/a11y/controlState';
-import { Ionicons } from '@/ui/icons/kitIcons';
 import Modal from '@/ui/modals/Modal';
 
 import { PageLoading } from '../frame/PageLoading';
@@ -37,18 +35,6 @@ export function StudyWebview() {
     return (
       <View style={styles.screen} testID="StudyWebView">
         {page}
-        {screen.headerShown ? null : (
-          // A class page fills the screen without the header; this arrow is its way back.
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={screen.handleBackPress}
-            style={styles.back}
-            testID="study-page-back"
-          >
-            <Ionicons {...decorative} name="arrow-back" size={28} color="#1f2533" />
-          </Pressable>
-        )}
         {screen.downloadsPopup}
       </View>
     );
@@ -75,15 +61,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flex: 1 },
   page: { flex: 10 },
-  back: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(240, 241, 245, 0.6)',
-  },
 });

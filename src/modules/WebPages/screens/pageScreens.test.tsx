@@ -151,9 +151,12 @@ describe('the video page', () => {
     expect(calls('Utility', 'showNavigationBar')).toHaveLength(1);
   });
 
-  test('has a back arrow of its own over the page, which returns to its opener', async () => {
+  test('draws no arrow over the page: the back key returns to its opener', async () => {
     await open('YouTubeWebView', { url: 'https://www.youtube.com/watch?v=a1' });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
     await closed('YouTubeWebView');
     expect(screen.getByText('before')).toBeTruthy();
   });

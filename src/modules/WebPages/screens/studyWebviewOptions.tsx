@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import Header from '@/ui/shell/Header';
 
@@ -8,13 +9,14 @@ import { getHeaderTitle } from './studyPageRules';
 export type StudyHeaderProps = {
   params: unknown;
   navigation: { goBack(): void };
-  /** The screen's back step, which the arrow runs on pages that step back in their history. */
+  /** The screen's back step, which the arrow runs on pedagogy pages. */
   handleBackPress: () => void;
 };
 
 /**
- * The study page's header: its title rule and an arrow that takes the same back step as the back
- * key (the page's own history first, then the screen it was opened from).
+ * The study page's header: its title rule and, only when the opener asks for it, an arrow. On a
+ * pedagogy page the arrow takes the back key's step through the page's history; elsewhere it
+ * goes back to the opener. The back key steps back on every study page.
  */
 export function StudyHeader({ params, navigation, handleBackPress }: StudyHeaderProps) {
   const at = asRecord(params);
@@ -22,7 +24,8 @@ export function StudyHeader({ params, navigation, handleBackPress }: StudyHeader
     <Header
       navigation={navigation}
       title={getHeaderTitle(at.headerTitle)}
-      onBackPress={handleBackPress}
+      hideBack={isEmpty(at.isBackButton)}
+      onBackPress={at.fromPedagogy === true ? handleBackPress : undefined}
     />
   );
 }

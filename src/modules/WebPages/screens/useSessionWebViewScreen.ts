@@ -46,17 +46,25 @@ export function useSessionWebViewScreen() {
     latest.current = params;
   });
 
-  const toFirstScreen = useCallback(() => navigation.popToTop?.(), [navigation]);
+  // Opened as its stack's first screen, the class page leaves that stack instead, so back is
+  // never a dead end.
+  const toFirstScreen = useCallback(() => {
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop?.();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
 
   useBackKey(
     useCallback(() => {
       lockPortrait();
       const { onBackPress } = latest.current;
-      // Back returns to the screen the class was opened from (My Schedule, My Learning, the
-      // course page); only a page that leads home ends at the stack's first screen.
-      if (typeof onBackPress === 'function') (onBackPress as () => void)();
-      if (navigation.canGoBack()) navigation.goBack();
-      else toFirstScreen();
+      // A caller that hands a callback gets one step back; any other opener, the stack's first
+      // screen.
+      if (typeof onBackPress === 'function') {
+        (onBackPress as () => void)();
+        if (navigation.canGoBack()) navigation.goBack();
+      } else {
+        toFirstScreen();
+      }
       return true;
     }, [navigation, toFirstScreen]),
   );

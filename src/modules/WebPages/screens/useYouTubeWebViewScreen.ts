@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { isTrustedUrl } from '@/core/net/trustedHosts';
@@ -20,7 +20,6 @@ const lockLandscape = () => void orientation.lockLandscape().catch(() => undefin
  */
 export function useYouTubeWebViewScreen() {
   const url = linkText(asRecord(useRoute().params).url);
-  const navigation = useNavigation();
 
   useEffect(() => {
     lockLandscape();
@@ -36,7 +35,6 @@ export function useYouTubeWebViewScreen() {
     address: youTube || isTrustedUrl(url) ? flagAndVersionAddress(url) : url,
     foreignPagesInside: youTube,
     script: pageScript('none'),
-    goBack: useCallback(() => navigation.goBack(), [navigation]),
     // Only a page of the app's own hosts is heard; it may turn the video's full screen.
     onMessage: useCallback(({ data }: PageMessage) => {
       if (data === 'enterFullscreen') lockLandscape();
