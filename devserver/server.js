@@ -159,15 +159,23 @@ function searched(answer, search, query = {}) {
 
 const ANY_VALUE = '$any';
 
-function fieldsMatch(expected, actual) {
+// A searched text is matched as a server that searches would: in any letter case, blanks around
+// it aside.
+const folded = (value) => String(value).trim().toLowerCase();
+
+function fieldsMatch(expected, actual, anyCase = []) {
   if (!expected) return true;
   if (!actual || typeof actual !== 'object') return false;
   // "$any" asks only that the field is there and not empty (a day asked for, whichever day).
-  return Object.entries(expected).every(([key, value]) =>
-    value === ANY_VALUE
-      ? actual[key] !== undefined && actual[key] !== null && String(actual[key]) !== ''
-      : String(actual[key]) === String(value),
-  );
+  return Object.entries(expected).every(([key, value]) => {
+    if (value === ANY_VALUE) {
+      return actual[key] !== undefined && actual[key] !== null && String(actual[key]) !== '';
+    }
+    if (anyCase.includes(key) && actual[key] !== undefined && actual[key] !== null) {
+      return folded(actual[key]) === folded(value);
+    }
+    return String(actual[key]) === String(value);
+  });
 }
 
 /**
@@ -178,7 +186,8 @@ function fieldsMatch(expected, actual) {
  * whose "$when" account fields those of the asking session's account (a case
  * without "$when" matches any request; a "$when" value "$any" matches any non-empty value; a case's
  * "$within" keeps the items of a time window, see `withinWindow`, and its "$search" the items that
- * hold the searched text, see `searched`); any other JSON is the body of a
+ * hold the searched text, see `searched`; the fields a file's "$anyCase" names match in any letter
+ * case); any other JSON is the body of a
  * 200 answer.
  */
 function findFixture(fixturesDir, method, segments, request = {}) {
@@ -206,13 +215,16 @@ function findFixture(fixturesDir, method, segments, request = {}) {
     // The cases name the fixtures' days as written: the request's days are moved back to them,
     // and the case found answers as shifted.
     const written = JSON.parse(text).$cases;
+    // "$anyCase" names the request fields holding a searched text (the cases write it in small
+    // letters).
+    const anyCase = Array.isArray(content.$anyCase) ? content.$anyCase : [];
     const caseFor = (requestShift) => {
       const query = shiftRequestTimes(request.query, requestShift);
       const body = shiftRequestTimes(request.body, requestShift);
       const at = written.findIndex(
         (entry) =>
-          fieldsMatch(entry.$when?.query, query) &&
-          fieldsMatch(entry.$when?.body, body) &&
+          fieldsMatch(entry.$when?.query, query, anyCase) &&
+          fieldsMatch(entry.$when?.body, body, anyCase) &&
           fieldsMatch(entry.$when?.account, request.account),
       );
       return at < 0 ? undefined : content.$cases[at];
