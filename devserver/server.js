@@ -17,6 +17,7 @@ const { createGamePlays } = require('./gamePlays');
 const { createPurchases } = require('./purchases');
 const { asRecord } = require('./records');
 const { createSavedVideos } = require('./savedVideos');
+const { createTestAttempts } = require('./testAttempts');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
@@ -361,6 +362,7 @@ async function startDevServer(options = {}) {
   const gamePlays = createGamePlays();
   const purchases = createPurchases(fixturesDir);
   const savedVideos = createSavedVideos();
+  const testAttempts = createTestAttempts(fixturesDir);
   // A player's points on a board are those of their own game profile.
   const gameBoards = createGameBoards((asked) => {
     const profile = findFixture(fixturesDir, 'GET', GAME_PROFILE, {
@@ -507,11 +509,13 @@ async function startDevServer(options = {}) {
             answer = chatMessages.answerFor(asked, answer);
             answer = gameBoards.answerFor(asked, answer);
             answer = gamePlays.answerFor(asked, answer);
+            answer = testAttempts.answerFor(asked, answer);
             answer = purchases.answerFor(asked, answer);
             createdDoubts.record(asked, answer);
             savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);
             gamePlays.record(asked, answer);
+            testAttempts.record(asked, answer);
             purchases.record(asked, answer);
             return answer;
           }
