@@ -366,3 +366,37 @@ test("every chat page fixture lists its messages newest first, as the chat servi
     .filter(Boolean);
   expect(outOfOrder).toEqual([]);
 });
+
+describe('every doubt My Doubts lists opens to its record and its chat', () => {
+  const accounts: { token: string }[] = JSON.parse(
+    fs.readFileSync(path.join(__dirname, 'fixtures', 'accounts.json'), 'utf8'),
+  );
+
+  /** Each doubt id of every page of every filter, as the account's My Doubts pages through. */
+  async function everyListed(headers: Record<string, string>) {
+    const ids = new Set<number>();
+    for (const status of ['ALL', 'CURRENT', 'ANSWERED']) {
+      for (let start = 0; start < 200; start += 10) {
+        const page = await listed(headers, status, start);
+        page.forEach((id: number) => ids.add(id));
+        if (page.length === 0) break;
+      }
+    }
+    return [...ids];
+  }
+
+  it.each(accounts.map((account) => [account.token]))('listed for %s', async (token) => {
+    const headers = asker(`every-${token}`, token);
+    const wrong: string[] = [];
+    for (const id of await everyListed(headers)) {
+      const record = (await read(`/lms/doubts/getDoubtChatPojoById?doubtId=${id}`, headers)).body;
+      if (record?.doubtId !== id) wrong.push(`#${id}: the record of doubt ${record?.doubtId}`);
+      const history = (await read(`${PAGE}?doubtId=${id}&start=0&size=20`, headers)).body;
+      const own = (history?.doubtChatMessagePojos ?? []).filter(
+        (message: { doubtId?: unknown }) => message.doubtId === id,
+      );
+      if (own.length === 0) wrong.push(`#${id}: no message in its chat`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});

@@ -33,3 +33,21 @@ it.each(['scheduling/GET/onetofew/session/v1/schedule/getTestsAndSessions.json']
     expect(text.match(/"[^"]*\b\d{4}-\d\d-\d\d\b[^"]*"/g) ?? []).toEqual([]);
   },
 );
+
+// A card reads its shared day without a year ("Shared on Dec 05"): a day of last January would
+// read as one still to come.
+describe('a shared day lies in the weeks before the present', () => {
+  const { FIXTURE_CLOCK, clockShift, shiftAnswer } = require('./clockShift');
+  const SHARED = /"creationTime":\s*(\d+)/g;
+  it.each([
+    ["the fixtures' moment", FIXTURE_CLOCK],
+    ['a present four days and nine hours on', FIXTURE_CLOCK + 4 * DAY + 9 * 60 * 60 * 1000],
+  ])('the assignments, at %s', (_name, now) => {
+    const text = fs.readFileSync(path.join(FIXTURES, 'lms/GET/getAssignments.json'), 'utf8');
+    const served = shiftAnswer(text, clockShift(now));
+    const shared = [...served.matchAll(SHARED)].map((found) => Number(found[1]));
+    expect(shared.length).toBeGreaterThan(10);
+    const wrong = shared.filter((time) => !(time < now && time > now - 90 * DAY));
+    expect(wrong.map((time) => new Date(time).toISOString())).toEqual([]);
+  });
+});

@@ -322,3 +322,40 @@ describe("the course page's classes answer on the device's own day", () => {
     expect(firstPage(now, offset).list.length).toBeGreaterThan(0);
   });
 });
+
+describe("the catch-up's courses are the learner's class's", () => {
+  const accounts: Record_[] = JSON.parse(
+    fs.readFileSync(path.join(FIXTURES, 'accounts.json'), 'utf8'),
+  );
+  const classOf = (title: unknown) => /^Class (\d+)\b/.exec(String(title))?.[1];
+  const learners = accounts.filter((account) => classOf(`Class ${account.grade}`));
+
+  test.each(['9', '10'])('a Class %s learner meets catch-up of Class %s', (grade) => {
+    const account = learners.find((learner) => learner.grade === grade);
+    const answer = findFixture(
+      FIXTURES,
+      'GET',
+      ['scheduling', 'onetofew', 'session', 'v2', 'recommend-missed-classes'],
+      { query: { userId: String(account?.userId) }, account },
+    );
+    const titles = (answer.body.primaryCourses as Record_[]).map((course) => course.title);
+    expect(titles.filter(classOf).length).toBeGreaterThan(0);
+    expect(titles.filter((title) => classOf(title) && classOf(title) !== grade)).toEqual([]);
+  });
+
+  test("no listed learner's catch-up names another class", () => {
+    const wrong = learners.flatMap((account) => {
+      const answer = findFixture(
+        FIXTURES,
+        'GET',
+        ['scheduling', 'onetofew', 'session', 'v2', 'recommend-missed-classes'],
+        { query: { userId: String(account.userId) }, account },
+      );
+      const courses = (answer?.body?.primaryCourses ?? []) as Record_[];
+      return courses
+        .filter((course) => classOf(course.title) && classOf(course.title) !== account.grade)
+        .map((course) => `${account.userId} (Class ${account.grade}): ${course.title}`);
+    });
+    expect(wrong).toEqual([]);
+  });
+});

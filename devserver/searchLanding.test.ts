@@ -79,3 +79,35 @@ describe('every search answer holds what its cards show and open', () => {
     expect(unnamed).toEqual([]);
   });
 });
+
+describe('a search matches its text in any letter case', () => {
+  const answered = (route: string, query: Record<string, string>) =>
+    findFixture(FIXTURES, 'GET', route.split('/').filter(Boolean), { query }).body;
+
+  // Each: the request, the field holding the typed text, as the fixtures write it, and as typed.
+  it.each([
+    ['app/api/v1/search', 'query', 'light', 'Light'],
+    ['app/api/v1/search', 'query', 'motion', ' MOTION '],
+    ['search/query/suggestions', 'query', 'lig', 'Lig'],
+    [
+      'scheduling/onetofew/session/v2/getPastSessionsForUserWithFilter',
+      'query',
+      'optics',
+      'Optics',
+    ],
+    ['scheduling/onetofew/session/v2/getUpcomingSessionsForUser', 'query', 'optics', 'OPTICS'],
+    ['lms/getTestContent', 'contentQuery', 'optics', 'Optics'],
+  ])('%s: its %s written "%s" is found typed "%s"', (route, field, written, typed) => {
+    const extra = route === 'lms/getTestContent' ? { app: 'true' } : {};
+    const expected = answered(route, { [field]: written, ...extra });
+    expect(answered(route, { [field]: typed, ...extra })).toEqual(expected);
+    expect(JSON.stringify(expected)).not.toEqual(JSON.stringify(answered(route, { ...extra })));
+  });
+
+  it('the other fields of a request still match only as written', () => {
+    const page = (tabType: string) =>
+      answered('app/api/v1/search', { query: 'light', tabType, offset: '2' });
+    expect(page('classes')).toEqual(answered('app/api/v1/search', { query: 'light' }));
+    expect(page('CLASSES')).not.toEqual(page('classes'));
+  });
+});

@@ -17,6 +17,7 @@ const { createGamePlays } = require('./gamePlays');
 const { createPurchases } = require('./purchases');
 const { asRecord } = require('./records');
 const { createSavedVideos } = require('./savedVideos');
+const { createTestAttempts } = require('./testAttempts');
 const { createUploads } = require('./uploads');
 const { createWriteOnce } = require('./writeOnce');
 const SERVICES = require('./services');
@@ -159,15 +160,23 @@ function searched(answer, search, query = {}) {
 
 const ANY_VALUE = '$any';
 
-function fieldsMatch(expected, actual) {
+// A searched text is matched as a server that searches would: in any letter case, blanks around
+// it aside.
+const folded = (value) => String(value).trim().toLowerCase();
+
+function fieldsMatch(expected, actual, anyCase = []) {
   if (!expected) return true;
   if (!actual || typeof actual !== 'object') return false;
   // "$any" asks only that the field is there and not empty (a day asked for, whichever day).
-  return Object.entries(expected).every(([key, value]) =>
-    value === ANY_VALUE
-      ? actual[key] !== undefined && actual[key] !== null && String(actual[key]) !== ''
-      : String(actual[key]) === String(value),
-  );
+  return Object.entries(expected).every(([key, value]) => {
+    if (value === ANY_VALUE) {
+      return actual[key] !== undefined && actual[key] !== null && String(actual[key]) !== '';
+    }
+    if (anyCase.includes(key) && actual[key] !== undefined && actual[key] !== null) {
+      return folded(actual[key]) === folded(value);
+    }
+    return String(actual[key]) === String(value);
+  });
 }
 
 /**
@@ -178,7 +187,8 @@ function fieldsMatch(expected, actual) {
  * whose "$when" account fields those of the asking session's account (a case
  * without "$when" matches any request; a "$when" value "$any" matches any non-empty value; a case's
  * "$within" keeps the items of a time window, see `withinWindow`, and its "$search" the items that
- * hold the searched text, see `searched`); any other JSON is the body of a
+ * hold the searched text, see `searched`; the fields a file's "$anyCase" names match in any letter
+ * case); any other JSON is the body of a
  * 200 answer.
  */
 function findFixture(fixturesDir, method, segments, request = {}) {
@@ -206,13 +216,16 @@ function findFixture(fixturesDir, method, segments, request = {}) {
     // The cases name the fixtures' days as written: the request's days are moved back to them,
     // and the case found answers as shifted.
     const written = JSON.parse(text).$cases;
+    // "$anyCase" names the request fields holding a searched text (the cases write it in small
+    // letters).
+    const anyCase = Array.isArray(content.$anyCase) ? content.$anyCase : [];
     const caseFor = (requestShift) => {
       const query = shiftRequestTimes(request.query, requestShift);
       const body = shiftRequestTimes(request.body, requestShift);
       const at = written.findIndex(
         (entry) =>
-          fieldsMatch(entry.$when?.query, query) &&
-          fieldsMatch(entry.$when?.body, body) &&
+          fieldsMatch(entry.$when?.query, query, anyCase) &&
+          fieldsMatch(entry.$when?.body, body, anyCase) &&
           fieldsMatch(entry.$when?.account, request.account),
       );
       return at < 0 ? undefined : content.$cases[at];
@@ -349,6 +362,7 @@ async function startDevServer(options = {}) {
   const gamePlays = createGamePlays();
   const purchases = createPurchases(fixturesDir);
   const savedVideos = createSavedVideos();
+  const testAttempts = createTestAttempts(fixturesDir);
   // A player's points on a board are those of their own game profile.
   const gameBoards = createGameBoards((asked) => {
     const profile = findFixture(fixturesDir, 'GET', GAME_PROFILE, {
@@ -495,11 +509,13 @@ async function startDevServer(options = {}) {
             answer = chatMessages.answerFor(asked, answer);
             answer = gameBoards.answerFor(asked, answer);
             answer = gamePlays.answerFor(asked, answer);
+            answer = testAttempts.answerFor(asked, answer);
             answer = purchases.answerFor(asked, answer, isNew);
             createdDoubts.record(asked, answer);
             savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);
             gamePlays.record(asked, answer);
+            testAttempts.record(asked, answer);
             purchases.record(asked, answer);
             return answer;
           }

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  datedToToday,
   newPhoneContext,
   ownRequestQueries,
   PHONE,
@@ -28,6 +29,8 @@ async function openAssignments(viewport: Viewport = PHONE) {
   const context = await newPhoneContext(browser, viewport);
   const page = await context.newPage();
   await setFault(page, { path: ASSIGNMENTS, kind: 'delay', ms: 2500, times: 1 });
+  // Its shared days move to the present, as under `npm start`, and are read against today.
+  await datedToToday(context);
   await context.addInitScript(
     `${seedScript({ userId: USER, grade: '9', token: `dev-session-token-${USER}` })}\n${startLinkScript(
       `${baseUrl()}/app/assignment_listing`,
@@ -44,6 +47,26 @@ const queries = async (page: Page) =>
   (await ownRequestQueries(page, ASSIGNMENTS)).map((query) =>
     Object.fromEntries(Object.entries(query).filter(([key]) => LISTING_KEYS.includes(key))),
   );
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY = 24 * 60 * 60 * 1000;
+/**
+ * The cards' "Shared on" days that do not read as days of the last weeks. They name no year: a
+ * day later in the year than today is last year's, and one of last January, read on 2 January,
+ * looks like a day still to come.
+ */
+async function sharedNotLately(page: Page) {
+  const shared = await page.getByText(/^Shared on [A-Z][a-z]{2} \d\d/).allTextContents();
+  expect(shared.length).toBeGreaterThan(0);
+  const today = await page.evaluate(() => new Date().setHours(0, 0, 0, 0));
+  return shared.filter((text) => {
+    const [, month, day] = /Shared on (\w{3}) (\d\d)/.exec(text) ?? [];
+    const at = new Date(today);
+    at.setMonth(MONTHS.indexOf(month), Number(day));
+    if (at.getTime() > today) at.setFullYear(at.getFullYear() - 1);
+    return today - at.getTime() > 90 * DAY;
+  });
+}
 
 async function applyFilter(page: Page, type: string, name: string) {
   await page.getByTestId('ON_FILTER_ICON_CTA').click();
@@ -62,6 +85,7 @@ test('assignments: cards, topics, filters, no results, reset and an assignment p
   await page.getByTestId('ASSIGNMENTS_LOADER').waitFor({ state: 'detached', ...WAIT });
   expect(await queries(page)).toEqual([{ userId: String(USER), size: '8', start: '0' }]);
   await page.getByText('PRACTICE').first().waitFor(WAIT);
+  expect(await sharedNotLately(page)).toEqual([]);
   await screenshot(page, 'assignments-390');
 
   // One card's topics at a time.
@@ -125,6 +149,7 @@ test('assignments: cards, topics, filters, no results, reset and an assignment p
 test('assignments on a small phone', async () => {
   const { page, context } = await openAssignments(SMALL_PHONE);
   await page.getByText('Total 20 assignments').waitFor(WAIT);
+  expect(await sharedNotLately(page)).toEqual([]);
   await page.getByRole('button', { name: 'View Topics, Ratios and Proportion' }).click();
   await page.getByTestId('CHECK_VIEW_TOPICS_VISIBLE').waitFor(WAIT);
   await screenshot(page, 'assignments-360');

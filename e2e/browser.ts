@@ -355,7 +355,7 @@ async function faultScopeOf(context: BrowserContext): Promise<string> {
  * runs. The way for a page that reads such states on the real clock; a fixed page clock would do
  * too, but it also empties the page's resource timing, which some tests read.
  */
-async function datedToToday(context: BrowserContext): Promise<void> {
+export async function datedToToday(context: BrowserContext): Promise<void> {
   await sendWithRequests(context, await faultScopeOf(context), {
     [NOW_HEADER]: String(Date.now()),
   });

@@ -175,3 +175,19 @@ test('on a small phone a failed next page, a failed list and a malformed one eac
   await clearFaults(page);
   await context.close();
 });
+
+// Every listed doubt opens to its own chat: its question and what the expert wrote.
+test.each([
+  ['phone', undefined, 3106, 'Add the reciprocals: 1/R = 1/R1 + 1/R2.'],
+  ['small phone', SMALL_PHONE, 3110, /^Light going from a denser medium into a rarer one/],
+])('on a %s an open doubt opens to its messages', async (name, viewport, doubtId, message) => {
+  const { page, context } = await openMyDoubts(doubtId === 3106 ? 2804 : 2805, viewport);
+  await page.getByRole('tab', { name: 'OPEN' }).click();
+  await card(page, doubtId).getByTestId('doubt-card-status').click();
+  await page.getByTestId('Chat').waitFor();
+  // The expert's words are the chat's alone: the list beneath shows only the question.
+  await page.getByText(message).waitFor();
+  await page.getByText(`Doubt #${doubtId}`).first().waitFor();
+  await screenshot(page, `my-doubts-chat-${doubtId}-${name.replace(' ', '-')}`);
+  await context.close();
+});

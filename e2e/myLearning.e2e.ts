@@ -96,6 +96,16 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     expect(started.args.slice(0, 2)).toEqual(['3232', '<token>']);
     await context.close();
   });
+  test(`the catch-up cards are the Class 10 learner's own classes (${size})`, async () => {
+    const { page, context } = await open(viewport, `${baseUrl()}/app/study`);
+    const widget = page.getByTestId('CATCH_UP_WIDGET');
+    await widget.scrollIntoViewIfNeeded(WAIT);
+    await widget.getByText('Class 10 Physics: light and electricity').first().waitFor(WAIT);
+    await widget.getByText('Class 10 Chemistry: acids, bases and salts').first().waitFor(WAIT);
+    expect(await widget.getByText(/Class 9/).count()).toBe(0);
+    await screenshot(page, `my-learning-catch-up-${size}`);
+    await context.close();
+  });
 }
 
 test('a quick link opens its screen without the bar, and back brings the bar again', async () => {

@@ -116,7 +116,8 @@ test.each([
     const page = await openLanding(size);
     await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
     const field = page.getByRole('textbox', { name: 'What do you want to explore' });
-    await field.fill('light');
+    // Typed with a capital, as a learner would: the search finds what the chip "light" finds.
+    await field.fill('Light');
     await field.press('Enter');
     // The home stays beneath the results, with classes of like names: the results are read alone.
     const results = page.getByTestId('SearchResult');

@@ -221,3 +221,53 @@ test('a start link to a section scrolls the landing to that section', async () =
   await screenshot(page, 'tests-landing-section-link');
   await context.close();
 });
+
+// "Motion: a quick check" takes its right choices as 1st, 2nd, 1st, 1st, 2nd: one wrong gives 4.
+const QUICK_CHOICES = [0, 1, 0, 0, 0];
+
+test.each([
+  ['390', undefined],
+  ['360', SMALL_PHONE],
+])(
+  'a test submitted on its page comes back attempted, with its score and its report (%s)',
+  async (size, viewport) => {
+    const { page, context } = await openSignedIn(viewport);
+    await openLandingFromDrawer(page);
+    await main(page).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Attempt Now, Motion: a quick check' }).click();
+    await frameHeading(page, 'Motion: a quick check').waitFor(WAIT);
+    const test = frontFrame(page).contentFrame();
+    for (const [index, choice] of QUICK_CHOICES.entries()) {
+      await test
+        .getByRole('group', { name: new RegExp(`^${index + 1}\\.`) })
+        .getByRole('radio')
+        .nth(choice)
+        .check();
+    }
+    await test.getByRole('button', { name: 'Submit' }).click();
+    await test.getByRole('heading', { name: 'Your result: 4 out of 5' }).waitFor(WAIT);
+    await page.getByTestId('test-page-back').click();
+    await main(page).waitFor(WAIT);
+
+    // The landing reads its sections again: the card is attempted, with the score it earned.
+    const card = page.getByTestId('quick-motion-test-quiz-card-native-id');
+    await card.getByText('4/5 marks').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Re-attempt, Motion: a quick check' }).waitFor();
+    expect(
+      await page.getByRole('button', { name: 'Attempt Now, Motion: a quick check' }).count(),
+    ).toBe(0);
+    await screenshot(page, `tests-landing-attempted-${size}`);
+
+    // Its report is the result page of that attempt, read back from the service.
+    await card.getByText('View Report').click();
+    await frontFrame(page)
+      .contentFrame()
+      .getByRole('heading', { name: 'Your result: 4 out of 5' })
+      .waitFor(WAIT);
+    expect(await frontFrame(page).getAttribute('src')).toContain(
+      '/contents/public/test/result/quick-motion?attemptId=dev-quick-motion',
+    );
+    await screenshot(page, `tests-landing-attempted-report-${size}`);
+    await context.close();
+  },
+);
