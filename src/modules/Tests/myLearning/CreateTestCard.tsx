@@ -47,7 +47,8 @@ export default function CreateTestCard({
     <CustomButton
       onPress={onClickCreateTest}
       style={styles.card}
-      accessibilityLabel={[title, buttonText].filter(Boolean).join(', ') || 'Create a test'}
+      // Named by the words it shows; a name of its own only when it shows none.
+      accessibilityLabel={title === '' && buttonText === '' ? 'Create a test' : undefined}
       testID="CREATE_TEST_CARD"
     >
       {imageUrl !== '' && validateImageURL(imageUrl) ? (

@@ -69,3 +69,23 @@ describe('the pages the My Learning tests block opens', () => {
     expect(JSON.parse(opened.replace(/^StudyWebView /, ''))).toMatchObject({ headerTitle });
   });
 });
+
+test.each([
+  [createTestData, /^Create your own test\s*Create now$/],
+  [{ redirectionUrl: 'https://localhost/create-test' }, 'Create a test'],
+])('the create-test card showing %j is named by what it shows', async (data, name) => {
+  function Card() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Tests
+        tests={[]}
+        createTestData={data}
+        serverTime={NOW}
+        apiCalledTests
+        navigation={navigation}
+      />
+    );
+  }
+  await renderScreen(Card);
+  expect(screen.getByTestId('CREATE_TEST_CARD')).toHaveAccessibleName(name);
+});
