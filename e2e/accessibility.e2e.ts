@@ -155,24 +155,29 @@ test(
     await audit(learning.page, 'my-learning', all);
     await learning.context.close();
 
-    const shorts = await openApp(browser, {
-      initScript: seedScript({ userId: 2525, grade: '9', token: 'token-2525' }),
-    });
-    await shorts.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
-    await shorts.page.getByTestId('tab-ShortsNavigator').click();
-    await shorts.page.getByTestId('shorts-feed').waitFor();
-    await audit(shorts.page, 'shorts', all);
-    // Tab runs through the short on screen and the arrow, never into the feed's next shorts.
-    const focused: string[] = [];
-    for (let press = 0; press < 12; press += 1) {
-      await shorts.page.keyboard.press('Tab');
-      focused.push(
-        await shorts.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
-      );
+    for (const viewport of [PHONE, SMALL_PHONE]) {
+      const shorts = await openApp(browser, {
+        viewport,
+        initScript: seedScript({ userId: 2525, grade: '9', token: 'token-2525' }),
+      });
+      await shorts.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+      await shorts.page.getByTestId('tab-ShortsNavigator').click();
+      await shorts.page.getByTestId('shorts-feed').waitFor();
+      await audit(shorts.page, `shorts-${viewport.width}`, all);
+      // Tab runs through the short on screen and the arrow, never into the feed's next shorts.
+      const focused: string[] = [];
+      for (let press = 0; press < 12; press += 1) {
+        await shorts.page.keyboard.press('Tab');
+        focused.push(
+          await shorts.page.evaluate(
+            () => document.activeElement?.getAttribute('data-testid') ?? '',
+          ),
+        );
+      }
+      expect(focused).toEqual(expect.arrayContaining(['shorts-like-0', 'shorts-share-0']));
+      expect(focused.filter((id) => /^shorts-\w+-[1-9]/.test(id))).toEqual([]);
+      await shorts.context.close();
     }
-    expect(focused).toContain('shorts-like-0');
-    expect(focused.filter((id) => /^shorts-\w+-[1-9]/.test(id))).toEqual([]);
-    await shorts.context.close();
 
     expect(all).toEqual([]);
   },
