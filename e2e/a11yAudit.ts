@@ -79,6 +79,54 @@ async function isFocusTrapEdge(cdp: Session, backendNodeId?: number): Promise<bo
   }
 }
 
+type AxAnswer = { nodes: (AxNode & { ignoredReasons?: { name: string }[] })[] };
+
+/**
+ * Every control the page draws, read from its element: one not hidden from screen readers on
+ * purpose (aria-hidden) must be in the tree with a role and a name, and while a dialog shows,
+ * every control outside it must be so hidden (an inert layer alone leaves it in the tree as a
+ * node without a role or a name). `seen` holds the elements already reported.
+ */
+async function drawnControls(cdp: Session, page: Page, seen: Set<number>): Promise<TreeFinding[]> {
+  await page.evaluate('__markControls()');
+  try {
+    const { root } = (await cdp.send('DOM.getDocument', { depth: 0 })) as {
+      root: { nodeId: number };
+    };
+    const { nodeIds } = (await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-a11y-probe]',
+    })) as { nodeIds: number[] };
+    const found: TreeFinding[] = [];
+    for (const nodeId of nodeIds) {
+      const [{ nodes }, { attributes }] = (await Promise.all([
+        cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false }),
+        cdp.send('DOM.getAttributes', { nodeId }),
+      ])) as [AxAnswer, { attributes: string[] }];
+      const node = nodes[0];
+      if (!node || (node.backendDOMNodeId !== undefined && seen.has(node.backendDOMNodeId))) {
+        continue;
+      }
+      const attribute = (key: string) => {
+        const at = attributes.indexOf(key);
+        return at >= 0 ? attributes[at + 1] : '';
+      };
+      const role = node.ignored ? '' : (node.role?.value ?? '');
+      const name = node.ignored ? '' : (node.name?.value ?? '').trim();
+      const why = (node.ignoredReasons ?? []).map((reason) => reason.name).join(' ');
+      const element = `${role || 'ignored'} "${name}" #${attribute('data-testid')}${why ? ` (${why})` : ''}`;
+      // Inert alone leaves it in the tree as a node without a role or a name.
+      if (attribute('data-a11y-probe') === 'under') {
+        found.push({ problem: 'not hidden under the dialog', element });
+      } else if (NO_ROLE.has(role)) found.push({ problem: 'no role', element });
+      else if (!name) found.push({ problem: 'no name', element });
+    }
+    return found;
+  } finally {
+    await page.evaluate('__unmarkControls()');
+  }
+}
+
 /**
  * Reads Chromium's accessibility tree, as a screen reader gets it: every focusable node must
  * have a role and a name.
@@ -88,6 +136,7 @@ async function unnamedControls(page: Page): Promise<TreeFinding[]> {
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
     const found: TreeFinding[] = [];
+    const seen = new Set<number>();
     for (const node of nodes) {
       if (node.ignored) continue;
       const focusable = node.properties?.some(
@@ -114,8 +163,9 @@ async function unnamedControls(page: Page): Promise<TreeFinding[]> {
         problem: !NO_ROLE.has(role) ? 'no name' : 'no role',
         element: `${role} "${name}" ${described}`,
       });
+      if (node.backendDOMNodeId !== undefined) seen.add(node.backendDOMNodeId);
     }
-    return found;
+    return [...found, ...(await drawnControls(cdp, page, seen))];
   } finally {
     await cdp.detach();
   }

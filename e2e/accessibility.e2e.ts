@@ -2,13 +2,26 @@ import type { Browser, Page } from 'playwright-core';
 
 import { fonts } from '@/ui/tokens/fonts';
 
-import { auditScreen, textFontFindings } from './a11yAudit';
-import { baseUrl, openApp, screenshot, SMALL_PHONE, withBrowser, type AppPage } from './browser';
+import { auditScreen, textFontFindings, titleFindings } from './a11yAudit';
+import {
+  baseUrl,
+  openApp,
+  PHONE,
+  screenshot,
+  SMALL_PHONE,
+  withBrowser,
+  type AppPage,
+  type Viewport,
+} from './browser';
+import { batchDetailsConfig, openBatchDetails, SCIENCE } from './batchDetailsWay';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineCodeFetched } from './offlineCode';
 import { NISHA_TWIN, openEditor } from './profileEditor';
+import { resetLearner } from './resetLearner';
 import { seedScript } from './seed';
+import { slidIn } from './sheets';
 import { startLinkScript } from './startLink';
+import { ROAD_PURPOSES } from './wholeRoadPurposes';
 import { signUpAs, walkTheForms } from './signUpRoad';
 
 let browser: Browser;
@@ -17,8 +30,8 @@ withBrowser((launched) => (browser = launched));
 // Each test walks many screens and reads each one twice.
 const WALK_TIMEOUT_MS = 300_000;
 
-// A number no other suite signs up with.
-const NEW_NUMBER = '9123400620';
+// Numbers no other suite signs up with, one for each phone size.
+const NEW_NUMBERS: Readonly<Record<number, string>> = { 390: '9123400620', 360: '9123400621' };
 
 /** Lets running animations end before a screen is read. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -29,31 +42,42 @@ async function audit(page: Page, name: string, findings: string[]): Promise<void
   findings.push(...(await auditScreen(page, name)), ...(await textFontFindings(page, name)));
 }
 
-test(
-  'the sign-in and every onboarding step pass axe and the accessibility-tree check',
-  async () => {
-    const { page, context } = await openApp(browser);
+test.each([
+  ['390x844', PHONE],
+  ['360x640', SMALL_PHONE],
+] as const)(
+  'the sign-in and every onboarding step pass axe and the accessibility-tree check, each met as one heading of its title (%s)',
+  async (_size, viewport) => {
+    const NEW_NUMBER = NEW_NUMBERS[viewport.width];
+    const { page, context } = await openApp(browser, { viewport });
     const findings: string[] = [];
     await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
-    await audit(page, 'introduction', findings);
+    await audit(page, `introduction-${viewport.width}`, findings);
     await page.getByText('Get started').click();
     await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
-    await audit(page, 'number', findings);
+    await audit(page, `number-${viewport.width}`, findings);
     // A number too short, sent from the keyboard, shows its error under the field.
     await page.getByTestId('mobile-number-input').fill('12345');
     await page.getByTestId('mobile-number-input').press('Enter');
     await page.getByTestId('phone-validation-error').waitFor();
-    await audit(page, 'number-error', findings);
+    await audit(page, `number-error-${viewport.width}`, findings);
     await page.getByTestId('mobile-number-input').fill(NEW_NUMBER);
     await page.getByTestId('send-otp-button').click();
     await page.getByTestId('BeConfigOtpScreen').waitFor();
-    await audit(page, 'otp', findings);
+    await audit(page, `otp-${viewport.width}`, findings);
     // A fresh start walks the whole sign-up from the introduction.
     await page.reload();
     await signUpAs(page, NEW_NUMBER);
     await walkTheForms(page, {
-      shots: 'a11y-onboarding',
-      check: (name) => audit(page, `onboarding-${name}`, findings),
+      shots: `a11y-onboarding-${viewport.width}`,
+      check: async (name) => {
+        await audit(page, `onboarding-${name}-${viewport.width}`, findings);
+        // A step without a title of its own is named by its purpose, as on the whole road.
+        const purpose = ROAD_PURPOSES[`sign-up-${name}`]?.title;
+        findings.push(
+          ...(await titleFindings(page, `onboarding-${name}-${viewport.width}`, purpose)),
+        );
+      },
     });
     expect(findings).toEqual([]);
     await context.close();
@@ -131,25 +155,92 @@ test(
     await audit(learning.page, 'my-learning', all);
     await learning.context.close();
 
-    const shorts = await openApp(browser, {
-      initScript: seedScript({ userId: 2525, grade: '9', token: 'token-2525' }),
-    });
-    await shorts.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
-    await shorts.page.getByTestId('tab-ShortsNavigator').click();
-    await shorts.page.getByTestId('shorts-feed').waitFor();
-    await audit(shorts.page, 'shorts', all);
-    // Tab runs through the short on screen and the arrow, never into the feed's next shorts.
-    const focused: string[] = [];
-    for (let press = 0; press < 12; press += 1) {
-      await shorts.page.keyboard.press('Tab');
-      focused.push(
-        await shorts.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
-      );
+    for (const viewport of [PHONE, SMALL_PHONE]) {
+      const shorts = await openApp(browser, {
+        viewport,
+        initScript: seedScript({ userId: 2525, grade: '9', token: 'token-2525' }),
+      });
+      await shorts.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
+      await shorts.page.getByTestId('tab-ShortsNavigator').click();
+      await shorts.page.getByTestId('shorts-feed').waitFor();
+      await audit(shorts.page, `shorts-${viewport.width}`, all);
+      // Tab runs through the short on screen and the arrow, never into the feed's next shorts.
+      const focused: string[] = [];
+      for (let press = 0; press < 12; press += 1) {
+        await shorts.page.keyboard.press('Tab');
+        focused.push(
+          await shorts.page.evaluate(
+            () => document.activeElement?.getAttribute('data-testid') ?? '',
+          ),
+        );
+      }
+      expect(focused).toEqual(expect.arrayContaining(['shorts-like-0', 'shorts-share-0']));
+      expect(focused.filter((id) => /^shorts-\w+-[1-9]/.test(id))).toEqual([]);
+      await shorts.context.close();
     }
-    expect(focused).toContain('shorts-like-0');
-    expect(focused.filter((id) => /^shorts-\w+-[1-9]/.test(id))).toEqual([]);
-    await shorts.context.close();
 
+    expect(all).toEqual([]);
+  },
+  WALK_TIMEOUT_MS,
+);
+
+/** A learner of the development backend signed in and started on `link`. */
+const startedOn = (
+  viewport: Viewport,
+  learner: Parameters<typeof seedScript>[0],
+  link: string,
+  config = '',
+) =>
+  openApp(browser, {
+    viewport,
+    initScript: `${seedScript(learner)}\n${config}\n${startLinkScript(`${baseUrl()}${link}`)}`,
+  });
+
+const LEARNER_1001 = { userId: 1001, grade: '9', token: 'dev-session-token-1001' };
+// Whose active flow opens the profile questions sheet over the home feed by itself.
+const ISHAAN = { userId: 6464, grade: '7', firstName: 'Ishaan', token: 'dev-session-token-6464' };
+
+/** The sheet over `page` waited for until it rests, then the whole page audited. */
+async function auditSheet(page: Page, name: string, sheet: string, findings: string[]) {
+  await page.getByTestId(sheet).last().waitFor({ timeout: 30_000 });
+  await slidIn(page, sheet);
+  await audit(page, name, findings);
+}
+
+// A shown sheet hides what lies under it from screen readers, as the phone's window does: the
+// audit reads every control the page draws, and one under the dialog must be hidden.
+test.each([
+  ['390x844', PHONE],
+  ['360x640', SMALL_PHONE],
+] as const)(
+  'the filter sheets, the de-enrol popup and the profile questions hide the screen under them (%s)',
+  async (size, viewport) => {
+    const all: string[] = [];
+    const assignments = await startedOn(viewport, LEARNER_1001, '/app/assignment_listing');
+    await assignments.page.getByText('Total 20 assignments').waitFor({ timeout: 60_000 });
+    await assignments.page.getByTestId('ON_FILTER_ICON_CTA').click();
+    await auditSheet(assignments.page, `assignment-filters-${size}`, 'FILTERS_PARENT_MODAL', all);
+    await assignments.context.close();
+
+    const schedule = await startedOn(viewport, LEARNER_1001, '/app/my_schedule');
+    await schedule.page.getByRole('tab', { name: 'Upcoming' }).waitFor({ timeout: 60_000 });
+    await schedule.page.getByTestId('ON_FILTER_ICON_CTA').click();
+    await auditSheet(schedule.page, `schedule-filters-${size}`, 'FILTERS_PARENT_MODAL', all);
+    await schedule.context.close();
+
+    const batch = await startedOn(viewport, ENROLLED, '/app/study', batchDetailsConfig(false));
+    await openBatchDetails(batch.page, SCIENCE);
+    const deEnrol = batch.page.getByRole('button', { name: 'De-enrol from this course' });
+    await deEnrol.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await deEnrol.click();
+    await auditSheet(batch.page, `de-enrol-${size}`, 'DE_ENROL_POPUP', all);
+    await batch.context.close();
+
+    await resetLearner(browser, ISHAAN);
+    const home = await openApp(browser, { viewport, initScript: seedScript(ISHAAN) });
+    await home.page.getByText('Please confirm your class').waitFor({ timeout: 60_000 });
+    await auditSheet(home.page, `profile-questions-${size}`, 'profile-questions-sheet', all);
+    await home.context.close();
     expect(all).toEqual([]);
   },
   WALK_TIMEOUT_MS,

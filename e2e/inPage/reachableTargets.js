@@ -75,6 +75,38 @@
     }
   }
 
+  let CONTROLS =
+    SELECTOR +
+    ', button, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], ' +
+    '[role="switch"], [role="menuitem"], [role="option"]';
+
+  /**
+   * Marks every control the page draws that is not hidden from screen readers on purpose
+   * (aria-hidden, or not drawn at all) with `data-a11y-probe`: "under" for one outside the
+   * dialog shown on top, "in" for the others. The accessibility tree must give each of them a
+   * role and a name, and none "under" may be in it. Returns how many were marked.
+   */
+  globalThis.__markControls = function () {
+    let dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+    let top = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+    let elements = document.querySelectorAll(CONTROLS);
+    let count = 0;
+    for (let i = 0; i < elements.length; i += 1) {
+      let element = elements[i];
+      if (element.closest('[aria-hidden="true"]') || focusTrapEdge(element)) continue;
+      if (element.getClientRects().length === 0) continue;
+      if (getComputedStyle(element).visibility === 'hidden') continue;
+      element.setAttribute('data-a11y-probe', top && !top.contains(element) ? 'under' : 'in');
+      count += 1;
+    }
+    return count;
+  };
+
+  globalThis.__unmarkControls = function () {
+    let marked = document.querySelectorAll('[data-a11y-probe]');
+    for (let i = 0; i < marked.length; i += 1) marked[i].removeAttribute('data-a11y-probe');
+  };
+
   /**
    * Every element the keyboard or a screen reader can reach: brought into view it must be the
    * element drawn at its own centre (not off screen, not under another screen), and its target

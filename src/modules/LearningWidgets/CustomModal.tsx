@@ -8,6 +8,8 @@ export type CustomModalProps = {
   animationType?: 'none' | 'slide' | 'fade';
   /** The back key while the window shows. */
   onRequestClose?: () => void;
+  /** The window's name for screen readers: the title it shows. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -17,6 +19,7 @@ export function CustomModal({
   visible = false,
   animationType = 'none',
   onRequestClose,
+  accessibilityLabel,
   testID,
   children,
 }: CustomModalProps) {
@@ -26,6 +29,7 @@ export function CustomModal({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children ? (

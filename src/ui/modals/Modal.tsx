@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal as NativeModal, type ModalProps as NativeModalProps } from 'react-native';
 
-import { useAppInertWhileOpen } from './useAppInertWhileOpen';
 import { useBackWhileOpen } from './useBackWhileOpen';
 import { useFocusBackOnClose } from './useFocusBackOnClose';
 import { KEEPS_HIDDEN_CONTENT, useHiddenLayer } from './useHiddenLayer';
@@ -51,9 +50,9 @@ export default function Modal({
   const visible = open && (screenShown || overNextScreen || openedOver);
   // The window itself stays open while its pop-up is only hidden, where that keeps its content.
   const windowOpen = KEEPS_HIDDEN_CONTENT ? open : visible;
-  const layer = useHiddenLayer(windowOpen && !visible);
+  // While it shows, what lies under it is out of screen readers' reach, as under the phone's window.
+  const layer = useHiddenLayer(windowOpen && !visible, visible);
   useBackWhileOpen(visible, onRequestClose);
-  useAppInertWhileOpen(visible);
   useFocusBackOnClose(windowOpen);
   const mounted = useMountedWhileOpen(windowOpen);
   // The browser build makes the window a dialog once it has shown and while it is the last one

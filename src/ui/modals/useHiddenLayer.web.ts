@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { coverBelow, holdHidden } from './coverBelow';
 
 /**
  * In the browser a modal is a layer of the page: hidden with its screen, it stays open, its
@@ -27,9 +29,13 @@ function focusFirstIn(layer: HTMLElement): void {
  * accessibility tree or the focus order, and the app beside it is left as it is. It keeps its
  * layout, so a list or a row of slides scrolled in it stands where it was (a layer taken out of
  * the layout with `display: none` comes back scrolled to its start). Shown again, it takes the
- * focus back inside. Gives the ref for the modal's window.
+ * focus back inside. While `shown`, what lies under the layer is hidden from screen readers
+ * (`coverBelow`). Gives the ref for the modal's window.
  */
-export function useHiddenLayer(hidden: boolean): (element: HTMLElement | null) => void {
+export function useHiddenLayer(
+  hidden: boolean,
+  shown: boolean,
+): (element: HTMLElement | null) => void {
   const own = useRef<HTMLElement | null>(null);
   const wasHidden = useRef(false);
   const follow = useCallback((element: HTMLElement | null) => {
@@ -39,11 +45,13 @@ export function useHiddenLayer(hidden: boolean): (element: HTMLElement | null) =
     const layer = layerOf(own.current);
     if (!layer) return;
     layer.style.visibility = hidden ? 'hidden' : '';
-    layer.toggleAttribute('inert', hidden);
+    holdHidden(layer, 'hidden', hidden);
     if (!hidden && wasHidden.current && !layer.contains(document.activeElement)) {
       focusFirstIn(layer);
     }
     wasHidden.current = hidden;
   });
+  // The window's element is in the page by the time a shown modal's effects run.
+  useEffect(() => (shown ? coverBelow(layerOf(own.current)) : undefined), [shown]);
   return follow;
 }

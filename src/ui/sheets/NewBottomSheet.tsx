@@ -36,6 +36,8 @@ export type NewBottomSheetProps = SnapChoiceFlags & {
   onLockedBack?: () => void;
   /** The sheet's name for screen readers. */
   accessibilityLabel?: string;
+  /** For a sheet that opens by itself before its content has a control: see the kit's `Modal`. */
+  focusesItself?: boolean;
   /** The overlay's native id; a picker may name its own. */
   overlayNativeID?: string;
   testID?: string;
@@ -58,6 +60,7 @@ export function NewBottomSheet({
   footer,
   onLockedBack,
   accessibilityLabel,
+  focusesItself,
   overlayNativeID = 'bottom-sheet-slider-container-native-id',
   testID,
   ...flags
@@ -192,6 +195,7 @@ export function NewBottomSheet({
       // The back key steps down; a locked sheet swallows it, as does a sheet sliding away.
       onRequestClose={locked ? (onLockedBack ?? ignore) : bottomSliderOpen ? sliderClose : ignore}
       accessibilityLabel={accessibilityLabel}
+      focusesItself={focusesItself}
       testID={testID}
     >
       <GestureRootView style={styles.fill}>

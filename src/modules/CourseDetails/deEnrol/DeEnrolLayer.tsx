@@ -10,6 +10,10 @@ import { DeEnrol } from './DeEnrol';
 import { DeEnrolSuccess } from './DeEnrolSuccess';
 import type { DeEnrolView } from './useDeEnrol';
 
+// Each window is named by the words of its title.
+const CONFIRM_TITLE = 'Are you sure you want to de-enrol from this course?';
+const SUCCESS_TITLE = 'You have successfully de-enrolled from this course.';
+
 /** The de-enrolment's windows over the batch details: spinner, confirmation, success, message. */
 export function DeEnrolLayer({ view }: { view: DeEnrolView }) {
   return (
@@ -34,10 +38,16 @@ export function DeEnrolLayer({ view }: { view: DeEnrolView }) {
         visible={view.confirmOpen}
         animationType="fade"
         onRequestClose={view.closeConfirm}
+        accessibilityLabel={CONFIRM_TITLE}
       >
         <DeEnrol toggleDeEnrol={view.closeConfirm} onPressDeEnrol={view.confirm} />
       </CustomModal>
-      <CustomModal visible={view.successOpen} animationType="fade" onRequestClose={view.stay}>
+      <CustomModal
+        visible={view.successOpen}
+        animationType="fade"
+        onRequestClose={view.stay}
+        accessibilityLabel={SUCCESS_TITLE}
+      >
         <DeEnrolSuccess closeSucccesModal={view.leave} />
       </CustomModal>
       <Toast

@@ -29,6 +29,8 @@ export function GbsgBottomScreen() {
           fromBeConfig
           onLockedBack={sheet.back.press}
           accessibilityLabel="Profile questions"
+          // It opens by itself, its step's choices still to come: the learner meets it by name.
+          focusesItself
           testID="profile-questions-sheet"
           renderHeader={
             <View style={styles.header}>
