@@ -81,6 +81,22 @@ async function isFocusTrapEdge(cdp: Session, backendNodeId?: number): Promise<bo
 
 type AxAnswer = { nodes: (AxNode & { ignoredReasons?: { name: string }[] })[] };
 
+/** A found control's tree node and attributes, or nothing when it has left the page since. */
+async function readControl(
+  cdp: Session,
+  nodeId: number,
+): Promise<[AxAnswer, { attributes: string[] }] | null> {
+  try {
+    return (await Promise.all([
+      cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false }),
+      cdp.send('DOM.getAttributes', { nodeId }),
+    ])) as [AxAnswer, { attributes: string[] }];
+  } catch (error) {
+    if (/Could not find node/.test(String(error))) return null;
+    throw error;
+  }
+}
+
 /**
  * Every control the page draws, read from its element: one not hidden from screen readers on
  * purpose (aria-hidden) must be in the tree with a role and a name, and while a dialog shows,
@@ -99,10 +115,10 @@ async function drawnControls(cdp: Session, page: Page, seen: Set<number>): Promi
     })) as { nodeIds: number[] };
     const found: TreeFinding[] = [];
     for (const nodeId of nodeIds) {
-      const [{ nodes }, { attributes }] = (await Promise.all([
-        cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false }),
-        cdp.send('DOM.getAttributes', { nodeId }),
-      ])) as [AxAnswer, { attributes: string[] }];
+      const read = await readControl(cdp, nodeId);
+      // The page redrew since the controls were found: a control gone by then is not read.
+      if (!read) continue;
+      const [{ nodes }, { attributes }] = read;
       const node = nodes[0];
       if (!node || (node.backendDOMNodeId !== undefined && seen.has(node.backendDOMNodeId))) {
         continue;

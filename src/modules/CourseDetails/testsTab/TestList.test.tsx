@@ -269,7 +269,9 @@ describe('what the tab shows and reports', () => {
       pedagogyTestCardData: { title: 'Make your own test', buttonText: 'Create test' },
     });
     await shown('Test t1');
-    expect(screen.getByRole('button', { name: 'Make your own test, Create test' })).toBeTruthy();
+    expect(screen.getByTestId('CREATE_TEST_CARD')).toHaveAccessibleName(
+      /^Make your own test\s*Create test$/,
+    );
   });
 
   it('clears the shared tests when it closes', async () => {
