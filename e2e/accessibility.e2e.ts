@@ -197,8 +197,9 @@ const startedOn = (
   });
 
 const LEARNER_1001 = { userId: 1001, grade: '9', token: 'dev-session-token-1001' };
-// Whose active flow opens the profile questions sheet over the home feed by itself.
-const ISHAAN = { userId: 6464, grade: '7', firstName: 'Ishaan', token: 'dev-session-token-6464' };
+// Whose active flow opens the profile questions sheet over the home feed by itself; a learner of
+// this suite's own, as the profile questions' suite saves its twin.
+const ISHITA = { userId: 6468, grade: '7', firstName: 'Ishita', token: 'dev-session-token-6468' };
 
 /** The sheet over `page` waited for until it rests, then the whole page audited. */
 async function auditSheet(page: Page, name: string, sheet: string, findings: string[]) {
@@ -236,8 +237,8 @@ test.each([
     await auditSheet(batch.page, `de-enrol-${size}`, 'DE_ENROL_POPUP', all);
     await batch.context.close();
 
-    await resetLearner(browser, ISHAAN);
-    const home = await openApp(browser, { viewport, initScript: seedScript(ISHAAN) });
+    await resetLearner(browser, ISHITA);
+    const home = await openApp(browser, { viewport, initScript: seedScript(ISHITA) });
     await home.page.getByText('Please confirm your class').waitFor({ timeout: 60_000 });
     await auditSheet(home.page, `profile-questions-${size}`, 'profile-questions-sheet', all);
     await home.context.close();
