@@ -4,10 +4,9 @@
 // fixture's own question. Kept by the asking tab and session, so parallel tests that each create
 // their first doubt read their own 3200. My Doubts lists them too: a learner signed up in this
 // run sees only the doubts they created, an existing learner their fixture doubts after those.
-const { SCOPE_HEADER } = require('./faults');
+const { tabSessionOf } = require('./tabSession');
 const { asRecord } = require('./records');
 
-const TOKEN_HEADER = 'x-qel-token';
 const CREATES = new Set(['POST /lms/v2/doubts/create', 'POST /lms/v4/doubts/create']);
 const MATCHES = /^\/lms\/doubts\/(\d+)\/solutionsForStudentAppV2$/;
 const RECORD = '/lms/doubts/getDoubtChatPojoById';
@@ -29,8 +28,7 @@ const whole = (value, otherwise) => {
 
 function createCreatedDoubts() {
   const held = new Map();
-  const keyOf = (headers, id) =>
-    `${headers?.[SCOPE_HEADER] ?? ''} ${headers?.[TOKEN_HEADER] ?? ''} ${String(id)}`;
+  const keyOf = (headers, id) => `${tabSessionOf(headers)} ${String(id)}`;
 
   /** The doubts this tab and session created, newest first. */
   function createdBy(headers) {

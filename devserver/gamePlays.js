@@ -4,10 +4,9 @@
 // shows the saved avatar and counts the live challenges taken, and a played challenge comes
 // back completed, its result awaited. Kept by the asking tab and session, so parallel tests
 // that play the same challenge each see their own.
-const { SCOPE_HEADER } = require('./faults');
+const { tabSessionOf } = require('./tabSession');
 const { asRecord, isRecord } = require('./records');
 
-const TOKEN_HEADER = 'x-qel-token';
 const API = '/gamemodereal/gamemode/api/v1';
 const PROFILE = `${API}/profile`;
 const ANSWER = `${API}/challenge/answer`;
@@ -35,7 +34,7 @@ function withPlayed(value, played) {
 
 function createGamePlays() {
   const held = new Map();
-  const keyOf = (headers) => `${headers?.[SCOPE_HEADER] ?? ''} ${headers?.[TOKEN_HEADER] ?? ''}`;
+  const keyOf = tabSessionOf;
   const playerOf = (headers) => {
     const key = keyOf(headers);
     if (!held.has(key)) held.set(key, { avatar: undefined, played: new Map() });

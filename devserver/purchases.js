@@ -10,10 +10,9 @@
 const fs = require('fs');
 const path = require('path');
 
-const { SCOPE_HEADER } = require('./faults');
+const { tabSessionOf } = require('./tabSession');
 const { asRecord, isRecord } = require('./records');
 
-const TOKEN_HEADER = 'x-qel-token';
 const NOW_HEADER = 'x-devserver-now';
 const PAY = '/dinero/payment/pay';
 const BOUGHT_BUNDLES = '/subscription/bundle/get-enrolled-bundles-for-paid-user';
@@ -149,7 +148,7 @@ function createPurchases(fixturesDir) {
   const bundles = bundlesOf(fixturesDir);
   const held = new Map();
   let orders = 0;
-  const keyOf = (headers) => `${headers?.[SCOPE_HEADER] ?? ''} ${headers?.[TOKEN_HEADER] ?? ''}`;
+  const keyOf = tabSessionOf;
 
   /** Keeps a paid order of a bundle the table knows, once the service took it. */
   function record(request, answer) {

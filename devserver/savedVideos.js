@@ -2,10 +2,9 @@
 // so on its page afterwards, for the same tab and session. A learner signed up in this run starts
 // with nothing saved: their watch later and saved study material are empty, never the fixtures'
 // entries, which are an existing learner's.
-const { SCOPE_HEADER } = require('./faults');
+const { tabSessionOf } = require('./tabSession');
 const { asRecord } = require('./records');
 
-const TOKEN_HEADER = 'x-qel-token';
 const SAVE = 'POST /app/api/v1/stats/bookmark';
 const IS_SAVED = 'GET /app/api/v1/stats/isBookmark';
 // The saved lists a new learner has empty, each with its empty answer.
@@ -16,8 +15,7 @@ const EMPTY_FOR_NEW = {
 
 function createSavedVideos() {
   const held = new Map();
-  const keyOf = (headers, id) =>
-    `${headers?.[SCOPE_HEADER] ?? ''} ${headers?.[TOKEN_HEADER] ?? ''} ${String(id)}`;
+  const keyOf = (headers, id) => `${tabSessionOf(headers)} ${String(id)}`;
 
   /** Keeps the state a save or unsave that went through set. */
   function record(request, answer) {

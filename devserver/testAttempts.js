@@ -8,10 +8,9 @@
 const fs = require('fs');
 const path = require('path');
 
-const { SCOPE_HEADER } = require('./faults');
+const { tabSessionOf } = require('./tabSession');
 const { asRecord, isRecord } = require('./records');
 
-const TOKEN_HEADER = 'x-qel-token';
 const SUBMIT = '/lms/test/submit';
 const ATTEMPT = '/lms/test/attempt';
 
@@ -48,7 +47,7 @@ function withAttempted(value, attempts) {
 function createTestAttempts(fixturesDir) {
   const tests = testsOf(fixturesDir);
   const held = new Map();
-  const keyOf = (headers) => `${headers?.[SCOPE_HEADER] ?? ''} ${headers?.[TOKEN_HEADER] ?? ''}`;
+  const keyOf = tabSessionOf;
 
   /** The attempt a submit makes of a test the table holds, or undefined. */
   function attemptOf(sent) {
