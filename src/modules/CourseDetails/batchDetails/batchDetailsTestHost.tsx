@@ -27,17 +27,8 @@ export const opener = {
   callRefresh: jest.fn(),
 };
 
-/** The routes carry the course page's callbacks, which the navigator warns about. */
-export function allowCallbackParams() {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    expect(warn.mock.calls.filter(([text]) => !/^Non-serializable/.test(String(text)))).toEqual([]);
-    warn.mockRestore();
-  });
-}
+// The routes carry the course page's callbacks, which the navigator warns about.
+export { allowCallbackParams } from '@/test/allowCallbackParams';
 
 /** A chapter-list answer: one unit holding the given chapters. */
 export const chapterAnswer = (chapters: Record<string, unknown>[]) => ({

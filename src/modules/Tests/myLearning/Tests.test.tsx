@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateTestDataFormat } from '@/learning';
+import { allowCallbackParams } from '@/test/allowCallbackParams';
 import Opened from '@/test/OpenedRoute';
 import { renderScreen } from '@/test/renderWithStore';
 
@@ -47,14 +48,7 @@ function Block() {
 }
 
 // The pages take their refresh callbacks in the params, which the navigation library warns about.
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(warn.mock.calls.filter(([text]) => !/^Non-serializable/.test(String(text)))).toEqual([]);
-  warn.mockRestore();
-});
+allowCallbackParams();
 
 // The study page shows its own name for these titles; the test's or card's name is not passed.
 describe('the pages the My Learning tests block opens', () => {
