@@ -1,8 +1,12 @@
 import { coverBelow, holdHidden } from './coverBelow';
 
-// The few element calls the cover makes, on elements of a page the test lays out.
+// The few element calls the cover makes, on elements of a page the test lays out: `place` is
+// the element's place in the page's order.
 class Element {
+  constructor(private readonly place = 0) {}
   private readonly attributes = new Map<string, string>();
+  // Node.DOCUMENT_POSITION_FOLLOWING or PRECEDING.
+  compareDocumentPosition = (other: Element) => (other.place > this.place ? 4 : 2);
   getAttribute = (name: string) => this.attributes.get(name) ?? null;
   hasAttribute = (name: string) => this.attributes.has(name);
   setAttribute = (name: string, value: string) => void this.attributes.set(name, value);
@@ -28,7 +32,10 @@ afterAll(() => {
 // The page as the browser build draws it: the app's root, then one layer per modal window.
 function page(layers: number): globalThis.Element[] {
   appRoot = new Element();
-  return Array.from({ length: layers }, () => new Element() as unknown as globalThis.Element);
+  return Array.from(
+    { length: layers },
+    (_, place) => new Element(place + 1) as unknown as globalThis.Element,
+  );
 }
 
 const root = () => appRoot as unknown as globalThis.Element;
@@ -73,5 +80,32 @@ describe('a shown modal hides what lies under it', () => {
     expect([shown(root()), hidden(sheet)]).toEqual([true, true]);
     holdHidden(sheet, 'hidden', false);
     expect(shown(sheet)).toBe(true);
+  });
+
+  // A modal opened inside another's content in the same render: its layer comes later in the
+  // page, over its parent's, but its effects, and so its cover, run first.
+  test.each([
+    ['the inner one closes first', 'inner'],
+    ['the outer one closes first', 'outer'],
+  ])('opened one inside the other: the later layer in the page is on top; %s', (_case, first) => {
+    const [outer, inner] = page(2);
+    const releases = { inner: coverBelow(inner), outer: coverBelow(outer) };
+    expect([hidden(root()), hidden(outer), shown(inner)]).toEqual([true, true, true]);
+    releases[first as 'inner' | 'outer']();
+    const left = first === 'inner' ? outer : inner;
+    expect([hidden(root()), shown(left)]).toEqual([true, true]);
+    releases[first === 'inner' ? 'outer' : 'inner']();
+    expect([shown(root()), shown(outer), shown(inner)]).toEqual([true, true, true]);
+  });
+
+  test('a modal whose layer is not known hides the app but not a layer that is', () => {
+    const [sheet] = page(1);
+    const releaseSheet = coverBelow(sheet);
+    const releaseUnknown = coverBelow(null);
+    expect([hidden(root()), shown(sheet)]).toEqual([true, true]);
+    releaseSheet();
+    expect([hidden(root()), shown(sheet)]).toEqual([true, true]);
+    releaseUnknown();
+    expect(shown(root())).toBe(true);
   });
 });
