@@ -1,11 +1,14 @@
 /**
  * @jest-environment ./src/test/webPageEnvironment.js
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import Modal from './Modal';
+
+// The page's renderer, whose types the project does not carry: the two calls the test makes.
+type Root = { render(element: ReactElement): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 // The browser build: React Native's modal drawn by the web renderer into a page.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
