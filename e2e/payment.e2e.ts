@@ -5,6 +5,7 @@ import {
   clearFaults,
   faultedPaths,
   followLink,
+  newPhoneContext,
   openApp,
   PHONE,
   ownBackendRequests,
@@ -46,6 +47,21 @@ const headerTitle = (page: Page, title: string) =>
 
 const trackedEvents = async (page: Page, name: string) =>
   (await recordedCalls(page, 'MoEngage', 'trackEvent')).filter((call) => call.args[0] === name);
+
+type HeardWindow = { heardCoursePurchased?: string[] };
+
+/** Starts hearing the app's window: what its pages tell it of a bought course, from now on. */
+async function hearCoursePurchased(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const heard: string[] = [];
+    (window as HeardWindow).heardCoursePurchased = heard;
+    window.addEventListener('message', (event) => {
+      const text = (event.data as { pageMessage?: unknown } | null)?.pageMessage;
+      if (typeof text === 'string' && text.includes('COURSE_PURCHASED')) heard.push(text);
+    });
+  });
+  return () => page.evaluate(() => (window as HeardWindow).heardCoursePurchased ?? []);
+}
 
 // The page shows the course as the app listed it: from the address the listing wrote, or from
 // the backend's table of bundles; its test-only decline stays out of sight and out of the tree.
@@ -192,8 +208,16 @@ test.each([
     (entry) => entry.method === 'POST' && entry.path === '/dinero/payment/pay',
   );
   expect(orders).toHaveLength(1);
-  await paymentPage(page).getByRole('link', { name: 'Start learning' }).click();
+  // Pressed twice at once, "Start learning" tells the app of the course once.
+  const heard = await hearCoursePurchased(page);
+  await paymentPage(page)
+    .getByRole('link', { name: 'Start learning' })
+    .evaluate((link: HTMLElement) => {
+      link.click();
+      link.click();
+    });
   await page.getByTestId('MY_LEARNING').waitFor();
+  expect(await heard()).toEqual([JSON.stringify({ type: 'COURSE_PURCHASED', bundleId: BUNDLE })]);
   await page.evaluate(() => globalThis.__pressBackKey?.());
   await page.getByTestId('MyPurchasesScreen').waitFor();
   const bought = page.getByTestId('my-purchases-card').filter({ hasText: BUNDLE_TITLE });
@@ -210,6 +234,31 @@ test.each([
   await site.goto(`${baseUrl()}/my-courses`);
   await site.getByRole('status').getByText('Every course you are enrolled in.').waitFor();
   await site.getByText(BUNDLE_TITLE).first().waitFor();
+  await context.close();
+});
+
+// Opened in a browser tab rather than in the app, the success page has no app to tell: after its
+// wait it says so, stays, and leaves the way on to the learner.
+test.each([
+  ['390x844', PHONE],
+  ['360x640', SMALL_PHONE],
+])('the success page outside the app says the app was not told (%s)', async (size, viewport) => {
+  const context = await newPhoneContext(browser, viewport);
+  const site = await context.newPage();
+  const errors: string[] = [];
+  site.on('pageerror', (error) => errors.push(error.message));
+  const address = `${baseUrl()}/payment/status?st=SUCCESS&orderId=ORD-1001&bundle=${BUNDLE}`;
+  await site.goto(address);
+  await site.getByRole('link', { name: 'Start learning' }).click();
+  await site
+    .getByRole('alert')
+    .getByText(/^We could not tell the app about your course\./)
+    .waitFor();
+  expect(site.url()).toBe(address);
+  await screenshot(site, `payment-success-untold-${size}`);
+  await site.getByRole('link', { name: 'Continue on the website' }).click();
+  await site.waitForURL(`${baseUrl()}/home`);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
