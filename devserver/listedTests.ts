@@ -10,11 +10,12 @@ export type ListedTest = {
   minutes?: number;
 };
 
-type Record_ = Record<string, any>;
+type Fields = Record<string, any>;
 
 // The pages that draw a test from the table: the attempt, start and assignment pages and the
 // results, each ending in the test's id (a PDF under an assignment address is a download).
-const TEST_PAGE = /(?:contents\/public\/test\/(?:attempt|result)|contents\/test\/(?:start|result)|assignment\/PUBLIC)\/([^"'?#&<>\s/]+)/g;
+const TEST_PAGE =
+  /(?:contents\/public\/test\/(?:attempt|result)|contents\/test\/(?:start|result)|assignment\/PUBLIC)\/([^"'?#&<>\s/]+)/g;
 
 const minutesOf = (duration: unknown) =>
   typeof duration === 'number' ? duration / 60000 : undefined;
@@ -31,7 +32,7 @@ function pagesIn(text: string): string[] {
  * `metadata`; a public one opens by its public id), an assignment (`testId`), or a course
  * content whose link opens a test page.
  */
-function testOf(record: Record_, quiz: boolean): Omit<ListedTest, 'where'> | undefined {
+function testOf(record: Fields, quiz: boolean): Omit<ListedTest, 'where'> | undefined {
   const metadata = record.metadata;
   if (record.lmsType === 'CMDS' && metadata && typeof metadata === 'object') {
     return {
@@ -72,7 +73,7 @@ function walk(value: unknown, where: string, quiz: boolean, out: ListedTest[]): 
     return;
   }
   if (!value || typeof value !== 'object') return;
-  const record = value as Record_;
+  const record = value as Fields;
   // A quiz, or a search's layout of quizzes: those open the quiz pages, not a test's.
   const quizzes = quiz || record.type === 'QUIZ' || record.type === 'QUIZZES';
   const test = testOf(record, quizzes);
