@@ -156,7 +156,7 @@ test.each([
   const facts = results
     .getByTestId('sr-test-1-test-quiz-card-native-id')
     .getByTestId('test-total-questions-native-id');
-  expect((await facts.textContent())?.replace(/\s+/g, ' ')).toBe('30 mins • 5 questions');
+  expect((await facts.textContent())?.replace(/\s+/g, ' ').trim()).toBe('30 mins • 5 questions');
   await attempt.click();
   // The page in front is the last frame drawn (the home below may hold a frame of its own).
   const test = page.locator('iframe').last().contentFrame();
