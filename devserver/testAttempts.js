@@ -1,25 +1,16 @@
 // The tests a learner submitted while the backend runs, as the test service would remember them:
 // a test page sends its answers itself (`POST /lms/test/submit`), the backend scores them against
-// its table of tests (`app/GET/static/dev/tests.json.json`, one mark a question), and later
+// its table of tests (`devserver/testTable.js`, one mark a question), and later
 // answers of the same tab and session hold the test as attempted with its score: the tests
 // landing's and listings' cards, the assignments' cards, and the attempt a result page reads back
 // (`GET /lms/test/attempt?testId=`). Kept by tab and session, as game plays are, so parallel tests
 // each see their own.
-const fs = require('fs');
-const path = require('path');
-
 const { tabSessionOf } = require('./tabSession');
 const { asRecord, isRecord } = require('./records');
+const { tableAnswer, testsOf } = require('./testTable');
 
 const SUBMIT = '/lms/test/submit';
 const ATTEMPT = '/lms/test/attempt';
-
-/** The tests' table: each test's questions with the position of the right choice. */
-function testsOf(fixturesDir) {
-  const file = path.join(fixturesDir, 'app/GET/static/dev/tests.json.json');
-  if (!fs.existsSync(file)) return {};
-  return asRecord(JSON.parse(fs.readFileSync(file, 'utf8')).$body);
-}
 
 /** The value with every card of a submitted test attempted, with its score. */
 function withAttempted(value, attempts) {
@@ -95,6 +86,8 @@ function createTestAttempts(fixturesDir) {
       return { ...answer, body: { ...asRecord(answer.body), ...scored } };
     }
     if (request.method !== 'GET') return answer;
+    const table = tableAnswer(tests, request, answer);
+    if (table !== answer) return table;
     const attempts = held.get(keyOf(request.headers));
     if (request.path === ATTEMPT) {
       const attempt = attempts?.get(String(request.query?.testId));

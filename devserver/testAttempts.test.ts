@@ -84,6 +84,19 @@ describe('a submitted test reads as attempted, with its score', () => {
     expect(none.status).toBe(404);
   });
 
+  it('a test asking another test’s questions is scored from them', async () => {
+    // "Light chapter test" asks the questions of "Light and reflection": right are 1, 1, 2, 2, 2.
+    const taken = await submit('ta4', 'sr-test-1', [1, 1, 2, 0, -1]);
+    expect(taken).toMatchObject({
+      status: 200,
+      body: { testId: 'sr-test-1', scoreObtained: 3, maxScore: 5 },
+    });
+    expect(await get('ta4', '/lms/test/attempt?testId=sr-test-1')).toMatchObject({
+      answers: [1, 1, 2, 0, -1],
+      scoreObtained: 3,
+    });
+  });
+
   it.each([
     ['a test the table does not hold', { testId: 'no-such-test', answers: [0] }],
     ['no answers', { testId: 'quick-motion' }],

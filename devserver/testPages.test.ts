@@ -8,29 +8,13 @@ import path from 'path';
 import { request } from './testRequest';
 
 const { startDevServer } = require('./server');
+const { testsOf } = require('./testTable');
 
 // The test pages stand for the website's test player: each draws the test its address names
-// from the backend's table of tests, so the table and the cards that open its tests must agree.
-const FIXTURES = path.join(__dirname, 'fixtures');
-const read = (file: string) => JSON.parse(fs.readFileSync(path.join(FIXTURES, file), 'utf8'));
-const TESTS: Record<string, { title: string; questions: any[] }> = read(
-  'app/GET/static/dev/tests.json.json',
-).$body;
-
-/** Every record of a fixture that carries the given id field equal to `id`. */
-function recordsWith(value: unknown, field: string, id: string): Record<string, any>[] {
-  if (Array.isArray(value)) return value.flatMap((item) => recordsWith(item, field, id));
-  if (!value || typeof value !== 'object') return [];
-  const record = value as Record<string, any>;
-  const own = record[field] === id ? [record] : [];
-  return [...own, ...Object.values(record).flatMap((item) => recordsWith(item, field, id))];
-}
-
-const CARDS = [
-  read('app/GET/api/v1/tests.json'),
-  read('app/GET/api/v1/listing/_slash.json'),
-  read('lms/GET/getAssignments.json'),
-];
+// from the backend's table of tests (whose every listed test `testsListed.test.ts` checks).
+const TESTS: Record<string, { title: string; questions: any[] }> = testsOf(
+  path.join(__dirname, 'fixtures'),
+);
 
 describe('the table of tests', () => {
   it.each(Object.entries(TESTS))(
@@ -39,24 +23,6 @@ describe('the table of tests', () => {
       expect(test.questions.length).toBeGreaterThan(0);
       for (const question of test.questions) {
         expect(question.choices[question.answer]).toEqual(expect.any(String));
-      }
-    },
-  );
-
-  it.each(Object.entries(TESTS))(
-    '%s: every card of it names its title and question count',
-    (id, test) => {
-      // A card opens the test of its id, an assignment card the test of its `testId`.
-      const cards = CARDS.flatMap((fixture) => [
-        ...recordsWith(fixture, 'id', id).filter((card) => !card.testId || card.testId === id),
-        ...recordsWith(fixture, 'testId', id),
-      ]);
-      expect(cards.length).toBeGreaterThan(0);
-      for (const card of cards) {
-        expect({
-          title: card.title ?? card.contentTitle,
-          count: card.totalQuestions ?? card.totalQuestionsCount,
-        }).toEqual({ title: test.title, count: test.questions.length });
       }
     },
   );
@@ -85,8 +51,15 @@ describe('the test pages are served as players', () => {
     expect(answer.body).toContain('/app/static/dev/web-page.js');
   });
 
-  it('answers the table the pages read', async () => {
+  it('answers the table the pages read, each test with the questions it asks', async () => {
     const answer = await request(`${server.url}/app/static/dev/tests.json`);
     expect(Object.keys(answer.body)).toEqual(Object.keys(TESTS));
+    // A test that asks another's questions holds them itself for the page.
+    expect(answer.body['sr-test-1']).toEqual({
+      title: 'Light chapter test',
+      minutes: 30,
+      questions: TESTS['physics-light'].questions,
+    });
+    expect(answer.body).toEqual(TESTS);
   });
 });

@@ -92,7 +92,7 @@ test('the Tests tab lists its first page, opens a sheet and a test page, and loa
   await page
     .frameLocator('iframe[src*="contents/test/start/ct-15"]')
     .first()
-    .getByRole('heading', { name: 'Test attempt' })
+    .getByRole('heading', { name: 'Fundamental unit of life: test' })
     .waitFor(WAIT);
   // Titled "My Tests", as the tests listing's pages are.
   expect(await page.getByTestId('screen-header-title').last().textContent()).toBe('My Tests');

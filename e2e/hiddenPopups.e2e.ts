@@ -105,7 +105,7 @@ describe.each([
 ])('the study page pop-up (%s)', (_name, viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
-  test('keeps the answer typed in its page, and its steps, across a screen opened over it', async () => {
+  test('keeps the answer chosen in its page, and its steps, across a screen opened over it', async () => {
     const { page, context } = await openApp(browser, {
       viewport,
       initScript: coursePageLaunch({ ASSIGNMENTS: 'Assignments' }),
@@ -116,8 +116,9 @@ describe.each([
     const study = page.frameLocator(STUDY_PAGE);
     await study.locator('#assignment-page').waitFor(WAIT);
     const address = await page.locator(STUDY_PAGE).getAttribute('src');
-    const answer = study.getByRole('textbox', { name: 'Your answer' });
-    await answer.fill('2 : 3');
+    // The worksheet's first question, its second choice.
+    const answer = study.getByRole('group', { name: /^1\./ }).getByRole('radio').nth(1);
+    await answer.check(WAIT);
     // The page moves on to its second question as its own step (its bridge tells the app).
     const inPage = await (await frameOf(page).elementHandle())?.contentFrame();
     await inPage?.evaluate(() => history.pushState(null, '', '#question-2'));
@@ -131,7 +132,7 @@ describe.each([
 
     await pressBackKey(page);
     await answer.waitFor(WAIT);
-    expect(await answer.inputValue()).toBe('2 : 3');
+    expect(await answer.isChecked()).toBe(true);
     expect(await page.locator(STUDY_PAGE).getAttribute('src')).toBe(address);
     await screenshot(page, `hidden-popup-study-back-${size}`);
 

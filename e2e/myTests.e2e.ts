@@ -135,7 +135,7 @@ test('My Tests: tabs switch lists, filters narrow them, scrolling loads the next
   await page.getByRole('button', { name: 'ATTEMPT NOW, Atoms and Molecules' }).click();
   await page.getByTestId('StudyWebview').or(page.locator('iframe')).first().waitFor(WAIT);
   const frame = screenFrame(page);
-  await frame.getByRole('heading', { name: 'Test attempt' }).waitFor(WAIT);
+  await frame.getByRole('heading', { name: 'Atoms and Molecules' }).waitFor(WAIT);
   await screenshot(page, 'my-tests-test-page');
   await context.close();
 });

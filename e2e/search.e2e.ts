@@ -140,6 +140,36 @@ test.each([
   },
 );
 
+test.each([
+  ['phone', PHONE],
+  ['small', SMALL_PHONE],
+])('a test found opens its questions on a %s screen', async (name, size) => {
+  const page = await openLanding(size);
+  await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
+  const field = page.getByRole('textbox', { name: 'What do you want to explore' });
+  await field.fill('Light');
+  await field.press('Enter');
+  const results = page.getByTestId('SearchResult');
+  const attempt = results.getByRole('button', { name: 'Attempt Now, Light chapter test' });
+  await scrollUntil(page, 'search-result-list', attempt);
+  // The card names what its page then holds.
+  const facts = results
+    .getByTestId('sr-test-1-test-quiz-card-native-id')
+    .getByTestId('test-total-questions-native-id');
+  expect((await facts.textContent())?.replace(/\s+/g, ' ').trim()).toBe('30 mins • 5 questions');
+  await attempt.click();
+  // The page in front is the last frame drawn (the home below may hold a frame of its own).
+  const test = page.locator('iframe').last().contentFrame();
+  await test.getByRole('heading', { name: 'Light chapter test' }).waitFor();
+  await test.getByText('5 questions, 30 minutes. Choose one answer for each question.').waitFor();
+  await test.getByRole('group', { name: /^5\./ }).waitFor();
+  expect(await test.getByText(/are not in the table/).count()).toBe(0);
+  expect(await page.locator('iframe').last().getAttribute('src')).toContain(
+    '/contents/public/test/attempt/sr-test-1',
+  );
+  await shot(page, `search-test-page-${name}`);
+});
+
 test('a search with nothing found shows the no-results state', async () => {
   const page = await openLanding(PHONE);
   await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();

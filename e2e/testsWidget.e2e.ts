@@ -64,7 +64,7 @@ test('the My Learning tests block: live and upcoming cards, View All, a card ope
   await block.getByTestId('test_card_cta_0').waitFor(WAIT);
 
   await block.getByTestId('test_card_cta_0').click();
-  await pageHeading(page, 'Test attempt').waitFor(WAIT);
+  await pageHeading(page, 'Gravitation Live').waitFor(WAIT);
   // Opened as "Study", the study page shows its own name.
   expect(await page.getByTestId('screen-header-title').last().textContent()).toBe('My Courses');
   await screenshot(page, 'tests-widget-test-page');
