@@ -121,11 +121,11 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     setProfileRead('reading');
     dispatch(getUserProfile(userId, (read) => setProfileRead(read ? 'read' : 'failed')));
   }, [dispatch, userId]);
-  const noRecord = profileRead === 'failed' && !isReadableProfile(userData);
+  const hasRecord = isReadableProfile(userData);
+  const noRecord = profileRead === 'failed' && !hasRecord;
   // The form was hidden while the record could not be read. The record a later read brings (the
   // retry's, or another's) fills it as a focus would, and the goals are read again after that
   // fill, as its class rule empties the goals held; a goals read that fails then says so.
-  const hasRecord = isReadableProfile(userData);
   const showedNoRecord = useRef(false);
   useEffect(() => {
     if (noRecord) showedNoRecord.current = true;
