@@ -7,6 +7,7 @@ import {
   clearFaults,
   faultedPaths,
   newPhoneContext,
+  PHONE,
   screenshot,
   setFault,
   until,
@@ -14,6 +15,7 @@ import {
   type CallQuery,
   type Fault,
   type FaultKind,
+  type Viewport,
 } from './browser';
 import { servePicturesFromThisRun } from './homeFeed';
 import { seedScript } from './seed';
@@ -42,8 +44,9 @@ export async function start(
 
   initScript = '',
   before: (page: Page) => Promise<void> = async () => undefined,
+  viewport: Viewport = PHONE,
 ): Promise<Opened> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, viewport);
   // A browser error page in a frame has no storage: the scripts keep quiet there.
   await context.addInitScript(
     `try { sessionStorage.setItem('__launch.requestTimeLimitMs', '${TIME_LIMIT_MS}');${initScript} } catch {}`,
@@ -105,15 +108,21 @@ export const SIGNED_IN = seedScript({
 // its waits.
 const SIDE_BY_SIDE = 3;
 
-/** Runs one case per fault kind, side by side: each case has its own browser context. */
-export async function eachKind(run: (kind: FaultKind) => Promise<void>): Promise<void> {
+/**
+ * Runs one case per fault kind (every kind unless given), side by side: each case has its own
+ * browser context.
+ */
+export async function eachKind(
+  run: (kind: FaultKind) => Promise<void>,
+  kinds: FaultKind[] = KINDS,
+): Promise<void> {
   const outcomes: PromiseSettledResult<void>[] = [];
-  for (let first = 0; first < KINDS.length; first += SIDE_BY_SIDE) {
-    const batch = KINDS.slice(first, first + SIDE_BY_SIDE);
+  for (let first = 0; first < kinds.length; first += SIDE_BY_SIDE) {
+    const batch = kinds.slice(first, first + SIDE_BY_SIDE);
     outcomes.push(...(await Promise.allSettled(batch.map(run))));
   }
   const failed = outcomes.flatMap((outcome, index) =>
-    outcome.status === 'rejected' ? [`${KINDS[index]}: ${String(outcome.reason)}`] : [],
+    outcome.status === 'rejected' ? [`${kinds[index]}: ${String(outcome.reason)}`] : [],
   );
   if (failed.length > 0) throw new Error(failed.join('\n'));
 }
@@ -222,12 +231,18 @@ export async function openFaulted(
   browser: Browser,
   row: WayIn & Asked & { reach?: (page: Page) => Promise<void> },
   kind: FaultKind,
+  viewport: Viewport = PHONE,
 ): Promise<Opened> {
   const fault = faultFor(row, kind);
-  const opened = await start(browser, launchOf(row), async (page) => {
-    await fixClock(page, row.clock);
-    if (!row.reach) await setFault(page, fault);
-  });
+  const opened = await start(
+    browser,
+    launchOf(row),
+    async (page) => {
+      await fixClock(page, row.clock);
+      if (!row.reach) await setFault(page, fault);
+    },
+    viewport,
+  );
   if (row.reach) {
     await opened.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 60_000 });
     await setFault(opened.page, fault);
@@ -242,8 +257,9 @@ export async function faultScreen(
   row: ScreenRow,
   kind: FaultKind,
   shots: string,
+  viewport: Viewport = PHONE,
 ) {
-  const opened = await openFaulted(browser, row, kind);
+  const opened = await openFaulted(browser, row, kind, viewport);
   const { page, context } = opened;
   await row.steps?.(page);
   if (kind === 'wrongTypes' && row.plainAnswer) {

@@ -35,6 +35,24 @@ const openStudyPdf = async (page: Page) => {
   );
 };
 
+/**
+ * The editor writes back the record it reads: with none readable stored (this learner's start
+ * read fails too), no save is offered. One read well before stays drawn, with its save (the
+ * profile fault table's own case).
+ */
+export const PROFILE_EDITOR_ROW: ScreenRow = {
+  name: 'profile-editor',
+  user: NISHA_TWIN,
+  link: '/app/profile',
+  path: '/platform/user/v3/userProfile',
+  // The start reads the profile too, before or beside the editor.
+  times: 3,
+  failed: tryAgain,
+  // The form again, filled from the record the retry read, with the goals read after it.
+  whole: (page) => page.getByTestId('edit-profile-goal').getByText('NEET/JEE Foundation'),
+  empty: (page) => page.getByTestId('edit-profile-update'),
+};
+
 /** Screens reached by a start link or a tab, faulted on the request they draw from. */
 export const STUDY_ROWS: ScreenRow[] = [
   {
@@ -156,21 +174,7 @@ export const STUDY_ROWS: ScreenRow[] = [
     failed: generalRetry,
     whole: (page) => page.getByText('Motion: a quick check'),
   },
-  {
-    // The editor writes back the record it reads: with none readable stored (this learner's
-    // start read fails too), no save is offered. One read well before stays drawn, with its
-    // save (the profile fault table's own case).
-    name: 'profile-editor',
-    user: NISHA_TWIN,
-    link: '/app/profile',
-    path: '/platform/user/v3/userProfile',
-    // The start reads the profile too, before or beside the editor.
-    times: 3,
-    failed: tryAgain,
-    // The form again, filled from the record the retry read.
-    whole: (page) => page.getByRole('button', { name: 'Board: CBSE' }),
-    empty: (page) => page.getByTestId('edit-profile-update'),
-  },
+  PROFILE_EDITOR_ROW,
 ];
 
 const GAME = '/gamemodereal/gamemode/api/v1';

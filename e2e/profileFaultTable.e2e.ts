@@ -1,5 +1,6 @@
 // The profile's faults in the browser: a goals list or a code check that fails says so with a
-// retry that works; refusals in 200 answers show their message; a double tap checks a code once;
+// retry that works; a first profile read that fails offers TRY AGAIN, which brings the form back
+// with its goals; refusals in 200 answers show their message; a double tap checks a code once;
 // the editor comes to rest at its form's end; the graduation grades reach the settings; the pickers' sheets rest
 // on their own points.
 import type { Browser, Page } from 'playwright-core';
@@ -15,11 +16,13 @@ import {
   setFault,
   SMALL_PHONE,
   withBrowser,
+  type FaultKind,
   type Viewport,
 } from './browser';
 import { openDrawerProfile } from './drawerProfile';
 import { resetLearner } from './resetLearner';
-import { eachKind, expectSettled, faultOf, start, type Opened } from './faultCases';
+import { eachKind, expectSettled, faultOf, faultScreen, start, type Opened } from './faultCases';
+import { PROFILE_EDITOR_ROW } from './faultTableRows';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -126,6 +129,27 @@ describe('a profile read that fails after a good one', () => {
     });
     await resetLearner(browser, NISHA);
   }, 300_000);
+});
+
+// With no readable record stored (the start's read fails too) the editor offers only TRY AGAIN;
+// the retry reads what the failed showing read, the goals among them.
+const FIRST_READ_KINDS: FaultKind[] = ['status500Html', 'drop', 'null', 'wrongTypes'];
+
+describe('a first profile read that fails', () => {
+  test.each<[string, Viewport]>([
+    ['phone', PHONE],
+    ['small', SMALL_PHONE],
+  ])(
+    'on the %s size each fault kind offers TRY AGAIN, which brings the form back with its Goal',
+    async (size, viewport) => {
+      const row = { ...PROFILE_EDITOR_ROW, user: NISHA };
+      await eachKind(
+        (kind) => faultScreen(browser, row, kind, `profile-first-read-${size}`, viewport),
+        FIRST_READ_KINDS,
+      );
+    },
+    300_000,
+  );
 });
 
 describe('the e-mail code check', () => {

@@ -121,27 +121,20 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     setProfileRead('reading');
     dispatch(getUserProfile(userId, (read) => setProfileRead(read ? 'read' : 'failed')));
   }, [dispatch, userId]);
-  // The form was hidden while the record could not be read: the retried read's record fills it.
-  const refillOnRead = useRef(false);
-  const retryProfile = () => {
-    refillOnRead.current = true;
-    readProfile();
-  };
-  useEffect(() => {
-    if (profileRead !== 'read' || !refillOnRead.current) return;
-    refillOnRead.current = false;
-    fillFrom(readStored());
-  }, [fillFrom, profileRead, readStored]);
-  const noRecord = profileRead === 'failed' && !isReadableProfile(userData);
-  // Another read may bring a whole record while the failure shows: the form is filled from it.
+  const hasRecord = isReadableProfile(userData);
+  const noRecord = profileRead === 'failed' && !hasRecord;
+  // The form was hidden while the record could not be read. The record a later read brings (the
+  // retry's, or another's) fills it as a focus would, and the goals are read again after that
+  // fill, as its class rule empties the goals held; a goals read that fails then says so.
   const showedNoRecord = useRef(false);
   useEffect(() => {
     if (noRecord) showedNoRecord.current = true;
-    else if (showedNoRecord.current) {
+    else if (showedNoRecord.current && hasRecord) {
       showedNoRecord.current = false;
       fillFrom(readStored());
+      loadGoals();
     }
-  }, [fillFrom, noRecord, readStored]);
+  }, [fillFrom, hasRecord, loadGoals, noRecord, readStored]);
 
   const choices = useEditorChoices({
     setForm,
@@ -230,7 +223,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     saveErrorLine: save.saveErrorLine,
     profileLoading,
     profileReadFailed: noRecord,
-    retryProfile,
+    retryProfile: readProfile,
     showAcadYear,
     emailEditable: editableState === true,
     nameFieldEditable: gates.nameFieldEditable,
