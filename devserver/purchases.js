@@ -167,17 +167,17 @@ function createPurchases(fixturesDir) {
 
   /**
    * The course listing of the session, the bought courses first on the first page of primary
-   * ones and counted on every page: a learner signed up here holds only what they bought.
+   * ones and counted on every page.
    */
-  function listingFor(request, body, bought, isNew) {
+  function listingFor(request, body, bought) {
     const query = asRecord(request.query);
     if (!Array.isArray(body.enrolledCoursesInfo)) return body;
     const primary = query.courseEnrollmentType === 'PRIMARY';
     const count = primary ? 'totalPrimaryCount' : 'totalSecondaryCount';
-    const own = isNew ? [] : body.enrolledCoursesInfo;
+    const own = body.enrolledCoursesInfo;
     const withBought = primary ? withFirst(own, bought, 'entityId') : own;
     const first = (query.start ?? '0') === '0';
-    const total = isNew ? 0 : Number(body[count] ?? own.length);
+    const total = Number(body[count] ?? own.length);
     return {
       ...body,
       enrolledCoursesInfo: first ? withBought : own,
@@ -201,7 +201,7 @@ function createPurchases(fixturesDir) {
    * The answer with the session's bought bundles and their courses in it; a paid order with its
    * own number.
    */
-  function answerFor(request, answer, isNew = false) {
+  function answerFor(request, answer) {
     if (answer.status !== 200) return answer;
     if (request.method === 'POST' && request.path === PAY) {
       if (asRecord(answer.body).success === false) return answer;
@@ -213,10 +213,10 @@ function createPurchases(fixturesDir) {
     const bought = held.get(keyOf(request.headers)) ?? [];
     const body = answer.body;
     const part = (name) => bought.map((item) => item[name]);
-    if (request.path === COURSE_LISTING && isRecord(body) && (isNew || bought.length > 0)) {
-      return { ...answer, body: listingFor(request, body, part('listing'), isNew) };
-    }
     if (bought.length === 0) return answer;
+    if (request.path === COURSE_LISTING && isRecord(body)) {
+      return { ...answer, body: listingFor(request, body, part('listing')) };
+    }
     if (request.path === BOUGHT_BUNDLES && Array.isArray(asRecord(body).enrolledBundles)) {
       const enrolledBundles = withFirst(body.enrolledBundles, part('bundle'), 'bundleId');
       return { ...answer, body: { ...body, enrolledBundles } };
