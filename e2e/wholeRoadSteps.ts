@@ -497,7 +497,8 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     const calendar = page.getByTestId('AllUpcomingClasses').last();
     await calendar.getByRole('heading', { name: 'All classes' }).waitFor(WAIT);
     // The backend's classes moved to the present: today's live class leads the list.
-    await calendar.getByTestId('upcoming_classes_list').getByText('LIVE').first().waitFor(WAIT);
+    if (road.learner === 'existing')
+      await calendar.getByTestId('upcoming_classes_list').getByText('LIVE').first().waitFor(WAIT);
     await shot('calendar');
   });
 
@@ -611,6 +612,11 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await section.scrollIntoViewIfNeeded(WAIT);
     for (const [index, subject] of BOUGHT_SUBJECTS.entries())
       await section.getByTestId(`my-courses-tile_${index}`).getByText(subject).waitFor(WAIT);
+    // A learner signed up here holds the bought course alone: one tile a subject, none twice.
+    if (road.learner === 'new')
+      await expect(section.getByTestId(/^my-courses-tile_\d+$/).count()).resolves.toBe(
+        BOUGHT_SUBJECTS.length,
+      );
     await shot('my-learning-bought');
     await section.getByTestId('my-courses-tile_0').click();
     const course = page.getByTestId('CourseDetail').last();
@@ -625,6 +631,21 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.evaluate(() => globalThis.__pressBackKey?.());
     await course.getByRole('button', { name: 'Batch details' }).waitFor(WAIT);
     await shot('course-bought');
+  });
+
+  test('Assignments after the purchase: none from a batch the learner did not buy', async () => {
+    await followLink(page, '/app/assignment_listing');
+    const listing = page.getByTestId('ASSIGNMENT_LISTING_SCREEN').last();
+    if (road.learner === 'new') {
+      // Enrolled in the bought course alone, which has shared no assignment yet.
+      await listing
+        .getByText('Currently there are no assignments shared with you.')
+        .waitFor(WAIT);
+      await expect(listing.getByTestId('ASSIGNMENTS_LIST').count()).resolves.toBe(0);
+    } else {
+      await listing.getByTestId('ASSIGNMENTS_TOTAL').waitFor(WAIT);
+    }
+    await shot('assignments-bought');
   });
 
   test('study material, search and the content library', async () => {
