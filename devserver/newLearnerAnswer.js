@@ -28,7 +28,9 @@ function noCourseTiles(body) {
   const page = asRecord(asRecord(body).responseObject);
   if (!Array.isArray(page.layouts)) return body;
   const layouts = page.layouts.map((layout) =>
-    isRecord(layout) && layout.layoutType === 'COURSE_CONSUMPTION' ? { ...layout, data: [] } : layout,
+    isRecord(layout) && layout.layoutType === 'COURSE_CONSUMPTION'
+      ? { ...layout, data: [] }
+      : layout,
   );
   return { ...body, responseObject: { ...page, layouts } };
 }

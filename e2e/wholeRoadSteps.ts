@@ -638,9 +638,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     const listing = page.getByTestId('ASSIGNMENT_LISTING_SCREEN').last();
     if (road.learner === 'new') {
       // Enrolled in the bought course alone, which has shared no assignment yet.
-      await listing
-        .getByText('Currently there are no assignments shared with you.')
-        .waitFor(WAIT);
+      await listing.getByText('Currently there are no assignments shared with you.').waitFor(WAIT);
       await expect(listing.getByTestId('ASSIGNMENTS_LIST').count()).resolves.toBe(0);
     } else {
       await listing.getByTestId('ASSIGNMENTS_TOTAL').waitFor(WAIT);
