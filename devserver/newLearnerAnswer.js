@@ -42,6 +42,8 @@ const EMPTIED = {
     ['enrolledCoursesInfo'],
     ['totalPrimaryCount', 'totalSecondaryCount'],
   ),
+  // The catalogue's bundles bought.
+  '/subscription/bundle/getEnrolledBundles': noItems,
   // The home's and My Learning's enrolled courses, and the learner's batches (the assignments'
   // and the schedule's course and subject filters).
   '/subscription/enroll/enrolled-courses-for-homepage': noItems,

@@ -10,6 +10,10 @@ const BUNDLE = 'bundle-10-revision-courses';
 const COURSE = 'Class 10 Revision Course';
 const BATCH = 'batch-10-revision-courses';
 const FIXTURE_LEARNER = 'dev-session-token-1001';
+const HOME_COURSES = '/subscription/enroll/enrolled-courses-for-homepage?userId=1&start=0&size=5';
+const BATCHES = '/subscription/enroll/getBatchInfoForUser?userId=1';
+const UPCOMING =
+  '/scheduling/onetofew/session/v2/upcomingSessionsAndWebinarForUser?limit=10&start=0';
 
 const get = async (scope: string, token: string, address: string) =>
   (await request(`${backend.url}${address}`, 'GET', undefined, sessionHeaders(scope, token))).body;
@@ -29,14 +33,20 @@ const LISTINGS: [string, string, (body: any) => unknown[], unknown[]][] = [
     [1, COURSE],
   ],
   [
+    'the catalogue’s bundles bought',
+    '/subscription/bundle/getEnrolledBundles?userId=1',
+    (body) => body.map((bundle: any) => `${bundle.title} ${bundle.id}`),
+    [`${COURSE} ${BUNDLE}`],
+  ],
+  [
     'the home’s and My Learning’s enrolled courses',
-    '/subscription/enroll/enrolled-courses-for-homepage?userId=1&start=0&size=5',
+    HOME_COURSES,
     (body) => body.map((course: any) => course.courseTitle),
     [COURSE],
   ],
   [
     'the learner’s batches',
-    '/subscription/enroll/getBatchInfoForUser?userId=1',
+    BATCHES,
     (body) => body.map((batch: any) => `${batch.courseName} ${batch.batchId}`),
     [`${COURSE} ${BATCH}`],
   ],
@@ -90,7 +100,7 @@ const LISTINGS: [string, string, (body: any) => unknown[], unknown[]][] = [
   ],
   [
     'the upcoming classes, less the free master classes',
-    '/scheduling/onetofew/session/v2/upcomingSessionsAndWebinarForUser?limit=10&start=0',
+    UPCOMING,
     (body) => body.filter((item: any) => item.sessionType !== 'WEBINAR'),
     [],
   ],
@@ -160,14 +170,14 @@ describe('a class 10 learner signed up while the backend runs, who bought one co
   );
 
   it('leaves the listed learners their fixture batches and the free master classes to all', async () => {
-    const home = await get('own-listed', FIXTURE_LEARNER, LISTINGS[1][1]);
+    const home = await get('own-listed', FIXTURE_LEARNER, HOME_COURSES);
     expect(home.map((course: any) => course.courseTitle)).toEqual([
       'Science Batch 2030',
       'Maths Batch 2030',
     ]);
-    const batches = await get('own-listed', FIXTURE_LEARNER, LISTINGS[2][1]);
+    const batches = await get('own-listed', FIXTURE_LEARNER, BATCHES);
     expect(batches.map((batch: any) => batch.batchId)).toEqual(['batch-science', 'batch-maths']);
-    const upcoming = await get('own-none', token, LISTINGS[11][1]);
+    const upcoming = await get('own-none', token, UPCOMING);
     expect(upcoming.map((item: any) => item.title)).toEqual(['Board exam strategy masterclass']);
   });
 });

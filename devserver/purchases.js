@@ -1,12 +1,13 @@
 // The bundles a learner paid for while the backend runs, as the service would remember them: the
 // payment page sends the paid order itself (`POST /dinero/payment/pay`), which gets an order
 // number of its own, and later answers of the same tab and session hold the bundle as bought
-// (My Courses' purchases) and its course as enrolled, with its batch (My Courses' lists, My
-// Learning's courses and subject tiles, the learner's batches and the batch the course page
-// reads), running from the day it was bought. What a bought bundle brings is written beside its
-// name and price in the bundles' table (`course` of `app/GET/static/dev/bundles.json.json`); an
-// entry whose id holds "{grade}" stands for that bundle of every class, as the course listing
-// sells it. Kept by tab and session, so parallel tests each see their own purchases.
+// (My Courses' purchases, the catalogue's bundles bought) and its course as enrolled, with its
+// batch (My Courses' lists, My Learning's courses and subject tiles, the learner's batches and
+// the batch the course page reads), running from the day it was bought. What a bought bundle
+// brings is written beside its name and price in the bundles' table (`course` of
+// `app/GET/static/dev/bundles.json.json`); an entry whose id holds "{grade}" stands for that
+// bundle of every class, as the course listing sells it. Kept by tab and session, so parallel
+// tests each see their own purchases.
 const fs = require('fs');
 const path = require('path');
 
@@ -16,6 +17,7 @@ const { asRecord, isRecord } = require('./records');
 const NOW_HEADER = 'x-devserver-now';
 const PAY = '/dinero/payment/pay';
 const BOUGHT_BUNDLES = '/subscription/bundle/get-enrolled-bundles-for-paid-user';
+const ENROLLED_BUNDLES = '/subscription/bundle/getEnrolledBundles';
 const COURSE_LISTING = '/subscription/enroll/getStudentEnrollmentsForCourseListing';
 const HOME_COURSES = '/subscription/enroll/enrolled-courses-for-homepage';
 const BATCHES = '/subscription/enroll/getBatchInfoForUser';
@@ -220,6 +222,14 @@ function createPurchases(fixturesDir) {
     if (request.path === BOUGHT_BUNDLES && Array.isArray(asRecord(body).enrolledBundles)) {
       const enrolledBundles = withFirst(body.enrolledBundles, part('bundle'), 'bundleId');
       return { ...answer, body: { ...body, enrolledBundles } };
+    }
+    // The catalogue's list of bundles bought, by id and title.
+    if (request.path === ENROLLED_BUNDLES && Array.isArray(body)) {
+      const bundles = part('bundle').map((bundle) => ({
+        id: bundle.bundleId,
+        title: bundle.title,
+      }));
+      return { ...answer, body: withFirst(body, bundles, 'id') };
     }
     if (request.path === HOME_COURSES && Array.isArray(body)) {
       return { ...answer, body: withFirst(body, part('home'), 'batchId') };
