@@ -486,19 +486,23 @@ export function walkRoad(road: Road, launched: () => Browser): void {
 
   test('My Schedule and the calendar', async () => {
     await followLink(page, '/app/my_schedule');
-    await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor(WAIT);
-    await page
-      .getByRole('heading', { name: dayHeading(NOW) })
-      .last()
-      .waitFor(WAIT);
+    const schedule = page.getByTestId('MY_SCHEDULE_SCREEN').last();
+    await schedule.waitFor(WAIT);
+    // The existing learner's classes, moved to the present, hold one today; a learner signed up
+    // here has no class of a batch they did not buy.
+    if (road.learner === 'existing')
+      await page
+        .getByRole('heading', { name: dayHeading(NOW) })
+        .last()
+        .waitFor(WAIT);
+    else await schedule.getByTestId(/^SCHEDULE_(LIST|EMPTY)$/).waitFor(WAIT);
     await shot('my-schedule');
 
     await followLink(page, '/app/classroom');
     const calendar = page.getByTestId('AllUpcomingClasses').last();
     await calendar.getByRole('heading', { name: 'All classes' }).waitFor(WAIT);
     // The backend's classes moved to the present: today's live class leads the list.
-    if (road.learner === 'existing')
-      await calendar.getByTestId('upcoming_classes_list').getByText('LIVE').first().waitFor(WAIT);
+    await calendar.getByTestId('upcoming_classes_list').getByText('LIVE').first().waitFor(WAIT);
     await shot('calendar');
   });
 
