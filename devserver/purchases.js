@@ -1,12 +1,13 @@
 // The bundles a learner paid for while the backend runs, as the service would remember them: the
 // payment page sends the paid order itself (`POST /dinero/payment/pay`), which gets an order
 // number of its own, and later answers of the same tab and session hold the bundle as bought
-// (My Courses' purchases) and its course as enrolled, with its batch (My Courses' lists, My
-// Learning's courses and subject tiles, the learner's batches and the batch the course page
-// reads), running from the day it was bought. What a bought bundle brings is written beside its
-// name and price in the bundles' table (`course` of `app/GET/static/dev/bundles.json.json`); an
-// entry whose id holds "{grade}" stands for that bundle of every class, as the course listing
-// sells it. Kept by tab and session, so parallel tests each see their own purchases.
+// (My Courses' purchases, the catalogue's bundles bought) and its course as enrolled, with its
+// batch (My Courses' lists, My Learning's courses and subject tiles, the learner's batches and
+// the batch the course page reads), running from the day it was bought. What a bought bundle
+// brings is written beside its name and price in the bundles' table (`course` of
+// `app/GET/static/dev/bundles.json.json`); an entry whose id holds "{grade}" stands for that
+// bundle of every class, as the course listing sells it. Kept by tab and session, so parallel
+// tests each see their own purchases.
 const fs = require('fs');
 const path = require('path');
 
@@ -16,6 +17,7 @@ const { asRecord, isRecord } = require('./records');
 const NOW_HEADER = 'x-devserver-now';
 const PAY = '/dinero/payment/pay';
 const BOUGHT_BUNDLES = '/subscription/bundle/get-enrolled-bundles-for-paid-user';
+const ENROLLED_BUNDLES = '/subscription/bundle/getEnrolledBundles';
 const COURSE_LISTING = '/subscription/enroll/getStudentEnrollmentsForCourseListing';
 const HOME_COURSES = '/subscription/enroll/enrolled-courses-for-homepage';
 const BATCHES = '/subscription/enroll/getBatchInfoForUser';
@@ -167,17 +169,17 @@ function createPurchases(fixturesDir) {
 
   /**
    * The course listing of the session, the bought courses first on the first page of primary
-   * ones and counted on every page: a learner signed up here holds only what they bought.
+   * ones and counted on every page.
    */
-  function listingFor(request, body, bought, isNew) {
+  function listingFor(request, body, bought) {
     const query = asRecord(request.query);
     if (!Array.isArray(body.enrolledCoursesInfo)) return body;
     const primary = query.courseEnrollmentType === 'PRIMARY';
     const count = primary ? 'totalPrimaryCount' : 'totalSecondaryCount';
-    const own = isNew ? [] : body.enrolledCoursesInfo;
+    const own = body.enrolledCoursesInfo;
     const withBought = primary ? withFirst(own, bought, 'entityId') : own;
     const first = (query.start ?? '0') === '0';
-    const total = isNew ? 0 : Number(body[count] ?? own.length);
+    const total = Number(body[count] ?? own.length);
     return {
       ...body,
       enrolledCoursesInfo: first ? withBought : own,
@@ -201,7 +203,7 @@ function createPurchases(fixturesDir) {
    * The answer with the session's bought bundles and their courses in it; a paid order with its
    * own number.
    */
-  function answerFor(request, answer, isNew = false) {
+  function answerFor(request, answer) {
     if (answer.status !== 200) return answer;
     if (request.method === 'POST' && request.path === PAY) {
       if (asRecord(answer.body).success === false) return answer;
@@ -213,13 +215,21 @@ function createPurchases(fixturesDir) {
     const bought = held.get(keyOf(request.headers)) ?? [];
     const body = answer.body;
     const part = (name) => bought.map((item) => item[name]);
-    if (request.path === COURSE_LISTING && isRecord(body) && (isNew || bought.length > 0)) {
-      return { ...answer, body: listingFor(request, body, part('listing'), isNew) };
-    }
     if (bought.length === 0) return answer;
+    if (request.path === COURSE_LISTING && isRecord(body)) {
+      return { ...answer, body: listingFor(request, body, part('listing')) };
+    }
     if (request.path === BOUGHT_BUNDLES && Array.isArray(asRecord(body).enrolledBundles)) {
       const enrolledBundles = withFirst(body.enrolledBundles, part('bundle'), 'bundleId');
       return { ...answer, body: { ...body, enrolledBundles } };
+    }
+    // The catalogue's list of bundles bought, by id and title.
+    if (request.path === ENROLLED_BUNDLES && Array.isArray(body)) {
+      const bundles = part('bundle').map((bundle) => ({
+        id: bundle.bundleId,
+        title: bundle.title,
+      }));
+      return { ...answer, body: withFirst(body, bundles, 'id') };
     }
     if (request.path === HOME_COURSES && Array.isArray(body)) {
       return { ...answer, body: withFirst(body, part('home'), 'batchId') };

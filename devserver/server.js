@@ -14,6 +14,7 @@ const { createCreatedDoubts } = require('./createdDoubts');
 const { createDoubtReads } = require('./doubtReads');
 const { createGameBoards } = require('./gameBoards');
 const { createGamePlays } = require('./gamePlays');
+const { newLearnerAnswer } = require('./newLearnerAnswer');
 const { createPurchases } = require('./purchases');
 const { asRecord } = require('./records');
 const { createSavedVideos } = require('./savedVideos');
@@ -510,7 +511,8 @@ async function startDevServer(options = {}) {
             answer = gameBoards.answerFor(asked, answer);
             answer = gamePlays.answerFor(asked, answer);
             answer = testAttempts.answerFor(asked, answer);
-            answer = purchases.answerFor(asked, answer, isNew);
+            // A learner signed up here holds none of the fixtures' enrolments, only their purchases.
+            answer = purchases.answerFor(asked, newLearnerAnswer(asked, answer, isNew));
             createdDoubts.record(asked, answer);
             savedVideos.record(asked, answer);
             uploads.record(asked, raw, answer);

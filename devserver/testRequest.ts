@@ -94,13 +94,20 @@ export const sessionHeaders = (scope: string, token: string): Record<string, str
   'x-qel-token': token,
 });
 
-/** A class 9 learner signed up while the backend runs, by a number no listed account holds: their token. */
-export async function signUpNewLearner(url: string, phoneNumber: string): Promise<string> {
+/**
+ * A learner of the class (9 unless told) signed up while the backend runs, by a number no listed
+ * account holds: their token.
+ */
+export async function signUpNewLearner(
+  url: string,
+  phoneNumber: string,
+  grade = '9',
+): Promise<string> {
   const answer = await request(`${url}/user/signUpUser`, 'POST', {
     phoneNumber,
     phoneCode: '+91',
     fullName: 'New Learner',
-    grade: '9',
+    grade,
   });
   expect(answer.status).toBe(200);
   return String(answer.headers['x-qel-token']);

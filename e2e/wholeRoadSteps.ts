@@ -486,11 +486,16 @@ export function walkRoad(road: Road, launched: () => Browser): void {
 
   test('My Schedule and the calendar', async () => {
     await followLink(page, '/app/my_schedule');
-    await page.getByTestId('MY_SCHEDULE_SCREEN').last().waitFor(WAIT);
-    await page
-      .getByRole('heading', { name: dayHeading(NOW) })
-      .last()
-      .waitFor(WAIT);
+    const schedule = page.getByTestId('MY_SCHEDULE_SCREEN').last();
+    await schedule.waitFor(WAIT);
+    // The existing learner's classes, moved to the present, hold one today; a learner signed up
+    // here has no class of a batch they did not buy.
+    if (road.learner === 'existing')
+      await page
+        .getByRole('heading', { name: dayHeading(NOW) })
+        .last()
+        .waitFor(WAIT);
+    else await schedule.getByTestId(/^SCHEDULE_(LIST|EMPTY)$/).waitFor(WAIT);
     await shot('my-schedule');
 
     await followLink(page, '/app/classroom');
@@ -611,6 +616,11 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await section.scrollIntoViewIfNeeded(WAIT);
     for (const [index, subject] of BOUGHT_SUBJECTS.entries())
       await section.getByTestId(`my-courses-tile_${index}`).getByText(subject).waitFor(WAIT);
+    // A learner signed up here holds the bought course alone: one tile a subject, none twice.
+    if (road.learner === 'new')
+      await expect(section.getByTestId(/^my-courses-tile_\d+$/).count()).resolves.toBe(
+        BOUGHT_SUBJECTS.length,
+      );
     await shot('my-learning-bought');
     await section.getByTestId('my-courses-tile_0').click();
     const course = page.getByTestId('CourseDetail').last();
@@ -625,6 +635,19 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.evaluate(() => globalThis.__pressBackKey?.());
     await course.getByRole('button', { name: 'Batch details' }).waitFor(WAIT);
     await shot('course-bought');
+  });
+
+  test('Assignments after the purchase: none from a batch the learner did not buy', async () => {
+    await followLink(page, '/app/assignment_listing');
+    const listing = page.getByTestId('ASSIGNMENT_LISTING_SCREEN').last();
+    if (road.learner === 'new') {
+      // Enrolled in the bought course alone, which has shared no assignment yet.
+      await listing.getByText('Currently there are no assignments shared with you.').waitFor(WAIT);
+      await expect(listing.getByTestId('ASSIGNMENTS_LIST').count()).resolves.toBe(0);
+    } else {
+      await listing.getByTestId('ASSIGNMENTS_TOTAL').waitFor(WAIT);
+    }
+    await shot('assignments-bought');
   });
 
   test('study material, search and the content library', async () => {
