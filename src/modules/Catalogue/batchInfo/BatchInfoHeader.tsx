@@ -53,7 +53,12 @@ export default function BatchInfoHeader({
           />
         </View>
       </View>
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      {/* Without a course title the row keeps its place but no heading with nothing in it. */}
+      <Text
+        style={styles.title}
+        numberOfLines={2}
+        accessibilityRole={title.trim() ? 'header' : undefined}
+      >
         {title}
       </Text>
       <TargetPressable testID="BATCH_HEADER_CLOSE" onPress={onDismiss} accessibilityLabel="Close">
