@@ -53,7 +53,7 @@ export default function BatchInfoHeader({
           />
         </View>
       </View>
-      {/* Without a course title the row keeps its place but no heading with nothing in it. */}
+      {/* Without a course title the text keeps its place in the row but is no heading. */}
       <Text
         style={styles.title}
         numberOfLines={2}
