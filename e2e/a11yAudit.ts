@@ -10,12 +10,14 @@ const REACHABLE_SCRIPT = path.join(__dirname, 'inPage', 'reachableTargets.js');
 // The palette's contrast is the design's own choice; every other serious finding fails.
 const KEPT_RULES = new Set(['color-contrast']);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-// Every screen has a main region, a first heading and a title, whatever the rule's impact.
+// Every screen has a main region, a first heading and a title, and no heading without words
+// (announced as a heading with nothing in it), whatever the rule's impact.
 const STRUCTURE_RULES = new Set([
   'region',
   'landmark-one-main',
   'page-has-heading-one',
   'document-title',
+  'empty-heading',
 ]);
 export const MIN_TARGET = 48;
 

@@ -12,6 +12,7 @@ import {
 } from '@/modules/WebPages/screens';
 import Header from '@/ui/shell/Header';
 import { loadOnFirstUse } from '@/ui/shell/loadOnFirstUse';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 import { fonts } from '@/ui/tokens/fonts';
 
 import { onFirstScreen, useStackTabBar, type TabRouteProps } from '@/ui/shell/tabBarVisibility';
@@ -55,6 +56,7 @@ const classRoomOptions = ({
 }): StackNavigationOptions => ({
   ...NO_VERTICAL_INSETS,
   title: '',
+  headerTitle: noStackTitle,
   // The tab's first screen: nothing behind it to go back to.
   headerLeft: () => <Header navigation={navigation} title="Classroom" hideBack />,
   headerStyle: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },

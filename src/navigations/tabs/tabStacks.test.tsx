@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fromJS } from 'immutable';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
@@ -311,4 +312,73 @@ test.each([
   ['no list', '', 'COURSES_NEW', 'https://localhost:8443/course'],
 ])('a web-page tab opens %s', (_name, tabs, key, url) => {
   expect(tabPageUrl(tabs as Tab[] | '', key)).toBe(url);
+});
+
+// What a screen reader reads of a heading: its text, nested texts included.
+const words = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(words).join('');
+
+const HOME = [{ navigationTab: 'STUDY_NEW' }];
+const PAGE = { url: 'https://localhost:8443/page' };
+
+describe('the stack headers', () => {
+  // The screens whose own header is drawn on the stack header's left, and the titles they show.
+  test.each([
+    [
+      'the Courses tab',
+      [...HOME, { navigationTab: 'COURSES_NEW' }],
+      'CoursesNewTabNavigator',
+      undefined,
+      'MyCoursesCustomWebview',
+      ['Courses'],
+    ],
+    [
+      'the study page',
+      [{ navigationTab: 'MY_COURSES' }, ...HOME],
+      'CoursesTabNavigator',
+      { screen: 'Courses' },
+      'MY_LEARNING',
+      ['Study'],
+    ],
+    [
+      'the Classroom landing',
+      [{ navigationTab: 'CLASSROOM' }, ...HOME],
+      'Community',
+      undefined,
+      'LiveClasses',
+      ['Classroom'],
+    ],
+    [
+      'a notification page',
+      HOME,
+      'StudyTabNewNavigator',
+      { screen: 'ExternalNotificationWebView', params: { link: PAGE.url } },
+      'ExternalNotificationWebView',
+      [],
+    ],
+    [
+      'a page with the standard header',
+      [{ navigationTab: 'MY_COURSES' }, ...HOME],
+      'CoursesTabNavigator',
+      { screen: 'ExternalUrlWebview', params: { ...PAGE, showHeader: true, headerTitle: 'Notes' } },
+      'ExternalUrlWebview',
+      ['Notes'],
+    ],
+  ])(
+    '%s draws no heading without words, and its own title as one',
+    async (_name, tabs, tab, params, shown, titles) => {
+      const { ref } = await showTabs(tabs);
+      await screen.findByTestId('bottom-tab-bar');
+      act(() => ref.navigate(tab, params));
+      await screen.findByTestId(shown);
+      // Screens under the top one included: each heading a screen reader can come to.
+      const headings = ['header', 'heading'].flatMap((role) =>
+        screen
+          .queryAllByRole(role, { includeHiddenElements: true })
+          .map((found) => words(found).trim()),
+      );
+      expect(headings).not.toContain('');
+      expect(headings).toEqual(expect.arrayContaining(titles));
+    },
+  );
 });

@@ -17,3 +17,13 @@ test('both close controls of the header close, the tile corner as well', () => {
   screen.getAllByRole('button', { name: 'Close' }).forEach((control) => fireEvent.press(control));
   expect(onDismiss).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['a course title is its heading', 'Physics 11', ['Physics 11']],
+  ['no title draws no heading', '', []],
+  ['a title of spaces draws no heading', '  ', []],
+])('%s', (_name, title, headings) => {
+  render(<BatchInfoHeader title={title} />);
+  const found = screen.queryAllByRole('header', { includeHiddenElements: true });
+  expect(found.map((heading) => heading.props.children)).toEqual(headings);
+});

@@ -53,7 +53,12 @@ export default function BatchInfoHeader({
           />
         </View>
       </View>
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      {/* Without a course title the text keeps its place in the row but is no heading. */}
+      <Text
+        style={styles.title}
+        numberOfLines={2}
+        accessibilityRole={title.trim() ? 'header' : undefined}
+      >
         {title}
       </Text>
       <TargetPressable testID="BATCH_HEADER_CLOSE" onPress={onDismiss} accessibilityLabel="Close">

@@ -10,6 +10,7 @@ import { asRecord } from '@/core/util/records';
 import { trackScreen } from '@/core/util/userSetup';
 import { toast } from '@/platform/toast';
 import Header from '@/ui/shell/Header';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 
 import {
   apiCalledOnboardingDataSelector,
@@ -80,7 +81,7 @@ export function useStudyWrapper({ navigation, route }: StudyWrapperProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
-      headerTitle: '',
+      headerTitle: noStackTitle,
       headerShown: true,
       headerLeft: () => (
         <Header

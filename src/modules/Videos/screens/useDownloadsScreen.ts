@@ -16,6 +16,7 @@ import { DownloadModule } from '@/platform/downloadModule';
 import { orientation } from '@/platform/orientation';
 import { toast } from '@/platform/toast';
 import Header from '@/ui/shell/Header';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 import { useScreenBack } from '@/ui/shell/useScreenBack';
 
 import type { DownloadedReplay } from '@/learning';
@@ -49,7 +50,7 @@ export function useDownloadsScreen() {
     const onBackPress = (params as { onBackPress?: unknown } | undefined)?.onBackPress;
     navigation.setOptions({
       headerShown: true,
-      headerTitle: '',
+      headerTitle: noStackTitle,
       headerStyle: { elevation: 4 },
       animation: 'none',
       headerLeft: () =>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/ui/icons/kitIcons';
 import { decorative } from '@/ui/a11y/controlState';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 
 /** The pages' own back arrow in the stack header. */
 export function HeaderBackArrow({ onPress, size = 28 }: { onPress: () => void; size?: number }) {
@@ -21,6 +22,7 @@ export function HeaderBackArrow({ onPress, size = 28 }: { onPress: () => void; s
 /** The header options of a page that draws its own arrow. */
 export const backArrowHeader = (onPress: () => void) => ({
   title: '',
+  headerTitle: noStackTitle,
   headerLeft: () => <HeaderBackArrow onPress={onPress} />,
 });
 

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import Header from '@/ui/shell/Header';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 
 const NO_OPTIONS: StackNavigationOptions = {};
 
@@ -21,7 +22,7 @@ export function useStandardHeader(
     navigation.setOptions({
       // The stack draws no title of its own; the page's document keeps a name.
       title: text === '' ? undefined : text,
-      headerTitle: '',
+      headerTitle: noStackTitle,
       headerLeft: () => <Header title={text} onBackPress={onBack} />,
       ...options,
     });

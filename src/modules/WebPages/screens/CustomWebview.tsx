@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { noStackTitle } from '@/ui/shell/noStackTitle';
+
 import { PageWithLoader } from '../frame/PageWithLoader';
 import { useCustomWebviewScreen } from './useCustomWebviewScreen';
 
@@ -26,7 +28,7 @@ export function CustomWebview() {
 
 /** The header the tab stacks give the page; the page puts its title and back arrow in it. */
 export const customWebviewOptions: StackNavigationOptions = {
-  headerTitle: '',
+  headerTitle: noStackTitle,
   headerStyle: { elevation: 4 },
   animation: 'none',
 };

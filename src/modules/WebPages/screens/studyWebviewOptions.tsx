@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { isEmpty } from '@/core/util/isEmpty';
 import { asRecord } from '@/core/util/records';
 import Header from '@/ui/shell/Header';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 
 import { getHeaderTitle } from './studyPageRules';
 
@@ -33,7 +34,7 @@ export function StudyHeader({ params, navigation, handleBackPress }: StudyHeader
 /** The stack options of the study page (the header is its own, with no title of the stack's). */
 export const navigationOptions = (header: StudyHeaderProps): StackNavigationOptions => ({
   title: '',
-  headerTitle: () => null,
+  headerTitle: noStackTitle,
   headerLeft: () => <StudyHeader {...header} />,
   headerStyle: { elevation: 4 },
   animation: 'none',

@@ -9,6 +9,7 @@ import { createElement, useCallback, useLayoutEffect, useState } from 'react';
 
 import { asRecord } from '@/core/util/records';
 import Header from '@/ui/shell/Header';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 
 import { linkText } from '../frame/pageAddress';
 import { pageHeaders } from '../frame/pageHeaders';
@@ -30,7 +31,7 @@ export function externalUrlWebviewOptions(params: Record<string, unknown>): Stac
   return {
     headerShown: true,
     title,
-    headerTitle: '',
+    headerTitle: noStackTitle,
     headerLeft: () => createElement(Header, { title, hideBack: true }),
     headerStyle: { elevation: 4 },
     animation: 'none',

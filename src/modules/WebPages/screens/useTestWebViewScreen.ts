@@ -19,6 +19,7 @@ import { trackScreen } from '@/core/util/userSetup/apxorEvents';
 import { AmplitudeModule } from '@/platform/amplitude';
 import { eventBus } from '@/platform/eventBus';
 import type { PermissionAnswer } from '@/platform/permissions';
+import { noStackTitle } from '@/ui/shell/noStackTitle';
 
 import { flagAndVersionAddress } from '../frame/pageAddress';
 import { pageHeaders } from '../frame/pageHeaders';
@@ -29,8 +30,6 @@ import { TestPageHeader } from './TestPageHeader';
 import { testIdOf, testPageScript } from './testPageScript';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-const nothing = () => undefined;
 
 /** The test page's state, page rules and events. */
 export function useTestWebViewScreen() {
@@ -88,7 +87,7 @@ export function useTestWebViewScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
-      headerTitle: nothing,
+      headerTitle: noStackTitle,
       headerLeft: () => createElement(TestPageHeader, { title, onBack: leave }),
     });
   }, [navigation, title, leave]);
