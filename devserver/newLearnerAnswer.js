@@ -1,4 +1,4 @@
-// The fixtures' courses, batches, classes and assignments are those of the listed learners
+// The fixtures' courses, batches, classes, tests and assignments are those of the listed learners
 // (accounts.json). A learner signed up while the backend runs is enrolled in nothing of them:
 // every answer that lists a learner's courses, batches or their work answers such a learner
 // empty, in the form the service gives when there is nothing, and `purchases.js` then puts in
@@ -22,6 +22,8 @@ const noItems = (body) => (Array.isArray(body) ? [] : body);
 const noBatches = (body) => (isRecord(body) ? {} : body);
 
 const SESSIONS = emptied(['list'], ['count']);
+/** A page of tests, none in it and each of its counts 0. */
+const noTests = emptied(['list'], ['totalCount', 'count', 'liveTestsCount', 'upcomingTestsCount']);
 
 /** My Learning's sections with no subject tile in its courses section. */
 function noCourseTiles(body) {
@@ -56,6 +58,9 @@ const EMPTIED = {
   '/lms/getAssignments': emptied(['assignments'], ['totalSize']),
   // My Learning's live and upcoming tests of the learner's batches.
   '/lms/cmds/contentInfo/home-page-live-upcoming-tests': emptied(['list']),
+  // The tests of the learner's batches: My Tests with its tabs, filters and search, the course
+  // page's tests and My Schedule's. The tests landing's are open to all and stay.
+  '/lms/getTestContent': noTests,
   // The learner's classes: My Schedule's lists and calendar days, the one-to-one classes.
   '/scheduling/onetofew/session/v2/getUpcomingSessionsForUser': SESSIONS,
   '/scheduling/onetofew/session/v2/getPastSessionsForUser': SESSIONS,
@@ -84,4 +89,4 @@ function newLearnerAnswer(request, answer, isNew) {
   return empty ? { ...answer, body: empty(answer.body) } : answer;
 }
 
-module.exports = { newLearnerAnswer };
+module.exports = { newLearnerAnswer, noTests };

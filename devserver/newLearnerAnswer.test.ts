@@ -22,6 +22,21 @@ const tilesOf = (body: any) =>
   body.responseObject.layouts.find((layout: any) => layout.layoutType === 'COURSE_CONSUMPTION')
     .data;
 const titles = (list: any[]) => list.map((item) => item.title);
+/** A page of the learner's tests: its three counts, then its tests' titles. */
+const testsOf = (body: any) => [
+  body.totalCount,
+  body.liveTestsCount,
+  body.upcomingTestsCount,
+  ...body.list.map((test: any) => test.contentTitle),
+];
+/** A page of tests with one count: the count, then the tests' titles. */
+const countedTests = (count: string) => (body: any) => [
+  body[count],
+  ...body.list.map((test: any) => test.contentTitle),
+];
+const MY_TESTS = '/lms/getTestContent?contentType=TEST&size=10&userId=1';
+const SCHEDULE_TESTS =
+  '/lms/getTestContent?app=true&size=10&callingUserId=1&userId=1&start=0&contentType=TEST';
 
 // Each answer that lists a learner's courses, batches or their work: what it holds (`read`), and
 // what a new learner who bought the Class 10 Revision Course finds there.
@@ -97,6 +112,44 @@ const LISTINGS: [string, string, (body: any) => unknown[], unknown[]][] = [
     '/lms/cmds/contentInfo/home-page-live-upcoming-tests?studentId=1&size=3',
     (body) => body.list,
     [],
+  ],
+  [
+    'My Tests’ first page',
+    `${MY_TESTS}&contentFilterType=ALL&start=0&liveAndUpcomingRequired=true`,
+    testsOf,
+    [0, 0, 0],
+  ],
+  [
+    'My Tests’ attempted tab, with its scanned answer sheet',
+    `${MY_TESTS}&contentFilterType=ATTEMPTED&start=0`,
+    testsOf,
+    [0, 0, 0],
+  ],
+  ['My Tests’ missed tab', `${MY_TESTS}&contentFilterType=MISSED&start=0`, testsOf, [0, 0, 0]],
+  [
+    'My Tests of a course filter',
+    `${MY_TESTS}&contentFilterType=ALL&start=0&contextId=batch-maths`,
+    testsOf,
+    [0, 0, 0],
+  ],
+  [
+    'My Tests searched',
+    `${MY_TESTS}&contentFilterType=ALL&start=0&contentQuery=motion`,
+    countedTests('totalCount'),
+    [0],
+  ],
+  [
+    'the course page’s tests of a fixture batch',
+    `${MY_TESTS}&contentFilterType=ALL&start=0&contextId=batch-science&liveAndUpcomingRequired=true`,
+    testsOf,
+    [0, 0, 0],
+  ],
+  ['My Schedule’s tests', `${SCHEDULE_TESTS}&startTime=1798416000000`, countedTests('count'), [0]],
+  [
+    'My Schedule’s tests searched',
+    `${SCHEDULE_TESTS}&contentQuery=optics`,
+    countedTests('count'),
+    [0],
   ],
   [
     'the upcoming classes, less the free master classes',

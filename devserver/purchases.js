@@ -3,14 +3,15 @@
 // number of its own, and later answers of the same tab and session hold the bundle as bought
 // (My Courses' purchases, the catalogue's bundles bought) and its course as enrolled, with its
 // batch (My Courses' lists, My Learning's courses and subject tiles, the learner's batches and
-// the batch the course page reads), running from the day it was bought. What a bought bundle
-// brings is written beside its name and price in the bundles' table (`course` of
+// the batch the course page reads), running from the day it was bought, with no test yet. What a
+// bought bundle brings is written beside its name and price in the bundles' table (`course` of
 // `app/GET/static/dev/bundles.json.json`); an entry whose id holds "{grade}" stands for that
 // bundle of every class, as the course listing sells it. Kept by tab and session, so parallel
 // tests each see their own purchases.
 const fs = require('fs');
 const path = require('path');
 
+const { noTests } = require('./newLearnerAnswer');
 const { tabSessionOf } = require('./tabSession');
 const { asRecord, isRecord } = require('./records');
 
@@ -23,6 +24,7 @@ const HOME_COURSES = '/subscription/enroll/enrolled-courses-for-homepage';
 const BATCHES = '/subscription/enroll/getBatchInfoForUser';
 const BATCH_DETAILS = '/subscription/batch/getBatchScheduleAndTeacherMetaData';
 const PAGE_LAYOUTS = '/app/api/v1/listing';
+const TESTS = '/lms/getTestContent';
 const GRADE = '{grade}';
 const FIRST_ORDER = 1001;
 const DAY = 24 * 60 * 60 * 1000;
@@ -239,6 +241,13 @@ function createPurchases(fixturesDir) {
     }
     if (request.path === PAGE_LAYOUTS && asRecord(request.query).pageType === 'MY_LEARNING') {
       return { ...answer, body: layoutsWith(body, part('tiles').flat()) };
+    }
+    // A bought batch has given no test yet: its tests, asked for by the course page or My Tests'
+    // course filter (`contextId`) or My Schedule's (`contextIds`), are none.
+    const { contextId, contextIds } = asRecord(request.query);
+    const askedBatch = String(contextId ?? contextIds ?? '');
+    if (request.path === TESTS && part('listing').some((c) => c.enrolledBatchId === askedBatch)) {
+      return { ...answer, body: noTests(body) };
     }
     // The course page's batch: the fixture's timings and teachers, named and dated as the bought
     // batch.

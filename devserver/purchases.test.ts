@@ -261,3 +261,25 @@ describe('the course listing of a learner signed up while the backend runs', () 
     expect(existing.enrolledCoursesInfo[0].entityTitle).toBe('Foundation course 1');
   });
 });
+
+describe('the tests of a bought batch', () => {
+  it('are none yet, wherever a course filter or the course page asks for them', async () => {
+    const tests = (asked: string) =>
+      get('buy-tests', `/lms/getTestContent?contentType=TEST&size=10&start=0&${asked}`);
+    const titlesOf = (body: any) => body.list.map((test: any) => test.contentTitle);
+    const science = titlesOf(await tests('contextId=batch-science'));
+    expect(science).not.toEqual([]);
+    expect((await pay('buy-tests', BUNDLE)).status).toBe(200);
+    // My Tests' and the course page's form counts live and upcoming tests too; My Schedule's
+    // counts the page.
+    expect(await tests('contextId=batch-jee-11')).toEqual({
+      list: [],
+      totalCount: 0,
+      liveTestsCount: 0,
+      upcomingTestsCount: 0,
+    });
+    expect(await tests('app=true&contextIds=batch-jee-11')).toEqual({ list: [], count: 0 });
+    // The learner's other batches keep their tests.
+    expect(titlesOf(await tests('contextId=batch-science'))).toEqual(science);
+  });
+});

@@ -388,19 +388,30 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await shot('expert-call');
   });
 
-  test('tests, assignments and an OMR sheet', async () => {
+  test('tests, assignments, and an OMR sheet of a batch the learner is in', async () => {
     await followLink(page, '/app/tests');
     // The landing's own header, drawn once its sections came (the page's hidden heading is there first).
     await drawn(page, page.getByRole('heading', { name: 'Tests and quizzes' })).waitFor(WAIT);
     await shot('tests-landing');
 
     await followLink(page, '/app/test_listing');
-    await page.getByTestId('TEST_LISTING_SCREEN').last().waitFor(WAIT);
-    await page.getByTestId('TABS_CustomButton_ATTEMPTED').last().click();
-    await page.getByRole('button', { name: 'VIEW OMR, Work and Energy' }).last().click(WAIT);
-    await page.getByTestId('OMRScreen').last().waitFor(WAIT);
-    await page.getByTestId('OMR_SHEET').last().waitFor(WAIT);
-    await shot('omr-sheet');
+    const myTests = page.getByTestId('TEST_LISTING_SCREEN').last();
+    await myTests.waitFor(WAIT);
+    if (road.learner === 'new') {
+      // Enrolled in no batch yet, the learner has no test of one: My Tests offers the courses.
+      await myTests.getByText('No Tests to Show').waitFor(WAIT);
+      await myTests.getByRole('button', { name: 'EXPLORE COURSES' }).waitFor(WAIT);
+      await expect(myTests.getByTestId(/^test-listing-card-/).count()).resolves.toBe(0);
+      await expect(myTests.getByTestId('TABS_CustomButton_ALL').count()).resolves.toBe(0);
+      await shot('my-tests-empty');
+    } else {
+      // The scanned answer sheet of a test of the learner's batch.
+      await page.getByTestId('TABS_CustomButton_ATTEMPTED').last().click();
+      await page.getByRole('button', { name: 'VIEW OMR, Work and Energy' }).last().click(WAIT);
+      await page.getByTestId('OMRScreen').last().waitFor(WAIT);
+      await page.getByTestId('OMR_SHEET').last().waitFor(WAIT);
+      await shot('omr-sheet');
+    }
 
     await followLink(page, '/app/assignment_listing');
     await page.getByTestId('ASSIGNMENT_LISTING_SCREEN').last().waitFor(WAIT);

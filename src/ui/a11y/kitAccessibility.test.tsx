@@ -17,6 +17,7 @@ import BoxButton from '../selection/BoxButton';
 import CheckBoxSelection from '../selection/CheckBoxSelection';
 import SingleItemProgressBar from '../selection/SingleItemProgressBar';
 import Header from '../shell/Header';
+import CommoneEmptyState from '../states/CommoneEmptyState';
 import EclipseTag from '../tags/EclipseTag';
 import { renderWithKitStore } from '../testing/kitTestStore';
 import Heading from '../typography/Heading';
@@ -186,6 +187,13 @@ describe('touch targets', () => {
     renderWithKitStore(<CustomButton testID="b" />);
     fireEvent(screen.getByTestId('b'), 'layout', layout(width, height));
     expect(screen.getByTestId('b').props.hitSlop).toEqual(slop);
+  });
+
+  it('the empty state\'s "EXPLORE COURSES", drawn 43 dp high, grows to 48 dp too', () => {
+    renderWithKitStore(<CommoneEmptyState title="No Tests to Show" onPress={() => {}} />);
+    const button = screen.getByRole('button', { name: 'EXPLORE COURSES' });
+    fireEvent(button, 'layout', layout(187, 43));
+    expect(button.props.hitSlop).toEqual({ top: 2.5, bottom: 2.5, left: 0, right: 0 });
   });
 
   it("a given slop is kept whatever the size, and the caller's layout handler still runs", () => {

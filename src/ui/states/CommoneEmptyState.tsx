@@ -11,6 +11,8 @@ import { SvgXml } from 'react-native-svg';
 import { isEmpty } from '@/core/util/isEmpty';
 import { normalize } from '@/core/util/normalize';
 
+import SlopArea from '../a11y/SlopArea';
+import { useTargetSlop } from '../a11y/useTargetSlop';
 import { colors } from '../tokens/colors';
 import { fonts } from '../tokens/fonts';
 
@@ -30,6 +32,8 @@ export default function CommoneEmptyState({
   onPress,
   style,
 }: CommoneEmptyStateProps) {
+  // The button keeps its drawn size; its touch target is grown to the smallest one around it.
+  const target = useTargetSlop(undefined, undefined);
   return (
     <View style={isEmpty(style) ? styles.container : style}>
       {!isEmpty(image) ? (
@@ -43,7 +47,10 @@ export default function CommoneEmptyState({
           accessibilityRole="button"
           onPress={onPress}
           style={styles.button}
+          hitSlop={target.hitSlop}
+          onLayout={target.onLayout}
         >
+          <SlopArea />
           <Text style={styles.buttonText}>EXPLORE COURSES</Text>
         </TouchableOpacity>
       ) : null}
