@@ -561,7 +561,13 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.getByTestId('RevampedHome').last().waitFor(WAIT);
     await page.getByTestId('tab-CoursesNewTabNavigator').click();
     const site = page.frameLocator('iframe[src*="/course/explore"]').last();
+    // Each page is pressed once loaded and heard from: a press while the app still sets the
+    // frame up is lost with the page it landed on.
+    const heardFrom = () => site.getByText('App channel present').waitFor(WAIT);
+    await heardFrom();
     await site.getByRole('link', { name: `Courses for ${BOUGHT_CLASS}` }).click(WAIT);
+    await site.getByRole('heading', { name: 'Courses for your class' }).waitFor(WAIT);
+    await heardFrom();
     await site.getByRole('link', { name: `Buy ${BOUGHT_COURSE}` }).click(WAIT);
     await site.getByRole('heading', { name: 'Complete your payment' }).waitFor(WAIT);
     await site.getByRole('heading', { name: BOUGHT_COURSE }).waitFor(WAIT);
