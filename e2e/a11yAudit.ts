@@ -31,11 +31,11 @@ const STILL_READS = 5;
  * starts again, so that no finding mixes the screen before with the screen after.
  */
 async function readStill<T>(page: Page, what: string, read: () => Promise<T>): Promise<T> {
-  if (!(await page.evaluate(() => '__watchLayers' in globalThis))) {
-    await page.addScriptTag({ path: STILL_SCRIPT });
-  }
   const moves: string[] = [];
   for (let reading = 0; reading < STILL_READS; reading += 1) {
+    if (!(await page.evaluate(() => '__watchLayers' in globalThis))) {
+      await page.addScriptTag({ path: STILL_SCRIPT });
+    }
     const watch = (await page.evaluate('__watchLayers()')) as number;
     let result: T;
     try {
