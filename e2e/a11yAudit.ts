@@ -23,8 +23,45 @@ export const MIN_TARGET = 48;
 
 export type AxeFinding = { rule: string; impact: string; targets: string[] };
 
+const STILL_SCRIPT = path.join(__dirname, 'inPage', 'stillScreen.js');
+// How many times a reading starts again before the screen is taken as never holding still.
+const STILL_READS = 5;
+
+/**
+ * Runs `read` over one still screen: when a dialog came, went, was covered or settled while it
+ * read (the app opens some on timers of its own, as the profile questions sheet is), the reading
+ * starts again, so that no finding mixes the screen before with the screen after.
+ */
+async function readStill<T>(page: Page, what: string, read: () => Promise<T>): Promise<T> {
+  const moves: string[] = [];
+  for (let reading = 0; reading < STILL_READS; reading += 1) {
+    if (!(await page.evaluate(() => '__watchLayers' in globalThis))) {
+      await page.addScriptTag({ path: STILL_SCRIPT });
+    }
+    const watch = (await page.evaluate('__watchLayers()')) as number;
+    let result: T;
+    try {
+      result = await read();
+    } finally {
+      moves.push(
+        (await page.evaluate(
+          `globalThis.__layersMoved?.(${watch}) ?? 'the page was loaded anew'`,
+        )) as string,
+      );
+    }
+    if (!moves[moves.length - 1]) return result;
+  }
+  throw new Error(
+    `${what}: the screen's dialogs never held still through a reading (${STILL_READS} tries): ` +
+      moves.join('; '),
+  );
+}
+
 /** The critical and serious findings of axe-core on the page as it stands. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+export const axeFindings = (page: Page): Promise<AxeFinding[]> =>
+  readStill(page, 'axe', () => readAxe(page));
+
+async function readAxe(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
@@ -194,7 +231,10 @@ async function unnamedControls(page: Page): Promise<TreeFinding[]> {
  * page itself can tell (reach and target sizes): Chromium's tree is read through a debugging
  * session of its own, whose start ends the offline emulation of the tab.
  */
-export async function treeFindings(page: Page, readTree = true): Promise<TreeFinding[]> {
+export const treeFindings = (page: Page, readTree = true): Promise<TreeFinding[]> =>
+  readStill(page, 'tree', () => readTreeFindings(page, readTree));
+
+async function readTreeFindings(page: Page, readTree: boolean): Promise<TreeFinding[]> {
   if (!(await page.evaluate(() => '__reachableFindings' in globalThis))) {
     await page.addScriptTag({ path: REACHABLE_SCRIPT });
   }
@@ -205,8 +245,10 @@ export async function treeFindings(page: Page, readTree = true): Promise<TreeFin
 
 /** Both checks of one screen, with the screen's name on each finding. */
 export async function auditScreen(page: Page, screen: string, readTree = true): Promise<string[]> {
-  const axe = await axeFindings(page);
-  const tree = await treeFindings(page, readTree);
+  const [axe, tree] = await readStill(page, screen, async () => [
+    await readAxe(page),
+    await readTreeFindings(page, readTree),
+  ]);
   return [
     ...axe.map(
       (found) => `${screen}: axe ${found.impact} ${found.rule} ${found.targets.join(', ')}`,

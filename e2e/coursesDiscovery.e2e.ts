@@ -8,6 +8,7 @@ import {
   screenshot,
   setFault,
   SMALL_PHONE,
+  until,
   withBrowser,
 } from './browser';
 import { auditScreen } from './a11yAudit';
@@ -88,18 +89,24 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     await section.getByText('Live classes • Tests • Assignments').waitFor(WAIT);
     await screenshot(page, `my-learning-courses-${size}`);
 
-    const requests = await ownBackendRequests(page);
+    const FOLLOW_UPS = [
+      'live-past-session-for-batchids',
+      'assignments-for-batchids',
+      'getBatchCurriculumProgress',
+    ];
+    // The tiles draw from the course list; the follow-ups it starts may still be on their way.
+    let requests = await ownBackendRequests(page);
     const to = (part: string) => requests.filter((request) => request.path?.includes(part));
+    await until(async () => {
+      requests = await ownBackendRequests(page);
+      return FOLLOW_UPS.every((followUp) => to(followUp).length > 0);
+    });
     expect(to('enrolled-courses-for-homepage')[0]?.query).toMatchObject({
       userId: '3232',
       start: '0',
       size: '5',
     });
-    for (const followUp of [
-      'live-past-session-for-batchids',
-      'assignments-for-batchids',
-      'getBatchCurriculumProgress',
-    ]) {
+    for (const followUp of FOLLOW_UPS) {
       expect(to(followUp).map((request) => request.query?.batchIds)).toEqual([
         'batch-science,batch-maths',
       ]);

@@ -53,9 +53,10 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   const starts = (await ownRequestQueries(page, PAGES)).map((q) => q.start);
   expect(starts).toEqual(['0', '20', '40']);
 
-  // A text goes out on the socket as typed. The backend holds it a moment, so its state while
-  // it is on its way can be seen.
-  await setFault(page, { event: 'DOUBT_MESSAGE', kind: 'delay', ms: 3_000 });
+  // A text goes out on the socket as typed. The backend takes it without an answer, so its
+  // state while it is on its way can be seen for as long as the test looks; the test then
+  // answers it as the service does.
+  await setFault(page, { event: 'DOUBT_MESSAGE', kind: 'drop' });
   await page.getByRole('textbox', { name: 'Message' }).fill('Thank you, one more question');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await until(async () => (await socketEmits(page, 'DOUBT_MESSAGE', 3501)).length > 0);
@@ -71,7 +72,13 @@ test('a doubt chat from its link: older pages, a sent text, an expert message an
   await page.getByTestId('message-pending').waitFor();
   await screenshot(page, 'doubt-chat-pending');
   await expect(page.getByRole('textbox', { name: 'Message' }).inputValue()).resolves.toBe('');
-  // The backend's acknowledgement marks it sent: its time in place of "Sending…", drawn once.
+  // The service's acknowledgement (its copy, with its id and time) marks it sent: its time in
+  // place of "Sending…", drawn once.
+  await emitSocketEvent(page, 'DOUBT_MESSAGE_ACK', {
+    ...(sent as Record<string, unknown>),
+    messageId: 'acknowledged-1',
+    creationTime: Date.now(),
+  });
   await page.getByTestId('message-pending').waitFor({ state: 'detached' });
   const mine = page.getByText('Thank you, one more question', { exact: true });
   await expect(mine.count()).resolves.toBe(1);

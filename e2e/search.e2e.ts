@@ -44,7 +44,8 @@ test.each([
 ])('the search road on a %s screen: landing, input, suggestions, results', async (name, size) => {
   const page = await openLanding(size);
   await page.getByText('Trending topics').waitFor();
-  await page.getByText('Top teachers').waitFor();
+  // The drawer, once drawn beside the screen, holds other texts with these words.
+  await page.getByRole('heading', { name: 'Top teachers', exact: true }).waitFor();
   await shot(page, `search-landing-${name}`);
 
   await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();

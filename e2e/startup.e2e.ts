@@ -115,6 +115,9 @@ test('a later part that failed to come while idle is asked again by the first sc
     .getByTestId('Big-card-native-id_Ask a doubt');
   await askDoubt.waitFor();
   await until(async () => refused > 0);
+  // The page has given the refused fetch up (the loader takes its script away on the error): a
+  // screen opened while it is still on its way waits on that very fetch and shows its failure.
+  await page.waitForFunction(() => !document.querySelector('script[src*="__common-later-"]'));
   await context.unroute('**/__common-later-*.js');
 
   await askDoubt.click();

@@ -25,6 +25,7 @@ import {
   submitToCourses,
   welcomed,
 } from './enrolledOnboardingSteps';
+import { holdQuestionsSheet } from './holdQuestionsSheet';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineVideo, saveFromPage, showControls } from './replayPage';
 import { sheetOpen, slidIn, toastOnScreen, withinReach } from './sheets';
@@ -188,6 +189,8 @@ export function walkRoad(road: Road, launched: () => Browser): void {
   const learner = LEARNERS[road.learner];
   // The audit's findings of the step under way; each step expects none but the known ones.
   let findings: string[] = [];
+  // Lets the profile questions sheet's forms through, once the home has been read without it.
+  let releaseQuestions = () => {};
   const audit = async (name: string) => {
     findings.push(...(await titleFindings(page, name, ROAD_PURPOSES[name]?.title)));
     if (!road.audit) return;
@@ -220,6 +223,7 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     // The existing learner's tab list names no Shorts tab, and other suites read it as it is:
     // this tab alone gets it, as the backend would send it to a learner it shows Shorts to.
     if (road.learner === 'existing') await addShortsTab(page);
+    releaseQuestions = await holdQuestionsSheet(page);
     await page.goto(`${baseUrl()}/`);
   });
   afterAll(() => context.close());
@@ -245,8 +249,9 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await shot('home-top');
     await scrollHomeTo(page, 'home-feed-freeclasses-native-id');
     await shot('home-free-classes');
-    // A moment on, the profile questions sheet asks the flow's questions left; skipped here,
-    // it lies over the screens that follow.
+    // A moment after its forms come, the profile questions sheet asks the flow's questions left;
+    // skipped here, it lies over the screens that follow.
+    releaseQuestions();
     const questions = page.getByTestId('profile-questions-sheet');
     await questions.getByTestId('sheet-skip').waitFor({ timeout: 30_000 });
     await sheetOpen(page, 'sheet-skip');
@@ -572,7 +577,13 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.getByTestId('RevampedHome').last().waitFor(WAIT);
     await page.getByTestId('tab-CoursesNewTabNavigator').click();
     const site = page.frameLocator('iframe[src*="/course/explore"]').last();
+    // Each page is pressed once loaded and heard from: a press while the app still sets the
+    // frame up is lost with the page it landed on.
+    const heardFrom = () => site.getByText('App channel present').waitFor(WAIT);
+    await heardFrom();
     await site.getByRole('link', { name: `Courses for ${BOUGHT_CLASS}` }).click(WAIT);
+    await site.getByRole('heading', { name: 'Courses for your class' }).waitFor(WAIT);
+    await heardFrom();
     await site.getByRole('link', { name: `Buy ${BOUGHT_COURSE}` }).click(WAIT);
     await site.getByRole('heading', { name: 'Complete your payment' }).waitFor(WAIT);
     await site.getByRole('heading', { name: BOUGHT_COURSE }).waitFor(WAIT);

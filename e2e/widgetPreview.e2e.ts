@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import {
+  baseUrl,
   openApp,
   PHONE,
   screenshot,
@@ -52,7 +53,9 @@ async function openPreview(viewport: Viewport = PHONE) {
     initScript: PREVIEW_LEARNER,
   });
   await opened.page.route(`**${UPCOMING}*`, shiftedToNow);
-  await opened.page.reload();
+  // Opened afresh at its address: the address bar follows the app's navigation, and a reload
+  // while the start still stands on the home would reload the home.
+  await opened.page.goto(`${baseUrl()}/widget-preview`);
   await opened.page.getByTestId('LIVE_CLASSES_WIDGET').waitFor({ timeout: 60000 });
   return opened;
 }
