@@ -32,13 +32,36 @@ import { AllUpcomingClasses } from './AllUpcomingClasses';
 let server: LocalHttpsServer;
 withLocalBackend((started) => (server = started));
 beforeEach(() => server.reset());
+afterEach(() => jest.useRealTimers());
 
 const asked = () => askedOf(server);
 const open = () => openCalendar(server);
 // The strip's entry for tomorrow: 30 days back, then today.
 const TOMORROW_ENTRY = 'calendar_day_31';
 
+// Only the date is held, at noon: a class "later today" is still hours off then, where in the last
+// minutes of a day it would be about to start and the list would rightly not open on it.
+const ONLY_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 test('the first load asks for the newer and the older page from one moment and opens on the next class', async () => {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  jest.useFakeTimers({ now: noon, advanceTimers: true, doNotFake: [...ONLY_DATE] });
   const now = Date.now();
   server.answer('GET', WEBINARS, ({ query }) =>
     query.isPast === 'true' ? page('before', 2, now - 3 * HOUR) : page('after', 3, laterToday(now)),
