@@ -38,6 +38,15 @@ async function openLanding(viewport: Viewport, beforeOpen?: (page: Page) => Prom
   return page;
 }
 
+/** Types the text into the search field and sends it. */
+async function searchFor(page: Page, text: string) {
+  await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
+  const field = page.getByRole('textbox', { name: 'What do you want to explore' });
+  await field.fill(text);
+  await field.press('Enter');
+  return page;
+}
+
 test.each([
   ['phone', PHONE],
   ['small', SMALL_PHONE],
@@ -114,12 +123,8 @@ test.each([
 ])(
   'a past class found opens its replay, and the tests found are named, on a %s screen',
   async (name, size) => {
-    const page = await openLanding(size);
-    await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
-    const field = page.getByRole('textbox', { name: 'What do you want to explore' });
     // Typed with a capital, as a learner would: the search finds what the chip "light" finds.
-    await field.fill('Light');
-    await field.press('Enter');
+    const page = await searchFor(await openLanding(size), 'Light');
     // The home stays beneath the results, with classes of like names: the results are read alone.
     const results = page.getByTestId('SearchResult');
     await results.waitFor();
@@ -145,11 +150,7 @@ test.each([
   ['phone', PHONE],
   ['small', SMALL_PHONE],
 ])('a test found opens its questions on a %s screen', async (name, size) => {
-  const page = await openLanding(size);
-  await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
-  const field = page.getByRole('textbox', { name: 'What do you want to explore' });
-  await field.fill('Light');
-  await field.press('Enter');
+  const page = await searchFor(await openLanding(size), 'Light');
   const results = page.getByTestId('SearchResult');
   const attempt = results.getByRole('button', { name: 'Attempt Now, Light chapter test' });
   await scrollUntil(page, 'search-result-list', attempt);
@@ -172,11 +173,7 @@ test.each([
 });
 
 test('a search with nothing found shows the no-results state', async () => {
-  const page = await openLanding(PHONE);
-  await page.getByRole('button', { name: 'Search for subjects, teachers, chapters' }).click();
-  const field = page.getByRole('textbox', { name: 'What do you want to explore' });
-  await field.fill('nothing like this');
-  await field.press('Enter');
+  const page = await searchFor(await openLanding(PHONE), 'nothing like this');
   await page.getByText('No results found').waitFor();
   await shot(page, 'search-results-none-phone');
 });
