@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, PHONE, screenshot, SMALL_PHONE, withBrowser, type Viewport } from './browser';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
+import { pageHeardFrom } from './pageChannel';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -36,6 +37,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     // "See all" opens the website's courses page, whose classes lead to their listing.
     await strip.getByRole('link', { name: 'See all' }).click();
     const explore = page.frameLocator('iframe[src*="/course"]');
+    await pageHeardFrom(explore);
     await explore.getByRole('link', { name: 'Courses for Class 9' }).click(WAIT);
     await explore.getByRole('link', { name: 'Buy Class 9 Full Syllabus' }).waitFor(WAIT);
     await screenshot(page, `home-courses-see-all-${size}`);

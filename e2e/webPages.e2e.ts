@@ -10,6 +10,7 @@ import {
   waitForCalls,
   withBrowser,
 } from './browser';
+import { pageHeardFrom } from './pageChannel';
 import { seedScript } from './seed';
 import { startLinkScript } from './startLink';
 
@@ -161,6 +162,7 @@ test('a general page is announced by the title of the page it shows', async () =
   await page.waitForFunction(() => document.title === 'Explore courses');
   expect(await announced(page)).toEqual({ heading: 'Explore courses', page: 'Explore courses' });
 
+  await pageHeardFrom(explore.contentFrame());
   await explore.contentFrame().getByRole('link', { name: 'Courses for Class 9' }).click();
   await explore.contentFrame().getByRole('heading', { name: 'Courses for your class' }).waitFor();
   await page.waitForFunction(() => document.title === 'Course listing');

@@ -26,6 +26,7 @@ import {
   welcomed,
 } from './enrolledOnboardingSteps';
 import { holdQuestionsSheet } from './holdQuestionsSheet';
+import { pageHeardFrom } from './pageChannel';
 import { scrollHomeTo, servePicturesFromThisRun } from './homeFeed';
 import { offlineVideo, saveFromPage, showControls } from './replayPage';
 import { sheetOpen, slidIn, toastOnScreen, withinReach } from './sheets';
@@ -577,13 +578,11 @@ export function walkRoad(road: Road, launched: () => Browser): void {
     await page.getByTestId('RevampedHome').last().waitFor(WAIT);
     await page.getByTestId('tab-CoursesNewTabNavigator').click();
     const site = page.frameLocator('iframe[src*="/course/explore"]').last();
-    // Each page is pressed once loaded and heard from: a press while the app still sets the
-    // frame up is lost with the page it landed on.
-    const heardFrom = () => site.getByText('App channel present').waitFor(WAIT);
-    await heardFrom();
+    // Each page is pressed once loaded and heard from.
+    await pageHeardFrom(site, WAIT.timeout);
     await site.getByRole('link', { name: `Courses for ${BOUGHT_CLASS}` }).click(WAIT);
     await site.getByRole('heading', { name: 'Courses for your class' }).waitFor(WAIT);
-    await heardFrom();
+    await pageHeardFrom(site, WAIT.timeout);
     await site.getByRole('link', { name: `Buy ${BOUGHT_COURSE}` }).click(WAIT);
     await site.getByRole('heading', { name: 'Complete your payment' }).waitFor(WAIT);
     await site.getByRole('heading', { name: BOUGHT_COURSE }).waitFor(WAIT);
