@@ -127,8 +127,13 @@ export async function eachKind(
   if (failed.length > 0) throw new Error(failed.join('\n'));
 }
 
-/** The kit's failed view's retry ("TRY AGAIN"). */
-export const tryAgain = (page: Page): Locator => page.getByTestId('FAILED_TO_LOAD_CTA').first();
+/**
+ * The kit's failed view's retry ("TRY AGAIN") on what is shown. A screen under it keeps its own
+ * failed view, inert: on a slow machine the home under a pushed screen may pass the short time
+ * limit too, and its retry comes first in the page.
+ */
+export const tryAgain = (page: Page): Locator =>
+  page.locator('[data-testid="FAILED_TO_LOAD_CTA"]:not([inert] *)').first();
 
 /** A learner of the development backend, signed in with the token its fixtures know. */
 export const learner = (userId: number, grade: number | string = 9) => ({

@@ -399,7 +399,7 @@ export const MY_LEARNING_ROWS: ScreenRow[] = [
     path: '/app/api/v1/listing',
     times: 2,
     // The home's failed view stays under the page, inert: only the page's own is pressed.
-    failed: (page) => page.locator('[data-testid="FAILED_TO_LOAD_CTA"]:not([inert] *)').first(),
+    failed: tryAgain,
     whole: quickLinks,
   },
 ];

@@ -11,7 +11,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { eachKind, faultScreen, learner, tryAgain } from './faultCases';
+import { eachKind, faultFor, faultScreen, launchOf, learner, start, tryAgain } from './faultCases';
 import { MY_TESTS_LINK, TEST_CONTENT, TESTS_ROWS } from './faultRowsTests';
 import { scrollUntil } from './scrollUntil';
 import { seedScript } from './seed';
@@ -24,6 +24,7 @@ const WAIT = { timeout: 60_000 };
 const STUDENT = learner(1001, '9');
 const MISSED = '/scheduling/onetofew/session/v2/recommend-missed-classes';
 const ATTEMPTS = '/app/api/v1/myattempts';
+const HOME_LISTING = '/app/api/v1/listing';
 const SIZES: [string, Viewport][] = [
   ['390', PHONE],
   ['360', SMALL_PHONE],
@@ -35,6 +36,24 @@ describe.each(TESTS_ROWS)('$name ($path)', (row) => {
     await eachKind((kind) => faultScreen(browser, row, kind, 'fault-tests'));
   }, 240_000);
 });
+
+// On a slow machine the home's listing under My Tests may pass the short time limit as well: its
+// failed view stays under the sheet's, inert, and the sheet's own retry is the one pressed.
+test('the OMR sheet’s retry with the home’s failed view left under it', async () => {
+  const [row] = TESTS_ROWS;
+  const { page, context, errors } = await start(browser, launchOf(row), async (opening) => {
+    await setFault(opening, faultFor(row, 'status500Html'));
+    await setFault(opening, { path: HOME_LISTING, kind: 'status500Html' });
+  });
+  await row.steps?.(page);
+  await page.getByTestId('OMR_SHEET_FAILED').waitFor(WAIT);
+  await page.locator('[inert] [data-testid="FAILED_TO_LOAD_CTA"]').waitFor({ state: 'attached' });
+  await clearFaults(page);
+  await tryAgain(page).click();
+  await row.whole(page).waitFor(WAIT);
+  expect(errors).toEqual([]);
+  await context.close();
+}, 120_000);
 
 const openMyTests = async (viewport: Viewport) => {
   const opened = await openApp(browser, {

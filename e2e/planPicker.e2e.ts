@@ -11,7 +11,7 @@ import {
   withBrowser,
   type Viewport,
 } from './browser';
-import { eachKind, expectSettled, faultOf, start } from './faultCases';
+import { eachKind, expectSettled, faultOf, start, tryAgain } from './faultCases';
 import { seedScript } from './seed';
 
 let browser: Browser;
@@ -61,7 +61,7 @@ test('each fault kind of the plans request shows the failed view; its retry list
     const { page, context } = opened;
     await page.goto(`${baseUrl()}/widget-preview`);
     await page.getByTestId('open-plan-picker').click({ timeout: 60_000 });
-    const retry = page.getByTestId('FAILED_TO_LOAD_CTA').first();
+    const retry = tryAgain(page);
     await retry.waitFor({ timeout: 30_000 });
     await expectSettled(opened, `faults-plan-picker-${kind}`);
     expect(await page.getByText('Proceed to pay').count()).toBe(0);
