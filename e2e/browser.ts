@@ -134,7 +134,7 @@ export async function openApp(
     /** The device's time zone, when not the run's own. */
     timezoneId?: string;
     /** Run on the new context before the app loads (routes that hold or slow an answer). */
-    before?: (context: BrowserContext) => Promise<void>;
+    before?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<AppPage> {
   const context = await newPhoneContext(browser, options.viewport, options.timezoneId);

@@ -19,7 +19,7 @@ export async function openEditor(
   browser: Browser,
   viewport?: Viewport,
   learner: typeof NISHA = NISHA,
-  before?: (context: BrowserContext) => Promise<void>,
+  before?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<AppPage> {
   const opened = await openApp(browser, { initScript: seedScript(learner), viewport, before });
   const { page } = opened;
