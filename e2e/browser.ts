@@ -133,12 +133,15 @@ export async function openApp(
     today?: boolean;
     /** The device's time zone, when not the run's own. */
     timezoneId?: string;
+    /** Run on the new context before the app loads (routes that hold or slow an answer). */
+    before?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<AppPage> {
   const context = await newPhoneContext(browser, options.viewport, options.timezoneId);
   // Its requests carry its own scope from the first one, so its log entries can be told apart.
   await faultScopeOf(context);
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.before) await options.before(context);
   // A page whose samples are made from "now" at its start reads the moment given, not the day's.
   if (options.clock !== undefined) await context.clock.setFixedTime(options.clock);
   if (options.today) await datedToToday(context);

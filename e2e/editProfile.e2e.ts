@@ -10,7 +10,7 @@ import {
   type Viewport,
 } from './browser';
 import { openDrawerProfile } from './drawerProfile';
-import { NISHA, openEditor as openEditorOf } from './profileEditor';
+import { NISHA, NISHA_TWIN, openEditor as openEditorOf } from './profileEditor';
 import { resetLearner } from './resetLearner';
 import { seedScript } from './seed';
 
@@ -18,6 +18,9 @@ let browser: Browser;
 withBrowser((launched) => (browser = launched));
 
 const openEditor = (viewport?: Viewport) => openEditorOf(browser, viewport);
+
+// Later than a loaded machine's slow answers used to be waited for, well inside a request's limit.
+const LATE_CONFIG_MS = 3_000;
 
 /** The sheet whose button is given has slid to its resting point and stopped. */
 async function sheetResting(page: Page, testId: string) {
@@ -232,6 +235,19 @@ test('the main road: the stored profile, every picker, and the save of what was 
     languagePrefsV2: ['Tamil Medium'],
     allGoals: [{ goalTitle: 'UPSC Exam' }],
   });
+  await context.close();
+});
+
+test('a remote configuration answered late still offers the change of name', async () => {
+  // A loaded machine answers the start's configuration read late; its values must still count.
+  const { page, context } = await openEditorOf(browser, undefined, NISHA_TWIN, (opened) =>
+    opened.route('**/__devserver/remote-config', async (route) => {
+      await new Promise((done) => setTimeout(done, LATE_CONFIG_MS));
+      await route.continue();
+    }),
+  );
+  await page.getByRole('button', { name: 'Change name' }).click();
+  await page.getByTestId('EditNameBottomSheet').getByRole('button', { name: 'Got It' }).waitFor();
   await context.close();
 });
 

@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 
-import { clearFaults, setFault, withBrowser } from './browser';
+import { clearFaults, openApp, setFault, until, withBrowser } from './browser';
 import {
   eachKind,
   expectSettled,
@@ -10,7 +10,7 @@ import {
   KINDS,
   start,
 } from './faultCases';
-import { step } from './signUpRoad';
+import { answerAsStudent, step, verifyNumber } from './signUpRoad';
 import { expectTakenOnce } from './writesTaken';
 
 let browser: Browser;
@@ -50,6 +50,48 @@ test('a failed flows request leaves the first press working: the built-in flows,
     await next.waitFor();
     await context.close();
   });
+});
+
+/** A promise and the call that resolves it. */
+function opening(): [Promise<void>, () => void] {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((done) => (open = done));
+  return [opened, () => open()];
+}
+
+test('a flows request failing after the choice was made leaves the chosen flow walkable', async () => {
+  // The page's own ask is held until "Get started" has been pressed; every later ask is held
+  // until the number step is up, then fails, as a slow answer would at its time limit.
+  const asks: Route[] = [];
+  const [pressed, onPressed] = opening();
+  const [walking, onWalking] = opening();
+  const { page, context } = await openApp(browser, {
+    before: (opened) =>
+      opened.route('**/user-profile-questions/v2/flows*', async (route) => {
+        asks.push(route);
+        if (asks.indexOf(route) === 0) {
+          await pressed;
+          await route.continue();
+        } else {
+          await walking;
+          await route.abort('timedout');
+        }
+      }),
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByTestId('IntroductionScreen').waitFor({ timeout: 60_000 });
+  await until(async () => asks.length > 0, 30_000);
+  await page.getByText('Get started').click();
+  await page.getByTestId('intro-flows-loader').waitFor();
+  onPressed();
+  await step(page, 'BeConfigMobileNumberScreen').waitFor();
+  onWalking();
+  await verifyNumber(page, '9123400098');
+  // The verified code opens the flow's next step.
+  await answerAsStudent(page);
+  expect(errors).toEqual([]);
+  await context.close();
 });
 
 /** A fresh start walked to the mobile-number step, with the number typed in. */

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { openApp, type AppPage, type Viewport } from './browser';
 import { openDrawerProfile } from './drawerProfile';
@@ -19,8 +19,9 @@ export async function openEditor(
   browser: Browser,
   viewport?: Viewport,
   learner: typeof NISHA = NISHA,
+  before?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<AppPage> {
-  const opened = await openApp(browser, { initScript: seedScript(learner), viewport });
+  const opened = await openApp(browser, { initScript: seedScript(learner), viewport, before });
   const { page } = opened;
   await page.getByTestId('RevampedHome').waitFor();
   // The drawer's card shows the profile answer: the record the editor starts from is in.

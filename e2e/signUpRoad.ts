@@ -34,6 +34,17 @@ export async function signUpAs(
   const start = page.getByText('Get started');
   await check('introduction', start);
   await start.click();
+  await verifyNumber(page, number, shots, check, whenSent);
+}
+
+/** From the number step on screen to a verified OTP for a new number, as `signUpAs`. */
+export async function verifyNumber(
+  page: Page,
+  number: string,
+  shots = '',
+  check: StepCheck = noCheck,
+  whenSent: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await page.getByTestId('BeConfigMobileNumberScreen').waitFor();
   await page.getByTestId('mobile-number-input').fill(number);
   if (shots) await screenshot(page, `${shots}-mobile-number`);

@@ -7,8 +7,11 @@ import { isProductionBuild } from '../recorder';
 // the app reads them as it reads a phone's.
 
 const ADDRESS = '/__devserver/remote-config';
-// A development backend that does not answer must not hold up the start.
-const TIME_LIMIT_MS = 2000;
+// A development backend that does not answer must not hold up the start for good; one that is
+// merely slow (a loaded machine) must still be heard, or the whole run goes without its values.
+// The same wait as any request of the app (core's request time limit, which this layer cannot
+// import).
+const TIME_LIMIT_MS = 30_000;
 
 type NativeEntry = {
   source: string;

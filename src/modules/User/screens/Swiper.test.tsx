@@ -60,18 +60,13 @@ const clicks = () =>
 
 test('a choice made before the flows arrive completes once they do', async () => {
   server.answer('GET', FLOWS, { body: { responseObject: [SIGN_IN, SIGN_UP] }, hold: true });
-  const { slice, types } = await openIntroduction(null);
+  const { slice } = await openIntroduction(null);
   expect(flowRequests()[0].query).toMatchObject({ flowCodes: 'sign-in-flow-v5,sign-up-flow-v5' });
   fireEvent.press(screen.getByText('Get started'));
-  await until(() => flowRequests().length === 2, 'the flows asked again');
-  // Asking again starts from empty sign-up data, answers and profile.
-  expect(types).toEqual(
-    expect.arrayContaining([
-      'CLEAR_STORE_SIGNUP_DATA',
-      'CLEAR_STORE_QUESTION_AND_ANSWERS',
-      'CLEAR_GETUSERPROFILE',
-    ]),
-  );
+  await screen.findByTestId('intro-flows-loader');
+  // The ask under way completes the choice: a second one, answered once the learner walks the
+  // flow, could only empty it by failing.
+  expect(flowRequests()).toHaveLength(1);
   expect(screen.queryByTestId('QNA_Screen')).toBeNull();
   expect(clicks()).toEqual([]);
   server.release();
@@ -80,6 +75,26 @@ test('a choice made before the flows arrive completes once they do', async () =>
   expect(slice('FlowTypeReducer').flowType).toBe('sign-up-flow');
   expect(slice('BeConfigReducer').formsData).toEqual({ responseObject: SIGN_UP });
   expect(clicks()).toEqual(['Onb_SignupScreenGetstartedClicked']);
+});
+
+test('a press after the flows failed asks again, and the answer completes the choice', async () => {
+  server.answer('GET', FLOWS, { status: 500, body: {} });
+  const { types } = await openIntroduction(null);
+  fireEvent.press(screen.getByText('Get started'));
+  await screen.findByTestId('intro-flows-error');
+  server.answer('GET', FLOWS, { body: { responseObject: [SIGN_IN, SIGN_UP] } });
+  const asked = flowRequests().length;
+  fireEvent.press(screen.getByText('Get started'));
+  await screen.findByTestId('QNA_Screen');
+  expect(flowRequests()).toHaveLength(asked + 1);
+  // Asking again starts from empty sign-up data, answers and profile.
+  expect(types).toEqual(
+    expect.arrayContaining([
+      'CLEAR_STORE_SIGNUP_DATA',
+      'CLEAR_STORE_QUESTION_AND_ANSWERS',
+      'CLEAR_GETUSERPROFILE',
+    ]),
+  );
 });
 
 test.each([

@@ -91,7 +91,9 @@ export function useSwiperScreen({ route, navigation }: StackScreenProps<ParamLis
       if (isEmpty(stored)) {
         pendingChoice.current = mainButton;
         setChoiceWaits(true);
-        askForFlows();
+        // The ask under way completes the choice. A second one would be answered after the
+        // choice, and its failure would empty the flow the learner is by then walking.
+        if (config.formsDataInprogress !== true) askForFlows();
         return;
       }
       dispatch(setFormsByFlowType(stored));
