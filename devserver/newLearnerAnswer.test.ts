@@ -34,6 +34,10 @@ const countedTests = (count: string) => (body: any) => [
   body[count],
   ...body.list.map((test: any) => test.contentTitle),
 ];
+/** A page of classes: its count, then its classes' titles. */
+const countedClasses =
+  (list = 'list') =>
+  (body: any) => [body.count, ...titles(body[list])];
 const MY_TESTS = '/lms/getTestContent?contentType=TEST&size=10&userId=1';
 const SCHEDULE_TESTS =
   '/lms/getTestContent?app=true&size=10&callingUserId=1&userId=1&start=0&contentType=TEST';
@@ -160,31 +164,31 @@ const LISTINGS: [string, string, (body: any) => unknown[], unknown[]][] = [
   [
     'My Schedule’s upcoming classes',
     '/scheduling/onetofew/session/v2/getUpcomingSessionsForUser?size=10',
-    (body) => [body.count, ...titles(body.list)],
+    countedClasses(),
     [0],
   ],
   [
     'My Schedule’s past classes',
     '/scheduling/onetofew/session/v2/getPastSessionsForUser?size=10',
-    (body) => [body.count, ...titles(body.list)],
+    countedClasses(),
     [0],
   ],
   [
     'My Schedule’s past classes searched',
     '/scheduling/onetofew/session/v2/getPastSessionsForUserWithFilter?size=10&query=optics',
-    (body) => [body.count, ...titles(body.list)],
+    countedClasses(),
     [0],
   ],
   [
     'My Schedule’s classes of a day',
     '/scheduling/onetofew/session/getUserSessionsForDuration?startTime=1798416000000&endTime=1798502399999',
-    (body) => [body.count, ...titles(body.list)],
+    countedClasses(),
     [0],
   ],
   [
     'the one-to-one classes',
     '/scheduling/session/getUserSessionsForDuration?size=10',
-    (body) => [body.count, ...titles(body.sessionsInfoRes)],
+    countedClasses('sessionsInfoRes'),
     [0],
   ],
   [
